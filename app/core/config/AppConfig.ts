@@ -1,0 +1,57 @@
+/** Settings shared by every environment of one customer. */
+export interface BaseConfig {
+  customerName: string;
+  appleId: string;
+  activeLanguages: { key: string }[];
+  portalHasOnlyReadAccess: boolean;
+  statusbar: { style: string; backgroundColor: string };
+  ios: { UIStatusBarStyle: string };
+  sessionLifetime: number;
+  isRealEstateCustomer: boolean;
+  hasLogoHeader: boolean;
+  residentInformationStrategy: 'complex' | 'complexNumber' | 'quarter' | 'region';
+  notificationRedirects: { sitePaths: string[]; appPath: string }[];
+  useFormalLanguage?: boolean;
+  deeplinkPaths?: string[];
+  oauthClientId?: string;
+  personalizedContent?: boolean;
+  sunshineconversations?: { integration_id?: string; region?: string };
+}
+
+/** Settings of one environment, spread over the base settings. */
+export interface EnvironmentConfig extends BaseConfig {
+  /** The portal's origin (scheme and host, no trailing slash); also the app's public URL. */
+  endpoint: string;
+  /** Base of the process API: origin + "/api/v1/" + tenant segment. */
+  endpointRuvoApi: string;
+  /** Key issued for the environment; a setting, not a secret. */
+  apiKey: string;
+  bulletinBoard: { endpoint: string };
+}
+
+export type Environment = 'production' | 'acceptance' | 'development' | 'test';
+
+/** The push and analytics project file, kept unread. */
+export interface GoogleServicesConfig {
+  project_info: { project_number: string; project_id: string; storage_bucket: string };
+  client: unknown[];
+  configuration_version: string;
+}
+
+/** The completed configuration object every Part reads through `getConfig`. */
+export interface AppConfig extends EnvironmentConfig {
+  appType: 'wurt-app' | 'dyr-app';
+  customer: string;
+  appId: string;
+  appName: string;
+  environment: Environment;
+  version: string;
+  googleConfig: GoogleServicesConfig;
+}
+
+/** The subset of the native-shell settings the app reads. */
+export interface NativeShellSettings {
+  appId: string;
+  appName: string;
+  [key: string]: unknown;
+}

@@ -1,0 +1,27 @@
+import type { BaseConfig } from '@core/config/AppConfig';
+
+const baseConfig: BaseConfig = {
+  customerName: 'Wendal',
+  appleId: '1234567890',
+  activeLanguages: [{ key: 'en' }, { key: 'nl' }],
+  portalHasOnlyReadAccess: true,
+  statusbar: { style: 'DARK', backgroundColor: '#000000' },
+  ios: { UIStatusBarStyle: 'UIStatusBarStyleLightContent' },
+  sessionLifetime: 600,
+  isRealEstateCustomer: true,
+  hasLogoHeader: false,
+  residentInformationStrategy: 'complex',
+  notificationRedirects: [
+    {
+      sitePaths: [
+        '/geldzaken/direct-online-betalen/',
+        '/geldzaken/betalingsregeling/',
+        '/financial-matters/pay-online/',
+        '/financial-matters/payment-scheme/',
+      ],
+      appPath: '/money-matters',
+    },
+  ],
+};
+
+export default baseConfig;

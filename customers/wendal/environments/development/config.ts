@@ -1,0 +1,16 @@
+import type { EnvironmentConfig } from '@core/config/AppConfig';
+import baseConfig from '../../baseConfig';
+import testConfig from '../test/config';
+
+// Development talks to the local backend; VITE_LOCAL_BACKEND_URL at build time moves it.
+const localBackend = (import.meta.env.VITE_LOCAL_BACKEND_URL as string | undefined) ?? 'http://127.0.0.1:8787';
+
+const config: EnvironmentConfig = {
+  ...baseConfig,
+  ...testConfig,
+  endpoint: localBackend,
+  endpointRuvoApi: `${localBackend}/api/v1/wendal`,
+  bulletinBoard: { endpoint: `${localBackend}/bulletin-board` },
+};
+
+export default config;
