@@ -1,0 +1,39 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { openKeyValueDatabase } from '../storage/browser/openKeyValueDatabase';
+import { lazyTextStore, type TextStore } from '../storage/browser/TextStore';
+
+/** The native preferences plugin, as the app uses it. */
+interface NativePreferences {
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+  keys(): Promise<{ keys: string[] }>;
+  clear(): Promise<void>;
+}
+
+function nativeStore(): TextStore {
+  const plugin = registerPlugin<NativePreferences>('Preferences');
+  return {
+    get: async (key) => (await plugin.get({ key })).value,
+    set: (key, value) => plugin.set({ key, value }),
+    remove: (key) => plugin.remove({ key }),
+    keys: async () => (await plugin.keys()).keys,
+    clear: () => plugin.clear(),
+  };
+}
+
+async function browserStore(): Promise<TextStore> {
+  const { entries } = await openKeyValueDatabase('tenant-app-storage', ['entries']);
+  return {
+    get: async (key) => (await entries.get<string>(key)) ?? null,
+    set: (key, value) => entries.put(key, value),
+    remove: (key) => entries.delete(key),
+    keys: () => entries.keys(),
+    clear: () => entries.clear(),
+  };
+}
+
+/** The app's asynchronous key-value store, created on first use. */
+export const appStoragePlugin: TextStore = Capacitor.isNativePlatform()
+  ? nativeStore()
+  : lazyTextStore(browserStore);

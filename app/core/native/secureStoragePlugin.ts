@@ -1,0 +1,35 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { createEncryptedTextStore } from '../storage/browser/createEncryptedTextStore';
+import { lazyTextStore, type TextStore } from '../storage/browser/TextStore';
+
+/** The native secure key-value storage plugin, as the app uses it. */
+interface NativeSecureStorage {
+  get(options: { key: string }): Promise<{ value: string }>;
+  set(options: { key: string; value: string }): Promise<{ value: boolean }>;
+  remove(options: { key: string }): Promise<{ value: boolean }>;
+  keys(): Promise<{ value: string[] }>;
+  clear(): Promise<{ value: boolean }>;
+}
+
+function nativeStore(): TextStore {
+  const plugin = registerPlugin<NativeSecureStorage>('SecureStoragePlugin');
+  return {
+    // The plugin rejects for a missing key; the storage services treat that as "no value".
+    get: async (key) => plugin.get({ key }).then(({ value }) => value, () => null),
+    set: async (key, value) => {
+      await plugin.set({ key, value });
+    },
+    remove: async (key) => {
+      await plugin.remove({ key });
+    },
+    keys: async () => (await plugin.keys()).value,
+    clear: async () => {
+      await plugin.clear();
+    },
+  };
+}
+
+/** Secure storage: the phone's keychain on a phone, an encrypted IndexedDB store in a browser. */
+export const secureStoragePlugin: TextStore = Capacitor.isNativePlatform()
+  ? nativeStore()
+  : lazyTextStore(() => createEncryptedTextStore());

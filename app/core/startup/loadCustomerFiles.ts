@@ -1,0 +1,32 @@
+import type { EnvironmentConfig, GoogleServicesConfig, NativeShellSettings } from '../config/AppConfig';
+
+type Loader<T> = Record<string, () => Promise<{ default: T }>>;
+
+// Every customer's files become chunks of their own; only the configured ones are fetched.
+const configs: Loader<EnvironmentConfig> = import.meta.glob('/customers/*/environments/*/config.ts');
+const googleServices: Loader<GoogleServicesConfig> = import.meta.glob(
+  '/customers/*/environments/*/google/google-services.json',
+);
+const nativeShellSettings: Loader<NativeShellSettings> = import.meta.glob('/customers/*/capacitor.config.json');
+
+async function load<T>(files: Loader<T>, path: string): Promise<T> {
+  const loader = files[path];
+  if (!loader) throw new Error(`This build has no file ${path}`);
+  return (await loader()).default;
+}
+
+export interface CustomerFiles {
+  config: EnvironmentConfig;
+  nativeShell: NativeShellSettings;
+  googleConfig: GoogleServicesConfig;
+}
+
+/** Loads, one after the other, the environment configuration, the native-shell settings and the project file. */
+export async function loadCustomerFiles(customer: string, environment: string): Promise<CustomerFiles> {
+  const base = `/customers/${customer}`;
+  const config = await load(configs, `${base}/environments/${environment}/config.ts`);
+  const nativeShell = await load(nativeShellSettings, `${base}/capacitor.config.json`);
+  const googleConfig = await load(googleServices, `${base}/environments/${environment}/google/google-services.json`);
+  // The loaded module is shared; the configuration object of this run is a copy of it.
+  return { config: { ...config }, nativeShell, googleConfig };
+}

@@ -1,0 +1,36 @@
+import type { AppConfig } from '../config/AppConfig';
+import { setConfig } from '../config/configHolder';
+import { normalizeEnvironment } from '../config/normalizeEnvironment';
+import { savedStateService } from '../storage/savedStateService';
+import { createAppStore } from '../store/createAppStore';
+import { setFunctionalityRegistry } from '../content/functionalityRegistry';
+import { appFunctionalities } from '@content/registries/appFunctionalities';
+import { appPlugins } from '@content/registries/appPlugins';
+import { setPluginRegistry } from '@content/registries/pluginRegistry';
+import { setupTranslations } from '@texts/setup/setupTranslations';
+import { loadCustomerFiles } from './loadCustomerFiles';
+import { readStartupValues } from './readStartupValues';
+import { renderRoot } from './renderRoot';
+import { retitleDocument } from './retitleDocument';
+
+/** Runs the start-up sequence once: configuration, registries, texts, title, store, root. */
+export async function setupApp(): Promise<void> {
+  const { appCustomer, appEnvironment } = readStartupValues();
+  const { config, nativeShell, googleConfig } = await loadCustomerFiles(appCustomer, appEnvironment);
+  const completed: AppConfig = Object.assign(config, {
+    appType: 'wurt-app' as const,
+    customer: appCustomer,
+    appId: nativeShell.appId,
+    appName: nativeShell.appName,
+    environment: normalizeEnvironment(appEnvironment),
+    version: __APP_VERSION__,
+    googleConfig,
+  });
+  setConfig(completed);
+  setFunctionalityRegistry(appFunctionalities);
+  setPluginRegistry(appPlugins);
+  await setupTranslations();
+  retitleDocument(completed.appName);
+  const store = createAppStore(savedStateService.loadState());
+  await renderRoot(store);
+}

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryTextStore, type TextStore } from './browser/TextStore';
+import { keyPrefix } from './keyPrefix';
+import { createSecureStorageService } from './secureStorageService';
+import { createStorageService } from './storageService';
+import { localStorageService } from './localStorageService';
+import { savedStateService } from './savedStateService';
+
+let backing: TextStore;
+beforeEach(() => {
+  backing = createMemoryTextStore();
+  localStorage.clear();
+});
+afterEach(() => keyPrefix.set(''));
+
+describe('secure storage', () => {
+  it('stores URI-encoded JSON and reads back an equal value', async () => {
+    const secure = createSecureStorageService(backing);
+    const value = { token: 'a b&c', n: 1, nested: [true, null] };
+    await secure.set('AUTH_TOKEN', value);
+    expect(await backing.get('AUTH_TOKEN')).toBe(encodeURIComponent(JSON.stringify(value)));
+    expect(await secure.get('AUTH_TOKEN')).toEqual(value);
+  });
+
+  it.each([
+    ['missing key', null, { tryGet: null, has: false, getRejects: true }],
+    ['stored null', encodeURIComponent('null'), { tryGet: null, has: true, getRejects: false }],
+    ['broken encoding', '%E0%A4%A', { tryGet: null, has: false, getRejects: true }],
+    ['text that is not JSON', encodeURIComponent('{oops'), { tryGet: null, has: false, getRejects: true }],
+  ])('%s', async (_name, stored, expected) => {
+    if (stored !== null) await backing.set('k', stored);
+    const secure = createSecureStorageService(backing);
+    expect(await secure.tryGet('k')).toBe(expected.tryGet);
+    expect(await secure.has('k')).toBe(expected.has);
+    if (expected.getRejects) await expect(secure.get('k')).rejects.toThrow();
+    else await expect(secure.get('k')).resolves.toBeNull();
+  });
+
+  it('clears only prefixed keys with prefixOnly, everything without', async () => {
+    const secure = createSecureStorageService(backing);
+    await backing.set('other', '1');
+    keyPrefix.set('My Tenant');
+    await secure.set('AUTH_TOKEN', 't');
+    expect(await secure.keys()).toEqual(['other', 'my_tenant_AUTH_TOKEN']);
+    await secure.clear(true);
+    expect(await secure.keys()).toEqual(['other']);
+    await secure.clear();
+    expect(await secure.keys()).toEqual([]);
+  });
+});
+
+describe('app storage', () => {
+  it.each([
+    ['JSON value', JSON.stringify({ shown: true }), { shown: true }],
+    ['text that is not JSON', 'not json', null],
+    ['entry record with a value member', JSON.stringify({ value: 'true' }), true],
+    ['missing', undefined, null],
+  ])('reads %s', async (_name, stored, expected) => {
+    if (stored !== undefined) await backing.set('first_time_check_timeline', stored);
+    expect(await createStorageService(backing).get('first_time_check_timeline')).toEqual(expected);
+  });
+
+  it('formats keys behind the prefix and a further "_"', async () => {
+    const storage = createStorageService(backing);
+    storage.setPrefix('Two Words');
+    expect(storage.prefix).toBe('two_words');
+    await storage.set('flag', true);
+    expect(await backing.keys()).toEqual(['two_words_flag']);
+    expect(await storage.get('flag')).toBe(true);
+  });
+});
+
+describe('saved state', () => {
+  it.each([
+    ['missing', undefined],
+    ['broken text', '{"search":'],
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+  ])('loads nothing when "state" is %s', (_name, text) => {
+    if (text !== undefined) localStorage.setItem('state', text);
+    expect(savedStateService.loadState()).toBeUndefined();
+  });
+
+  it('merges saves so that two slices both survive', () => {
+    savedStateService.saveState({ residentInformationSearch: { earlierSearches: ['boiler'] } });
+    savedStateService.saveState({ search: { earlierSearches: ['rent'] } });
+    expect(savedStateService.loadState()).toEqual({
+      residentInformationSearch: { earlierSearches: ['boiler'] },
+      search: { earlierSearches: ['rent'] },
+    });
+  });
+
+  it('local storage clears only prefixed keys with prefixOnly', async () => {
+    localStorage.setItem('keep', 'x');
+    keyPrefix.set('p');
+    localStorageService.set('state', '{}');
+    await localStorageService.clear(true);
+    expect(localStorage.getItem('keep')).toBe('x');
+    expect(localStorage.getItem('p_state')).toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+// Runs every check and test stage in order, then closes with one line of totals.
+interface Stage {
+  name: string;
+  command: string[];
+  report?: string;
+  count?: (report: unknown) => { passed: number; failed: number; skipped: number };
+}
+
+interface VitestReport {
+  numPassedTests: number;
+  numFailedTests: number;
+  numPendingTests: number;
+  numTodoTests: number;
+}
+interface PlaywrightReport {
+  stats: { expected: number; unexpected: number; flaky: number; skipped: number };
+}
+
+const vitestCount = (report: unknown) => {
+  const r = report as VitestReport;
+  return { passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests + r.numTodoTests };
+};
+const vitest = (project: string): Stage => ({
+  name: `${project} tests`,
+  command: ['npx', 'vitest', 'run', '--project', project, '--reporter=default', '--reporter=json',
+    `--outputFile.json=test-results/${project}.json`],
+  report: `test-results/${project}.json`,
+  count: vitestCount,
+});
+
+const stages: Stage[] = [
+  { name: 'type check', command: ['npx', 'tsc', '--noEmit', '-p', '.'] },
+  { name: 'lint', command: ['npx', 'eslint', '.'] },
+  { name: 'format', command: ['npx', 'prettier', '--check', '.'] },
+  vitest('unit'),
+  vitest('browser'),
+  {
+    name: 'browser tests',
+    command: ['npx', 'playwright', 'test'],
+    report: 'test-results/e2e.json',
+    count: (report) => {
+      const { stats } = report as PlaywrightReport;
+      return { passed: stats.expected + stats.flaky, failed: stats.unexpected, skipped: stats.skipped };
+    },
+  },
+];
+
+mkdirSync('test-results', { recursive: true });
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const failedStages: string[] = [];
+
+for (const stage of stages) {
+  console.log(`\n=== ${stage.name} ===`);
+  if (stage.report) rmSync(stage.report, { force: true });
+  const env = { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' };
+  const result = spawnSync(stage.command[0], stage.command.slice(1), { stdio: 'inherit', env });
+  if (stage.report && stage.count && existsSync(stage.report)) {
+    const counts = stage.count(JSON.parse(readFileSync(stage.report, 'utf8')));
+    totals.passed += counts.passed;
+    totals.failed += counts.failed;
+    totals.skipped += counts.skipped;
+  }
+  if (result.status !== 0) failedStages.push(stage.name);
+}
+
+if (failedStages.length > 0) console.log(`\nFailed stages: ${failedStages.join(', ')}`);
+console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(failedStages.length > 0 ? 1 : 0);
