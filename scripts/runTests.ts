@@ -25,8 +25,16 @@ const vitestCount = (report: unknown) => {
 };
 const vitest = (project: string): Stage => ({
   name: `${project} tests`,
-  command: ['npx', 'vitest', 'run', '--project', project, '--reporter=default', '--reporter=json',
-    `--outputFile.json=test-results/${project}.json`],
+  command: [
+    'npx',
+    'vitest',
+    'run',
+    '--project',
+    project,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=test-results/${project}.json`,
+  ],
   report: `test-results/${project}.json`,
   count: vitestCount,
 });
@@ -55,8 +63,7 @@ const failedStages: string[] = [];
 for (const stage of stages) {
   console.log(`\n=== ${stage.name} ===`);
   if (stage.report) rmSync(stage.report, { force: true });
-  const env = { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' };
-  const result = spawnSync(stage.command[0], stage.command.slice(1), { stdio: 'inherit', env });
+  const result = spawnSync(stage.command[0], stage.command.slice(1), { stdio: 'inherit' });
   if (stage.report && stage.count && existsSync(stage.report)) {
     const counts = stage.count(JSON.parse(readFileSync(stage.report, 'utf8')));
     totals.passed += counts.passed;

@@ -12,7 +12,9 @@ export function startupGlobalsPlugin(env: NodeJS.ProcessEnv = process.env): Plug
     transformIndexHtml() {
       const lines = Object.entries(values)
         .filter(([, value]) => value)
-        .map(([name, value]) => `window.${name} = window.${name} || ${JSON.stringify(value).replace(/</g, "\\u003c")};`);
+        .map(
+          ([name, value]) => `window.${name} = window.${name} || ${JSON.stringify(value).replace(/</g, '\\u003c')};`,
+        );
       if (lines.length === 0) return [];
       return [{ tag: 'script', children: lines.join('\n'), injectTo: 'head-prepend' }];
     },

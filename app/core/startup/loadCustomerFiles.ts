@@ -3,11 +3,15 @@ import type { EnvironmentConfig, GoogleServicesConfig, NativeShellSettings } fro
 type Loader<T> = Record<string, () => Promise<{ default: T }>>;
 
 // Every customer's files become chunks of their own; only the configured ones are fetched.
-const configs: Loader<EnvironmentConfig> = import.meta.glob('/customers/*/environments/*/config.ts');
-const googleServices: Loader<GoogleServicesConfig> = import.meta.glob(
+const configs: Loader<EnvironmentConfig> = import.meta.glob<{ default: EnvironmentConfig }>(
+  '/customers/*/environments/*/config.ts',
+);
+const googleServices: Loader<GoogleServicesConfig> = import.meta.glob<{ default: GoogleServicesConfig }>(
   '/customers/*/environments/*/google/google-services.json',
 );
-const nativeShellSettings: Loader<NativeShellSettings> = import.meta.glob('/customers/*/capacitor.config.json');
+const nativeShellSettings: Loader<NativeShellSettings> = import.meta.glob<{ default: NativeShellSettings }>(
+  '/customers/*/capacitor.config.json',
+);
 
 async function load<T>(files: Loader<T>, path: string): Promise<T> {
   const loader = files[path];

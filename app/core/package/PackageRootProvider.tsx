@@ -1,0 +1,47 @@
+import type { MutexInterface } from 'async-mutex';
+import type { ReactNode } from 'react';
+import { MoxBreakpointProvider, type MoxBreakpointProviderProps } from './breakpoints/MoxBreakpointProvider';
+import type { PackageLanguage, PackageViewport } from './store/configurationSlice';
+import { CustomerAuthBridge, type ChangedTokens } from './store/CustomerAuthBridge';
+import type { PackageCredentials } from './store/customerAuthSlice';
+import type { CustomerConfigurationState } from './store/customerConfigurationSlice';
+import { CustomerConfigurationProvider } from './store/CustomerConfigurationProvider';
+import { PackageStoreProvider } from './store/PackageStoreProvider';
+
+export interface PackageRootProviderProps {
+  auth: { tokens: PackageCredentials; onChangeTokens?: (tokens: ChangedTokens) => void; mutex?: MutexInterface };
+  config: CustomerConfigurationState;
+  viewport?: PackageViewport;
+  language?: PackageLanguage;
+  customer?: string;
+  moxBreakpointProps?: Omit<MoxBreakpointProviderProps, 'children'>;
+  /** The app has its own toast host; package snackbars are not shown separately. */
+  skipSnackbarProvider?: boolean;
+  children?: ReactNode;
+}
+
+/** The package store with the backend addresses and the token bridge, around every feature. */
+export function PackageRootProvider({
+  auth,
+  config,
+  viewport,
+  language,
+  customer,
+  moxBreakpointProps,
+  children,
+}: PackageRootProviderProps) {
+  return (
+    <PackageStoreProvider>
+      <CustomerConfigurationProvider
+        config={config}
+        language={language?.toLowerCase()}
+        viewport={viewport}
+        customer={customer}
+      >
+        <CustomerAuthBridge tokens={auth.tokens} onChangeTokens={auth.onChangeTokens} mutex={auth.mutex}>
+          <MoxBreakpointProvider {...moxBreakpointProps}>{children}</MoxBreakpointProvider>
+        </CustomerAuthBridge>
+      </CustomerConfigurationProvider>
+    </PackageStoreProvider>
+  );
+}

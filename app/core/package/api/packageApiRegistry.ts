@@ -1,0 +1,27 @@
+import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { addPackageMiddleware, packageRootReducer, packageStore } from '../store/packageStore';
+
+interface RegisteredApi {
+  reducerPath: string;
+  reducer: Reducer;
+  middleware: Middleware;
+  util: { resetApiState: () => UnknownAction };
+}
+
+const registered: RegisteredApi[] = [];
+
+/** Injects a package API into the package store and remembers it for the tenant reset. */
+export function registerPackageApi<T extends RegisteredApi>(api: T): T {
+  (packageRootReducer.inject as (slice: { reducerPath: string; reducer: Reducer }) => unknown)({
+    reducerPath: api.reducerPath,
+    reducer: api.reducer,
+  });
+  addPackageMiddleware(api.middleware);
+  registered.push(api);
+  return api;
+}
+
+/** Drops the cached answers of every package API. */
+export function resetPackageApiCaches(): void {
+  for (const api of registered) packageStore.dispatch(api.util.resetApiState());
+}

@@ -1,0 +1,157 @@
+import { Fragment, useEffect, useRef } from 'react';
+import {
+  WcMoxButton,
+  WcMoxCarousel,
+  WcMoxDivider,
+  WcMoxIcon,
+  WcMoxSelectable,
+  WcMoxSelectableGroup,
+  WcMoxSpinner,
+} from '@ds/framework/bindings/moxBindings';
+import type { MoxBoundElement } from '@ds/framework/bindings/createBinding';
+import { useMinBreakpoint } from '../breakpoints/MoxBreakpointProvider';
+import { useDateFormatter } from './dateFormatting';
+import { useCoreComponentsTranslation } from './useCoreComponentsTranslation';
+
+export interface TimeSlot {
+  id: string;
+  label: string;
+  disabled?: boolean;
+  selected?: boolean;
+  onSelect: () => void;
+}
+
+export interface TimeSlotDayData {
+  id: string;
+  name?: string;
+  date?: Date | string;
+  slots: TimeSlot[];
+}
+
+export interface TimeSlotWeek {
+  id: string;
+  days: TimeSlotDayData[];
+}
+
+export function TimeSlotOption({ id, label, disabled = false, selected = false, onSelect }: TimeSlot) {
+  return (
+    <WcMoxSelectable id={id} value={id} disabled={disabled} selected={selected} onMoxClick={() => onSelect()}>
+      <span className="mox-text-center mox-block">{label}</span>
+    </WcMoxSelectable>
+  );
+}
+
+export function TimeSlotDay({
+  id,
+  name,
+  date,
+  slots,
+  singleDate,
+  isLast,
+}: TimeSlotDayData & { singleDate?: boolean; isLast?: boolean }) {
+  const t = useCoreComponentsTranslation();
+  const format = useDateFormatter();
+  const wide = useMinBreakpoint('md');
+  const day = date ? new Date(date) : undefined;
+  return (
+    <div
+      id={id}
+      className="mox-flex mox-flex-column mox-flex-1 mox-bg-grey-100 mox-padding-2"
+      style={isLast ? undefined : { borderRight: '1px solid var(--mox-color-grey-300)' }}
+    >
+      <strong>{name ?? (day ? format(day, { weekday: 'long' }) : '')}</strong>
+      {day && <span>{format(day, { day: 'numeric', month: 'long' })}</span>}
+      {slots.length === 0 ? (
+        <p className="mox-text-sm mox-text-center" style={{ fontStyle: 'italic' }}>
+          {t('noSlotsAvailable')}
+        </p>
+      ) : (
+        <WcMoxSelectableGroup
+          className={`mox-flex ${wide && !singleDate ? 'mox-flex-column' : 'mox-flex-row mox-flex-wrap'}`}
+        >
+          {slots.map((slot) => (
+            <TimeSlotOption key={slot.id} {...slot} />
+          ))}
+        </WcMoxSelectableGroup>
+      )}
+    </div>
+  );
+}
+
+export function TimeSlotDays({ id, days }: { id: string; days: TimeSlotDayData[] }) {
+  const wide = useMinBreakpoint('md');
+  if (days.length === 0) return <WcMoxSpinner indeterminate />;
+  return (
+    <div id={id} className={`mox-flex ${wide ? 'mox-flex-row' : 'mox-flex-column'}`}>
+      {days.map((day, index) => (
+        <TimeSlotDay key={day.id} {...day} singleDate={days.length === 1} isLast={index === days.length - 1} />
+      ))}
+    </div>
+  );
+}
+
+export interface TimeSlotPickerProps {
+  weeks: TimeSlotWeek[];
+  onPrevWeek: () => void;
+  onNextWeek: () => void;
+  activeSlide?: number;
+}
+
+/** Week-by-week choice of appointment times: a carousel on wide screens, stacked weeks on narrow ones. */
+export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: TimeSlotPickerProps) {
+  const t = useCoreComponentsTranslation();
+  const wide = useMinBreakpoint('md');
+  const carousel = useRef<MoxBoundElement>(null);
+
+  const refresh = () => {
+    const update = carousel.current?.update as (() => Promise<void>) | undefined;
+    update?.call(carousel.current).catch((error: unknown) => console.error(error));
+  };
+
+  useEffect(() => {
+    if (activeSlide === undefined) return;
+    const timer = setTimeout(refresh, 100);
+    return () => clearTimeout(timer);
+  }, [activeSlide]);
+
+  if (!wide) {
+    return (
+      <div>
+        {weeks.map((week, index) => (
+          <Fragment key={week.id}>
+            {index > 0 && <WcMoxDivider className="mox-margin-y-3 mox-padding-y-2" />}
+            <TimeSlotDays id={week.id} days={week.days} />
+          </Fragment>
+        ))}
+      </div>
+    );
+  }
+
+  const selectClicked = (event: Event) => {
+    const target = event.target as HTMLElement | null;
+    const slot = weeks.flatMap((week) => week.days.flatMap((day) => day.slots)).find((s) => s.id === target?.id);
+    slot?.onSelect();
+    refresh();
+  };
+
+  return (
+    <WcMoxCarousel
+      ref={carousel}
+      navigation-position="bottom-right"
+      swipe={false}
+      pagination={false}
+      activeSlide={activeSlide}
+      onMoxCarouselSlideClick={selectClicked}
+    >
+      <WcMoxButton slot="navigation-prev" variant="text" onMoxClick={onPrevWeek}>
+        <WcMoxIcon name="chevron-left" library="fa-solid" size={5} aria-hidden="true" /> {t('week')}
+      </WcMoxButton>
+      <WcMoxButton slot="navigation-next" variant="text" onMoxClick={onNextWeek}>
+        {t('week')} <WcMoxIcon name="chevron-right" library="fa-solid" size={5} aria-hidden="true" />
+      </WcMoxButton>
+      {weeks.map((week) => (
+        <TimeSlotDays key={week.id} id={week.id} days={week.days} />
+      ))}
+    </WcMoxCarousel>
+  );
+}

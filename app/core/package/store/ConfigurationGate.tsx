@@ -1,0 +1,28 @@
+import { useEffect, type ReactNode } from 'react';
+import { packageI18n } from '../texts/packageI18n';
+import { configurationSlice, type PackageLanguage, type PackageViewport } from './configurationSlice';
+import { usePackageDispatch, usePackageSelector } from './PackageStoreContext';
+
+export interface ConfigurationGateProps {
+  language?: PackageLanguage;
+  viewport?: PackageViewport;
+  customer?: string;
+  children?: ReactNode;
+}
+
+/** Hands language, viewport and customer to the package store; children appear once configured. */
+export function ConfigurationGate({ language, viewport, customer, children }: ConfigurationGateProps) {
+  const dispatch = usePackageDispatch();
+  const configured = usePackageSelector((state) => Object.keys(state.configuration).length > 0);
+
+  useEffect(() => {
+    dispatch(configurationSlice.actions.configure({ language, viewport, customer }));
+  }, [dispatch, language, viewport, customer]);
+
+  useEffect(() => {
+    if (!language) return;
+    packageI18n.changeLanguage(language).catch((error: unknown) => console.error(error));
+  }, [language]);
+
+  return configured ? <>{children}</> : null;
+}

@@ -1,0 +1,36 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface CustomerAuthState {
+  accessToken: string | null;
+  refreshToken: string | null;
+  conversationalToken: string | null;
+}
+
+export interface PackageCredentials {
+  accessToken?: string | null;
+  refreshToken?: string | null;
+  conversationalToken?: string | null;
+}
+
+const signedOut: CustomerAuthState = { accessToken: null, refreshToken: null, conversationalToken: null };
+
+export const customerAuthSlice = createSlice({
+  name: 'customerAuth',
+  initialState: signedOut,
+  reducers: {
+    setCredentials: (_state, action: PayloadAction<PackageCredentials>) => ({
+      accessToken: action.payload.accessToken ?? null,
+      refreshToken: action.payload.refreshToken ?? null,
+      conversationalToken: action.payload.conversationalToken ?? null,
+    }),
+    logout: () => signedOut,
+  },
+  selectors: {
+    selectAccessToken: (state) => state.accessToken,
+    selectRefreshToken: (state) => state.refreshToken,
+    selectConversationalToken: (state) => state.conversationalToken,
+  },
+});
+
+export const { setCredentials, logout: packageLogout } = customerAuthSlice.actions;
+export const { selectAccessToken, selectRefreshToken, selectConversationalToken } = customerAuthSlice.selectors;
