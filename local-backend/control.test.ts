@@ -1,0 +1,141 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { REFRESH_PATH } from './accountRoutes.ts';
+import { CONTENT_PATH, STRUCTURE_PATH } from './contentRoutes.ts';
+import { createTestClient } from './createTestClient.ts';
+import { PORTAL_PATHS } from './portalRoutes.ts';
+
+const CONTROL_CALLS: [string, string, unknown][] = [
+  ['POST', '/__control/expire-tokens', undefined],
+  ['POST', '/__control/fail', { path: CONTENT_PATH, status: 500, count: 1 }],
+  ['POST', '/__control/delay', { path: CONTENT_PATH, ms: 1 }],
+  ['POST', '/__control/reset', undefined],
+  ['GET', '/__control/stats', undefined],
+  ['POST', '/__control/login-disabled', { from: null, until: null }],
+];
+
+const LOGIN_SETTINGS = '/api/v1/wendal/instellingen?moduleNaam=login';
+const contentUrl = `${CONTENT_PATH}?version=1&namespace=app&path=`;
+
+describe('control endpoint', () => {
+  it.each(CONTROL_CALLS)('answers %s %s with 404 when not started for tests', async (method, path, body) => {
+    const backend = createTestClient({ forTests: false });
+
+    expect((await backend.request(method, path, { body })).status).toBe(404);
+  });
+
+  it.each(CONTROL_CALLS)('answers %s %s when started for tests', async (method, path, body) => {
+    const backend = createTestClient({ forTests: true });
+
+    expect((await backend.request(method, path, { body })).status).toBe(200);
+  });
+
+  it('makes the next answers of exactly that path fail, then lets it through again', async () => {
+    const backend = createTestClient();
+    await backend.request('POST', '/__control/fail', { body: { path: CONTENT_PATH, status: 503, count: 2 } });
+
+    const structure = await backend.request('GET', `${STRUCTURE_PATH}?version=1&namespace=app&path=`);
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i++) statuses.push((await backend.request('GET', contentUrl)).status);
+
+    expect(structure.status).toBe(200);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('answers a forced failure with the body given, or a plain error body', async () => {
+    const backend = createTestClient();
+    await backend.request('POST', '/__control/fail', {
+      body: { path: CONTENT_PATH, status: 400, count: 1, body: { errorCode: 7 } },
+    });
+    await backend.request('POST', '/__control/fail', {
+      body: { path: PORTAL_PATHS.translations, status: 502, count: 1 },
+    });
+
+    expect((await backend.request('GET', contentUrl)).json).toEqual({ errorCode: 7 });
+    expect((await backend.request('GET', PORTAL_PATHS.translations)).json).toEqual({
+      success: false,
+      error: 'forced_failure',
+    });
+  });
+
+  it('delays the next answers of a path by the time given', async () => {
+    const backend = createTestClient();
+    await backend.request('POST', '/__control/delay', { body: { path: CONTENT_PATH, ms: 80, count: 1 } });
+
+    const timed = async () => {
+      const start = performance.now();
+      await backend.request('GET', contentUrl);
+      return performance.now() - start;
+    };
+
+    expect(await timed()).toBeGreaterThanOrEqual(75);
+    expect(await timed()).toBeLessThan(75);
+  });
+
+  it('counts answered requests per path and the refresh calls', async () => {
+    const backend = createTestClient();
+    const { refreshToken } = await backend.login('demo', 'demo1234');
+    await backend.request('POST', REFRESH_PATH, { body: { refreshToken } });
+    await backend.request('POST', REFRESH_PATH, { body: { refreshToken } });
+    await backend.request('POST', '/__control/fail', { body: { path: REFRESH_PATH, status: 503, count: 1 } });
+    await backend.request('POST', REFRESH_PATH, { body: { refreshToken } });
+    await backend.request('OPTIONS', REFRESH_PATH, {
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' },
+    });
+
+    const stats = await backend.request('GET', '/__control/stats');
+
+    // A refresh that a test made fail still counts as a call.
+    expect(stats.json.refreshCalls).toBe(3);
+    expect(stats.json.requests[REFRESH_PATH]).toBe(3);
+    expect(Object.keys(stats.json.requests).some((path) => path.startsWith('/__control'))).toBe(false);
+  });
+
+  it('sets the outage window that the login settings answer', async () => {
+    const backend = createTestClient();
+    const before = await backend.request('GET', LOGIN_SETTINGS);
+
+    await backend.request('POST', '/__control/login-disabled', {
+      body: { from: '2026-02-01T06:00:00+01:00', until: null },
+    });
+    const during = await backend.request('GET', LOGIN_SETTINGS);
+
+    expect(before.json).toEqual({ disableFrom: null, disableUntil: null });
+    expect(during.json).toEqual({ disableFrom: '2026-02-01T05:00:00.000Z', disableUntil: null });
+  });
+
+  it('brings changed data, rules and counters back to the seed on reset', async () => {
+    const backend = createTestClient();
+    const { accessToken } = await backend.login('demo', 'demo1234');
+    await backend.request('POST', PORTAL_PATHS.updatePersonalDetails, {
+      token: accessToken,
+      body: { emailAddress: 'nieuw@wendal.example', phoneMobile: '0600000000', phoneOther: '' },
+    });
+    await backend.request('POST', '/__control/fail', { body: { path: CONTENT_PATH, status: 500, count: 5 } });
+    await backend.request('POST', '/__control/login-disabled', { body: { from: '2026-02-01T00:00:00Z' } });
+
+    await backend.request('POST', '/__control/reset');
+    const fresh = await backend.login('demo', 'demo1234');
+
+    const details = await backend.request('GET', PORTAL_PATHS.personalDetails, { token: fresh.accessToken });
+    expect(details.json.data.emailAddress).toBe('demo@wendal.example');
+    expect((await backend.request('GET', contentUrl)).status).toBe(200);
+    expect((await backend.request('GET', LOGIN_SETTINGS)).json.disableFrom).toBeNull();
+    expect((await backend.request('GET', '/__control/stats')).json.refreshCalls).toBe(0);
+  });
+
+  it.each([
+    ['/__control/fail', { path: 'no-slash', status: 500, count: 1 }],
+    ['/__control/fail', { path: CONTENT_PATH, status: 200, count: 1 }],
+    ['/__control/fail', { path: CONTENT_PATH, status: 500, count: 0 }],
+    ['/__control/fail', { path: CONTENT_PATH, status: 500 }],
+    ['/__control/delay', { path: CONTENT_PATH, ms: -1 }],
+    ['/__control/delay', { path: CONTENT_PATH, ms: 10, count: 1.5 }],
+    ['/__control/login-disabled', { from: 'tomorrow', until: null }],
+    ['/__control/login-disabled', undefined],
+  ])('refuses %s with %j', async (path, body) => {
+    const backend = createTestClient();
+
+    expect((await backend.request('POST', path, { body })).status).toBe(400);
+  });
+});

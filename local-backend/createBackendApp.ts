@@ -1,0 +1,104 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { accountRoutes } from './accountRoutes.ts';
+import type { BackendEnv, BackendServices } from './BackendServices.ts';
+import { BackendState } from './BackendState.ts';
+import { contentRoutes } from './contentRoutes.ts';
+import { CONTROL_PREFIX, controlRoutes } from './controlRoutes.ts';
+import { portalRoutes } from './portalRoutes.ts';
+import { processRoutes } from './processRoutes.ts';
+import { TokenIssuer } from './TokenIssuer.ts';
+
+export interface BackendAppOptions {
+  /** The backend's own base URL; the issuer of its access tokens. Default "http://127.0.0.1:8787". */
+  baseUrl?: string;
+  /** Mounts the control endpoint under "/__control/". Off by default. */
+  forTests?: boolean;
+  /** Origins allowed by CORS; default every http origin on 127.0.0.1 or localhost, on any port. */
+  appOrigins?: string[];
+  /** Lifetime of an access token in seconds; default 300. */
+  accessTokenLifetimeSeconds?: number;
+  /** The clock in milliseconds since the epoch; tests may move it. Default `Date.now`. */
+  now?: () => number;
+}
+
+export const DEFAULT_BASE_URL = 'http://127.0.0.1:8787';
+export const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 300;
+
+/** The request headers that the app sends across origins. */
+export const ALLOWED_REQUEST_HEADERS = ['Content-Type', 'Authorization', 'X-Velk-Correlation-Id'];
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+export function isAllowedOrigin(origin: string, appOrigins?: readonly string[]): boolean {
+  return appOrigins ? appOrigins.includes(origin) : LOOPBACK_ORIGIN.test(origin);
+}
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The local backend as a Hono app: the portal's account, content and tenant endpoints and the process
+ * API's calls of the app, on in-memory seed data. Use it in-process with `app.request`, or serve it
+ * with `startBackend`.
+ */
+export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendEnv> {
+  const baseUrl = (options.baseUrl ?? DEFAULT_BASE_URL).replace(/\/+$/, '');
+  const lifetime = options.accessTokenLifetimeSeconds ?? DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS;
+  if (!Number.isInteger(lifetime) || lifetime < 1)
+    throw new Error('accessTokenLifetimeSeconds must be a whole number from 1');
+  const now = options.now ?? Date.now;
+  const services: BackendServices = {
+    state: new BackendState(now),
+    tokens: new TokenIssuer(baseUrl, lifetime, now),
+    baseUrl,
+    now,
+  };
+  const { state } = services;
+
+  const app = new Hono<BackendEnv>();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (isAllowedOrigin(origin, options.appOrigins) ? origin : null),
+      credentials: true,
+      allowHeaders: ALLOWED_REQUEST_HEADERS,
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      // The app checks the allowed origin of portal answers; a browser shows it that header only when exposed.
+      exposeHeaders: ['Access-Control-Allow-Origin'],
+      maxAge: 600,
+    }),
+  );
+
+  // Counting, then the delays and failures that a test asked for, before any route answers.
+  app.use('*', async (c, next) => {
+    const path = c.req.path;
+    if (c.req.method === 'OPTIONS' || path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`)) return next();
+    state.countRequest(path);
+    const delay = state.takeDelay(path);
+    if (delay > 0) await wait(delay);
+    const failure = state.takeFailure(path);
+    if (failure) {
+      return new Response(JSON.stringify(failure.body ?? { success: false, error: 'forced_failure' }), {
+        status: failure.status,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    }
+    return next();
+  });
+
+  if (options.forTests) app.route('/', controlRoutes(services));
+  app.route('/', accountRoutes(services));
+  app.route('/', contentRoutes());
+  app.route('/', portalRoutes(services));
+  app.route('/', processRoutes(services));
+
+  app.notFound((c) => c.json({ success: false, error: 'not_found' }, 404));
+  app.onError((error, c) => {
+    // Only the route and the kind of failure: request bodies and headers may hold tokens or passwords.
+    console.error(`Local backend failed on ${c.req.method} ${c.req.path}: ${error.name}`);
+    return c.json({ success: false, error: 'internal_error' }, 500);
+  });
+
+  return app;
+}

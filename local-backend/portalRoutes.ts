@@ -1,0 +1,125 @@
+import { randomUUID } from 'node:crypto';
+import { Hono, type Context } from 'hono';
+import type { BackendEnv, BackendServices } from './BackendServices.ts';
+import { readJsonObject } from './readJsonObject.ts';
+import { findRequestTenant, requireTenant, unauthorized } from './requireTenant.ts';
+import { seedResidentInformation } from './seedContent.ts';
+import { seedPortalTranslations, type SeedLanguage, type UserInfoRecord } from './seedTenants.ts';
+
+export const PORTAL_PATHS = {
+  contracts: '/portal/rest/app/json/contract/app/details',
+  messages: '/portal/rest/app/json/dashboard/app/getmessages',
+  paymentDetails: '/portal/rest/app/json/paymentdetails/app/get',
+  payments: '/portal/rest/app/json/onlinepayment/app/details',
+  rentalPriceStructure: '/portal/rest/app/json/contract/app/rentalPriceStructure',
+  personalDetails: '/portal/rest/app/json/registration/app/getpersonaldetails',
+  updatePersonalDetails: '/portal/rest/app/json/registration/app/updatepersonaldetails',
+  startProcess: '/portal/rest/app/json/core/app/startProcess',
+  translations: '/portal/rest/frontend/json/core/frontend/getjsontranslations',
+} as const;
+
+/** The content-system page type under which the portal answers resident information. */
+export const RESIDENT_INFORMATION_TYPE = '1614092558';
+
+/** Error codes of the personal-details update. */
+export const PERSONAL_DETAILS_ERRORS = {
+  missingValue: 100,
+  invalidEmail: 1596028330,
+  invalidPhone: 1596028331,
+} as const;
+
+const EMAIL_PATTERN = /^[^\s@<>()[\],;:"]+@[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}$/i;
+const PHONE_PATTERN = /^[0-9+ ()-]{0,20}$/;
+
+function languageOf(value: string | undefined): SeedLanguage {
+  return value?.toLowerCase().startsWith('en') ? 'en' : 'nl';
+}
+
+/**
+ * The portal's tenant endpoints (contracts, messages, money matters, personal details, process start,
+ * resident information) and its public texts. Every answer is the tenant's own data only: the tenant
+ * comes from the access token, never from the request.
+ */
+export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
+  const routes = new Hono<BackendEnv>();
+  const auth = requireTenant(services);
+
+  routes.get(PORTAL_PATHS.contracts, auth, (c) =>
+    c.json({ success: true, data: { contracts: c.get('tenant').contracts } }),
+  );
+
+  routes.get(PORTAL_PATHS.messages, auth, (c) => {
+    const messages = c.get('tenant').messages[languageOf(c.req.query('lang'))];
+    return c.json({ success: true, data: messages });
+  });
+
+  routes.get(PORTAL_PATHS.paymentDetails, auth, (c) => c.json({ success: true, data: c.get('tenant').paymentDetails }));
+
+  // `forceReloadFinancialData=1` asks the portal to reload from the back office; here the data is already current.
+  routes.get(PORTAL_PATHS.payments, auth, (c) => c.json({ success: true, data: c.get('tenant').payments }));
+
+  routes.get(PORTAL_PATHS.rentalPriceStructure, auth, (c) =>
+    c.json({ success: true, data: c.get('tenant').rentalPriceStructure }),
+  );
+
+  routes.get(PORTAL_PATHS.personalDetails, auth, (c) =>
+    c.json({ success: true, data: c.get('tenant').personalDetails }),
+  );
+
+  routes.post(PORTAL_PATHS.updatePersonalDetails, auth, async (c) => {
+    const tenant = c.get('tenant');
+    const body = await readJsonObject(c);
+    const refuse = (errorCode: number): Response => c.json({ success: false, errorCode }, 400);
+    if (!body) return refuse(PERSONAL_DETAILS_ERRORS.missingValue);
+
+    const emailAddress = typeof body.emailAddress === 'string' ? body.emailAddress.trim() : '';
+    if (emailAddress === '') return refuse(PERSONAL_DETAILS_ERRORS.missingValue);
+    if (!EMAIL_PATTERN.test(emailAddress)) return refuse(PERSONAL_DETAILS_ERRORS.invalidEmail);
+
+    const phones: Partial<Pick<UserInfoRecord, 'phoneMobile' | 'phoneOther' | 'phoneIce'>> = {};
+    for (const key of ['phoneMobile', 'phoneOther', 'phoneIce'] as const) {
+      const value = body[key];
+      if (value === undefined || value === null) continue;
+      if (typeof value !== 'string' || !PHONE_PATTERN.test(value)) return refuse(PERSONAL_DETAILS_ERRORS.invalidPhone);
+      // The emergency number is kept only for tenants whose record has one.
+      if (key === 'phoneIce' && !('phoneIce' in tenant.personalDetails)) continue;
+      phones[key] = value.trim();
+    }
+
+    tenant.personalDetails = { ...tenant.personalDetails, emailAddress, ...phones };
+    return c.json({ success: true, data: tenant.personalDetails });
+  });
+
+  routes.post(PORTAL_PATHS.startProcess, auth, async (c) => {
+    const body = await readJsonObject(c);
+    const processCode = typeof body?.processCode === 'string' ? body.processCode.trim() : '';
+    const vars = body?.processVars;
+    const attachments = body?.attachments;
+    const varsValid = vars === undefined || (vars !== null && typeof vars === 'object' && !Array.isArray(vars));
+    const attachmentsValid = attachments === undefined || Array.isArray(attachments);
+    if (processCode === '' || !varsValid || !attachmentsValid) {
+      return c.json({ success: false, errorCode: PERSONAL_DETAILS_ERRORS.missingValue }, 400);
+    }
+    const processId = randomUUID();
+    services.state.startedProcesses.push({ tenantId: c.get('tenant').id, processId, processCode });
+    return c.json({ success: true, data: { processId, processCode } });
+  });
+
+  routes.get(PORTAL_PATHS.translations, (c) => {
+    const language = c.req.query('lang')?.toLowerCase().slice(0, 2);
+    const result = language === 'nl' || language === 'en' ? seedPortalTranslations[language] : {};
+    return c.json({ result });
+  });
+
+  const residentInformation = async (c: Context<BackendEnv>): Promise<Response> => {
+    if (c.req.query('type') !== RESIDENT_INFORMATION_TYPE) return c.json({ success: false, error: 'not_found' }, 404);
+    if (!(await findRequestTenant(c, services))) return unauthorized(c);
+    const key = (c.req.query('key') ?? '').trim().toLowerCase();
+    const tree = key === '' ? undefined : seedResidentInformation[languageOf(c.req.query('language'))][key];
+    return c.json(tree ?? { content: {}, structure: { id: 0, subs: {} } });
+  };
+  routes.get('/', residentInformation);
+  routes.get('/app', residentInformation);
+
+  return routes;
+}

@@ -1,0 +1,36 @@
+import { Hono } from 'hono';
+import type { BackendEnv, BackendServices } from './BackendServices.ts';
+import { findRequestTenant, requireTenant, unauthorized } from './requireTenant.ts';
+import { seedPaymentMethods, seedPaymentSettings } from './seedTenants.ts';
+
+/** The process API's base: a version segment ("v1", "v2" ...) and the customer's tenant segment. */
+export const PROCESS_BASE = '/api/:version{v[0-9]+}/:customer';
+
+/**
+ * The process API's calls of the app: payment methods, the settings of a module ("betalen" needs a
+ * tenant; "login" is read before login and is public) and whether the tenant must set up a second factor.
+ */
+export function processRoutes(services: BackendServices): Hono<BackendEnv> {
+  const routes = new Hono<BackendEnv>();
+  const auth = requireTenant(services);
+
+  routes.get(`${PROCESS_BASE}/betalen/methodes`, auth, (c) =>
+    c.json({ items: seedPaymentMethods.map((naam) => ({ naam })) }),
+  );
+
+  routes.get(`${PROCESS_BASE}/instellingen`, async (c) => {
+    const moduleName = c.req.query('moduleNaam');
+    if (moduleName === 'login') return c.json({ ...services.state.loginDisabled });
+    if (moduleName === 'betalen') {
+      if (!(await findRequestTenant(c, services))) return unauthorized(c);
+      return c.json({ ...seedPaymentSettings });
+    }
+    return c.json({ error: 'unknown_module' }, 404);
+  });
+
+  routes.get(`${PROCESS_BASE}/two-factor/required`, auth, (c) =>
+    c.json({ required: c.get('tenant').twoFactorRequired }),
+  );
+
+  return routes;
+}

@@ -1,0 +1,533 @@
+/**
+ * DEMO DATA. The seeded tenants of the local backend, with their contracts, money matters and
+ * messages. Every password, one-time code and OAuth code below is a fixture of this local stand-in for
+ * demos and tests; none of them is, or may become, a real credential.
+ *
+ * Amounts are euros with decimals, as the portal sends them; dates of invoices are whole seconds since
+ * the epoch. Unit tests elsewhere may import these records to build their own fixtures.
+ */
+
+export type SeedLanguage = 'nl' | 'en';
+export const SEED_LANGUAGES: readonly SeedLanguage[] = ['nl', 'en'];
+
+export interface SeedAddress {
+  street: string;
+  houseNumber: string;
+  houseNumberAddition?: string;
+  postalCode: string;
+  city: string;
+}
+
+/** A contract as the portal's contract details answer lists it. */
+export interface PortalContractRecord {
+  contractNumber: string;
+  /** The address as one line, shown as the title of a contract. */
+  address: string;
+  startDate: string;
+  status: 'current' | 'unsigned' | 'terminated';
+  complex: { name: string; number: string };
+  vhe: SeedAddress & {
+    id: string;
+    category: 'dwelling' | 'garage' | 'premises' | 'other';
+    quarter: string;
+    region: string;
+  };
+}
+
+export interface PortalMessageRecord {
+  title: string;
+  url: string;
+  isSatelliteLink: boolean;
+  type: 'warning' | 'info';
+}
+
+export interface PortalInvoiceRecord {
+  number: string;
+  description: string;
+  date: number;
+  expirationDate: number;
+  directDebitDate: number;
+  amount: number;
+  balance: number;
+  isDirectDebit: boolean;
+  isExpired: boolean;
+  isPaymentInTransit: boolean;
+  hasPaymentPlan: boolean;
+}
+
+export interface InvoiceCollectionRecord {
+  actualBalance: number;
+  balanceToPay: number;
+  amount: number;
+  items: PortalInvoiceRecord[];
+  invoicesToPay?: InvoiceCollectionRecord;
+}
+
+export interface PaymentPlanRecord {
+  onSchedule: boolean;
+  invoicesToPay: { items: { balance: number; isExpired: boolean }[] };
+}
+
+export interface PaymentsRecord {
+  contracts: Record<string, { invoiceCollection: InvoiceCollectionRecord; paymentPlan?: PaymentPlanRecord }>;
+  person: { invoiceCollection: InvoiceCollectionRecord; paymentPlan?: PaymentPlanRecord };
+}
+
+export interface PaymentDetailsRecord {
+  contracts: Record<string, { accountNumber: string; paymentMethod: 'directDebit' | 'manual'; paymentDay: number }>;
+}
+
+export interface RentalPriceMonthRecord {
+  date: string;
+  rent: {
+    netRent: { amount: number };
+    serviceCosts: { totalAmount: number; items: { code: string; description: string; amount: number }[] };
+    totalAmount: number;
+  };
+  subsidy: { netRent: { amount: number }; serviceCosts: { amount: number }; totalAmount: number };
+}
+
+export interface RentalPriceStructureRecord {
+  contracts: Record<
+    string,
+    { showSubsidy: boolean; months: { current: RentalPriceMonthRecord; future?: RentalPriceMonthRecord } }
+  >;
+}
+
+/** The personal details answer of the portal. */
+export interface UserInfoRecord {
+  userId: string;
+  fullName: string;
+  firstName: string;
+  initials: string;
+  emailAddress: string;
+  phoneMobile: string;
+  phoneOther: string;
+  phoneIce?: string;
+}
+
+export interface SeedTenant {
+  /** The subject of the tenant's access tokens. */
+  id: string;
+  username: string;
+  emailAddress: string;
+  /** Demo fixture. */
+  password: string;
+  backofficeId: string;
+  /** Set for a tenant whose login asks for a one-time code; the code is a demo fixture. */
+  otp?: { method: 'sms' | 'totp'; phoneNumber: string; code: string };
+  twoFactorRequired: boolean;
+  personalDetails: UserInfoRecord;
+  contracts: Record<string, PortalContractRecord>;
+  messages: Record<SeedLanguage, PortalMessageRecord[]>;
+  payments: PaymentsRecord;
+  paymentDetails: PaymentDetailsRecord;
+  rentalPriceStructure: RentalPriceStructureRecord;
+}
+
+const DAY = 86_400;
+
+function invoice(
+  number: string,
+  description: string,
+  issuedDaysAgo: number,
+  amount: number,
+  balance: number,
+  now: number,
+  extra: Partial<PortalInvoiceRecord> = {},
+): PortalInvoiceRecord {
+  const date = now - issuedDaysAgo * DAY;
+  const expirationDate = date + 30 * DAY;
+  return {
+    number,
+    description,
+    date,
+    expirationDate,
+    directDebitDate: 0,
+    amount,
+    balance,
+    isDirectDebit: false,
+    isExpired: expirationDate < now && balance > 0,
+    isPaymentInTransit: false,
+    hasPaymentPlan: false,
+    ...extra,
+  };
+}
+
+function collection(items: PortalInvoiceRecord[]): InvoiceCollectionRecord {
+  const open = items.filter((item) => item.balance !== 0);
+  const sum = (list: PortalInvoiceRecord[], pick: (item: PortalInvoiceRecord) => number): number =>
+    Math.round(list.reduce((total, item) => total + pick(item), 0) * 100) / 100;
+  return {
+    actualBalance: sum(items, (item) => item.balance),
+    balanceToPay: sum(open, (item) => item.balance),
+    amount: sum(items, (item) => item.amount),
+    items,
+    invoicesToPay: {
+      actualBalance: sum(open, (item) => item.balance),
+      balanceToPay: sum(open, (item) => item.balance),
+      amount: sum(open, (item) => item.amount),
+      items: open,
+    },
+  };
+}
+
+function rentMonth(
+  date: string,
+  netRent: number,
+  services: [string, string, number][],
+  subsidy: number,
+): RentalPriceMonthRecord {
+  const serviceTotal = Math.round(services.reduce((total, [, , amount]) => total + amount, 0) * 100) / 100;
+  return {
+    date,
+    rent: {
+      netRent: { amount: netRent },
+      serviceCosts: {
+        totalAmount: serviceTotal,
+        items: services.map(([code, description, amount]) => ({ code, description, amount })),
+      },
+      totalAmount: Math.round((netRent + serviceTotal) * 100) / 100,
+    },
+    subsidy: {
+      netRent: { amount: netRent },
+      serviceCosts: { amount: subsidy },
+      totalAmount: Math.round((netRent + subsidy) * 100) / 100,
+    },
+  };
+}
+
+function monthStart(now: number, offset: number): string {
+  const date = new Date(now * 1000);
+  return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + offset, 1)).toISOString().slice(0, 10);
+}
+
+/** The seeded tenants, with invoice dates relative to `nowSeconds` so that some are overdue and some not. */
+export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1000)): SeedTenant[] {
+  const now = nowSeconds;
+  return [
+    {
+      id: 'tenant-demo',
+      username: 'demo',
+      emailAddress: 'demo@wendal.example',
+      password: 'demo1234',
+      backofficeId: 'REL-100234',
+      twoFactorRequired: false,
+      personalDetails: {
+        userId: 'tenant-demo',
+        fullName: 'Sanne de Boer',
+        firstName: 'Sanne',
+        initials: 'S.',
+        emailAddress: 'demo@wendal.example',
+        phoneMobile: '0612345678',
+        phoneOther: '',
+        phoneIce: '',
+      },
+      contracts: {
+        '1001': {
+          contractNumber: 'HC-1001',
+          address: 'Lindelaan 12, 3581 AB Utrecht',
+          startDate: '2019-04-01',
+          status: 'current',
+          complex: { name: 'Het Anker', number: 'C-014' },
+          vhe: {
+            id: 'VHE-5501',
+            category: 'dwelling',
+            street: 'Lindelaan',
+            houseNumber: '12',
+            postalCode: '3581 AB',
+            city: 'Utrecht',
+            quarter: 'Oost',
+            region: 'Midden',
+          },
+        },
+      },
+      messages: {
+        nl: [
+          {
+            title: 'Uw huurverhoging per 1 juli staat klaar',
+            url: '/mijn-wendal/huurverhoging',
+            isSatelliteLink: true,
+            type: 'info',
+          },
+          {
+            title: 'U heeft een openstaande factuur van &euro;&nbsp;45,50',
+            url: '/mijn-wendal/betalen',
+            isSatelliteLink: false,
+            type: 'warning',
+          },
+        ],
+        en: [
+          {
+            title: 'Your rent increase as of 1 July is ready',
+            url: '/mijn-wendal/huurverhoging',
+            isSatelliteLink: true,
+            type: 'info',
+          },
+          {
+            title: 'You have an open invoice of &euro;&nbsp;45.50',
+            url: '/mijn-wendal/betalen',
+            isSatelliteLink: false,
+            type: 'warning',
+          },
+        ],
+      },
+      payments: {
+        contracts: {
+          '1001': {
+            invoiceCollection: collection([
+              invoice('F2024-0311', 'Huur', 45, 812.4, 0, now, {
+                isDirectDebit: true,
+                directDebitDate: now - 40 * DAY,
+              }),
+              invoice('F2024-0412', 'Huur', 15, 812.4, 812.4, now),
+            ]),
+          },
+        },
+        person: { invoiceCollection: collection([invoice('F2024-0107', 'Reparatie deurslot', 40, 45.5, 45.5, now)]) },
+      },
+      paymentDetails: {
+        contracts: { '1001': { accountNumber: 'NL91ABNA0417164300', paymentMethod: 'manual', paymentDay: 1 } },
+      },
+      rentalPriceStructure: {
+        contracts: {
+          '1001': {
+            showSubsidy: true,
+            months: {
+              current: rentMonth(
+                monthStart(now, 0),
+                742.1,
+                [
+                  ['SK01', 'Schoonmaak algemene ruimten', 18.5],
+                  ['SK02', 'Glasbewassing', 6.8],
+                  ['SK03', 'Energie algemene ruimten', 45],
+                ],
+                25.3,
+              ),
+              future: rentMonth(
+                monthStart(now, 1),
+                765.4,
+                [
+                  ['SK01', 'Schoonmaak algemene ruimten', 19.2],
+                  ['SK02', 'Glasbewassing', 6.8],
+                  ['SK03', 'Energie algemene ruimten', 47.5],
+                ],
+                26,
+              ),
+            },
+          },
+        },
+      },
+    },
+    {
+      id: 'tenant-jansen',
+      username: 'jansen',
+      emailAddress: 'jansen@wendal.example',
+      password: 'wendal2024',
+      backofficeId: 'REL-200871',
+      twoFactorRequired: false,
+      personalDetails: {
+        userId: 'tenant-jansen',
+        fullName: 'Pieter Jansen',
+        firstName: 'Pieter',
+        initials: 'P.J.',
+        emailAddress: 'jansen@wendal.example',
+        phoneMobile: '0687654321',
+        phoneOther: '0331234567',
+      },
+      contracts: {
+        '2001': {
+          contractNumber: 'HC-2001',
+          address: 'Kerkstraat 5-B, 3811 CV Amersfoort',
+          startDate: '2015-09-01',
+          status: 'current',
+          complex: { name: 'De Waard', number: 'C-203' },
+          vhe: {
+            id: 'VHE-7710',
+            category: 'dwelling',
+            street: 'Kerkstraat',
+            houseNumber: '5',
+            houseNumberAddition: 'B',
+            postalCode: '3811 CV',
+            city: 'Amersfoort',
+            quarter: 'Binnenstad',
+            region: 'Eemland',
+          },
+        },
+        '2002': {
+          contractNumber: 'HC-2002',
+          address: 'Kerkstraat 5-G8, 3811 CV Amersfoort',
+          startDate: '2021-02-15',
+          status: 'current',
+          complex: { name: 'De Waard', number: 'C-203' },
+          vhe: {
+            id: 'VHE-7788',
+            category: 'garage',
+            street: 'Kerkstraat',
+            houseNumber: '5',
+            houseNumberAddition: 'G8',
+            postalCode: '3811 CV',
+            city: 'Amersfoort',
+            quarter: 'Binnenstad',
+            region: 'Eemland',
+          },
+        },
+      },
+      messages: {
+        nl: [
+          {
+            title: 'Onderhoud aan de lift op 14 mei',
+            url: '/nieuws/onderhoud-lift',
+            isSatelliteLink: false,
+            type: 'info',
+          },
+        ],
+        en: [
+          { title: 'Lift maintenance on 14 May', url: '/nieuws/onderhoud-lift', isSatelliteLink: false, type: 'info' },
+        ],
+      },
+      payments: {
+        contracts: {
+          '2001': {
+            invoiceCollection: collection([
+              invoice('F2024-1201', 'Huur', 75, 689.95, 200, now, { hasPaymentPlan: true }),
+              invoice('F2024-1302', 'Huur', 45, 689.95, 689.95, now),
+              invoice('F2024-1403', 'Huur', 15, 689.95, 689.95, now),
+            ]),
+            paymentPlan: {
+              onSchedule: true,
+              invoicesToPay: { items: [{ balance: 200, isExpired: false }] },
+            },
+          },
+          '2002': {
+            invoiceCollection: collection([
+              invoice('F2024-1404', 'Huur garage', 15, 95, 95, now),
+              invoice('F2024-1390', 'Creditnota servicekosten', 20, -12.35, -12.35, now),
+            ]),
+          },
+        },
+        person: { invoiceCollection: collection([]) },
+      },
+      paymentDetails: {
+        contracts: {
+          '2001': { accountNumber: 'NL02RABO0123456789', paymentMethod: 'directDebit', paymentDay: 28 },
+          '2002': { accountNumber: 'NL02RABO0123456789', paymentMethod: 'manual', paymentDay: 1 },
+        },
+      },
+      rentalPriceStructure: {
+        contracts: {
+          '2001': {
+            showSubsidy: false,
+            months: {
+              current: rentMonth(
+                monthStart(now, 0),
+                651.2,
+                [
+                  ['SK01', 'Schoonmaak algemene ruimten', 14.25],
+                  ['SK04', 'Huismeester', 24.5],
+                ],
+                0,
+              ),
+            },
+          },
+          '2002': {
+            showSubsidy: false,
+            months: { current: rentMonth(monthStart(now, 0), 95, [], 0) },
+          },
+        },
+      },
+    },
+    {
+      id: 'tenant-devries',
+      username: 'devries',
+      emailAddress: 'devries@wendal.example',
+      password: 'veilig2024',
+      backofficeId: 'REL-300515',
+      otp: { method: 'sms', phoneNumber: '+31 6 ****4321', code: '246810' },
+      twoFactorRequired: false,
+      personalDetails: {
+        userId: 'tenant-devries',
+        fullName: 'Fatima de Vries',
+        firstName: 'Fatima',
+        initials: 'F.',
+        emailAddress: 'devries@wendal.example',
+        phoneMobile: '0698764321',
+        phoneOther: '',
+        phoneIce: '0611122233',
+      },
+      contracts: {
+        '3001': {
+          contractNumber: 'HC-3001',
+          address: 'Molenweg 88, 3581 CD Utrecht',
+          startDate: '2022-11-01',
+          status: 'current',
+          complex: { name: 'Het Anker', number: 'C-014' },
+          vhe: {
+            id: 'VHE-5540',
+            category: 'dwelling',
+            street: 'Molenweg',
+            houseNumber: '88',
+            postalCode: '3581 CD',
+            city: 'Utrecht',
+            quarter: 'Oost',
+            region: 'Midden',
+          },
+        },
+      },
+      messages: { nl: [], en: [] },
+      payments: {
+        contracts: { '3001': { invoiceCollection: collection([invoice('F2024-2201', 'Huur', 15, 901.15, 0, now)]) } },
+        person: { invoiceCollection: collection([]) },
+      },
+      paymentDetails: {
+        contracts: { '3001': { accountNumber: 'NL44INGB0001234567', paymentMethod: 'directDebit', paymentDay: 1 } },
+      },
+      rentalPriceStructure: {
+        contracts: {
+          '3001': {
+            showSubsidy: false,
+            months: { current: rentMonth(monthStart(now, 0), 860.65, [['SK03', 'Energie algemene ruimten', 40.5]], 0) },
+          },
+        },
+      },
+    },
+  ];
+}
+
+/** The seeded tenants as of the moment this module loaded. */
+export const seedTenants: readonly SeedTenant[] = createSeedTenants();
+
+/** The tenant that the demo server prints as its login. */
+export const DEMO_TENANT_ID = 'tenant-demo';
+
+/** OAuth codes that the code exchange accepts once each, to the tenant named. Demo fixtures. */
+export const seedOAuthCodes: Readonly<Record<string, string>> = {
+  'demo-oauth-code': 'tenant-demo',
+  'jansen-oauth-code': 'tenant-jansen',
+};
+
+/** The process API's payment methods, deliberately not with "ideal" first. */
+export const seedPaymentMethods: readonly string[] = ['creditcard', 'ideal', 'paypal'];
+
+/** The process API's payment settings (module "betalen"), in the API's own words. */
+export const seedPaymentSettings = {
+  betaalOudsteFactuurEerst: true,
+  deelbetalingenToegestaan: true,
+  deelbetalingenMinimaalBedrag: 10,
+} as const;
+
+/** The portal's own texts (namespace "portal" of the app). */
+export const seedPortalTranslations: Record<SeedLanguage, Record<string, string>> = {
+  nl: {
+    'portal.welcome': 'Welkom bij Wendal',
+    'portal.contract': 'Huurcontract',
+    'portal.invoice': 'Factuur',
+    'portal.serviceRequest': 'Reparatieverzoek',
+  },
+  en: {
+    'portal.welcome': 'Welcome to Wendal',
+    'portal.contract': 'Rental contract',
+    'portal.invoice': 'Invoice',
+    'portal.serviceRequest': 'Repair request',
+  },
+};
