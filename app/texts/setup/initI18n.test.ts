@@ -19,7 +19,12 @@ vi.mock('../tables/functionalComponentTexts', () => ({
 const resources = (): TextResources => ({
   en: {
     customer: { general: { versionText: 'Custom {{appName}}' }, onlyEnglishCustomer: 'customer en' },
-    default: { onboarding: { getData: 'Get data' }, hidden: 'shown', items_one: '{{count}} item', items_other: '{{count}} items' },
+    default: {
+      onboarding: { getData: 'Get data' },
+      hidden: 'shown',
+      items_one: '{{count}} item',
+      items_other: '{{count}} items',
+    },
   },
   nl: {
     customer: { hidden: '' },
@@ -52,7 +57,12 @@ describe('translation set-up', () => {
   it.each([
     ['formal Dutch text wins over default and component texts', true, 'onboarding.getData', 'Haal uw gegevens op'],
     ['ordinary Dutch shows the default text', false, 'onboarding.getData', 'Haal je gegevens op'],
-    ['formal component text when only component tables have the key', true, 'login.digitCode.message', 'Voer uw code in'],
+    [
+      'formal component text when only component tables have the key',
+      true,
+      'login.digitCode.message',
+      'Voer uw code in',
+    ],
     ['ordinary component text without formal configuration', false, 'login.digitCode.message', 'Voer je code in'],
     ['the reader language beats a customer text of the fallback language', false, 'onlyEnglishCustomer', 'default nl'],
     ['a customer empty text shows nothing', false, 'hidden', ''],

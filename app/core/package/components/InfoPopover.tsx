@@ -1,0 +1,47 @@
+import { useState, type ReactNode } from 'react';
+import { WcMoxCard, WcMoxIcon } from '@ds/framework/bindings/moxBindings';
+import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer';
+import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
+import { useMinBreakpoint } from '../breakpoints/MoxBreakpointProvider';
+
+const InfoIcon = () => (
+  <WcMoxIcon name="circle-info" library="fa-regular" size={8} style={{ color: 'var(--mox-color-grey-500)' }} />
+);
+
+/** Extra information: shown in a card on wide screens, behind an icon button with a drawer on narrow ones. */
+export function InfoPopover({ info }: { info: ReactNode }) {
+  const wide = useMinBreakpoint('md');
+  const [open, setOpen] = useState(false);
+
+  if (wide) {
+    return (
+      <WcMoxCard
+        transparent
+        style={{ '--mox-card-headline-color': 'var(--mox-text-color-base)' } as React.CSSProperties}
+      >
+        <div className="mox-flex mox-flex-column mox-align-items-center">
+          <InfoIcon />
+          <div>{info}</div>
+        </div>
+      </WcMoxCard>
+    );
+  }
+  return (
+    <>
+      <MoxIconButton
+        name="circle-info"
+        iconSize={4}
+        size="sm"
+        variant="text"
+        aria={{ 'aria-label': 'info' }}
+        onClick={() => setOpen(true)}
+      />
+      <MoxDrawer open={open} onOpenChange={setOpen}>
+        <div className="mox-flex mox-flex-column mox-align-items-center">
+          <InfoIcon />
+          <div>{info}</div>
+        </div>
+      </MoxDrawer>
+    </>
+  );
+}

@@ -1,0 +1,116 @@
+import type { PartialTextShape } from '../TextShape';
+import type { AppTextTable } from './en';
+
+/** Dutch app texts in the polite form of address ("u", "uw"), each replacing the default text at its key. */
+export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
+  general: {
+    tokenExpiredMessage: 'Log in met uw gebruikersnaam en wachtwoord om deze app te blijven gebruiken.',
+  },
+  paymentDetails: {
+    behindSchedule: 'U loopt achter met betalen',
+  },
+  onboarding: {
+    emailStepTitle: 'Welkom! Wat is uw e-mailadres?',
+    emailHelperText: 'LET OP: gebruik het e-mailadres waarmee u een account heeft',
+    password: 'Uw wachtwoord',
+    passwordHelperText: 'LET OP: gebruik het wachtwoord van het account dat u bij ons heeft.',
+    getData: '...uw adres ophalen...',
+    confirm: 'Gereed',
+    yourName: 'U bent',
+    yourHouse: 'Uw woning',
+    introProtectStep: {
+      description:
+        'Deze app bevat uw persoonlijke gegevens, zoals uw betaalgegevens, uw huurachterstand en uw contact met ons.',
+    },
+    readyToUseApp: 'U kunt de <0>{{appName}}</0> app nu gebruiken.',
+    getStarted: 'Beginnen',
+  },
+  homePage: {
+    portalMessageActionNeeded: 'Bericht: uw actie is nodig',
+    noMessages: 'Er zijn op dit moment geen berichten voor u.',
+  },
+  profilePage: {
+    avatarSaveSuccess: 'Uw avatar is opgeslagen.',
+  },
+  moneyMatters: {
+    noRentAllowance: 'U heeft helaas geen recht op huurtoeslag',
+  },
+  contract: {
+    switchedContracts: 'Uw geselecteerde contract is gewijzigd naar {{contract}}',
+  },
+  login: {
+    oauth: {
+      description:
+        'Log in om uw account aan de app te koppelen. Na het inloggen heeft u toegang tot uw persoonlijke gegevens en kunt u uw woonzaken regelen.',
+    },
+  },
+  payInvoices: {
+    introText: 'Hieronder vindt u uw openstaande facturen.',
+    chooseInvoicesHeading: 'Uw facturen online betalen',
+    payOldestFirstInfo: 'Let op: wij verzoeken u altijd eerst de oudste facturen te betalen.',
+    paymentMethodTitle: 'Kies uw betaalmethode',
+    minimalAmountSubText:
+      'U kunt niet meer betalen dan u verschuldigd bent. Het minimaal te betalen bedrag is {{amount}} euro.',
+    method: {
+      ideal: {
+        content: 'U wordt doorgestuurd naar de pagina om de iDeal-betaling af te ronden.',
+      },
+      transfermate: {
+        content:
+          'Met TransferMate betaalt u vanuit het buitenland in uw eigen valuta. Let op: het kan 3 tot 4 werkdagen duren voordat uw betaling is bevestigd.',
+      },
+    },
+    transfermateConfirmation: {
+      text1:
+        'U heeft gekozen voor de betaalmethode Transfermate. Wij hebben u doorgestuurd naar hun portaal, zodat u de betaling kunt afronden.',
+      text2:
+        'Het kan 3 tot 4 werkdagen duren voordat uw betaling binnen is. Zodra die binnen is, wordt uw facturenoverzicht bijgewerkt en ontvangt u een e-mail.',
+    },
+    confirmation: {
+      success: {
+        blockHeader: 'Hartelijk dank voor uw betaling!',
+      },
+      failure: {
+        description:
+          'U kunt de betaling opnieuw starten door terug te gaan naar het facturenoverzicht en de betaling opnieuw te beginnen.',
+      },
+    },
+  },
+  error: {
+    '404page': {
+      pageNotFound: 'Deze pagina bestaat helaas niet meer. U helpt ons door dit te melden.',
+    },
+  },
+  repairRequest: {
+    descriptionSendStepSubHeader:
+      'Vertel ons wat het probleem veroorzaakte, wat er precies aan de hand is en eventueel welke oplossing u voorstelt.',
+    yourDescription: 'Uw omschrijving',
+    fileRepairRequestSuccess:
+      'Uw reparatieverzoek is verstuurd. U ontvangt een kopie per e-mail. Wij nemen binnen 24 uur contact met u op om een afspraak te plannen.',
+    fileRepairRequestError:
+      'Er ging iets mis bij het versturen van uw reparatieverzoek. Probeert u het (later) opnieuw of laat het ons weten.',
+    cancelRequest: {
+      title: 'Wilt u uw reparatieverzoek annuleren?',
+    },
+  },
+  changeLoginMethod: {
+    explanation: 'Op welke manier wilt u inloggen?',
+    extraBiometricExplanation:
+      'Standaard opent u deze app met een toegangscode. Afhankelijk van uw toestel kunt u ook inloggen met <strong>gezichtsherkenning</strong> of uw <strong>vingerafdruk</strong>. Welke inlogmethode wilt u gebruiken?',
+  },
+  bulletinBoard: {
+    replyPlaceholder: 'Typ uw reactie..',
+    contentStep: {
+      fieldTitle: 'Schrijf uw bericht..',
+    },
+    postAdded: 'Uw bericht is verstuurd',
+    replyAdded: 'Uw reactie is verstuurd',
+    error: {
+      addPost: 'Er is een fout opgetreden. Uw bericht kon niet worden toegevoegd',
+      addReply: 'Er is een fout opgetreden. Uw reactie kon niet worden toegevoegd',
+    },
+  },
+  twoFactor: {
+    alert: 'Voordat u de app kunt gebruiken, moet u eerst uw account beveiligen met sms-verificatie.',
+  },
+};

@@ -1,0 +1,382 @@
+import type { AppTextTable } from './en';
+
+/** Polish counts of 2 to 4 ("few") and of 5 or more ("many") take their own noun forms, beside "one" and "other". */
+type PolishAppTextTable = AppTextTable & {
+  homePage: { communityNewsMessage_few: string; communityNewsMessage_many: string };
+};
+
+/** Polish texts of the app's own screens. */
+export const plAppTexts: PolishAppTextTable = {
+  general: {
+    greeting: 'Witamy',
+    greetingWithName: 'Cześć {{name}}',
+    messages: 'Wiadomości',
+    previous: 'Wstecz',
+    next: 'Dalej',
+    close: 'Zamknij',
+    save: 'Zapisz',
+    continue: 'Dalej',
+    send: 'Wyślij',
+    add: 'Dodaj',
+    required: 'Wymagane',
+    pushMessage: 'Powiadomienie push',
+    today: 'dzisiaj',
+    yesterday: 'wczoraj',
+    tokenExpiredMessage: 'Zaloguj się nazwą użytkownika i hasłem, aby dalej korzystać z tej aplikacji.',
+    portalRightsNotSet: 'To środowisko może nie być poprawnie skonfigurowane.',
+    preview: 'Podgląd',
+    requiredField: 'To pole jest wymagane',
+  },
+  paymentDetails: {
+    directdebit: 'Polecenie zapłaty',
+    onlinepayment: 'Płatność online',
+    other: 'Inne',
+    onSchedule: 'Zgodnie z harmonogramem',
+    behindSchedule: 'Zaległości w płatnościach',
+    acceptgiro: 'Blankiet przelewu',
+  },
+  functionality: {
+    feedbackButton: 'Zgłoś nieścisłość',
+    feedbackMessage: 'Chcę zgłosić nieścisłość w informacjach o {{topic}} dla {{location}}.',
+  },
+  document: {
+    downloadFailed: 'Nie udało się pobrać pliku',
+  },
+  onboarding: {
+    email: 'Adres e-mail',
+    emailStepTitle: 'Zaczynamy! Jaki jest Twój adres e-mail?',
+    emailHelperText: 'UWAGA: użyj adresu e-mail, na który masz konto',
+    passwordStepTitle: 'Zaloguj się jednorazowo',
+    password: 'Twoje hasło',
+    passwordHelperText: 'UWAGA: użyj hasła do konta, które masz u nas.',
+    twoFactor: 'Uwierzytelnianie dwuskładnikowe',
+    login: 'Logowanie...',
+    getData: '...pobieranie Twojego adresu...',
+    confirm: 'Gotowe!',
+    yourName: 'Jesteś',
+    yourHouse: 'Twoje mieszkanie',
+    introProtectStep: {
+      description:
+        'Ta aplikacja zawiera Twoje dane osobowe, takie jak dane płatności, saldo czynszu, korespondencję z nami itp...',
+    },
+    avatarStepHeader: 'Wybierz awatar',
+    avatarStepSubHeader: 'Nadaj aplikacji osobisty charakter',
+    makeAChoice: 'Dokonaj wyboru',
+    picture: 'Zdjęcie',
+    myInitial: 'Mój inicjał',
+    allSet: 'Wszystko gotowe',
+    readyToUseApp: 'Możesz już korzystać z aplikacji <0>{{appName}}</0>!',
+    getStarted: 'Zaczynamy!',
+    takePhoto: 'Zrób zdjęcie',
+    pickImage: 'Wybierz zdjęcie',
+  },
+  homePage: {
+    portalMessageActionNeeded: 'Wiadomość z portalu: wymagane działanie',
+    noMessages: 'W tej chwili nie masz żadnych wiadomości.',
+    communityNewsMessage_one: '{{page}} zawiera {{count}} nieprzeczytaną wiadomość.',
+    communityNewsMessage_few: '{{page}} zawiera {{count}} nieprzeczytane wiadomości.',
+    communityNewsMessage_many: '{{page}} zawiera {{count}} nieprzeczytanych wiadomości.',
+    communityNewsMessage_other: '{{page}} zawiera {{count}} nieprzeczytanej wiadomości.',
+  },
+  profilePage: {
+    personalDetails: 'Dane osobowe',
+    personalData: 'Dane osobowe',
+    name: 'Imię i nazwisko',
+    contactData: 'Dane kontaktowe',
+    EmailAddress: 'Adres e-mail',
+    emailError: 'Podaj poprawny adres e-mail',
+    phoneMobile: 'Numer telefonu komórkowego',
+    phoneOther: 'Inny numer telefonu',
+    phoneIce: 'W nagłych wypadkach',
+    phoneHelpText: 'Pełny numer telefonu: {{phoneNumber}}',
+    phoneNotKnown: 'nieznany',
+    saveSuccess: 'Dane kontaktowe zostały zaktualizowane.',
+    saveError: {
+      unknownError: 'Coś poszło nie tak. Spróbuj ponownie.',
+      '100': 'Wpisz wartość.',
+      '1596028330': 'Wpisz poprawny adres e-mail.',
+    },
+    avatarSaveSuccess: 'Awatar zapisany!',
+  },
+  moneyMatters: {
+    pageTitle: 'Finanse',
+    payNow: 'Zapłać teraz',
+    amount: 'Kwota',
+    totalAmountToPay: 'Łączna kwota do zapłaty',
+    invoice: 'Faktura',
+    toPay: 'Do zapłaty',
+    previousInvoices: 'Wcześniejsze faktury',
+    invoiceFilter: {
+      other: 'Pozostałe faktury',
+    },
+    noInvoices: {
+      outstanding: 'Nie znaleziono niezapłaconych faktur',
+    },
+    invoiceDetails: {
+      description: 'Dotyczy',
+      expirationDate: 'Termin płatności',
+      invoiceAmount: 'Kwota faktury',
+      outstandingAmount: 'Kwota do zapłaty',
+      directDebitStatus: 'Polecenie zapłaty',
+      directDebitPlannedDate: 'Zaplanowano na {{directDebitDate}}',
+      directDebitPaidDate: 'Zapłacono {{directDebitDate}}',
+      hasPaymentPlan: 'W planie spłat',
+      inTransit: 'W toku',
+    },
+    myRentalprice: 'Mój czynsz',
+    rentalpricePerMonth: '{{rentalpriceAmountPerMonth, currency(EUR)}} miesięcznie',
+    netRent: 'Czynsz podstawowy',
+    orNetRentSynonym: 'lub: czynsz netto',
+    monthlyAdvance: 'Miesięczna zaliczka',
+    totalRent: 'Czynsz łączny',
+    orTotalRentSynonym: 'lub: czynsz brutto',
+    rentalpricestructureQuestion: 'Z czego składa się mój miesięczny czynsz?',
+    rentalcomponent: 'Składnik czynszu',
+    currentRentalpriceDate: '{{currentRentalpriceDate, datetime(month: long; year: numeric)}}',
+    serviceCosts: 'Opłaty za usługi',
+    MyServiceCostsOfMonth: 'Moje opłaty za usługi: {{date, datetime(month: long; year: numeric)}}',
+    totalAmountServiceCosts: 'Łączna kwota opłat za usługi',
+    rentalpriceDate: '{{rentalpriceDate, datetime(month: long; year: numeric)}}',
+    rentalpriceMonthFilter: {
+      current: 'Obecny czynsz',
+      future: 'Przyszły czynsz',
+    },
+    applyingForRentAllowance: 'Informacje o ubieganiu się o dodatek mieszkaniowy',
+    noRentAllowance: 'Niestety nie przysługuje Ci dodatek mieszkaniowy',
+    subsidiaryServiceCosts: 'Kwalifikowane opłaty za usługi',
+  },
+  login: {
+    oauth: {
+      description:
+        'Zaloguj się, aby połączyć swoje konto z aplikacją. Po zalogowaniu uzyskasz dostęp do swoich danych osobowych i będziesz móc załatwiać sprawy mieszkaniowe',
+    },
+  },
+  payInvoices: {
+    introText: 'Poniżej znajdziesz swoje niezapłacone faktury.',
+    chooseInvoicesHeading: 'Zapłać faktury online',
+    payOldestFirstInfo: 'Uwaga: zawsze najpierw płać najstarsze faktury.',
+    submitButton: 'Zapłać',
+    errorButtonText: 'Spróbuj ponownie',
+    paymentMethodTitle: 'Wybierz metodę płatności',
+    amountIsTooLow: 'Ta kwota jest za niska',
+    minimalAmountSubText:
+      'Nie możesz zapłacić więcej, niż wynosi Twoje zadłużenie. Minimalna kwota do zapłaty to {{amount}} euro.',
+    selectInvoices: 'Chcę wybrać faktury',
+    payAmount: 'Chcę zapłacić następującą kwotę:',
+    amount: 'Saldo',
+    summary: 'Podsumowanie',
+    amountTotal: 'Łącznie do zapłaty',
+    restAmount: 'Saldo do zapłaty po tej płatności:',
+    method: {
+      ideal: {
+        label: 'iDeal',
+        title: 'Płatność przez iDeal',
+        content: 'Zostaniesz przekierowany na stronę, na której dokończysz płatność iDeal.',
+      },
+      transfermate: {
+        label: 'Transfermate',
+        title: 'Płatność przez Transfermate',
+        content:
+          'Dzięki TransferMate zapłacisz z zagranicy we własnej walucie. Uwaga: potwierdzenie płatności może potrwać od 3 do 4 dni roboczych.',
+      },
+      paypal: {
+        label: 'PayPal',
+      },
+      creditcard: {
+        label: 'Karta kredytowa',
+      },
+    },
+    transfermateConfirmation: {
+      blockHeader: 'Płatność została otwarta w nowym oknie',
+      text1:
+        'Wybrano metodę płatności Transfermate. Przekierowaliśmy Cię do ich portalu, abyś mógł dokończyć płatność.',
+      text2:
+        'Dotarcie płatności może potrwać od 3 do 4 dni roboczych. Gdy tylko wpłynie, zestawienie faktur zostanie zaktualizowane, a Ty otrzymasz e-mail.',
+      buttonText: 'Moje faktury',
+    },
+    confirmation: {
+      totalPaid: 'Łącznie zapłacono',
+      paidOn: 'Data zapłaty',
+      button: 'Zamknij',
+      success: {
+        pageTitle: 'Płatność zakończona powodzeniem',
+        blockHeader: 'Dziękujemy za płatność!',
+        linkText: 'Wróć do moich faktur',
+        otherInvoices: 'Zobacz pozostałe faktury',
+        mayTakeAWhile: 'Uwzględnienie płatności w zestawieniu faktur może chwilę potrwać.',
+      },
+      failure: {
+        pageTitle: 'Płatność nie powiodła się',
+        blockHeader: 'Płatność nie powiodła się',
+        title: 'Rozpoczętej płatności nie udało się dokończyć.',
+        listTitle: 'Możliwe przyczyny:',
+        listItem1: 'Bank nie zaakceptował płatności',
+        listItem2: 'Płatność została anulowana przez użytkownika',
+        description:
+          'Możesz rozpocząć płatność od nowa, wracając do zestawienia faktur i ponownie uruchamiając płatność.',
+      },
+      loading: {
+        pageTitle: 'Płatność jest przetwarzana',
+        title: 'Twoja płatność jest przetwarzana',
+        description: 'Gdy tylko płatność zostanie przetworzona, faktury zostaną zaktualizowane.',
+      },
+    },
+  },
+  contractDetails: {
+    startDateContract: 'Data rozpoczęcia umowy',
+    endDateContract: 'Data zakończenia umowy',
+    contractType: 'Rodzaj umowy',
+    vheType: 'Rodzaj lokalu',
+    constructionYear: 'Rok budowy',
+    energyLabel: 'Klasa energetyczna',
+    quarter: 'Dzielnica',
+    complexName: 'Nazwa osiedla',
+    number: 'Numer umowy',
+  },
+  error: {
+    '404page': {
+      title: 'Nie znaleziono strony',
+      pageNotFound: 'Wygląda na to, że ta strona już nie istnieje. Możesz nam pomóc, zgłaszając to.',
+      pageNotFoundSecondary: 'Ta strona wygląda na ślepy zaułek...',
+    },
+    portal: {
+      login: {
+        'R-1': 'Nie znaleziono konta dla podanych danych logowania',
+        'R-3': 'Podane dane logowania są nieprawidłowe',
+      },
+    },
+  },
+  contract: {
+    switchedContracts: 'Wybrana umowa została zmieniona na {{contract}}',
+    housingAffairsHeader: 'Moje sprawy mieszkaniowe',
+    housingAffairsResidentInformationHeader: 'Informacje dla mieszkańców',
+    housingAffairsFallback: 'Brak dostępnych informacji.',
+  },
+  residentInformation: {
+    zoeken: {
+      placeholder: 'Czego szukasz?',
+      eerdereZoekopdrachten: 'Wcześniejsze wyszukiwania',
+      geenResultaten: 'Nie znaleziono wyników.',
+      titel: 'Szukaj',
+    },
+  },
+  repairRequest: {
+    pageTitle: 'Zgłoszenie naprawy',
+    locationStepHeader: 'Gdzie trzeba coś naprawić?',
+    locationOfComplaint: 'Miejsce usterki',
+    location: {
+      dwelling: 'Mieszkanie',
+      commonSpace: 'Część wspólna',
+    },
+    cancelRequest: {
+      title: 'Czy chcesz anulować zgłoszenie naprawy?',
+      confirm: 'Anuluj zgłoszenie naprawy',
+      continue: 'Kontynuuj edycję',
+    },
+    pictureStepHeader: 'Pokaż i wyślij',
+    pictureStepSubHeader: 'Dzięki temu lepiej ocenimy problem i to, co jest potrzebne do jego rozwiązania.',
+    'uploadPhoto(s)': 'Prześlij zdjęcie/zdjęcia',
+    gallery: 'Galeria',
+    camera: 'Aparat',
+    multiImagePickerTitle: 'Wybierz zdjęcia',
+    descriptionSendStepHeader: 'Wyjaśnij, co jest nie tak',
+    descriptionSendStepSubHeader:
+      'Napisz nam, co spowodowało problem, na czym dokładnie polega i ewentualnie jakie rozwiązanie proponujesz.',
+    yourDescription: 'Twój opis',
+    fileRepairRequestSuccess:
+      'Twoje zgłoszenie naprawy zostało wysłane. Otrzymasz kopię e-mailem. Skontaktujemy się z Tobą w ciągu 24 godzin, aby umówić termin.',
+    fileRepairRequestError:
+      'Podczas wysyłania zgłoszenia naprawy coś poszło nie tak. Spróbuj ponownie (później) lub daj nam znać.',
+  },
+  changeLoginMethod: {
+    explanation: 'W jaki sposób chcesz się logować?',
+    extraBiometricExplanation:
+      'Domyślnie otwierasz tę aplikację kodem dostępu. W zależności od urządzenia możesz też logować się za pomocą <strong>rozpoznawania twarzy</strong> lub <strong>odcisku palca</strong>. Której metody logowania chcesz używać?',
+  },
+  footermenu: {
+    home: 'Start',
+    finance: 'Finanse',
+    contact: 'Kontakt',
+    more: 'Więcej',
+    messages: 'Wiadomości',
+  },
+  communityPage: {
+    tijdlijn: {
+      header: 'Oś czasu',
+    },
+    communities: {
+      title: 'Moje społeczności',
+    },
+    dashboardMessages: 'Wiadomości społeczności',
+  },
+  bulletinBoard: {
+    from: 'Od',
+    timeAgo: '{{ time }} temu',
+    // The count is written before the _m unit; abbreviations read correctly after any count, and "lata"
+    // fits the 2 to 4 years that a bulletin-board post reaches in practice.
+    time: {
+      year_s: 'rok',
+      year_m: 'lata',
+      month_s: 'miesiąc',
+      month_m: 'mies.',
+      week_s: 'tydzień',
+      week_m: 'tyg.',
+      day_s: 'dzień',
+      day_m: 'dni',
+      hour_s: 'godzinę',
+      hour_m: 'godz.',
+      minute_s: 'minutę',
+      minute_m: 'min',
+    },
+    justNow: 'przed chwilą',
+    noPosts: 'Na tablicy ogłoszeń nie ma jeszcze wiadomości.',
+    readMore: 'Czytaj&nbsp;dalej',
+    answer: 'odpowiedź',
+    answers: 'odpowiedzi',
+    doReply: 'Odpowiedz',
+    replyPlaceholder: 'Wpisz odpowiedź..',
+    send: 'Wyślij',
+    step: 'Krok',
+    subjectStep: {
+      title: 'Temat',
+      fieldTitle: 'Wpisz temat..',
+      chooseCategory: 'Wybierz kategorię',
+    },
+    contentStep: {
+      title: 'Treść',
+      fieldTitle: 'Napisz treść..',
+    },
+    pictureStep: {
+      title: 'Wybierz zdjęcie',
+      description: '',
+      uploadPhoto: 'Prześlij zdjęcie',
+      gallery: 'Galeria',
+      camera: 'Aparat',
+    },
+    confirmationStep: {
+      title: 'Potwierdź',
+      description: 'Sprawdź swoją wiadomość. Czy wszystko się zgadza? Naciśnij przycisk, aby ją opublikować',
+      buttonText: 'Wyślij',
+    },
+    postAdded: 'Twoja wiadomość została wysłana',
+    replyAdded: 'Twoja odpowiedź została wysłana',
+    filterBy: 'Filtruj według:',
+    filteredBy: 'Aktywne filtry:',
+    error: {
+      error: 'Wystąpił błąd. Tablica ogłoszeń jest obecnie niedostępna.',
+      addPost: 'Wystąpił błąd. Nie udało się dodać Twojej wiadomości',
+      addReply: 'Wystąpił błąd. Nie udało się dodać Twojej odpowiedzi',
+      unavailable: 'Dla tej umowy nie ma dostępnej tablicy ogłoszeń',
+    },
+  },
+  twoFactor: {
+    alert: 'Zanim zaczniesz korzystać z aplikacji, musisz zabezpieczyć swoje konto weryfikacją SMS.',
+  },
+  loginDisabled: {
+    title: 'Planowana konserwacja',
+    content:
+      '<p>Obecnie trwają prace konserwacyjne naszych systemów. W związku z tym ta aplikacja jest tymczasowo niedostępna.</p><p>Spróbuj ponownie później.</p><p>Przepraszamy za utrudnienia.</p>',
+    future:
+      'Planowany początek prac konserwacyjnych naszych systemów: {{disabledFrom, datetime(dateStyle: full; timeStyle: short)}}. W związku z tym ta aplikacja będzie tymczasowo niedostępna.',
+  },
+};
