@@ -1,5 +1,6 @@
 import { chromium } from 'playwright';
 import { chromiumPath } from '../chromiumPath.ts';
+import { benchRefresh } from './benchRefresh.ts';
 import { measureBundle } from './measureBundle.ts';
 import { serveBuiltApp } from './serveBuiltApp.ts';
 
@@ -53,7 +54,8 @@ async function main() {
   try {
     const bundle = measureBundle(OUT_DIR);
     const firstRenderMs = Math.round(median(await firstRenderTimes(served.appUrl)));
-    console.log(JSON.stringify({ ...bundle, firstRenderMs }));
+    const refresh = await benchRefresh();
+    console.log(JSON.stringify({ ...bundle, firstRenderMs, ...refresh }));
   } finally {
     await served.close();
   }

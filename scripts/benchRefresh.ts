@@ -1,0 +1,79 @@
+import { startBackend } from '../local-backend/startBackend.ts';
+import { api } from '../app/core/api/api.ts';
+import type { AppConfig } from '../app/core/config/AppConfig.ts';
+import { setConfig } from '../app/core/config/configHolder.ts';
+import { createAppStore } from '../app/core/store/createAppStore.ts';
+import { setValidSession } from '../app/core/store/sessionSlice.ts';
+import { saveTokens } from '../app/core/store/user/userThunks.ts';
+
+const CONTRACTS_PATH = '/portal/rest/app/json/contract/app/details';
+
+// Distinct arguments keep the query layer from folding concurrent calls into one request.
+const benchApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    benchContracts: build.query<unknown, number>({ query: (n) => ({ url: CONTRACTS_PATH, params: { n } }) }),
+  }),
+});
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * For several numbers of concurrent requests that all meet an expired token, counts the refresh
+ * calls the backend saw and the median extra latency of those requests over plain ones.
+ */
+export async function benchRefresh(concurrencies = [1, 10, 100]) {
+  const backend = await startBackend({ port: 0, forTests: true });
+  const post = (path: string, body: unknown = {}) =>
+    fetch(`${backend.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  try {
+    setConfig({
+      endpoint: backend.url,
+      endpointRuvoApi: `${backend.url}/api/v1/wendal`,
+      version: 'bench',
+    } as AppConfig);
+    const store = createAppStore();
+    const login = await post('/portal/rest/app/json/account/frontend/loginFromDeviceV2?lang=nl', {
+      username: 'demo',
+      password: 'demo1234',
+      device: { id: 'bench' },
+    });
+    const { accessToken, refreshToken } = (await login.json()) as { accessToken: string; refreshToken: string };
+    await store.dispatch(saveTokens(accessToken, refreshToken));
+    store.dispatch(setValidSession(true));
+
+    let argument = 0;
+    const timedBatch = async (count: number) =>
+      Promise.all(
+        Array.from({ length: count }, async () => {
+          const started = performance.now();
+          const result = await store.dispatch(benchApi.endpoints.benchContracts.initiate(argument++));
+          if (result.error) throw new Error(`Bench request failed: ${JSON.stringify(result.error)}`);
+          return performance.now() - started;
+        }),
+      );
+    const refreshCount = async () =>
+      ((await (await fetch(`${backend.url}/__control/stats`)).json()) as { refreshCalls: number }).refreshCalls;
+
+    const refreshCalls: Record<string, number> = {};
+    const extra: number[] = [];
+    for (const n of concurrencies) {
+      const plain = median(await timedBatch(n));
+      await post('/__control/expire-tokens');
+      const before = await refreshCount();
+      const refreshed = median(await timedBatch(n));
+      refreshCalls[n] = (await refreshCount()) - before;
+      extra.push(refreshed - plain);
+    }
+    return { refreshCalls, refreshExtraLatencyMs: Math.round(median(extra) * 10) / 10 };
+  } finally {
+    await backend.close();
+  }
+}
