@@ -1,5 +1,7 @@
 import type { MutexInterface } from 'async-mutex';
 import type { ReactNode } from 'react';
+import { SnackbarProvider } from 'notistack';
+import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { MoxBreakpointProvider, type MoxBreakpointProviderProps } from './breakpoints/MoxBreakpointProvider';
 import type { PackageLanguage, PackageViewport } from './store/configurationSlice';
 import { CustomerAuthBridge, type ChangedTokens } from './store/CustomerAuthBridge';
@@ -20,6 +22,16 @@ export interface PackageRootProviderProps {
   children?: ReactNode;
 }
 
+const icon = (name: string) => <MoxIcon name={name} className="mox-margin-right-1" />;
+
+const snackbarIcons = {
+  default: icon('info'),
+  error: icon('error'),
+  info: icon('info'),
+  success: icon('done'),
+  warning: icon('warning'),
+};
+
 /** The package store with the backend addresses and the token bridge, around every feature. */
 export function PackageRootProvider({
   auth,
@@ -28,8 +40,16 @@ export function PackageRootProvider({
   language,
   customer,
   moxBreakpointProps,
+  skipSnackbarProvider,
   children,
 }: PackageRootProviderProps) {
+  const content = skipSnackbarProvider ? (
+    children
+  ) : (
+    <SnackbarProvider className="mox-body" domRoot={document.body} iconVariant={snackbarIcons}>
+      {children}
+    </SnackbarProvider>
+  );
   return (
     <PackageStoreProvider>
       <CustomerConfigurationProvider
@@ -39,7 +59,7 @@ export function PackageRootProvider({
         customer={customer}
       >
         <CustomerAuthBridge tokens={auth.tokens} onChangeTokens={auth.onChangeTokens} mutex={auth.mutex}>
-          <MoxBreakpointProvider {...moxBreakpointProps}>{children}</MoxBreakpointProvider>
+          <MoxBreakpointProvider {...moxBreakpointProps}>{content}</MoxBreakpointProvider>
         </CustomerAuthBridge>
       </CustomerConfigurationProvider>
     </PackageStoreProvider>

@@ -42,14 +42,11 @@ beforeAll(async () => {
     version: 'test',
   } as AppConfig);
   store = createAppStore();
-  const answer = await fetch(
-    `${backend.url}/portal/rest/app/json/account/frontend/loginFromDeviceV2?lang=nl`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: 'demo', password: 'demo1234', device: { id: 'test' } }),
-    },
-  );
+  const answer = await fetch(`${backend.url}/portal/rest/app/json/account/frontend/loginFromDeviceV2?lang=nl`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'demo', password: 'demo1234', device: { id: 'test' } }),
+  });
   const { accessToken, refreshToken } = (await answer.json()) as { accessToken: string; refreshToken: string };
   await store.dispatch(saveTokens(accessToken, refreshToken));
   store.dispatch(setValidSession(true));
