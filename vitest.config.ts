@@ -8,6 +8,31 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
+  // Pre-bundled up front, so a cold cache does not re-optimise and reload a page mid-run.
+  optimizeDeps: {
+    include: [
+      'lit',
+      'lit/directive.js',
+      'lit/directives/class-map.js',
+      'lit/directives/style-map.js',
+      'lit/directives/if-defined.js',
+      'lit/directives/unsafe-html.js',
+      'lit/directives/repeat.js',
+      'lit/static-html.js',
+      'dompurify',
+      '@floating-ui/dom',
+      '@a11y/focus-trap',
+      'axe-core',
+      'react',
+      'react-dom',
+      'react-dom/client',
+      'react/jsx-dev-runtime',
+      '@emotion/react',
+      '@emotion/styled',
+      'react-aria-components',
+      '@mui/material',
+    ],
+  },
   test: {
     projects: [
       {

@@ -1,0 +1,390 @@
+import { html, nothing } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
+import { generateCssClasses } from '../shared/generateCssClasses.ts';
+import { parseAriaObject, type AriaInput } from '../shared/parseAriaObject.ts';
+import { parseSpecialBooleanProp } from '../shared/specialBooleanProp.ts';
+import { capitalizeFirstLetter } from '../shared/capitalizeFirstLetter.ts';
+import { getCustomBorderRadius, getRadiusInsets } from '../shared/borderRadius.ts';
+import { createMutationObserver } from '../shared/createMutationObserver.ts';
+import { hasContentAfter, hasContentBefore } from '../shared/dom.ts';
+import { spreadAttributes } from '../shared/spreadAttributes.ts';
+import { linkRel, safeHref } from '../shared/safeHref.ts';
+import { moxButtonStyles } from './mox-button.styles.ts';
+
+export type ButtonSide = 'top' | 'right' | 'bottom' | 'left';
+export type ButtonOverhang = ButtonSide | 'horizontal' | 'vertical' | 'all';
+
+const pressedLookMs = 300;
+
+/** The sides a button overhangs: a list, or a comma-separated text ("left, top", "all", "horizontal,vertical"). */
+export function parseOverhang(value: readonly string[] | string | null | undefined): Set<ButtonSide> {
+  const list = typeof value === 'string' ? value.replace(/\s/g, '').split(',') : [...(value ?? [])];
+  const sides = new Set<ButtonSide>();
+  for (const item of list) {
+    if (item === 'all') ['bottom', 'left', 'right', 'top'].forEach((side) => sides.add(side as ButtonSide));
+    else if (item === 'horizontal') (['left', 'right'] as const).forEach((side) => sides.add(side));
+    else if (item === 'vertical') (['bottom', 'top'] as const).forEach((side) => sides.add(side));
+    else if (['top', 'right', 'bottom', 'left'].includes(item)) sides.add(item as ButtonSide);
+  }
+  return sides;
+}
+
+function isIconChild(element: Element): boolean {
+  const className = element.getAttribute('class') ?? '';
+  return (
+    element.localName === 'mox-icon' ||
+    element.classList.contains('icon') ||
+    element.classList.contains('fa') ||
+    className.startsWith('fa-')
+  );
+}
+
+/**
+ * `mox-button`: the design system's button — a native button, or a link when given `link`.
+ *
+ * Properties:
+ * - `preset` (`preset`, reflected, default "primary"): primary, secondary, accent, neutral, danger, info, success,
+ *   white, loud, muted or inherit
+ * - `variant` (`variant`, default "contained"): contained, outlined or text
+ * - `size` (`size`, reflected, default "md"): sm, md or lg
+ * - `pill` (`pill`, reflected), `aspectSquare` (`aspect-square`, reflected), `fitHeight` (`fit-height`, reflected)
+ * - `overhang` (`overhang`): list or comma-separated text of top, right, bottom, left, horizontal, vertical, all
+ * - `type` (`type`, default "default"): default, submit or reset — the form request made on activation
+ * - `autoSubmit` (`auto-submit`): seconds of a countdown after which a contained button submits by itself
+ * - `disabled` (`disabled`; "false" counts as not disabled)
+ * - `link` (`link`), `linkTarget` (`link-target`, default "_self"): render a link (http, https, mailto, tel or relative)
+ * - `inputAria` (`input-aria`): ARIA attributes for the inner control, as a record or JSON text
+ *
+ * Events: `moxClick` (detail: the native click, or undefined for Enter), `moxFocus`, `moxBlur`,
+ * `moxFormDoSubmit`, `moxFormDoReset`.
+ * Slots: default (label and icons). Methods: `focusComponent()`.
+ */
+export class MoxButton extends MoxElement {
+  static override styles = moxButtonStyles;
+
+  static override properties = {
+    preset: prop.text(true),
+    variant: prop.text(),
+    size: prop.text(true),
+    pill: prop.boolean(true),
+    aspectSquare: prop.boolean(true),
+    fitHeight: prop.boolean(true),
+    overhang: prop.any(),
+    type: prop.text(),
+    autoSubmit: prop.number(),
+    disabled: prop.boolean(),
+    link: prop.text(),
+    linkTarget: prop.text(),
+    inputAria: prop.any(),
+    buttonStyle: prop.state(),
+    wrapperStyle: prop.state(),
+    isStyleReady: prop.state(),
+    hasForcedActiveState: prop.state(),
+    countdownSeconds: prop.state(),
+    countdownPercentage: prop.state(),
+  };
+
+  declare preset: string;
+  declare variant: 'contained' | 'outlined' | 'text';
+  declare size: 'sm' | 'md' | 'lg';
+  declare pill: boolean | undefined;
+  declare aspectSquare: boolean | undefined;
+  declare fitHeight: boolean;
+  declare overhang: ButtonOverhang[] | string;
+  declare type: 'default' | 'submit' | 'reset' | string;
+  declare autoSubmit: number | undefined;
+  declare disabled: boolean | string | undefined;
+  declare link: string | undefined;
+  declare linkTarget: string;
+  declare inputAria: AriaInput;
+  declare buttonStyle: Record<string, string>;
+  declare wrapperStyle: Record<string, string>;
+  declare isStyleReady: boolean;
+  declare hasForcedActiveState: boolean;
+  declare countdownSeconds: number | undefined;
+  declare countdownPercentage: number;
+
+  readonly moxBlur: MoxEmitter<FocusEvent>;
+  readonly moxClick: MoxEmitter<MouseEvent | undefined>;
+  readonly moxFocus: MoxEmitter<FocusEvent>;
+  readonly moxFormDoSubmit: MoxEmitter<undefined>;
+  readonly moxFormDoReset: MoxEmitter<undefined>;
+
+  private overhangSides = new Set<ButtonSide>();
+  private pressedTimer: ReturnType<typeof setTimeout> | undefined;
+  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  private intersectionObserver: IntersectionObserver | undefined;
+  private childObserver: MutationObserver | undefined;
+  private styleFrame: number | undefined;
+
+  constructor() {
+    super();
+    this.preset = 'primary';
+    this.variant = 'contained';
+    this.size = 'md';
+    this.fitHeight = false;
+    this.overhang = [];
+    this.type = 'default';
+    this.linkTarget = '_self';
+    this.buttonStyle = {};
+    this.wrapperStyle = {};
+    this.isStyleReady = false;
+    this.hasForcedActiveState = false;
+    this.countdownPercentage = 0;
+    this.moxBlur = this.createEmitter('moxBlur');
+    this.moxClick = this.createEmitter('moxClick');
+    this.moxFocus = this.createEmitter('moxFocus');
+    this.moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
+    this.moxFormDoReset = this.createEmitter('moxFormDoReset');
+    this.watch('overhang', () => this.computeOverhang());
+    this.watch('disabled', () => this.syncDisabledAttribute());
+  }
+
+  private get isDisabled(): boolean {
+    return parseSpecialBooleanProp(this.disabled) === true;
+  }
+
+  private get isAutoSubmitActive(): boolean {
+    return this.countdownSeconds !== undefined;
+  }
+
+  /** Moves keyboard focus to the inner native control. */
+  async focusComponent(): Promise<void> {
+    this.renderRoot.querySelector<HTMLElement>('.mox-button')?.focus();
+  }
+
+  protected override componentWillLoad(): void {
+    this.computeOverhang();
+    this.syncDisabledAttribute();
+  }
+
+  protected override componentDidLoad(): void {
+    this.updateIconClasses();
+    this.childObserver = createMutationObserver(this, () => this.updateIconClasses(), { childList: true });
+    this.observeIntersection();
+    this.scheduleStylePass();
+    this.startAutoSubmit();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasLoaded) {
+      this.childObserver ??= createMutationObserver(this, () => this.updateIconClasses(), { childList: true });
+      this.observeIntersection();
+    }
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.intersectionObserver?.disconnect();
+    this.intersectionObserver = undefined;
+    this.childObserver?.disconnect();
+    this.childObserver = undefined;
+    if (this.styleFrame !== undefined) cancelAnimationFrame(this.styleFrame);
+    // A button that left the page must not submit a form later.
+    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
+    this.countdownTimer = undefined;
+    clearTimeout(this.pressedTimer);
+  }
+
+  private computeOverhang(): void {
+    this.overhangSides = parseOverhang(this.overhang);
+    this.requestUpdate();
+  }
+
+  private syncDisabledAttribute(): void {
+    if (parseSpecialBooleanProp(this.disabled) === false && this.hasAttribute('disabled')) {
+      this.removeAttribute('disabled');
+    }
+  }
+
+  private observeIntersection(): void {
+    if (this.intersectionObserver || typeof IntersectionObserver === 'undefined') return;
+    this.intersectionObserver = new IntersectionObserver(() => this.scheduleStylePass());
+    this.intersectionObserver.observe(this);
+  }
+
+  private scheduleStylePass(): void {
+    if (this.styleFrame !== undefined) cancelAnimationFrame(this.styleFrame);
+    this.styleFrame = requestAnimationFrame(() => {
+      this.styleFrame = undefined;
+      this.runStylePass();
+    });
+  }
+
+  /** Fits the corner radii and the content padding to the button's real size. */
+  private runStylePass(): void {
+    if (this.aspectSquare) {
+      this.buttonStyle = {};
+      this.wrapperStyle = {};
+      this.isStyleReady = true;
+      return;
+    }
+    // A theme without a button radius means square corners, not a button that never shows.
+    const radii = getCustomBorderRadius(this, '--mox-button', '0');
+    if (!radii) return;
+    const insets = getRadiusInsets(radii);
+    const buttonStyle: Record<string, string> = {
+      'border-top-left-radius': `${radii.topLeft}px`,
+      'border-top-right-radius': `${radii.topRight}px`,
+      'border-bottom-right-radius': `${radii.bottomRight}px`,
+      'border-bottom-left-radius': `${radii.bottomLeft}px`,
+    };
+    if (this.overhangSides.has('left')) {
+      buttonStyle['margin-left'] = `calc((var(--mox-button-inset-x-modified) + ${insets.left}px) * -1)`;
+    }
+    if (this.overhangSides.has('right')) {
+      buttonStyle['margin-right'] = `calc((var(--mox-button-inset-x-modified) + ${insets.right}px) * -1)`;
+    }
+    this.buttonStyle = buttonStyle;
+    this.wrapperStyle = { 'padding-left': `${insets.left}px`, 'padding-right': `${insets.right}px` };
+    this.isStyleReady = true;
+  }
+
+  private updateIconClasses(): void {
+    for (const child of Array.from(this.children)) {
+      if (!isIconChild(child)) continue;
+      child.classList.add('mox-button__icon');
+      child.classList.toggle('mox-button__icon--has-content-after', hasContentAfter(child));
+      child.classList.toggle('mox-button__icon--has-content-before', hasContentBefore(child));
+    }
+  }
+
+  private startAutoSubmit(): void {
+    const total = Number(this.autoSubmit);
+    if (!total || !Number.isFinite(total) || this.variant !== 'contained') return;
+    this.countdownSeconds = total;
+    this.countdownPercentage = 0;
+    this.countdownTimer = setInterval(() => {
+      this.countdownSeconds = (this.countdownSeconds ?? 1) - 1;
+      this.countdownPercentage = Math.min(100, this.countdownPercentage + 100 / total);
+      if (this.countdownSeconds <= 0) {
+        clearInterval(this.countdownTimer);
+        this.countdownTimer = undefined;
+        this.moxFormDoSubmit.emit();
+      }
+    }, 1000);
+  }
+
+  private activate(event: MouseEvent | undefined): void {
+    this.moxClick.emit(event);
+    if (this.type === 'default' || !this.type) return;
+    const emitter = (this as unknown as Record<string, unknown>)[`moxFormDo${capitalizeFirstLetter(this.type)}`];
+    if (emitter && typeof (emitter as MoxEmitter<undefined>).emit === 'function') {
+      (emitter as MoxEmitter<undefined>).emit();
+    }
+  }
+
+  private onClick(event: MouseEvent): void {
+    event.stopPropagation();
+    if (this.isDisabled) {
+      event.preventDefault();
+      return;
+    }
+    this.activate(event);
+  }
+
+  private onKeyDown(event: KeyboardEvent): void {
+    if (event.key !== 'Enter' || this.isDisabled) return;
+    const control = event.currentTarget as HTMLElement;
+    // A link with an address turns Enter into its own click (which emits moxClick and follows the link).
+    if (control.localName === 'a' && control.hasAttribute('href')) return;
+    event.stopPropagation();
+    // The native button would turn Enter into a second click; one press gives one moxClick.
+    event.preventDefault();
+    this.activate(undefined);
+  }
+
+  private onMouseDown(event: MouseEvent): void {
+    if (event.button !== 0) return;
+    this.hasForcedActiveState = true;
+    clearTimeout(this.pressedTimer);
+    this.pressedTimer = setTimeout(() => (this.hasForcedActiveState = false), pressedLookMs);
+  }
+
+  private onFocus(event: FocusEvent): void {
+    event.stopPropagation();
+    this.moxFocus.emit(event);
+  }
+
+  private onBlur(event: FocusEvent): void {
+    event.stopPropagation();
+    this.moxBlur.emit(event);
+  }
+
+  override render() {
+    const sides = this.overhangSides;
+    const classes = generateCssClasses('mox-button', {
+      [`variant-${this.variant}`]: true,
+      [`size-${this.size}`]: true,
+      aspectSquare: this.aspectSquare,
+      autoSubmit: this.isAutoSubmitActive,
+      fitHeight: this.fitHeight,
+      overhangBottom: sides.has('bottom'),
+      overhangLeft: sides.has('left'),
+      overhangRight: sides.has('right'),
+      overhangTop: sides.has('top'),
+      pill: this.pill,
+      ready: this.isStyleReady,
+      wasJustClicked: this.hasForcedActiveState,
+    });
+    const aria = parseAriaObject(this.inputAria, 'mox-button', 'input-aria');
+    const content = html`<span class="mox-button__background"></span>
+      <span class="mox-button__background-hover"></span>
+      <span class="mox-button__border"></span>
+      <span class="mox-button__countdown-background">
+        <span
+          class="mox-button__countdown-background-inner"
+          style=${styleMap({ 'animation-duration': `${Number(this.autoSubmit) || 0}s` })}
+        ></span>
+      </span>
+      <span class="mox-button__wrapper" style=${styleMap(this.wrapperStyle)}>
+        <slot></slot>${
+          this.isAutoSubmitActive
+            ? html`<span class="mox-button__countdown">&nbsp;(${this.countdownSeconds}s)</span>`
+            : nothing
+        }
+      </span>`;
+    const href = this.isDisabled ? undefined : safeHref(this.link);
+    if (this.link && !this.isDisabled) {
+      return html`<a
+        class=${classes}
+        href=${ifDefined(href)}
+        target=${ifDefined(href ? this.linkTarget : undefined)}
+        rel=${ifDefined(href ? linkRel(this.linkTarget) : undefined)}
+        style=${styleMap(this.buttonStyle)}
+        ${spreadAttributes(aria)}
+        @click=${this.onClick}
+        @keydown=${this.onKeyDown}
+        @mousedown=${this.onMouseDown}
+        @focus=${this.onFocus}
+        @blur=${this.onBlur}
+        >${content}</a
+      >`;
+    }
+    return html`<button
+      class=${classes}
+      type="button"
+      ?disabled=${this.isDisabled}
+      style=${styleMap(this.buttonStyle)}
+      ${spreadAttributes(aria)}
+      @click=${this.onClick}
+      @keydown=${this.onKeyDown}
+      @mousedown=${this.onMouseDown}
+      @focus=${this.onFocus}
+      @blur=${this.onBlur}
+    >
+      ${content}
+    </button>`;
+  }
+}
+
+defineMoxElement('mox-button', MoxButton);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-button': MoxButton;
+  }
+}

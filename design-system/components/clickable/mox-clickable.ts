@@ -1,0 +1,32 @@
+import { html } from 'lit';
+import { MoxElement, defineMoxElement, type MoxEmitter } from '../shared/MoxElement.ts';
+
+/**
+ * `mox-clickable`: turns any content into a click target. A click anywhere inside stops the native event and
+ * emits `moxClick` with it. No role, no focusability, no key handling, no properties, no stylesheet.
+ * Events: `moxClick`. Slots: default.
+ */
+export class MoxClickable extends MoxElement {
+  readonly moxClick: MoxEmitter<MouseEvent>;
+
+  constructor() {
+    super();
+    this.moxClick = this.createEmitter('moxClick');
+    this.addEventListener('click', (event) => {
+      event.stopPropagation();
+      this.moxClick.emit(event);
+    });
+  }
+
+  override render() {
+    return html`<slot></slot>`;
+  }
+}
+
+defineMoxElement('mox-clickable', MoxClickable);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-clickable': MoxClickable;
+  }
+}

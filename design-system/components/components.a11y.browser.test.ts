@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import axe from 'axe-core';
+import { defineAllMoxComponents } from './index.ts';
+import { clearIconCaches } from './icon/iconSource.ts';
+import type { MoxModal } from './modal/mox-modal.ts';
+import type { MoxPopout } from './popout/mox-popout.ts';
+
+const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
+
+// A small theme so that the page looks like a themed screen.
+const theme = `
+  :root {
+    --mox-color-primary: #0b5cad; --mox-color-primary-foreground: #fff;
+    --mox-button-preset-primary-contained-background: #0b5cad;
+    --mox-button-preset-primary-contained-background-hover: #084a8b;
+    --mox-button-preset-primary-contained-color: #fff;
+    --mox-button-preset-primary-contained-color-hover: #fff;
+    --mox-button-preset-primary-outlined-border-color: #0b5cad;
+    --mox-button-preset-primary-outlined-color: #0b5cad;
+    --mox-button-preset-primary-text-color: #0b5cad;
+    --mox-button-border-radius: 20px; --mox-button-border-width: 1px;
+    --mox-button-inset-x: 16px; --mox-button-inset-y: 8px;
+    --mox-color-info: #dbeafe; --mox-color-info-foreground: #0c2a4d;
+    --mox-color-warning: #fde68a; --mox-color-warning-foreground: #3b2f00;
+    --mox-color-danger: #b91c1c; --mox-color-danger-foreground: #fff;
+    --mox-color-success: #166534; --mox-color-success-foreground: #fff;
+    --mox-pane-border-width: 1px; --mox-pane-border-color: #ccc; --mox-pane-border-radius: 12px;
+    --mox-pane-inset-x: 16px; --mox-pane-inset-y: 12px; --mox-pane-background: #fff;
+    --mox-link-color: #0b5cad; --mox-link-cta-color: #0b5cad;
+    --mox-modal-background: #fff; --mox-modal-border-radius: 12px;
+    --mox-popout-background: #fff; --mox-popout-border-color: #ccc;
+    --mox-map-marker-background: #fff; --mox-map-marker-color: #111;
+    --mox-spinner-color: #0b5cad; --mox-progress-bar-color: #0b5cad; --mox-progress-bar-background: #e5e7eb;
+    --mox-shape-radius-lg: 8px; --mox-shape-radius-sm: 4px;
+    font-family: sans-serif; color: #111;
+  }
+  .mox-overflow-hidden { overflow: hidden; }
+`;
+
+const markup = `
+  <style>${theme}</style>
+  <main>
+    <mox-config locale="en-GB">
+      <h1>Components</h1>
+      <mox-header-set alignment="start">
+        <mox-icon slot="header-start" name="house" library="fa-solid" alt="Home"></mox-icon>
+        <span slot="preheader">Pre-header</span>
+        <h2 slot="header">Header set</h2>
+        <span slot="subheader">Sub-header</span>
+      </mox-header-set>
+      <mox-divider></mox-divider>
+      <p>
+        <mox-button id="save">Save</mox-button>
+        <mox-button variant="outlined"><mox-icon name="plus" library="fa-solid"></mox-icon>Add</mox-button>
+        <mox-button variant="text" size="sm">Small text</mox-button>
+        <mox-button aspect-square input-aria="{'label':'Close'}"><mox-icon name="xmark" library="fa-solid"></mox-icon></mox-button>
+        <mox-button link="https://example.org" link-target="_blank" pill>Open site</mox-button>
+        <mox-button auto-submit="30" type="submit">Continue</mox-button>
+      </p>
+      <mox-button-group>
+        <mox-button variant="outlined">Day</mox-button>
+        <mox-button variant="outlined">Week</mox-button>
+        <mox-button variant="outlined">Month</mox-button>
+      </mox-button-group>
+      <p>
+        Read the <mox-link link="/terms" loud>terms</mox-link> or
+        <mox-link link="mailto:help@example.org"><mox-icon slot="icon" name="envelope"></mox-icon>mail us</mox-link>.
+      </p>
+      <mox-link-cta link="/more" aria-label="All news articles">All news</mox-link-cta>
+      <mox-clickable><span>Clickable row</span></mox-clickable>
+      <mox-pane full-width="sm-down"><p>A pane with content.</p></mox-pane>
+      <mox-pane link="/details"><p>A linked pane.</p></mox-pane>
+      <div style="display:flex; gap:8px; align-items:center; height:40px">
+        <mox-map-marker>7</mox-map-marker>
+        <mox-map-marker selected>€ 1.250</mox-map-marker>
+        <mox-map-marker cluster>12</mox-map-marker>
+        <mox-divider vertical></mox-divider>
+        <mox-spinner indeterminate aria-label="Loading" style="height:32px"></mox-spinner>
+        <mox-spinner progress="0.25" aria-label="Upload progress" style="height:32px"></mox-spinner>
+      </div>
+      <mox-progress-bar progress="0.4" aria-label="Step 2 of 5"></mox-progress-bar>
+      <mox-progress-bar indeterminate aria-label="Loading"></mox-progress-bar>
+      <mox-alert type="info">Information</mox-alert>
+      <mox-alert type="warning">Careful<span slot="body">The details of this warning.</span></mox-alert>
+      <mox-alert type="error">Something failed</mox-alert>
+      <mox-alert type="success" hide-icon>Saved</mox-alert>
+      <mox-skeleton-rectangle height="48" width="200" border-radius="md"></mox-skeleton-rectangle>
+      <mox-skeleton-text lines="3"></mox-skeleton-text>
+      <button id="tip-target">Help</button>
+      <mox-tooltip target="#tip-target" hover-delay="0">Tooltip text</mox-tooltip>
+      <mox-popout id="popout" target="#save" hover-delay="0"><p>Popout content</p></mox-popout>
+      <mox-backdrop></mox-backdrop>
+      <mox-modal id="modal">
+        <span slot="header">Modal title</span>
+        <mox-button slot="header-end" variant="text" aspect-square mox-modal-action="hide" input-aria="{'label':'Close'}"
+          ><mox-icon name="xmark" library="fa-solid"></mox-icon
+        ></mox-button>
+        <p slot="body">The modal's body text.</p>
+        <mox-button slot="footer" mox-modal-action="ok">OK</mox-button>
+      </mox-modal>
+    </mox-config>
+  </main>
+`;
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    const elements = Array.from(document.querySelectorAll('*')).filter((el) => el.localName.startsWith('mox-'));
+    await Promise.all(elements.map((el) => (el as { updateComplete?: Promise<unknown> }).updateComplete));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+  }
+}
+
+async function seriousViolations(): Promise<string[]> {
+  const results = await axe.run(document, { resultTypes: ['violations'] });
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+describe('every component on one page', () => {
+  beforeAll(async () => {
+    clearIconCaches();
+    vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
+    await page.viewport(1000, 1400);
+    await defineAllMoxComponents();
+    document.body.innerHTML = markup;
+    await settle();
+  });
+
+  afterAll(() => {
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
+
+  it('renders without serious accessibility violations', async () => {
+    expect(await seriousViolations()).toEqual([]);
+  });
+
+  it('has no serious violations with the popout, the tooltip and the modal open', async () => {
+    const popout = document.getElementById('popout') as MoxPopout;
+    await popout.show();
+    const modal = document.getElementById('modal') as MoxModal;
+    await modal.show();
+    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await seriousViolations()).toEqual([]);
+  });
+});

@@ -1,0 +1,128 @@
+import { html, nothing } from 'lit';
+import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
+import { fetchIconSvg, getCachedIconSvg, getIconUrl, isValidIconToken } from './iconSource.ts';
+import { moxIconStyles } from './mox-icon.styles.ts';
+
+export type IconSize = number | 'inherit';
+export type IconSizingType = 'square' | 'width' | 'height';
+
+/**
+ * `mox-icon`: one SVG icon of the design system's asset service, painted in the current text colour.
+ *
+ * Properties:
+ * - `library` (`library`, default "mui"): icon library id ("fa-solid", "fa-regular", "velk", "theme-<theme>" …)
+ * - `name` (`name`, default ""): icon file name without ".svg"
+ * - `size` (`size`, reflected, default 6): the icon is size × 4 px; "inherit" follows the parent's font size
+ * - `sizingType` (`sizing-type`, default "square"): "square", "width" or "height" — the sides fixed to 1 em
+ * - `alt` (`alt`): accessible name; without it the icon is decorative
+ *
+ * Methods: `fetchIcon(url)` → the sanitised SVG markup of an icon address ("" for a missing icon).
+ * Name and library must match `^[a-z0-9-]+$`; anything else shows the empty icon and logs a warning.
+ * No events, no slots.
+ */
+export class MoxIcon extends MoxElement {
+  static override styles = moxIconStyles;
+
+  static override properties = {
+    library: prop.text(),
+    name: prop.text(),
+    size: prop.numberOrText(true),
+    sizingType: prop.text(),
+    alt: prop.text(),
+    svgContent: prop.state(),
+  };
+
+  declare library: string;
+  declare name: string;
+  declare size: IconSize | undefined;
+  declare sizingType: IconSizingType;
+  declare alt: string | undefined;
+  declare svgContent: string | undefined;
+
+  private currentUrl: string | undefined;
+
+  constructor() {
+    super();
+    this.library = 'mui';
+    this.name = '';
+    this.size = 6;
+    this.sizingType = 'square';
+    this.watch('library', () => this.loadIcon());
+    this.watch('name', () => this.loadIcon());
+  }
+
+  /** The sanitised SVG markup of an icon address ("" when the asset service has no such icon). */
+  async fetchIcon(url: string): Promise<string> {
+    return fetchIconSvg(url);
+  }
+
+  protected override componentWillLoad(): void {
+    this.loadIcon();
+  }
+
+  private loadIcon(): void {
+    const library = this.library ?? '';
+    const name = this.name ?? '';
+    if (name === '') {
+      // No icon asked for: nothing to fetch (the asset service has no ".svg").
+      this.currentUrl = undefined;
+      this.svgContent = undefined;
+      return;
+    }
+    if (!isValidIconToken(library) || !isValidIconToken(name)) {
+      console.warn(`mox-icon: invalid icon library or name '${library}/${name}'`);
+      this.currentUrl = undefined;
+      this.svgContent = undefined;
+      return;
+    }
+    const url = getIconUrl(library, name);
+    this.currentUrl = url;
+    if (!url) return;
+    this.fetchIcon(url).then(
+      (svg) => {
+        // A late answer for an earlier library or name is dropped.
+        if (this.currentUrl === url) this.svgContent = svg;
+      },
+      () => {
+        if (this.currentUrl === url) console.error(`icon '${name}' was not resolved`);
+      },
+    );
+  }
+
+  protected override componentWillRender(): void {
+    if (this.alt) {
+      this.setAttribute('role', 'img');
+      this.setAttribute('aria-hidden', 'false');
+      this.setAttribute('aria-label', this.alt);
+      if (this.getAttribute('alt') !== this.alt) this.setAttribute('alt', this.alt);
+    } else {
+      this.removeAttribute('role');
+      this.setAttribute('aria-hidden', 'true');
+      this.removeAttribute('aria-label');
+    }
+  }
+
+  override render() {
+    const markup = this.svgContent ?? getCachedIconSvg(this.currentUrl) ?? '';
+    const size = this.size;
+    const sizeRule =
+      size !== undefined && size !== null && size !== 'inherit' && Number.isFinite(Number(size))
+        ? html`<style>
+            :host([size='${String(Number(size))}']) {
+              font-size: ${Number(size) * 4}px;
+            }
+          </style>`
+        : nothing;
+    return html`<div class="mox-icon mox-icon--sizing-type-${this.sizingType}">${unsafeHTML(markup)}</div>
+      ${sizeRule}`;
+  }
+}
+
+defineMoxElement('mox-icon', MoxIcon);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-icon': MoxIcon;
+  }
+}

@@ -1,0 +1,102 @@
+/**
+ * Registry of the `mox-*` web components. Nothing is loaded by importing this module: each tag's unit is
+ * imported on demand, and every unit defines its tags itself with a guard against double definition, so
+ * loading a unit twice (or from two entry points) is harmless.
+ *
+ * - `loadMoxComponent(tag)` loads the unit of one tag;
+ * - `defineAllMoxComponents()` loads every unit;
+ * - `watchForMoxComponents(root)` loads a unit when one of its tags first appears under the root.
+ */
+
+type UnitLoader = () => Promise<unknown>;
+
+const units = {
+  icon: () => import('./icon/mox-icon.ts'),
+  config: () => import('./config/mox-config.ts'),
+  button: () => import('./button/mox-button.ts'),
+  buttonGroup: () => import('./button/mox-button-group.ts'),
+  link: () => import('./link/mox-link.ts'),
+  linkCta: () => import('./link/mox-link-cta.ts'),
+  clickable: () => import('./clickable/mox-clickable.ts'),
+  pane: () => import('./pane/mox-pane.ts'),
+  divider: () => import('./divider/mox-divider.ts'),
+  headerSet: () => import('./header-set/mox-header-set.ts'),
+  dynamicRounding: () => import('./dynamic-rounding/mox-dynamic-rounding.ts'),
+  mapMarker: () => import('./map-marker/mox-map-marker.ts'),
+  popout: () => import('./popout/mox-popout.ts'),
+  modal: () => import('./modal/mox-modal.ts'),
+  backdrop: () => import('./backdrop/mox-backdrop.ts'),
+  // The tooltip and the spinner are used together and load as one unit.
+  tooltipAndSpinner: () => Promise.all([import('./tooltip/mox-tooltip.ts'), import('./spinner/mox-spinner.ts')]),
+  alert: () => import('./alert/mox-alert.ts'),
+  progressBar: () => import('./progress-bar/mox-progress-bar.ts'),
+  skeletonRectangle: () => import('./skeleton/mox-skeleton-rectangle.ts'),
+  skeletonText: () => import('./skeleton/mox-skeleton-text.ts'),
+} satisfies Record<string, UnitLoader>;
+
+/** Tag → the loader of the unit that defines it. */
+export const moxComponentLoaders: Record<string, UnitLoader> = {
+  'mox-icon': units.icon,
+  'mox-config': units.config,
+  'mox-button': units.button,
+  'mox-button-group': units.buttonGroup,
+  'mox-link': units.link,
+  'mox-link-cta': units.linkCta,
+  'mox-clickable': units.clickable,
+  'mox-pane': units.pane,
+  'mox-divider': units.divider,
+  'mox-header-set': units.headerSet,
+  'mox-dynamic-rounding': units.dynamicRounding,
+  'mox-map-marker': units.mapMarker,
+  'mox-popout': units.popout,
+  'mox-modal': units.modal,
+  'mox-backdrop': units.backdrop,
+  'mox-tooltip': units.tooltipAndSpinner,
+  'mox-spinner': units.tooltipAndSpinner,
+  'mox-alert': units.alert,
+  'mox-progress-bar': units.progressBar,
+  'mox-skeleton-rectangle': units.skeletonRectangle,
+  'mox-skeleton-text': units.skeletonText,
+};
+
+const pending = new Map<UnitLoader, Promise<unknown>>();
+
+/** Loads the unit that defines the tag; resolves false for a tag this registry does not know. */
+export async function loadMoxComponent(tag: string): Promise<boolean> {
+  const loader = moxComponentLoaders[tag.toLowerCase()];
+  if (!loader) return false;
+  let load = pending.get(loader);
+  if (!load) {
+    load = loader();
+    pending.set(loader, load);
+    load.catch(() => pending.delete(loader));
+  }
+  await load;
+  return true;
+}
+
+/** Loads every unit of the registry. */
+export async function defineAllMoxComponents(): Promise<void> {
+  await Promise.all(Object.keys(moxComponentLoaders).map((tag) => loadMoxComponent(tag)));
+}
+
+function loadUndefinedTagsIn(root: ParentNode): void {
+  for (const tag of Object.keys(moxComponentLoaders)) {
+    if (customElements.get(tag)) continue;
+    if ((root instanceof Element && root.localName === tag) || root.querySelector(tag)) void loadMoxComponent(tag);
+  }
+}
+
+/** Loads units as their tags appear under the root (the document by default); returns a stop function. */
+export function watchForMoxComponents(root: ParentNode = document): () => void {
+  loadUndefinedTagsIn(root);
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of Array.from(record.addedNodes)) {
+        if (node instanceof Element) loadUndefinedTagsIn(node);
+      }
+    }
+  });
+  observer.observe(root, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}

@@ -1,0 +1,128 @@
+import { html, nothing } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
+import { generateCssClasses } from '../shared/generateCssClasses.ts';
+import { parseAriaObject, type AriaInput } from '../shared/parseAriaObject.ts';
+import { hasSlottedContent } from '../shared/slotted.ts';
+import { createMutationObserver } from '../shared/createMutationObserver.ts';
+import { spreadAttributes } from '../shared/spreadAttributes.ts';
+import { linkRel, safeHref } from '../shared/safeHref.ts';
+import { moxLinkStyles } from './mox-link.styles.ts';
+
+export type LinkIconPosition = 'start' | 'end' | 'top' | 'bottom';
+
+/**
+ * `mox-link`: inline text link with an optional icon beside, above or below the label.
+ *
+ * Properties: `link` (`link`: http, https, mailto, tel or relative; anything else renders no address),
+ * `linkTarget` (`link-target`, default "_self"), `iconPosition` (`icon-position`: start, end, top, bottom;
+ * "start" once the icon slot has content), `loud` (`loud`), `inherit` (`inherit`),
+ * `inputAria` (`input-aria`).
+ * Events: `moxClick`, `moxFocus`, `moxBlur` (detail: the native event).
+ * Slots: default (the label), "icon".
+ */
+export class MoxLink extends MoxElement {
+  static override styles = moxLinkStyles;
+
+  static override properties = {
+    link: prop.text(),
+    linkTarget: prop.text(),
+    iconPosition: prop.text(),
+    loud: prop.boolean(),
+    inherit: prop.boolean(),
+    inputAria: prop.any(),
+  };
+
+  declare link: string | undefined;
+  declare linkTarget: string;
+  declare iconPosition: LinkIconPosition | undefined;
+  declare loud: boolean | undefined;
+  declare inherit: boolean | undefined;
+  declare inputAria: AriaInput;
+
+  readonly moxBlur: MoxEmitter<FocusEvent>;
+  readonly moxClick: MoxEmitter<MouseEvent>;
+  readonly moxFocus: MoxEmitter<FocusEvent>;
+
+  private observer: MutationObserver | undefined;
+
+  constructor() {
+    super();
+    this.linkTarget = '_self';
+    this.moxBlur = this.createEmitter('moxBlur');
+    this.moxClick = this.createEmitter('moxClick');
+    this.moxFocus = this.createEmitter('moxFocus');
+  }
+
+  protected override componentWillRender(): void {
+    if (!this.iconPosition && hasSlottedContent(this, 'icon')) this.iconPosition = 'start';
+  }
+
+  protected override componentDidLoad(): void {
+    this.observe();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasLoaded) this.observe();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.observer?.disconnect();
+    this.observer = undefined;
+  }
+
+  private observe(): void {
+    this.observer ??= createMutationObserver(this, () => this.forceUpdate(), { childList: true, subtree: true });
+  }
+
+  private onClick(event: MouseEvent): void {
+    event.stopPropagation();
+    this.moxClick.emit(event);
+  }
+
+  private onFocus(event: FocusEvent): void {
+    event.stopPropagation();
+    this.moxFocus.emit(event);
+  }
+
+  private onBlur(event: FocusEvent): void {
+    event.stopPropagation();
+    this.moxBlur.emit(event);
+  }
+
+  override render() {
+    const hasIcon = hasSlottedContent(this, 'icon');
+    const position = this.iconPosition;
+    const classes = generateCssClasses('mox-link', {
+      icon: hasIcon,
+      ...(hasIcon && position ? { [`icon-${position}`]: true } : {}),
+      inherit: this.inherit,
+      loud: this.loud,
+    });
+    const href = safeHref(this.link);
+    return html`<a
+      class=${classes}
+      href=${ifDefined(href)}
+      target=${ifDefined(href ? this.linkTarget : undefined)}
+      rel=${ifDefined(href ? linkRel(this.linkTarget) : undefined)}
+      tabindex="0"
+      ${spreadAttributes(parseAriaObject(this.inputAria, 'mox-link', 'input-aria'))}
+      @click=${this.onClick}
+      @focus=${this.onFocus}
+      @blur=${this.onBlur}
+      >${hasIcon ? html`<span class="mox-link__icon"><slot name="icon"></slot></span>` : nothing}<span
+        class="mox-link__label"
+        ><slot></slot></span
+    ></a>`;
+  }
+}
+
+defineMoxElement('mox-link', MoxLink);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-link': MoxLink;
+  }
+}

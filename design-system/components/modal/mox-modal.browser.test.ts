@@ -1,0 +1,213 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import './mox-modal.ts';
+import '../button/mox-button.ts';
+import type { MoxModal } from './mox-modal.ts';
+import type { MoxButton } from '../button/mox-button.ts';
+
+const modalEvents = ['moxModalShow', 'moxModalShown', 'moxModalHide', 'moxModalHidden', 'moxBackdropClick'];
+
+async function mount(markup: string): Promise<MoxModal[]> {
+  document.body.innerHTML = markup;
+  const modals = Array.from(document.querySelectorAll('mox-modal'));
+  await Promise.all(modals.map((modal) => modal.updateComplete));
+  return modals;
+}
+
+function recordOn(target: EventTarget): Array<[string, unknown]> {
+  const seen: Array<[string, unknown]> = [];
+  for (const name of modalEvents) {
+    target.addEventListener(name, (event) => seen.push([name, (event as CustomEvent).detail]));
+  }
+  return seen;
+}
+
+const pageLocked = (): boolean =>
+  document.documentElement.classList.contains('mox-overflow-hidden') &&
+  document.body.classList.contains('mox-overflow-hidden');
+
+const backdropLayer = (modal: MoxModal): HTMLElement =>
+  modal.shadowRoot!.querySelector('mox-backdrop')!.shadowRoot!.querySelector('.mox-backdrop')!;
+
+const simpleModal = (attributes = ''): string => `<mox-modal ${attributes}>
+  <span slot="header">Title</span>
+  <p slot="body">Body text</p>
+  <mox-button slot="footer" mox-modal-action="ok" id="ok">OK</mox-button>
+</mox-modal>`;
+
+beforeEach(async () => {
+  await page.viewport(1000, 800);
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('mox-modal closing', () => {
+  it('a backdrop click emits hide, then backdrop click, then hidden after the fade', async () => {
+    const [modal] = await mount(simpleModal());
+    const seen = recordOn(document.body);
+    await modal.show();
+    await vi.waitFor(() => expect(seen.map(([name]) => name)).toContain('moxModalShown'));
+    backdropLayer(modal).click();
+    await vi.waitFor(() => expect(seen.map(([name]) => name)).toContain('moxModalHidden'));
+    expect(seen).toEqual([
+      ['moxModalShow', null],
+      ['moxModalShown', null],
+      ['moxModalHide', { action: 'backdrop-closed' }],
+      ['moxBackdropClick', null],
+      ['moxModalHidden', { action: 'backdrop-closed' }],
+    ]);
+  });
+
+  it('with no-auto-close a backdrop click or Escape only emits moxBackdropClick', async () => {
+    const [modal] = await mount(simpleModal('no-auto-close'));
+    await modal.show();
+    const seen = recordOn(document.body);
+    backdropLayer(modal).click();
+    await userEvent.keyboard('{Escape}');
+    expect(seen.map(([name]) => name)).toEqual(['moxBackdropClick', 'moxBackdropClick']);
+    expect(modal.open).toBe(true);
+  });
+
+  it('Escape closes every open modal and changes nothing on a closed one', async () => {
+    const [first, second, closed] = await mount(simpleModal() + simpleModal() + simpleModal());
+    await first.show();
+    await second.show();
+    const seen = recordOn(closed);
+    await userEvent.keyboard('{Escape}');
+    expect([first.open, second.open, closed.open]).toEqual([false, false, undefined]);
+    expect(seen).toEqual([]);
+    expect(pageLocked()).toBe(false);
+  });
+
+  it('a mox-modal-action button present at load closes with its action; one added later does not', async () => {
+    const [modal] = await mount(simpleModal());
+    await modal.show();
+    const seen = recordOn(modal);
+    const late = document.createElement('mox-button') as MoxButton;
+    late.setAttribute('slot', 'footer');
+    late.setAttribute('mox-modal-action', 'later');
+    modal.append(late);
+    await late.updateComplete;
+    late.moxClick.emit(undefined);
+    expect(modal.open).toBe(true);
+    (document.getElementById('ok') as MoxButton).moxClick.emit(undefined);
+    expect(seen).toEqual([['moxModalHide', { action: 'ok' }]]);
+  });
+
+  it.each([
+    ['open set to false from outside', (modal: MoxModal) => (modal.open = false), { action: 'property-changed' }],
+    ['hide() without action', (modal: MoxModal) => void modal.hide(), {}],
+    ['removal', (modal: MoxModal) => modal.remove(), { action: 'disconnected' }],
+  ])('%s', async (_name, close, detail) => {
+    const [modal] = await mount(simpleModal());
+    await modal.show();
+    const seen = recordOn(modal);
+    close(modal);
+    expect(seen).toEqual([['moxModalHide', detail]]);
+    expect(pageLocked()).toBe(false);
+  });
+
+  it('open set to true from outside shows the modal like show()', async () => {
+    const [modal] = await mount(simpleModal());
+    const seen = recordOn(modal);
+    modal.open = true;
+    expect(seen).toEqual([['moxModalShow', null]]);
+    expect(pageLocked()).toBe(true);
+    await modal.hide();
+  });
+
+  it('removing a closed modal emits nothing', async () => {
+    const [modal] = await mount(simpleModal());
+    const seen = recordOn(modal);
+    modal.remove();
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('mox-modal page scroll lock', () => {
+  it('an initially open modal locks the page and emits no moxModalShow', async () => {
+    const seen = recordOn(document.body);
+    const [modal] = await mount(simpleModal('open'));
+    expect(pageLocked()).toBe(true);
+    expect(seen.map(([name]) => name)).not.toContain('moxModalShow');
+    await modal.hide();
+    expect(pageLocked()).toBe(false);
+  });
+
+  it('closing or removing one modal keeps the page locked while another is open', async () => {
+    const [first, second, third] = await mount(simpleModal() + simpleModal() + simpleModal());
+    await first.show();
+    await second.show();
+    await third.hide(); // a closed modal's hide releases only its own (absent) hold
+    expect(pageLocked()).toBe(true);
+    await first.hide();
+    expect(pageLocked()).toBe(true);
+    second.remove();
+    expect(pageLocked()).toBe(false);
+  });
+});
+
+describe('mox-modal layout and focus', () => {
+  it('keeps Tab inside the dialog once focus is there', async () => {
+    const [modal] = await mount(`<button id="outside">outside</button><mox-modal>
+      <span slot="header">Title</span>
+      <div slot="body"><button id="a">A</button><button id="b">B</button></div>
+      <div slot="footer"><button id="c">C</button></div>
+    </mox-modal>`);
+    await modal.show();
+    await vi.waitFor(() =>
+      expect(getComputedStyle(modal.shadowRoot!.querySelector('.mox-modal')!).visibility).toBe('visible'),
+    );
+    document.getElementById('c')!.focus();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await userEvent.tab();
+    expect(document.activeElement?.id).toBe('a');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement?.id).toBe('c');
+  });
+
+  it('reopening shows the body from its top', async () => {
+    const [modal] = await mount(
+      '<mox-modal style="--mox-modal-max-height: 300px"><span slot="header">T</span><div slot="body" style="height: 2000px">long</div></mox-modal>',
+    );
+    await modal.show();
+    await modal.updateComplete;
+    const body = modal.shadowRoot!.querySelector<HTMLElement>('.mox-modal__body')!;
+    expect(body.classList.contains('has-shadow')).toBe(true);
+    body.scrollTop = 400;
+    await modal.hide();
+    await modal.show();
+    expect(body.scrollTop).toBe(0);
+  });
+
+  it.each([
+    [800, true],
+    [900, false],
+  ])('fullscreen "sm-down" at %i px is full screen: %s', async (width, full) => {
+    await page.viewport(width, 700);
+    const [modal] = await mount(simpleModal('fullscreen="sm-down" open'));
+    const wrapper = modal.shadowRoot!.querySelector('.mox-modal__wrapper')!.getBoundingClientRect();
+    expect(Math.round(wrapper.width) === width).toBe(full);
+    expect(Math.round(wrapper.height) === 700).toBe(full);
+  });
+
+  it('renders no side containers without side content, and equal sides around a centred title otherwise', async () => {
+    const [plain, withClose] = await mount(
+      simpleModal('open') +
+        `<mox-modal open><span slot="header">Title</span><button slot="header-end" style="width: 48px">×</button></mox-modal>`,
+    );
+    expect(plain.shadowRoot!.querySelector('.mox-modal__header-start')).toBeNull();
+    expect(plain.shadowRoot!.querySelector('.mox-modal__header-end')).toBeNull();
+    await withClose.updateComplete;
+    const start = withClose.shadowRoot!.querySelector<HTMLElement>('.mox-modal__header-start')!;
+    const end = withClose.shadowRoot!.querySelector<HTMLElement>('.mox-modal__header-end')!;
+    expect(start.offsetWidth).toBe(48);
+    expect(end.offsetWidth).toBe(48);
+    const dialog = withClose.shadowRoot!.querySelector('[role=dialog]')!;
+    expect(dialog.getAttribute('aria-labelledby')).toBe(`${withClose.moxId}-title`);
+    expect(withClose.shadowRoot!.getElementById(`${withClose.moxId}-title`)?.localName).toBe('h1');
+  });
+});

@@ -1,0 +1,312 @@
+import { html, nothing } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import '@a11y/focus-trap';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
+import { generateCssClasses } from '../shared/generateCssClasses.ts';
+import { generateUniqueUuid } from '../shared/generateUniqueUuid.ts';
+import { hasSlottedContent } from '../shared/slotted.ts';
+import { isInCatalogue } from '../shared/catalogueDetection.ts';
+import { acquireScrollLock, releaseScrollLock } from '../shared/scrollLock.ts';
+import { parseSpecialBooleanProp } from '../shared/specialBooleanProp.ts';
+import '../backdrop/mox-backdrop.ts';
+import '../divider/mox-divider.ts';
+import { moxModalStyles } from './mox-modal.styles.ts';
+
+export interface ModalHideDetail {
+  action?: string;
+}
+
+/**
+ * `mox-modal`: a centred dialog over a backdrop, with header, scrollable body and footer.
+ *
+ * Properties: `open` (`open`), `noAutoClose` (`no-auto-close`), `fullscreen` (`fullscreen`: true or a range
+ * "xs-down" … "xl-down"), `headerAlign` (`header-align`: center, start, end; default "center"), `zIndex`
+ * (`z-index`, default 2001), `moxId` (`mox-id`, default "mox-modal-<uuid>"), `ignoreSB` (`ignore-s-b`).
+ * Events: `moxModalShow`, `moxModalShown`, `moxModalHide` ({action} or {}), `moxModalHidden` (the same),
+ * `moxBackdropClick`.
+ * Methods: `show()`, `hide(action?)`.
+ * Slots: "header", "header-start", "header-end", "body", "footer". A light-DOM element with the attribute
+ * `mox-modal-action` closes the open modal with that action when it emits `moxClick`.
+ */
+export class MoxModal extends MoxElement {
+  static override styles = moxModalStyles;
+
+  static override properties = {
+    open: prop.boolean(true),
+    noAutoClose: prop.boolean(),
+    fullscreen: prop.booleanOrText(),
+    headerAlign: prop.text(),
+    zIndex: prop.numberOrText(),
+    moxId: prop.text(),
+    ignoreSB: prop.boolean(),
+    isContentScrolledToTop: prop.state(),
+    isContentScrolledToBottom: prop.state(),
+    isScrollable: prop.state(),
+    headerStartEndMinWidth: prop.state(),
+  };
+
+  declare open: boolean | undefined;
+  declare noAutoClose: boolean;
+  declare fullscreen: boolean | string | undefined;
+  declare headerAlign: 'center' | 'start' | 'end';
+  declare zIndex: number | string | undefined;
+  declare moxId: string;
+  declare ignoreSB: boolean;
+  declare isContentScrolledToTop: boolean;
+  declare isContentScrolledToBottom: boolean;
+  declare isScrollable: boolean;
+  declare headerStartEndMinWidth: number | undefined;
+
+  readonly moxModalShow: MoxEmitter<undefined>;
+  readonly moxModalShown: MoxEmitter<undefined>;
+  readonly moxModalHide: MoxEmitter<ModalHideDetail>;
+  readonly moxModalHidden: MoxEmitter<ModalHideDetail>;
+  readonly moxBackdropClick: MoxEmitter<undefined>;
+
+  private hideAction: string | undefined;
+  private changingOpenItself = false;
+  private inCatalogue = false;
+
+  constructor() {
+    super();
+    this.noAutoClose = false;
+    this.headerAlign = 'center';
+    this.moxId = generateUniqueUuid('mox-modal');
+    this.ignoreSB = false;
+    this.isContentScrolledToTop = true;
+    this.isContentScrolledToBottom = false;
+    this.isScrollable = false;
+    this.moxModalShow = this.createEmitter('moxModalShow');
+    this.moxModalShown = this.createEmitter('moxModalShown');
+    this.moxModalHide = this.createEmitter('moxModalHide');
+    this.moxModalHidden = this.createEmitter('moxModalHidden');
+    this.moxBackdropClick = this.createEmitter('moxBackdropClick');
+    this.watch('open', (next) => this.onOpenChange(!!next));
+    this.watch('headerAlign', () => this.measureHeaderSides());
+  }
+
+  private get body(): HTMLElement | null {
+    return this.renderRoot.querySelector('.mox-modal__body');
+  }
+
+  private lockPage(): void {
+    if (!this.inCatalogue) acquireScrollLock(this);
+  }
+
+  /** Opens the modal and locks the page scroll. */
+  async show(): Promise<void> {
+    this.lockPage();
+    if (this.open) return;
+    this.setOpenItself(true);
+    this.afterOpened();
+  }
+
+  /** Closes the modal with an action (the reason) and releases this modal's page scroll lock. */
+  async hide(action?: string): Promise<void> {
+    releaseScrollLock(this);
+    if (!this.open) return;
+    this.setOpenItself(false);
+    this.afterClosed(action);
+  }
+
+  private afterOpened(): void {
+    this.hideAction = undefined;
+    this.measureBody();
+    this.moxModalShow.emit();
+  }
+
+  private afterClosed(action: string | undefined): void {
+    this.hideAction = action;
+    this.isScrollable = false;
+    this.moxModalHide.emit(this.hideDetail());
+  }
+
+  private hideDetail(): ModalHideDetail {
+    return this.hideAction !== undefined ? { action: this.hideAction } : {};
+  }
+
+  private setOpenItself(open: boolean): void {
+    this.changingOpenItself = true;
+    try {
+      this.open = open;
+    } finally {
+      this.changingOpenItself = false;
+    }
+  }
+
+  private onOpenChange(open: boolean): void {
+    if (!open) releaseScrollLock(this);
+    else if (this.body && this.body.scrollTop !== 0) this.body.scrollTop = 0;
+    if (this.changingOpenItself) return;
+    // Set from outside: the property already holds the new state, so only the rest of show() or hide() runs.
+    if (open) {
+      this.lockPage();
+      this.afterOpened();
+    } else {
+      this.afterClosed('property-changed');
+    }
+  }
+
+  private measureBody(): void {
+    const body = this.body;
+    if (!body) return;
+    this.isScrollable = body.scrollHeight > body.clientHeight;
+    this.onModalBodyScroll();
+  }
+
+  private onModalBodyScroll(): void {
+    const body = this.body;
+    if (!body) return;
+    this.isContentScrolledToTop = body.scrollTop === 0;
+    this.isContentScrolledToBottom = Math.floor(body.clientHeight + body.scrollTop) === body.scrollHeight;
+  }
+
+  private measureHeaderSides(): void {
+    if (this.headerAlign !== 'center') {
+      this.headerStartEndMinWidth = 0;
+      return;
+    }
+    const start = this.renderRoot.querySelector<HTMLElement>('.mox-modal__header-start');
+    const end = this.renderRoot.querySelector<HTMLElement>('.mox-modal__header-end');
+    if (!start && !end) return;
+    // Measure the natural widths, not the minimum set last time.
+    const previous = this.headerStartEndMinWidth;
+    for (const side of [start, end]) if (side) side.style.minWidth = '0px';
+    const width = Math.max(start?.offsetWidth ?? 0, end?.offsetWidth ?? 0);
+    for (const side of [start, end]) if (side) side.style.minWidth = previous ? `${previous}px` : '';
+    this.headerStartEndMinWidth = width;
+  }
+
+  private onBackdropClosed(): void {
+    if (!this.open) return;
+    if (this.noAutoClose) {
+      this.moxBackdropClick.emit();
+      return;
+    }
+    void this.hide('backdrop-closed');
+    this.moxBackdropClick.emit();
+  }
+
+  private onTransitionEnd(event: TransitionEvent): void {
+    if (event.propertyName !== 'opacity') return;
+    if (this.open) this.moxModalShown.emit();
+    else this.moxModalHidden.emit(this.hideDetail());
+  }
+
+  /** Wires the light-DOM elements that carry `mox-modal-action` (those present at load). */
+  private digestActions(): void {
+    for (const element of Array.from(this.querySelectorAll('[mox-modal-action]'))) {
+      element.addEventListener('moxClick', (event) => {
+        if (!this.open) return;
+        const source = (event.target as Element | null) ?? element;
+        void this.hide(
+          source.getAttribute('mox-modal-action') ?? element.getAttribute('mox-modal-action') ?? undefined,
+        );
+      });
+    }
+  }
+
+  protected override componentDidLoad(): void {
+    this.inCatalogue = this.ignoreSB ? false : isInCatalogue();
+    this.digestActions();
+    if (this.open) {
+      this.lockPage();
+      this.measureBody();
+    }
+    this.measureHeaderSides();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    void this.hide('disconnected');
+  }
+
+  private get fullscreenClass(): Record<string, boolean> {
+    const value = parseSpecialBooleanProp(this.fullscreen);
+    if (value === true) return { fullscreen: true };
+    if (typeof value === 'string' && value !== '') return { [`fullscreen-${value}`]: true };
+    return {};
+  }
+
+  private renderHeader() {
+    const hasStart = hasSlottedContent(this, 'header-start');
+    const hasEnd = hasSlottedContent(this, 'header-end');
+    const hasHeader = hasSlottedContent(this, 'header') || hasStart || hasEnd;
+    if (!hasHeader) return nothing;
+    const center = this.headerAlign === 'center';
+    const sideStyle = styleMap(this.headerStartEndMinWidth ? { 'min-width': `${this.headerStartEndMinWidth}px` } : {});
+    const withSides = hasStart || hasEnd;
+    const titleClasses = generateCssClasses('mox-modal__title', {
+      start: this.headerAlign === 'start',
+      end: this.headerAlign === 'end',
+    });
+    return html`<div class="mox-modal__header">
+        ${
+          withSides && (hasStart || center)
+            ? html`<div class="mox-modal__header-start" style=${sideStyle}><slot name="header-start"></slot></div>`
+            : nothing
+        }
+        <div class="mox-modal__header-wrapper">
+          <h1 class=${titleClasses} id="${this.moxId}-title"><slot name="header"></slot></h1>
+        </div>
+        ${
+          withSides && (hasEnd || center)
+            ? html`<div class="mox-modal__header-end" style=${sideStyle}><slot name="header-end"></slot></div>`
+            : nothing
+        }
+      </div>
+      <mox-divider class="mox-modal__divider"></mox-divider>`;
+  }
+
+  override render() {
+    const open = !!this.open;
+    const layerClasses = generateCssClasses('mox-modal', {
+      open,
+      catalogue: this.inCatalogue,
+      ...this.fullscreenClass,
+    });
+    const bodyClasses = [
+      generateCssClasses('mox-modal__body', {
+        isScrolledToTop: this.isContentScrolledToTop,
+        isScrolledToBottom: this.isContentScrolledToBottom,
+      }),
+      this.isScrollable ? 'has-shadow' : '',
+    ]
+      .filter(Boolean)
+      .join(' ');
+    const hasFooter = hasSlottedContent(this, 'footer');
+    const layerStyle = this.zIndex !== undefined && this.zIndex !== null ? { 'z-index': String(this.zIndex) } : {};
+    return html`<mox-backdrop ?show=${open} .zIndex=${2000} @moxBackdropClosed=${this.onBackdropClosed}></mox-backdrop>
+      <focus-trap>
+        <div class=${layerClasses} style=${styleMap(layerStyle)} @transitionend=${this.onTransitionEnd}>
+          <div
+            class="mox-modal__wrapper"
+            role="dialog"
+            aria-modal="true"
+            aria-labelledby="${this.moxId}-title"
+            aria-describedby="${this.moxId}-body"
+            aria-hidden=${open ? 'false' : 'true'}
+          >
+            ${this.renderHeader()}
+            <div class=${bodyClasses} id="${this.moxId}-body" @scroll=${this.onModalBodyScroll}>
+              <slot name="body"></slot>
+            </div>
+            ${
+              hasFooter
+                ? html`<mox-divider class="mox-modal__divider"></mox-divider>
+                    <div class="mox-modal__footer"><slot name="footer"></slot></div>`
+                : nothing
+            }
+          </div>
+        </div>
+      </focus-trap>`;
+  }
+}
+
+defineMoxElement('mox-modal', MoxModal);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-modal': MoxModal;
+  }
+}

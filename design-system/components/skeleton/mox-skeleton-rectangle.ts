@@ -1,0 +1,71 @@
+import { css, html } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
+import { sizeStringToCss } from '../shared/sizeStringToCss.ts';
+import { skeletonAnimationStyles } from './skeletonStyles.ts';
+
+const namedRadii = ['xs', 'sm', 'md', 'lg', 'xl'];
+
+/**
+ * `mox-skeleton-rectangle`: grey loading block with a moving sheen or a pulse.
+ * Properties: `animation` ("wave" or "pulsate"), `borderRadius` (`border-radius`: xs … xl or a size; "sm"),
+ * `height` (size, "100px"), `width` (size). Bare numbers are pixels. No events, methods or slots.
+ */
+export class MoxSkeletonRectangle extends MoxElement {
+  static override styles = [
+    skeletonAnimationStyles,
+    css`
+      :host {
+        display: block;
+      }
+      .mox-skeleton-rectangle {
+        width: 100%;
+        height: 100%;
+        background: var(--mox-skeleton-background, rgba(0, 0, 0, 0.08));
+        overflow: hidden;
+      }
+    `,
+  ];
+
+  static override properties = {
+    animation: prop.text(),
+    borderRadius: prop.text(),
+    height: prop.text(),
+    width: prop.text(),
+  };
+
+  declare animation: 'wave' | 'pulsate';
+  declare borderRadius: string;
+  declare height: string | undefined;
+  declare width: string | undefined;
+
+  constructor() {
+    super();
+    this.animation = 'wave';
+    this.borderRadius = 'sm';
+    this.height = '100px';
+  }
+
+  protected override componentWillRender(): void {
+    this.style.height = sizeStringToCss(this.height, true) ?? '';
+    this.style.width = sizeStringToCss(this.width, true) ?? '';
+  }
+
+  override render() {
+    const radius = namedRadii.includes(this.borderRadius)
+      ? `var(--mox-shape-radius-${this.borderRadius})`
+      : sizeStringToCss(this.borderRadius, true);
+    return html`<div
+      class="mox-skeleton-rectangle mox-skeleton-rectangle--animation-${this.animation} mox-skeleton-${this.animation}"
+      style=${styleMap({ 'border-radius': radius ?? undefined })}
+    ></div>`;
+  }
+}
+
+defineMoxElement('mox-skeleton-rectangle', MoxSkeletonRectangle);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-skeleton-rectangle': MoxSkeletonRectangle;
+  }
+}

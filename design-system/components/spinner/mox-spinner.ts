@@ -1,0 +1,110 @@
+import { css, html } from 'lit';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
+
+const radius = 18;
+const circumference = 2 * Math.PI * radius;
+
+/**
+ * `mox-spinner`: circular activity indicator, showing a fraction of progress or turning endlessly.
+ * Properties: `progress` (0 to 1), `indeterminate`. The host is a progressbar for assistive technology.
+ * No events, methods or slots.
+ */
+export class MoxSpinner extends MoxElement {
+  static override styles = css`
+    :host {
+      display: inline-block;
+      height: 48px;
+      aspect-ratio: 1;
+      direction: ltr;
+    }
+    .mox-spinner,
+    .mox-spinner__spinner-container,
+    .mox-spinner__spinner-svg {
+      display: block;
+      width: 100%;
+      height: 100%;
+    }
+    .mox-spinner__spinner-container {
+      transform: rotate(-90deg);
+    }
+    .mox-spinner__spinner-circle {
+      stroke: var(--mox-spinner-color, currentcolor);
+      transition: stroke-dashoffset 250ms var(--mox-transition-type-ease, ease);
+    }
+    .mox-spinner--indeterminate .mox-spinner__spinner-container {
+      animation: mox-spinner-turn 800ms linear infinite;
+    }
+    @keyframes mox-spinner-turn {
+      from {
+        transform: rotate(-90deg);
+      }
+      to {
+        transform: rotate(270deg);
+      }
+    }
+  `;
+
+  static override properties = {
+    progress: prop.number(),
+    indeterminate: prop.boolean(),
+  };
+
+  declare progress: number | undefined;
+  declare indeterminate: boolean | undefined;
+
+  private dashOffset = circumference;
+
+  constructor() {
+    super();
+    this.watch('progress', () => this.updateProgress());
+  }
+
+  protected override componentWillLoad(): void {
+    this.updateProgress();
+  }
+
+  private updateProgress(): void {
+    if (this.indeterminate) this.dashOffset = 0.2 * circumference;
+    else if (typeof this.progress === 'number' && Number.isFinite(this.progress)) {
+      this.dashOffset = (1 - Math.min(1, Math.max(0, this.progress))) * circumference;
+    } else {
+      // Neither indeterminate nor given a progress: an empty ring.
+      this.dashOffset = circumference;
+    }
+  }
+
+  protected override componentWillRender(): void {
+    this.setAttribute('role', 'progressbar');
+    this.setAttribute('aria-valuemin', '0');
+    this.setAttribute('aria-valuemax', '1');
+    if (!this.indeterminate && typeof this.progress === 'number')
+      this.setAttribute('aria-valuenow', String(this.progress));
+    else this.removeAttribute('aria-valuenow');
+  }
+
+  override render() {
+    return html`<div class="mox-spinner ${this.indeterminate ? 'mox-spinner--indeterminate' : ''}">
+      <div class="mox-spinner__spinner-container">
+        <svg class="mox-spinner__spinner-svg" viewBox="0 0 48 48" fill="none" aria-hidden="true">
+          <circle
+            class="mox-spinner__spinner-circle"
+            cx="24"
+            cy="24"
+            r="18"
+            stroke-width="4"
+            stroke-dasharray="113.097"
+            stroke-dashoffset="${this.dashOffset}"
+          ></circle>
+        </svg>
+      </div>
+    </div>`;
+  }
+}
+
+defineMoxElement('mox-spinner', MoxSpinner);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-spinner': MoxSpinner;
+  }
+}

@@ -1,0 +1,136 @@
+import type { MoxTexts } from './moxTextsEn.ts';
+
+/** The design system's built-in Dutch texts, with the same key tree as the English ones. */
+export const moxTextsNl: MoxTexts = {
+  common: {
+    apply: 'Ok',
+    cancel: 'Annuleren',
+    from: 'Vanaf',
+    to: 'Tot',
+  },
+  validation: {
+    patternMismatch: 'Dit veld bevat ongeldige tekens',
+    rangeOverflow: 'De opgegeven waarde is te hoog',
+    rangeUnderflow: 'De opgegeven waarde is te laag',
+    stepMismatch: 'De opgegeven waarde valt niet binnen de mogelijke stappen',
+    tooLong: 'De opgegeven waarde is te lang',
+    tooShort: 'De opgegeven waarde is te kort',
+    typeMismatch: 'De opgegeven waarde heeft niet het juiste type',
+    valueMissing: 'Dit veld mag niet leeg zijn',
+  },
+  moxAdvancedSelect: {
+    noResults: 'Geen resultaten',
+    deleteItemLabel: 'Item verwijderen',
+    clearInputLabel: 'Invoer wissen',
+    closeSelectionLabel: 'Selectie sluiten',
+  },
+  moxAppbar: {
+    searchPlaceholder: 'Zoeken',
+  },
+  moxCalendar: {
+    time: 'Tijd',
+    previousMonthLabel: 'Vorige maand',
+    nextMonthLabel: 'Volgende maand',
+  },
+  moxContentReveal: {
+    showLess: 'Toon minder',
+    showMore: 'Toon meer',
+  },
+  moxInputDate: {
+    invalidDate: 'Dit is geen geldige datum ({{format}})',
+    dateTooEarly: 'De datum mag niet eerder zijn dan {{minDate}}',
+    dateTooLate: 'De datum mag niet later zijn dan {{maxDate}}',
+    dateNotAvailable: 'Deze datum is niet beschikbaar',
+    dateCannotBeHoliday: 'De datum mag geen feestdag zijn',
+    dateCannotBeInWeekend: 'De datum mag niet in het weekend vallen',
+    openCalendarLabel: 'Kalender openen',
+  },
+  moxNavigation: {
+    skipToContent: 'Naar de inhoud',
+  },
+  moxPagination: {
+    ariaLabel: 'Paginering',
+    ariaNextLabel: 'Volgende pagina',
+    ariaPreviousLabel: 'Vorige pagina',
+    ariaPagePrefix: 'Pagina {{pageIndex}}',
+  },
+  moxUpload: {
+    dropAFileHere: 'Sleep een bestand hierheen',
+    or: 'of',
+    selectAFile: 'Selecteer een bestand',
+    fileSelected: 'bestand geselecteerd',
+    filesSelected: 'bestanden geselecteerd',
+    maxFilesReached: 'Maximaal aantal bestanden bereikt',
+    validation: {
+      fileSizeExceeded: 'Bestandsgrootte ({{filesize}} MB) overschrijdt het maximum: {{maxFilesize}} MB',
+      fileTypeNotSupported: 'Bestandstype wordt niet ondersteund, gebruik: {{fileTypes}}',
+      responseError: 'Er ging iets fout met de upload, probeer het later opnieuw',
+      maxOneFile: 'Er mag slechts 1 bestand worden geselecteerd',
+      maxFilesExceeded: 'Er mogen slechts {{maxFiles}} bestanden worden geselecteerd',
+      fileSizeTotalExceeded:
+        'De totale bestandsgrootte ({{totalFileSize}}) overschrijdt het maximum van {{maxTotalFileSize}}',
+      badFileResponse: 'Er ging iets fout met de upload',
+    },
+    labels: {
+      download: 'Download bestand',
+      delete: 'Verwijder bestand',
+    },
+  },
+  moxInputRecipient: {
+    invalidEmail: '"{{value}}" is geen geldig e-mailadres',
+    removeChipLabel: 'Ontvanger verwijderen',
+  },
+  moxVideo: {
+    playLabel: 'Video afspelen',
+  },
+  moxTabs: {
+    labels: {
+      scrollLeft: 'Naar links scrollen',
+      scrollRight: 'Naar rechts scrollen',
+    },
+  },
+  moxTab: {
+    moreTabsLabel: 'Meer tabbladen',
+  },
+  moxSideSheet: {
+    labels: {
+      collapse: 'Inklappen',
+      resize: 'Formaat wijzigen',
+    },
+  },
+  moxNavigationPanel: {
+    backLabel: 'Terug',
+    closeLabel: 'Sluiten',
+  },
+  moxInputTime: {
+    clockLabel: 'Open tijdsuggesties',
+  },
+  moxInputPassword: {
+    showPasswordLabel: 'Wachtwoord tonen',
+    hidePasswordLabel: 'Wachtwoord verbergen',
+  },
+  moxInputContentContainer: {
+    rejectLabel: 'Afwijzen',
+    acceptLabel: 'Accepteren',
+    clearLabel: 'Wissen',
+  },
+  moxDrawer: {
+    closeLabel: 'Sluiten',
+  },
+  moxDataTable: {
+    sortLabel: 'Sorteren',
+  },
+  moxChip: {
+    deleteLabel: 'Verwijderen',
+  },
+  moxCarousel: {
+    closeFullscreen: 'Volledig scherm sluiten',
+    slideLeftLabel: 'Vorige dia',
+    slideRightLabel: 'Volgende dia',
+  },
+  moxSlider: {
+    valueOf: 'Waarde van',
+    minimumValueOf: 'Minimumwaarde van',
+    maximumValueOf: 'Maximumwaarde van',
+  },
+};
