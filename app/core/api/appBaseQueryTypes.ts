@@ -1,0 +1,29 @@
+import type {
+  BaseQueryApi,
+  BaseQueryFn,
+  FetchArgs,
+  FetchBaseQueryError,
+  FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query';
+
+/** Per-endpoint options handed to every layer of the base query. */
+export interface AppExtraOptions {
+  /** The call may run without a valid session (login and the calls made before one). */
+  skipSessionCheck?: boolean;
+  /** Overrides the default of 5 retries. */
+  maxRetries?: number;
+}
+
+export type RequestDescription = string | FetchArgs;
+
+export type AppBaseQuery = BaseQueryFn<
+  RequestDescription,
+  unknown,
+  FetchBaseQueryError,
+  AppExtraOptions | undefined,
+  FetchBaseQueryMeta
+>;
+
+export type AppQueryResult = Awaited<ReturnType<AppBaseQuery>>;
+
+export type StoreAccess = BaseQueryApi;

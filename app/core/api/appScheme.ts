@@ -1,0 +1,2 @@
+/** The app's URL scheme, used for the payment return address. */
+export const appScheme = { name: 'wonenin-wendal' } as const;

@@ -1,0 +1,81 @@
+import { residentInformationService, type ResidentInformation } from '../interceptor/residentInformationService';
+import { endpointRegistry } from '../services/endpointRegistry';
+import { secureStorageService } from '../storage/secureStorageService';
+import type { AppThunkDispatch } from '../store/createAppStore';
+import { loadContentAndAvatar } from '../store/user/userThunks';
+import { setActiveContractId, STORED_CONTRACT_ID_KEY } from './activeContractSlice';
+import { api } from './api';
+import { getApiEndpoints } from './getApiEndpoints';
+
+/** The portal's contract record; fields beyond those named are passed on unchanged. */
+export interface PortalContract {
+  complex?: { name?: string; number?: string } | null;
+  vhe?: { city?: string; quarter?: string; region?: string } | null;
+  [field: string]: unknown;
+}
+
+export interface Contract extends PortalContract {
+  id: string;
+  residentInformation: ResidentInformation;
+}
+
+export type ContractMap = Record<string, Contract>;
+
+const PLAIN_WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
+
+/** Ids written as plain whole numbers first, in ascending order, then the others in answer order. */
+export function orderContractIds(ids: string[]): string[] {
+  const numeric = ids.filter((id) => PLAIN_WHOLE_NUMBER.test(id));
+  const other = ids.filter((id) => !PLAIN_WHOLE_NUMBER.test(id));
+  numeric.sort((a, b) => (BigInt(a) < BigInt(b) ? -1 : BigInt(a) > BigInt(b) ? 1 : 0));
+  return [...numeric, ...other];
+}
+
+export function toContractMap(contracts: Record<string, PortalContract> | null | undefined): ContractMap {
+  const map: ContractMap = {};
+  const source = contracts ?? {};
+  for (const id of orderContractIds(Object.keys(source))) {
+    map[id] = { ...source[id], id, residentInformation: residentInformationService.getMetaData(source[id]) };
+  }
+  return map;
+}
+
+/** The stored contract when the map still has it, else the first in key order. */
+export function chooseActiveContract(map: ContractMap, storedId: unknown): Contract | undefined {
+  if (storedId !== null && storedId !== undefined && Object.hasOwn(map, String(storedId))) {
+    return map[String(storedId)];
+  }
+  const [first] = Object.keys(map);
+  return first === undefined ? undefined : map[first];
+}
+
+export const contractsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getContracts: build.query<ContractMap, void>({
+      query: () => ({
+        url: endpointRegistry.register({
+          name: 'getContracts',
+          url: `${getApiEndpoints().endpoint}/portal/rest/app/json/contract/app/details`,
+        }),
+        credentials: 'include',
+      }),
+      transformResponse: (answer: { data?: { contracts?: Record<string, PortalContract> } }) =>
+        toContractMap(answer?.data?.contracts),
+      providesTags: ['Contracts'],
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        let contracts: ContractMap;
+        try {
+          contracts = (await queryFulfilled).data;
+        } catch {
+          return;
+        }
+        (dispatch as AppThunkDispatch)(loadContentAndAvatar()).catch((error: unknown) => console.error(error));
+        const storedId = await secureStorageService.tryGet<unknown>(STORED_CONTRACT_ID_KEY);
+        const chosen = chooseActiveContract(contracts, storedId);
+        if (chosen) dispatch(setActiveContractId(chosen.id));
+      },
+    }),
+  }),
+});
+
+export const { useGetContractsQuery } = contractsApi;

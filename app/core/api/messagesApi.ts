@@ -1,0 +1,47 @@
+import { replaceHtmlEntities } from '../services/replaceHtmlEntities';
+import { api } from './api';
+
+export interface PortalMessage {
+  title?: string;
+  url?: string;
+  isSatelliteLink?: boolean;
+  type?: string;
+}
+
+export interface Message {
+  title: string;
+  iconName: 'actionNeeded' | 'notification';
+  moxIconName: 'triangle-exclamation' | 'bell';
+  moxIconLibrary: 'fa-solid';
+  url?: string;
+  isSatelliteLink?: boolean;
+  type?: string;
+}
+
+export function toMessage(message: PortalMessage): Message {
+  const warning = message.type === 'warning';
+  return {
+    title: replaceHtmlEntities(message.title ?? ''),
+    iconName: warning ? 'actionNeeded' : 'notification',
+    moxIconName: warning ? 'triangle-exclamation' : 'bell',
+    moxIconLibrary: 'fa-solid',
+    url: message.url,
+    isSatelliteLink: message.isSatelliteLink,
+    type: message.type,
+  };
+}
+
+export const messagesApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getMessages: build.query<Message[], { language: string }>({
+      query: ({ language }) => ({
+        url: `/portal/rest/app/json/dashboard/app/getmessages?lang=${encodeURIComponent(language)}`,
+        credentials: 'include',
+      }),
+      transformResponse: (answer: { data?: PortalMessage[] }) => (answer?.data ?? []).map(toMessage),
+      providesTags: ['Messages'],
+    }),
+  }),
+});
+
+export const { useGetMessagesQuery } = messagesApi;

@@ -1,0 +1,70 @@
+import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import type { AppConfig } from '../config/AppConfig';
+import { getConfig } from '../config/configHolder';
+import { appFetch } from './appFetch';
+
+/** The notification service's host is a setting of its own. */
+type WithNotificationService = AppConfig & { notificationService?: { endpoint?: string } };
+
+export interface NotificationDevice {
+  externalId: string;
+  device: { token: string; subscribedNotificationGroups: string[] };
+}
+
+export interface NotificationHistoryItem {
+  content: { expiresAt?: number | string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+const baseQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> = (args, api, extra) => {
+  const config = getConfig() as WithNotificationService;
+  return fetchBaseQuery({
+    baseUrl: `${config.notificationService?.endpoint ?? ''}/api/v1`,
+    fetchFn: appFetch,
+    prepareHeaders: (headers, { getState }) => {
+      headers.set('Content-Type', 'application/json; charset=utf-8');
+      const token = (getState() as { user?: { token: string | null } }).user?.token;
+      if (token) headers.set(config.appType === 'dyr-app' ? 'X-QEL-TOKEN' : 'X-HVT-TOKEN', token);
+      return headers;
+    },
+  })(args, api, extra);
+};
+
+/** The community platform's notification service; no token refresh, no re-authentication. */
+export const notificationApi = createApi({
+  reducerPath: 'notificationApi',
+  baseQuery,
+  tagTypes: ['NotificationHistory', 'Device', 'Group'],
+  endpoints: (build) => ({
+    register: build.mutation<unknown, { externalId: string; deviceToken: string; subscriptions: string[] }>({
+      query: ({ externalId, deviceToken, subscriptions }) => ({
+        url: '/user/register',
+        method: 'POST',
+        body: { externalId, device: { token: deviceToken, subscribedNotificationGroups: subscriptions } },
+      }),
+      invalidatesTags: (_result, error, { deviceToken }) => (error ? [] : [{ type: 'Device', id: deviceToken }]),
+    }),
+    getDevice: build.query<NotificationDevice, { externalId: string; deviceToken: string }>({
+      query: ({ externalId, deviceToken }) =>
+        `/user/${encodeURIComponent(externalId)}/device/${encodeURIComponent(deviceToken)}`,
+      providesTags: (_result, _error, { deviceToken }) => [{ type: 'Device', id: deviceToken }],
+    }),
+    getHistory: build.query<NotificationHistoryItem[], { externalId: string; deviceToken: string }>({
+      query: ({ externalId, deviceToken }) => ({ url: '/history', params: { externalId, recipient: deviceToken } }),
+      transformResponse: (items: NotificationHistoryItem[]) =>
+        (items ?? []).map((item) =>
+          item.content?.expiresAt === undefined
+            ? item
+            : { ...item, content: { ...item.content, expiresAt: String(Number(item.content.expiresAt) * 1000) } },
+        ),
+      providesTags: [{ type: 'NotificationHistory', id: 'LIST' }],
+    }),
+    findGroups: build.query<unknown[], void>({
+      query: () => '/notification/groups?channel=pushNotification',
+      providesTags: (result) => (result ? [{ type: 'Group', id: 'LIST' }] : []),
+    }),
+  }),
+});
+
+export const { useRegisterMutation, useGetDeviceQuery, useGetHistoryQuery, useFindGroupsQuery } = notificationApi;

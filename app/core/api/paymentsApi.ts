@@ -1,0 +1,129 @@
+import { api } from './api';
+import { appScheme } from './appScheme';
+import { getApiEndpoints } from './getApiEndpoints';
+import { toCents } from './toCents';
+
+export interface PaymentSettings {
+  payOldestInvoiceFirst: unknown;
+  partialPaymentsAllowed: boolean;
+  partialPaymentsMinimumAmount: number;
+}
+
+/** An invoice collection of a contract or of the person; amounts in euros as received. */
+export interface InvoiceCollection {
+  actualBalance?: number;
+  balanceToPay?: number;
+  amount?: number;
+  items?: { amount?: number; balance?: number; [field: string]: unknown }[];
+  invoicesToPay?: InvoiceCollection;
+  [field: string]: unknown;
+}
+
+export interface PaymentsData {
+  contracts?: Record<string, InvoiceCollection>;
+  person?: InvoiceCollection;
+  [field: string]: unknown;
+}
+
+export interface MakePaymentArgs {
+  methode: string;
+  facturen: { factuurnummer: string; bedrag: number }[];
+}
+
+const convertCollection = (collection: InvoiceCollection): InvoiceCollection => {
+  const converted: InvoiceCollection = {
+    ...collection,
+    actualBalance: toCents(collection.actualBalance),
+    balanceToPay: toCents(collection.balanceToPay),
+    amount: toCents(collection.amount),
+    items: (collection.items ?? []).map((item) => ({
+      ...item,
+      amount: toCents(item.amount),
+      balance: toCents(item.balance),
+    })),
+  };
+  if (collection.invoicesToPay) converted.invoicesToPay = convertCollection(collection.invoicesToPay);
+  else delete converted.invoicesToPay;
+  return converted;
+};
+
+/** The payments answer with every amount in whole cents. */
+export function toPaymentsInCents(data: PaymentsData): PaymentsData {
+  const contracts: Record<string, InvoiceCollection> = {};
+  for (const [id, collection] of Object.entries(data.contracts ?? {})) contracts[id] = convertCollection(collection);
+  return { ...data, contracts, ...(data.person ? { person: convertCollection(data.person) } : {}) };
+}
+
+/** The names of the payment methods, "ideal" first. */
+export function orderPaymentMethods(items: { naam: string }[] = []): string[] {
+  const names = items.map((item) => item.naam);
+  return [...names.filter((name) => name === 'ideal'), ...names.filter((name) => name !== 'ideal')];
+}
+
+export const paymentsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getRuvoPaymentMethods: build.query<string[], void>({
+      query: () => `${getApiEndpoints().endpointRuvoApi}/betalen/methodes`,
+      transformResponse: (answer: { items?: { naam: string }[] }) => orderPaymentMethods(answer?.items),
+      providesTags: ['RuvoPaymentMethods'],
+    }),
+    getRuvoPaymentSettings: build.query<PaymentSettings, void>({
+      query: () => `${getApiEndpoints().endpointRuvoApi}/instellingen?moduleNaam=betalen`,
+      transformResponse: (answer: {
+        betaalOudsteFactuurEerst?: unknown;
+        deelbetalingenToegestaan?: unknown;
+        deelbetalingenMinimaalBedrag?: number | null;
+      }) => ({
+        payOldestInvoiceFirst: answer?.betaalOudsteFactuurEerst,
+        partialPaymentsAllowed: Boolean(answer?.deelbetalingenToegestaan),
+        partialPaymentsMinimumAmount: toCents(answer?.deelbetalingenMinimaalBedrag ?? 0),
+      }),
+      providesTags: ['RuvoPaymentSettings'],
+    }),
+    getPaymentDetails: build.query<unknown, void>({
+      query: () => ({ url: '/portal/rest/app/json/paymentdetails/app/get', credentials: 'include' }),
+      transformResponse: (answer: { data?: unknown }) => answer?.data,
+      providesTags: ['PaymentDetails'],
+    }),
+    getPayments: build.query<PaymentsData, void>({
+      query: () => ({ url: '/portal/rest/app/json/onlinepayment/app/details', credentials: 'include' }),
+      transformResponse: (answer: { data?: PaymentsData }) => toPaymentsInCents(answer?.data ?? {}),
+      providesTags: ['Payments'],
+    }),
+    forceReloadPayments: build.mutation<unknown, void>({
+      query: () => ({
+        url: '/portal/rest/app/json/onlinepayment/app/details?forceReloadFinancialData=1',
+        credentials: 'include',
+      }),
+      invalidatesTags: ['Payments'],
+    }),
+    getPayment: build.mutation<unknown, string | number>({
+      query: (id) => `${getApiEndpoints().endpointRuvoApi}/betalen/betaling/${encodeURIComponent(String(id))}`,
+    }),
+    makePayment: build.mutation<{ url?: string; id?: string | number; [field: string]: unknown }, MakePaymentArgs>({
+      query: ({ methode, facturen }) => ({
+        url: `${getApiEndpoints().endpointRuvoApi}/betalen/betaling`,
+        method: 'POST',
+        body: {
+          redirectUrl: `${getApiEndpoints().endpoint}/redirect?code=onlinepayment-overview&forceReloadFinancialData=1`,
+          returnUrl: `${appScheme.name}://payment-callback`,
+          methode,
+          facturen,
+          procesNaam: 'onlineBetalen',
+        },
+      }),
+      // A repeated payment request after a time-out could start a second payment.
+      extraOptions: { maxRetries: 0 },
+    }),
+  }),
+});
+
+export const {
+  useGetRuvoPaymentMethodsQuery,
+  useGetRuvoPaymentSettingsQuery,
+  useGetPaymentDetailsQuery,
+  useGetPaymentsQuery,
+  useForceReloadPaymentsMutation,
+  useGetPaymentMutation,
+  useMakePaymentMutation,
+} = paymentsApi;

@@ -1,0 +1,37 @@
+import { api } from './api';
+
+export interface UserInfoUpdate {
+  emailAddress?: string;
+  phoneMobile?: string;
+  phoneOther?: string;
+  phoneIce?: string;
+  [field: string]: unknown;
+}
+
+export const userInfoApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getUserInfo: build.query<Record<string, unknown>, void>({
+      query: () => ({ url: '/portal/rest/app/json/registration/app/getpersonaldetails', credentials: 'include' }),
+      transformResponse: (answer: { data?: Record<string, unknown> }) => answer?.data ?? {},
+      providesTags: ['User'],
+    }),
+    updateUserInfo: build.mutation<unknown, UserInfoUpdate>({
+      query: ({ emailAddress, phoneMobile, phoneOther, phoneIce }) => ({
+        url: '/portal/rest/app/json/registration/app/updatepersonaldetails',
+        method: 'POST',
+        credentials: 'include',
+        body: { emailAddress, phoneMobile, phoneOther, phoneIce },
+      }),
+      invalidatesTags: ['User'],
+      // Not repeated on a time-out: the tenant sees the failure and decides.
+      extraOptions: { maxRetries: 0 },
+    }),
+    getRentalPriceStructure: build.query<unknown, void>({
+      query: () => ({ url: '/portal/rest/app/json/contract/app/rentalPriceStructure', credentials: 'include' }),
+      transformResponse: (answer: { data?: unknown }) => answer?.data,
+      providesTags: ['RentalPriceStructure'],
+    }),
+  }),
+});
+
+export const { useGetUserInfoQuery, useUpdateUserInfoMutation, useGetRentalPriceStructureQuery } = userInfoApi;

@@ -1,0 +1,39 @@
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import type { AppBaseQuery } from './appBaseQueryTypes';
+import { assertValidSession } from './assertValidSession';
+
+export const DEFAULT_MAX_RETRIES = 5;
+
+/** The pause before retry number `attempt` (1-based): 300 ms, doubling, at most 5 s. */
+export const defaultRetryDelay = (attempt: number): number => Math.min(300 * 2 ** (attempt - 1), 5000);
+
+export interface WithRetryOptions {
+  /** An error for which this holds is final. */
+  isFail: (error: FetchBaseQueryError) => boolean;
+  retryDelay?: (attempt: number) => number;
+}
+
+const pause = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    if (signal.aborted) return resolve();
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+/** The session guard before every attempt, and up to `maxRetries` (default 5) retries of errors that are not final. */
+export function withRetry(baseQuery: AppBaseQuery, { isFail, retryDelay = defaultRetryDelay }: WithRetryOptions) {
+  const retrying: AppBaseQuery = async (args, api, extraOptions) => {
+    const maxRetries = extraOptions?.maxRetries ?? DEFAULT_MAX_RETRIES;
+    for (let attempt = 0; ; attempt += 1) {
+      const noSession = assertValidSession(args, api, extraOptions);
+      if (noSession) return noSession;
+      const result = await baseQuery(args, api, extraOptions);
+      if (!result.error || isFail(result.error) || attempt >= maxRetries || api.signal.aborted) return result;
+      await pause(retryDelay(attempt + 1), api.signal);
+    }
+  };
+  return retrying;
+}

@@ -1,0 +1,215 @@
+import type { FetchArgs } from '@reduxjs/toolkit/query';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setConfig } from '../config/configHolder';
+import { TranslatableError } from '../services/TranslatableError';
+import { sessionService } from '../session/sessionService';
+import { secureStorageService } from '../storage/secureStorageService';
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import { createTestConfig } from '../store/createTestConfig';
+import { footerMenuOpen } from '../store/footerMenuSlice';
+import { setTokensAction } from '../store/user/userReducer';
+import type { AppBaseQuery, AppQueryResult, StoreAccess } from './appBaseQueryTypes';
+import { appShouldReauth } from './appShouldReauth';
+import { mapRefreshAnswer, REFRESH_PATH } from './appBaseQuery';
+import { userLogout } from '../store/user/userReducer';
+import { withTokenRefresh } from './withTokenRefresh';
+
+const UNAUTHORIZED: AppQueryResult = { error: { status: 401, data: { success: false } } };
+
+let store: AppStore;
+
+/** A base query answering by URL; every call is recorded. */
+function fakeBackend(answers: Record<string, (args: FetchArgs) => AppQueryResult>) {
+  const calls: { url: string; token: string | null; body?: unknown }[] = [];
+  const baseQuery: AppBaseQuery = async (args, api) => {
+    const request = typeof args === 'string' ? { url: args } : args;
+    calls.push({
+      url: request.url,
+      token: (api.getState() as { user: { token: string | null } }).user.token,
+      body: request.body,
+    });
+    const answer = answers[request.url];
+    if (!answer) throw new Error(`Unexpected request ${request.url}`);
+    return answer(request);
+  };
+  return { baseQuery, calls };
+}
+
+const storeAccess = (): StoreAccess => ({
+  dispatch: store.dispatch,
+  getState: store.getState,
+  extra: undefined,
+  endpoint: 'test',
+  type: 'query',
+  signal: new AbortController().signal,
+  abort: () => undefined,
+});
+
+const refreshing = (baseQuery: AppBaseQuery) =>
+  withTokenRefresh(baseQuery, {
+    shouldReauth: appShouldReauth,
+    getFetchArgs: (refreshToken) => ({ url: REFRESH_PATH, method: 'POST', body: { refreshToken } }),
+    mapData: mapRefreshAnswer,
+    onError: (api) => api.dispatch(userLogout()),
+  });
+
+beforeEach(async () => {
+  setConfig(createTestConfig());
+  await secureStorageService.clear();
+  store = createAppStore();
+  sessionService.init(store);
+  store.dispatch(setTokensAction('old-access', 'old-refresh'));
+  store.dispatch(footerMenuOpen());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the refresh of the app', () => {
+  it('stores the new tokens and repeats the call with the new access token', async () => {
+    await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
+    let tokenOk = false;
+    const { baseQuery, calls } = fakeBackend({
+      '/data': () => (tokenOk ? { data: 'fresh' } : UNAUTHORIZED),
+      [REFRESH_PATH]: () => {
+        tokenOk = true;
+        return { data: { accessToken: 'new-access', refreshToken: 'new-refresh' } };
+      },
+    });
+
+    const result = await refreshing(baseQuery)('/data', storeAccess(), {});
+
+    expect(result).toEqual({ data: 'fresh' });
+    expect(calls.map((call) => [call.url, call.token])).toEqual([
+      ['/data', 'old-access'],
+      [REFRESH_PATH, 'old-access'],
+      ['/data', 'new-access'],
+    ]);
+    // The refresh token comes from secure storage, not from the store.
+    expect(calls[1].body).toEqual({ refreshToken: 'stored-refresh' });
+    expect(store.getState().user).toMatchObject({ token: 'new-access', refreshToken: 'new-refresh' });
+    expect(await secureStorageService.get('REFRESH_TOKEN')).toBe('new-refresh');
+  });
+
+  it('without a stored refresh token logs out and shows the expiry toast 250 ms later', async () => {
+    vi.useFakeTimers();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { baseQuery, calls } = fakeBackend({ '/data': () => UNAUTHORIZED });
+
+    const result = await refreshing(baseQuery)('/data', storeAccess(), {});
+
+    expect(result).toBe(UNAUTHORIZED);
+    expect(calls).toHaveLength(1);
+    expect(store.getState().user.isLoggingOut).toBe(true);
+    expect(logged).toHaveBeenCalledWith(
+      '[error] Failed to refresh token, no refresh token was found in storage',
+      expect.anything(),
+    );
+    vi.advanceTimersByTime(249);
+    expect(store.getState().toast.message).toBeNull();
+    vi.advanceTimersByTime(1);
+    const toast = store.getState().toast;
+    expect(toast.message).toBeInstanceOf(TranslatableError);
+    expect((toast.message as TranslatableError).code).toBe('general.tokenExpiredMessage');
+    expect(toast).toMatchObject({ type: 'error', duration: 5000, includeClose: true });
+    expect(store.getState().footerMenu.open).toBe(false);
+  });
+
+  it('keeps the session when the refresh fails with 503, records the error and returns the first answer', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
+    const { baseQuery, calls } = fakeBackend({
+      '/data': () => UNAUTHORIZED,
+      [REFRESH_PATH]: () => ({ error: { status: 503, data: null } }),
+    });
+
+    const result = await refreshing(baseQuery)('/data', storeAccess(), {});
+    vi.advanceTimersByTime(1000);
+
+    expect(result).toBe(UNAUTHORIZED);
+    expect(calls.map((call) => call.url)).toEqual(['/data', REFRESH_PATH]);
+    expect(store.getState().user).toMatchObject({
+      token: 'old-access',
+      refreshToken: 'old-refresh',
+      isLoggingOut: false,
+    });
+    expect(store.getState().error.hasError).toBe(true);
+    expect(store.getState().toast.message).toBeNull();
+  });
+
+  it('logs out when the portal refuses the refresh token', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
+    const { baseQuery } = fakeBackend({
+      '/data': () => UNAUTHORIZED,
+      [REFRESH_PATH]: () => ({ error: { status: 401, data: { error: 'invalid_refresh_token' } } }),
+    });
+
+    await refreshing(baseQuery)('/data', storeAccess(), {});
+
+    expect(store.getState().user.isLoggingOut).toBe(true);
+  });
+
+  it('never writes the refresh token to a log line', async () => {
+    const lines: unknown[] = [];
+    vi.spyOn(console, 'error').mockImplementation((...args) => void lines.push(...args));
+    await secureStorageService.set('REFRESH_TOKEN', 'very-secret-refresh');
+    const { baseQuery } = fakeBackend({
+      '/data': () => UNAUTHORIZED,
+      [REFRESH_PATH]: (args) => ({ error: { status: 400, data: { echoed: args.body, refreshToken: 'x' } } }),
+    });
+
+    await refreshing(baseQuery)('/data', storeAccess(), {});
+
+    expect(JSON.stringify(lines)).not.toContain('very-secret-refresh');
+    expect(lines.length).toBeGreaterThan(0);
+  });
+
+  it('sends calls that need no session unchanged: their 401 is a refused login', async () => {
+    const { baseQuery, calls } = fakeBackend({ '/login': () => UNAUTHORIZED });
+
+    const result = await refreshing(baseQuery)('/login', storeAccess(), { skipSessionCheck: true });
+
+    expect(result).toBe(UNAUTHORIZED);
+    expect(calls).toHaveLength(1);
+    expect(store.getState().user.isLoggingOut).toBe(false);
+  });
+
+  it('ignores new tokens that arrive while a logout runs', async () => {
+    await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
+    const { baseQuery } = fakeBackend({
+      '/data': () => UNAUTHORIZED,
+      [REFRESH_PATH]: () => {
+        store.dispatch(userLogout());
+        return { data: { accessToken: 'late-access', refreshToken: 'late-refresh' } };
+      },
+    });
+
+    await refreshing(baseQuery)('/data', storeAccess(), {});
+
+    expect(store.getState().user.token).toBe('old-access');
+    expect(await secureStorageService.tryGet('AUTH_TOKEN')).toBeNull();
+  });
+});
+
+describe('which answers ask for re-authentication', () => {
+  it.each([
+    [401, undefined, true],
+    [400, undefined, true],
+    [400, { errorCode: 1234 }, true],
+    [400, { errorCode: 1596125235 }, false],
+    [400, { errorCode: 1723115368 }, false],
+    [400, { errorCode: 1706697768 }, false],
+    [403, undefined, false],
+    [500, undefined, false],
+  ])('status %s with body %j: %s', (status, data, expected) => {
+    expect(appShouldReauth({ error: { status, data } })).toBe(expected);
+  });
+
+  it('a success never does', () => {
+    expect(appShouldReauth({ data: {} })).toBe(false);
+  });
+});

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setConfig } from '../config/configHolder';
+import { createAppStore } from '../store/createAppStore';
+import { createTestConfig } from '../store/createTestConfig';
+import { contentAdd, contentReducer, initialContentState } from './contentReducer';
+import { contentService } from './contentService';
+import type { ContentItem, ContentTree } from './contentTypes';
+import { fetchContent } from './fetchContent';
+import { findContentPage } from './findContentPage';
+import { searchContentTree } from './searchContentTree';
+
+const structure = {
+  a: { id: 1, subs: { x: { id: 2 } }, menuIcon: 'home' },
+  b: { id: 2 },
+};
+const records = { '1': { title: 'A' }, '2': { title: 'B' } };
+
+describe('CONTENT_ADD', () => {
+  it('builds every language from the structure, with slugs from the top level', () => {
+    const state = contentReducer(initialContentState, contentAdd({ nl: records, en: records }, structure));
+    for (const language of ['nl', 'en']) {
+      const { a, b } = state.content[language];
+      expect(a).toMatchObject({ id: 1, title: 'A', slug: 'a', menuIcon: 'home' });
+      expect(a).not.toHaveProperty('subs');
+      expect(a.items).toHaveLength(1);
+      expect(a.items[0]).toMatchObject({ id: 2, title: 'B', slug: 'b', items: [] });
+      expect(b).toMatchObject({ id: 2, slug: 'b', items: [] });
+    }
+    expect(state.initialized).toBe(true);
+  });
+
+  it('builds an item from its structure alone when the language has no record for it', () => {
+    const state = contentReducer(initialContentState, contentAdd({ nl: {} }, { a: { id: 1, menuIcon: 'x' } }));
+    expect(state.content.nl.a).toEqual({ id: 1, menuIcon: 'x', items: [], slug: 'a' });
+  });
+
+  it('takes children from a list as well and leaves the slug out when no top-level entry has the id', () => {
+    const state = contentReducer(initialContentState, contentAdd({ nl: {} }, { a: { id: 1, subs: [{ id: 9 }] } }));
+    expect(state.content.nl.a.items[0]).toEqual({ id: 9, items: [] });
+  });
+
+  it('replaces the languages and merges the structure over earlier fetches', () => {
+    const first = contentReducer(initialContentState, contentAdd({ nl: records, en: records }, structure));
+    const second = contentReducer(first, contentAdd({ de: {} }, { c: { id: 3 } }));
+    expect(Object.keys(second.content)).toEqual(['de']);
+    expect(Object.keys(second.structure)).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('fetchContent', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a test portal', 'https://portal-test.example.nl', { isEnvironmentAvailable: false, isServiceAvailable: true }],
+    [
+      'an acceptance portal',
+      'https://portal-acc.example.nl',
+      { isEnvironmentAvailable: false, isServiceAvailable: true },
+    ],
+    ['the production portal', 'https://portal.example.nl', { isEnvironmentAvailable: true, isServiceAvailable: false }],
+  ])('a failure against %s marks the right availability and keeps the content', async (_name, endpoint, flags) => {
+    setConfig(createTestConfig({ endpoint }));
+    const store = createAppStore();
+    store.dispatch(contentAdd({ nl: records }, structure));
+    vi.spyOn(contentService, 'getContent').mockRejectedValue(new Error('offline'));
+    vi.spyOn(contentService, 'getStructure').mockResolvedValue({ structure });
+
+    await store.dispatch(fetchContent('1.0.0'));
+
+    expect(store.getState().content).toMatchObject({ ...flags, loading: false });
+    expect(store.getState().content.content.nl.a.title).toBe('A');
+    expect(store.getState().error.hasError).toBe(true);
+  });
+
+  it('ignores an answer without its object and drops a second fetch while one runs', async () => {
+    setConfig(createTestConfig());
+    const store = createAppStore();
+    const getContent = vi.spyOn(contentService, 'getContent').mockResolvedValue({});
+    vi.spyOn(contentService, 'getStructure').mockResolvedValue({ structure });
+
+    await Promise.all([store.dispatch(fetchContent('1.0.0')), store.dispatch(fetchContent('1.0.0'))]);
+
+    expect(getContent).toHaveBeenCalledTimes(1);
+    expect(store.getState().content).toMatchObject({ initialized: false, loading: false, isServiceAvailable: true });
+  });
+});
+
+describe('lookups', () => {
+  const tree: ContentTree = contentReducer(initialContentState, contentAdd({ nl: records }, structure)).content;
+
+  it('finds a page by id, children before their parent, or names the missing id', () => {
+    expect(findContentPage(tree, 'nl', 2)).toMatchObject({ id: 2, slug: 'b' });
+    expect(findContentPage(tree, 'nl', 2)).toBe(tree.nl.a.items[0]);
+    expect(findContentPage(tree, 'en', 1)).toEqual({
+      id: 1,
+      title: 'Pagina 1 niet geconfigureerd',
+      items: [],
+      showTitle: true,
+    });
+  });
+
+  const page = (id: number, elements: ContentItem['elements'], items: ContentItem[] = []): ContentItem => ({
+    id,
+    elements,
+    items,
+  });
+  const chat = { type: 'functionality', data: { key: 'chat', options: { a: 1 } } };
+  const tabs = { type: 'functionality', data: { key: 'subpage-tabs' } };
+
+  it('matches an element whose data has further keys', () => {
+    const root = page(1, [{ type: 'text' }], [page(2, [chat])]);
+    const result = searchContentTree({ contentItem: root, search: { type: 'functionality', data: { key: 'chat' } } });
+    expect(result).toEqual({ parent: root, itemParent: root.items[0], item: chat });
+  });
+
+  it('goes up to the nearest sub-page-tabs ancestor when asked', () => {
+    const holder = page(3, [chat]);
+    const tabsPage = page(2, [tabs], [holder]);
+    const root = page(1, [tabs], [tabsPage]);
+    const search = { data: { key: 'chat' } };
+    expect(searchContentTree({ contentItem: root, search, goToSubPageLevel: true })).toEqual({
+      parent: tabsPage,
+      itemParent: tabsPage,
+      item: chat,
+    });
+    const plain = page(1, [], [holder]);
+    expect(searchContentTree({ contentItem: plain, search, goToSubPageLevel: true })?.itemParent).toBe(holder);
+  });
+
+  it('does not match a missing value against a defined one', () => {
+    expect(
+      searchContentTree({ contentItem: page(1, [{ type: 'plugin' }]), search: { type: 'plugin', listType: 'x' } }),
+    ).toBeNull();
+  });
+});

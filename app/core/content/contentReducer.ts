@@ -1,0 +1,56 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { buildContentTree } from './buildContentTree';
+import type { ContentByLanguage, ContentState, Structure } from './contentTypes';
+
+export const CONTENT_ADD = 'CONTENT_ADD';
+export const CONTENT_LOADING = 'CONTENT_LOADING';
+export const CONTENT_NOT_LOADING = 'CONTENT_NOT_LOADING';
+export const ENVIRONMENT_NOT_AVAILABLE = 'ENVIRONMENT_NOT_AVAILABLE';
+export const SERVICE_NOT_AVAILABLE = 'SERVICE_NOT_AVAILABLE';
+
+export const initialContentState: ContentState = {
+  initialized: false,
+  loading: false,
+  isEnvironmentAvailable: true,
+  isServiceAvailable: true,
+  structure: {},
+  content: {},
+};
+
+type ContentAction =
+  | { type: typeof CONTENT_ADD; data: { content: ContentByLanguage; structure: Structure } }
+  | { type: typeof CONTENT_LOADING }
+  | { type: typeof CONTENT_NOT_LOADING }
+  | { type: typeof ENVIRONMENT_NOT_AVAILABLE }
+  | { type: typeof SERVICE_NOT_AVAILABLE };
+
+/** The portal's content tree by language and slug. */
+export function contentReducer(state: ContentState = initialContentState, incoming: UnknownAction): ContentState {
+  const action = incoming as ContentAction;
+  switch (action.type) {
+    case CONTENT_ADD:
+      return {
+        ...state,
+        content: buildContentTree(action.data.content, action.data.structure),
+        structure: { ...state.structure, ...action.data.structure },
+        initialized: true,
+      };
+    case CONTENT_LOADING:
+      return { ...state, loading: true };
+    case CONTENT_NOT_LOADING:
+      return { ...state, loading: false };
+    case ENVIRONMENT_NOT_AVAILABLE:
+      return { ...state, isEnvironmentAvailable: false };
+    case SERVICE_NOT_AVAILABLE:
+      return { ...state, isServiceAvailable: false };
+    default:
+      return state;
+  }
+}
+
+export const contentAdd = (content: ContentByLanguage, structure: Structure) =>
+  ({ type: CONTENT_ADD, data: { content, structure } }) as const;
+export const contentLoading = () => ({ type: CONTENT_LOADING }) as const;
+export const contentNotLoading = () => ({ type: CONTENT_NOT_LOADING }) as const;
+export const environmentNotAvailable = () => ({ type: ENVIRONMENT_NOT_AVAILABLE }) as const;
+export const serviceNotAvailable = () => ({ type: SERVICE_NOT_AVAILABLE }) as const;

@@ -1,0 +1,51 @@
+/** A structure entry of the content service: the content id and the child entries. */
+export interface StructureEntry {
+  id: number;
+  subs?: Record<string, StructureEntry> | StructureEntry[] | null;
+  [field: string]: unknown;
+}
+
+export type Structure = Record<string, StructureEntry>;
+
+/** A content record of one language, as the content service sends it. */
+export type ContentRecord = Record<string, unknown>;
+
+/** Language code to {content id to record}. */
+export type ContentByLanguage = Record<string, Record<string, ContentRecord>>;
+
+export interface ContentElement {
+  type: string;
+  contentType?: string;
+  listType?: string;
+  html?: string;
+  data?: { key?: string; options?: unknown; settings?: Record<string, unknown>; [field: string]: unknown };
+  fields?: { bkg_class?: string; [field: string]: unknown };
+  params?: { showPaper?: boolean; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** A page of the portal's content, built from its structure entry and its record. */
+export interface ContentItem {
+  id: number;
+  title?: string;
+  showTitle?: boolean;
+  url?: string;
+  media?: string[];
+  params?: { showPaper?: boolean; [field: string]: unknown };
+  elements?: ContentElement[];
+  items: ContentItem[];
+  slug?: string;
+  [field: string]: unknown;
+}
+
+/** Language code to {slug to top-level item}. */
+export type ContentTree = Record<string, Record<string, ContentItem>>;
+
+export interface ContentState {
+  initialized: boolean;
+  loading: boolean;
+  isEnvironmentAvailable: boolean;
+  isServiceAvailable: boolean;
+  structure: Structure;
+  content: ContentTree;
+}

@@ -1,0 +1,40 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { getConfig } from '../config/configHolder';
+import { setError } from '../store/errorSlice';
+import type { ContentState } from './contentTypes';
+import {
+  contentAdd,
+  contentLoading,
+  contentNotLoading,
+  environmentNotAvailable,
+  serviceNotAvailable,
+} from './contentReducer';
+import { contentService } from './contentService';
+
+type ContentThunk = (
+  dispatch: (action: UnknownAction) => unknown,
+  getState: () => { content: ContentState },
+) => Promise<void>;
+
+/** Loads the whole content tree; a second call while one runs is dropped. */
+export function fetchContent(version: string, namespace = 'app', path: string | null = null): ContentThunk {
+  const endpoint = getConfig().endpoint;
+  return async (dispatch, getState) => {
+    if (getState().content.loading) return;
+    dispatch(contentLoading());
+    try {
+      const query = { version, namespace, path };
+      const [content, structure] = await Promise.all([
+        contentService.getContent(query),
+        contentService.getStructure(query),
+      ]);
+      if (content?.content && structure?.structure) dispatch(contentAdd(content.content, structure.structure));
+    } catch (error) {
+      const testPortal = endpoint.includes('-acc.') || endpoint.includes('-test.');
+      dispatch(testPortal ? environmentNotAvailable() : serviceNotAvailable());
+      dispatch(setError(error));
+    } finally {
+      dispatch(contentNotLoading());
+    }
+  };
+}

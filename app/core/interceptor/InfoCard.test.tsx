@@ -1,0 +1,25 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { InfoCard, infoCardColor } from './InfoCard';
+
+describe('InfoCard', () => {
+  it.each([
+    ['mox-bg-primary-50 rounded', 'primary-50'],
+    ['shadow mox-bg-warning', 'warning'],
+    ['rounded', undefined],
+    [undefined, undefined],
+  ])('takes the colour of %j as %j', (color, expected) => {
+    expect(infoCardColor(color)).toBe(expected);
+  });
+
+  it('shows the title and the sanitised text in their slots', () => {
+    const { container } = render(
+      <InfoCard title="Let op" text={'<b>Vet</b><img src="x" onerror="alert(1)"><script>alert(2)</script>'} />,
+    );
+    expect(container.querySelector('.mox-card__header.mox-margin-bottom-8')).toHaveTextContent('Let op');
+    const text = container.querySelector('.mox-card__subheader')!;
+    expect(text.innerHTML).toContain('<b>Vet</b>');
+    expect(text.innerHTML).not.toContain('onerror');
+    expect(text.innerHTML).not.toContain('script');
+  });
+});

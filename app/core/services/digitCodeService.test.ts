@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { secureStorageService } from '../storage/secureStorageService';
+import { digitCodeService, STORAGE_KEY } from './digitCodeService';
+
+beforeEach(async () => {
+  await secureStorageService.clear();
+});
+
+describe('the digit code', () => {
+  it('is stored as a salted hash and recognised by it', async () => {
+    await digitCodeService.setDigitCode('48213');
+    const stored = await secureStorageService.get<Record<string, unknown>>(STORAGE_KEY);
+    expect(JSON.stringify(stored)).not.toContain('48213');
+    expect(stored).toMatchObject({ algorithm: 'PBKDF2-SHA-256', salt: expect.any(String), hash: expect.any(String) });
+    expect(await digitCodeService.verifyDigitCode('48213')).toBe(true);
+    expect(await digitCodeService.verifyDigitCode('48214')).toBe(false);
+    expect(await digitCodeService.hasDigitCode()).toBe(true);
+  });
+
+  it('gets a fresh salt each time, so equal codes are stored differently', async () => {
+    await digitCodeService.setDigitCode('11111');
+    const first = await secureStorageService.get(STORAGE_KEY);
+    await digitCodeService.setDigitCode('11111');
+    expect(await secureStorageService.get(STORAGE_KEY)).not.toEqual(first);
+  });
+
+  it('migrates a code that an earlier version stored in plain text on the first read', async () => {
+    await secureStorageService.set(STORAGE_KEY, '97531');
+    expect(await digitCodeService.verifyDigitCode('97531')).toBe(true);
+    const stored = await secureStorageService.get(STORAGE_KEY);
+    expect(typeof stored).toBe('object');
+    expect(await digitCodeService.verifyDigitCode('97531')).toBe(true);
+    expect(await digitCodeService.verifyDigitCode('13579')).toBe(false);
+  });
+
+  it('without a stored code matches nothing, and clearing does nothing', async () => {
+    expect(await digitCodeService.hasDigitCode()).toBe(false);
+    expect(await digitCodeService.verifyDigitCode('00000')).toBe(false);
+    await digitCodeService.clearDigitCode();
+    expect(await secureStorageService.keys()).toEqual([]);
+  });
+
+  it('is gone after clearing', async () => {
+    await digitCodeService.setDigitCode('48213');
+    await digitCodeService.clearDigitCode();
+    expect(await digitCodeService.hasDigitCode()).toBe(false);
+  });
+});

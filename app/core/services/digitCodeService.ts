@@ -1,0 +1,103 @@
+import { secureStorageService } from '../storage/secureStorageService';
+
+export const DIGIT_CODE_LENGTH = 5;
+export const STORAGE_KEY = 'digitCode';
+
+const ITERATIONS = 100_000;
+const SALT_BYTES = 16;
+
+/** The stored form of the app-lock code: a salted PBKDF2 hash, never the code itself. */
+export interface StoredDigitCode {
+  algorithm: 'PBKDF2-SHA-256';
+  iterations: number;
+  salt: string;
+  hash: string;
+}
+
+const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
+const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+
+async function derive(code: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(code), 'PBKDF2', false, ['deriveBits']);
+  const bits = await crypto.subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt: salt as Uint8Array<ArrayBuffer>, iterations },
+    key,
+    256,
+  );
+  return new Uint8Array(bits);
+}
+
+async function hashDigitCode(code: string): Promise<StoredDigitCode> {
+  const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
+  const hash = await derive(code, salt, ITERATIONS);
+  return { algorithm: 'PBKDF2-SHA-256', iterations: ITERATIONS, salt: toBase64(salt), hash: toBase64(hash) };
+}
+
+function isStoredDigitCode(value: unknown): value is StoredDigitCode {
+  if (!value || typeof value !== 'object') return false;
+  const record = value as Record<string, unknown>;
+  return typeof record.salt === 'string' && typeof record.hash === 'string' && typeof record.iterations === 'number';
+}
+
+/** Compares without leaving early, so the time taken tells nothing about the stored hash. */
+function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let difference = 0;
+  for (let i = 0; i < a.length; i += 1) difference |= a[i] ^ b[i];
+  return difference === 0;
+}
+
+/**
+ * The stored hash, or null when none is stored. A code that an earlier version stored in plain text is
+ * replaced by its hash the first time it is read.
+ */
+async function readStored(): Promise<StoredDigitCode | null> {
+  const stored = await secureStorageService.tryGet<unknown>(STORAGE_KEY);
+  if (isStoredDigitCode(stored)) return stored;
+  if (typeof stored === 'string' && stored !== '') {
+    const migrated = await hashDigitCode(stored);
+    await secureStorageService.set(STORAGE_KEY, migrated);
+    return migrated;
+  }
+  return null;
+}
+
+/** The app-lock code, kept as a salted hash in secure storage. */
+export const digitCodeService = {
+  DIGIT_CODE_LENGTH,
+  STORAGE_KEY,
+
+  /** Whether the code matches the stored one; false when none is stored. */
+  async verifyDigitCode(code: string): Promise<boolean> {
+    const stored = await readStored();
+    if (!stored) return false;
+    const hash = await derive(code, fromBase64(stored.salt), stored.iterations);
+    return equalBytes(hash, fromBase64(stored.hash));
+  },
+
+  async hasDigitCode(): Promise<boolean> {
+    try {
+      return (await readStored()) !== null;
+    } catch {
+      return false;
+    }
+  },
+
+  /** Stores the code's hash; a failing write is written to the console and not passed on. */
+  async setDigitCode(code: string): Promise<void> {
+    try {
+      await secureStorageService.set(STORAGE_KEY, await hashDigitCode(code));
+    } catch (error) {
+      console.error('Storing the digit code failed', error instanceof Error ? error.message : error);
+    }
+  },
+
+  /** Removes a stored code; a failing removal is written to the console. */
+  async clearDigitCode(): Promise<void> {
+    try {
+      if (await secureStorageService.has(STORAGE_KEY)) await secureStorageService.remove(STORAGE_KEY);
+    } catch (error) {
+      console.error('Removing the digit code failed', error instanceof Error ? error.message : error);
+    }
+  },
+};

@@ -1,0 +1,28 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface SessionState {
+  authenticated: boolean;
+  validSession: boolean;
+  checked: boolean;
+}
+
+export const initialSessionState: SessionState = { authenticated: false, validSession: false, checked: false };
+
+/** Mirrors the session service; only that service writes it. */
+export const sessionSlice = createSlice({
+  name: 'session',
+  initialState: initialSessionState,
+  reducers: {
+    setAuthenticated(state, action: PayloadAction<boolean>) {
+      state.authenticated = action.payload;
+    },
+    setValidSession(state, action: PayloadAction<boolean>) {
+      state.validSession = action.payload;
+    },
+    setChecked(state, action: PayloadAction<boolean>) {
+      state.checked = action.payload;
+    },
+  },
+});
+
+export const { setAuthenticated, setValidSession, setChecked } = sessionSlice.actions;

@@ -1,0 +1,127 @@
+import { fetchContent } from '../../content/fetchContent';
+import { getConfig } from '../../config/configHolder';
+import { authTokenService, type LoginTokens } from '../../session/authTokenService';
+import { sessionService } from '../../session/sessionService';
+import { trackEvent } from '../../services/analyticsService';
+import { avatarService } from '../../services/avatarService';
+import type { AppThunk, AppThunkDispatch } from '../createAppStore';
+import {
+  type OtpCredentials,
+  setAvatarInitials,
+  setAvatarType,
+  setAvatarUrl,
+  setLoginError,
+  setOtpCredentials,
+  setTokensAction,
+  setUserError,
+  userLoading,
+  userNotLoading,
+  USER_SET_AVATAR_INITIALS,
+  USER_SET_AVATAR_TYPE,
+  USER_SET_AVATAR_URL,
+} from './userReducer';
+
+/**
+ * While a logout runs only the clearing write is accepted: a refresh or a package token echo that
+ * completes meanwhile must not bring the session back.
+ */
+const refusedDuringLogout = (token: string | null, isLoggingOut: boolean) => Boolean(token) && isLoggingOut;
+
+/** Puts the tokens into the store; the session service learns whether a token is held. */
+export const setTokens =
+  (token: string | null, refreshToken: string | null = null): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (refusedDuringLogout(token, getState().user.isLoggingOut)) return;
+    sessionService.setAuthenticated(Boolean(token));
+    dispatch(setTokensAction(token, refreshToken));
+  };
+
+/** `setTokens`, then writes them to secure storage; the store leads secure storage. */
+export const saveTokens =
+  (token: string | null, refreshToken: string | null = null): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (refusedDuringLogout(token, getState().user.isLoggingOut)) return;
+    await dispatch(setTokens(token, refreshToken));
+    await authTokenService.setAuthToken(token ?? null);
+    if (!token) await authTokenService.setRefreshToken(null);
+    else if (refreshToken) await authTokenService.setRefreshToken(refreshToken);
+  };
+
+/** Reads both tokens back from secure storage into the store. */
+export const restoreTokens = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(userLoading());
+  try {
+    const token = await authTokenService.getAuthToken();
+    const refreshToken = await authTokenService.getRefreshToken();
+    await dispatch(saveTokens(token, refreshToken));
+  } finally {
+    dispatch(userNotLoading());
+  }
+};
+
+/** The tokens of a fresh login go into the store only, until the user confirms a digit code. */
+export const handleLoginSuccess =
+  (dispatch: AppThunkDispatch) =>
+  async (result?: Partial<LoginTokens> | null): Promise<void> => {
+    if (result?.authToken) await dispatch(setTokens(result.authToken, result.refreshToken ?? null));
+  };
+
+export const handleOtpRequired = (dispatch: AppThunkDispatch) => (credentials?: OtpCredentials | null) => {
+  if (credentials) dispatch(setOtpCredentials(credentials));
+};
+
+export const handleLoginFailure = (dispatch: AppThunkDispatch) => (error: unknown) => {
+  dispatch(setUserError(error));
+  dispatch(setLoginError(error));
+  trackEvent('UserLogin', { isSuccessFul: 'false' });
+};
+
+export const loginWithOAuthCode =
+  (endpoint: string, language: string, code: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(userLoading());
+    try {
+      const tokens = await authTokenService.exchangeCode(endpoint, language, code);
+      await handleLoginSuccess(dispatch)(tokens);
+    } catch (error) {
+      handleLoginFailure(dispatch)(error);
+    } finally {
+      dispatch(userNotLoading());
+    }
+  };
+
+export const saveAvatarInitials = (initials: string | null) => {
+  avatarService.setInitials(initials).catch((error: unknown) => console.error(error));
+  return { type: USER_SET_AVATAR_INITIALS, data: { avatarInitials: initials } } as const;
+};
+
+export const saveAvatarType = (type: string | null) => {
+  avatarService.setType(type).catch((error: unknown) => console.error(error));
+  return { type: USER_SET_AVATAR_TYPE, data: { avatarType: type } } as const;
+};
+
+export const saveAvatarPicture =
+  (uri: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const stored = await avatarService.storePicture(uri);
+    if (!stored) return;
+    dispatch({ type: USER_SET_AVATAR_URL, data: { avatarUrl: stored } });
+    dispatch(saveAvatarType('picture'));
+  };
+
+export const loadAvatar = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const [uri, initials, type] = await Promise.all([
+    avatarService.getPictureUri(),
+    avatarService.getInitials(),
+    avatarService.getType(),
+  ]);
+  dispatch(setAvatarUrl(uri));
+  dispatch(setAvatarInitials(initials));
+  dispatch(setAvatarType(type));
+};
+
+/** Reloads the portal content for the build's version, then the avatar. */
+export const loadContentAndAvatar = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(fetchContent(getConfig().version));
+  await dispatch(loadAvatar());
+};
