@@ -31,6 +31,11 @@ export default defineConfig({
       '@emotion/styled',
       'react-aria-components',
       '@mui/material',
+      '@mui/material/styles',
+      '@testing-library/react',
+      '@testing-library/user-event',
+      'react-i18next',
+      'i18next',
     ],
   },
   test: {

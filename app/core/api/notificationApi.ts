@@ -1,11 +1,7 @@
 import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import type { AppConfig } from '../config/AppConfig';
 import { getConfig } from '../config/configHolder';
 import { appFetch } from './appFetch';
-
-/** The notification service's host is a setting of its own. */
-type WithNotificationService = AppConfig & { notificationService?: { endpoint?: string } };
 
 export interface NotificationDevice {
   externalId: string;
@@ -18,9 +14,9 @@ export interface NotificationHistoryItem {
 }
 
 const baseQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> = (args, api, extra) => {
-  const config = getConfig() as WithNotificationService;
+  const config = getConfig();
   return fetchBaseQuery({
-    baseUrl: `${config.notificationService?.endpoint ?? ''}/api/v1`,
+    baseUrl: `${config.notificationService.endpoint}/api/v1`,
     fetchFn: appFetch,
     prepareHeaders: (headers, { getState }) => {
       headers.set('Content-Type', 'application/json; charset=utf-8');

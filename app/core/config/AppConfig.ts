@@ -27,6 +27,8 @@ export interface EnvironmentConfig extends BaseConfig {
   /** Key issued for the environment; a setting, not a secret. */
   apiKey: string;
   bulletinBoard: { endpoint: string };
+  /** Host of the community platform's push-notification service (the API lies under "/api/v1"). */
+  notificationService: { endpoint: string };
 }
 
 export type Environment = 'production' | 'acceptance' | 'development' | 'test';

@@ -19,6 +19,7 @@ export function createTestConfig(overrides: Partial<AppConfig> = {}): AppConfig 
     endpointRuvoApi: `${endpoint}/api/v1/wendal`,
     apiKey: '00000000-0000-0000-0000-000000000000',
     bulletinBoard: { endpoint: 'https://board.example' },
+    notificationService: { endpoint: 'https://notifications.example' },
     appType: 'wurt-app',
     customer: 'wendal',
     appId: 'app.test',

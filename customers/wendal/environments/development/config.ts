@@ -10,6 +10,7 @@ const config: EnvironmentConfig = {
   ...testConfig,
   endpoint: localBackend,
   endpointRuvoApi: `${localBackend}/api/v1/wendal`,
+  notificationService: { endpoint: `${localBackend}/notifications` },
   bulletinBoard: { endpoint: `${localBackend}/bulletin-board` },
 };
 

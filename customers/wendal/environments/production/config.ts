@@ -7,6 +7,7 @@ const config: EnvironmentConfig = {
   endpoint: 'https://mijn.wendal.example',
   endpointRuvoApi: 'https://api.ruvo.example/api/v1/wendal',
   apiKey: '5f0c8a1e-3b7d-4c2a-9e61-0d4b7a2c9f18',
+  notificationService: { endpoint: 'https://notificaties.korvi.example' },
   bulletinBoard: { endpoint: 'https://prikbord.korvi.example' },
 };
 

@@ -7,6 +7,7 @@ const config: EnvironmentConfig = {
   endpoint: 'https://mijn-test.wendal.example',
   endpointRuvoApi: 'https://api-test.ruvo.example/api/v1/wendal',
   apiKey: '2d7b9c40-8e1f-4a36-a5c7-41f0e9b2d813',
+  notificationService: { endpoint: 'https://notificaties-test.korvi.example' },
   bulletinBoard: { endpoint: 'https://prikbord-test.korvi.example' },
 };
 

@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+
+export interface ThemeLoadErrorProps {
+  /** What the retry button does; a fresh start of the app by default. */
+  onRetry?: () => void;
+}
+
+// No theme exists when this shows, so its look is fixed here: black on white, well above AA contrast.
+const screen = {
+  minHeight: '100vh',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 24,
+  padding: 24,
+  boxSizing: 'border-box',
+  background: '#ffffff',
+  color: '#1a1a1a',
+  fontFamily: 'system-ui, sans-serif',
+  fontSize: 16,
+  textAlign: 'center',
+} as const;
+
+const button = {
+  minHeight: 44,
+  padding: '10px 24px',
+  border: '2px solid #1a1a1a',
+  borderRadius: 8,
+  background: '#1a1a1a',
+  color: '#ffffff',
+  font: 'inherit',
+  fontWeight: 'bold',
+  cursor: 'pointer',
+} as const;
+
+/** The plain screen shown when the theme could not be loaded, with a retry that starts the app again. */
+export function ThemeLoadError({ onRetry = () => window.location.reload() }: ThemeLoadErrorProps) {
+  const { t } = useTranslation();
+  return (
+    <main style={screen}>
+      <p role="alert" style={{ margin: 0 }}>
+        {t('error.generic.somethingWentWrong')}
+      </p>
+      <button type="button" style={button} onClick={onRetry}>
+        {t('error.generic.tryAgainButton')}
+      </button>
+    </main>
+  );
+}

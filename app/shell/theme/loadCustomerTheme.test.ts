@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createBaseTheme } from './createBaseTheme';
+import { loadCustomerTheme, type LoadCustomerThemeInput } from './loadCustomerTheme';
+import { ThemeLoadFailure } from './ThemeLoadFailure';
+import type { ThemeModuleLoader } from './themeModules';
+import { ThemeTokensTimeoutError } from './waitForThemeTokens';
+import wendalModule from '@themes/wendal/customerTheme';
+import highContrastModule from '@themes/high-contrast/customerTheme';
+import { wendalSprites } from '@themes/wendal/wendalSprites';
+
+const root = document.documentElement;
+const setTokens = (tokens: Record<string, string>): void => {
+  for (const [name, value] of Object.entries(tokens)) root.style.setProperty(name, value);
+};
+const WENDAL_TOKENS = { '--mox-color-primary': '#00506b', '--mox-color-secondary': '#c2185b' };
+const HIGH_CONTRAST_TOKENS = { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' };
+
+function input(overrides: Partial<LoadCustomerThemeInput> = {}): LoadCustomerThemeInput {
+  return {
+    customer: 'wendal',
+    highContrast: false,
+    customerModules: { wendal: async () => ({ default: wendalModule }) },
+    loadHighContrast: async () => {
+      setTokens(HIGH_CONTRAST_TOKENS);
+      return { default: highContrastModule };
+    },
+    ...overrides,
+  };
+}
+
+describe('loadCustomerTheme', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  let error: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    setTokens(WENDAL_TOKENS);
+    log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    root.removeAttribute('style');
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it("builds the customer's theme and logs it", async () => {
+    const { theme, failure } = await loadCustomerTheme(input());
+    expect(failure).toBeUndefined();
+    expect(theme!.palette.primary.main).toBe('#00506b');
+    expect(theme!.components?.paper).toEqual({ borderRadius: 0 });
+    expect(log).toHaveBeenNthCalledWith(1, 'Loading theme for customer:', 'wendal');
+    expect(log).toHaveBeenNthCalledWith(2, 'Loaded customer theme:', theme);
+  });
+
+  it.each(['Wendal', 'WENDAL', 'wendal'])('finds the lower-case module for the id %s', async (customer) => {
+    const { theme, failure } = await loadCustomerTheme(input({ customer }));
+    expect(failure).toBeUndefined();
+    expect(theme!.sprites.logoheader).toBe(wendalSprites.logoheader);
+  });
+
+  it("with the contrast wish, loads the customer's module first and shows the high-contrast theme with its drawings", async () => {
+    const order: string[] = [];
+    const customerModules = {
+      wendal: (async () => {
+        order.push('customer');
+        return { default: wendalModule };
+      }) satisfies ThemeModuleLoader,
+    };
+    const loadHighContrast: ThemeModuleLoader = async () => {
+      order.push('high-contrast');
+      setTokens(HIGH_CONTRAST_TOKENS);
+      return { default: highContrastModule };
+    };
+    const { theme } = await loadCustomerTheme(input({ highContrast: true, customerModules, loadHighContrast }));
+    expect(order).toEqual(['customer', 'high-contrast']);
+    expect(theme!.palette.primary.main).toBe('#000000');
+    expect(theme!.palette.appBackground).toBe('#000000');
+    // none of the customer's overrides, all of its drawings
+    expect(theme!.components?.paper).toEqual({ borderRadius: 16 });
+    expect(theme!.shape.borderRadius).toBe('var(--mox-button-border-radius)');
+    for (const [key, sprite] of Object.entries(wendalSprites)) expect(theme!.sprites[key]).toBe(sprite);
+    expect(log).toHaveBeenLastCalledWith('Loaded HighContrast theme:', theme);
+  });
+
+  it('builds the high-contrast theme only once its own stylesheet applies, not from the customer tokens', async () => {
+    let applySheet = (): void => {};
+    const loadHighContrast: ThemeModuleLoader = async () => {
+      // The module arrives while its stylesheet is still on its way.
+      applySheet = () => setTokens(HIGH_CONTRAST_TOKENS);
+      return { default: highContrastModule };
+    };
+    const loading = loadCustomerTheme(input({ highContrast: true, loadHighContrast }));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    applySheet();
+    const { theme } = await loading;
+    expect(theme!.palette.primary.main).toBe('#000000');
+  });
+
+  it('keeps an empty sprite map on the high-contrast theme when the customer has no drawings', async () => {
+    const customerModules = { wendal: async () => ({ default: createBaseTheme }) };
+    const { theme } = await loadCustomerTheme(input({ highContrast: true, customerModules }));
+    expect(theme!.sprites).toEqual({});
+  });
+
+  it.each<[string, Partial<LoadCustomerThemeInput>, ThemeLoadFailure['reason']]>([
+    ['no module for the customer', { customer: 'nowhere' }, 'missing-module'],
+    ['a failed import', { customerModules: { wendal: () => Promise.reject(new TypeError('fetch failed')) } }, 'failed'],
+    [
+      'a build error',
+      { customerModules: { wendal: async () => ({ default: () => Promise.reject(new Error('broken')) }) } },
+      'failed',
+    ],
+    [
+      'a stylesheet that never arrives',
+      {
+        customerModules: {
+          wendal: async () => ({
+            default: () => Promise.reject(new ThemeTokensTimeoutError('--mox-color-primary', 5000)),
+          }),
+        },
+      },
+      'timeout',
+    ],
+  ])('logs %s and returns the failure', async (_case, overrides, reason) => {
+    const customer = overrides.customer ?? 'wendal';
+    const { theme, failure } = await loadCustomerTheme(input(overrides));
+    expect(theme).toBeUndefined();
+    expect(failure).toBeInstanceOf(ThemeLoadFailure);
+    expect(failure!.reason).toBe(reason);
+    expect(failure!.customer).toBe(customer);
+    expect(error).toHaveBeenCalledWith(`Failed to load theme for customer ${customer}:`, failure!.cause);
+    expect(log).not.toHaveBeenCalledWith('Loaded customer theme:', expect.anything());
+  });
+
+  it('times out when the stylesheet never sets the primary colour', async () => {
+    root.removeAttribute('style');
+    vi.useFakeTimers();
+    const loading = loadCustomerTheme(input());
+    await vi.advanceTimersByTimeAsync(5001);
+    const { failure } = await loading;
+    expect(failure!.reason).toBe('timeout');
+    expect(error).toHaveBeenCalledWith(
+      'Failed to load theme for customer wendal:',
+      expect.any(ThemeTokensTimeoutError),
+    );
+  });
+});

@@ -1,0 +1,46 @@
+import { createAppTheme, type AppTheme } from './createAppTheme';
+import { MissingThemeModuleError, ThemeLoadFailure } from './ThemeLoadFailure';
+import { findCustomerThemeModule, type ThemeModuleLoader } from './themeModules';
+
+export type ThemeLoadResult =
+  { theme: AppTheme; failure?: undefined } | { theme?: undefined; failure: ThemeLoadFailure };
+
+export interface LoadCustomerThemeInput {
+  customer: string;
+  /** The device asks for forced colours or more contrast. */
+  highContrast: boolean;
+  customerModules: Readonly<Record<string, ThemeModuleLoader>>;
+  loadHighContrast: ThemeModuleLoader;
+}
+
+/**
+ * Builds the app theme: the customer's module first (its stylesheet stays applied), then, when the
+ * device asks for contrast, the high-contrast theme carrying the customer's drawings. A failure
+ * comes back as a value after it has been logged.
+ */
+export async function loadCustomerTheme({
+  customer,
+  highContrast,
+  customerModules,
+  loadHighContrast,
+}: LoadCustomerThemeInput): Promise<ThemeLoadResult> {
+  console.log('Loading theme for customer:', customer);
+  try {
+    const load = findCustomerThemeModule(customerModules, customer);
+    if (!load) throw new MissingThemeModuleError(customer);
+    const customerModule = await load();
+    const customerTheme = createAppTheme(await customerModule.default());
+    if (!highContrast) {
+      console.log('Loaded customer theme:', customerTheme);
+      return { theme: customerTheme };
+    }
+    const highContrastModule = await loadHighContrast();
+    const highContrastTheme = createAppTheme(await highContrastModule.default());
+    if (customerTheme.sprites) highContrastTheme.sprites = customerTheme.sprites;
+    console.log('Loaded HighContrast theme:', highContrastTheme);
+    return { theme: highContrastTheme };
+  } catch (error) {
+    console.error(`Failed to load theme for customer ${customer}:`, error);
+    return { failure: new ThemeLoadFailure(customer, error) };
+  }
+}

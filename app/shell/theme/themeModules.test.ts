@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { customerThemeModules, findCustomerThemeModule } from './themeModules';
+
+describe('the theme module table', () => {
+  it('holds the customer folders only, not the high-contrast theme or the kit', () => {
+    expect(Object.keys(customerThemeModules)).toContain('wendal');
+    expect(Object.keys(customerThemeModules)).not.toContain('high-contrast');
+    expect(Object.keys(customerThemeModules)).not.toContain('kit');
+  });
+
+  it.each([
+    ['wendal', true],
+    ['Wendal', true],
+    ['WENDAL', true],
+    ['high-contrast', false],
+    ['kit', false],
+    ['constructor', false],
+    ['', false],
+  ])('finds a module for %j: %s', (customer, found) => {
+    expect(findCustomerThemeModule(customerThemeModules, customer) !== undefined).toBe(found);
+  });
+
+  it("loads Wendal's module with its default export", async () => {
+    const load = findCustomerThemeModule(customerThemeModules, 'Wendal')!;
+    expect(typeof (await load()).default).toBe('function');
+  });
+});
