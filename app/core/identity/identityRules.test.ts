@@ -86,7 +86,8 @@ describe('phone numbers', () => {
     ['+31 6 12345678', 'MOBILE', true, true],
     ['+31 30 1234567', 'MOBILE', false, false],
     ['+31 30 1234567', undefined, true, true],
-    ['+31 6 1234', undefined, false, false],
+    ['+31 6 12', undefined, false, false],
+    ['+31 6 1234567890123', undefined, false, false],
     ['0612345678', undefined, false, false],
     ['+32 470 12 34 56', 'MOBILE', true, true],
   ] as const)('%j with type %s: possible %s, valid %s', (value, type, possible, valid) => {
