@@ -2,7 +2,19 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'dist-bench/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+      '.vitest-attachments/**',
+      '**/__screenshots__/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -13,7 +25,22 @@ export default tseslint.config(
   {
     files: ['design-system/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['@core/*', '@shell/*', '@content/*', '@identity/*', '@texts/*', '@community/*', '@money/*', '@processes/*', '**/app/**'] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            '@core/*',
+            '@shell/*',
+            '@content/*',
+            '@identity/*',
+            '@texts/*',
+            '@community/*',
+            '@money/*',
+            '@processes/*',
+            '**/app/**',
+          ],
+        },
+      ],
     },
   },
 );

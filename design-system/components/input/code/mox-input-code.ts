@@ -1,0 +1,392 @@
+import { css, html, nothing } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement.ts';
+import { generateCssClasses } from '../../shared/generateCssClasses.ts';
+import { generateUniqueUuid } from '../../shared/generateUniqueUuid.ts';
+import { parseSpecialBooleanProp } from '../../shared/specialBooleanProp.ts';
+import { parseAriaObject, type AriaInput } from '../../shared/parseAriaObject.ts';
+import {
+  ForceInvalidType,
+  ValidationDisplayState,
+  ValidityReason,
+  askExternalValidators,
+  getSlottedValidationMessages,
+  getValidationDisplayState,
+  getValidationMessage,
+  runValidators,
+  type InputDidUpdateDetail,
+  type ValidateEventDetail,
+  type ValidationMessages,
+  type ValidationState,
+  type ValidatorFn,
+} from '../../form/inputValidation.ts';
+import '../../form/mox-form-error.ts';
+import { genericRenderLabel } from '../frame/genericRenderLabel.ts';
+import '../text/mox-input-text.ts';
+import type { MoxInputText } from '../text/mox-input-text.ts';
+import { codeAfterPaste, codeAfterTyping, isAllowedCodeKey, normalizeCode } from './codeValue.ts';
+
+/** The `inputAria` value as a record of ARIA names, so that a default label can be put under it. */
+function ariaRecord(value: AriaInput): Record<string, unknown> {
+  if (value === null || value === undefined || value === '') return {};
+  if (typeof value !== 'string') return value;
+  try {
+    const parsed: unknown = JSON.parse(value.includes('"') ? value : value.replace(/'/g, '"'));
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    parseAriaObject(value, 'mox-input-code', 'input-aria'); // logs the parse error
+    return {};
+  }
+}
+
+/**
+ * A short numeric code in a row of single-character boxes. Typing, pasting and one-time-code autofill keep
+ * one `value` of digits; `moxCodeComplete` tells that the code has its full length.
+ *
+ * @event moxFocus - a box took the focus
+ * @event moxBlur - the focus left the component, after its validation
+ * @event moxInput - after a digit was typed, once the focus has moved
+ * @event moxChange - after every paste (also several characters filled into one box at once)
+ * @event moxCodeComplete - the value reached or kept its full length
+ * @event moxValidate - a valid code asks the page's own checks (detail: value, viewValue null)
+ * @event moxInputDidUpdate - registration with `mox-form`
+ * @slot label - replaces the label text
+ * @slot validation-message - elements with `data-reason`, read as messages and not shown
+ */
+export class MoxInputCode extends MoxElement {
+  static override properties = {
+    autocomplete: prop.text(),
+    componentTabIndex: prop.number(),
+    disabled: prop.boolean(),
+    fitHeight: prop.boolean(true),
+    inputAria: prop.any(),
+    label: prop.text(),
+    length: prop.number(),
+    moxId: prop.text(),
+    name: prop.text(),
+    noAsterisk: prop.booleanOrText(),
+    required: prop.boolean(),
+    value: prop.text(),
+    focused: prop.state(),
+    touched: prop.state(),
+    validationState: prop.state(),
+  };
+
+  declare autocomplete: string;
+  declare componentTabIndex: number;
+  declare disabled: boolean | undefined;
+  declare fitHeight: boolean;
+  declare inputAria: AriaInput;
+  declare label: string | undefined;
+  declare length: number;
+  declare moxId: string;
+  declare name: string | undefined;
+  declare noAsterisk: boolean | string;
+  declare required: boolean | undefined;
+  declare value: string;
+  declare focused: boolean | undefined;
+  declare touched: boolean;
+  declare validationState: ValidationState;
+
+  validationMessages: ValidationMessages = {};
+  private readonly validationFunctions: ValidatorFn[] = [];
+  private boxes: MoxInputText[] = [];
+
+  private readonly moxFocus: MoxEmitter<void>;
+  private readonly moxBlur: MoxEmitter<void>;
+  private readonly moxInput: MoxEmitter<void>;
+  private readonly moxChange: MoxEmitter<void>;
+  private readonly moxCodeComplete: MoxEmitter<void>;
+  private readonly moxValidate: MoxEmitter<ValidateEventDetail>;
+  private readonly moxInputDidUpdate: MoxEmitter<InputDidUpdateDetail>;
+
+  constructor() {
+    super();
+    this.autocomplete = 'off';
+    this.componentTabIndex = 0;
+    this.fitHeight = false;
+    this.length = 6;
+    this.moxId = generateUniqueUuid('mox-input-code');
+    this.noAsterisk = false;
+    this.value = '';
+    this.touched = false;
+    this.validationState = { message: '', reason: '', valid: false };
+    this.moxFocus = this.createEmitter('moxFocus');
+    this.moxBlur = this.createEmitter('moxBlur');
+    this.moxInput = this.createEmitter('moxInput');
+    this.moxChange = this.createEmitter('moxChange');
+    this.moxCodeComplete = this.createEmitter('moxCodeComplete');
+    this.moxValidate = this.createEmitter('moxValidate');
+    this.moxInputDidUpdate = this.createEmitter('moxInputDidUpdate');
+
+    this.watch('value', (next) => this.onValueChange(next));
+    this.watch('required', () => void this.validate());
+    this.watch('noAsterisk', (next) => {
+      const normalized = parseSpecialBooleanProp(next);
+      if (normalized !== next) this.noAsterisk = normalized as boolean;
+    });
+  }
+
+  /**
+   * Every change normalises; a value that needed normalising is set again, and that second change alone runs
+   * the completion check, so one change emits `moxCodeComplete` at most once.
+   */
+  private onValueChange(next: unknown): void {
+    const normalized = normalizeCode(next, this.length);
+    if (normalized !== next) {
+      this.value = normalized;
+      return;
+    }
+    this.writeBoxes();
+    if (this.hasLoaded) this.handlePotentialCodeCompletion('', normalized);
+  }
+
+  private codeRequired: ValidatorFn = (value) => ({
+    reason: ValidityReason.ValueMissing,
+    message: getValidationMessage(ValidityReason.ValueMissing),
+    valid: typeof value === 'string' && value.trim().length === this.length,
+  });
+
+  private writeBoxes(): void {
+    this.boxes.forEach((box, index) => {
+      box.value = this.value.charAt(index);
+    });
+  }
+
+  /** Normalises a new text into `value` and shows it in the boxes. */
+  private applyValueChange(text: string): void {
+    const normalized = normalizeCode(text, this.length);
+    if (normalized !== this.value) this.value = normalized;
+    else this.writeBoxes();
+  }
+
+  private handlePotentialCodeCompletion(previous: string, next: string, index?: number): void {
+    const atEnd = index === undefined || index === this.length - 1;
+    if (atEnd && this.value.length >= this.length && previous !== next) {
+      this.moxCodeComplete.emit();
+      void this.validate();
+    }
+  }
+
+  private selectBox(index: number): void {
+    const box = this.boxes[index];
+    if (!box) return;
+    void box.focusComponent();
+    void box.select();
+  }
+
+  async addValidationMessages(messages: ValidationMessages): Promise<void> {
+    this.validationMessages = { ...this.validationMessages, ...messages };
+  }
+
+  async focusComponent(options?: FocusOptions): Promise<void> {
+    const index = Math.min(this.value.length, this.length - 1);
+    await this.boxes[index]?.focusComponent(options);
+  }
+
+  async reset(): Promise<void> {
+    const before = this.value;
+    this.value = this.getAttribute('value') ?? '';
+    this.touched = false;
+    this.applyValueChange(this.value);
+    // An unchanged value did not pass the watcher, which otherwise ran the check.
+    if (this.value === before) this.handlePotentialCodeCompletion('', this.value);
+    await this.validate();
+  }
+
+  async validate(touched?: boolean): Promise<boolean> {
+    if (touched !== undefined) this.touched = touched;
+    const state = runValidators(
+      this.validationFunctions,
+      this.validationMessages,
+      this.value,
+      null,
+      this.disabled,
+      this.required,
+      this.codeRequired,
+    );
+    this.validationState = askExternalValidators(
+      state,
+      (detail) => this.moxValidate.emit(detail),
+      this.value,
+      null,
+      this.validationMessages,
+    );
+    return this.validationState.valid;
+  }
+
+  private pasteInto(index: number, text: string): void {
+    const previous = this.value;
+    const digits = text.replace(/[^0-9]/g, '');
+    const next = codeAfterPaste(previous, index, digits);
+    this.applyValueChange(next);
+    this.selectBox(Math.min(index + digits.length, this.length - 1));
+    // The change of `value` above already ran the completion check once; running it again here would
+    // announce the same code twice.
+    this.moxChange.emit();
+  }
+
+  private onBoxInput(event: Event, index: number): void {
+    event.stopPropagation();
+    const content = this.boxes[index]?.value ?? '';
+    // Several characters arriving in one box at once (autofill, an IME, a dropped text) are a paste.
+    if (content.length > 1) {
+      this.pasteInto(index, content);
+      return;
+    }
+    this.applyValueChange(codeAfterTyping(this.value, index, content));
+    this.selectBox(content !== '' ? Math.min(index + 1, this.length - 1) : index);
+    this.moxInput.emit();
+  }
+
+  private onBoxKeyDown(event: KeyboardEvent, index: number): void {
+    if (!isAllowedCodeKey(event)) {
+      event.preventDefault();
+      return;
+    }
+    if (event.key.toLowerCase() === 'backspace' && index > 0 && (this.boxes[index]?.value ?? '') === '') {
+      const previousBox = this.boxes[index - 1];
+      if (previousBox) previousBox.value = '';
+      this.applyValueChange(codeAfterTyping(this.value, index - 1, ''));
+      void previousBox?.focusComponent();
+    }
+  }
+
+  private onBoxPaste(event: ClipboardEvent, index: number): void {
+    event.preventDefault();
+    this.pasteInto(index, event.clipboardData?.getData('text/plain') ?? '');
+  }
+
+  private onBoxFocus(event: Event, index: number): void {
+    event.stopPropagation();
+    this.selectBox(Math.min(index, this.value.length));
+    this.focused = true;
+    this.moxFocus.emit();
+  }
+
+  private onBoxClick(event: Event, index: number): void {
+    event.stopPropagation();
+    setTimeout(() => this.selectBox(index), 0);
+  }
+
+  private onBoxBlur(event: Event): void {
+    event.stopPropagation();
+    setTimeout(() => {
+      if (this.matches(':focus-within')) return;
+      void this.validate();
+      this.touched = true;
+      this.focused = false;
+      this.moxBlur.emit();
+    }, 0);
+  }
+
+  private onWrapperClick = (): void => {
+    void this.focusComponent();
+  };
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.announce();
+  }
+
+  private announce(): void {
+    this.moxInputDidUpdate.emit({ id: this.moxId, value: this.value, name: this.name });
+  }
+
+  protected override componentWillLoad(): void {
+    this.noAsterisk = parseSpecialBooleanProp(this.noAsterisk) as boolean;
+    this.value = normalizeCode(this.value, this.length);
+  }
+
+  protected override componentDidRender(): void {
+    this.boxes = Array.from(this.renderRoot.querySelectorAll<MoxInputText>('.mox-input-code__inputs > mox-input-text'));
+    if (this.hasLoaded) this.announce();
+  }
+
+  protected override componentDidLoad(): void {
+    this.validationMessages = { ...getSlottedValidationMessages(this), ...this.validationMessages };
+    this.handlePotentialCodeCompletion('', this.value);
+  }
+
+  private renderBox(index: number, displayState: ValidationDisplayState) {
+    const last = index === this.length - 1;
+    const invalidLook =
+      displayState === ValidationDisplayState.InvalidUnfocused
+        ? last
+          ? ForceInvalidType.WithStatusIcon
+          : ForceInvalidType.WithoutStatusIcon
+        : ForceInvalidType.None;
+    const aria = { ...(this.label ? { label: `${this.label} ${index + 1}` } : {}), ...ariaRecord(this.inputAria) };
+    return html`<mox-input-text
+      .moxId=${`${this.moxId}-${index + 1}`}
+      .name=${this.name === undefined ? undefined : index === 0 ? this.name : `${this.name}-${index}`}
+      .value=${this.value.charAt(index)}
+      type="text"
+      inputmode="numeric"
+      .includeInForm=${false}
+      autocomplete=${index === 0 ? this.autocomplete || 'off' : 'off'}
+      .componentTabIndex=${index <= this.value.length ? this.componentTabIndex : -1}
+      ?disabled=${!!this.disabled}
+      ?fit-height=${this.fitHeight}
+      .inputAria=${aria}
+      .forceInvalid=${invalidLook}
+      @moxInput=${(event: Event) => this.onBoxInput(event, index)}
+      @keydown=${(event: KeyboardEvent) => this.onBoxKeyDown(event, index)}
+      @paste=${(event: ClipboardEvent) => this.onBoxPaste(event, index)}
+      @moxFocus=${(event: Event) => this.onBoxFocus(event, index)}
+      @moxClick=${(event: Event) => this.onBoxClick(event, index)}
+      @moxBlur=${(event: Event) => this.onBoxBlur(event)}
+    ></mox-input-text>`;
+  }
+
+  override render() {
+    const displayState = getValidationDisplayState(this);
+    const length = Math.max(0, Math.floor(Number(this.length) || 0));
+    return html`<div
+      class=${generateCssClasses('mox-input-code', { fitHeight: this.fitHeight })}
+      @click=${this.onWrapperClick}
+    >
+      ${genericRenderLabel(this, this.label, `${this.moxId}-1-input`, {}, this.required, this.noAsterisk)}
+      ${
+        displayState !== ValidationDisplayState.Valid
+          ? html`<mox-form-error aria-live="assertive" role="alert" id=${`${this.moxId}-feedback`}
+              >${this.validationState.message}</mox-form-error
+            >`
+          : nothing
+      }
+      <div
+        class=${generateCssClasses('mox-input-code__inputs', { fitHeight: this.fitHeight })}
+        role="group"
+        aria-label=${ifDefined(this.label || undefined)}
+      >
+        ${Array.from({ length }, (_, index) => this.renderBox(index, displayState))}
+      </div>
+    </div>`;
+  }
+
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    :host([fit-height]),
+    .mox-input-code--fit-height,
+    .mox-input-code__inputs--fit-height {
+      height: 100%;
+    }
+    .mox-input-code__inputs {
+      display: flex;
+      gap: var(--mox-space-4, 16px);
+    }
+    .mox-input-code__inputs > mox-input-text {
+      flex: 1 1 0;
+      min-width: 0;
+      --mox-input-line-height: 2;
+      --mox-input-text-align: center;
+    }
+    .mox-asterisk {
+      margin-right: 1px;
+    }
+  `;
+}
+
+defineMoxElement('mox-input-code', MoxInputCode);

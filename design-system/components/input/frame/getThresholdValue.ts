@@ -1,0 +1,34 @@
+export type ThresholdInput = number | string | null | undefined;
+
+/**
+ * A counter threshold as a number: a number, a numeric text, or "<n>%" of `maxlength` rounded to a whole
+ * number. Without a threshold: `fallback` when given, else `maxlength`. A NaN result is returned as is,
+ * which keeps the counter from ever showing or warning.
+ */
+export function getThresholdValue(
+  threshold: ThresholdInput,
+  maxlength?: number | null,
+  fallback?: number,
+): number | undefined {
+  const hasMax = maxlength !== null && maxlength !== undefined;
+  if (threshold === null || threshold === undefined)
+    return fallback !== undefined ? fallback : (maxlength ?? undefined);
+  if (hasMax && (typeof maxlength !== 'number' || Number.isNaN(maxlength))) {
+    console.warn('maxLength value is not a valid number');
+  }
+  let result: number | undefined;
+  if (typeof threshold === 'string') {
+    result =
+      threshold.includes('%') && hasMax
+        ? Math.round((parseFloat(threshold.slice(0, -1)) / 100) * Number(maxlength))
+        : Number(threshold);
+  } else if (typeof threshold === 'number' && !Number.isNaN(threshold)) {
+    result = threshold;
+  }
+  if (result !== undefined && Number.isNaN(result)) {
+    console.warn(`${threshold} is not a valid number or percentage`);
+  } else if (result !== undefined && hasMax && result > Number(maxlength)) {
+    console.warn(`Threshold value ${result} is greater than maxlength ${maxlength}`);
+  }
+  return result ?? maxlength ?? undefined;
+}

@@ -1,0 +1,506 @@
+import { css, html, nothing } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement.ts';
+import { generateCssClasses } from '../../shared/generateCssClasses.ts';
+import { getBorderRadius, getRadiusInsets } from '../../shared/borderRadius.ts';
+import { hasSlottedContent } from '../../shared/slotted.ts';
+import { localeService } from '../../shared/localeService.ts';
+import { ForceInvalidType } from '../../form/inputValidation.ts';
+import '../../button/mox-button.ts';
+import '../../icon/mox-icon.ts';
+
+export type InstantSave = boolean | 'no-border';
+
+/** true, false and "no-border" stay; "" and "true" mean true; anything else means false. */
+export function normalizeInstantSave(value: unknown): InstantSave {
+  if (value === true || value === false || value === 'no-border') return value;
+  if (value === '' || value === 'true') return true;
+  return false;
+}
+
+function firstAssignedNode(element: Element | undefined): Element | undefined {
+  if (!element) return undefined;
+  if (element.localName !== 'slot') return element;
+  return firstAssignedNode((element as HTMLSlotElement).assignedElements()[0]);
+}
+
+/**
+ * The frame around a native input: border and background, the boxes before and after it, the status icon,
+ * the clear button and the buttons of instant-save mode.
+ *
+ * @event moxClick - the input area was clicked (detail: the click event); followed by `moxShouldFocus`
+ * @event moxShouldFocus - the host control should focus its input
+ * @event moxClear - the clear button was activated
+ * @event moxAccept - the instant-save accept button was clicked
+ * @event moxReject - the instant-save reject button was pressed
+ * @slot content-start - a box before the input area
+ * @slot content-end - a box after the input area
+ * @slot input-start - inside the input area, before the input
+ * @slot input-end - inside the input area, after the input
+ * @slot input - the native input
+ */
+export class MoxInputContentContainer extends MoxElement {
+  static override properties = {
+    clearable: prop.boolean(),
+    disabled: prop.boolean(),
+    fitHeight: prop.boolean(true),
+    focused: prop.boolean(),
+    hasValue: prop.boolean(),
+    instantSave: prop.booleanOrText(),
+    invalidType: prop.text(),
+    noPointerEvents: prop.boolean(),
+    type: prop.text(),
+    plaintext: prop.boolean(),
+    readonly: prop.boolean(),
+    silentErrors: prop.boolean(),
+    contentStartPaddingLeft: prop.state(),
+    contentEndPaddingRight: prop.state(),
+    inputWrapperStyle: prop.state(),
+    isStyleReady: prop.state(),
+  };
+
+  declare clearable: boolean;
+  declare disabled: boolean;
+  declare fitHeight: boolean;
+  declare focused: boolean;
+  declare hasValue: boolean;
+  declare instantSave: InstantSave | string;
+  declare invalidType: ForceInvalidType;
+  declare noPointerEvents: boolean;
+  declare type: string | undefined;
+  declare plaintext: boolean;
+  declare readonly: boolean;
+  declare silentErrors: boolean;
+  declare contentStartPaddingLeft: string;
+  declare contentEndPaddingRight: string;
+  declare inputWrapperStyle: { paddingLeft: string; paddingRight: string } | undefined;
+  declare isStyleReady: boolean;
+
+  private readonly moxClick: MoxEmitter<MouseEvent>;
+  private readonly moxShouldFocus: MoxEmitter<void>;
+  private readonly moxClear: MoxEmitter<void>;
+  private readonly moxAccept: MoxEmitter<void>;
+  private readonly moxReject: MoxEmitter<void>;
+  private intersectionObserver?: IntersectionObserver;
+
+  constructor() {
+    super();
+    this.clearable = false;
+    this.disabled = false;
+    this.fitHeight = false;
+    this.focused = false;
+    this.hasValue = false;
+    this.instantSave = false;
+    this.invalidType = ForceInvalidType.None;
+    this.noPointerEvents = false;
+    this.plaintext = false;
+    this.readonly = false;
+    this.silentErrors = false;
+    this.contentStartPaddingLeft = '0px';
+    this.contentEndPaddingRight = '0px';
+    this.isStyleReady = false;
+    this.moxClick = this.createEmitter('moxClick');
+    this.moxShouldFocus = this.createEmitter('moxShouldFocus');
+    this.moxClear = this.createEmitter('moxClear');
+    this.moxAccept = this.createEmitter('moxAccept');
+    this.moxReject = this.createEmitter('moxReject');
+    this.watch('instantSave', (next) => {
+      const normalized = normalizeInstantSave(next);
+      if (normalized !== next) this.instantSave = normalized;
+    });
+    this.listenGlobal('document', 'moxLocaleChange', () => this.forceUpdate());
+  }
+
+  private get instantSaveActive(): boolean {
+    return this.instantSave !== false && !this.disabled && !this.readonly && !this.plaintext;
+  }
+
+  private get showsClearButton(): boolean {
+    if (!this.clearable || !this.hasValue || this.disabled || this.readonly || this.plaintext) return false;
+    return this.instantSave === false || this.focused;
+  }
+
+  /** Computes the paddings that keep the content clear of rounded corners; the frame shows once it succeeded. */
+  async updateStyles(): Promise<void> {
+    const frame = this.renderRoot.querySelector('.mox-input-content-container');
+    const wrapper = this.renderRoot.querySelector('.mox-input-content-container__input-wrapper');
+    if (!frame || !wrapper) return;
+    const insetText = getComputedStyle(this).getPropertyValue('--mox-input-inset-x').trim();
+    // The stylesheet falls back to 12 px when the theme sets no inset; the paddings follow it.
+    const inset = insetText === '' ? 12 : parseInt(insetText, 10) || 0;
+    const frameRadii = getBorderRadius(frame);
+    const wrapperRadii = getBorderRadius(wrapper);
+    if (!frameRadii || !wrapperRadii) return;
+    const frameExtra = getRadiusInsets(frameRadii);
+    const wrapperExtra = getRadiusInsets(wrapperRadii);
+    this.contentStartPaddingLeft = `calc(${inset}px + ${frameExtra.left}px)`;
+    this.contentEndPaddingRight = `calc(${inset}px + ${frameExtra.right}px)`;
+    this.inputWrapperStyle = this.plaintext
+      ? undefined
+      : {
+          paddingLeft: `calc(${inset}px + ${wrapperExtra.left}px)`,
+          paddingRight: `calc(${inset}px + ${wrapperExtra.right}px)`,
+        };
+    this.isStyleReady = true;
+  }
+
+  private tryStyles(): void {
+    if (!this.isStyleReady) void this.updateStyles();
+  }
+
+  protected override componentWillLoad(): void {
+    this.instantSave = normalizeInstantSave(this.instantSave);
+  }
+
+  protected override componentDidLoad(): void {
+    this.tryStyles();
+    this.startObserver();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasLoaded) {
+      this.tryStyles();
+      this.startObserver();
+    }
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.intersectionObserver?.disconnect();
+    this.intersectionObserver = undefined;
+  }
+
+  private startObserver(): void {
+    if (this.intersectionObserver || typeof IntersectionObserver === 'undefined') return;
+    this.intersectionObserver = new IntersectionObserver(() => this.tryStyles());
+    this.intersectionObserver.observe(this);
+  }
+
+  private onAreaClick = (event: MouseEvent): void => {
+    this.moxClick.emit(event);
+    this.moxShouldFocus.emit();
+  };
+
+  private onClearClick = (event: Event): void => {
+    // The button's own click is the frame's business; the control reports the clear.
+    event.stopPropagation();
+    this.moxClear.emit();
+  };
+
+  private onReject = (event: Event): void => {
+    event.preventDefault();
+    this.moxReject.emit();
+  };
+
+  private onAccept = (): void => {
+    this.moxAccept.emit();
+  };
+
+  private onSlotChange = (): void => this.forceUpdate();
+
+  private contentBox(name: 'content-start' | 'content-end', has: boolean) {
+    const slotted = firstAssignedNode(Array.from(this.children).find((child) => child.getAttribute('slot') === name));
+    const block = `mox-input-content-container__${name}`;
+    return html`<div
+      class=${generateCssClasses(block, { button: slotted?.localName === 'mox-button' })}
+      ?hidden=${!has}
+    >
+      <slot name=${name} @slotchange=${this.onSlotChange}></slot>
+    </div>`;
+  }
+
+  override render() {
+    const has = (name: string): boolean => hasSlottedContent(this, name);
+    const hasContentStart = has('content-start');
+    const hasContentEnd = has('content-end');
+    const hasInputStart = has('input-start');
+    const instantSave = this.instantSaveActive;
+    const showsStatusIcon = this.invalidType === ForceInvalidType.WithStatusIcon && !this.silentErrors;
+    const hasInputEnd = instantSave || this.showsClearButton || has('input-end') || showsStatusIcon;
+    const frameClasses = generateCssClasses('mox-input-content-container', {
+      disabled: this.disabled,
+      fitHeight: this.fitHeight,
+      focused: this.focused,
+      invalid: this.invalidType && this.invalidType !== ForceInvalidType.None,
+      plaintext: this.plaintext,
+      ready: this.isStyleReady,
+    });
+    const wrapperClasses = generateCssClasses('mox-input-content-container__input-wrapper', {
+      disabled: this.disabled,
+      focused: this.focused,
+      hasContentStart,
+      hasContentEnd,
+      instantSave,
+      instantSaveNoBorder: instantSave && this.instantSave === 'no-border',
+      hidden: this.type === 'hidden',
+      plaintext: this.plaintext,
+      readonly: this.readonly,
+    });
+    const clearLabel = localeService.t('moxInputContentContainer.clearLabel');
+    return html`<div
+      class=${frameClasses}
+      style=${styleMap({
+        '--mox-input-content-start-inset-left': this.contentStartPaddingLeft,
+        '--mox-input-content-end-inset-right': this.contentEndPaddingRight,
+      })}
+    >
+      ${this.contentBox('content-start', hasContentStart)}
+      <div class=${wrapperClasses} style=${styleMap(this.inputWrapperStyle ?? {})} @click=${this.onAreaClick}>
+        <div class="mox-input-content-container__input-start" ?hidden=${!hasInputStart}>
+          <slot name="input-start" @slotchange=${this.onSlotChange}></slot>
+        </div>
+        <div class=${generateCssClasses('mox-input-content-container__input', { noEvents: this.noPointerEvents })}>
+          <slot name="input"></slot>
+        </div>
+        <div class="mox-input-content-container__input-end" ?hidden=${!hasInputEnd}>
+          ${
+            instantSave
+              ? html`<mox-icon
+                  class="mox-input-content-container__pen"
+                  name="pen"
+                  library="fa-solid"
+                  size="4"
+                ></mox-icon>`
+              : nothing
+          }
+          ${
+            this.showsClearButton
+              ? html`<mox-button
+                  class="mox-input-content-container__clear-button"
+                  variant="text"
+                  preset="muted"
+                  size="sm"
+                  aspect-square
+                  pill
+                  overhang="right"
+                  .inputAria=${{ label: clearLabel }}
+                  @moxClick=${this.onClearClick}
+                  ><mox-icon name="circle-xmark" library="fa-solid" size="4"></mox-icon
+                ></mox-button>`
+              : nothing
+          }
+          <slot name="input-end" @slotchange=${this.onSlotChange}></slot>
+          ${
+            showsStatusIcon
+              ? html`<mox-icon
+                  class="mox-input-content-container__status-icon"
+                  name="circle-xmark"
+                  library="fa-solid"
+                  size="5"
+                ></mox-icon>`
+              : nothing
+          }
+        </div>
+      </div>
+      ${this.contentBox('content-end', hasContentEnd)}
+      ${
+        instantSave
+          ? html`<div class="mox-input-content-container__instant-save-buttons">
+              <button
+                type="button"
+                class="mox-input-content-container__reject"
+                aria-label=${localeService.t('moxInputContentContainer.rejectLabel')}
+                @mousedown=${this.onReject}
+                @touchstart=${this.onReject}
+              >
+                <mox-icon name="xmark" library="fa-solid" size="4"></mox-icon>
+              </button>
+              <button
+                type="button"
+                class="mox-input-content-container__accept"
+                aria-label=${localeService.t('moxInputContentContainer.acceptLabel')}
+                @click=${this.onAccept}
+              >
+                <mox-icon name="check" library="fa-solid" size="4"></mox-icon>
+              </button>
+            </div>`
+          : nothing
+      }
+    </div>`;
+  }
+
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    :host([fit-height]) {
+      height: 100%;
+    }
+    [hidden] {
+      display: none !important;
+    }
+    .mox-input-content-container {
+      position: relative;
+      display: flex;
+      align-items: stretch;
+      visibility: hidden;
+      background: var(--mox-input-background, #fff);
+      border-radius: var(--mox-input-border-radius, 8px);
+      cursor: text;
+    }
+    .mox-input-content-container--ready {
+      visibility: visible;
+    }
+    .mox-input-content-container--fit-height {
+      height: 100%;
+    }
+    .mox-input-content-container--plaintext {
+      background: none;
+      border-radius: 0;
+    }
+    .mox-input-content-container--disabled {
+      cursor: default;
+    }
+    .mox-input-content-container__input-wrapper {
+      display: flex;
+      flex: 1 1 auto;
+      align-items: center;
+      gap: calc(var(--mox-input-inset-x, 12px) / 2);
+      min-width: 0;
+      width: var(--mox-input-width, auto);
+      padding: 0 var(--mox-input-inset-x, 12px);
+      border: var(--mox-input-border-width, 1px) solid var(--mox-input-border-color, #8a8a8a);
+      border-radius: var(--mox-input-border-radius, 8px);
+      transition:
+        background var(--mox-transition-sm, 150ms),
+        border-color var(--mox-transition-sm, 150ms),
+        box-shadow var(--mox-transition-sm, 150ms);
+    }
+    .mox-input-content-container__input-wrapper--focused {
+      border-color: var(--mox-input-border-color-focus, #1f5fbf);
+      box-shadow: var(--mox-input-box-shadow-focus, 0 0 0 2px rgb(31 95 191 / 25%));
+    }
+    .mox-input-content-container--invalid .mox-input-content-container__input-wrapper {
+      border-color: var(--mox-input-border-color-invalid, #b3261e);
+    }
+    .mox-input-content-container--invalid .mox-input-content-container__input-wrapper--focused {
+      box-shadow: var(--mox-input-box-shadow-invalid, 0 0 0 2px rgb(179 38 30 / 25%));
+    }
+    .mox-input-content-container__input-wrapper--disabled,
+    .mox-input-content-container__input-wrapper--readonly {
+      background: var(--mox-input-background-disabled, #f1f1f1);
+    }
+    .mox-input-content-container__input-wrapper--plaintext {
+      border-color: transparent;
+      background: none;
+      padding: 0;
+    }
+    .mox-input-content-container__input-wrapper--hidden {
+      display: none;
+    }
+    .mox-input-content-container__input-wrapper--has-content-start {
+      border-left: none;
+      border-top-left-radius: 0;
+      border-bottom-left-radius: 0;
+    }
+    .mox-input-content-container__input-wrapper--has-content-end {
+      border-right: none;
+      border-top-right-radius: 0;
+      border-bottom-right-radius: 0;
+    }
+    .mox-input-content-container__input-wrapper--instant-save-no-border {
+      border-color: transparent;
+    }
+    @media (hover: hover) {
+      .mox-input-content-container__input-wrapper--instant-save:not(
+          .mox-input-content-container__input-wrapper--focused
+        ):hover {
+        background: var(--mox-input-instant-save-background-hover, #f5f7fa);
+        border-color: var(--mox-input-instant-save-border-color-hover, #8a8a8a);
+      }
+    }
+    .mox-input-content-container__input-wrapper--instant-save.mox-input-content-container__input-wrapper--focused {
+      background: var(--mox-input-instant-save-background-focus, #fff);
+    }
+    .mox-input-content-container__input {
+      flex: 1 1 auto;
+      display: flex;
+      min-width: 0;
+    }
+    .mox-input-content-container__input--no-events {
+      pointer-events: none;
+    }
+    .mox-input-content-container__input-start,
+    .mox-input-content-container__input-end {
+      display: flex;
+      align-items: center;
+      gap: calc(var(--mox-input-inset-x, 12px) / 2);
+      color: var(--mox-input-placeholder-color, #6b6b6b);
+    }
+    .mox-input-content-container__input-start {
+      margin-left: calc(var(--mox-input-inset-x, 12px) / -2);
+    }
+    .mox-input-content-container__input-end {
+      margin-right: calc(var(--mox-input-inset-x, 12px) / -2);
+    }
+    .mox-input-content-container__pen {
+      display: none;
+    }
+    .mox-input-content-container__input-wrapper:hover:not(.mox-input-content-container__input-wrapper--focused)
+      .mox-input-content-container__pen {
+      display: inline-flex;
+    }
+    .mox-input-content-container__status-icon {
+      color: var(--mox-color-danger, #b3261e);
+    }
+    .mox-input-content-container__content-start,
+    .mox-input-content-container__content-end {
+      display: flex;
+      align-items: center;
+      border: var(--mox-input-border-width, 1px) solid var(--mox-input-border-color, #8a8a8a);
+      background: linear-gradient(to bottom, rgb(255 255 255 / 0%), rgb(0 0 0 / 4%));
+    }
+    .mox-input-content-container__content-start {
+      padding: 0 var(--mox-input-inset-x, 12px) 0 var(--mox-input-content-start-inset-left);
+      border-right: none;
+      border-radius: var(--mox-input-border-radius, 8px) 0 0 var(--mox-input-border-radius, 8px);
+    }
+    .mox-input-content-container__content-end {
+      padding: 0 var(--mox-input-content-end-inset-right) 0 var(--mox-input-inset-x, 12px);
+      border-left: none;
+      border-radius: 0 var(--mox-input-border-radius, 8px) var(--mox-input-border-radius, 8px) 0;
+    }
+    .mox-input-content-container--invalid .mox-input-content-container__content-start,
+    .mox-input-content-container--invalid .mox-input-content-container__content-end {
+      background: var(--mox-color-danger, #b3261e);
+      border-color: var(--mox-input-border-color-invalid, #b3261e);
+      color: #fff;
+    }
+    .mox-input-content-container__content-start--button,
+    .mox-input-content-container__content-end--button {
+      padding: 0;
+      border: none;
+    }
+    .mox-input-content-container__instant-save-buttons {
+      position: absolute;
+      right: 0;
+      top: calc(100% + var(--mox-space-1, 4px));
+      z-index: 1;
+      display: none;
+      gap: var(--mox-space-1, 4px);
+    }
+    .mox-input-content-container--focused .mox-input-content-container__instant-save-buttons {
+      display: flex;
+    }
+    .mox-input-content-container__instant-save-buttons button {
+      width: 34px;
+      height: 34px;
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      border: 1px solid var(--mox-input-border-color, #8a8a8a);
+      border-radius: var(--mox-input-border-radius, 8px);
+      background: var(--mox-input-background, #fff);
+      cursor: pointer;
+    }
+    .mox-input-content-container__reject:hover {
+      color: var(--mox-color-danger, #b3261e);
+    }
+    .mox-input-content-container__accept:hover {
+      color: var(--mox-color-success, #1e7b34);
+    }
+  `;
+}
+
+defineMoxElement('mox-input-content-container', MoxInputContentContainer);

@@ -1,0 +1,332 @@
+import { css, html, nothing, type PropertyValues } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement.ts';
+import { generateCssClasses } from '../../shared/generateCssClasses.ts';
+import { generateUniqueUuid } from '../../shared/generateUniqueUuid.ts';
+import { hasSlottedContent } from '../../shared/slotted.ts';
+import { localeService } from '../../shared/localeService.ts';
+import type { AriaInput } from '../../shared/parseAriaObject.ts';
+import {
+  ValidityReason,
+  getValidationMessage,
+  type ValidateEventDetail,
+  type ValidationMessages,
+  type ValidationState,
+  type ValidatorFn,
+} from '../../form/inputValidation.ts';
+import '../text/mox-input-text.ts';
+import '../../button/mox-button.ts';
+import '../../icon/mox-icon.ts';
+import '../../progress-bar/mox-progress-bar.ts';
+import type { MoxInputText } from '../text/mox-input-text.ts';
+
+/** The fill colour of the checklist's bar for a share of rules met. */
+export function passwordProgressColor(progress: number): string {
+  if (progress <= 0.25) return 'var(--mox-color-danger-subtle)';
+  if (progress <= 0.5) return 'var(--mox-color-warning-subtle)';
+  if (progress <= 0.75) return 'var(--mox-color-success-subtle)';
+  return 'var(--mox-color-success)';
+}
+
+/**
+ * A password field with a show/hide button and an optional checklist of password rules with a progress bar.
+ * The password stays inside its own native input: it is never written into a hidden form field.
+ *
+ * @event moxFocus - the field gained focus
+ * @event moxBlur - the field lost focus, after its validation
+ * @event moxInput - after each edit
+ * @event moxChange - when an edit is committed
+ * @slot label - replaces the label text
+ * @slot validation-message - elements with `data-reason`, read as messages
+ * @slot validation-header - content above the checklist
+ */
+export class MoxInputPassword extends MoxElement {
+  static override properties = {
+    value: prop.text(),
+    name: prop.text(),
+    label: prop.text(),
+    placeholder: prop.text(),
+    required: prop.boolean(),
+    autocomplete: prop.text(),
+    noAsterisk: prop.booleanOrText(),
+    inputAria: prop.any(),
+    componentTabIndex: prop.number(),
+    moxId: prop.text(),
+    isPasswordVisible: prop.state(),
+    focused: prop.state(),
+    touched: prop.state(),
+    validationStates: prop.state(),
+    validationProgress: prop.state(),
+  };
+
+  declare value: string;
+  declare name: string | undefined;
+  declare label: string | undefined;
+  declare placeholder: string | undefined;
+  declare required: boolean | undefined;
+  declare autocomplete: string | undefined;
+  declare noAsterisk: boolean | string;
+  declare inputAria: AriaInput;
+  declare componentTabIndex: number;
+  declare moxId: string;
+  declare isPasswordVisible: boolean | undefined;
+  declare focused: boolean | undefined;
+  declare touched: boolean | undefined;
+  declare validationStates: ValidationState[];
+  declare validationProgress: number;
+
+  validationFunctions: ValidatorFn[] = [];
+  private inputText?: MoxInputText;
+
+  private readonly moxFocus: MoxEmitter<void>;
+  private readonly moxBlur: MoxEmitter<void>;
+  private readonly moxInput: MoxEmitter<void>;
+  private readonly moxChange: MoxEmitter<void>;
+
+  constructor() {
+    super();
+    this.value = '';
+    this.noAsterisk = false;
+    this.componentTabIndex = 0;
+    this.moxId = generateUniqueUuid('mox-input-password');
+    this.validationStates = [];
+    this.validationProgress = 0;
+    this.moxFocus = this.createEmitter('moxFocus');
+    this.moxBlur = this.createEmitter('moxBlur');
+    this.moxInput = this.createEmitter('moxInput');
+    this.moxChange = this.createEmitter('moxChange');
+    this.listenGlobal('document', 'moxLocaleChange', () => this.forceUpdate());
+  }
+
+  /** Adds a password rule to the checklist and to the field's validity. */
+  async addValidation(rule: ValidatorFn): Promise<void> {
+    this.validationFunctions = [...this.validationFunctions, rule];
+    this.updateValidationStates();
+  }
+
+  /** The rule stops deciding validity at once; its checklist line goes with the next recomputation. */
+  async removeValidation(rule: ValidatorFn): Promise<void> {
+    this.validationFunctions = this.validationFunctions.filter((entry) => entry !== rule);
+    await this.validate();
+  }
+
+  async validate(touched?: boolean): Promise<boolean> {
+    if (touched !== undefined) this.touched = touched;
+    return (await this.inputText?.validate(touched)) ?? false;
+  }
+
+  async reset(): Promise<void> {
+    this.touched = false;
+    await this.inputText?.reset();
+    this.value = this.inputText?.value ?? '';
+    this.updateValidationStates();
+  }
+
+  async addValidationMessages(messages: ValidationMessages): Promise<void> {
+    this.inputText?.addValidationMessages(messages);
+    this.updateValidationStates();
+  }
+
+  async focusComponent(): Promise<void> {
+    await this.inputText?.focusComponent();
+  }
+
+  private updateValidationStates(): void {
+    if (this.validationFunctions.length === 0) return;
+    this.validationStates = this.validationFunctions.map((rule) => rule(this.value, this.value));
+    this.validationProgress =
+      this.validationStates.filter((state) => state.valid).length / this.validationFunctions.length;
+  }
+
+  /** Answers the inner field's `moxValidate` before any listener of the page. */
+  private onInnerValidate = (event: CustomEvent<ValidateEventDetail>): void => {
+    if (this.validationFunctions.length === 0) return;
+    const value = event.detail.value;
+    if (typeof value !== 'string' || value === '') {
+      event.detail.validationState = {
+        reason: ValidityReason.ValueMissing,
+        message: getValidationMessage(ValidityReason.ValueMissing),
+        valid: false,
+      };
+      return;
+    }
+    for (const rule of this.validationFunctions) {
+      const result = rule(value, event.detail.viewValue);
+      if (!result.valid) {
+        event.detail.validationState = { ...result };
+        return;
+      }
+    }
+    event.detail.validationState = { message: '', reason: '', valid: true };
+  };
+
+  private copyValue(): void {
+    this.value = this.inputText?.value ?? '';
+  }
+
+  private onInnerFocus = (event: Event): void => {
+    event.stopPropagation();
+    this.focused = true;
+    this.moxFocus.emit();
+  };
+
+  private onInnerInput = (event: Event): void => {
+    event.stopPropagation();
+    this.copyValue();
+    this.updateValidationStates();
+    this.moxInput.emit();
+  };
+
+  private onInnerChange = (event: Event): void => {
+    event.stopPropagation();
+    this.copyValue();
+    this.updateValidationStates();
+    this.moxChange.emit();
+  };
+
+  private onInnerBlur = async (event: Event): Promise<void> => {
+    event.stopPropagation();
+    await this.inputText?.validate(true);
+    this.touched = true;
+    this.focused = false;
+    this.moxBlur.emit();
+  };
+
+  private toggleVisibility = (): void => {
+    this.isPasswordVisible = !this.isPasswordVisible;
+  };
+
+  protected override firstUpdated(changed: PropertyValues): void {
+    super.firstUpdated(changed);
+    this.inputText = this.renderRoot.querySelector<MoxInputText>('mox-input-text') ?? undefined;
+  }
+
+  private renderChecklist() {
+    if (this.validationFunctions.length === 0) return nothing;
+    const icon = (state: ValidationState) => {
+      if (state.valid) return { modifier: 'valid', name: 'check' };
+      return this.touched ? { modifier: 'invalid', name: 'xmark' } : { modifier: 'neutral', name: 'circle' };
+    };
+    // The list below says which rules are met; the bar only repeats it for the eye.
+    return html`<mox-progress-bar
+        class="mox-input-password__validation-bar"
+        aria-hidden="true"
+        .progress=${this.validationProgress}
+        style=${styleMap({ '--mox-progress-bar-color': passwordProgressColor(this.validationProgress) })}
+      ></mox-progress-bar>
+      <div class="mox-input-password__validation-info">
+        ${hasSlottedContent(this, 'validation-header') ? html`<slot name="validation-header"></slot>` : nothing}
+        <ul class="mox-input-password__validation-info-list">
+          ${this.validationStates.map((state) => {
+            const { modifier, name } = icon(state);
+            return html`<li>
+              <span
+                class=${generateCssClasses('mox-input-password__validation-info-icon', { [modifier]: true })}
+                aria-hidden="true"
+                ><mox-icon name=${name} library="fa-solid" size=${modifier === 'neutral' ? '2' : '4'}></mox-icon
+              ></span>
+              <span>${state.message}</span>
+            </li>`;
+          })}
+        </ul>
+      </div>`;
+  }
+
+  override render() {
+    const hasRules = this.validationFunctions.length > 0;
+    const label = localeService.t(
+      this.isPasswordVisible ? 'moxInputPassword.hidePasswordLabel' : 'moxInputPassword.showPasswordLabel',
+    );
+    return html`<div class="mox-input-password">
+      <mox-input-text
+        class="mox-input-password__input"
+        autocomplete=${ifDefined(this.autocomplete)}
+        .componentTabIndex=${this.componentTabIndex}
+        .inputAria=${this.inputAria}
+        .label=${this.label}
+        .name=${this.name}
+        .noAsterisk=${this.noAsterisk}
+        .placeholder=${this.placeholder}
+        .required=${this.required}
+        .value=${this.value ?? ''}
+        .moxId=${this.moxId}
+        .includeInForm=${false}
+        .type=${this.isPasswordVisible ? 'text' : 'password'}
+        .silentErrors=${hasRules && (this.value ?? '') !== ''}
+        @moxFocus=${this.onInnerFocus}
+        @moxBlur=${this.onInnerBlur}
+        @moxInput=${this.onInnerInput}
+        @moxChange=${this.onInnerChange}
+        @moxValidate=${this.onInnerValidate}
+      >
+        <slot name="label" slot="label"></slot>
+        <slot name="validation-message" slot="validation-message"></slot>
+        <mox-icon
+          slot="content-start"
+          class="mox-input-password__lock-icon"
+          name="lock"
+          library="fa-regular"
+          size="4"
+        ></mox-icon>
+        <mox-button
+          slot="input-end"
+          class="mox-input-password__visibility-button"
+          variant="text"
+          size="sm"
+          preset="muted"
+          aspect-square
+          .inputAria=${{ label }}
+          @moxClick=${this.toggleVisibility}
+          ><mox-icon name=${this.isPasswordVisible ? 'eye-slash' : 'eye'} library="fa-solid" size="4"></mox-icon
+        ></mox-button>
+      </mox-input-text>
+      ${this.renderChecklist()}
+    </div>`;
+  }
+
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .mox-input-password__lock-icon {
+      color: var(--mox-text-color-muted, #6b6b6b);
+    }
+    .mox-input-password__validation-bar {
+      display: block;
+      margin-top: var(--mox-space-2, 8px);
+      --mox-progress-bar-background: var(--mox-color-grey-25, #eee);
+      border-radius: 999px;
+      overflow: hidden;
+    }
+    .mox-input-password__validation-info {
+      margin-top: var(--mox-space-2, 8px);
+    }
+    .mox-input-password__validation-info-list {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+    .mox-input-password__validation-info-list li {
+      display: flex;
+      align-items: center;
+      gap: var(--mox-space-2, 8px);
+    }
+    .mox-input-password__validation-info-icon {
+      display: inline-flex;
+      justify-content: center;
+      width: 16px;
+    }
+    .mox-input-password__validation-info-icon--valid {
+      color: var(--mox-color-success, #1e7b34);
+    }
+    .mox-input-password__validation-info-icon--invalid {
+      color: var(--mox-color-danger, #b3261e);
+    }
+    .mox-input-password__validation-info-icon--neutral {
+      color: var(--mox-color-grey-300, #9e9e9e);
+    }
+  `;
+}
+
+defineMoxElement('mox-input-password', MoxInputPassword);

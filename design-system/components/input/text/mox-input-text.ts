@@ -1,0 +1,570 @@
+import { css, html, nothing, type PropertyValues } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement.ts';
+import { generateCssClasses } from '../../shared/generateCssClasses.ts';
+import { generateUniqueUuid } from '../../shared/generateUniqueUuid.ts';
+import { parseSpecialBooleanProp } from '../../shared/specialBooleanProp.ts';
+import type { AriaInput } from '../../shared/parseAriaObject.ts';
+import {
+  ForceInvalidType,
+  ValidationDisplayState,
+  addValidator,
+  askExternalValidators,
+  getSlottedValidationMessages,
+  getValidationDisplayState,
+  getValidationStateFromValidity,
+  maxLengthValidator,
+  minLengthValidator,
+  runValidators,
+  validState,
+  type InputDidUpdateDetail,
+  type ValidateEventDetail,
+  type ValidationMessages,
+  type ValidationState,
+  type ValidatorFn,
+} from '../../form/inputValidation.ts';
+import '../../form/mox-form-error.ts';
+import { genericRenderLabel } from '../frame/genericRenderLabel.ts';
+import { getThresholdValue, type ThresholdInput } from '../frame/getThresholdValue.ts';
+import { handleSubInputBlur, handleSubInputFocus } from '../frame/subInputEvents.ts';
+import { applyAriaAttributes } from '../shared/applyAriaAttributes.ts';
+import {
+  normalizeInstantSave,
+  type InstantSave,
+  type MoxInputContentContainer,
+} from '../frame/mox-input-content-container.ts';
+import '../frame/mox-input-content-container.ts';
+import '../frame/mox-input-counter.ts';
+
+export type ViewValueFormatter = (value: string) => string;
+
+/** A Tab press this recent means the blur that follows it is the user leaving the field. */
+const TAB_BLUR_WINDOW_MS = 10;
+
+/**
+ * The single-line text field, and the base of the other text-like controls.
+ *
+ * @event moxFocus - the native input gained focus
+ * @event moxBlur - the control lost focus
+ * @event moxInput - after each edit; "" as detail after the clear button
+ * @event moxChange - when an edit is committed; "" as detail after the clear button
+ * @event moxClick - the native input or its frame was clicked
+ * @event moxFormDoSubmit - Enter outside instant-save mode
+ * @event moxValidate - a valid value asks the page's own checks (detail: value, viewValue)
+ * @event moxInputDidUpdate - registration with `mox-form`
+ * @slot label - replaces the label text
+ * @slot content-start - a box before the input area
+ * @slot input-start - inside the input area, before the input
+ * @slot input-end - inside the input area, after the input
+ * @slot content-end - a box after the input area
+ * @slot validation-message - elements with `data-reason`, read as messages and not shown
+ */
+export class MoxInputText extends MoxElement {
+  static override properties = {
+    autocomplete: prop.text(),
+    inputmode: prop.text(),
+    name: prop.text(),
+    pattern: prop.text(),
+    placeholder: prop.text(),
+    type: prop.text(),
+    value: prop.text(),
+    label: prop.text(),
+    required: prop.boolean(),
+    readonly: prop.boolean(),
+    plaintext: prop.boolean(),
+    disabled: prop.boolean(),
+    clearable: prop.boolean(),
+    fitHeight: prop.boolean(true),
+    silentErrors: prop.boolean(),
+    noAsterisk: prop.booleanOrText(),
+    minlength: prop.number(),
+    maxlength: prop.number(),
+    counterShowThreshold: prop.numberOrText(),
+    counterWarnThreshold: prop.numberOrText(),
+    forceInvalid: prop.text(),
+    includeInForm: prop.boolean(),
+    instantSave: prop.booleanOrText(),
+    inputAria: prop.any(),
+    componentTabIndex: prop.number(),
+    moxId: prop.text(),
+    focused: prop.state(),
+    touched: prop.state(),
+    validationState: prop.state(),
+    viewValue: prop.state(),
+  };
+
+  declare autocomplete: string | undefined;
+  declare inputmode: string | undefined;
+  declare name: string | undefined;
+  declare pattern: string | undefined;
+  declare placeholder: string | undefined;
+  declare type: string;
+  declare value: string;
+  declare label: string | undefined;
+  declare required: boolean | undefined;
+  declare readonly: boolean | undefined;
+  declare plaintext: boolean | undefined;
+  declare disabled: boolean;
+  declare clearable: boolean;
+  declare fitHeight: boolean;
+  declare silentErrors: boolean;
+  declare noAsterisk: boolean | string;
+  declare minlength: number | undefined;
+  declare maxlength: number | undefined;
+  declare counterShowThreshold: ThresholdInput;
+  declare counterWarnThreshold: ThresholdInput;
+  declare forceInvalid: ForceInvalidType;
+  declare includeInForm: boolean;
+  declare instantSave: InstantSave | string;
+  declare inputAria: AriaInput;
+  declare componentTabIndex: number;
+  declare moxId: string;
+  declare focused: boolean;
+  declare touched: boolean;
+  declare validationState: ValidationState;
+  declare viewValue: string;
+
+  validationFunctions: ValidatorFn[];
+  validationMessages: ValidationMessages = {};
+  viewValueFormatters: ViewValueFormatter[] = [];
+  valueBeforeFocus: string | undefined;
+  lastTabPressDate: number | undefined;
+  showThreshold: number | undefined;
+  warnThreshold: number | undefined;
+  inputElement?: HTMLInputElement;
+  frameElement?: MoxInputContentContainer;
+
+  private forcedBlur = false;
+  private retakingFocus = false;
+  private readonly minLengthCheck = minLengthValidator.bind(this);
+  private readonly maxLengthCheck = maxLengthValidator.bind(this);
+
+  private readonly moxFocus: MoxEmitter<void>;
+  private readonly moxBlur: MoxEmitter<void>;
+  private readonly moxInput: MoxEmitter<string | undefined>;
+  private readonly moxChange: MoxEmitter<string | undefined>;
+  private readonly moxClick: MoxEmitter<void>;
+  private readonly moxFormDoSubmit: MoxEmitter<void>;
+  private readonly moxValidate: MoxEmitter<ValidateEventDetail>;
+  private readonly moxInputDidUpdate: MoxEmitter<InputDidUpdateDetail>;
+
+  constructor() {
+    super();
+    this.type = 'text';
+    this.value = '';
+    this.disabled = false;
+    this.clearable = false;
+    this.fitHeight = false;
+    this.silentErrors = false;
+    this.noAsterisk = false;
+    this.forceInvalid = ForceInvalidType.None;
+    this.includeInForm = true;
+    this.instantSave = false;
+    this.componentTabIndex = 0;
+    this.moxId = generateUniqueUuid('mox-input-text');
+    this.focused = false;
+    this.touched = false;
+    this.validationState = { message: '', reason: '', valid: false };
+    this.viewValue = '';
+    this.validationFunctions = [this.nativeValidity];
+
+    this.moxFocus = this.createEmitter('moxFocus');
+    this.moxBlur = this.createEmitter('moxBlur');
+    this.moxInput = this.createEmitter('moxInput');
+    this.moxChange = this.createEmitter('moxChange');
+    this.moxClick = this.createEmitter('moxClick');
+    this.moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
+    this.moxValidate = this.createEmitter('moxValidate');
+    this.moxInputDidUpdate = this.createEmitter('moxInputDidUpdate');
+
+    this.watch('value', (next) => {
+      if (this.inputElement && next !== undefined && next !== null && next !== this.inputElement.value) {
+        this.refreshDisplayedText(this.isNativeFocused());
+      }
+    });
+    this.watch('required', (next) => {
+      if (this.inputElement) this.inputElement.required = !!next;
+      void this.validate();
+    });
+    this.watch('maxlength', () => this.computeThresholds());
+    this.watch('counterWarnThreshold', () => this.computeThresholds());
+    this.watch('counterShowThreshold', () => {
+      this.showThreshold = getThresholdValue(this.counterShowThreshold, this.maxlength, this.warnThreshold);
+    });
+    this.watch('instantSave', (next) => {
+      const normalized = parseSpecialBooleanProp(next);
+      if (normalized !== next) this.instantSave = normalized as InstantSave;
+    });
+    this.watch('noAsterisk', (next) => {
+      const normalized = parseSpecialBooleanProp(next);
+      if (normalized !== next) this.noAsterisk = normalized as boolean;
+    });
+    this.listenGlobal('document', 'moxLocaleChange', () => this.forceUpdate());
+  }
+
+  private nativeValidity: ValidatorFn = () =>
+    this.inputElement ? getValidationStateFromValidity(this.inputElement.validity) : validState();
+
+  private computeThresholds(): void {
+    this.warnThreshold = getThresholdValue(this.counterWarnThreshold, this.maxlength);
+    this.showThreshold = getThresholdValue(this.counterShowThreshold, this.maxlength, this.warnThreshold);
+  }
+
+  private isNativeFocused(): boolean {
+    return !!this.inputElement && this.shadowRoot?.activeElement === this.inputElement;
+  }
+
+  private formatted(value: string): string {
+    return this.viewValueFormatters.reduce((text, formatter) => formatter(text), value ?? '');
+  }
+
+  /** Shows the raw value (while focused) or the formatted one, and writes it into the native input. */
+  private refreshDisplayedText(raw: boolean): void {
+    this.viewValue = raw ? (this.value ?? '') : this.formatted(this.value ?? '');
+    if (this.inputElement && this.inputElement.value !== this.viewValue) this.inputElement.value = this.viewValue;
+  }
+
+  /** Whether this field is one box of a code input, which validates its boxes itself. */
+  private isCodeBox(): boolean {
+    return !!this.closest('div')?.classList.contains('mox-input-code__inputs');
+  }
+
+  async validate(touched?: boolean): Promise<boolean> {
+    if (touched !== undefined) this.touched = touched;
+    const state = runValidators(
+      this.validationFunctions,
+      this.validationMessages,
+      this.value,
+      this.viewValue,
+      this.disabled,
+      this.required,
+    );
+    if (this.isCodeBox()) {
+      this.validationState = state;
+      return state.valid;
+    }
+    this.validationState = askExternalValidators(
+      state,
+      (detail) => this.moxValidate.emit(detail),
+      this.value,
+      this.viewValue,
+      this.validationMessages,
+    );
+    await this.frameElement?.updateStyles();
+    return this.validationState.valid;
+  }
+
+  async reset(): Promise<void> {
+    this.value = this.getAttribute('value') ?? '';
+    this.touched = false;
+    await this.validate();
+  }
+
+  addViewValueFormatter(formatter: ViewValueFormatter): void {
+    if (this.viewValueFormatters.includes(formatter)) return;
+    this.viewValueFormatters.push(formatter);
+    this.refreshDisplayedText(this.isNativeFocused());
+  }
+
+  addValidationMessages(messages: ValidationMessages): void {
+    this.validationMessages = { ...this.validationMessages, ...messages };
+  }
+
+  async focusComponent(options?: FocusOptions): Promise<void> {
+    this.inputElement?.focus(options);
+  }
+
+  async blurComponent(): Promise<void> {
+    this.inputElement?.blur();
+  }
+
+  async select(): Promise<void> {
+    this.inputElement?.select();
+  }
+
+  getInputElement(): HTMLInputElement | undefined {
+    return this.inputElement;
+  }
+
+  private get instantSaveOn(): boolean {
+    return this.instantSave !== false && this.instantSave !== undefined && this.instantSave !== null;
+  }
+
+  private onFocus = (event: FocusEvent): void => {
+    if (this.retakingFocus) {
+      event.stopPropagation();
+      return;
+    }
+    if (this.valueBeforeFocus === undefined) this.valueBeforeFocus = this.value;
+    this.refreshDisplayedText(true);
+    handleSubInputFocus(this, event);
+  };
+
+  private onInput = (event: Event): void => {
+    event.stopPropagation();
+    this.value = (event.target as HTMLInputElement).value;
+    void this.validate();
+    this.moxInput.emit();
+  };
+
+  private onChange = (event: Event): void => {
+    event.stopPropagation();
+    this.value = (event.target as HTMLInputElement).value;
+    void this.validate();
+    this.moxChange.emit();
+  };
+
+  private onBlur = (event: FocusEvent): void => {
+    const related = event.relatedTarget as Node | null;
+    const staysInside = !!related && (this.shadowRoot?.contains(related) || this.contains(related));
+    const tabbedAway = this.lastTabPressDate !== undefined && Date.now() - this.lastTabPressDate < TAB_BLUR_WINDOW_MS;
+    if (!this.forcedBlur && staysInside && !tabbedAway) {
+      event.stopPropagation();
+      this.retakingFocus = true;
+      this.inputElement?.focus();
+      this.retakingFocus = false;
+      return;
+    }
+    this.finishBlur(event);
+  };
+
+  private finishBlur(event?: Event): void {
+    this.forcedBlur = false;
+    void this.validate();
+    this.refreshDisplayedText(false);
+    handleSubInputBlur(this, event);
+    this.valueBeforeFocus = undefined;
+    this.forceUpdate();
+  }
+
+  private forceBlur(): void {
+    if (this.isNativeFocused()) {
+      this.forcedBlur = true;
+      this.inputElement?.blur();
+    } else {
+      this.finishBlur();
+    }
+  }
+
+  private onKeyDown = (event: KeyboardEvent): void => {
+    if (this.instantSaveOn) {
+      if (event.key === 'Enter') this.forceBlur();
+      else if (event.key === 'Escape') this.reject();
+      return;
+    }
+    if (event.key === 'Enter') {
+      // A held key or an IME confirmation is not a further request to submit.
+      if (event.repeat || event.isComposing) return;
+      this.moxFormDoSubmit.emit();
+    } else if (event.key === 'Tab') {
+      this.lastTabPressDate = Date.now();
+    }
+  };
+
+  private reject(): void {
+    this.value = this.valueBeforeFocus ?? '';
+    this.refreshDisplayedText(this.isNativeFocused());
+    this.forceBlur();
+  }
+
+  private onClear = (): void => {
+    this.value = '';
+    this.moxChange.emit('');
+    this.moxInput.emit('');
+    this.retakingFocus = this.isNativeFocused();
+    this.inputElement?.focus();
+    this.retakingFocus = false;
+  };
+
+  private onNativeClick = (event: MouseEvent): void => {
+    event.stopPropagation();
+    this.moxClick.emit();
+  };
+
+  private onFrameClick = (event: CustomEvent<MouseEvent | undefined>): void => {
+    if (event.target !== this.frameElement) return;
+    event.detail?.stopPropagation();
+    this.moxClick.emit();
+  };
+
+  private onShouldFocus = (event: Event): void => {
+    event.stopPropagation();
+    this.inputElement?.focus();
+  };
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.announce();
+  }
+
+  private announce(): void {
+    this.moxInputDidUpdate.emit({ id: this.moxId, includeInForm: this.includeInForm && this.type !== 'password' });
+  }
+
+  protected override componentWillLoad(): void {
+    this.instantSave = normalizeInstantSave(parseSpecialBooleanProp(this.instantSave));
+    this.noAsterisk = parseSpecialBooleanProp(this.noAsterisk) as boolean;
+    this.validationMessages = { ...getSlottedValidationMessages(this), ...this.validationMessages };
+    this.computeThresholds();
+    addValidator(this.validationFunctions, this.minLengthCheck);
+    addValidator(this.validationFunctions, this.maxLengthCheck);
+    this.viewValue = this.formatted(this.value ?? '');
+  }
+
+  protected override firstUpdated(changed: PropertyValues): void {
+    super.firstUpdated(changed);
+    this.inputElement = this.renderRoot.querySelector('input') ?? undefined;
+    this.frameElement = this.renderRoot.querySelector('mox-input-content-container') ?? undefined;
+  }
+
+  protected override componentDidRender(): void {
+    applyAriaAttributes(this.inputElement, this.inputAria, 'mox-input-text');
+    if (this.hasLoaded) this.announce();
+  }
+
+  protected override componentDidLoad(): void {
+    this.announce();
+  }
+
+  override render() {
+    const displayState = getValidationDisplayState(this);
+    const invalidShown = displayState !== ValidationDisplayState.Valid;
+    const feedbackId = `${this.moxId}-feedback`;
+    const inputId = `${this.moxId}-input`;
+    const invalidType =
+      this.forceInvalid && this.forceInvalid !== ForceInvalidType.None
+        ? this.forceInvalid
+        : displayState === ValidationDisplayState.InvalidUnfocused
+          ? ForceInvalidType.WithStatusIcon
+          : ForceInvalidType.None;
+    const showCounter = this.maxlength !== undefined && this.maxlength !== null && this.maxlength !== 0;
+    return html`<div
+      class=${generateCssClasses('mox-input-text', {
+        fitHeight: this.fitHeight,
+        fitHeightWithLabel: this.fitHeight && !!this.label,
+      })}
+    >
+      ${genericRenderLabel(this, this.label, inputId, { class: 'mox-input-text__label' }, this.required, this.noAsterisk)}
+      ${
+        invalidShown && !this.silentErrors
+          ? html`<mox-form-error aria-live="assertive" role="alert" class="mox-input-text__error" id=${feedbackId}
+              >${this.validationState.message}</mox-form-error
+            >`
+          : nothing
+      }
+      <mox-input-content-container
+        ?clearable=${this.clearable}
+        ?disabled=${this.disabled}
+        ?fit-height=${this.fitHeight}
+        ?focused=${this.focused}
+        ?has-value=${(this.value ?? '') !== ''}
+        .instantSave=${this.instantSave}
+        .type=${this.type}
+        ?plaintext=${!!this.plaintext}
+        ?readonly=${!!this.readonly}
+        ?silent-errors=${this.silentErrors}
+        .invalidType=${invalidType}
+        @moxClick=${this.onFrameClick}
+        @moxShouldFocus=${this.onShouldFocus}
+        @moxClear=${this.onClear}
+        @moxAccept=${() => this.forceBlur()}
+        @moxReject=${() => this.reject()}
+      >
+        <slot name="content-start" slot="content-start"></slot>
+        <slot name="input-start" slot="input-start"></slot>
+        <input
+          slot="input"
+          id=${inputId}
+          class=${
+            this.plaintext
+              ? 'mox-input-text__input mox-input-text__input--plaintext form-control-plaintext'
+              : 'mox-input-text__input form-control'
+          }
+          aria-invalid=${invalidShown ? 'true' : 'false'}
+          aria-describedby=${ifDefined(invalidShown && !this.silentErrors ? feedbackId : undefined)}
+          aria-label=${ifDefined(this.label || undefined)}
+          autocomplete=${ifDefined(this.autocomplete as HTMLInputElement['autocomplete'] | undefined)}
+          ?disabled=${this.disabled}
+          inputmode=${ifDefined(this.inputmode)}
+          name=${ifDefined(this.name)}
+          pattern=${ifDefined(this.pattern)}
+          placeholder=${ifDefined(this.placeholder)}
+          ?readonly=${!!this.readonly}
+          ?required=${!!this.required}
+          type=${this.type || 'text'}
+          tabindex=${this.componentTabIndex ?? 0}
+          .value=${this.viewValue}
+          @focus=${this.onFocus}
+          @blur=${this.onBlur}
+          @input=${this.onInput}
+          @change=${this.onChange}
+          @keydown=${this.onKeyDown}
+          @click=${this.onNativeClick}
+        />
+        <slot name="input-end" slot="input-end"></slot>
+        <slot name="content-end" slot="content-end"></slot>
+      </mox-input-content-container>
+      ${
+        showCounter
+          ? html`<mox-input-counter
+              .length=${(this.value ?? '').length}
+              .maxlength=${this.maxlength}
+              .showThreshold=${this.showThreshold}
+              .warnThreshold=${this.warnThreshold}
+            ></mox-input-counter>`
+          : nothing
+      }
+    </div>`;
+  }
+
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    :host([fit-height]) {
+      height: 100%;
+    }
+    .mox-input-text--fit-height {
+      height: 100%;
+    }
+    .mox-input-text--fit-height-with-label {
+      display: flex;
+      flex-direction: column;
+    }
+    .mox-input-text--fit-height-with-label mox-input-content-container {
+      flex: 1 1 auto;
+    }
+    .mox-asterisk {
+      margin-right: 1px;
+    }
+    .mox-input-text__input {
+      box-sizing: border-box;
+      width: 100%;
+      min-width: 0;
+      margin: 0;
+      border: none;
+      outline: none;
+      background: none;
+      padding: var(--mox-input-inset-y, 10px) 0;
+      font: inherit;
+      font-size: var(--mox-input-font-size, 16px);
+      font-weight: var(--mox-input-font-weight, 400);
+      line-height: var(--mox-input-line-height, 1.5);
+      text-align: var(--mox-input-text-align, start);
+      color: var(--mox-input-color, inherit);
+    }
+    .mox-input-text__input--plaintext {
+      color: inherit;
+    }
+    .mox-input-text__input::placeholder {
+      color: var(--mox-input-placeholder-color, #6b6b6b);
+      font-style: var(--mox-input-placeholder-font-style, normal);
+    }
+    .mox-input-text__input::-webkit-search-cancel-button {
+      -webkit-appearance: none;
+      appearance: none;
+    }
+  `;
+}
+
+defineMoxElement('mox-input-text', MoxInputText);

@@ -1,0 +1,186 @@
+import { css, html, unsafeCSS } from 'lit';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
+import { hasSlottedContent } from '../shared/slotted.ts';
+
+/** The colour names an arrow accepts; each gives `--mox-color-<name>` and `--mox-color-<name>-foreground`. */
+export const progressArrowColors = [
+  'primary',
+  'secondary',
+  'accent-01',
+  'accent-02',
+  'accent-03',
+  'accent-04',
+  'grey',
+  'grey-25',
+  'grey-50',
+  'grey-75',
+  'grey-100',
+  'grey-200',
+  'grey-300',
+  'grey-400',
+  'grey-500',
+  'grey-600',
+  'grey-700',
+  'grey-800',
+  'grey-900',
+  'white',
+  'black',
+  'danger',
+  'info',
+  'success',
+  'warning',
+  'highlight',
+  'neutral',
+  'support-01',
+  'support-02',
+  'support-03',
+  'support-04',
+  'support-05',
+  'support-06',
+] as const;
+
+const colorRules = unsafeCSS(
+  progressArrowColors
+    .map(
+      (name) =>
+        `.mox-progress-arrow--${name} { --mox-progress-arrow-fill: var(--mox-color-${name}); --mox-progress-arrow-text: var(--mox-color-${name}-foreground); }`,
+    )
+    .join('\n'),
+);
+
+/**
+ * One arrow-shaped stage of a `mox-progress-arrow-group`. Display only.
+ *
+ * @slot - the text and icons
+ * @slot shorthand - a shorter text for narrow screens
+ */
+export class MoxProgressArrow extends MoxElement {
+  static override properties = {
+    color: prop.text(),
+    first: prop.boolean(true),
+    future: prop.boolean(true),
+    hasShorthand: prop.state(),
+    isEmpty: prop.state(),
+  };
+
+  declare color: string | undefined;
+  declare first: boolean | undefined;
+  declare future: boolean | undefined;
+  declare hasShorthand: boolean;
+  declare isEmpty: boolean;
+
+  constructor() {
+    super();
+    this.hasShorthand = false;
+    this.isEmpty = false;
+  }
+
+  protected override componentDidLoad(): void {
+    this.hasShorthand = hasSlottedContent(this, 'shorthand');
+    this.isEmpty = !hasSlottedContent(this);
+  }
+
+  override render() {
+    const color = this.color && (progressArrowColors as readonly string[]).includes(this.color) ? this.color : '';
+    const classes = [
+      'mox-progress-arrow',
+      color ? `mox-progress-arrow--${color}` : '',
+      this.first ? 'mox-progress-arrow--first' : '',
+      this.future ? 'mox-progress-arrow--future' : '',
+      this.isEmpty ? 'mox-progress-arrow--empty' : '',
+    ]
+      .filter(Boolean)
+      .join(' ');
+    return html`<div class=${classes}>
+      <div class="mox-progress-arrow__content-wrapper">
+        ${
+          this.hasShorthand
+            ? html`<div class="mox-progress-arrow__content mox-progress-arrow__content--desktop"><slot></slot></div>
+                <div class="mox-progress-arrow__content mox-progress-arrow__content--mobile">
+                  <slot name="shorthand"></slot>
+                </div>`
+            : html`<div class="mox-progress-arrow__content"><slot></slot></div>`
+        }
+      </div>
+    </div>`;
+  }
+
+  static override styles = css`
+    :host {
+      display: flex;
+      min-width: 0;
+      --_w: var(--mox-progress-arrow-arrow-width, 20px);
+    }
+    .mox-progress-arrow {
+      display: flex;
+      flex: 1 1 auto;
+      min-width: 0;
+      --mox-progress-arrow-fill: var(--mox-progress-arrow-background, var(--mox-color-grey-100, #e6e6e6));
+      --mox-progress-arrow-text: var(--mox-progress-arrow-color, inherit);
+    }
+    ${colorRules}
+    .mox-progress-arrow--future {
+      --mox-progress-arrow-fill: var(--mox-color-grey-100, #e6e6e6);
+      --mox-progress-arrow-text: var(--mox-color-grey-300, #595959);
+    }
+    .mox-progress-arrow__content-wrapper {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      box-sizing: border-box;
+      flex: 1 1 auto;
+      min-width: 0;
+      margin-left: calc(-1 * (var(--_w) - 3px));
+      width: calc(100% + var(--_w) - 3px);
+      padding: 0 var(--_w);
+      background: var(--mox-progress-arrow-fill);
+      color: var(--mox-progress-arrow-text);
+      clip-path: polygon(0 0, calc(100% - var(--_w)) 0, 100% 50%, calc(100% - var(--_w)) 100%, 0 100%, var(--_w) 50%);
+      font-size: var(--mox-typography-body-sm-font-size, 14px);
+    }
+    .mox-progress-arrow--first .mox-progress-arrow__content-wrapper {
+      margin-left: 0;
+      width: 100%;
+      padding-left: 0;
+      clip-path: polygon(0 0, calc(100% - var(--_w)) 0, 100% 50%, calc(100% - var(--_w)) 100%, 0 100%);
+    }
+    .mox-progress-arrow__content {
+      display: flex;
+      align-items: center;
+      gap: var(--mox-space-1, 4px);
+      padding: var(--mox-progress-arrow-padding, 12px 8px);
+      text-align: center;
+    }
+    .mox-progress-arrow__content ::slotted(*) {
+      flex-shrink: 0;
+    }
+    .mox-progress-arrow__content--desktop {
+      display: none;
+    }
+    @media (min-width: 600px) {
+      .mox-progress-arrow__content-wrapper {
+        font-size: var(--mox-typography-body-md-font-size, 16px);
+      }
+      .mox-progress-arrow__content--desktop {
+        display: flex;
+      }
+      .mox-progress-arrow__content--mobile {
+        display: none;
+      }
+    }
+    .mox-progress-arrow--empty {
+      --_w: 4px;
+    }
+    .mox-progress-arrow--empty .mox-progress-arrow__content-wrapper {
+      max-height: 12px;
+    }
+    .mox-progress-arrow--empty .mox-progress-arrow__content {
+      padding: 6px 12px;
+    }
+    .mox-progress-arrow--empty.mox-progress-arrow--first .mox-progress-arrow__content-wrapper {
+      padding-left: var(--_w);
+    }
+  `;
+}
+
+defineMoxElement('mox-progress-arrow', MoxProgressArrow);

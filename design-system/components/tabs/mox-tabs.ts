@@ -1,0 +1,537 @@
+import { css, html, nothing } from 'lit';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
+import { generateCssClasses } from '../shared/generateCssClasses.ts';
+import { createMutationObserver } from '../shared/createMutationObserver.ts';
+import { localeService } from '../shared/localeService.ts';
+import { computeHiddenTabs } from './tabVisibility.ts';
+import '../button/mox-button.ts';
+import '../icon/mox-icon.ts';
+import './mox-tab.ts';
+import type { MoxTab, TabActivateInternalDetail } from './mox-tab.ts';
+
+export type TabsOverflowType = 'menu' | 'scroll';
+
+export interface TabActivateDetail {
+  index: number;
+}
+
+const MIRROR_SLOT = 'internal--mirror-tabs';
+const SCROLL_EDGE_PX = 10;
+const SCROLL_INTO_VIEW_MARGIN_PX = 38;
+const RESIZE_DEBOUNCE_MS = 300;
+const LOAD_DELAY_MS = 200;
+
+interface ContextMenuElement extends HTMLElement {
+  hide?: () => Promise<void> | void;
+}
+
+/** A copy for measuring: no state that shows or activates, no ids that would clash with the original. */
+function mirrorCopy(source: Element): Element {
+  const copy = source.cloneNode(true) as Element;
+  for (const element of [copy, ...Array.from(copy.querySelectorAll('*'))]) {
+    element.removeAttribute('active');
+    element.removeAttribute('hidden');
+    element.removeAttribute('id');
+  }
+  return copy;
+}
+
+/**
+ * The tab bar: a row of `mox-tab` elements of which one is active. A row wider than the bar either hides the
+ * tabs that do not fit in a menu ("menu") or scrolls sideways with arrow buttons ("scroll").
+ *
+ * @event moxTabActivate - a tab was activated through the bar (detail: index)
+ * @slot - the tabs, or wrappers holding tabs
+ */
+export class MoxTabs extends MoxElement {
+  static override properties = {
+    overflowType: prop.text(),
+    noScrollArrows: prop.boolean(),
+    distributeEvenly: prop.boolean(),
+    inherit: prop.boolean(),
+    stacked: prop.boolean(),
+    activeTabIndex: prop.number(),
+    hasHiddenTabs: prop.state(),
+    isLoaded: prop.state(),
+    moreButtonElement: prop.state(),
+    hiddenTabIndexes: prop.state(),
+    hasScrollLeft: prop.state(),
+    hasScrollRight: prop.state(),
+  };
+
+  declare overflowType: TabsOverflowType;
+  declare noScrollArrows: boolean;
+  declare distributeEvenly: boolean | undefined;
+  declare inherit: boolean | undefined;
+  declare stacked: boolean | undefined;
+  declare activeTabIndex: number | undefined;
+  declare hasHiddenTabs: boolean;
+  declare isLoaded: boolean;
+  declare moreButtonElement: HTMLElement | undefined;
+  declare hiddenTabIndexes: number[];
+  declare hasScrollLeft: boolean;
+  declare hasScrollRight: boolean;
+
+  forcedVisibleTabIndex: number | null = null;
+  tabs: MoxTab[] = [];
+  mirrorTabs: MoxTab[] = [];
+  private mirrorElement?: HTMLElement;
+  private mutationObserver?: MutationObserver;
+  private resizeObserver?: ResizeObserver;
+  private resizeTimer?: ReturnType<typeof setTimeout>;
+  private loadTimer?: ReturnType<typeof setTimeout>;
+
+  private readonly moxTabActivate: MoxEmitter<TabActivateDetail>;
+
+  constructor() {
+    super();
+    this.overflowType = 'menu';
+    this.noScrollArrows = false;
+    this.hasHiddenTabs = false;
+    this.isLoaded = false;
+    this.hiddenTabIndexes = [];
+    this.hasScrollLeft = false;
+    this.hasScrollRight = false;
+    this.moxTabActivate = this.createEmitter('moxTabActivate');
+    this.watch('activeTabIndex', (next) => this.scrollTabIntoView(next));
+    this.addEventListener('moxTabActivateInternal', this.onTabReport as EventListener);
+    this.addEventListener('keydown', this.onKeyDown);
+    this.listenGlobal('document', 'moxLocaleChange', () => this.forceUpdate());
+  }
+
+  private get mainElement(): HTMLElement | null {
+    return this.renderRoot.querySelector<HTMLElement>('.mox-tabs');
+  }
+
+  private get scrollArea(): HTMLElement | null {
+    return this.renderRoot.querySelector<HTMLElement>('.mox-tabs__scroll-area');
+  }
+
+  private get moreContainer(): HTMLElement | null {
+    return this.renderRoot.querySelector<HTMLElement>('.mox-tabs--menu__more-button-container');
+  }
+
+  /**
+   * Activates the tab at an index of the list. Resolves false, and changes nothing, for an index that names
+   * no tab.
+   */
+  async activate(index: number, emit?: boolean): Promise<boolean> {
+    if (!Number.isInteger(index) || index < 0 || index >= this.tabs.length) {
+      console.warn(
+        `mox-tabs: trying to navigate to an out-of-bounds tab index: ${index} (registered tabs: 0 - ${this.tabs.length - 1})`,
+      );
+      return false;
+    }
+    this.activeTabIndex = index;
+    if (emit === true) this.moxTabActivate.emit({ index });
+    if (this.forcedVisibleTabIndex === null) this.forcedVisibleTabIndex = index;
+    this.updateVisibility();
+    requestAnimationFrame(() => {
+      const tab = this.tabs[index];
+      if (tab && !tab.active) void tab.activate();
+    });
+    return true;
+  }
+
+  private collectTabs(): void {
+    const tabs: MoxTab[] = [];
+    for (const child of Array.from(this.children)) {
+      if (child.hasAttribute('slot')) continue;
+      if (child.localName === 'mox-tab') tabs.push(child as MoxTab);
+      else tabs.push(...Array.from(child.querySelectorAll<MoxTab>('mox-tab:not([slot])')));
+    }
+    this.tabs = tabs;
+    this.passOnLook(tabs);
+  }
+
+  private passOnLook(tabs: MoxTab[]): void {
+    for (const tab of tabs) {
+      if (this.inherit !== undefined && this.inherit !== null) tab.inherit = this.inherit;
+      if (this.stacked !== undefined && this.stacked !== null) tab.stacked = this.stacked;
+    }
+  }
+
+  private refreshMirrorTabs(): void {
+    const copies = Array.from(this.children)
+      .filter((child) => child.localName !== 'slot' && !child.hasAttribute('slot'))
+      .map(mirrorCopy);
+    let mirror = Array.from(this.children).find(
+      (child): child is HTMLElement => child.getAttribute('slot') === MIRROR_SLOT,
+    );
+    if (mirror) {
+      mirror.replaceChildren(...copies);
+    } else {
+      mirror = document.createElement('div');
+      mirror.setAttribute('slot', MIRROR_SLOT);
+      // Copies for measuring only: out of the accessibility tree, the tab order and the pointer's reach.
+      mirror.setAttribute('aria-hidden', 'true');
+      mirror.inert = true;
+      mirror.append(...copies);
+      this.append(mirror);
+    }
+    this.mirrorElement = mirror;
+    this.mirrorTabs = Array.from(mirror.querySelectorAll<MoxTab>('mox-tab'));
+    this.passOnLook(this.mirrorTabs);
+    clearTimeout(this.loadTimer);
+    this.loadTimer = setTimeout(() => {
+      this.updateVisibility();
+      this.updateScrollArrows();
+      this.isLoaded = true;
+    }, LOAD_DELAY_MS);
+  }
+
+  /** Menu overflow: hides the tabs whose copies reach beyond the room and lists them in the menu. */
+  updateVisibility(): void {
+    if (this.overflowType !== 'menu') return;
+    const main = this.mainElement;
+    if (!main || this.mirrorTabs.length === 0) return;
+    const start = main.getBoundingClientRect().left;
+    const measures = this.tabs.map((_, index) => {
+      const rect = this.mirrorTabs[index]?.getBoundingClientRect();
+      return rect ? { right: rect.right - start, width: rect.width } : { right: 0, width: 0 };
+    });
+    const hidden = computeHiddenTabs({
+      barWidth: main.getBoundingClientRect().width,
+      moreWidth: this.moreContainer?.getBoundingClientRect().width ?? 0,
+      tabs: measures,
+      forcedIndex: this.forcedVisibleTabIndex,
+    });
+    this.tabs.forEach((tab, index) => {
+      tab.hidden = hidden[index];
+    });
+    this.hiddenTabIndexes = hidden.flatMap((isHidden, index) => (isHidden ? [index] : []));
+    this.hasHiddenTabs = this.hiddenTabIndexes.length > 0;
+  }
+
+  private updateScrollArrows(): void {
+    const area = this.scrollArea;
+    if (!area) return;
+    this.hasScrollLeft = area.scrollLeft > SCROLL_EDGE_PX;
+    this.hasScrollRight = area.scrollWidth - area.clientWidth - area.scrollLeft > SCROLL_EDGE_PX;
+  }
+
+  private scrollTabIntoView(index: number | undefined): void {
+    if (this.overflowType !== 'scroll' || index === undefined || index === null) return;
+    const tab = this.tabs[index];
+    const area = this.scrollArea;
+    if (!tab || !area) return;
+    const areaRect = area.getBoundingClientRect();
+    const tabRect = tab.getBoundingClientRect();
+    const left = tabRect.left - areaRect.left + area.scrollLeft;
+    const right = left + tabRect.width;
+    if (area.scrollLeft > left - SCROLL_INTO_VIEW_MARGIN_PX) {
+      area.scrollTo({ left: left - SCROLL_INTO_VIEW_MARGIN_PX, behavior: 'smooth' });
+    } else if (area.scrollLeft < right - area.clientWidth + SCROLL_INTO_VIEW_MARGIN_PX) {
+      area.scrollTo({ left: right - area.clientWidth + SCROLL_INTO_VIEW_MARGIN_PX, behavior: 'smooth' });
+    }
+  }
+
+  private onArrowClick(direction: -1 | 1): void {
+    const area = this.scrollArea;
+    if (!area) return;
+    area.scrollBy({ left: (direction * area.clientWidth) / 3, behavior: 'smooth' });
+    this.updateScrollArrows();
+  }
+
+  private onTabReport = (event: CustomEvent<TabActivateInternalDetail>): void => {
+    if (event.target === this) return;
+    const tab = event.target as MoxTab;
+    const emit = event.detail?.emit ?? true;
+    requestAnimationFrame(() => {
+      const index = this.tabs.indexOf(tab);
+      if (index !== -1) void this.activate(index, emit);
+    });
+  };
+
+  private onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+    const current = this.tabs.findIndex((tab) => tab.matches(':focus-within'));
+    if (current === -1) return;
+    event.preventDefault();
+    const step = event.key === 'ArrowLeft' ? -1 : 1;
+    const next = (current + step + this.tabs.length) % this.tabs.length;
+    this.tabs[next]?.focus();
+  };
+
+  private onMenuChoice(index: number): void {
+    this.forcedVisibleTabIndex = index;
+    void this.activate(index);
+    const menu = this.renderRoot.querySelector<ContextMenuElement>('mox-context-menu');
+    void menu?.hide?.();
+  }
+
+  private onChildrenChange = (records: MutationRecord[]): void => {
+    const isMirror = (node: Node): boolean => node === this.mirrorElement;
+    const relevant = records.some(
+      (record) =>
+        Array.from(record.addedNodes).some((node) => !isMirror(node)) ||
+        Array.from(record.removedNodes).some((node) => !isMirror(node)),
+    );
+    if (!relevant) return;
+    this.collectTabs();
+    this.refreshMirrorTabs();
+    this.updateVisibility();
+    this.updateScrollArrows();
+  };
+
+  private onResize = (): void => {
+    clearTimeout(this.resizeTimer);
+    this.resizeTimer = setTimeout(() => {
+      if (!this.isLoaded) return;
+      if (this.forcedVisibleTabIndex !== null) this.forcedVisibleTabIndex = this.activeTabIndex ?? null;
+      this.refreshMirrorTabs();
+    }, RESIZE_DEBOUNCE_MS);
+  };
+
+  private startObservers(): void {
+    this.mutationObserver ??= createMutationObserver(this, this.onChildrenChange, { childList: true });
+    if (!this.resizeObserver && typeof ResizeObserver !== 'undefined') {
+      this.resizeObserver = new ResizeObserver(this.onResize);
+      this.resizeObserver.observe(this);
+    }
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasLoaded) this.startObservers();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.mutationObserver?.disconnect();
+    this.mutationObserver = undefined;
+    this.resizeObserver?.disconnect();
+    this.resizeObserver = undefined;
+    clearTimeout(this.resizeTimer);
+    clearTimeout(this.loadTimer);
+  }
+
+  protected override componentWillLoad(): void {
+    this.collectTabs();
+    this.startObservers();
+    this.refreshMirrorTabs();
+  }
+
+  protected override componentDidRender(): void {
+    const button = this.renderRoot.querySelector<HTMLElement>('.mox-tabs--menu__more-button') ?? undefined;
+    if (button !== this.moreButtonElement) this.moreButtonElement = button;
+  }
+
+  protected override componentDidLoad(): void {
+    this.updateScrollArrows();
+  }
+
+  private menuEntryLabel(tab: MoxTab): string {
+    if (tab.moreTabsLabel) return tab.moreTabsLabel;
+    const text = (tab.textContent ?? '').trim();
+    if (text) return text;
+    console.warn('mox-tab: tab is missing `moreTabsLabel` prop and no fallback text content could be found:', tab);
+    return 'Nameless tab';
+  }
+
+  private renderMenu() {
+    return html`<div
+      class=${generateCssClasses('mox-tabs--menu__more-button-container', { hidden: !this.hasHiddenTabs })}
+    >
+      <mox-button
+        class="mox-tabs--menu__more-button"
+        preset="muted"
+        aspect-square
+        pill
+        size="sm"
+        .inputAria=${{ label: localeService.t('moxTabs.moreTabsLabel') }}
+        ><mox-icon name="chevron-down" library="fa-solid"></mox-icon
+      ></mox-button>
+      <mox-context-menu .target=${this.moreButtonElement} trigger="click" position="end">
+        ${this.hiddenTabIndexes.map((index) => {
+          const tab = this.tabs[index];
+          if (!tab) return nothing;
+          const icon =
+            tab.moreTabsIconName && tab.moreTabsIconLibrary
+              ? html`<mox-icon
+                  name=${tab.moreTabsIconName}
+                  library=${tab.moreTabsIconLibrary}
+                  size="4"
+                  sizing-type="width"
+                  style=${tab.moreTabsIconColor ? `color: var(--mox-color-${tab.moreTabsIconColor})` : ''}
+                ></mox-icon>`
+              : nothing;
+          return html`<mox-item activated-state @moxClick=${() => this.onMenuChoice(index)}>
+            <div slot="primary-text" class="mox-tabs__more-menu-item-content">
+              ${icon}<span class="mox-tabs__more-menu-item-label">${this.menuEntryLabel(tab)}</span>
+            </div>
+          </mox-item>`;
+        })}
+      </mox-context-menu>
+    </div>`;
+  }
+
+  private renderScroll() {
+    const arrows = !this.noScrollArrows;
+    return html`${
+        arrows
+          ? html`<div
+                class="mox-tabs__scroll-button mox-tabs__scroll-button--left"
+                @click=${() => this.onArrowClick(-1)}
+              >
+                <mox-icon name="chevron-left" library="fa-regular" size="5"></mox-icon>
+              </div>
+              <div class="mox-tabs__scroll-button mox-tabs__scroll-button--right" @click=${() => this.onArrowClick(1)}>
+                <mox-icon name="chevron-right" library="fa-regular" size="5"></mox-icon>
+              </div>`
+          : nothing
+      }
+      <div
+        class=${generateCssClasses('mox-tabs__scroll-area', { distributeEvenly: this.distributeEvenly })}
+        role="tablist"
+        @scroll=${() => this.updateScrollArrows()}
+      >
+        <slot></slot>
+      </div>`;
+  }
+
+  override render() {
+    const menu = this.overflowType !== 'scroll';
+    const classes = [
+      generateCssClasses('mox-tabs', { distributeEvenly: this.distributeEvenly, loaded: this.isLoaded }),
+      menu ? 'mox-tabs--menu' : 'mox-tabs--scroll',
+      !menu && this.hasScrollLeft ? 'mox-tabs--has-scroll-left' : '',
+      !menu && this.hasScrollRight ? 'mox-tabs--has-scroll-right' : '',
+    ]
+      .filter(Boolean)
+      .join(' ');
+    return html`<div class=${classes}>
+      ${
+        menu
+          ? html`<div class="mox-tabs__tab-list" role="tablist"><slot></slot></div>
+              <div class="mox-tabs__tab-list mox-tabs__tab-list--mirror"><slot name=${MIRROR_SLOT}></slot></div>
+              ${this.renderMenu()}`
+          : html`${this.renderScroll()}<slot name=${MIRROR_SLOT} hidden></slot>`
+      }
+    </div>`;
+  }
+
+  static override styles = css`
+    :host {
+      display: block;
+      min-width: 0;
+    }
+    .mox-tabs {
+      position: relative;
+      display: flex;
+      align-items: center;
+      visibility: hidden;
+      min-width: 0;
+    }
+    .mox-tabs--loaded {
+      visibility: visible;
+    }
+    .mox-tabs__tab-list,
+    .mox-tabs__scroll-area {
+      display: flex;
+      flex: 1 1 auto;
+      min-width: 0;
+    }
+    .mox-tabs--menu .mox-tabs__tab-list {
+      overflow: hidden;
+    }
+    .mox-tabs__tab-list ::slotted(*),
+    .mox-tabs__scroll-area ::slotted(*) {
+      flex-shrink: 0;
+    }
+    .mox-tabs__tab-list ::slotted(:first-child),
+    .mox-tabs__scroll-area ::slotted(:first-child) {
+      margin-left: var(--mox-space-1, 4px);
+    }
+    .mox-tabs__tab-list ::slotted(:last-child),
+    .mox-tabs__scroll-area ::slotted(:last-child) {
+      margin-right: var(--mox-space-1, 4px);
+    }
+    .mox-tabs--distribute-evenly .mox-tabs__tab-list ::slotted(*),
+    .mox-tabs--distribute-evenly .mox-tabs__scroll-area ::slotted(*) {
+      flex: 1 1 0;
+      --mox-tab-max-width: none;
+    }
+    .mox-tabs__tab-list--mirror {
+      position: absolute;
+      inset: 0 auto auto 0;
+      width: max-content;
+      visibility: hidden;
+      pointer-events: none;
+      overflow: visible;
+    }
+    .mox-tabs__tab-list--mirror ::slotted(*) {
+      display: flex;
+    }
+    .mox-tabs--menu__more-button-container {
+      flex: 0 0 auto;
+      display: flex;
+      align-items: center;
+    }
+    .mox-tabs--menu__more-button-container--hidden {
+      visibility: hidden;
+      pointer-events: none;
+    }
+    mox-context-menu:not(:defined) {
+      display: none;
+    }
+    .mox-tabs__more-menu-item-content {
+      display: flex;
+      align-items: center;
+      gap: var(--mox-space-2, 8px);
+    }
+    .mox-tabs__more-menu-item-label {
+      max-width: 250px;
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+    }
+    .mox-tabs__scroll-area {
+      overflow-x: auto;
+      scroll-behavior: smooth;
+      scrollbar-width: none;
+    }
+    .mox-tabs__scroll-area::-webkit-scrollbar {
+      display: none;
+    }
+    .mox-tabs--has-scroll-left .mox-tabs__scroll-area {
+      clip-path: inset(0 0 0 30px);
+    }
+    .mox-tabs--has-scroll-right .mox-tabs__scroll-area {
+      clip-path: inset(0 30px 0 0);
+    }
+    .mox-tabs--has-scroll-left.mox-tabs--has-scroll-right .mox-tabs__scroll-area {
+      clip-path: inset(0 30px);
+    }
+    .mox-tabs__scroll-button {
+      position: absolute;
+      top: 0;
+      bottom: 0;
+      z-index: 1;
+      width: 30px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      opacity: 0;
+      pointer-events: none;
+      cursor: pointer;
+    }
+    .mox-tabs__scroll-button--left {
+      left: 0;
+    }
+    .mox-tabs__scroll-button--right {
+      right: 0;
+    }
+    .mox-tabs--has-scroll-left .mox-tabs__scroll-button--left,
+    .mox-tabs--has-scroll-right .mox-tabs__scroll-button--right {
+      opacity: 0.8;
+      pointer-events: auto;
+    }
+    .mox-tabs--has-scroll-left .mox-tabs__scroll-button--left:hover,
+    .mox-tabs--has-scroll-right .mox-tabs__scroll-button--right:hover {
+      opacity: 1;
+    }
+  `;
+}
+
+defineMoxElement('mox-tabs', MoxTabs);
