@@ -34,6 +34,4 @@ async function browserStore(): Promise<TextStore> {
 }
 
 /** The app's asynchronous key-value store, created on first use. */
-export const appStoragePlugin: TextStore = Capacitor.isNativePlatform()
-  ? nativeStore()
-  : lazyTextStore(browserStore);
+export const appStoragePlugin: TextStore = Capacitor.isNativePlatform() ? nativeStore() : lazyTextStore(browserStore);

@@ -15,7 +15,11 @@ function nativeStore(): TextStore {
   const plugin = registerPlugin<NativeSecureStorage>('SecureStoragePlugin');
   return {
     // The plugin rejects for a missing key; the storage services treat that as "no value".
-    get: async (key) => plugin.get({ key }).then(({ value }) => value, () => null),
+    get: async (key) =>
+      plugin.get({ key }).then(
+        ({ value }) => value,
+        () => null,
+      ),
     set: async (key, value) => {
       await plugin.set({ key, value });
     },
