@@ -11,6 +11,7 @@ import { createMutationObserver } from '../shared/createMutationObserver.ts';
 import { hasContentAfter, hasContentBefore } from '../shared/dom.ts';
 import { spreadAttributes } from '../shared/spreadAttributes.ts';
 import { linkRel, safeHref } from '../shared/safeHref.ts';
+import { relayEvent } from '../shared/relayEvent.ts';
 import { moxButtonStyles } from './mox-button.styles.ts';
 
 export type ButtonSide = 'top' | 'right' | 'bottom' | 'left';
@@ -112,6 +113,9 @@ export class MoxButton extends MoxElement {
   readonly moxFormDoSubmit: MoxEmitter<undefined>;
   readonly moxFormDoReset: MoxEmitter<undefined>;
 
+  private readonly onBlur: (event: FocusEvent) => void;
+  private readonly onFocus: (event: FocusEvent) => void;
+
   private overhangSides = new Set<ButtonSide>();
   private pressedTimer: ReturnType<typeof setTimeout> | undefined;
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
@@ -138,6 +142,8 @@ export class MoxButton extends MoxElement {
     this.moxFocus = this.createEmitter('moxFocus');
     this.moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
     this.moxFormDoReset = this.createEmitter('moxFormDoReset');
+    this.onBlur = relayEvent(this.moxBlur);
+    this.onFocus = relayEvent(this.moxFocus);
     this.watch('overhang', () => this.computeOverhang());
     this.watch('disabled', () => this.syncDisabledAttribute());
   }
@@ -302,16 +308,6 @@ export class MoxButton extends MoxElement {
     this.hasForcedActiveState = true;
     clearTimeout(this.pressedTimer);
     this.pressedTimer = setTimeout(() => (this.hasForcedActiveState = false), pressedLookMs);
-  }
-
-  private onFocus(event: FocusEvent): void {
-    event.stopPropagation();
-    this.moxFocus.emit(event);
-  }
-
-  private onBlur(event: FocusEvent): void {
-    event.stopPropagation();
-    this.moxBlur.emit(event);
   }
 
   override render() {

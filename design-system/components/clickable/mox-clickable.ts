@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { MoxElement, defineMoxElement, type MoxEmitter } from '../shared/MoxElement.ts';
+import { relayEvent } from '../shared/relayEvent.ts';
 
 /**
  * `mox-clickable`: turns any content into a click target. A click anywhere inside stops the native event and
@@ -12,10 +13,7 @@ export class MoxClickable extends MoxElement {
   constructor() {
     super();
     this.moxClick = this.createEmitter('moxClick');
-    this.addEventListener('click', (event) => {
-      event.stopPropagation();
-      this.moxClick.emit(event);
-    });
+    this.addEventListener('click', relayEvent(this.moxClick));
   }
 
   override render() {

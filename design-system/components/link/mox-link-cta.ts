@@ -3,6 +3,7 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
 import { generateCssClasses } from '../shared/generateCssClasses.ts';
 import { linkRel, safeHref } from '../shared/safeHref.ts';
+import { relayEvent } from '../shared/relayEvent.ts';
 import { moxLinkCtaStyles } from './mox-link.styles.ts';
 import '../icon/mox-icon.ts';
 
@@ -32,27 +33,19 @@ export class MoxLinkCta extends MoxElement {
   readonly moxClick: MoxEmitter<MouseEvent>;
   readonly moxFocus: MoxEmitter<FocusEvent>;
 
+  private readonly onBlur: (event: FocusEvent) => void;
+  private readonly onClick: (event: MouseEvent) => void;
+  private readonly onFocus: (event: FocusEvent) => void;
+
   constructor() {
     super();
     this.linkTarget = '_self';
     this.moxBlur = this.createEmitter('moxBlur');
     this.moxClick = this.createEmitter('moxClick');
     this.moxFocus = this.createEmitter('moxFocus');
-  }
-
-  private onClick(event: MouseEvent): void {
-    event.stopPropagation();
-    this.moxClick.emit(event);
-  }
-
-  private onFocus(event: FocusEvent): void {
-    event.stopPropagation();
-    this.moxFocus.emit(event);
-  }
-
-  private onBlur(event: FocusEvent): void {
-    event.stopPropagation();
-    this.moxBlur.emit(event);
+    this.onBlur = relayEvent(this.moxBlur);
+    this.onClick = relayEvent(this.moxClick);
+    this.onFocus = relayEvent(this.moxFocus);
   }
 
   override render() {

@@ -7,6 +7,7 @@ import { hasSlottedContent } from '../shared/slotted.ts';
 import { createMutationObserver } from '../shared/createMutationObserver.ts';
 import { spreadAttributes } from '../shared/spreadAttributes.ts';
 import { linkRel, safeHref } from '../shared/safeHref.ts';
+import { relayEvent } from '../shared/relayEvent.ts';
 import { moxLinkStyles } from './mox-link.styles.ts';
 
 export type LinkIconPosition = 'start' | 'end' | 'top' | 'bottom';
@@ -44,6 +45,10 @@ export class MoxLink extends MoxElement {
   readonly moxClick: MoxEmitter<MouseEvent>;
   readonly moxFocus: MoxEmitter<FocusEvent>;
 
+  private readonly onBlur: (event: FocusEvent) => void;
+  private readonly onClick: (event: MouseEvent) => void;
+  private readonly onFocus: (event: FocusEvent) => void;
+
   private observer: MutationObserver | undefined;
 
   constructor() {
@@ -52,6 +57,9 @@ export class MoxLink extends MoxElement {
     this.moxBlur = this.createEmitter('moxBlur');
     this.moxClick = this.createEmitter('moxClick');
     this.moxFocus = this.createEmitter('moxFocus');
+    this.onBlur = relayEvent(this.moxBlur);
+    this.onClick = relayEvent(this.moxClick);
+    this.onFocus = relayEvent(this.moxFocus);
   }
 
   protected override componentWillRender(): void {
@@ -75,21 +83,6 @@ export class MoxLink extends MoxElement {
 
   private observe(): void {
     this.observer ??= createMutationObserver(this, () => this.forceUpdate(), { childList: true, subtree: true });
-  }
-
-  private onClick(event: MouseEvent): void {
-    event.stopPropagation();
-    this.moxClick.emit(event);
-  }
-
-  private onFocus(event: FocusEvent): void {
-    event.stopPropagation();
-    this.moxFocus.emit(event);
-  }
-
-  private onBlur(event: FocusEvent): void {
-    event.stopPropagation();
-    this.moxBlur.emit(event);
   }
 
   override render() {

@@ -3,6 +3,7 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
 import { parseSpecialBooleanProp } from '../shared/specialBooleanProp.ts';
 import { linkRel, safeHref } from '../shared/safeHref.ts';
+import { relayEvent } from '../shared/relayEvent.ts';
 import { moxPaneStyles } from './mox-pane.styles.ts';
 
 export type PaneFullWidth = boolean | 'xs-down' | 'sm-down' | 'md-down' | 'lg-down' | 'xl-down' | string;
@@ -30,15 +31,13 @@ export class MoxPane extends MoxElement {
 
   readonly moxClick: MoxEmitter<MouseEvent>;
 
+  private readonly onClick: (event: MouseEvent) => void;
+
   constructor() {
     super();
     this.linkTarget = '_self';
     this.moxClick = this.createEmitter('moxClick');
-  }
-
-  private onClick(event: MouseEvent): void {
-    event.stopPropagation();
-    this.moxClick.emit(event);
+    this.onClick = relayEvent(this.moxClick);
   }
 
   private get classes(): string {

@@ -1,5 +1,6 @@
 import { css, html } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
+import { applyProgressbarAria } from '../shared/progressbarAria.ts';
 
 /**
  * `mox-progress-bar`: a thin bar showing a fraction of progress, or a sweeping segment when indeterminate.
@@ -68,12 +69,7 @@ export class MoxProgressBar extends MoxElement {
   }
 
   protected override componentWillRender(): void {
-    this.setAttribute('role', 'progressbar');
-    this.setAttribute('aria-valuemin', '0');
-    this.setAttribute('aria-valuemax', '1');
-    if (!this.indeterminate && typeof this.progress === 'number')
-      this.setAttribute('aria-valuenow', String(this.progress));
-    else this.removeAttribute('aria-valuenow');
+    applyProgressbarAria(this, this.progress, this.indeterminate);
   }
 
   override render() {

@@ -19,6 +19,16 @@ export const resetStyles = css`
   }
 `;
 
+/** A block host that fills its parent's height while it has the `fit-height` attribute. */
+export const fitHeightHostStyles = css`
+  :host {
+    display: block;
+  }
+  :host([fit-height]) {
+    height: 100%;
+  }
+`;
+
 /** Body typography of one size on the host (`--mox-typography-body-<size>-<property>`). */
 export function bodyTypography(size: 'sm' | 'md' | 'lg' = 'md'): CSSResult {
   const s = unsafeCSS(size);

@@ -12,6 +12,7 @@ import { hasSlottedContent, isInSlot } from './slotted.ts';
 import { parseFalsyBooleanProp, parseSpecialBooleanProp } from './specialBooleanProp.ts';
 import { timeoutAsync } from './timeoutAsync.ts';
 import { createMutationObserver } from './createMutationObserver.ts';
+import { applyProgressbarAria } from './progressbarAria.ts';
 
 function fragment(markup: string): HTMLElement {
   const host = document.createElement('div');
@@ -177,6 +178,20 @@ describe('DOM helpers', () => {
     expect(isInSlot(host.querySelector('#plain')!, host)).toBe(true);
     expect(isInSlot(host.querySelector('#icon')!, host, 'icon')).toBe(true);
     expect(isInSlot(host.querySelector('#plain')!, host, 'icon')).toBe(false);
+  });
+
+  it('applyProgressbarAria sets the range and drops a stale current value once the progress is unknown', () => {
+    const host = document.createElement('div');
+    applyProgressbarAria(host, 0.4, false);
+    expect([host.getAttribute('role'), host.getAttribute('aria-valuemin'), host.getAttribute('aria-valuemax')]).toEqual(
+      ['progressbar', '0', '1'],
+    );
+    expect(host.getAttribute('aria-valuenow')).toBe('0.4');
+    applyProgressbarAria(host, 0.4, true);
+    expect(host.hasAttribute('aria-valuenow')).toBe(false);
+    applyProgressbarAria(host, 0.7, false);
+    applyProgressbarAria(host, undefined, false);
+    expect(host.hasAttribute('aria-valuenow')).toBe(false);
   });
 
   it('createMutationObserver ignores batches led by an attribute change of the host', async () => {

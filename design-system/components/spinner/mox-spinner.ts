@@ -1,5 +1,6 @@
 import { css, html } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
+import { applyProgressbarAria } from '../shared/progressbarAria.ts';
 
 const radius = 18;
 const circumference = 2 * Math.PI * radius;
@@ -74,12 +75,7 @@ export class MoxSpinner extends MoxElement {
   }
 
   protected override componentWillRender(): void {
-    this.setAttribute('role', 'progressbar');
-    this.setAttribute('aria-valuemin', '0');
-    this.setAttribute('aria-valuemax', '1');
-    if (!this.indeterminate && typeof this.progress === 'number')
-      this.setAttribute('aria-valuenow', String(this.progress));
-    else this.removeAttribute('aria-valuenow');
+    applyProgressbarAria(this, this.progress, this.indeterminate);
   }
 
   override render() {

@@ -2,6 +2,7 @@ import { css, html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement.ts';
 import { generateCssClasses } from '../../shared/generateCssClasses.ts';
+import { fitHeightHostStyles } from '../../shared/baseStyles.ts';
 import { generateUniqueUuid } from '../../shared/generateUniqueUuid.ts';
 import { parseSpecialBooleanProp } from '../../shared/specialBooleanProp.ts';
 import { parseAriaObject, type AriaInput } from '../../shared/parseAriaObject.ts';
@@ -20,7 +21,7 @@ import {
   type ValidationState,
   type ValidatorFn,
 } from '../../form/inputValidation.ts';
-import '../../form/mox-form-error.ts';
+import { renderFormError } from '../../shared/renderFormError.ts';
 import { genericRenderLabel } from '../frame/genericRenderLabel.ts';
 import '../text/mox-input-text.ts';
 import type { MoxInputText } from '../text/mox-input-text.ts';
@@ -349,9 +350,7 @@ export class MoxInputCode extends MoxElement {
       ${genericRenderLabel(this, this.label, `${this.moxId}-1-input`, {}, this.required, this.noAsterisk)}
       ${
         displayState !== ValidationDisplayState.Valid
-          ? html`<mox-form-error aria-live="assertive" role="alert" id=${`${this.moxId}-feedback`}
-              >${this.validationState.message}</mox-form-error
-            >`
+          ? renderFormError(`${this.moxId}-feedback`, this.validationState.message)
           : nothing
       }
       <div
@@ -365,10 +364,7 @@ export class MoxInputCode extends MoxElement {
   }
 
   static override styles = css`
-    :host {
-      display: block;
-    }
-    :host([fit-height]),
+    ${fitHeightHostStyles}
     .mox-input-code--fit-height,
     .mox-input-code__inputs--fit-height {
       height: 100%;

@@ -2,6 +2,7 @@ import { css, html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement.ts';
 import { generateCssClasses } from '../../shared/generateCssClasses.ts';
+import { fitHeightHostStyles } from '../../shared/baseStyles.ts';
 import { getBorderRadius, getRadiusInsets } from '../../shared/borderRadius.ts';
 import { hasSlottedContent } from '../../shared/slotted.ts';
 import { localeService } from '../../shared/localeService.ts';
@@ -321,12 +322,7 @@ export class MoxInputContentContainer extends MoxElement {
   }
 
   static override styles = css`
-    :host {
-      display: block;
-    }
-    :host([fit-height]) {
-      height: 100%;
-    }
+    ${fitHeightHostStyles}
     [hidden] {
       display: none !important;
     }

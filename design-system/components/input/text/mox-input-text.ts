@@ -2,6 +2,7 @@ import { css, html, nothing, type PropertyValues } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement.ts';
 import { generateCssClasses } from '../../shared/generateCssClasses.ts';
+import { fitHeightHostStyles } from '../../shared/baseStyles.ts';
 import { generateUniqueUuid } from '../../shared/generateUniqueUuid.ts';
 import { parseSpecialBooleanProp } from '../../shared/specialBooleanProp.ts';
 import type { AriaInput } from '../../shared/parseAriaObject.ts';
@@ -23,7 +24,7 @@ import {
   type ValidationState,
   type ValidatorFn,
 } from '../../form/inputValidation.ts';
-import '../../form/mox-form-error.ts';
+import { renderFormError } from '../../shared/renderFormError.ts';
 import { genericRenderLabel } from '../frame/genericRenderLabel.ts';
 import { getThresholdValue, type ThresholdInput } from '../frame/getThresholdValue.ts';
 import { handleSubInputBlur, handleSubInputFocus } from '../frame/subInputEvents.ts';
@@ -447,9 +448,7 @@ export class MoxInputText extends MoxElement {
       ${genericRenderLabel(this, this.label, inputId, { class: 'mox-input-text__label' }, this.required, this.noAsterisk)}
       ${
         invalidShown && !this.silentErrors
-          ? html`<mox-form-error aria-live="assertive" role="alert" class="mox-input-text__error" id=${feedbackId}
-              >${this.validationState.message}</mox-form-error
-            >`
+          ? renderFormError(feedbackId, this.validationState.message, 'mox-input-text__error')
           : nothing
       }
       <mox-input-content-container
@@ -518,12 +517,7 @@ export class MoxInputText extends MoxElement {
   }
 
   static override styles = css`
-    :host {
-      display: block;
-    }
-    :host([fit-height]) {
-      height: 100%;
-    }
+    ${fitHeightHostStyles}
     .mox-input-text--fit-height {
       height: 100%;
     }
