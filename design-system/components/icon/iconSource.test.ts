@@ -84,6 +84,11 @@ describe('fetchIconSvg', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  it('treats a page served in place of the file as a missing icon', async () => {
+    fetchMock.mockResolvedValue(respond(200, '<!doctype html><html><head><title>App</title></head></html>'));
+    expect(await fetchIconSvg('/i/unknown.svg')).toBe('');
+  });
+
   it.each<[string, () => Promise<Response>]>([
     ['a server error', () => Promise.resolve(respond(503, 'busy'))],
     ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch'))],

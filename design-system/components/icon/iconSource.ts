@@ -78,7 +78,9 @@ export function fetchIconSvg(url: string): Promise<string> {
     try {
       const response = await fetch(url);
       if (response.ok) {
-        const svg = sanitizeSvg(await response.text());
+        // A server that answers unknown paths with its own page has no icon there either.
+        const text = await response.text();
+        const svg = /<svg[\s>]/i.test(text) ? sanitizeSvg(text) : '';
         iconSvgCache.set(url, svg);
         return svg;
       }

@@ -1,0 +1,123 @@
+import { alpha, styled, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { WcMoxBadge } from '@ds/framework/bindings/moxBindings.ts';
+import { AppIcon } from '../icons/AppIcon.tsx';
+import type { IconSpec } from '../icons/IconSpec.ts';
+import { ButtonLink } from './ButtonLink.tsx';
+
+/** Height of the footer navigation without the device's bottom safe area. */
+export const FOOTER_MENU_HEIGHT = 56;
+
+export interface FooterNavProps {
+  className?: string;
+  /** Accessible name of the navigation landmark. */
+  'aria-label'?: string;
+  children?: ReactNode;
+}
+
+const Bar = styled('nav')(({ theme }) => ({
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: `calc(${FOOTER_MENU_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  paddingLeft: 16,
+  paddingRight: 16,
+  boxSizing: 'border-box',
+  borderRadius: '16px 16px 0 0',
+  background: theme.palette.common.white,
+  boxShadow: '3px -4px 15px 0 rgba(44,44,44,0.22)',
+  zIndex: theme.zIndex.appBar,
+  '& > ul': {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: FOOTER_MENU_HEIGHT,
+    margin: 0,
+    padding: 0,
+    listStyle: 'none',
+  },
+}));
+
+function FooterNavRoot({ className, children, ...rest }: FooterNavProps) {
+  return (
+    <Bar className={className} {...rest}>
+      <ul>{children}</ul>
+    </Bar>
+  );
+}
+
+export interface FooterNavItemProps {
+  label: ReactNode;
+  icon?: IconSpec | string;
+  href?: string;
+  showBadge?: boolean;
+  badgeColor?: string;
+  className?: string;
+}
+
+const Entry = styled('li', { shouldForwardProp: (prop) => prop !== 'activeColour' })<{ activeColour: string }>(
+  ({ theme, activeColour }) => ({
+    position: 'relative',
+    '& > a, & > button': {
+      display: 'inline-flex',
+      alignItems: 'center',
+      gap: 4,
+      borderRadius: '16px / 50%',
+      padding: '4px 16px',
+      color: theme.palette.grey[300],
+      textDecoration: 'none',
+      border: 'none',
+      background: 'none',
+      ...theme.typography.caption,
+    },
+    '.footer-nav__icon': { display: 'inline-flex', width: 20, height: 20 },
+    '.footer-nav__label': {
+      display: 'inline-block',
+      maxWidth: 0,
+      opacity: 0,
+      transform: 'scale(0)',
+      overflow: 'hidden',
+      whiteSpace: 'nowrap',
+    },
+    '& > a.active': {
+      color: activeColour,
+      background: alpha(activeColour, 0.1),
+    },
+    '& > a.active .footer-nav__label': {
+      maxWidth: 'none',
+      opacity: 1,
+      transform: 'scale(1)',
+      transition: 'transform 0.2s cubic-bezier(0.215, 0.61, 0.355, 1), opacity 0.2s linear',
+    },
+    '.footer-nav__badge': {
+      position: 'absolute',
+      left: -8,
+      top: -2,
+      '--mox-badge-empty-size': 'var(--mox-space-2)',
+    },
+  }),
+);
+
+function Item({ label, icon, href, showBadge = false, badgeColor = 'warning', className }: FooterNavItemProps) {
+  const theme = useTheme();
+  const activeColour = theme.components?.footerMenu?.activeItemColor || theme.palette.secondary.main;
+  const iconSpec = typeof icon === 'string' ? { name: icon } : icon;
+  return (
+    <Entry activeColour={activeColour} className={className}>
+      <ButtonLink href={href} activeClassName="active">
+        {iconSpec && (
+          <span className="footer-nav__icon" aria-hidden="true">
+            <AppIcon {...iconSpec} />
+          </span>
+        )}
+        <span className="footer-nav__label">{label}</span>
+      </ButtonLink>
+      {showBadge && <WcMoxBadge className="footer-nav__badge" color={badgeColor} pill aria-hidden="true" />}
+    </Entry>
+  );
+}
+
+/** The fixed bottom navigation of the main pages. */
+export const FooterNav = Object.assign(FooterNavRoot, { Item });

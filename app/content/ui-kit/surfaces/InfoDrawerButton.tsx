@@ -1,0 +1,32 @@
+import { useState, type ReactNode } from 'react';
+import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer.tsx';
+import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton.tsx';
+
+export interface InfoDrawerButtonProps {
+  className?: string;
+  /** Accessible name of the button (a translated text). */
+  ariaLabel?: string;
+  children?: ReactNode;
+}
+
+/** An information icon button that opens a drawer from the bottom with its content. */
+export function InfoDrawerButton({ className, ariaLabel, children }: InfoDrawerButtonProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <MoxIconButton
+        name="circle-info"
+        library="fa-solid"
+        preset="info"
+        variant="text"
+        iconSize={5}
+        className={className}
+        aria={ariaLabel ? { 'aria-label': ariaLabel } : undefined}
+        onClick={() => setOpen(true)}
+      />
+      <MoxDrawer open={open} onOpenChange={setOpen} origin="bottom" ariaLabel={ariaLabel}>
+        {children}
+      </MoxDrawer>
+    </>
+  );
+}

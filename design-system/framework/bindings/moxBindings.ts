@@ -1,0 +1,55 @@
+import { createBinding } from './createBinding.tsx';
+
+// One binding per design-system tag that the screens use. The name is the tag in PascalCase with the prefix
+// "Wc", which keeps them apart from the framework components of the same name (`MoxIcon`, `MoxButton` ...).
+
+export const WcMoxIcon = createBinding('mox-icon');
+export const WcMoxButton = createBinding('mox-button');
+export const WcMoxLink = createBinding('mox-link');
+export const WcMoxLinkCta = createBinding('mox-link-cta');
+export const WcMoxClickable = createBinding('mox-clickable');
+export const WcMoxDivider = createBinding('mox-divider');
+export const WcMoxCard = createBinding('mox-card');
+export const WcMoxItem = createBinding('mox-item');
+export const WcMoxChip = createBinding('mox-chip');
+export const WcMoxAccordion = createBinding('mox-accordion');
+export const WcMoxAccordionGroup = createBinding('mox-accordion-group');
+export const WcMoxCollapsible = createBinding('mox-collapsible');
+export const WcMoxContentReveal = createBinding('mox-content-reveal');
+export const WcMoxCarousel = createBinding('mox-carousel');
+export const WcMoxBadge = createBinding('mox-badge');
+export const WcMoxAvatar = createBinding('mox-avatar');
+export const WcMoxPane = createBinding('mox-pane');
+export const WcMoxModal = createBinding('mox-modal');
+export const WcMoxPopout = createBinding('mox-popout');
+export const WcMoxBackdrop = createBinding('mox-backdrop');
+export const WcMoxAlert = createBinding('mox-alert');
+export const WcMoxSpinner = createBinding('mox-spinner');
+export const WcMoxProgressBar = createBinding('mox-progress-bar');
+export const WcMoxSkeletonRectangle = createBinding('mox-skeleton-rectangle');
+export const WcMoxSkeletonText = createBinding('mox-skeleton-text');
+export const WcMoxConfig = createBinding('mox-config');
+export const WcMoxForm = createBinding('mox-form');
+export const WcMoxInputText = createBinding('mox-input-text');
+export const WcMoxInputNumber = createBinding('mox-input-number');
+export const WcMoxInputPassword = createBinding('mox-input-password');
+export const WcMoxInputCode = createBinding('mox-input-code');
+export const WcMoxTextarea = createBinding('mox-textarea');
+export const WcMoxInputSearch = createBinding('mox-input-search');
+export const WcMoxRadio = createBinding('mox-radio');
+export const WcMoxRadioGroup = createBinding('mox-radio-group');
+export const WcMoxCheckbox = createBinding('mox-checkbox');
+export const WcMoxSwitch = createBinding('mox-switch');
+export const WcMoxSelect = createBinding('mox-select');
+export const WcMoxSelectable = createBinding('mox-selectable');
+export const WcMoxSelectableGroup = createBinding('mox-selectable-group');
+export const WcMoxAdvancedSelect = createBinding('mox-advanced-select');
+export const WcMoxAdvancedSelectItem = createBinding('mox-advanced-select-item');
+export const WcMoxInputDate = createBinding('mox-input-date');
+export const WcMoxCalendar = createBinding('mox-calendar');
+export const WcMoxUpload = createBinding('mox-upload');
+export const WcMoxTabs = createBinding('mox-tabs');
+export const WcMoxTab = createBinding('mox-tab');
+export const WcMoxPagination = createBinding('mox-pagination');
+export const WcMoxProgressArrowGroup = createBinding('mox-progress-arrow-group');
+export const WcMoxProgressArrow = createBinding('mox-progress-arrow');

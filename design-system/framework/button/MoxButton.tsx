@@ -1,0 +1,247 @@
+import styled from '@emotion/styled';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type AriaAttributes,
+  type FocusEvent,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Button, Link, type PressEvent } from 'react-aria-components';
+import { linkRel, safeHref } from '@ds/components/shared/safeHref.ts';
+import {
+  buttonFontSize,
+  buttonPresetStyles,
+  buttonSizeStyles,
+  buttonVariantStyles,
+  buttonWrapperDefaults,
+  pressTargetBase,
+} from './buttonStyles.ts';
+import { getCustomBorderRadius, getRadiusInsets, type RadiusInsets } from './getCustomBorderRadius.ts';
+import { getOverhangSides, overhangAttributes } from './getOverhangSides.ts';
+import { markButtonIcons } from './markButtonIcons.ts';
+import { useMoxButtonGroup } from './MoxButtonGroupContext.ts';
+
+export interface MoxButtonProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick' | 'onFocus' | 'onBlur'> {
+  preset?: string;
+  variant?: string;
+  size?: string;
+  /** When set, the press target is a link to this address. */
+  link?: string;
+  linkTarget?: string;
+  /** The button's form type (button form only). */
+  type?: 'button' | 'submit' | 'reset';
+  /** ARIA attributes for the press target (a plain `aria-label` prop lands on the wrapper). */
+  aria?: AriaAttributes & { role?: string };
+  /** Written as `data-type` on the wrapper; "icon" turns the radius compensation off. */
+  dataType?: string;
+  fullWidth?: boolean;
+  fitHeight?: boolean;
+  disabled?: boolean;
+  autoFocus?: boolean;
+  /** Sides to pull outward by the button's own inset: "all", "horizontal", "vertical", "top" ... */
+  overhang?: string | readonly string[];
+  excludeFromTabOrder?: boolean;
+  onClick?: (event: PressEvent) => void;
+  onFocus?: (event: FocusEvent<Element>) => void;
+  onBlur?: (event: FocusEvent<Element>) => void;
+  children?: ReactNode;
+  /** Set by the icon button: the press target keeps a square shape. */
+  square?: boolean;
+  [dataAttribute: `data-${string}`]: string | number | boolean | undefined;
+}
+
+interface WrapperStyleProps {
+  preset: string;
+  size: string;
+  fullWidth: boolean;
+  fitHeight: boolean;
+  square: boolean;
+}
+
+const wrapperStyleProps = new Set(['preset', 'size', 'fullWidth', 'fitHeight', 'square']);
+
+const Wrapper = styled('div', { shouldForwardProp: (prop) => !wrapperStyleProps.has(prop) })<WrapperStyleProps>`
+  ${buttonWrapperDefaults}
+  ${({ size }) => buttonSizeStyles(size)}
+  ${({ preset }) => buttonPresetStyles(preset)}
+  /* An icon button keeps its own size even where a flex column would stretch it. */
+  ${({ square, fullWidth }) =>
+    square
+      ? `--mox-button-inset-x-modified: var(--mox-button-inset-y-modified);${fullWidth ? '' : 'width: fit-content;'}`
+      : ''}
+  display: ${({ fullWidth }) => (fullWidth ? 'block' : 'inline-block')};
+  ${({ fitHeight }) => (fitHeight ? 'height: 100%;' : '')}
+`;
+
+interface TargetStyleProps {
+  variant: string;
+  size: string;
+  fitHeight: boolean;
+  square: boolean;
+  buttonForm: boolean;
+}
+
+const targetStyleProps = new Set(['variant', 'size', 'fitHeight', 'square', 'buttonForm']);
+
+const targetStyles = ({ variant, size, fitHeight, square, buttonForm }: TargetStyleProps) => [
+  pressTargetBase,
+  buttonVariantStyles(variant),
+  buttonFontSize(size),
+  fitHeight ? 'height: 100%;' : '',
+  square ? 'aspect-ratio: 1;' : '',
+  buttonForm || square ? '.mox-button__content { min-width: 1.5em; }' : '',
+  buttonForm ? '.mox-button__content { min-height: 1.5em; } .mox-button__content > * { min-width: 0; }' : '',
+];
+
+const PressButton = styled(Button, { shouldForwardProp: (prop) => !targetStyleProps.has(prop) })<TargetStyleProps>(
+  targetStyles,
+);
+const PressLink = styled(Link, { shouldForwardProp: (prop) => !targetStyleProps.has(prop) })<TargetStyleProps>(
+  targetStyles,
+);
+
+const PRESS_FEEDBACK_MS = 200;
+
+/**
+ * The library's button: a press target (button, or link with `link`) in a wrapper that turns preset and size
+ * into custom properties. One frame after mounting it measures the theme's corner radius once, to keep round
+ * corners clear of the content and to line overhanging buttons up with the surrounding content.
+ */
+export const MoxButton = forwardRef(function MoxButton(
+  {
+    preset = 'primary',
+    variant = 'contained',
+    size = 'md',
+    link,
+    linkTarget = '_self',
+    type = 'button',
+    aria = {},
+    dataType = '',
+    fullWidth = false,
+    fitHeight = false,
+    disabled = false,
+    autoFocus = false,
+    overhang,
+    excludeFromTabOrder = false,
+    onClick,
+    onFocus,
+    onBlur,
+    children,
+    square = false,
+    ...rest
+  }: MoxButtonProps,
+  ref: Ref<HTMLButtonElement | HTMLAnchorElement>,
+) {
+  const wrapperRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLSpanElement>(null);
+  const mounted = useRef(true);
+  const [pressed, setPressed] = useState(false);
+  const [insets, setInsets] = useState<RadiusInsets | undefined>(undefined);
+  const group = useMoxButtonGroup();
+
+  useEffect(() => {
+    mounted.current = true;
+    const frame = requestAnimationFrame(() => {
+      if (contentRef.current) markButtonIcons(contentRef.current);
+      const wrapper = wrapperRef.current;
+      if (!wrapper || wrapper.dataset.type === 'icon') return;
+      const radii = getCustomBorderRadius(wrapper, '--mox-button');
+      if (radii) setInsets(getRadiusInsets(radii));
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  const handlePressStart = useCallback(() => setPressed(true), []);
+  const handlePressEnd = useCallback(() => {
+    // Every release keeps the pressed look for its own 200 ms.
+    setTimeout(() => {
+      if (mounted.current) setPressed(false);
+    }, PRESS_FEEDBACK_MS);
+  }, []);
+
+  const sides = getOverhangSides(overhang);
+  const targetStyle: Record<string, string> = {};
+  const contentStyle: Record<string, string> = {};
+  if (insets) {
+    if (sides.includes('left')) {
+      targetStyle.marginLeft = `calc(-1 * var(--mox-button-inset-x-modified) - ${insets.left}px)`;
+    }
+    if (sides.includes('right')) {
+      targetStyle.marginRight = `calc(-1 * var(--mox-button-inset-x-modified) - ${insets.right}px)`;
+    }
+    const first = !group || group.index === 0;
+    const last = !group || group.index === group.total - 1;
+    contentStyle.paddingLeft = `${first ? insets.left : 0}px`;
+    contentStyle.paddingRight = `${last ? insets.right : 0}px`;
+  }
+
+  const shared = {
+    ...aria,
+    ...overhangAttributes(sides),
+    'data-custom-clicked': pressed || undefined,
+    variant,
+    size,
+    fitHeight,
+    square,
+    style: targetStyle,
+    isDisabled: disabled,
+    autoFocus,
+    onPress: onClick,
+    onPressStart: handlePressStart,
+    onPressEnd: handlePressEnd,
+    onFocus,
+    onBlur,
+  };
+  const content = (
+    <span className="mox-button__content" ref={contentRef} style={contentStyle}>
+      {children}
+    </span>
+  );
+
+  return (
+    <Wrapper
+      ref={wrapperRef}
+      data-mox-name="MoxButton"
+      data-testid="button-wrapper"
+      data-type={dataType === '' ? undefined : dataType}
+      preset={preset}
+      size={size}
+      fullWidth={fullWidth}
+      fitHeight={fitHeight}
+      square={square}
+      {...rest}
+    >
+      {link !== undefined ? (
+        <PressLink
+          {...shared}
+          buttonForm={false}
+          ref={ref as Ref<HTMLAnchorElement>}
+          href={safeHref(link)}
+          target={linkTarget}
+          rel={linkRel(linkTarget)}
+          {...(excludeFromTabOrder ? { tabIndex: -1 } : {})}
+        >
+          {content}
+        </PressLink>
+      ) : (
+        <PressButton
+          {...shared}
+          buttonForm
+          ref={ref as Ref<HTMLButtonElement>}
+          type={type}
+          excludeFromTabOrder={excludeFromTabOrder}
+        >
+          {content}
+        </PressButton>
+      )}
+    </Wrapper>
+  );
+});

@@ -1,0 +1,175 @@
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { installTestTokens } from '../testing/testTokens.ts';
+import { MoxModal } from './MoxModal.tsx';
+import { MoxDrawer } from '../drawer/MoxDrawer.tsx';
+
+beforeAll(() => {
+  installTestTokens();
+});
+beforeEach(async () => {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('<svg viewBox="0 0 10 10"></svg>')),
+  );
+  await page.viewport(1000, 800);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function Controlled({ kind, ...props }: { kind: 'modal' | 'drawer'; disableClose?: boolean; header?: string }) {
+  const [open, setOpen] = useState(false);
+  const Surface = kind === 'modal' ? MoxModal : MoxDrawer;
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>Open</button>
+      <Surface open={open} onOpenChange={setOpen} {...props}>
+        <p>Body text</p>
+        <button>Inside</button>
+      </Surface>
+    </>
+  );
+}
+
+describe.each(['modal', 'drawer'] as const)('%s in Chromium', (kind) => {
+  it('opens, keeps focus inside, closes with Escape and gives focus back', async () => {
+    render(<Controlled kind={kind} header="Title" />);
+    const opener = screen.getByText('Open');
+    await userEvent.click(opener);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveAccessibleName('Title');
+    await waitFor(() => expect(dialog.closest('[data-mox-name]')!.contains(document.activeElement)).toBe(true));
+    for (let i = 0; i < 4; i += 1) {
+      await userEvent.keyboard('{Tab}');
+      expect(dialog.closest('[data-mox-name]')!.contains(document.activeElement)).toBe(true);
+    }
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('closes through its close button', async () => {
+    render(<Controlled kind={kind} header="Title" />);
+    await userEvent.click(screen.getByText('Open'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('ignores Escape and has no close button with disableClose', async () => {
+    render(<Controlled kind={kind} header="Title" disableClose />);
+    await userEvent.click(screen.getByText('Open'));
+    await screen.findByRole('dialog');
+    await userEvent.keyboard('{Escape}');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
+
+describe('MoxModal layout', () => {
+  it('has no title row without a header but still closes on a press outside', async () => {
+    const onOpenChange = vi.fn();
+    render(
+      <MoxModal open onOpenChange={onOpenChange} ariaLabel="Notice">
+        Text
+      </MoxModal>,
+    );
+    await screen.findByRole('dialog', { name: 'Notice' });
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    const overlay = document.querySelector('[data-mox-name="MoxModal"]') as HTMLElement;
+    await userEvent.click(overlay, { position: { x: 5, y: 5 } });
+    expect(onOpenChange).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    [599, true],
+    [600, false],
+  ])('at %i px wide it fills the screen: %s', async (width, fills) => {
+    await page.viewport(width, 700);
+    render(
+      <MoxModal open header="Title">
+        Text
+      </MoxModal>,
+    );
+    const box = await screen.findByTestId('mox-modal');
+    await waitFor(() => expect(getComputedStyle(box).opacity).toBe('1'));
+    const rect = box.getBoundingClientRect();
+    expect(rect.width === width).toBe(fills);
+    expect(getComputedStyle(box).borderTopLeftRadius === '0px').toBe(fills);
+  });
+
+  it('shows the scroll shadows towards the hidden content', async () => {
+    render(
+      <MoxModal open header="Long">
+        <div style={{ height: 3000 }}>Tall</div>
+      </MoxModal>,
+    );
+    const body = (await screen.findByRole('dialog')) as HTMLElement;
+    const shadows = () => (body.style.boxShadow.match(/inset/g) ?? []).length;
+    await waitFor(() => expect(shadows()).toBe(1));
+    expect(body.style.boxShadow).toContain('-1');
+    body.scrollTop = 100;
+    await waitFor(() => expect(shadows()).toBe(2));
+    body.scrollTop = body.scrollHeight;
+    await waitFor(() => expect(shadows()).toBe(1));
+    expect(body.style.boxShadow).not.toContain('-1');
+  });
+
+  it('shows no shadow when the content fits', async () => {
+    render(
+      <MoxModal open header="Short">
+        Short
+      </MoxModal>,
+    );
+    const body = (await screen.findByRole('dialog')) as HTMLElement;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(body.style.boxShadow).toBe('');
+  });
+});
+
+describe('MoxDrawer layout', () => {
+  it('has a close button without a header, and stays for its exit slide', async () => {
+    function Drawer() {
+      const [open, setOpen] = useState(true);
+      return (
+        <MoxDrawer open={open} onOpenChange={setOpen} ariaLabel="Menu">
+          Items
+        </MoxDrawer>
+      );
+    }
+    render(<Drawer />);
+    const close = await screen.findByTestId('mox-drawer-close-button');
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    await userEvent.click(close.querySelector('button')!);
+    const drawer = () => document.querySelector('[data-mox-name="MoxDrawer"]');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(drawer()).not.toBeNull();
+    expect(drawer()!.querySelector('[data-exiting]')).not.toBeNull();
+    await waitFor(() => expect(drawer()).toBeNull(), { timeout: 1000 });
+  });
+
+  it('keeps a left drawer 50 px narrower than the window and a bottom drawer below 90 % of its height', async () => {
+    await page.viewport(360, 500);
+    const { rerender } = render(
+      <MoxDrawer open origin="left" ariaLabel="Side" style={{ ['--mox-drawer-size' as string]: '2000px' }}>
+        Side
+      </MoxDrawer>,
+    );
+    const panel = () => screen.getByRole('dialog').parentElement as HTMLElement;
+    await screen.findByRole('dialog');
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(panel().getBoundingClientRect().width).toBeLessThanOrEqual(310);
+    rerender(
+      <MoxDrawer open origin="bottom" ariaLabel="Side" style={{ ['--mox-drawer-size' as string]: '2000px' }}>
+        Side
+      </MoxDrawer>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(panel().getBoundingClientRect().height).toBeLessThanOrEqual(450);
+  });
+});

@@ -1,0 +1,71 @@
+import { act, render, renderHook } from '@testing-library/react';
+import { I18nProvider } from 'react-aria-components';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { MoxTranslationOverridesContext } from './MoxTranslationOverridesContext.ts';
+import { useMoxConfigLocale } from './useMoxConfigLocale.ts';
+import { useMoxTranslation } from './useMoxTranslation.ts';
+
+const inLocale =
+  (locale: string, overrides = {}) =>
+  ({ children }: { children: ReactNode }) => (
+    <MoxTranslationOverridesContext.Provider value={overrides}>
+      <I18nProvider locale={locale}>{children}</I18nProvider>
+    </MoxTranslationOverridesContext.Provider>
+  );
+
+describe('useMoxTranslation', () => {
+  it.each([
+    ['nl-NL', {}, '', 'moxCalendar.time', 'Tijd'],
+    ['fr-FR', {}, '', 'moxCalendar.time', 'Time'],
+    ['nl-NL', { nl: { moxCalendar: { time: 'Tijdstip' } } }, '', 'moxCalendar.time', 'Tijdstip'],
+    ['nl-NL', {}, 'moxCalendar.', 'time', 'Tijd'],
+    ['en-GB', {}, '', 'moxInputTime.clockLabel', 'Open time suggestions'],
+    ['nl-NL', {}, '', 'moxInputTime.clockLabel', 'Open tijdsuggesties'],
+    ['nl-NL', {}, 'moxNothing.', 'here', 'moxNothing.here'],
+  ])('%s %j prefix %s: %s → %s', (locale, overrides, prefix, key, expected) => {
+    const { result } = renderHook(() => useMoxTranslation({ prefix }), { wrapper: inLocale(locale, overrides) });
+    expect(result.current.t(key)).toBe(expected);
+  });
+
+  it.each([
+    ['en-GB', 'Page 3'],
+    ['nl-NL', 'Pagina 3'],
+  ])('fills the page label in %s', (locale, expected) => {
+    const { result } = renderHook(() => useMoxTranslation(), { wrapper: inLocale(locale) });
+    expect(result.current.t('moxPagination.ariaPagePrefix', { pageIndex: 3 })).toBe(expected);
+    expect(result.current.t('moxPagination.ariaPagePrefix', { pageIndex: '$& 1' })).toContain('$& 1');
+  });
+});
+
+describe('useMoxConfigLocale', () => {
+  it('waits without an element, then follows a locale change', () => {
+    const { result } = renderHook(() => useMoxConfigLocale());
+    expect(result.current).toMatchObject({ locale: 'en-EN', isLoaded: false });
+    expect(result.current.t('moxCalendar.time')).toBeUndefined();
+    act(() => {
+      window.dispatchEvent(new CustomEvent('moxLocaleChange', { detail: 'nl-NL' }));
+    });
+    expect(result.current.locale).toBe('nl-NL');
+  });
+
+  it('reads the texts of an attached element once its service arrives', async () => {
+    const service = { locale: 'nl-NL', t: (key: string) => `${service.locale}:${key}` };
+    const element = Object.assign(document.createElement('div'), { getInstance: async () => service });
+    function Probe() {
+      const { configRef, locale, isLoaded, t } = useMoxConfigLocale();
+      return (
+        <div
+          ref={(node) => {
+            if (node && !node.contains(element)) node.append(element);
+            configRef.current = element as never;
+          }}
+        >
+          {isLoaded ? `${locale} ${t('x')}` : 'waiting'}
+        </div>
+      );
+    }
+    const view = render(<Probe />);
+    expect(await view.findByText('nl-NL nl-NL:x')).toBeInTheDocument();
+  });
+});
