@@ -1,0 +1,41 @@
+import { forwardRef } from 'react';
+import { useSnackbar, type CustomContentProps } from 'notistack';
+import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
+import { WcMoxAlert } from '@ds/framework/bindings/moxBindings';
+import { useAppSelector } from '@core/store/hooks';
+import { useKeyboardVisible } from '@shell/layouts/useKeyboardVisible';
+
+/** The content of one toast: an alert of the toast's type, its close action and its extra action. */
+export const ToastMessage = forwardRef<HTMLDivElement, CustomContentProps>(function ToastMessage(
+  { id, message, variant },
+  ref,
+) {
+  const { closeSnackbar } = useSnackbar();
+  const includeClose = useAppSelector((state) => state.toast.includeClose);
+  const extraAction = useAppSelector((state) => state.toast.extraAction);
+  const keyboardVisible = useKeyboardVisible({ delayShow: 200 });
+  return (
+    <div
+      ref={ref}
+      role="status"
+      style={{ marginBottom: keyboardVisible ? 0 : 'env(safe-area-inset-bottom)', width: '100%', maxWidth: 560 }}
+    >
+      <WcMoxAlert type={variant === 'default' ? 'info' : variant} className="app-toast">
+        <span>{message}</span>
+        {extraAction}
+        {includeClose && (
+          <MoxIconButton
+            slot="end"
+            name="xmark"
+            iconSize={3}
+            overhang="all"
+            preset="custom"
+            variant="text"
+            aria={{ 'aria-label': 'close' }}
+            onClick={() => closeSnackbar(id)}
+          />
+        )}
+      </WcMoxAlert>
+    </div>
+  );
+});

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import Drawer from '@mui/material/Drawer';
+import { analyticsService } from '@core/services/analyticsService';
+import { useAppSelector } from '@core/store/hooks';
+import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useAppHistory } from '../router/useAppHistory';
+import { useAnalyticsConsentPageId } from './useAnalyticsConsentPage';
+
+/** On a footer page, asks a tenant who has not chosen yet to set the analytics preference. */
+export function AnalyticsPreferenceDrawer() {
+  const { t } = useTranslation();
+  const history = useAppHistory();
+  const pageId = useAnalyticsConsentPageId();
+  const footerOpen = useAppSelector((state) => state.footerMenu.open);
+  const [chosen, setChosen] = useState(false);
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    if (!footerOpen || pageId === null) return;
+    let live = true;
+    analyticsService
+      .isAnalyticsPreferenceChosen()
+      .then((isChosen) => {
+        if (!live) return;
+        setChosen(isChosen);
+        setOpen(!isChosen);
+      })
+      .catch((error: unknown) => console.error(error));
+    return () => {
+      live = false;
+    };
+  }, [footerOpen, chosen, pageId]);
+
+  const keepDefault = async () => {
+    try {
+      await analyticsService.setEnabled(true);
+    } catch (error) {
+      console.error(error);
+    }
+    setChosen(true);
+    setOpen(false);
+  };
+
+  if (pageId === null || !footerOpen || chosen) return null;
+  return (
+    <Drawer anchor="bottom" open={open} onClose={() => void keepDefault()}>
+      <div style={{ padding: 16 }} data-testid="analytics-preference-drawer">
+        <div className="mox-headline-xs">{t('analyticsPreferenceDrawer.title')}</div>
+        <div>{t('analyticsPreferenceDrawer.description')}</div>
+        <MoxButton
+          fullWidth
+          preset="neutral"
+          className="mox-margin-top-4"
+          onClick={() => {
+            void keepDefault();
+            history.push(`/content/${pageId}`, { direction: 'forward' });
+          }}
+        >
+          {t('analyticsPreferenceDrawer.apply')}
+        </MoxButton>
+        <MoxButton fullWidth preset="neutral" className="mox-margin-top-4" onClick={() => void keepDefault()}>
+          {t('analyticsPreferenceDrawer.cancel')}
+        </MoxButton>
+      </div>
+    </Drawer>
+  );
+}

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeHtml } from './sanitizeHtml';
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['<b>Hi</b><script>alert(1)</script>', '<b>Hi</b>'],
+    ['<img src=x onerror="alert(1)">text', 'text'],
+    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="data:text/html,hi">x</a>', '<a>x</a>'],
+    ['<p onclick="steal()">x</p>', '<p>x</p>'],
+    ['<iframe src="https://evil.example"></iframe><em>ok</em>', '<em>ok</em>'],
+    ['<a href="https://portal.example/a">a</a>', '<a href="https://portal.example/a">a</a>'],
+    ['<a href="tel:+3112345">call</a>', '<a href="tel:+3112345">call</a>'],
+    ['<a href="mailto:a@b.example">mail</a>', '<a href="mailto:a@b.example">mail</a>'],
+    ['<a href="/content/3">page</a>', '<a href="/content/3">page</a>'],
+  ])('%s → %s', (input, output) => {
+    expect(sanitizeHtml(input)).toBe(output);
+  });
+
+  it('keeps a new-window link from reaching back into the app', () => {
+    expect(sanitizeHtml('<a href="https://x.example" target="_blank">x</a>')).toBe(
+      '<a href="https://x.example" target="_blank" rel="noopener noreferrer">x</a>',
+    );
+  });
+
+  it('gives an empty text for nothing', () => {
+    expect(sanitizeHtml(null)).toBe('');
+    expect(sanitizeHtml(undefined)).toBe('');
+  });
+});

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { BackButton } from '@content/ui-kit/surfaces/BackButton';
+import { WcMoxDivider } from '@ds/framework/bindings/moxBindings';
+import { usePageEntered } from '../router/PageLifecycle';
+import { PageContainer } from './PageContainer';
+
+export interface ModalPageProps {
+  title?: ReactNode;
+  navButton?: 'arrow-left' | 'xmark' | ReactNode;
+  headerEndContent?: ReactNode;
+  children?: ReactNode;
+  bodyClassName?: string;
+  footerContent?: ReactNode;
+  onShown?: () => void;
+}
+
+const row = {
+  padding: 'var(--mox-modal-inset)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  flexShrink: 0,
+  gap: 'var(--mox-space-6)',
+} as const;
+
+/** A full-page modal layout for overlay routes. */
+export function ModalPage({
+  title,
+  navButton,
+  headerEndContent,
+  children,
+  bodyClassName,
+  footerContent,
+  onShown,
+}: ModalPageProps) {
+  usePageEntered(() => onShown?.());
+  const iconName: 'arrow-left' | 'xmark' | null =
+    navButton === 'arrow-left' || navButton === 'xmark' ? (navButton as 'arrow-left' | 'xmark') : null;
+  const nav = iconName ? (
+    <span style={{ display: 'inline-flex', margin: -6 }}>
+      <BackButton iconName={iconName} color="var(--mox-color-grey-600)" />
+    </span>
+  ) : (
+    navButton
+  );
+  return (
+    <PageContainer>
+      <div
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--mox-modal-background)' }}
+      >
+        <div style={row}>
+          <div style={{ marginRight: 'var(--mox-space-2)', minWidth: 81 }}>{nav}</div>
+          <div style={{ flexGrow: 1 }}>
+            <h1
+              style={{
+                margin: 0,
+                fontSize: 'var(--mox-modal-header-font-size)',
+                fontWeight: 'var(--mox-modal-header-font-weight)' as never,
+                color: 'var(--mox-modal-header-color)',
+                fontFamily: 'var(--mox-modal-header-font-family)',
+                textAlign: 'var(--mox-modal-header-text-align)' as never,
+              }}
+            >
+              {title}
+            </h1>
+          </div>
+          <div style={{ marginLeft: 'var(--mox-space-2)', minWidth: 81 }}>{headerEndContent}</div>
+        </div>
+        <WcMoxDivider className="mox-margin-0" />
+        <div className={bodyClassName} style={{ flexGrow: 1, minHeight: 100, overflowY: 'auto' }}>
+          <div style={{ height: '100%' }}>{children}</div>
+        </div>
+        <WcMoxDivider className="mox-margin-0" />
+        {footerContent && <div style={row}>{footerContent}</div>}
+      </div>
+    </PageContainer>
+  );
+}

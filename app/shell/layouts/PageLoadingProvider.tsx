@@ -1,0 +1,61 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+export interface PageLoadingContextValue {
+  isLoading: boolean;
+  setLoading(id: string, loading: boolean): void;
+}
+
+export const PageLoadingContext = createContext<PageLoadingContextValue>({
+  isLoading: false,
+  setLoading: () => undefined,
+});
+
+/** How long a page waits after its last section stopped loading before it reveals all at once. */
+export const PAGE_LOADING_SETTLE_MS = 500;
+
+/** The page-wide loading state: loading until 500 ms after the last section stopped, then revealed for good. */
+export function PageLoadingProvider({ children }: { children?: ReactNode }) {
+  const [entries, setEntries] = useState<Record<string, boolean>>({});
+  const [started, setStarted] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const revealed = useRef(false);
+
+  const setLoading = useCallback((id: string, loading: boolean) => {
+    setEntries((current) => (current[id] === loading ? current : { ...current, [id]: loading }));
+  }, []);
+
+  useEffect(() => {
+    if (revealed.current) return;
+    if (started && !isLoading) {
+      revealed.current = true;
+      return;
+    }
+    if (!started) setStarted(true);
+    if (Object.values(entries).some(Boolean)) return;
+    const timer = setTimeout(() => setIsLoading(false), PAGE_LOADING_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [entries, started, isLoading]);
+
+  const value = useMemo(() => ({ isLoading, setLoading }), [isLoading, setLoading]);
+  return <PageLoadingContext.Provider value={value}>{children}</PageLoadingContext.Provider>;
+}
+
+/** Reports the calling section's loading state and answers the page-wide one. */
+export function usePageLoading(isLoading: boolean): boolean {
+  const { isLoading: pageLoading, setLoading } = useContext(PageLoadingContext);
+  const id = useId();
+  useEffect(() => {
+    setLoading(id, isLoading);
+  }, [id, isLoading, setLoading]);
+  return pageLoading;
+}

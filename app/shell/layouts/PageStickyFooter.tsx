@@ -1,0 +1,47 @@
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
+
+export interface PageStickyFooterProps {
+  children?: ReactNode;
+  className?: string;
+  position?: CSSProperties['position'];
+}
+
+/** The footer of a page; on its first layout it writes its height into `--footer-space`. */
+export function PageStickyFooter({ children, className, position = 'absolute' }: PageStickyFooterProps) {
+  const theme = useTheme();
+  const ref = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const height = ref.current?.getBoundingClientRect().height ?? 0;
+    document.documentElement.style.setProperty('--footer-space', `${height}px`);
+  }, []);
+  const radius = theme.components?.paper?.borderRadius ?? theme.shape.borderRadius;
+  return (
+    <footer
+      ref={ref}
+      className={className}
+      style={{
+        position,
+        left: 0,
+        bottom: 'var(--page-footer-bottom, 0)',
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        marginTop: 0,
+        zIndex: theme.zIndex.appBar,
+      }}
+    >
+      <Paper
+        elevation={4}
+        style={{
+          width: '100%',
+          padding: theme.spacing(2),
+          borderRadius: `${typeof radius === 'number' ? `${radius}px` : radius} ${typeof radius === 'number' ? `${radius}px` : radius} 0 0`,
+        }}
+      >
+        {children}
+      </Paper>
+    </footer>
+  );
+}

@@ -1,0 +1,122 @@
+import { createAction, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { getPlatform } from '@core/native/isNativePlatform';
+import { trackEvent } from '@core/services/analyticsService';
+import { urlService } from '@core/services/urlService';
+import { closeBackdrop } from '@core/store/backdropSlice';
+import { openInAppBrowserWindow, type InAppBrowserEvent, type InAppBrowserWindow } from '../native/inAppBrowserPlugin';
+import { InAppBrowserOptions } from './InAppBrowserOptions';
+import { isWebLink } from './safeLink';
+
+export type InAppBrowserCloseSource =
+  'exitEvent' | 'postMessage' | 'IdleSession' | 'ReturnedToCallbackUrl' | 'closeInAppBrowserWhenOpened';
+
+export type InAppBrowserMessageListener = (data: unknown, hide: () => void, show: () => void) => void;
+
+export interface OpenInAppBrowserOptions {
+  dispatch: Dispatch<UnknownAction>;
+  url: string;
+  closeButtonColor: string;
+  toolbarColor: string;
+  /** The caption of the close button on iOS (the translated "general.done"). */
+  closeButtonCaption?: string;
+  onExit?: () => void;
+  showImmediately?: boolean;
+  clearCache?: boolean;
+  skipBeforeLoadCallback?: boolean;
+  messageEventListener?: InAppBrowserMessageListener[];
+}
+
+let current: InAppBrowserWindow | null = null;
+
+/** The cached query layer's window-focus signal: queries that refetch on focus refetch. */
+const windowFocused = createAction('__rtkq/focused');
+
+/** The message a portal page posts to ask the app to close the window. */
+const isCloseRequest = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && (data as { message?: unknown }).message === 'closeInAppBrowser';
+
+export function buildInAppBrowserOptions(options: OpenInAppBrowserOptions, platform = getPlatform()): string {
+  const built = new InAppBrowserOptions()
+    .useHidden()
+    .hideNavigationButtons()
+    .setCloseButtonColor(options.closeButtonColor)
+    .setToolbarColor(options.toolbarColor);
+  if (!options.skipBeforeLoadCallback) built.useBeforeLoadGetOnly();
+  if (platform === 'ios') {
+    built
+      .ignoreLocation()
+      .setCloseButtonCaption(options.closeButtonCaption ?? 'Done')
+      .setToolBarPositionToTop()
+      .useLeftToRight();
+  } else {
+    built.useLocation().hideZoomControls().useHardwareback().hideUrlBar().showStatusbar();
+  }
+  if (options.clearCache) built.clearCache();
+  return built.toString();
+}
+
+/** Opens the in-app browser hidden; it shows once a page other than `url` has loaded, or at once. */
+export function openInAppBrowser(options: OpenInAppBrowserOptions): InAppBrowserWindow {
+  const { dispatch, url, onExit, showImmediately = false, skipBeforeLoadCallback = false } = options;
+  const listeners = options.messageEventListener ?? [];
+  const browser = openInAppBrowserWindow(url, '_blank', buildInAppBrowserOptions(options));
+  current = browser;
+  let shown = false;
+  // The address of the page on view; "message" events count only while it is on the portal.
+  let pageUrl = url;
+
+  browser.addEventListener('exit', () => {
+    closeInAppBrowser(dispatch, 'exitEvent');
+    onExit?.();
+  });
+  if (!skipBeforeLoadCallback) {
+    browser.addEventListener('beforeload', (event: InAppBrowserEvent, load) => {
+      const target = event.url ?? '';
+      if (urlService.isToPublicUrl(target)) {
+        load?.(target);
+      } else if (isWebLink(target)) {
+        openInAppBrowserWindow(target, '_system', '');
+      }
+    });
+  }
+  browser.addEventListener('loadstart', (event) => {
+    if (event.url) pageUrl = event.url;
+  });
+  console.log(`Registering ${listeners.length} listeners`);
+  browser.addEventListener('message', (event) => {
+    if (!urlService.isToPublicUrl(pageUrl)) return;
+    if (isCloseRequest(event.data)) {
+      closeInAppBrowser(dispatch, 'postMessage');
+      return;
+    }
+    for (const listener of listeners) {
+      listener(
+        event.data,
+        () => browser.hide(),
+        () => browser.show(),
+      );
+    }
+  });
+  browser.addEventListener('loadstop', (event) => {
+    if (event.url) pageUrl = event.url;
+    if (shown || (!showImmediately && event.url === url)) return;
+    shown = true;
+    dispatch(closeBackdrop());
+    trackEvent('showInAppBrowser');
+    browser.show();
+  });
+  return browser;
+}
+
+/** Closes the current window, if any: queries refetch on the focus signal and the backdrop closes. */
+export function closeInAppBrowser(dispatch: Dispatch<UnknownAction>, source: InAppBrowserCloseSource): void {
+  const browser = current;
+  if (!browser) return;
+  current = null;
+  browser.close();
+  dispatch(windowFocused());
+  dispatch(closeBackdrop());
+  trackEvent('closeInAppBrowser', { source });
+}
+
+export const inAppBrowserService = { openInAppBrowser, closeInAppBrowser };

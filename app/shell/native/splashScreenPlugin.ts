@@ -1,0 +1,15 @@
+import { registerPlugin } from '@capacitor/core';
+
+/** The native splash screen; a browser has none. */
+export interface SplashScreenPlugin {
+  hide(): Promise<void>;
+}
+
+export const splashScreenPlugin = registerPlugin<SplashScreenPlugin>('SplashScreen', {
+  web: () => ({ hide: async () => undefined }),
+});
+
+/** Hides the splash screen; a failing plugin is only written to the console. */
+export function hideSplashScreen(): void {
+  splashScreenPlugin.hide().catch((error: unknown) => console.error(error));
+}

@@ -1,0 +1,6 @@
+import { useLoginDisabledWatcher } from '@core/interceptor/useLoginDisabledWatcher';
+
+export function LoginDisabledWatcher() {
+  useLoginDisabledWatcher();
+  return null;
+}

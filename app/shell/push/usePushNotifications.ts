@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { useNotificationDevice } from './useNotificationDevice';
+import { useRegisterMutation } from '@core/api/notificationApi';
+import { isNativePlatform } from '@core/native/isNativePlatform';
+import { sessionService } from '@core/session/sessionService';
+import type { RootState } from '@core/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { setPushNotificationToken } from '@core/store/pushNotificationsSlice';
+import { appPlugin } from '../native/appPlugin';
+import { pushPlugin, type PushNotificationActionPerformed } from '../native/pushPlugin';
+import { PushDeliveryQueue } from './pushDeliveryQueue';
+import { toShownMessage, type ShownPushMessage } from './pushMessages';
+import { usePushPermission } from './usePushPermission';
+
+export type TapInformation = Omit<PushNotificationActionPerformed, 'notification'>;
+export type ShowMessage = (message: ShownPushMessage) => void;
+export type PushHandler = (message: ShownPushMessage, tap: TapInformation | undefined, show: ShowMessage) => void;
+
+interface Delivery {
+  message: ShownPushMessage;
+  tap: TapInformation | undefined;
+}
+
+/** Registers the device for push, receives messages and hands each to `handler` once it can be shown. */
+export function usePushNotifications(handler: PushHandler, show: ShowMessage, externalId: string | undefined): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [granted] = usePushPermission();
+  const token = useAppSelector((state) => state.user.token);
+  const pushToken = useAppSelector((state) => state.pushnotifications.token);
+  const [listening, setListening] = useState(false);
+  const latest = useRef({ handler, show });
+  useEffect(() => {
+    latest.current = { handler, show };
+  });
+  const queue = useRef<PushDeliveryQueue<Delivery> | null>(null);
+  queue.current ??= new PushDeliveryQueue<Delivery>(({ message, tap }) =>
+    latest.current.handler(message, tap, latest.current.show),
+  );
+  const registeredFor = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (listening || !granted || !isNativePlatform()) return;
+    setListening(true);
+    const deliveries = queue.current as PushDeliveryQueue<Delivery>;
+    const receive = async (delivery: Delivery) => {
+      const { isActive } = await appPlugin.getState().catch(() => ({ isActive: false }));
+      const valid = await sessionService.isValid();
+      deliveries.receive(delivery, Boolean(store.getState().user.token) && valid && isActive);
+    };
+    void pushPlugin.addListener('registration', ({ value }) => dispatch(setPushNotificationToken(value)));
+    void pushPlugin.addListener('registrationError', (error) =>
+      console.log(`FCM Error on registration: ${JSON.stringify(error)}`),
+    );
+    void pushPlugin.addListener(
+      'pushNotificationReceived',
+      (notification) => void receive({ message: toShownMessage(notification), tap: undefined }),
+    );
+    void pushPlugin.addListener(
+      'pushNotificationActionPerformed',
+      ({ notification, ...tap }) => void receive({ message: toShownMessage(notification), tap }),
+    );
+    sessionService.addListener(sessionService.events.SESSION_ACTIVATED, () => deliveries.sessionActivated());
+  }, [listening, granted, dispatch, store]);
+
+  useEffect(() => {
+    if (!listening) return;
+    if (!token) {
+      // Logged out (or not restored yet): forget the device and drop what waited for the last tenant.
+      registeredFor.current = undefined;
+      queue.current?.clear();
+      dispatch(setPushNotificationToken(null));
+      if (isNativePlatform()) pushPlugin.unregister().catch((error: unknown) => console.error(error));
+      return;
+    }
+    if (externalId && externalId !== registeredFor.current) {
+      registeredFor.current = externalId;
+      pushPlugin.register().catch((error: unknown) => console.error(error));
+    }
+  }, [listening, token, externalId, dispatch]);
+
+  useEmptyDeviceRecord(externalId, pushToken);
+}
+
+/** A device without a record gets an empty one: the first time, and whenever the service answers 404. */
+function useEmptyDeviceRecord(externalId: string | undefined, pushToken: string | null): void {
+  const device = useNotificationDevice(externalId);
+  const [register, registration] = useRegisterMutation();
+  const succeeded = useRef(false);
+  const handledRequest = useRef<string | undefined>(undefined);
+  const notFound = device.isError && (device.error as { status?: unknown } | undefined)?.status === 404;
+  useEffect(() => {
+    if (!externalId || !pushToken || device.isUninitialized || device.data || device.isFetching) return;
+    if (registration.isLoading || (succeeded.current && !notFound)) return;
+    // One answer of the service leads to at most one new record.
+    if (handledRequest.current === device.requestId) return;
+    handledRequest.current = device.requestId;
+    void register({ externalId, deviceToken: pushToken, subscriptions: [] })
+      .unwrap()
+      .then(() => {
+        succeeded.current = true;
+      })
+      .catch((error: unknown) => console.error(error))
+      .finally(() => void device.refetch());
+  }, [externalId, pushToken, device, registration.isLoading, notFound, register]);
+}

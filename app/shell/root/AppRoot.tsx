@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { api } from '@core/api/api';
+import { setActiveContractId, STORED_CONTRACT_ID_KEY } from '@core/api/activeContractSlice';
+import { reauthMutex } from '@core/api/reauthMutex';
+import { getConfig } from '@core/config/configHolder';
+import { installResponseInterceptor } from '@core/interceptor/responseInterceptor';
+import { useResponseInterceptor } from '@core/interceptor/useResponseInterceptor';
+import { SunshineConversationsService } from '@core/services/sunshineConversationsService';
+import { secureStorageService } from '@core/storage/secureStorageService';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useRatingPrompt } from '@core/store/useRatingPrompt';
+import { saveTokens } from '@core/store/user/userThunks';
+import { getI18n } from '@texts/setup/setupTranslations';
+import { AppUrlOpenListener } from '../links/AppUrlOpenListener';
+import { useNetworkStatus } from '../links/useNetworkStatus';
+import { PushNotificationHandler } from '../push/PushNotificationHandler';
+import { NotificationModalProvider } from '../providers/NotificationModalProvider';
+import { LoginDisabledWatcher } from '../providers/LoginDisabledWatcher';
+import { useAuthentication } from '../providers/AuthenticationProvider';
+import { AppRoutes } from '../router/AppRoutes';
+import { FooterMenu } from '../router/footer/FooterMenu';
+import { useFooterMenuItems } from '../router/footer/useFooterMenuItems';
+import { AppShell } from './AppShell';
+import { buildPathMapping } from './buildPathMapping';
+import { PackageRootSeam, packageLanguage, type PackageTokens } from './packageSeam';
+
+const RATING_THRESHOLDS = [10, 30, 60, 100];
+
+/** Starts the app's long-lived services and mounts the shell with the routed app. */
+export function AppRoot() {
+  const dispatch = useAppDispatch();
+  const navItems = useFooterMenuItems();
+  const config = getConfig();
+  const language = useAppSelector((state) => state.language.language);
+  const token = useAppSelector((state) => state.user.token);
+  const refreshToken = useAppSelector((state) => state.user.refreshToken);
+  const isLoggingOut = useAppSelector((state) => state.user.isLoggingOut);
+  const { registerAfterLogoutCallback } = useAuthentication();
+
+  useNetworkStatus();
+  installResponseInterceptor(useResponseInterceptor());
+  useRatingPrompt(RATING_THRESHOLDS);
+
+  const pathMapping = useMemo(() => buildPathMapping(config.deeplinkPaths, dispatch), [config.deeplinkPaths, dispatch]);
+
+  useEffect(() => {
+    let live = true;
+    secureStorageService
+      .tryGet<string | number>(STORED_CONTRACT_ID_KEY)
+      .catch(() => null)
+      .then((stored) => {
+        if (live) dispatch(setActiveContractId(stored ?? null));
+      });
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    const registration = registerAfterLogoutCallback(() => dispatch(api.util.resetApiState()));
+    return () => registration.remove();
+  }, [registerAfterLogoutCallback, dispatch]);
+
+  const onChangeTokens = useCallback(
+    (tokens: PackageTokens) => {
+      // A refresh that completes during a logout must not bring the tokens back.
+      if (isLoggingOut) return;
+      void dispatch(saveTokens(tokens.accessToken, tokens.refreshToken));
+      if (tokens.conversationalToken) {
+        SunshineConversationsService.loginUser(tokens.conversationalToken).catch((error: unknown) =>
+          console.error(error),
+        );
+      }
+    },
+    [isLoggingOut, dispatch],
+  );
+
+  const packageLang = packageLanguage(language, config.useFormalLanguage);
+  return (
+    <AppShell getI18n={getI18n} outerChildren={<AppUrlOpenListener pathMapping={pathMapping} />}>
+      <NotificationModalProvider>
+        <PackageRootSeam
+          language={packageLang}
+          config={{ processBaseUrl: config.endpointRuvoApi, contentBaseUrl: config.endpoint }}
+          auth={{
+            tokens: { accessToken: token, refreshToken, conversationalToken: null },
+            onChangeTokens,
+            mutex: reauthMutex,
+          }}
+          customer={config.customer}
+          skipSnackbarProvider
+          viewport="app"
+        >
+          <AppRoutes />
+          <FooterMenu navItems={navItems} />
+          <PushNotificationHandler />
+          <LoginDisabledWatcher />
+        </PackageRootSeam>
+      </NotificationModalProvider>
+    </AppShell>
+  );
+}

@@ -1,0 +1,137 @@
+import { Suspense, useEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { BrowserRouter } from 'react-router';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from '@mui/material/styles';
+import type { i18n } from 'i18next';
+import { getConfig } from '@core/config/configHolder';
+import { trackEvent } from '@core/services/analyticsService';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { changeLanguage } from '@core/store/languageSlice';
+import { loadContentAndAvatar, restoreTokens } from '@core/store/user/userThunks';
+import { WcMoxConfig } from '@ds/framework/bindings/moxBindings';
+import type { MoxBoundElement } from '@ds/framework/bindings/createBinding';
+import { useHideSplashWhenReady } from '@texts/setup/useHideSplashWhenReady';
+import { AnalyticsPreferenceDrawer } from '../analytics/AnalyticsPreferenceDrawer';
+import { useColorSchemeUserProperty } from '../analytics/useColorSchemeUserProperty';
+import { AppErrorBoundary } from '../errors/AppErrorBoundary';
+import { ServerStatusModal } from '../errors/ServerStatusModal';
+import { PageTitleProvider } from '../layouts/PageTitleProvider';
+import { useKeyboardVisible } from '../layouts/useKeyboardVisible';
+import { withoutQuery } from '../links/safeLink';
+import { LoadingBackdrop } from '../providers/LoadingBackdrop';
+import { APP_ELEMENT_ATTRIBUTE, ToastProvider } from '../providers/ToastProvider';
+import { useKeyboardScrollIntoView } from '../providers/useKeyboardScrollIntoView';
+import { startHardwareBackButton } from '../native/hardwareBackButton';
+import { loadShellElements } from './loadShellElements';
+import { PackageSiteSeam, packageLanguage } from './packageSeam';
+import '../layouts/shellUtilities.css';
+import './appShell.css';
+
+export interface AppShellProps {
+  children?: ReactNode;
+  outerChildren?: ReactNode;
+  getI18n(): i18n | undefined;
+}
+
+interface MoxConfigElement extends MoxBoundElement {
+  setTranslationOverrides?(overrides: Record<string, Record<string, string>>): Promise<void>;
+}
+
+/** The provider nesting and the page frame inside which every route renders. */
+export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const config = getConfig();
+  const language = useAppSelector((state) => state.language.language);
+  const contentInitialized = useAppSelector((state) => state.content.initialized);
+  const sessionChecked = useAppSelector((state) => state.session.checked);
+  const backdropOpen = useAppSelector((state) => state.backdrop.open);
+  const environmentAvailable = useAppSelector((state) => state.content.isEnvironmentAvailable);
+  const serviceAvailable = useAppSelector((state) => state.content.isServiceAvailable);
+  const keyboardVisible = useKeyboardVisible();
+  const configRef = useRef<MoxConfigElement>(null);
+
+  useHideSplashWhenReady();
+  useKeyboardScrollIntoView();
+  useColorSchemeUserProperty();
+
+  useEffect(() => {
+    void loadShellElements();
+    startHardwareBackButton();
+    const instance = getI18n();
+    if (instance) void dispatch(changeLanguage({ newLanguage: instance.language, i18nService: instance }));
+    void dispatch(loadContentAndAvatar());
+  }, [dispatch, getI18n]);
+
+  useEffect(() => {
+    void dispatch(restoreTokens());
+  }, [dispatch]);
+
+  useEffect(() => {
+    let live = true;
+    void customElements.whenDefined('mox-config').then(() => {
+      if (!live) return;
+      void configRef.current?.setTranslationOverrides?.({
+        validation: { typeMismatch: t('validation.typeMismatch'), valueMissing: t('validation.required') },
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [t]);
+
+  const onFrameClick = (event: MouseEvent) => {
+    const href = (event.target as { href?: unknown }).href;
+    if (typeof href !== 'string') return;
+    if (href.includes('http')) trackEvent('Externallink', { href: withoutQuery(href) });
+    else if (href.includes('tel:')) trackEvent('PhoneNumberClicked', { phoneNumber: href.replace('tel:', '') });
+  };
+
+  const { appBackground, usePageBackground } = theme.palette;
+  const frameStyle = {
+    '--app-page-background': usePageBackground ? appBackground : 'transparent',
+    '--app-background': usePageBackground ? appBackground : undefined,
+    marginBottom: keyboardVisible ? 0 : undefined,
+  } as CSSProperties;
+
+  return (
+    <ToastProvider>
+      <WcMoxConfig ref={configRef}>
+        <PackageSiteSeam
+          language={packageLanguage(language, config.useFormalLanguage)}
+          customer={config.customer}
+          viewport="app"
+          typo3Url={config.endpoint}
+        >
+          <PageTitleProvider>
+            <div
+              className="mox-body app-element"
+              data-testid="app-root"
+              {...{ [APP_ELEMENT_ATTRIBUTE]: '' }}
+              style={{ background: appBackground }}
+            >
+              <div
+                className={`app-frame${keyboardVisible ? ' app-frame--keyboard' : ''}`}
+                style={frameStyle}
+                onClick={onFrameClick}
+              >
+                {!environmentAvailable && <ServerStatusModal errorType="environment" />}
+                {!serviceAvailable && <ServerStatusModal errorType="service" />}
+                <BrowserRouter>
+                  <AppErrorBoundary>
+                    {outerChildren}
+                    <LoadingBackdrop showBackdrop={backdropOpen} />
+                    {contentInitialized && sessionChecked && <Suspense fallback={t('loading')}>{children}</Suspense>}
+                    <AnalyticsPreferenceDrawer />
+                  </AppErrorBoundary>
+                </BrowserRouter>
+              </div>
+            </div>
+            <div className="app-safe-area-strip" />
+          </PageTitleProvider>
+        </PackageSiteSeam>
+      </WcMoxConfig>
+    </ToastProvider>
+  );
+}

@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { getConfig } from '@core/config/configHolder';
+import { NotFoundPage } from '@content/routes/NotFoundPage';
+import { routePages } from '@content/routes/routePages';
+import { routeTable, slugRouteList } from '@content/routes/routeTable';
+import type { RouteEntry, RoutePageProps, RouteTable, SlugRouteList } from './RouteEntry';
+import { AppRouter } from './AppRouter';
+import { TwoFactorGuard } from './TwoFactorGuard';
+import type { FooterMenuItem } from './footer/FooterMenuItem';
+import { useFooterMenuItems } from './footer/useFooterMenuItems';
+
+/** Paths whose pages are never put behind the two-factor guard. */
+const UNGUARDED = new Set([
+  '/',
+  '/twofactorconfiguration',
+  '/login',
+  '/onboarding',
+  '/activate',
+  '/login-disabled',
+  '/jwt',
+]);
+
+const SWIPE_DISABLED = ['/onboarding', '/login', '/complex-info', '/activate', '/repair-request', '/login-disabled'];
+
+/**
+ * The route table completed with the slug pages, each slug page behind the two-factor guard. A new
+ * table is built from the fixed one each time, so a page is wrapped by the guard exactly once.
+ */
+export function completeRouteTable(fixed: RouteTable, slugs: SlugRouteList, navItems: FooterMenuItem[]): RouteTable {
+  const table: RouteTable = { ...fixed };
+  for (const [slug, route] of Object.entries(slugs)) {
+    if (route.isStandAlonePage) continue;
+    const { component: Page } = route;
+    const SlugContentPage = routePages.SlugContentPage;
+    table[route.path] = {
+      exact: true,
+      strict: true,
+      routeTransition: route.routeTransition,
+      privateRoute: route.privateRoute !== false,
+      render: () => (Page ? <Page /> : <SlugContentPage slug={slug} navItems={navItems} showPaper={route.showPaper} />),
+    };
+  }
+  for (const [path, entry] of Object.entries(table)) {
+    if (!entry.render || UNGUARDED.has(path)) continue;
+    const render = entry.render;
+    const guarded: RouteEntry = {
+      ...entry,
+      render: (props: RoutePageProps) => <TwoFactorGuard>{render(props)}</TwoFactorGuard>,
+    };
+    table[path] = guarded;
+  }
+  return table;
+}
+
+/** The app's routes: the fixed table, the slug pages and the footer paths. */
+export function AppRoutes() {
+  const navItems = useFooterMenuItems();
+  const routes = useMemo(() => completeRouteTable(routeTable, slugRouteList, navItems), [navItems]);
+  const footerPaths = navItems.map((item) => item.path);
+  return (
+    <AppRouter
+      routes={routes}
+      disabledSwipePaths={[...footerPaths, ...SWIPE_DISABLED]}
+      errorPage={NotFoundPage}
+      sessionLifetime={getConfig().sessionLifetime}
+      footerMenuRoutes={footerPaths}
+    />
+  );
+}

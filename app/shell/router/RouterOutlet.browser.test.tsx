@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { MemoryRouter, useNavigate, type Location } from 'react-router';
+import type { TransitionChoice } from './chooseTransition';
+import { PAGE_TRANSITION_DURATION } from './pageTransitions';
+import { RouterOutlet } from './RouterOutlet';
+
+afterEach(cleanup);
+
+let go: (path: string) => void = () => undefined;
+function Navigator() {
+  const navigate = useNavigate();
+  go = (path) => void navigate(path, { state: { direction: 'forward' } });
+  return null;
+}
+
+const choices: string[] = [];
+const renderPage = (location: Location) => <div data-testid={`page ${location.pathname}`}>{location.pathname}</div>;
+const choose = ({ location }: { location: Location }): TransitionChoice => {
+  choices.push(location.pathname);
+  return { direction: 'forward', name: 'horizontal' };
+};
+
+describe('the router outlet', () => {
+  it('keeps the leaving page until its transition has ended, then removes it', async () => {
+    render(
+      <MemoryRouter initialEntries={['/home']}>
+        <Navigator />
+        <div style={{ position: 'relative', width: 390, height: 600 }}>
+          <RouterOutlet renderPage={renderPage} chooseTransition={choose} />
+        </div>
+      </MemoryRouter>,
+    );
+    expect(screen.getByTestId('page /home')).toBeInTheDocument();
+    act(() => go('/content/1'));
+    const leaving = screen.getByTestId('page /home').parentElement as HTMLElement;
+    expect(leaving).toHaveClass('app-page--leaving');
+    expect(screen.getByTestId('page /content/1')).toBeInTheDocument();
+    expect(choices).toEqual(['/content/1']);
+
+    await new Promise((resolve) => setTimeout(resolve, PAGE_TRANSITION_DURATION / 2));
+    expect(screen.getByTestId('page /home')).toBeInTheDocument();
+    const entering = screen.getByTestId('page /content/1').parentElement as HTMLElement;
+    expect(entering).not.toHaveClass('app-page-invisible');
+    expect(entering.getAnimations().length).toBeGreaterThan(0);
+
+    await expect.poll(() => screen.queryByTestId('page /home'), { timeout: PAGE_TRANSITION_DURATION * 3 }).toBeNull();
+    // The finished transition leaves no transform behind that would trap fixed children.
+    expect(entering.getAnimations()).toHaveLength(0);
+    expect(getComputedStyle(entering).transform).toBe('none');
+  });
+
+  it('updates the page in place when only the query changes', () => {
+    render(
+      <MemoryRouter initialEntries={['/search']}>
+        <Navigator />
+        <RouterOutlet
+          renderPage={(location) => <div data-testid="page">{location.search}</div>}
+          chooseTransition={choose}
+        />
+      </MemoryRouter>,
+    );
+    const before = screen.getByTestId('page').parentElement;
+    act(() => go('/search?q=boiler'));
+    expect(screen.getAllByTestId('page')).toHaveLength(1);
+    expect(screen.getByTestId('page')).toHaveTextContent('?q=boiler');
+    expect(screen.getByTestId('page').parentElement).toBe(before);
+  });
+});

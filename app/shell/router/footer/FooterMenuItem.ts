@@ -1,0 +1,15 @@
+import type { IconSpec } from '@content/ui-kit/icons/IconSpec';
+
+/** One destination of the footer menu. */
+export interface FooterMenuItem {
+  /** -1 for the built-in items. */
+  id: number;
+  title: string;
+  icon: IconSpec;
+  path: string;
+  showBadge: boolean;
+  badgeColor?: string;
+}
+
+/** The room the footer menu takes at the bottom of a footer page. */
+export const FOOTER_MENU_HEIGHT = '56px';

@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import { useLocation } from 'react-router';
+import { isNativePlatform } from '@core/native/isNativePlatform';
+import { digitCodeService } from '@core/services/digitCodeService';
+import { sessionService } from '@core/session/sessionService';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { userLogout } from '@core/store/user/userReducer';
+import { closeInAppBrowser } from '../../links/inAppBrowserService';
+import { appPlugin } from '../../native/appPlugin';
+import { useAppHistory } from '../useAppHistory';
+import { useIdleTimer } from './useIdleTimer';
+import { useSessionCheck } from './useSessionCheck';
+
+const BROWSER_IDLE_SECONDS = 86_400;
+
+/** The idle lock and the session checks of the current route. */
+export function useIdleSession(isPrivate = false, sessionLifetime = 600): void {
+  const { pathname } = useLocation();
+  const history = useAppHistory();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.user.token);
+  const loading = useAppSelector((state) => state.user.loading);
+  const check = useSessionCheck(pathname, isPrivate, { token, loading }, history);
+
+  const current = useRef({ isPrivate, pathname });
+  useEffect(() => {
+    current.current = { isPrivate, pathname };
+  });
+
+  const timeoutMs = (isNativePlatform() ? sessionLifetime : BROWSER_IDLE_SECONDS) * 1000;
+  const idle = useIdleTimer(timeoutMs, () => {
+    const { isPrivate: onPrivate, pathname: at } = current.current;
+    if (!onPrivate || at === '/activate') return;
+    void sessionService.canActivate().then((can) => {
+      if (!can) return;
+      closeInAppBrowser(dispatch, 'IdleSession');
+      history.replace('/activate');
+    });
+  });
+
+  const resetIdle = useRef(idle.reset);
+  useEffect(() => {
+    resetIdle.current = idle.reset;
+  });
+  useEffect(() => {
+    // The session service has no removal; one listener per mount that follows the latest timer.
+    let mounted = true;
+    sessionService.addListener(sessionService.events.SESSION_ACTIVATED, () => {
+      if (mounted) resetIdle.current();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isPrivate || loading || !token || pathname === '/login') return;
+    let stale = false;
+    void digitCodeService.hasDigitCode().then((has) => {
+      if (!has && !stale) dispatch(userLogout());
+    });
+    return () => {
+      stale = true;
+    };
+  }, [isPrivate, loading, token, pathname, dispatch]);
+
+  const active = useRef(true);
+  const latestCheck = useRef(check);
+  useEffect(() => {
+    latestCheck.current = check;
+  });
+  useEffect(() => {
+    const handle = appPlugin.addListener('appStateChange', ({ isActive }) => {
+      active.current = isActive;
+      if (isActive) latestCheck.current().catch((error: unknown) => console.error(error));
+    });
+    return () => void handle.then((listener) => listener.remove());
+  }, []);
+
+  useEffect(() => {
+    if (active.current) check().catch((error: unknown) => console.error(error));
+  }, [check]);
+}

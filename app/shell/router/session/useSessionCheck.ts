@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import { sessionService } from '@core/session/sessionService';
+import type { UserState } from '@core/store/user/userReducer';
+import type { AppHistory } from '../useAppHistory';
+
+/** The delay before the session check sends the user elsewhere. */
+export const SESSION_REDIRECT_DELAY_MS = 200;
+
+/**
+ * The route-change check of a private page: without a token to "/login", a valid session extended,
+ * an expired one with a stored digit code to "/activate".
+ */
+export function useSessionCheck(
+  pathname: string,
+  isPrivate: boolean,
+  user: Pick<UserState, 'token' | 'loading'>,
+  history: Pick<AppHistory, 'replace'>,
+): () => Promise<void> {
+  const { token, loading } = user;
+  return useCallback(async () => {
+    if (!isPrivate || loading) return;
+    if (!token) {
+      if (pathname === '/login' || pathname === '/account-activation') return;
+      sessionService.destroyActivation();
+      setTimeout(() => history.replace('/login'), SESSION_REDIRECT_DELAY_MS);
+      return;
+    }
+    if (await sessionService.isValid()) {
+      if (await sessionService.canActivate()) await sessionService.activateSession();
+      return;
+    }
+    if (pathname !== '/activate' && (await sessionService.canActivate())) {
+      setTimeout(() => history.replace('/activate'), SESSION_REDIRECT_DELAY_MS);
+    }
+  }, [pathname, isPrivate, token, loading, history]);
+}
