@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageContainer } from '../layouts/PageContainer';
-import { hideSplashScreen } from '../native/splashScreenPlugin';
+import { hideSplashScreen } from '@core/native/splashScreenPlugin';
 import { ErrorBlock } from './ErrorBlock';
 
 /** Replaces the whole app after a server error of the portal; retry reloads the page. */

@@ -8,8 +8,8 @@ import { logger } from '@core/services/logger';
 import { createFooterButton } from '../layouts/createFooterButton';
 import { PageContainer } from '../layouts/PageContainer';
 import { StepPage, type StepPageProps } from '../layouts/StepPage';
-import { appUpdatePlugin } from '../native/appUpdatePlugin';
-import { hideSplashScreen } from '../native/splashScreenPlugin';
+import { appUpdatePlugin } from '@core/native/appUpdatePlugin';
+import { hideSplashScreen } from '@core/native/splashScreenPlugin';
 
 // Only the phone has an app store to open; decided once.
 const storeAvailable = isNativePlatform();

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { BackButton } from '@content/ui-kit/surfaces/BackButton';
 import { WcMoxProgressBar } from '@ds/framework/bindings/moxBindings';
-import { HARDWARE_BACK_EVENT, type HardwareBackDetail } from '../native/hardwareBackButton';
+import { HARDWARE_BACK_EVENT, type HardwareBackDetail } from '@core/native/hardwareBackButton';
 import type { PageAppBarProps } from './PageAppBar';
 import { StepWizard, type StepWizardInstance } from './StepWizard';
 

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
-import { dispatchHardwareBack } from '../native/hardwareBackButton';
+import { dispatchHardwareBack } from '@core/native/hardwareBackButton';
 import { MainPageLayout, PageLayout } from './PageLayout';
 import { PAGE_LOADING_SETTLE_MS, PageLoadingProvider, usePageLoading } from './PageLoadingProvider';
 import { StepPage } from './StepPage';

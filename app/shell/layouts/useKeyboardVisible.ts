@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { isNativePlatform } from '@core/native/isNativePlatform';
-import { keyboardPlugin } from '../native/keyboardPlugin';
+import { keyboardPlugin } from '@core/native/keyboardPlugin';
 
 export interface KeyboardVisibleOptions {
   /** Milliseconds to wait before a shown keyboard counts. */

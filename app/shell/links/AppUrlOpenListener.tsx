@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { appPlugin } from '../native/appPlugin';
+import { appPlugin } from '@core/native/appPlugin';
 import { useAppHistory, type AppHistory } from '../router/useAppHistory';
 import { isWebLink } from './safeLink';
 

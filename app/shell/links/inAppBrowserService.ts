@@ -3,7 +3,11 @@ import { getPlatform } from '@core/native/isNativePlatform';
 import { trackEvent } from '@core/services/analyticsService';
 import { urlService } from '@core/services/urlService';
 import { closeBackdrop } from '@core/store/backdropSlice';
-import { openInAppBrowserWindow, type InAppBrowserEvent, type InAppBrowserWindow } from '../native/inAppBrowserPlugin';
+import {
+  openInAppBrowserWindow,
+  type InAppBrowserEvent,
+  type InAppBrowserWindow,
+} from '@core/native/inAppBrowserPlugin';
 import { InAppBrowserOptions } from './InAppBrowserOptions';
 import { isWebLink } from './safeLink';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@core/config/AppConfig';
 import { setConfig } from '@core/config/configHolder';
-import type { InAppBrowserEvent, InAppBrowserListener } from '../native/inAppBrowserPlugin';
+import type { InAppBrowserEvent, InAppBrowserListener } from '@core/native/inAppBrowserPlugin';
 import { handleAppUrl } from './AppUrlOpenListener';
 import { interceptedLink } from '../router/interceptedLink';
 import { buildPathMapping } from '../root/buildPathMapping';
@@ -24,7 +24,7 @@ vi.mock('@core/native/isNativePlatform', () => ({
 vi.mock('@core/services/analyticsService', () => ({
   trackEvent: (name: string, params: unknown) => analytics.events.push([name, params]),
 }));
-vi.mock('../native/inAppBrowserPlugin', () => ({
+vi.mock('@core/native/inAppBrowserPlugin', () => ({
   openInAppBrowserWindow: (url: string, target: string, options: string) => {
     browser.opened.push({ url, target, options });
     return {

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@core/store/createAppStore';
 import { ToastType } from '@core/store/toastSlice';
-import type { NetworkStatus } from '../native/networkPlugin';
+import type { NetworkStatus } from '@core/native/networkPlugin';
 import { useNetworkStatus } from './useNetworkStatus';
 
 let emit: (status: NetworkStatus) => void = () => undefined;
 
-vi.mock('../native/networkPlugin', () => ({
+vi.mock('@core/native/networkPlugin', () => ({
   networkPlugin: {
     getStatus: async () => ({ connected: true, connectionType: 'wifi' }),
     addListener: async (_event: string, listener: (status: NetworkStatus) => void) => {

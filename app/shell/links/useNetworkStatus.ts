@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch } from '@core/store/hooks';
 import { toastSetMessage, ToastType } from '@core/store/toastSlice';
-import { networkPlugin } from '../native/networkPlugin';
+import { networkPlugin } from '@core/native/networkPlugin';
 
 /** A drop shorter than this shows nothing. */
 export const DISCONNECT_TOAST_DELAY_MS = 5000;

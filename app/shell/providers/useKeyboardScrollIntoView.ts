@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { getPlatform } from '@core/native/isNativePlatform';
-import { keyboardPlugin } from '../native/keyboardPlugin';
+import { keyboardPlugin } from '@core/native/keyboardPlugin';
 
 /** On iOS, keeps the focused field in view once the keyboard has shown. */
 export function useKeyboardScrollIntoView(): void {

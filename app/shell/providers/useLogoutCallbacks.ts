@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { api } from '@core/api/api';
 import { notificationApi } from '@core/api/notificationApi';
+import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { clearUserData } from '@core/store/user/clearUserData';
 import { userLoggedOut } from '@core/store/user/userReducer';
@@ -64,6 +65,7 @@ export function useLogoutCallbacks() {
         // Every logout, not only the first: no cached answer of the last tenant may reach the next one.
         dispatch(api.util.resetApiState());
         dispatch(notificationApi.util.resetApiState());
+        resetPackageTenantData();
         void dispatch(loadContentAndAvatar());
         await runAll(afterCallbacks, 'after-logout');
       } catch (error) {

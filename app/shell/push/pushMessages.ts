@@ -1,4 +1,4 @@
-import type { PushNotificationPayload } from '../native/pushPlugin';
+import type { PushNotificationPayload } from '@core/native/pushPlugin';
 
 /** A message as the notification modal shows it. */
 export interface ShownPushMessage {

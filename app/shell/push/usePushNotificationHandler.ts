@@ -4,7 +4,7 @@ import { getCommunityPushTarget, isCommunityPushData } from '@content/routes/kit
 import { api } from '@core/api/api';
 import { notificationApi } from '@core/api/notificationApi';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { pushPlugin } from '../native/pushPlugin';
+import { pushPlugin } from '@core/native/pushPlugin';
 import { useNotificationModal, type NotificationFooterButton } from '../providers/NotificationModalProvider';
 import { useAppHistory } from '../router/useAppHistory';
 import type { NavigationState } from '../router/RouteEntry';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { isNativePlatform } from '@core/native/isNativePlatform';
-import { pushPlugin } from '../native/pushPlugin';
+import { pushPlugin } from '@core/native/pushPlugin';
 
 /** Raised after every permission request, so that every user of the hook checks again. */
 export const PUSH_PERMISSION_EVENT = 'pushNotificationPermissionUpdate';

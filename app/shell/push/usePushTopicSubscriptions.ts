@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRegisterMutation } from '@core/api/notificationApi';
 import { useValidSession } from '@core/session/useValidSession';
 import { useAppSelector } from '@core/store/hooks';
-import { pushTopicsPlugin } from '../native/pushPlugin';
+import { pushTopicsPlugin } from '@core/native/pushPlugin';
 import { unique } from './pushTopics';
 import { useNotificationDevice } from './useNotificationDevice';
 

@@ -5,7 +5,7 @@ import { deviceLoginExchanger } from '@core/api/DeviceLoginExchanger';
 import { getConfig } from '@core/config/configHolder';
 import { LogLevel, logger } from '@core/services/logger';
 import type { AppStore } from '@core/store/createAppStore';
-import { hideSplashScreen } from '../native/splashScreenPlugin';
+import { hideSplashScreen } from '@core/native/splashScreenPlugin';
 import { ThemeLoadError } from '../theme/ThemeLoadError';
 import { useCustomerTheme, useThemeLoadFailure } from '../theme/useCustomerTheme';
 import { AppGate } from './AppGate';

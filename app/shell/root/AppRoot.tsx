@@ -1,12 +1,18 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
 import { api } from '@core/api/api';
 import { setActiveContractId, STORED_CONTRACT_ID_KEY } from '@core/api/activeContractSlice';
 import { reauthMutex } from '@core/api/reauthMutex';
 import { getConfig } from '@core/config/configHolder';
+import { PackageRootProvider } from '@core/package/PackageRootProvider';
+import { packageLanguage } from '@core/package/packageLanguage';
+import { bridgeTokens } from '@core/package/store/bridgeTokens';
+import type { CustomerAuthState } from '@core/package/store/customerAuthSlice';
 import { installResponseInterceptor } from '@core/interceptor/responseInterceptor';
 import { useResponseInterceptor } from '@core/interceptor/useResponseInterceptor';
 import { SunshineConversationsService } from '@core/services/sunshineConversationsService';
 import { secureStorageService } from '@core/storage/secureStorageService';
+import type { AppStore } from '@core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { useRatingPrompt } from '@core/store/useRatingPrompt';
 import { saveTokens } from '@core/store/user/userThunks';
@@ -22,7 +28,6 @@ import { FooterMenu } from '../router/footer/FooterMenu';
 import { useFooterMenuItems } from '../router/footer/useFooterMenuItems';
 import { AppShell } from './AppShell';
 import { buildPathMapping } from './buildPathMapping';
-import { PackageRootSeam, packageLanguage, type PackageTokens } from './packageSeam';
 
 const RATING_THRESHOLDS = [10, 30, 60, 100];
 
@@ -34,7 +39,6 @@ export function AppRoot() {
   const language = useAppSelector((state) => state.language.language);
   const token = useAppSelector((state) => state.user.token);
   const refreshToken = useAppSelector((state) => state.user.refreshToken);
-  const isLoggingOut = useAppSelector((state) => state.user.isLoggingOut);
   const { registerAfterLogoutCallback } = useAuthentication();
 
   useNetworkStatus();
@@ -61,10 +65,11 @@ export function AppRoot() {
     return () => registration.remove();
   }, [registerAfterLogoutCallback, dispatch]);
 
+  const store = useStore() as AppStore;
   const onChangeTokens = useCallback(
-    (tokens: PackageTokens) => {
+    (tokens: CustomerAuthState) => {
       // A refresh that completes during a logout must not bring the tokens back.
-      if (isLoggingOut) return;
+      if (store.getState().user.isLoggingOut) return;
       void dispatch(saveTokens(tokens.accessToken, tokens.refreshToken));
       if (tokens.conversationalToken) {
         SunshineConversationsService.loginUser(tokens.conversationalToken).catch((error: unknown) =>
@@ -72,21 +77,25 @@ export function AppRoot() {
         );
       }
     },
-    [isLoggingOut, dispatch],
+    [store, dispatch],
   );
 
+  // Tokens cross between the app and the package the moment either side changes them, so a request
+  // that waited for a refresh on the shared mutex repeats with the new token on either side.
+  useEffect(() => bridgeTokens(store, onChangeTokens), [store, onChangeTokens]);
+
   const packageLang = packageLanguage(language, config.useFormalLanguage);
+  const tokens = useMemo(
+    () => ({ accessToken: token, refreshToken, conversationalToken: null }),
+    [token, refreshToken],
+  );
   return (
     <AppShell getI18n={getI18n} outerChildren={<AppUrlOpenListener pathMapping={pathMapping} />}>
       <NotificationModalProvider>
-        <PackageRootSeam
+        <PackageRootProvider
           language={packageLang}
           config={{ processBaseUrl: config.endpointRuvoApi, contentBaseUrl: config.endpoint }}
-          auth={{
-            tokens: { accessToken: token, refreshToken, conversationalToken: null },
-            onChangeTokens,
-            mutex: reauthMutex,
-          }}
+          auth={{ tokens, mutex: reauthMutex }}
           customer={config.customer}
           skipSnackbarProvider
           viewport="app"
@@ -95,7 +104,7 @@ export function AppRoot() {
           <FooterMenu navItems={navItems} />
           <PushNotificationHandler />
           <LoginDisabledWatcher />
-        </PackageRootSeam>
+        </PackageRootProvider>
       </NotificationModalProvider>
     </AppShell>
   );

@@ -8,7 +8,7 @@ import { trackEvent } from '@core/services/analyticsService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { changeLanguage } from '@core/store/languageSlice';
 import { loadContentAndAvatar, restoreTokens } from '@core/store/user/userThunks';
-import { WcMoxConfig } from '@ds/framework/bindings/moxBindings';
+import { WcMoxConfig, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import type { MoxBoundElement } from '@ds/framework/bindings/createBinding';
 import { useHideSplashWhenReady } from '@texts/setup/useHideSplashWhenReady';
 import { AnalyticsPreferenceDrawer } from '../analytics/AnalyticsPreferenceDrawer';
@@ -21,9 +21,10 @@ import { withoutQuery } from '../links/safeLink';
 import { LoadingBackdrop } from '../providers/LoadingBackdrop';
 import { APP_ELEMENT_ATTRIBUTE, ToastProvider } from '../providers/ToastProvider';
 import { useKeyboardScrollIntoView } from '../providers/useKeyboardScrollIntoView';
-import { startHardwareBackButton } from '../native/hardwareBackButton';
+import { startHardwareBackButton } from '@core/native/hardwareBackButton';
 import { loadShellElements } from './loadShellElements';
-import { PackageSiteSeam, packageLanguage } from './packageSeam';
+import { PackageSiteProvider } from '@core/package/PackageSiteProvider';
+import { packageLanguage } from '@core/package/packageLanguage';
 import '../layouts/shellUtilities.css';
 import './appShell.css';
 
@@ -98,11 +99,13 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
   return (
     <ToastProvider>
       <WcMoxConfig ref={configRef}>
-        <PackageSiteSeam
-          language={packageLanguage(language, config.useFormalLanguage)}
-          customer={config.customer}
-          viewport="app"
-          typo3Url={config.endpoint}
+        <PackageSiteProvider
+          config={{
+            language: packageLanguage(language, config.useFormalLanguage),
+            customer: config.customer,
+            viewport: 'app',
+            typo3Url: config.endpoint,
+          }}
         >
           <PageTitleProvider>
             <div
@@ -122,7 +125,11 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
                   <AppErrorBoundary>
                     {outerChildren}
                     <LoadingBackdrop showBackdrop={backdropOpen} />
-                    {contentInitialized && sessionChecked && <Suspense fallback={t('loading')}>{children}</Suspense>}
+                    {contentInitialized && sessionChecked && (
+                      <Suspense fallback={<WcMoxSpinner indeterminate className="app-route-spinner" />}>
+                        {children}
+                      </Suspense>
+                    )}
                     <AnalyticsPreferenceDrawer />
                   </AppErrorBoundary>
                 </BrowserRouter>
@@ -130,7 +137,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
             </div>
             <div className="app-safe-area-strip" />
           </PageTitleProvider>
-        </PackageSiteSeam>
+        </PackageSiteProvider>
       </WcMoxConfig>
     </ToastProvider>
   );

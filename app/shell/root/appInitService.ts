@@ -7,7 +7,7 @@ import { authTokenService } from '@core/session/authTokenService';
 import { sessionService } from '@core/session/sessionService';
 import type { AppStore } from '@core/store/createAppStore';
 import type { AppTheme } from '../theme/createAppTheme';
-import { appUpdatePlugin } from '../native/appUpdatePlugin';
+import { appUpdatePlugin } from '@core/native/appUpdatePlugin';
 
 export interface AppInitResult {
   hasNewVersion: boolean;

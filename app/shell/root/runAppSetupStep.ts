@@ -1,6 +1,6 @@
 import { getConfig } from '@core/config/configHolder';
 import { isNativePlatform } from '@core/native/isNativePlatform';
-import { statusBarPlugin } from '../native/statusBarPlugin';
+import { statusBarPlugin } from '@core/native/statusBarPlugin';
 
 let statusBarStyled = false;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAppSelector } from '@core/store/hooks';
-import { hideSplashScreen } from '@shell/native/splashScreenPlugin';
+import { hideSplashScreen } from '@core/native/splashScreenPlugin';
 
 /**
  * Hides the native splash screen once the content has loaded (loading went true, then false) while the

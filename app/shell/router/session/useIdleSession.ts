@@ -6,7 +6,7 @@ import { sessionService } from '@core/session/sessionService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { userLogout } from '@core/store/user/userReducer';
 import { closeInAppBrowser } from '../../links/inAppBrowserService';
-import { appPlugin } from '../../native/appPlugin';
+import { appPlugin } from '@core/native/appPlugin';
 import { useAppHistory } from '../useAppHistory';
 import { useIdleTimer } from './useIdleTimer';
 import { useSessionCheck } from './useSessionCheck';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { packageLanguage } from './packageSeam';
+import { packageLanguage } from './packageLanguage';
 
 describe('the package language', () => {
   it.each([
