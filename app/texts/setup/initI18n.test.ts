@@ -1,19 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { initI18n, type TextResources } from './initI18n';
 
-vi.mock('../tables/functionalComponentTexts', () => ({
-  functionalComponentTexts: {
-    en: { login: { digitCode: { message: 'Enter your code' } }, onboarding: { getData: 'FC en' } },
-    nl: { login: { digitCode: { message: 'Voer je code in' } }, onboarding: { getData: 'FC nl' } },
-    de: { greeting: 'Hallo' },
-    fr: { greeting: 'Bonjour' },
-    fi: {},
-    pl: {},
-  },
-  functionalComponentFormalTexts: {
-    en: { onboarding: { notifications: { header: 'Notifications', promise: '' } } },
-    nl: { login: { digitCode: { message: 'Voer uw code in' } } },
-  },
+vi.mock('../tables/textLoaders', () => ({
+  loadFunctionalComponentTexts: async () => ({
+    texts: {
+      en: { login: { digitCode: { message: 'Enter your code' } }, onboarding: { getData: 'FC en' } },
+      nl: { login: { digitCode: { message: 'Voer je code in' } }, onboarding: { getData: 'FC nl' } },
+      de: { greeting: 'Hallo' },
+      fr: { greeting: 'Bonjour' },
+      fi: {},
+      pl: {},
+    },
+    formal: {
+      en: { onboarding: { notifications: { header: 'Notifications', promise: '' } } },
+      nl: { login: { digitCode: { message: 'Voer uw code in' } } },
+    },
+  }),
 }));
 
 const resources = (): TextResources => ({

@@ -1,8 +1,8 @@
 import i18next, { type i18n } from 'i18next';
 import LanguageDetector from 'i18next-browser-languagedetector';
 import { initReactI18next } from 'react-i18next';
-import { functionalComponentFormalTexts, functionalComponentTexts } from '../tables/functionalComponentTexts';
-import { APP_LANGUAGES, type TextTree } from '../tables/TextTree';
+import { loadFunctionalComponentTexts } from '../tables/textLoaders';
+import { APP_LANGUAGES, type AppLanguage, type TextTree } from '../tables/TextTree';
 import { mergeTextTrees } from './mergeTextTrees';
 
 export type TextResources = Record<string, Record<string, TextTree>>;
@@ -26,14 +26,26 @@ export function namespaceChain(namespacesByFallback: string[], useFormalLanguage
   ];
 }
 
-/** Adds the functional-component tables to every app language; the text trees are shared, not copied. */
-export function addFunctionalComponentTexts(resources: TextResources): TextResources {
+export interface FunctionalComponentTables {
+  texts: Partial<Record<AppLanguage, TextTree>>;
+  formal: Partial<Record<AppLanguage, TextTree>>;
+}
+
+/**
+ * Adds the functional-component tables to every app language that has them; the text trees are
+ * shared, not copied.
+ */
+export function addFunctionalComponentTexts(
+  resources: TextResources,
+  tables: FunctionalComponentTables,
+): TextResources {
   const result: TextResources = { ...resources };
   for (const language of APP_LANGUAGES) {
-    result[language] = { ...resources[language], [FUNCTIONAL_COMPONENTS_DEFAULT]: functionalComponentTexts[language] };
-    if (language === 'en' || language === 'nl') {
-      result[language][FUNCTIONAL_COMPONENTS_FORMAL] = functionalComponentFormalTexts[language];
-    }
+    const texts = tables.texts[language];
+    if (!texts) continue;
+    result[language] = { ...resources[language], [FUNCTIONAL_COMPONENTS_DEFAULT]: texts };
+    const formal = tables.formal[language];
+    if (formal) result[language][FUNCTIONAL_COMPONENTS_FORMAL] = formal;
   }
   return result;
 }
@@ -56,7 +68,11 @@ export function pickFallbackLanguage(supportedLanguages: string[]): string {
  */
 export async function initI18n(options: I18nSetupOptions): Promise<i18n> {
   const chain = namespaceChain(options.namespacesByFallback, options.useFormalLanguage);
-  const all = addFunctionalComponentTexts(options.resources);
+  // Only the offered languages are kept below, so only their tables are fetched.
+  const all = addFunctionalComponentTexts(
+    options.resources,
+    await loadFunctionalComponentTexts(options.supportedLanguages),
+  );
   const resources: TextResources = {};
   for (const language of options.supportedLanguages) {
     const namespaces = all[language] ?? {};

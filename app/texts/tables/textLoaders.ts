@@ -1,0 +1,52 @@
+import type { AppLanguage, TextTree } from './TextTree';
+
+// One chunk per language and table: a build loads only the tables of the languages it offers.
+const appTextLoaders: Record<AppLanguage, () => Promise<TextTree>> = {
+  en: () => import('./app/en').then((m) => m.enAppTexts),
+  nl: () => import('./app/nl').then((m) => m.nlAppTexts),
+  de: () => import('./app/de').then((m) => m.deAppTexts),
+  fr: () => import('./app/fr').then((m) => m.frAppTexts),
+  fi: () => import('./app/fi').then((m) => m.fiAppTexts),
+  pl: () => import('./app/pl').then((m) => m.plAppTexts),
+};
+
+const functionalComponentTextLoaders: Record<AppLanguage, () => Promise<TextTree>> = {
+  en: () => import('./functionalComponents/en').then((m) => m.enFunctionalComponentTexts),
+  nl: () => import('./functionalComponents/nl').then((m) => m.nlFunctionalComponentTexts),
+  de: () => import('./functionalComponents/de').then((m) => m.deFunctionalComponentTexts),
+  fr: () => import('./functionalComponents/fr').then((m) => m.frFunctionalComponentTexts),
+  fi: () => import('./functionalComponents/fi').then((m) => m.fiFunctionalComponentTexts),
+  pl: () => import('./functionalComponents/pl').then((m) => m.plFunctionalComponentTexts),
+};
+
+const formalFunctionalComponentTextLoaders: Record<'en' | 'nl', () => Promise<TextTree>> = {
+  en: () => import('./functionalComponents/enFormal').then((m) => m.enFormalFunctionalComponentTexts),
+  nl: () => import('./functionalComponents/nlFormal').then((m) => m.nlFormalFunctionalComponentTexts),
+};
+
+const isAppLanguage = (language: string): language is AppLanguage => language in appTextLoaders;
+
+async function loadEach(
+  languages: string[],
+  loaders: Partial<Record<string, () => Promise<TextTree>>>,
+): Promise<Partial<Record<AppLanguage, TextTree>>> {
+  const wanted = [...new Set(languages)].filter(isAppLanguage).filter((language) => loaders[language]);
+  const trees = await Promise.all(wanted.map((language) => loaders[language]!()));
+  return Object.fromEntries(wanted.map((language, i) => [language, trees[i]]));
+}
+
+/** The app text tables of the given languages (languages the app has no texts for are skipped). */
+export const loadAppTexts = (languages: string[]) => loadEach(languages, appTextLoaders);
+
+/** The formal Dutch app table. */
+export const loadFormalDutchAppTexts = (): Promise<TextTree> =>
+  import('./app/nlFormal').then((m) => m.nlFormalAppTexts);
+
+/** The functional-component tables of the given languages, and their formal forms where they exist. */
+export async function loadFunctionalComponentTexts(languages: string[]) {
+  const [texts, formal] = await Promise.all([
+    loadEach(languages, functionalComponentTextLoaders),
+    loadEach(languages, formalFunctionalComponentTextLoaders),
+  ]);
+  return { texts, formal };
+}
