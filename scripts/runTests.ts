@@ -24,7 +24,7 @@ const vitestCount = (report: unknown) => {
   return { passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests + r.numTodoTests };
 };
 const vitest = (project: string): Stage => ({
-  name: `${project} tests`,
+  name: project === 'unit' ? 'unit tests' : 'component tests in Chromium',
   command: [
     'npx',
     'vitest',
