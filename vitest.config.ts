@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { aliases } from './aliases.ts';
 import { chromiumPath } from './chromiumPath.ts';
+import { bareImports } from './scripts/bareImports.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -10,33 +11,7 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   // Pre-bundled up front, so a cold cache does not re-optimise and reload a page mid-run.
   optimizeDeps: {
-    include: [
-      'lit',
-      'lit/directive.js',
-      'lit/directives/class-map.js',
-      'lit/directives/style-map.js',
-      'lit/directives/if-defined.js',
-      'lit/directives/unsafe-html.js',
-      'lit/directives/repeat.js',
-      'lit/static-html.js',
-      'dompurify',
-      '@floating-ui/dom',
-      '@a11y/focus-trap',
-      'axe-core',
-      'react',
-      'react-dom',
-      'react-dom/client',
-      'react/jsx-dev-runtime',
-      '@emotion/react',
-      '@emotion/styled',
-      'react-aria-components',
-      '@mui/material',
-      '@mui/material/styles',
-      '@testing-library/react',
-      '@testing-library/user-event',
-      'react-i18next',
-      'i18next',
-    ],
+    include: [...bareImports(['app', 'design-system', 'themes']), 'react/jsx-dev-runtime', 'react/jsx-runtime'],
   },
   test: {
     projects: [

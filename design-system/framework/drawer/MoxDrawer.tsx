@@ -4,8 +4,7 @@ import { useId, type HTMLAttributes, type ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { moxMedia } from '../frame/moxBreakpoints.ts';
 import { moxTypography } from '../frame/moxTypography.ts';
-import { useMoxTranslation } from '../../texts/useMoxTranslation.ts';
-import { MoxIconButton } from '../icon-button/MoxIconButton.tsx';
+import { OverlayCloseButton } from '../modal/OverlayCloseButton.tsx';
 import { overlayStyles } from '../modal/overlayStyles.ts';
 
 export type MoxDrawerOrigin = 'bottom' | 'left' | 'right';
@@ -149,7 +148,6 @@ export function MoxDrawer({
   children,
   ...rest
 }: MoxDrawerProps) {
-  const { t } = useMoxTranslation();
   const edge = (origins.has(origin) ? origin : 'bottom') as MoxDrawerOrigin;
   const hasHeader = header !== undefined && header !== null;
   const headerId = useId();
@@ -169,16 +167,10 @@ export function MoxDrawer({
             <HeaderRow>
               <div id={headerId}>{header}</div>
               {!disableClose && (
-                <MoxIconButton
-                  name="xmark"
-                  variant="text"
-                  preset="muted"
-                  overhang="all"
-                  iconSize={5}
+                <OverlayCloseButton
                   className="mox-margin-left-3"
                   data-testid="mox-drawer-close-button"
-                  aria={{ 'aria-label': t('moxDrawer.closeLabel') }}
-                  onClick={() => onOpenChange?.(false)}
+                  onClose={() => onOpenChange?.(false)}
                 />
               )}
             </HeaderRow>

@@ -4,8 +4,7 @@ import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { MoxDivider } from '../divider/MoxDivider.tsx';
 import { moxMedia } from '../frame/moxBreakpoints.ts';
 import { moxTypography } from '../frame/moxTypography.ts';
-import { useMoxTranslation } from '../../texts/useMoxTranslation.ts';
-import { MoxIconButton } from '../icon-button/MoxIconButton.tsx';
+import { OverlayCloseButton } from './OverlayCloseButton.tsx';
 import { overlayStyles } from './overlayStyles.ts';
 
 export interface MoxModalProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
@@ -123,7 +122,6 @@ export function MoxModal({
   children,
   ...rest
 }: MoxModalProps) {
-  const { t } = useMoxTranslation();
   const headingId = useId();
   const [scroll, setScroll] = useState<ScrollState>({ hasShadow: false, atTop: true, atBottom: false });
   const detach = useRef<(() => void) | undefined>(undefined);
@@ -163,17 +161,7 @@ export function MoxModal({
           <>
             <TitleRow>
               <h1 id={headingId}>{header}</h1>
-              {!disableClose && (
-                <MoxIconButton
-                  name="xmark"
-                  variant="text"
-                  preset="muted"
-                  overhang="all"
-                  iconSize={5}
-                  aria={{ 'aria-label': t('moxDrawer.closeLabel') }}
-                  onClick={() => onOpenChange?.(false)}
-                />
-              )}
+              {!disableClose && <OverlayCloseButton onClose={() => onOpenChange?.(false)} />}
             </TitleRow>
             <MoxDivider />
           </>
