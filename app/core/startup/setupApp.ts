@@ -10,11 +10,12 @@ import { setPluginRegistry } from '@content/registries/pluginRegistry';
 import { setupTranslations } from '@texts/setup/setupTranslations';
 import { loadCustomerFiles } from './loadCustomerFiles';
 import { readStartupValues } from './readStartupValues';
-import { renderRoot } from './renderRoot';
+import { preloadShell, renderRoot } from './renderRoot';
 import { retitleDocument } from './retitleDocument';
 
 /** Runs the start-up sequence once: configuration, registries, texts, title, store, root. */
 export async function setupApp(): Promise<void> {
+  void preloadShell().catch(() => undefined);
   const { appCustomer, appEnvironment } = readStartupValues();
   const { config, nativeShell, googleConfig } = await loadCustomerFiles(appCustomer, appEnvironment);
   const completed: AppConfig = Object.assign(config, {
