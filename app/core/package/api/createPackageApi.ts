@@ -6,9 +6,9 @@ export const createPackageApi = buildCreateApi(
   coreModule(),
   reactHooksModule({
     hooks: {
-      useDispatch: usePackageDispatch as never,
-      useSelector: usePackageSelector as never,
-      useStore: usePackageStore as never,
+      useDispatch: usePackageDispatch,
+      useSelector: usePackageSelector,
+      useStore: usePackageStore,
     },
   }),
 );

@@ -6,7 +6,7 @@ import { PackageStoreContext } from './PackageStoreContext';
 /** Provides the one package store on its own context. */
 export function PackageStoreProvider({ children }: { children: ReactNode }) {
   return (
-    <Provider store={packageStore} context={PackageStoreContext as never}>
+    <Provider store={packageStore} context={PackageStoreContext}>
       {children}
     </Provider>
   );
