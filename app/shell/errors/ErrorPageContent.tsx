@@ -7,7 +7,6 @@ import { clearError } from '@core/store/errorSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { useAppHistory } from '../router/useAppHistory';
-import '../layouts/shellUtilities.css';
 
 export interface ErrorPageContentProps {
   error?: unknown;
@@ -87,7 +86,7 @@ export function ErrorPageContent({
               </div>
             )}
             <div style={{ marginTop: 'var(--mox-space-8)', color: theme.palette.primary.main }}>
-              <AppIcon name="errorPageImage" style={{ height: '10vh', margin: '0 12px' }} />
+              <AppIcon name="errorPageImage" style={{ height: '10vh', width: 'auto', margin: '0 12px' }} />
             </div>
           </div>
           {homeButtonText && homeLocation && (

@@ -25,7 +25,6 @@ import { startHardwareBackButton } from '@core/native/hardwareBackButton';
 import { loadShellElements } from './loadShellElements';
 import { PackageSiteProvider } from '@core/package/PackageSiteProvider';
 import { packageLanguage } from '@core/package/packageLanguage';
-import '../layouts/shellUtilities.css';
 import './appShell.css';
 
 export interface AppShellProps {
