@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import '@ds/styles/utilities.css';
 import { App } from '@shell/root/App';
 import type { AppStore } from '../store/createAppStore';
 

@@ -7,6 +7,7 @@ import { clearError } from '@core/store/errorSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { useAppHistory } from '../router/useAppHistory';
+import '@ds/styles/utilities.css';
 
 export interface ErrorPageContentProps {
   error?: unknown;

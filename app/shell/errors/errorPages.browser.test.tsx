@@ -15,6 +15,7 @@ import { setError } from '@core/store/errorSlice';
 import { ErrorPage } from './ErrorPage';
 import { FatalServerErrorPage } from './FatalServerErrorPage';
 import { UpdateAppPage } from './UpdateAppPage';
+import '@ds/tokens/base.css';
 
 await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
 setConfig({ endpoint: 'https://mijn.wendal.example' } as AppConfig);

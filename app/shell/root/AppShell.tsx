@@ -26,6 +26,7 @@ import { loadShellElements } from './loadShellElements';
 import { PackageSiteProvider } from '@core/package/PackageSiteProvider';
 import { packageLanguage } from '@core/package/packageLanguage';
 import './appShell.css';
+import '@ds/styles/utilities.css';
 
 export interface AppShellProps {
   children?: ReactNode;
