@@ -49,7 +49,6 @@ test.describe('app shell', () => {
     await expect(fatal).toBeVisible();
     await expect(page.getByTestId('app-root')).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: '/tmp/fatal.png' });
 
     const reloaded = page.waitForEvent('load');
     await fatal.getByRole('button').click();
