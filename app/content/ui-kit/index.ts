@@ -1,7 +1,7 @@
 export { AppIcon, type AppIconProps } from './icons/AppIcon.tsx';
 export { useSpriteLookup } from './icons/useSpriteLookup.ts';
 export { DEFAULT_SPRITES } from './icons/defaultSprites.tsx';
-export type { IconSpec } from './icons/IconSpec.ts';
+export type { IconSpec } from './icons/iconDescription.ts';
 export { Keypad, type KeypadProps } from './keypad/Keypad.tsx';
 export { KeypadKey, type KeypadKeyProps } from './keypad/KeypadKey.tsx';
 export { PinDots, type PinDotsProps } from './keypad/PinDots.tsx';

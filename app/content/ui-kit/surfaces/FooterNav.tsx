@@ -2,7 +2,7 @@ import { alpha, styled, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { WcMoxBadge } from '@ds/framework/bindings/moxBindings.ts';
 import { AppIcon } from '../icons/AppIcon.tsx';
-import type { IconSpec } from '../icons/IconSpec.ts';
+import type { IconSpec } from '../icons/iconDescription.ts';
 import { ButtonLink } from './ButtonLink.tsx';
 
 /** Height of the footer navigation without the device's bottom safe area. */

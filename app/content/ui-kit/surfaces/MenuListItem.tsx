@@ -1,7 +1,7 @@
 import { styled, useTheme } from '@mui/material/styles';
 import { memo, type MouseEventHandler, type ReactNode } from 'react';
 import { AppIcon } from '../icons/AppIcon.tsx';
-import type { IconSpec } from '../icons/IconSpec.ts';
+import type { IconSpec } from '../icons/iconDescription.ts';
 import { AppList } from './AppList.tsx';
 
 export interface MenuListItemProps {

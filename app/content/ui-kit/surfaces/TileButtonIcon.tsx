@@ -1,6 +1,6 @@
 import { styled, useTheme } from '@mui/material/styles';
 import { AppIcon } from '../icons/AppIcon.tsx';
-import type { IconSpec } from '../icons/IconSpec.ts';
+import type { IconSpec } from '../icons/iconDescription.ts';
 
 const Box = styled('span')({
   display: 'inline-flex',

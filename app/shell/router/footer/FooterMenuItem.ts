@@ -1,4 +1,4 @@
-import type { IconSpec } from '@content/ui-kit/icons/IconSpec';
+import type { IconSpec } from '@content/ui-kit/icons/iconDescription';
 
 /** One destination of the footer menu. */
 export interface FooterMenuItem {
