@@ -22,11 +22,15 @@ export function useMoxConfigLocale(initialLocale = 'en-EN') {
     const obtain = () => {
       const element = configRef.current;
       if (!element?.getInstance) return;
-      void element.getInstance().then((instance) => {
-        service.current = instance;
-        setIsLoaded(true);
-        setLocale(instance.locale);
-      });
+      // A service that cannot be had leaves the hook waiting, as without an element.
+      element.getInstance().then(
+        (instance) => {
+          service.current = instance;
+          setIsLoaded(true);
+          setLocale(instance.locale);
+        },
+        () => undefined,
+      );
     };
     const onLocaleChange = (event: Event) => {
       setLocale((event as CustomEvent<string>).detail);

@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { I18nProvider } from 'react-aria-components';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MoxTranslationOverridesContext } from './MoxTranslationOverridesContext.ts';
 import { useMoxConfigLocale } from './useMoxConfigLocale.ts';
 import { useMoxTranslation } from './useMoxTranslation.ts';
@@ -67,5 +67,25 @@ describe('useMoxConfigLocale', () => {
     }
     const view = render(<Probe />);
     expect(await view.findByText('nl-NL nl-NL:x')).toBeInTheDocument();
+  });
+
+  it('stays waiting, without an unhandled rejection, when the element cannot give its service', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const element = Object.assign(document.createElement('div'), {
+      getInstance: () => Promise.reject(new Error('not upgraded')),
+    });
+    const { result } = renderHook(() => {
+      const hook = useMoxConfigLocale();
+      hook.configRef.current = element as never;
+      return hook;
+    });
+    await act(async () => {
+      window.dispatchEvent(new CustomEvent('moxLocaleChange', { detail: 'nl-NL' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    process.off('unhandledRejection', unhandled);
+    expect(result.current).toMatchObject({ locale: 'nl-NL', isLoaded: false });
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { wendalSprites } from '@themes/wendal/wendalSprites';
-import { findSprite, findSpriteOrReport, normalizeSpriteName } from './spriteLookup';
-import type { SpriteMap } from './SpriteComponent';
+import { findSprite, normalizeSpriteName } from './spriteLookup';
 
 describe('findSprite', () => {
   it.each([
@@ -31,27 +30,5 @@ describe('findSprite', () => {
   it('finds nothing without a map', () => {
     expect(findSprite(undefined, 'notification')).toBeUndefined();
     expect(findSprite(null, 'notification')).toBeUndefined();
-  });
-});
-
-describe('findSpriteOrReport', () => {
-  const defaults: SpriteMap = { notification: wendalSprites.onboardinghuur, home: wendalSprites.onboardingnaslag };
-
-  it("takes the theme's drawing over a default drawing of the same name", () => {
-    expect(findSpriteOrReport([wendalSprites, defaults], 'notification')).toBe(wendalSprites.notification);
-    expect(findSpriteOrReport([wendalSprites, defaults], 'home')).toBe(defaults.home);
-  });
-
-  it('reports a name that no map holds', () => {
-    const report = vi.fn();
-    expect(findSpriteOrReport([wendalSprites, defaults], 'customer-logo', report)).toBeUndefined();
-    expect(report).toHaveBeenCalledWith("Could not find svg 'customer-logo'");
-  });
-
-  it('logs the error to the console by default', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    findSpriteOrReport([wendalSprites], 'customer-logo');
-    expect(error).toHaveBeenCalledWith("Could not find svg 'customer-logo'");
-    error.mockRestore();
   });
 });

@@ -18,20 +18,3 @@ export function findSprite(sprites: SpriteMap | null | undefined, name: string):
   const key = normalizeSpriteName(name);
   return Object.prototype.hasOwnProperty.call(sprites, key) ? sprites[key] : undefined;
 }
-
-/**
- * Looks a name up in each map in turn (the theme's drawings first, then the built-in ones)
- * and reports a name that none of them holds, for callers that have no fallback to show.
- */
-export function findSpriteOrReport(
-  sources: readonly (SpriteMap | null | undefined)[],
-  name: string,
-  report: (message: string) => void = (message) => console.error(message),
-): SpriteComponent | undefined {
-  for (const sprites of sources) {
-    const found = findSprite(sprites, name);
-    if (found) return found;
-  }
-  report(`Could not find svg '${name}'`);
-  return undefined;
-}

@@ -1,3 +1,4 @@
+import { css } from '@emotion/react';
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { Label } from 'react-aria-components';
@@ -12,7 +13,9 @@ export interface MoxFormLabelProps {
   className?: string;
 }
 
-const labelStyles = `
+const labelStyles = css`
+  ${moxTypography('body-md')}
+  font-weight: var(--mox-input-label-font-weight, var(--mox-typography-body-md-font-weight));
   color: var(--mox-text-color-base);
   display: inline-block;
   float: none;
@@ -20,17 +23,11 @@ const labelStyles = `
   margin-bottom: var(--mox-space-2);
 `;
 
-const StyledLabel = styled(Label)`
-  ${moxTypography('body-md')}
-  font-weight: var(--mox-input-label-font-weight, var(--mox-typography-body-md-font-weight));
-  ${labelStyles}
-`;
+const StyledLabel = styled(Label)(labelStyles);
 
 const StyledLegend = styled.legend`
-  ${moxTypography('body-md')}
-  font-weight: var(--mox-input-label-font-weight, var(--mox-typography-body-md-font-weight));
-  padding: 0;
   ${labelStyles}
+  padding: 0;
 `;
 
 /** The label above a field, or the legend of a group of fields. */

@@ -12,8 +12,6 @@ export const moxBreakpoints: Readonly<Record<MoxBreakpoint, number>> = Object.fr
   xl: 1500,
 });
 
-export type MoxMediaKey = `${string}Up` | `${string}Down`;
-
 // Shortest decimal form of a bound: 599.98, never 599.9800000001.
 const formatBound = (value: number): string => String(Number(value.toFixed(2)));
 

@@ -40,7 +40,7 @@ const tokens = `
 body { margin: 0; }
 `;
 
-/** Puts the test token sheet into the document once; returns the style element. */
+/** Adds the test token sheet (and any extra rules) to the document; returns the style element. */
 export function installTestTokens(extra = ''): HTMLStyleElement {
   const style = document.createElement('style');
   style.textContent = tokens + extra;
