@@ -44,8 +44,7 @@ export function AnalyticsConsentToggle({ privacyPolicyUrl }: { privacyPolicyUrl?
       () => setEnabled(next),
       (error: unknown) => {
         console.error('Error toggling analytics:', error);
-        // The switch shows the stored value again.
-        setEnabled((value) => (value === null ? value : !!value));
+        // The state did not change, so the switch is set back to the stored value by hand.
         if (event.target) event.target.checked = enabled ?? false;
       },
     );

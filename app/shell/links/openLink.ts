@@ -103,8 +103,8 @@ export function openLink(options: OpenLinkOptions): void {
       },
       (error: unknown) => {
         const text = error instanceof Error ? error.message : String(error);
+        // The logger writes the line to the console itself, with secrets stripped.
         logger.error(text, { error: logger.formatError(error) });
-        console.error(error);
         dispatch(closeBackdrop());
       },
     );

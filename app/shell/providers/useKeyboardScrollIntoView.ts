@@ -6,7 +6,7 @@ import { keyboardPlugin } from '@core/native/keyboardPlugin';
 export function useKeyboardScrollIntoView(): void {
   useEffect(() => {
     if (getPlatform() !== 'ios') return;
-    void keyboardPlugin.addListener('keyboardDidShow', () => {
+    const handle = keyboardPlugin.addListener('keyboardDidShow', () => {
       requestAnimationFrame(() => {
         const focused = document.activeElement as (HTMLElement & { scrollIntoViewIfNeeded?: () => void }) | null;
         if (!focused || focused === document.body) return;
@@ -14,5 +14,6 @@ export function useKeyboardScrollIntoView(): void {
         else focused.scrollIntoView({ block: 'nearest' });
       });
     });
+    return () => void handle.then((listener) => listener.remove()).catch(() => undefined);
   }, []);
 }

@@ -60,7 +60,7 @@ describe('the notification modal', () => {
       { title: 'One', content: 'a', onClose },
       { title: 'Two', content: 'b', onClose },
     ]);
-    moxClick(screen.getByLabelText('close'));
+    moxClick(screen.getByLabelText('general.close'));
     await waitFor(() => expect(modal()).toHaveTextContent('Two'));
     expect(onClose).toHaveBeenCalledOnce();
     act(

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { WcMoxButton, WcMoxIcon, WcMoxModal } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent, MoxBoundElement } from '@ds/framework/bindings/createBinding';
 import { SanitizedHtml } from '../html/SanitizedHtml';
@@ -27,6 +28,7 @@ export function NotificationModal() {
 
 function MessageModal({ message }: { message: NotificationModalMessage }) {
   const { hideNotificationModal } = useNotificationModal();
+  const { t } = useTranslation();
   const modalRef = useRef<MoxBoundElement>(null);
   const [loaded, setLoaded] = useState(false);
   const hidden = useRef(false);
@@ -67,7 +69,7 @@ function MessageModal({ message }: { message: NotificationModalMessage }) {
         slot="header-end"
         variant="text"
         preset="muted"
-        aria-label="close"
+        aria-label={t('general.close')}
         onMoxClick={() => {
           if (hide()) message.onClose?.();
         }}

@@ -41,28 +41,40 @@ export function usePushNotifications(handler: PushHandler, show: ShowMessage, ex
   const registeredFor = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    if (listening || !granted || !isNativePlatform()) return;
+    if (!granted || !isNativePlatform()) return;
     setListening(true);
+    let live = true;
     const deliveries = queue.current as PushDeliveryQueue<Delivery>;
     const receive = async (delivery: Delivery) => {
       const { isActive } = await appPlugin.getState().catch(() => ({ isActive: false }));
       const valid = await sessionService.isValid();
-      deliveries.receive(delivery, Boolean(store.getState().user.token) && valid && isActive);
+      if (live) deliveries.receive(delivery, Boolean(store.getState().user.token) && valid && isActive);
     };
-    void pushPlugin.addListener('registration', ({ value }) => dispatch(setPushNotificationToken(value)));
-    void pushPlugin.addListener('registrationError', (error) =>
-      console.log(`FCM Error on registration: ${JSON.stringify(error)}`),
-    );
-    void pushPlugin.addListener(
-      'pushNotificationReceived',
-      (notification) => void receive({ message: toShownMessage(notification), tap: undefined }),
-    );
-    void pushPlugin.addListener(
-      'pushNotificationActionPerformed',
-      ({ notification, ...tap }) => void receive({ message: toShownMessage(notification), tap }),
-    );
-    sessionService.addListener(sessionService.events.SESSION_ACTIVATED, () => deliveries.sessionActivated());
-  }, [listening, granted, dispatch, store]);
+    const handles = [
+      pushPlugin.addListener('registration', ({ value }) => dispatch(setPushNotificationToken(value))),
+      pushPlugin.addListener('registrationError', (error) =>
+        console.log(`FCM Error on registration: ${JSON.stringify(error)}`),
+      ),
+      pushPlugin.addListener(
+        'pushNotificationReceived',
+        (notification) => void receive({ message: toShownMessage(notification), tap: undefined }),
+      ),
+      pushPlugin.addListener(
+        'pushNotificationActionPerformed',
+        ({ notification, ...tap }) => void receive({ message: toShownMessage(notification), tap }),
+      ),
+    ];
+    // The session service has no removal; the listener of an unmounted hook does nothing.
+    sessionService.addListener(sessionService.events.SESSION_ACTIVATED, () => {
+      if (live) deliveries.sessionActivated();
+    });
+    return () => {
+      live = false;
+      setListening(false);
+      deliveries.clear();
+      for (const handle of handles) void handle.then((listener) => listener.remove()).catch(() => undefined);
+    };
+  }, [granted, dispatch, store]);
 
   useEffect(() => {
     if (!listening) return;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { MemoryRouter, useNavigate, type Location } from 'react-router';
 import type { TransitionChoice } from './chooseTransition';
+import { usePageEntered } from './PageLifecycle';
 import { PAGE_TRANSITION_DURATION } from './pageTransitions';
 import { RouterOutlet } from './RouterOutlet';
 
@@ -65,5 +66,25 @@ describe('the router outlet', () => {
     expect(screen.getAllByTestId('page')).toHaveLength(1);
     expect(screen.getByTestId('page')).toHaveTextContent('?q=boiler');
     expect(screen.getByTestId('page').parentElement).toBe(before);
+  });
+
+  it('tells the first page and every later page once that it has been entered', async () => {
+    const entered: string[] = [];
+    function Page({ path }: { path: string }) {
+      usePageEntered(() => entered.push(path));
+      return <div data-testid={`page ${path}`}>{path}</div>;
+    }
+    render(
+      <MemoryRouter initialEntries={['/home']}>
+        <Navigator />
+        <div style={{ position: 'relative', width: 390, height: 600 }}>
+          <RouterOutlet renderPage={(location) => <Page path={location.pathname} />} chooseTransition={choose} />
+        </div>
+      </MemoryRouter>,
+    );
+    await expect.poll(() => entered).toEqual(['/home']);
+    act(() => go('/content/1'));
+    expect(entered).toEqual(['/home']);
+    await expect.poll(() => entered, { timeout: PAGE_TRANSITION_DURATION * 3 }).toEqual(['/home', '/content/1']);
   });
 });

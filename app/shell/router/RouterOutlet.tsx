@@ -154,12 +154,20 @@ interface OutletPageViewProps {
 function OutletPageView({ page, historyAction, register, children }: OutletPageViewProps) {
   const listeners = useRef(new Set<() => void>());
   const isEntered = page.status === 'current';
+  const enteredRef = useRef(false);
   const onEntered = useCallback((listener: () => void) => {
     listeners.current.add(listener);
+    // The first page is current from its first render, before its children listen: tell them at once.
+    if (enteredRef.current) {
+      queueMicrotask(() => {
+        if (listeners.current.has(listener)) listener();
+      });
+    }
     return () => void listeners.current.delete(listener);
   }, []);
   const lifecycle = useMemo<PageLifecycle>(() => ({ isEntered, onEntered }), [isEntered, onEntered]);
   useLayoutEffect(() => {
+    enteredRef.current = isEntered;
     if (isEntered) for (const listener of [...listeners.current]) listener();
   }, [isEntered]);
   const locationContext = useMemo(

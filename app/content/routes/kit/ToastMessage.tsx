@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import { useSnackbar, type CustomContentProps } from 'notistack';
+import { useTranslation } from 'react-i18next';
 import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
 import { WcMoxAlert } from '@ds/framework/bindings/moxBindings';
 import { useAppSelector } from '@core/store/hooks';
@@ -11,6 +12,7 @@ export const ToastMessage = forwardRef<HTMLDivElement, CustomContentProps>(funct
   ref,
 ) {
   const { closeSnackbar } = useSnackbar();
+  const { t } = useTranslation();
   const includeClose = useAppSelector((state) => state.toast.includeClose);
   const extraAction = useAppSelector((state) => state.toast.extraAction);
   const keyboardVisible = useKeyboardVisible({ delayShow: 200 });
@@ -31,7 +33,7 @@ export const ToastMessage = forwardRef<HTMLDivElement, CustomContentProps>(funct
             overhang="all"
             preset="custom"
             variant="text"
-            aria={{ 'aria-label': 'close' }}
+            aria={{ 'aria-label': t('general.close') }}
             onClick={() => closeSnackbar(id)}
           />
         )}

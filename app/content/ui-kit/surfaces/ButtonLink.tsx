@@ -17,6 +17,9 @@ export function isExternalHref(href: string): boolean {
 
 const hasScheme = (href: string): boolean => /^[a-z][a-z0-9+.-]*:/i.test(href.trim());
 
+/** "//host/…" (browsers read "/\\" and "\\" alike) is another site, never an app path. */
+const isSchemeRelative = (href: string): boolean => /^[/\\]{2}/.test(href.trim());
+
 /**
  * One clickable element whose kind follows `href`: an anchor to a new window for a web address, a router
  * link for an app path, and a button without `href`. An address with another scheme never becomes a link
@@ -26,7 +29,8 @@ export const ButtonLink = forwardRef(function ButtonLink(
   { href, onClick, activeClassName, className, children, ...rest }: ButtonLinkProps,
   ref: Ref<HTMLElement>,
 ) {
-  if (href && isExternalHref(href)) {
+  // A router link to another host would replace the app itself with that site.
+  if (href && (isExternalHref(href) || isSchemeRelative(href))) {
     return (
       <a
         ref={ref as Ref<HTMLAnchorElement>}

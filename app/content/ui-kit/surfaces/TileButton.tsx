@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
-import DOMPurify from 'dompurify';
 import { memo, type MouseEventHandler, type ReactNode } from 'react';
+import { sanitizeHtml } from '@shell/html/sanitizeHtml';
 import { PaperButton } from './PaperButton.tsx';
 
 export interface TileButtonProps {
@@ -53,7 +53,7 @@ export const TileButton = memo(function TileButton({
     >
       <Column>
         {children}
-        <Title dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(title) }} />
+        <Title dangerouslySetInnerHTML={{ __html: sanitizeHtml(title) }} />
         {description !== undefined && description !== null && <Description>{description}</Description>}
       </Column>
     </PaperButton>

@@ -22,13 +22,16 @@ afterEach(() => {
 });
 
 describe('ButtonLink', () => {
-  it.each(['https://example.org/a', 'http://example.org/b'])('opens %s in a new window', (href) => {
-    render(<ButtonLink href={href}>Out</ButtonLink>, { wrapper: MemoryRouter });
-    const link = screen.getByRole('link', { name: 'Out' });
-    expect(link).toHaveAttribute('href', href);
-    expect(link).toHaveAttribute('target', '_blank');
-    expect(link).toHaveAttribute('rel', 'noopener noreferrer');
-  });
+  it.each(['https://example.org/a', 'http://example.org/b', '//example.org/home', '/\\example.org/home'])(
+    'opens %s in a new window',
+    (href) => {
+      render(<ButtonLink href={href}>Out</ButtonLink>, { wrapper: MemoryRouter });
+      const link = screen.getByRole('link', { name: 'Out' });
+      expect(link).toHaveAttribute('href', href);
+      expect(link).toHaveAttribute('target', '_blank');
+      expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    },
+  );
 
   it.each([
     ['/home', '/home', true],
