@@ -6,10 +6,11 @@ import { appShouldReauth } from './appShouldReauth';
 import { createBaseQuery } from './createBaseQuery';
 import { isFinalApiError } from './isFinalApiError';
 import { createMapApiError } from './mapApiError';
+import { REFRESH_PATH } from './refreshPath';
 import { withRetry } from './withRetry';
 import { withTokenRefresh } from './withTokenRefresh';
 
-export const REFRESH_PATH = '/portal/rest/frontend/json/account/frontend/refreshAccessToken';
+export { REFRESH_PATH };
 
 /** The portal's answer to a refresh. */
 export interface RefreshAnswer {

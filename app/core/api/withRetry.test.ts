@@ -57,6 +57,16 @@ describe('retries of the app API', () => {
     expect(baseQuery).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves no abort listener on the request signal after its pauses', async () => {
+    const controller = new AbortController();
+    const add = vi.spyOn(controller.signal, 'addEventListener');
+    const remove = vi.spyOn(controller.signal, 'removeEventListener');
+    const { retrying } = failingWith({ status: 503, data: null });
+    await retrying('/data', { ...access(), signal: controller.signal }, { maxRetries: 3 });
+    expect(add).toHaveBeenCalledTimes(3);
+    expect(remove).toHaveBeenCalledTimes(3);
+  });
+
   it('waits longer before each retry', async () => {
     vi.useFakeTimers();
     try {

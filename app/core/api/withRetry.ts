@@ -13,14 +13,17 @@ export interface WithRetryOptions {
   retryDelay?: (attempt: number) => number;
 }
 
+// The abort listener goes with the pause, so a long-lived signal does not collect one per retry.
 const pause = (ms: number, signal: AbortSignal) =>
   new Promise<void>((resolve) => {
     if (signal.aborted) return resolve();
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
+    const done = () => {
       clearTimeout(timer);
+      signal.removeEventListener('abort', done);
       resolve();
-    });
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done, { once: true });
   });
 
 /** The session guard before every attempt, and up to `maxRetries` (default 5) retries of errors that are not final. */

@@ -1,4 +1,4 @@
+import { upperFirst } from '../services/upperFirst';
+
 /** The text with its first character upper-cased. */
-export function capitalize(text: string): string {
-  return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
-}
+export const capitalize: (text: string) => string = upperFirst;

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '@core/native/isNativePlatform';
+import { isNativePlatform } from './isNativePlatform';
 import { appPlugin } from './appPlugin';
 
 /** The document event through which pages register for the hardware back button. */

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '@core/native/isNativePlatform';
+import { isNativePlatform } from './isNativePlatform';
 
 export type InAppBrowserEventName = 'loadstart' | 'loadstop' | 'loaderror' | 'exit' | 'beforeload' | 'message';
 

@@ -1,4 +1,4 @@
-import { keyPrefix } from './keyPrefix';
+import { keyPrefix, removePrefixedKeys } from './keyPrefix';
 
 // Local storage can be missing or throw (blocked storage, private modes); reads then give null.
 const storage = (): Storage | null => {
@@ -29,6 +29,6 @@ export const localStorageService = {
     if (!store) return;
     if (!prefixOnly) return store.clear();
     const stored = Array.from({ length: store.length }, (_, i) => store.key(i)).filter((k): k is string => k !== null);
-    for (const key of stored) if (key.startsWith(keyPrefix.value)) store.removeItem(key);
+    await removePrefixedKeys(stored, (key) => store.removeItem(key));
   },
 };

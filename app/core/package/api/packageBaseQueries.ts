@@ -1,6 +1,7 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import type { PackageState } from '../store/packageStore';
 import { readCorrelationId } from '@core/api/readCorrelationId';
+import { createCorrelationId } from '@core/identity/createCorrelationId';
 
 export type PackageBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, PackageExtraOptions>;
 
@@ -24,7 +25,7 @@ export const packageFetchBaseQuery = fetchBaseQuery({
     headers.set('Content-Type', 'application/json');
     const token = (getState() as PackageState).customerAuth?.accessToken;
     if (token) headers.set('Authorization', `Bearer ${token}`);
-    headers.set('X-Velk-Correlation-Id', readCorrelationId() ?? crypto.randomUUID());
+    headers.set('X-Velk-Correlation-Id', readCorrelationId() ?? createCorrelationId());
     return headers;
   },
 });

@@ -5,6 +5,7 @@ import type { PackageState } from '../store/packageStore';
 import type { PackageBaseQuery } from './packageBaseQueries';
 import { getReauthMutex } from './reauthMutexSlot';
 import { readCorrelationId } from '@core/api/readCorrelationId';
+import { REFRESH_PATH } from '@core/api/refreshPath';
 
 type PackageResult = Awaited<ReturnType<PackageBaseQuery>>;
 
@@ -13,8 +14,6 @@ interface RefreshAnswer {
   refreshToken: string;
   conversationalToken?: string;
 }
-
-const REFRESH_PATH = '/portal/rest/frontend/json/account/frontend/refreshAccessToken';
 
 const isRefreshAnswer = (data: unknown): data is RefreshAnswer =>
   typeof data === 'object' && data !== null && typeof (data as RefreshAnswer).accessToken === 'string';

@@ -3,6 +3,7 @@ import { WcMoxCard, WcMoxIcon } from '@ds/framework/bindings/moxBindings';
 import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer';
 import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
 import { useMinBreakpoint } from '../breakpoints/MoxBreakpointProvider';
+import { useCoreComponentsTranslation } from './useCoreComponentsTranslation';
 
 const InfoIcon = () => (
   <WcMoxIcon name="circle-info" library="fa-regular" size={8} style={{ color: 'var(--mox-color-grey-500)' }} />
@@ -10,6 +11,7 @@ const InfoIcon = () => (
 
 /** Extra information: shown in a card on wide screens, behind an icon button with a drawer on narrow ones. */
 export function InfoPopover({ info }: { info: ReactNode }) {
+  const t = useCoreComponentsTranslation();
   const wide = useMinBreakpoint('md');
   const [open, setOpen] = useState(false);
 
@@ -33,7 +35,7 @@ export function InfoPopover({ info }: { info: ReactNode }) {
         iconSize={4}
         size="sm"
         variant="text"
-        aria={{ 'aria-label': 'info' }}
+        aria={{ 'aria-label': t('moreInfo') }}
         onClick={() => setOpen(true)}
       />
       <MoxDrawer open={open} onOpenChange={setOpen}>

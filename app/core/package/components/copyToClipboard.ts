@@ -1,8 +1,14 @@
 /** Copies text, by the clipboard interface where there is one, else by the document's copy command. */
 export async function copyToClipboard(text: string): Promise<boolean> {
   if (navigator.clipboard?.writeText) {
-    await navigator.clipboard.writeText(text);
-    return true;
+    // The write is refused without permission or focus; that is a failed copy, not an error to pass on.
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      console.warn('Copy to clipboard failed.');
+      return false;
+    }
   }
   if (typeof document.queryCommandSupported === 'function' && document.queryCommandSupported('copy')) {
     const area = document.createElement('textarea');

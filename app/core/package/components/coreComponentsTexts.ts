@@ -3,14 +3,40 @@ import type { TextBundles } from '../texts/useTranslationResources';
 export const CORE_COMPONENTS_NAMESPACE = 'core-components';
 
 export const coreComponentsTexts: TextBundles = {
-  nl: { noSlotsAvailable: 'Voor deze dag zijn geen tijden beschikbaar', week: 'Week', copied: 'Tekst gekopieerd' },
-  en: { noSlotsAvailable: 'No times are available for this day', week: 'Week', copied: 'Text copied' },
-  de: { noSlotsAvailable: 'Für diesen Tag sind keine Zeiten verfügbar', week: 'Woche', copied: 'Text kopiert' },
+  nl: {
+    noSlotsAvailable: 'Voor deze dag zijn geen tijden beschikbaar',
+    week: 'Week',
+    copied: 'Tekst gekopieerd',
+    moreInfo: 'Meer informatie',
+  },
+  en: {
+    noSlotsAvailable: 'No times are available for this day',
+    week: 'Week',
+    copied: 'Text copied',
+    moreInfo: 'More information',
+  },
+  de: {
+    noSlotsAvailable: 'Für diesen Tag sind keine Zeiten verfügbar',
+    week: 'Woche',
+    copied: 'Text kopiert',
+    moreInfo: 'Weitere Informationen',
+  },
   fr: {
     noSlotsAvailable: "Pour ce jour, aucun créneau horaire n'est disponible",
     week: 'Semaine',
     copied: 'Texte copié',
+    moreInfo: "Plus d'informations",
   },
-  fi: { noSlotsAvailable: 'Tälle päivälle ei ole aikoja saatavilla', week: 'Viikko', copied: 'Teksti kopioitu' },
-  pl: { noSlotsAvailable: 'Brak dostępnych godzin na ten dzień', week: 'Tydzień', copied: 'Tekst skopiowany' },
+  fi: {
+    noSlotsAvailable: 'Tälle päivälle ei ole aikoja saatavilla',
+    week: 'Viikko',
+    copied: 'Teksti kopioitu',
+    moreInfo: 'Lisätietoja',
+  },
+  pl: {
+    noSlotsAvailable: 'Brak dostępnych godzin na ten dzień',
+    week: 'Tydzień',
+    copied: 'Tekst skopiowany',
+    moreInfo: 'Więcej informacji',
+  },
 };

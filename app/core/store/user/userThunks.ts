@@ -16,9 +16,6 @@ import {
   setUserError,
   userLoading,
   userNotLoading,
-  USER_SET_AVATAR_INITIALS,
-  USER_SET_AVATAR_TYPE,
-  USER_SET_AVATAR_URL,
 } from './userReducer';
 
 /**
@@ -92,12 +89,12 @@ export const loginWithOAuthCode =
 
 export const saveAvatarInitials = (initials: string | null) => {
   avatarService.setInitials(initials).catch((error: unknown) => console.error(error));
-  return { type: USER_SET_AVATAR_INITIALS, data: { avatarInitials: initials } } as const;
+  return setAvatarInitials(initials);
 };
 
 export const saveAvatarType = (type: string | null) => {
   avatarService.setType(type).catch((error: unknown) => console.error(error));
-  return { type: USER_SET_AVATAR_TYPE, data: { avatarType: type } } as const;
+  return setAvatarType(type);
 };
 
 export const saveAvatarPicture =
@@ -105,7 +102,7 @@ export const saveAvatarPicture =
   async (dispatch) => {
     const stored = await avatarService.storePicture(uri);
     if (!stored) return;
-    dispatch({ type: USER_SET_AVATAR_URL, data: { avatarUrl: stored } });
+    dispatch(setAvatarUrl(stored));
     dispatch(saveAvatarType('picture'));
   };
 
