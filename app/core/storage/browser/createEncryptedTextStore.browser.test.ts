@@ -33,6 +33,13 @@ describe('encrypted browser secure storage', () => {
     expect(await second.get('AUTH_TOKEN')).toBeNull();
   });
 
+  it('two stores opened at once agree on one key', async () => {
+    const name = `secure-test-${crypto.randomUUID()}`;
+    const [first, second] = await Promise.all([createEncryptedTextStore(name), createEncryptedTextStore(name)]);
+    await first.set('REFRESH_TOKEN', 'from the first tab');
+    expect(await second.get('REFRESH_TOKEN')).toBe('from the first tab');
+  });
+
   it('keeps its key non-extractable', async () => {
     const name = `secure-test-${crypto.randomUUID()}`;
     await createEncryptedTextStore(name);

@@ -17,8 +17,11 @@ export async function createEncryptedTextStore(databaseName = 'tenant-app-secure
   const { keys, values } = await openKeyValueDatabase(databaseName, ['keys', 'values']);
   let key = await keys.get<CryptoKey>(KEY_ID);
   if (!key) {
-    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await keys.put(KEY_ID, key);
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    // Two tabs starting at once may both create a key: the first one stored is the one everybody uses,
+    // otherwise values sealed by one tab could not be opened by the other.
+    key = (await keys.add(KEY_ID, created)) ? created : await keys.get<CryptoKey>(KEY_ID);
+    if (!key) throw new Error('The secure-storage key could not be stored');
   }
   const cryptoKey = key;
   const encoder = new TextEncoder();

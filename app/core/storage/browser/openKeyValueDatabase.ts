@@ -2,6 +2,8 @@
 export interface KeyValueDatabase {
   get<T>(key: string): Promise<T | undefined>;
   put(key: string, value: unknown): Promise<void>;
+  /** Stores the value only when the key is free; false when another writer was first. */
+  add(key: string, value: unknown): Promise<boolean>;
   delete(key: string): Promise<void>;
   keys(): Promise<string[]>;
   clear(): Promise<void>;
@@ -33,6 +35,17 @@ export async function openKeyValueDatabase(name: string, stores: string[]): Prom
       put: async (key, value) => {
         await request(tx('readwrite').put(value, key));
       },
+      add: (key, value) =>
+        new Promise<boolean>((resolve, reject) => {
+          const req = tx('readwrite').add(value, key);
+          req.onsuccess = () => resolve(true);
+          req.onerror = (event) => {
+            if (req.error?.name !== 'ConstraintError') return reject(req.error ?? new Error('IndexedDB add failed'));
+            // A key that exists already is an answer, not a failure of the transaction.
+            event.preventDefault();
+            resolve(false);
+          };
+        }),
       delete: async (key) => {
         await request(tx('readwrite').delete(key));
       },
