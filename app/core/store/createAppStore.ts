@@ -1,6 +1,9 @@
 import { configureStore, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { notificationApi } from '../api/notificationApi';
+// The app's API joins the root reducer before the store exists, so its state is there from the first
+// render on; a slice injected later appears only with the next action.
+import '../api/api';
 import { CLEAR_STORE } from './clearStore';
 import { appDynamicMiddleware, appListenerMiddleware } from './listenerMiddleware';
 import { hasReducerFor, rootReducer } from './rootReducer';

@@ -2,6 +2,7 @@ import { css, html, type PropertyValues } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { styleMap, type StyleInfo } from 'lit/directives/style-map.js';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
+import { timeoutAsync } from '../shared/timeoutAsync.ts';
 
 const loadedClass = 'mox-dynamic-rounding__container--loaded';
 const paddedClass = 'mox-dynamic-rounding__container--padded';
@@ -142,7 +143,7 @@ export class MoxDynamicRounding extends MoxElement {
     };
     let [left, right] = read();
     for (let attempt = 0; (left === 0 || right === 0) && attempt < paddingReadRetries; attempt += 1) {
-      await new Promise((resolve) => setTimeout(resolve, paddingReadDelayMs));
+      await timeoutAsync(paddingReadDelayMs);
       [left, right] = read();
     }
     this.paddingThreshold = (left + right) * 0.75;

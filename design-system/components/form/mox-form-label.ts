@@ -12,7 +12,7 @@ const allowedTags = new Set(['label', 'legend']);
  */
 export class MoxFormLabel extends MoxElement {
   static override properties = {
-    htmlFor: { type: String, attribute: 'html-for' },
+    htmlFor: prop.text(),
     tag: prop.text(),
   };
 

@@ -45,6 +45,7 @@ describe('mox-map-marker', () => {
   it('Space on a focused marker emits moxClick and does not scroll the page', async () => {
     await mount('<div style="height: 3000px"><mox-map-marker cluster selected>12</mox-map-marker></div>');
     const marker = document.querySelector('mox-map-marker')!;
+    expect(marker.shadowRoot!.querySelector('.mox-map-marker')!.getAttribute('role')).toBe('button');
     const clicks: Event[] = [];
     document.body.addEventListener('moxClick', (event) => clicks.push((event as CustomEvent<Event>).detail));
     marker.shadowRoot!.querySelector<HTMLElement>('.mox-map-marker')!.focus();

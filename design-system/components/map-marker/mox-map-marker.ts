@@ -1,5 +1,6 @@
 import { css, html } from 'lit';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
+import { generateCssClasses } from '../shared/generateCssClasses.ts';
 import { handleAccessibleActivation } from '../shared/handleAccessibleActivation.ts';
 import { createMutationObserver } from '../shared/createMutationObserver.ts';
 import { bodyTypography, resetStyles } from '../shared/baseStyles.ts';
@@ -121,14 +122,15 @@ export class MoxMapMarker extends MoxElement {
   }
 
   override render() {
-    const wrapper = [
-      'mox-map-marker__wrapper',
-      this.cluster ? 'mox-map-marker__wrapper--cluster' : '',
-      this.selected ? 'mox-map-marker__wrapper--selected' : '',
-    ]
-      .filter(Boolean)
-      .join(' ');
-    return html`<div class="mox-map-marker" tabindex="0" @click=${this.onActivate} @keydown=${this.onActivate}>
+    const wrapper = generateCssClasses('mox-map-marker__wrapper', { cluster: this.cluster, selected: this.selected });
+    // Focusable and activated by Enter and Space: assistive technology must hear it is a button.
+    return html`<div
+      class="mox-map-marker"
+      role="button"
+      tabindex="0"
+      @click=${this.onActivate}
+      @keydown=${this.onActivate}
+    >
       <mox-dynamic-rounding .containerClasses=${wrapper} .contentClasses=${'mox-map-marker__content'}
         ><slot></slot
       ></mox-dynamic-rounding>

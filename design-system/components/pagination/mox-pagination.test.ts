@@ -75,4 +75,10 @@ describe('mox-pagination', () => {
     const third = element.shadowRoot!.querySelectorAll('.mox-pagination__link:not(.mox-pagination__link-next)')[3];
     expect(third.getAttribute('aria-label')).toBe('Pagina 3');
   });
+
+  it('tells assistive technology which page is the current one, not only by its look', async () => {
+    const element = await mount('<mox-pagination pages="3" page="2"></mox-pagination>');
+    const current = Array.from(element.shadowRoot!.querySelectorAll('[aria-current]'));
+    expect(current.map((link) => [link.textContent, link.getAttribute('aria-current')])).toEqual([['2', 'page']]);
+  });
 });

@@ -1,4 +1,5 @@
 import { css, html, nothing } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
 import { localeService } from '../shared/localeService.ts';
 import { paginationEntries } from './paginationEntries.ts';
@@ -29,7 +30,7 @@ export class MoxPagination extends MoxElement {
     this.page = 1;
     this.pages = 1;
     this.moxPageChange = this.createEmitter('moxPageChange');
-    this.listenGlobal('document', 'moxLocaleChange', () => this.forceUpdate());
+    this.followLocale();
   }
 
   private go(event: Event, page: number): void {
@@ -64,6 +65,7 @@ export class MoxPagination extends MoxElement {
                 <a
                   href="#"
                   class=${entry === page ? 'mox-pagination__link mox-pagination__link--active' : 'mox-pagination__link'}
+                  aria-current=${ifDefined(entry === page ? 'page' : undefined)}
                   aria-label=${localeService.t('moxPagination.ariaPagePrefix', { pageIndex: entry })}
                   @click=${(event: Event) => this.go(event, entry)}
                   >${entry}</a

@@ -108,6 +108,22 @@ describe('mox-popout timers', () => {
     await vi.waitFor(() => expect(popout.visible).toBe(true));
   });
 
+  it('taken off the page during a lookup, it adds no listeners to the target found later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const popout = await mount('<mox-popout target="#late" trigger="click">x</mox-popout>');
+    popout.remove();
+    document.body.insertAdjacentHTML('afterbegin', '<button id="late">late</button>');
+    const target = document.getElementById('late')!;
+    const added = vi.spyOn(target, 'addEventListener');
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(added).not.toHaveBeenCalled();
+    // Back on the page it listens again.
+    document.body.append(popout);
+    target.dispatchEvent(pointer('pointerdown', 'mouse'));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(popout.open).toBe(true);
+  });
+
   it('a selector that never matches logs after about 5 s; show() still displays it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -216,7 +216,8 @@ export class MoxPopout extends MoxElement {
     }
     this.targetElement = element;
     this.targetFound = true;
-    this.addTargetListeners(element);
+    // Taken off the page while looking: the listeners are added when it comes back (connectedCallback).
+    if (this.isConnected) this.addTargetListeners(element);
   }
 
   private addTargetListeners(element: Element): void {

@@ -1,5 +1,6 @@
 import { css, html, unsafeCSS } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
+import { generateCssClasses } from '../shared/generateCssClasses.ts';
 import { hasSlottedContent } from '../shared/slotted.ts';
 
 /** The colour names an arrow accepts; each gives `--mox-color-<name>` and `--mox-color-<name>-foreground`. */
@@ -82,15 +83,12 @@ export class MoxProgressArrow extends MoxElement {
 
   override render() {
     const color = this.color && (progressArrowColors as readonly string[]).includes(this.color) ? this.color : '';
-    const classes = [
-      'mox-progress-arrow',
-      color ? `mox-progress-arrow--${color}` : '',
-      this.first ? 'mox-progress-arrow--first' : '',
-      this.future ? 'mox-progress-arrow--future' : '',
-      this.isEmpty ? 'mox-progress-arrow--empty' : '',
-    ]
-      .filter(Boolean)
-      .join(' ');
+    const classes = generateCssClasses('mox-progress-arrow', {
+      [color]: color !== '',
+      first: this.first,
+      future: this.future,
+      empty: this.isEmpty,
+    });
     return html`<div class=${classes}>
       <div class="mox-progress-arrow__content-wrapper">
         ${

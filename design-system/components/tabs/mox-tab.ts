@@ -74,7 +74,7 @@ export class MoxTab extends MoxElement {
       else void this.deactivate();
     });
     this.addEventListener('keydown', this.onKeyDown);
-    this.listenGlobal('document', 'moxLocaleChange', () => this.forceUpdate());
+    this.followLocale();
   }
 
   override connectedCallback(): void {

@@ -173,6 +173,19 @@ describe('mox-tabs activation', () => {
   });
 });
 
+describe('mox-tabs moved on the page', () => {
+  it('becomes visible when it was taken off and put back before its first measurement', async () => {
+    document.body.innerHTML = `<div id="a"><mox-tabs>${tabMarkup(3)}</mox-tabs></div><div id="b"></div>`;
+    const tabs = document.querySelector<MoxTabs>('mox-tabs')!;
+    await tabs.updateComplete;
+    expect(tabs.isLoaded).toBe(false);
+    document.querySelector('#b')!.append(tabs);
+    await vi.waitFor(() => expect(tabs.isLoaded).toBe(true), { timeout: 2000 });
+    await tabs.updateComplete;
+    expect(tabs.shadowRoot!.querySelector('.mox-tabs')!.classList.contains('mox-tabs--loaded')).toBe(true);
+  });
+});
+
 describe('mox-tabs mirror copies', () => {
   it('copies the tabs as elements, without ids, active or hidden, out of reach of focus and assistive technology', async () => {
     const tabs = await mount(`<mox-tabs>${tabMarkup(6, 'active')}</mox-tabs>`);

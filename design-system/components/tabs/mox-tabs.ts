@@ -96,7 +96,7 @@ export class MoxTabs extends MoxElement {
     this.watch('activeTabIndex', (next) => this.scrollTabIntoView(next));
     this.addEventListener('moxTabActivateInternal', this.onTabReport as EventListener);
     this.addEventListener('keydown', this.onKeyDown);
-    this.listenGlobal('document', 'moxLocaleChange', () => this.forceUpdate());
+    this.followLocale();
   }
 
   private get mainElement(): HTMLElement | null {
@@ -293,7 +293,11 @@ export class MoxTabs extends MoxElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    if (this.hasLoaded) this.startObservers();
+    if (!this.hasLoaded) return;
+    this.startObservers();
+    // Taken off the page before the first measurement finished (its timer was cleared): measure again, or
+    // the bar would stay invisible.
+    if (!this.isLoaded) this.refreshMirrorTabs();
   }
 
   override disconnectedCallback(): void {

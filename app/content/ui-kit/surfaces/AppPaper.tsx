@@ -41,7 +41,9 @@ const Panel = styled('div', { shouldForwardProp: (prop) => !['tone', 'extra', 'g
   }),
   '&:last-of-type': { marginBottom: 'calc(var(--footer-space, var(--content-padding, 16px)) + 16px)' },
   '& + &': { marginTop: -16 },
-  '& > .app-paper__section:first-child': { marginTop: extra ? -24 : -16 },
+  // A section that is the paper's first child (no sibling before it), written without ":first-child",
+  // which the style engine flags for server rendering.
+  '& > .app-paper__section:not(* + *)': { marginTop: extra ? -24 : -16 },
   '& > .app-paper__section.breakout-section': { marginLeft: extra ? -32 : -16, marginRight: extra ? -32 : -16 },
 }));
 

@@ -5,7 +5,7 @@ import { generateCssClasses } from '../../shared/generateCssClasses.ts';
 import { fitHeightHostStyles } from '../../shared/baseStyles.ts';
 import { generateUniqueUuid } from '../../shared/generateUniqueUuid.ts';
 import { parseSpecialBooleanProp } from '../../shared/specialBooleanProp.ts';
-import { parseAriaObject, type AriaInput } from '../../shared/parseAriaObject.ts';
+import { parseAriaRecord, type AriaInput } from '../../shared/parseAriaObject.ts';
 import {
   ForceInvalidType,
   ValidationDisplayState,
@@ -26,19 +26,6 @@ import { genericRenderLabel } from '../frame/genericRenderLabel.ts';
 import '../text/mox-input-text.ts';
 import type { MoxInputText } from '../text/mox-input-text.ts';
 import { codeAfterPaste, codeAfterTyping, isAllowedCodeKey, normalizeCode } from './codeValue.ts';
-
-/** The `inputAria` value as a record of ARIA names, so that a default label can be put under it. */
-function ariaRecord(value: AriaInput): Record<string, unknown> {
-  if (value === null || value === undefined || value === '') return {};
-  if (typeof value !== 'string') return value;
-  try {
-    const parsed: unknown = JSON.parse(value.includes('"') ? value : value.replace(/'/g, '"'));
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-  } catch {
-    parseAriaObject(value, 'mox-input-code', 'input-aria'); // logs the parse error
-    return {};
-  }
-}
 
 /**
  * A short numeric code in a row of single-character boxes. Typing, pasting and one-time-code autofill keep
@@ -309,7 +296,7 @@ export class MoxInputCode extends MoxElement {
     this.handlePotentialCodeCompletion('', this.value);
   }
 
-  private renderBox(index: number, displayState: ValidationDisplayState) {
+  private renderBox(index: number, displayState: ValidationDisplayState, inputAria: Record<string, unknown>) {
     const last = index === this.length - 1;
     const invalidLook =
       displayState === ValidationDisplayState.InvalidUnfocused
@@ -317,7 +304,7 @@ export class MoxInputCode extends MoxElement {
           ? ForceInvalidType.WithStatusIcon
           : ForceInvalidType.WithoutStatusIcon
         : ForceInvalidType.None;
-    const aria = { ...(this.label ? { label: `${this.label} ${index + 1}` } : {}), ...ariaRecord(this.inputAria) };
+    const aria = { ...(this.label ? { label: `${this.label} ${index + 1}` } : {}), ...inputAria };
     return html`<mox-input-text
       .moxId=${`${this.moxId}-${index + 1}`}
       .name=${this.name === undefined ? undefined : index === 0 ? this.name : `${this.name}-${index}`}
@@ -343,6 +330,8 @@ export class MoxInputCode extends MoxElement {
   override render() {
     const displayState = getValidationDisplayState(this);
     const length = Math.max(0, Math.floor(Number(this.length) || 0));
+    // Parsed once per render: every box gets the same attributes (and a bad text is logged once).
+    const inputAria = parseAriaRecord(this.inputAria, 'mox-input-code', 'input-aria');
     return html`<div
       class=${generateCssClasses('mox-input-code', { fitHeight: this.fitHeight })}
       @click=${this.onWrapperClick}
@@ -358,7 +347,7 @@ export class MoxInputCode extends MoxElement {
         role="group"
         aria-label=${ifDefined(this.label || undefined)}
       >
-        ${Array.from({ length }, (_, index) => this.renderBox(index, displayState))}
+        ${Array.from({ length }, (_, index) => this.renderBox(index, displayState, inputAria))}
       </div>
     </div>`;
   }

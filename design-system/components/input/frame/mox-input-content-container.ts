@@ -109,7 +109,7 @@ export class MoxInputContentContainer extends MoxElement {
       const normalized = normalizeInstantSave(next);
       if (normalized !== next) this.instantSave = normalized;
     });
-    this.listenGlobal('document', 'moxLocaleChange', () => this.forceUpdate());
+    this.followLocale();
   }
 
   private get instantSaveActive(): boolean {

@@ -1,7 +1,7 @@
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement.ts';
+import { MoxElement, defineMoxElement, prop } from '../../shared/MoxElement.ts';
 import { generateCssClasses } from '../../shared/generateCssClasses.ts';
 import { generateUniqueUuid } from '../../shared/generateUniqueUuid.ts';
 import { hasSlottedContent } from '../../shared/slotted.ts';
@@ -15,6 +15,12 @@ import {
   type ValidationState,
   type ValidatorFn,
 } from '../../form/inputValidation.ts';
+import {
+  handleSubInputBlur,
+  handleSubInputChange,
+  handleSubInputFocus,
+  handleSubInputInput,
+} from '../frame/subInputEvents.ts';
 import '../text/mox-input-text.ts';
 import '../../button/mox-button.ts';
 import '../../icon/mox-icon.ts';
@@ -79,11 +85,6 @@ export class MoxInputPassword extends MoxElement {
   validationFunctions: ValidatorFn[] = [];
   private inputText?: MoxInputText;
 
-  private readonly moxFocus: MoxEmitter<void>;
-  private readonly moxBlur: MoxEmitter<void>;
-  private readonly moxInput: MoxEmitter<void>;
-  private readonly moxChange: MoxEmitter<void>;
-
   constructor() {
     super();
     this.value = '';
@@ -92,11 +93,7 @@ export class MoxInputPassword extends MoxElement {
     this.moxId = generateUniqueUuid('mox-input-password');
     this.validationStates = [];
     this.validationProgress = 0;
-    this.moxFocus = this.createEmitter('moxFocus');
-    this.moxBlur = this.createEmitter('moxBlur');
-    this.moxInput = this.createEmitter('moxInput');
-    this.moxChange = this.createEmitter('moxChange');
-    this.listenGlobal('document', 'moxLocaleChange', () => this.forceUpdate());
+    this.followLocale();
   }
 
   /** Adds a password rule to the checklist and to the field's validity. */
@@ -165,32 +162,24 @@ export class MoxInputPassword extends MoxElement {
     this.value = this.inputText?.value ?? '';
   }
 
-  private onInnerFocus = (event: Event): void => {
-    event.stopPropagation();
-    this.focused = true;
-    this.moxFocus.emit();
-  };
+  private onInnerFocus = (event: Event): void => handleSubInputFocus(this, event);
 
   private onInnerInput = (event: Event): void => {
-    event.stopPropagation();
     this.copyValue();
     this.updateValidationStates();
-    this.moxInput.emit();
+    handleSubInputInput(this, event);
   };
 
   private onInnerChange = (event: Event): void => {
-    event.stopPropagation();
     this.copyValue();
     this.updateValidationStates();
-    this.moxChange.emit();
+    handleSubInputChange(this, event);
   };
 
   private onInnerBlur = async (event: Event): Promise<void> => {
     event.stopPropagation();
     await this.inputText?.validate(true);
-    this.touched = true;
-    this.focused = false;
-    this.moxBlur.emit();
+    handleSubInputBlur(this);
   };
 
   private toggleVisibility = (): void => {

@@ -122,6 +122,35 @@ describe('mox-input-text validation display', () => {
   });
 });
 
+describe('mox-input-text inputAria', () => {
+  it('puts its attributes on the native input over the built-in ones and drops those a new value lacks', async () => {
+    const input = await mount(
+      `<mox-input-text label="Name" input-aria="{'label':'Full name','describedby':'hint'}"></mox-input-text>`,
+    );
+    expect(nativeOf(input).getAttribute('aria-label')).toBe('Full name');
+    expect(nativeOf(input).getAttribute('aria-describedby')).toBe('hint');
+    input.inputAria = { label: 'Family name' };
+    await settle(input);
+    expect(nativeOf(input).getAttribute('aria-label')).toBe('Family name');
+    expect(nativeOf(input).hasAttribute('aria-describedby')).toBe(false);
+  });
+
+  it('gives the built-in attributes back when inputAria stops overriding them', async () => {
+    const input = await mount(
+      `<mox-input-text label="Name" required input-aria="{'label':'Full name'}"></mox-input-text>`,
+    );
+    await input.validate(true);
+    await settle(input);
+    input.inputAria = { describedby: 'hint' };
+    await settle(input);
+    expect(nativeOf(input).getAttribute('aria-label')).toBe('Name');
+    input.inputAria = undefined;
+    await settle(input);
+    expect(nativeOf(input).getAttribute('aria-describedby')).toBe(`${input.moxId}-feedback`);
+    expect(nativeOf(input).getAttribute('aria-invalid')).toBe('true');
+  });
+});
+
 describe('mox-input-text display text, clear and instant save', () => {
   const thousands = (text: string): string => text.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 

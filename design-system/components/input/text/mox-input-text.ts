@@ -5,7 +5,8 @@ import { generateCssClasses } from '../../shared/generateCssClasses.ts';
 import { fitHeightHostStyles } from '../../shared/baseStyles.ts';
 import { generateUniqueUuid } from '../../shared/generateUniqueUuid.ts';
 import { parseSpecialBooleanProp } from '../../shared/specialBooleanProp.ts';
-import type { AriaInput } from '../../shared/parseAriaObject.ts';
+import { parseAriaObject, type AriaInput } from '../../shared/parseAriaObject.ts';
+import { spreadAttributes } from '../../shared/spreadAttributes.ts';
 import {
   ForceInvalidType,
   ValidationDisplayState,
@@ -28,7 +29,6 @@ import { renderFormError } from '../../shared/renderFormError.ts';
 import { genericRenderLabel } from '../frame/genericRenderLabel.ts';
 import { getThresholdValue, type ThresholdInput } from '../frame/getThresholdValue.ts';
 import { handleSubInputBlur, handleSubInputFocus } from '../frame/subInputEvents.ts';
-import { applyAriaAttributes } from '../shared/applyAriaAttributes.ts';
 import {
   normalizeInstantSave,
   type InstantSave,
@@ -200,7 +200,7 @@ export class MoxInputText extends MoxElement {
       const normalized = parseSpecialBooleanProp(next);
       if (normalized !== next) this.noAsterisk = normalized as boolean;
     });
-    this.listenGlobal('document', 'moxLocaleChange', () => this.forceUpdate());
+    this.followLocale();
   }
 
   private nativeValidity: ValidatorFn = () =>
@@ -419,7 +419,6 @@ export class MoxInputText extends MoxElement {
   }
 
   protected override componentDidRender(): void {
-    applyAriaAttributes(this.inputElement, this.inputAria, 'mox-input-text');
     if (this.hasLoaded) this.announce();
   }
 
@@ -438,6 +437,14 @@ export class MoxInputText extends MoxElement {
         : displayState === ValidationDisplayState.InvalidUnfocused
           ? ForceInvalidType.WithStatusIcon
           : ForceInvalidType.None;
+    // One record for the built-in ARIA attributes and those of `inputAria` (which win), so that a name
+    // `inputAria` stops setting falls back to the built-in value instead of vanishing.
+    const aria = {
+      'aria-invalid': invalidShown ? 'true' : 'false',
+      'aria-describedby': invalidShown && !this.silentErrors ? feedbackId : undefined,
+      'aria-label': this.label || undefined,
+      ...parseAriaObject(this.inputAria, 'mox-input-text', 'input-aria'),
+    };
     const showCounter = this.maxlength !== undefined && this.maxlength !== null && this.maxlength !== 0;
     return html`<div
       class=${generateCssClasses('mox-input-text', {
@@ -479,9 +486,6 @@ export class MoxInputText extends MoxElement {
               ? 'mox-input-text__input mox-input-text__input--plaintext form-control-plaintext'
               : 'mox-input-text__input form-control'
           }
-          aria-invalid=${invalidShown ? 'true' : 'false'}
-          aria-describedby=${ifDefined(invalidShown && !this.silentErrors ? feedbackId : undefined)}
-          aria-label=${ifDefined(this.label || undefined)}
           autocomplete=${ifDefined(this.autocomplete as HTMLInputElement['autocomplete'] | undefined)}
           ?disabled=${this.disabled}
           inputmode=${ifDefined(this.inputmode)}
@@ -493,6 +497,7 @@ export class MoxInputText extends MoxElement {
           type=${this.type || 'text'}
           tabindex=${this.componentTabIndex ?? 0}
           .value=${this.viewValue}
+          ${spreadAttributes(aria)}
           @focus=${this.onFocus}
           @blur=${this.onBlur}
           @input=${this.onInput}
