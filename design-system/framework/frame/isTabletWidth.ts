@@ -1,6 +1,2 @@
-import { moxBreakpoints } from './moxBreakpoints.ts';
-
-/** True while the window is narrower than the md breakpoint. Read at call time; it does not follow resizes. */
-export function isTabletWidth(): boolean {
-  return typeof window !== 'undefined' && window.innerWidth < moxBreakpoints.md;
-}
+// The library and the web components switch layouts at the same width.
+export { isTabletWidth } from '../../components/shared/responsive.ts';
