@@ -46,6 +46,18 @@ describe('the session window', () => {
     expect(listener).toHaveBeenCalledWith({ expireTime: new Date(end) });
   });
 
+  it('stops announcing to a listener once it is removed', async () => {
+    const kept = vi.fn();
+    const removed = vi.fn();
+    service.addListener('SESSION_ACTIVATED', kept);
+    const remove = service.addListener('SESSION_ACTIVATED', removed);
+    remove();
+    remove();
+    await service.activateSession();
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(removed).not.toHaveBeenCalled();
+  });
+
   it('closes the session when its end has passed', async () => {
     service.setAuthenticated(true);
     await service.setCurrentSessionExpireTime(-1);

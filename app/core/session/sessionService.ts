@@ -43,9 +43,15 @@ export class SessionService {
     }
   }
 
-  addListener(event: string, listener: SessionListener): void {
+  /** Adds a listener; the answer removes exactly that listener again. */
+  addListener(event: string, listener: SessionListener): () => void {
     this.assertEvent(event);
-    this.listeners[event].push(listener);
+    const listeners = this.listeners[event];
+    listeners.push(listener);
+    return () => {
+      const at = listeners.indexOf(listener);
+      if (at !== -1) listeners.splice(at, 1);
+    };
   }
 
   publish(event: string, payload: SessionActivatedPayload): void {

@@ -28,7 +28,10 @@ vi.mock('@core/session/sessionService', () => ({
   sessionService: {
     events: { SESSION_ACTIVATED: 'SESSION_ACTIVATED' },
     isValid: () => Promise.resolve(true),
-    addListener: (_event: string, listener: () => void) => void session.activated.push(listener),
+    addListener: (_event: string, listener: () => void) => {
+      session.activated.push(listener);
+      return () => session.activated.splice(session.activated.indexOf(listener), 1);
+    },
   },
 }));
 vi.mock('./usePushPermission', () => ({ usePushPermission: () => [true, () => Promise.resolve()] }));
@@ -72,7 +75,7 @@ describe('push listeners', () => {
       hook.unmount();
       for (let tick = 0; tick < 10; tick++) await Promise.resolve();
       expect(plugin.removed).toHaveLength(4);
-      for (const activated of session.activated) activated();
+      expect(session.activated).toHaveLength(0);
       vi.advanceTimersByTime(2000);
       expect(handler).not.toHaveBeenCalled();
     } finally {

@@ -64,12 +64,12 @@ export function usePushNotifications(handler: PushHandler, show: ShowMessage, ex
         ({ notification, ...tap }) => void receive({ message: toShownMessage(notification), tap }),
       ),
     ];
-    // The session service has no removal; the listener of an unmounted hook does nothing.
-    sessionService.addListener(sessionService.events.SESSION_ACTIVATED, () => {
+    const stopSessionListener = sessionService.addListener(sessionService.events.SESSION_ACTIVATED, () => {
       if (live) deliveries.sessionActivated();
     });
     return () => {
       live = false;
+      stopSessionListener();
       setListening(false);
       deliveries.clear();
       for (const handle of handles) void handle.then((listener) => listener.remove()).catch(() => undefined);

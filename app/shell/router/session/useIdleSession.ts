@@ -43,14 +43,8 @@ export function useIdleSession(isPrivate = false, sessionLifetime = 600): void {
     resetIdle.current = idle.reset;
   });
   useEffect(() => {
-    // The session service has no removal; one listener per mount that follows the latest timer.
-    let mounted = true;
-    sessionService.addListener(sessionService.events.SESSION_ACTIVATED, () => {
-      if (mounted) resetIdle.current();
-    });
-    return () => {
-      mounted = false;
-    };
+    // One listener per mount that follows the latest timer.
+    return sessionService.addListener(sessionService.events.SESSION_ACTIVATED, () => resetIdle.current());
   }, []);
 
   useEffect(() => {
