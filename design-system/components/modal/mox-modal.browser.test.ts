@@ -62,8 +62,11 @@ describe('mox-modal closing', () => {
 
   it('with no-auto-close a backdrop click or Escape only emits moxBackdropClick', async () => {
     const [modal] = await mount(simpleModal('no-auto-close'));
-    await modal.show();
     const seen = recordOn(document.body);
+    await modal.show();
+    // "shown" follows the fade-in; wait for it so it cannot land among the events under test.
+    await vi.waitFor(() => expect(seen.map(([name]) => name)).toContain('moxModalShown'));
+    seen.length = 0;
     backdropLayer(modal).click();
     await userEvent.keyboard('{Escape}');
     expect(seen.map(([name]) => name)).toEqual(['moxBackdropClick', 'moxBackdropClick']);

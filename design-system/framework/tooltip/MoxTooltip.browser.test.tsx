@@ -20,17 +20,17 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('MoxTooltip in Chromium', () => {
   it('opens a hover tooltip only after the pointer rests for the delay', async () => {
     render(
-      <MoxTooltip target={<span>Row</span>} hoverDelay={300}>
+      // A long delay, so that a slow pointer round trip under load still leaves before it ends.
+      <MoxTooltip target={<span>Row</span>} hoverDelay={1000}>
         Details
       </MoxTooltip>,
     );
     await userEvent.hover(screen.getByText('Row'));
-    await pause(100);
     await userEvent.unhover(screen.getByText('Row'));
-    await pause(350);
+    await pause(1100);
     expect(screen.queryByRole('tooltip')).toBeNull();
     await userEvent.hover(screen.getByText('Row'));
-    await waitFor(() => expect(screen.getByRole('tooltip')).toHaveTextContent('Details'));
+    await waitFor(() => expect(screen.getByRole('tooltip')).toHaveTextContent('Details'), { timeout: 3000 });
   });
 
   it('toggles a click tooltip, and closes it on Escape and on a press elsewhere', async () => {

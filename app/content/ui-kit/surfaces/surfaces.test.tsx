@@ -99,7 +99,9 @@ describe('BackButton', () => {
     const router = routes(['/home'], 0);
     render(<RouterProvider router={router} />);
     await router.navigate('/details');
-    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    // Wait for the new page: until then the button still belongs to the first entry.
+    await screen.findByText('/details');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('/home')).toBeInTheDocument();
     expect(router.state.historyAction).toBe('POP');
   });
