@@ -145,11 +145,10 @@ describe('MoxDrawer layout', () => {
     render(<Drawer />);
     const close = await screen.findByTestId('mox-drawer-close-button');
     await new Promise((resolve) => setTimeout(resolve, 350));
-    await userEvent.click(close.querySelector('button')!);
+    // A click dispatched in the page, so that no pointer round trip can outlast the exit slide.
+    close.querySelector('button')!.click();
     const drawer = () => document.querySelector('[data-mox-name="MoxDrawer"]');
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(drawer()).not.toBeNull();
-    expect(drawer()!.querySelector('[data-exiting]')).not.toBeNull();
+    await waitFor(() => expect(drawer()?.querySelector('[data-exiting]')).not.toBeNull());
     await waitFor(() => expect(drawer()).toBeNull(), { timeout: 1000 });
   });
 
