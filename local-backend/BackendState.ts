@@ -40,6 +40,7 @@ export class BackendState {
   delayRules = new Map<string, DelayRule>();
   requestCounts = new Map<string, number>();
   startedProcesses: { tenantId: string; processId: string; processCode: string }[] = [];
+  loginLinks = new Map<string, { tenantId: string; redirectUrl: string; expiresAt: number }>();
 
   constructor(private readonly now: () => number) {
     this.reset();
@@ -54,6 +55,7 @@ export class BackendState {
     this.delayRules = new Map();
     this.requestCounts = new Map();
     this.startedProcesses = [];
+    this.loginLinks = new Map();
   }
 
   /** The tenant whose user name or e-mail address is `login`, without regard to case or outer blanks. */

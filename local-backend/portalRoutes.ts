@@ -16,7 +16,12 @@ export const PORTAL_PATHS = {
   updatePersonalDetails: '/portal/rest/app/json/registration/app/updatepersonaldetails',
   startProcess: '/portal/rest/app/json/core/app/startProcess',
   translations: '/portal/rest/frontend/json/core/frontend/getjsontranslations',
+  requestLoginLink: '/portal/rest/app/json/account/app/requestLoginLink',
+  loginLink: '/portal/login-link',
 } as const;
+
+/** How long a login link can be used, once. */
+export const LOGIN_LINK_LIFETIME_MS = 60 * 1000;
 
 /** The content-system page type under which the portal answers resident information. */
 export const RESIDENT_INFORMATION_TYPE = '1614092558';
@@ -103,6 +108,36 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
     const processId = randomUUID();
     services.state.startedProcesses.push({ tenantId: c.get('tenant').id, processId, processCode });
     return c.json({ success: true, data: { processId, processCode } });
+  });
+
+  // A one-time link that opens a portal page already logged in. Only pages of the portal itself can be
+  // asked for: a link that logs in and then leads elsewhere would hand the session to another site.
+  routes.get(PORTAL_PATHS.requestLoginLink, auth, (c) => {
+    const redirectUrl = c.req.query('redirectUrl') ?? '';
+    let target: URL;
+    try {
+      target = new URL(redirectUrl);
+    } catch {
+      return c.json({ success: false, error: 'invalid_redirect' }, 400);
+    }
+    if (target.origin !== new URL(services.baseUrl).origin) {
+      return c.json({ success: false, error: 'invalid_redirect' }, 400);
+    }
+    const id = randomUUID();
+    services.state.loginLinks.set(id, {
+      tenantId: c.get('tenant').id,
+      redirectUrl: target.href,
+      expiresAt: services.now() + LOGIN_LINK_LIFETIME_MS,
+    });
+    return c.json({ success: true, data: { loginLink: `${services.baseUrl}${PORTAL_PATHS.loginLink}/${id}` } });
+  });
+
+  routes.get(`${PORTAL_PATHS.loginLink}/:id`, (c) => {
+    const id = c.req.param('id');
+    const link = services.state.loginLinks.get(id);
+    services.state.loginLinks.delete(id);
+    if (!link || link.expiresAt < services.now()) return c.json({ success: false, error: 'expired' }, 410);
+    return c.redirect(link.redirectUrl, 302);
   });
 
   routes.get(PORTAL_PATHS.translations, (c) => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestClient } from './createTestClient.ts';
-import { PERSONAL_DETAILS_ERRORS, PORTAL_PATHS } from './portalRoutes.ts';
+import { LOGIN_LINK_LIFETIME_MS, PERSONAL_DETAILS_ERRORS, PORTAL_PATHS } from './portalRoutes.ts';
 
 const RESIDENT_INFORMATION =
   '/?type=1614092558&language=nl&key=hetanker&action=resident&depth=4&personalize=0&strategy=complex';
@@ -222,5 +222,42 @@ describe('personal details update', () => {
     expect(answer.status).toBe(400);
     expect(answer.json).toEqual({ success: false, errorCode });
     expect(read.json.data.emailAddress).toBe('demo@wendal.example');
+  });
+});
+
+describe('login links', () => {
+  const ask = (redirectUrl: string) =>
+    `${PORTAL_PATHS.requestLoginLink}?lang=nl&redirectUrl=${encodeURIComponent(redirectUrl)}&activeContractId=1001`;
+
+  it('answer a link that leads to the portal page once, and not again or after a minute', async () => {
+    const backend = createTestClient();
+    const { accessToken } = await backend.login('demo', 'demo1234');
+    const base = new URL(backend.baseUrl);
+    const page = new URL('/portal/mijn-gegevens', base).href;
+
+    const first = await backend.request('GET', ask(page), { token: accessToken });
+    const second = await backend.request('GET', ask(page), { token: accessToken });
+    const path = (link: string) => new URL(link).pathname;
+
+    const used = await backend.app.request(path(first.json.data.loginLink));
+    expect(used.status).toBe(302);
+    expect(used.headers.get('location')).toBe(page);
+    expect((await backend.app.request(path(first.json.data.loginLink))).status).toBe(410);
+    backend.clock.advance(LOGIN_LINK_LIFETIME_MS + 1);
+    expect((await backend.app.request(path(second.json.data.loginLink))).status).toBe(410);
+  });
+
+  it.each(['https://elsewhere.example/portal', 'javascript:alert(1)', 'not a url'])(
+    'refuse a link that leads to %s',
+    async (redirectUrl) => {
+      const backend = createTestClient();
+      const { accessToken } = await backend.login('demo', 'demo1234');
+      expect((await backend.request('GET', ask(redirectUrl), { token: accessToken })).status).toBe(400);
+    },
+  );
+
+  it('need a tenant', async () => {
+    const backend = createTestClient();
+    expect((await backend.request('GET', ask(`${backend.baseUrl}/portal`))).status).toBe(401);
   });
 });

@@ -6,7 +6,7 @@ import { BASE_THEME_TOKENS } from '@shell/theme/createBaseTheme';
 const sheet = (path: string): string => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
 const BASE = sheet('../../design-system/tokens/base.css');
 const WENDAL = sheet('../wendal/customerTheme.css');
-const HIGH_CONTRAST = sheet('../high-contrast/customerTheme.css');
+const HIGH_CONTRAST = sheet('../highcontrast/customerTheme.css');
 
 /** The declarations of a sheet's first root rule (the one outside any media query). */
 function rootTokens(css: string): Map<string, string> {

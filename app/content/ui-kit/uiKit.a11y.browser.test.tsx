@@ -22,7 +22,7 @@ import {
   MoxPopout,
   MoxTooltip,
 } from '@ds/framework/index.ts';
-import highContrastTokens from '@themes/high-contrast/customerTheme.css?raw';
+import highContrastTokens from '@themes/highcontrast/customerTheme.css?raw';
 import wendalTokens from '@themes/wendal/customerTheme.css?raw';
 import { wendalSprites } from '@themes/wendal/wendalSprites.tsx';
 import {

@@ -49,3 +49,10 @@ export function mapInboundPost(post: BulletinBoardPost): BulletinBoardPost {
     responses: Array.isArray(post.responses) ? post.responses.map(mapInboundPost) : post.responses,
   };
 }
+
+/** The bulletin board's request helpers, as the community feature reaches them. */
+export const bulletinBoardService = {
+  _createEndpoint: createBulletinBoardEndpoint,
+  _createQueryString: createBulletinBoardQueryString,
+  _mapInboundPost: mapInboundPost,
+};

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setConfig } from '../config/configHolder';
 import { TranslatableError } from '../services/TranslatableError';
 import { createTestConfig } from '../store/createTestConfig';
-import { createBulletinBoardQueryString, mapInboundPost } from './bulletinBoardRequests';
+import { bulletinBoardService, createBulletinBoardQueryString, mapInboundPost } from './bulletinBoardRequests';
 import { chooseActiveContract, toContractMap } from './contractsApi';
 import { loginBody } from './loginApi';
 import { toLoginError } from './loginError';
@@ -156,6 +156,13 @@ describe('the bulletin board', () => {
     expect(createBulletinBoardQueryString({ page: 2, filters: { tag: { id: 5 }, mine: true }, q: 'a b' })).toBe(
       '&page=2&filters[tag]=5&filters[mine]=1&q=a%20b',
     );
+  });
+
+  it.each([{ endpoint: '' }, undefined])('refuses to build an address without a configured endpoint (%j)', (board) => {
+    setConfig(createTestConfig({ bulletinBoard: board as never }));
+    expect(() => bulletinBoardService._createEndpoint('/api/tags')).toThrow('No bulletin board endpoint configured');
+    setConfig(createTestConfig());
+    expect(bulletinBoardService._createEndpoint('/api/tags')).toBe('https://board.example/api/tags');
   });
 
   it('unwraps data and attributes and maps the posts', () => {

@@ -111,11 +111,12 @@ describe('requests that meet an expired access token', () => {
 
   it('holds back a request that starts while a refresh runs until the new token is there', async () => {
     await control('expire-tokens', {});
-    await control('delay', { path: REFRESH_PATH, ms: 300, count: 1 });
+    // A wide window, so that a loaded machine still sees the refresh running before the second call.
+    await control('delay', { path: REFRESH_PATH, ms: 1500, count: 1 });
     const before = await stats();
 
     const first = store.dispatch(userInfoApi.endpoints.getUserInfo.initiate(undefined, { subscribe: false }));
-    await expect.poll(() => reauthMutex.isLocked(), { interval: 5, timeout: 2000 }).toBe(true);
+    await expect.poll(() => reauthMutex.isLocked(), { interval: 5, timeout: 10_000 }).toBe(true);
     const late = store.dispatch(paymentsApi.endpoints.getPaymentDetails.initiate(undefined, { subscribe: false }));
     const [firstResult, lateResult] = await Promise.all([first, late]);
 
@@ -125,7 +126,7 @@ describe('requests that meet an expired access token', () => {
     expect(after.refreshCalls - before.refreshCalls).toBe(1);
     // One attempt only: it waited for the refresh instead of meeting the expired token.
     expect(after.requests[PATHS.paymentDetails] - (before.requests[PATHS.paymentDetails] ?? 0)).toBe(1);
-  });
+  }, 20_000);
 });
 
 describe('calls made before a session', () => {

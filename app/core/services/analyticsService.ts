@@ -1,6 +1,7 @@
 import { analyticsPlugin } from '../native/analyticsPlugin';
 import { isNativePlatform } from '../native/isNativePlatform';
 import { secureStorageService } from '../storage/secureStorageService';
+import { redactText } from './logger';
 
 const ENABLED_KEY = 'ANALYTICS_ENABLED';
 const MAX_PROPERTY_LENGTH = 36;
@@ -12,7 +13,10 @@ export const analyticsService = {
   async logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
     if (!isNativePlatform()) return;
     const sent: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(params)) sent[key] = value === undefined ? null : value;
+    // An address passed as a parameter may carry a login link's token or code; those never leave the phone.
+    for (const [key, value] of Object.entries(params)) {
+      sent[key] = value === undefined ? null : typeof value === 'string' ? redactText(value) : value;
+    }
     await analyticsPlugin.logEvent({ name, params: sent });
   },
   async setScreenName(name: string, screenClass: string): Promise<void> {

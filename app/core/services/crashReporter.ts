@@ -1,5 +1,6 @@
 import { crashReportPlugin, type StackFrame } from '../native/crashReportPlugin';
 import { isNativePlatform } from '../native/isNativePlatform';
+import { redactText } from './logger';
 
 // "at fn (file:line:col)" (V8) or "fn@file:line:col" (WebKit).
 const FRAME = /^\s*(?:at\s+)?(?:(.*?)\s*\(|(.*?)@)?(.+?):(\d+):(\d+)\)?\s*$/;
@@ -30,12 +31,13 @@ export function parseStackFrames(error: unknown): StackFrame[] {
 export const crashReporter = {
   async recordException(error: unknown): Promise<void> {
     if (!isNativePlatform()) return;
-    const message = error instanceof Error ? error.message : String(error);
+    // A message may quote a failed address with its token or code; the report never carries them.
+    const message = redactText(error instanceof Error ? error.message : String(error));
     await crashReportPlugin.recordException({ message, stacktrace: parseStackFrames(error) });
   },
   /** A plain log line in the crash report. */
   async log(message: string): Promise<void> {
     if (!isNativePlatform()) return;
-    await crashReportPlugin.log({ message });
+    await crashReportPlugin.log({ message: redactText(message) });
   },
 };

@@ -1,9 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStorageService } from '../storage/secureStorageService';
 import { digitCodeService, STORAGE_KEY } from './digitCodeService';
 
 beforeEach(async () => {
   await secureStorageService.clear();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('the digit code', () => {
@@ -29,6 +33,15 @@ describe('the digit code', () => {
     expect(await digitCodeService.verifyDigitCode('97531')).toBe(true);
     const stored = await secureStorageService.get(STORAGE_KEY);
     expect(typeof stored).toBe('object');
+    expect(await digitCodeService.verifyDigitCode('97531')).toBe(true);
+    expect(await digitCodeService.verifyDigitCode('13579')).toBe(false);
+  });
+
+  it('keeps an old plain-text code usable when its migration cannot be written', async () => {
+    await secureStorageService.set(STORAGE_KEY, '97531');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(secureStorageService, 'set').mockRejectedValue(new Error('storage locked'));
+    expect(await digitCodeService.hasDigitCode()).toBe(true);
     expect(await digitCodeService.verifyDigitCode('97531')).toBe(true);
     expect(await digitCodeService.verifyDigitCode('13579')).toBe(false);
   });

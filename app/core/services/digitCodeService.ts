@@ -56,7 +56,12 @@ async function readStored(): Promise<StoredDigitCode | null> {
   if (isStoredDigitCode(stored)) return stored;
   if (typeof stored === 'string' && stored !== '') {
     const migrated = await hashDigitCode(stored);
-    await secureStorageService.set(STORAGE_KEY, migrated);
+    try {
+      await secureStorageService.set(STORAGE_KEY, migrated);
+    } catch (error) {
+      // The code is still stored, only in its old form: it keeps working and is migrated on a later read.
+      console.error('Migrating the digit code failed', error instanceof Error ? error.message : error);
+    }
     return migrated;
   }
   return null;

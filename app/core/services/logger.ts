@@ -27,8 +27,8 @@ const BEARER = /(Bearer\s+)[\w.~+/=-]+/g;
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
 
-/** Query values and bearer tokens inside free text. */
-function redactText(text: string): string {
+/** Query values and bearer tokens inside free text; also used for analytics events and crash reports. */
+export function redactText(text: string): string {
   return text.replace(SECRET_QUERY, `$1${REDACTED}`).replace(BEARER, `$1${REDACTED}`);
 }
 

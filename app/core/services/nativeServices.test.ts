@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStorageService } from '../storage/secureStorageService';
 import { analyticsService } from './analyticsService';
 import { BiometricType, biometricService } from './biometricService';
+import { crashReporter } from './crashReporter';
 import { storedFileName } from './fileService';
 import { SunshineConversationsService } from './sunshineConversationsService';
 
@@ -16,12 +17,14 @@ const plugins = vi.hoisted(() => ({
   biometric: { isAvailable: vi.fn(), verifyIdentity: vi.fn() },
   device: { getInfo: vi.fn(async () => ({ model: 'Pixel 8' })) },
   chat: { loginUser: vi.fn() },
+  crash: { recordException: vi.fn(), log: vi.fn() },
 }));
 
 vi.mock('../native/isNativePlatform', () => ({ isNativePlatform: () => platform.native, getPlatform: () => 'web' }));
 vi.mock('../native/analyticsPlugin', () => ({ analyticsPlugin: plugins.analytics }));
 vi.mock('../native/biometricPlugin', () => ({ biometricPlugin: plugins.biometric }));
 vi.mock('../native/devicePlugin', () => ({ devicePlugin: plugins.device }));
+vi.mock('../native/crashReportPlugin', () => ({ crashReportPlugin: plugins.crash }));
 vi.mock('../native/chatPlugin', () => ({ chatPlugin: plugins.chat, browserChatPlugin: plugins.chat }));
 
 const token = (payload: object) => `e30.${btoa(JSON.stringify(payload)).replace(/=+$/, '')}.sig`;
@@ -80,6 +83,19 @@ describe('analytics', () => {
       params: { isSuccessFul: 'true', residentKey: null },
     });
     expect(plugins.analytics.setUserProperty).toHaveBeenCalledWith({ key: 'residentName', value: 'x'.repeat(36) });
+  });
+
+  it('never lets a login link or token reach an event or a crash report', async () => {
+    platform.native = true;
+    const link = 'https://portal.example/login?loginLink=abc123&code=9f8e&lang=nl';
+    await analyticsService.logEvent('Externallink', { url: link, from: 'menu', magicLink: true });
+    await crashReporter.recordException(new Error(`Request failed: ${link} with Bearer eyJhbGciOi.x.y`));
+    const sent = JSON.stringify([plugins.analytics.logEvent.mock.calls, plugins.crash.recordException.mock.calls]);
+    for (const secret of ['abc123', '9f8e', 'eyJhbGciOi']) expect(sent).not.toContain(secret);
+    expect(plugins.analytics.logEvent).toHaveBeenCalledWith({
+      name: 'Externallink',
+      params: expect.objectContaining({ from: 'menu', magicLink: true, url: expect.stringContaining('lang=nl') }),
+    });
   });
 
   it('in a browser sends nothing but still keeps the choice', async () => {

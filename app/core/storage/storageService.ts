@@ -11,15 +11,13 @@ export function createStorageService(store: TextStore) {
     formatKey: (key: string) => keyPrefix.format(key),
     setPrefix: (text: string) => keyPrefix.set(text),
     async get<T = unknown>(key: string): Promise<T | null> {
-      const raw = await store.get(keyPrefix.format(key));
-      if (raw === null) return null;
+      // Some backing stores answer an entry record around the stored text. Only that answer is
+      // unwrapped: a stored value that itself has a `value` member reads back unchanged.
+      const entry: unknown = await store.get(keyPrefix.format(key));
+      const raw = entry !== null && typeof entry === 'object' && 'value' in entry ? entry.value : entry;
+      if (typeof raw !== 'string') return null;
       try {
-        const parsed: unknown = JSON.parse(raw);
-        // Some backing stores wrap the text in an entry record.
-        if (parsed && typeof parsed === 'object' && 'value' in parsed && typeof parsed.value === 'string') {
-          return JSON.parse(parsed.value) as T;
-        }
-        return parsed as T;
+        return JSON.parse(raw) as T;
       } catch {
         return null;
       }

@@ -53,11 +53,31 @@ describe('app storage', () => {
   it.each([
     ['JSON value', JSON.stringify({ shown: true }), { shown: true }],
     ['text that is not JSON', 'not json', null],
-    ['entry record with a value member', JSON.stringify({ value: 'true' }), true],
     ['missing', undefined, null],
   ])('reads %s', async (_name, stored, expected) => {
     if (stored !== undefined) await backing.set('first_time_check_timeline', stored);
     expect(await createStorageService(backing).get('first_time_check_timeline')).toEqual(expected);
+  });
+
+  it.each([
+    ['a JSON text', 'true', true],
+    ['a text that is not JSON', 'not json', null],
+    ['no text', null, null],
+  ])('unwraps an entry record of the backing store holding %s', async (_name, value, expected) => {
+    // A backing store that answers entry records rather than bare texts.
+    const entries: TextStore = { ...backing, get: async () => ({ value }) as unknown as string };
+    expect(await createStorageService(entries).get('first_time_check_timeline')).toEqual(expected);
+  });
+
+  it.each([
+    ['a record with a text member "value"', { value: 'hello' }],
+    ['a record whose "value" is JSON text', { value: 'true' }],
+    ['a text', 'plain'],
+    ['a list', [1, 'two']],
+  ])('reads back %s as it was stored', async (_name, value) => {
+    const storage = createStorageService(backing);
+    await storage.set('flag', value);
+    expect(await storage.get('flag')).toEqual(value);
   });
 
   it('formats keys behind the prefix and a further "_"', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '@content/ui-kit/icons/AppIcon';
@@ -33,7 +33,7 @@ export function UpdateAppPage(props: Partial<StepPageProps>) {
       data-testid="update-app"
       style={{ color: theme.palette.primary.main, background: '#fff', position: 'fixed', inset: 0 }}
     >
-      <PageContainer className="mox-bg-white">
+      <PageContainer className="mox-bg-white" style={{ '--app-background': '#fff' } as CSSProperties}>
         <StepPage
           {...props}
           className="app-update-page"

@@ -62,6 +62,9 @@ describe('error and update pages', () => {
     );
     expect(await screen.findByRole('heading', { level: 1 })).toBeVisible();
     expect(screen.getByRole('button')).toBeDisabled();
+    // Whatever lies on the page and takes the app background is white here, not the customer's colour.
+    const pageContainer = container.querySelector('.app-page-container') as HTMLElement;
+    expect(getComputedStyle(pageContainer).getPropertyValue('--app-background').trim()).toBe('#fff');
     expect(await seriousViolations(container)).toEqual([]);
   });
 

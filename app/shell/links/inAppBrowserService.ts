@@ -3,6 +3,7 @@ import { getPlatform } from '@core/native/isNativePlatform';
 import { trackEvent } from '@core/services/analyticsService';
 import { urlService } from '@core/services/urlService';
 import { closeBackdrop } from '@core/store/backdropSlice';
+import { getI18n } from '@texts/setup/setupTranslations';
 import {
   openInAppBrowserWindow,
   type InAppBrowserEvent,
@@ -49,7 +50,8 @@ export function buildInAppBrowserOptions(options: OpenInAppBrowserOptions, platf
   if (platform === 'ios') {
     built
       .ignoreLocation()
-      .setCloseButtonCaption(options.closeButtonCaption ?? 'Done')
+      // Every caller gets the app's own text, also one that passes no caption of its own.
+      .setCloseButtonCaption(options.closeButtonCaption ?? getI18n()?.t('general.done') ?? 'Done')
       .setToolBarPositionToTop()
       .useLeftToRight();
   } else {

@@ -24,6 +24,9 @@ vi.mock('@core/native/isNativePlatform', () => ({
 vi.mock('@core/services/analyticsService', () => ({
   trackEvent: (name: string, params: unknown) => analytics.events.push([name, params]),
 }));
+vi.mock('@texts/setup/setupTranslations', () => ({
+  getI18n: () => ({ t: (key: string) => (key === 'general.done' ? 'Gereed' : key) }),
+}));
 vi.mock('@core/native/inAppBrowserPlugin', () => ({
   openInAppBrowserWindow: (url: string, target: string, options: string) => {
     browser.opened.push({ url, target, options });
@@ -156,14 +159,17 @@ describe('the in-app browser', () => {
   const fire = (type: string, event: Partial<InAppBrowserEvent>, load?: (url: string) => void) =>
     browser.listeners.get(type)?.({ type: type as InAppBrowserEvent['type'], ...event }, load);
 
-  it('writes the iOS option string in its order', () => {
+  it.each([
+    ["the caller's caption", { closeButtonCaption: 'Klaar' }, 'Klaar'],
+    ['the app text when the caller gives none', {}, 'Gereed'],
+  ])('writes the iOS option string in its order, with %s', (_case, caption, shown) => {
     native.platform = 'ios';
     const options = buildInAppBrowserOptions(
-      { dispatch: vi.fn(), url: 'x', closeButtonColor: '#fff', toolbarColor: '#000', closeButtonCaption: 'Klaar' },
+      { dispatch: vi.fn(), url: 'x', closeButtonColor: '#fff', toolbarColor: '#000', ...caption },
       'ios',
     );
     expect(options).toBe(
-      'hidden=yes,hidenavigationbuttons=yes,closebuttoncolor=#fff,toolbarcolor=#000,beforeload=get,location=no,closebuttoncaption=Klaar,toolbarposition=top,lefttoright=yes',
+      `hidden=yes,hidenavigationbuttons=yes,closebuttoncolor=#fff,toolbarcolor=#000,beforeload=get,location=no,closebuttoncaption=${shown},toolbarposition=top,lefttoright=yes`,
     );
   });
 

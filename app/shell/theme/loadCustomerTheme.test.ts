@@ -5,7 +5,7 @@ import { ThemeLoadFailure } from './ThemeLoadFailure';
 import type { ThemeModuleLoader } from './themeModules';
 import { ThemeTokensTimeoutError } from './waitForThemeTokens';
 import wendalModule from '@themes/wendal/customerTheme';
-import highContrastModule from '@themes/high-contrast/customerTheme';
+import highContrastModule from '@themes/highcontrast/customerTheme';
 import { wendalSprites } from '@themes/wendal/wendalSprites';
 
 const root = document.documentElement;

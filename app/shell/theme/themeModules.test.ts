@@ -4,7 +4,7 @@ import { customerThemeModules, findCustomerThemeModule } from './themeModules';
 describe('the theme module table', () => {
   it('holds the customer folders only, not the high-contrast theme or the kit', () => {
     expect(Object.keys(customerThemeModules)).toContain('wendal');
-    expect(Object.keys(customerThemeModules)).not.toContain('high-contrast');
+    expect(Object.keys(customerThemeModules)).not.toContain('highcontrast');
     expect(Object.keys(customerThemeModules)).not.toContain('kit');
   });
 
@@ -12,7 +12,7 @@ describe('the theme module table', () => {
     ['wendal', true],
     ['Wendal', true],
     ['WENDAL', true],
-    ['high-contrast', false],
+    ['highcontrast', false],
     ['kit', false],
     ['constructor', false],
     ['', false],

@@ -10,7 +10,7 @@ export type ThemeModuleLoader = () => Promise<ThemeModule>;
 // Each loader fetches one module on demand with its stylesheet; no customer's artwork is in the start bundle.
 const found = import.meta.glob<ThemeModule>([
   '/themes/*/customerTheme.ts',
-  '!/themes/high-contrast/**',
+  '!/themes/highcontrast/**',
   '!/themes/kit/**',
 ]);
 
@@ -20,7 +20,7 @@ export const customerThemeModules: Readonly<Record<string, ThemeModuleLoader>> =
 );
 
 /** The high-contrast theme module. */
-export const loadHighContrastThemeModule: ThemeModuleLoader = () => import('@themes/high-contrast/customerTheme');
+export const loadHighContrastThemeModule: ThemeModuleLoader = () => import('@themes/highcontrast/customerTheme');
 
 /** The loader of a customer's module, whatever the case of the configured id; undefined when there is none. */
 export function findCustomerThemeModule(

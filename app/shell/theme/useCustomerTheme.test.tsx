@@ -85,7 +85,7 @@ describe('useCustomerTheme', () => {
   });
 
   it('asks for the high-contrast theme when the device wants more contrast', async () => {
-    const highContrast = await import('@themes/high-contrast/customerTheme');
+    const highContrast = await import('@themes/highcontrast/customerTheme');
     modules.highContrast.mockReset().mockImplementation(async () => {
       root.style.setProperty('--mox-theme-high-contrast', 'active');
       root.style.setProperty('--mox-color-primary', '#000000');

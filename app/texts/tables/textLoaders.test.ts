@@ -14,6 +14,8 @@ describe('text loaders', () => {
       ['de', 'fr'],
     ],
     [['nl', 'sv', 'nl'], ['nl']],
+    // A configured name that only the object prototype knows is no language.
+    [['nl', 'constructor', '__proto__'], ['nl']],
     [[], []],
   ])('load the app tables of %j only', async (languages, expected) => {
     const loaded = await loadAppTexts(languages);

@@ -24,7 +24,7 @@ const formalFunctionalComponentTextLoaders: Record<'en' | 'nl', () => Promise<Te
   nl: () => import('./functionalComponents/nlFormal').then((m) => m.nlFormalFunctionalComponentTexts),
 };
 
-const isAppLanguage = (language: string): language is AppLanguage => language in appTextLoaders;
+const isAppLanguage = (language: string): language is AppLanguage => Object.hasOwn(appTextLoaders, language);
 
 async function loadEach(
   languages: string[],

@@ -105,6 +105,15 @@ describe('mox-button activation', () => {
     );
     expect(control(button).getAttribute('aria-label')).toBe('Close');
   });
+
+  it('an input-aria key that makes no attribute name is logged and skipped; the control still renders', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [button] = await mount(`<mox-button input-aria='{"bad key":"x","label":"Close"}'>x</mox-button>`);
+    expect(control(button).localName).toBe('button');
+    expect(control(button).getAttribute('aria-label')).toBe('Close');
+    expect(error).toHaveBeenCalledWith("button: could not set attribute 'aria-bad key'", expect.anything());
+    error.mockRestore();
+  });
 });
 
 describe('mox-button overhang and icons', () => {

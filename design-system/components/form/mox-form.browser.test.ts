@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
 import axe from 'axe-core';
 import '../forms.ts';
 import '../button/mox-button.ts';
@@ -101,21 +100,37 @@ describe('mox-form submit', () => {
     expect(native.getAttribute('aria-describedby')).toBe(`${input.moxId}-feedback`);
   });
 
-  it('gives one moxSubmit for Enter twice within 1,000 ms, and another one after the block', async () => {
+  it('gives one moxSubmit for Enter twice, in flight or within 1,000 ms, and another one after the block', async () => {
     const form = await mount(
       '<mox-form><mox-input-text name="user" value="anna" label="User"></mox-input-text></mox-form>',
     );
-    const input = document.querySelector<MoxInputText>('mox-input-text')!;
+    const native = document.querySelector<MoxInputText>('mox-input-text')!.shadowRoot!.querySelector('input')!;
     const submitted = count(form, 'moxSubmit');
-    await input.focusComponent();
-    await userEvent.keyboard('{Enter}');
-    await vi.waitFor(() => expect(submitted.n).toBe(1));
-    await userEvent.keyboard('{Enter}');
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(submitted.n).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 900));
-    await userEvent.keyboard('{Enter}');
-    await vi.waitFor(() => expect(submitted.n).toBe(2));
+    const pressEnter = (): void => {
+      native.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, composed: true }));
+    };
+    const nextSubmit = (): Promise<unknown> =>
+      new Promise((resolve) => form.addEventListener('moxSubmit', resolve, { once: true }));
+    vi.useFakeTimers();
+    try {
+      // The second press arrives while the first submit is still validating.
+      let submit = nextSubmit();
+      pressEnter();
+      pressEnter();
+      await submit;
+      await vi.advanceTimersByTimeAsync(999);
+      pressEnter();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(submitted.n).toBe(1);
+
+      await vi.advanceTimersByTimeAsync(1);
+      submit = nextSubmit();
+      pressEnter();
+      await submit;
+      expect(submitted.n).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ignores requests while a submit is still validating, and is not blocked after a refusal', async () => {

@@ -33,6 +33,18 @@ describe('mox-link', () => {
     expect(iconX()).toBeGreaterThan(labelX());
   });
 
+  it.each([
+    ['<mox-link>Label</mox-link>', 'mox-link'],
+    ['<mox-link icon-position="top">Label</mox-link>', 'mox-link mox-link--icon-top'],
+    [
+      '<mox-link icon-position="end"><span slot="icon">★</span>Label</mox-link>',
+      'mox-link mox-link--icon mox-link--icon-end',
+    ],
+  ])('%s has the classes "%s"', async (markup, classes) => {
+    const link = await mount<MoxLink>(markup, 'mox-link');
+    expect(inner(link).className).toBe(classes);
+  });
+
   it('drops the icon block when the icon is removed', async () => {
     const link = await mount<MoxLink>('<mox-link><span slot="icon">★</span>Label</mox-link>', 'mox-link');
     link.querySelector('[slot=icon]')!.remove();

@@ -90,7 +90,7 @@ export class MoxLink extends MoxElement {
     const position = this.iconPosition;
     const classes = generateCssClasses('mox-link', {
       icon: hasIcon,
-      ...(hasIcon && position ? { [`icon-${position}`]: true } : {}),
+      ...(position ? { [`icon-${position}`]: true } : {}),
       inherit: this.inherit,
       loud: this.loud,
     });

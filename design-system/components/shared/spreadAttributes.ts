@@ -19,8 +19,14 @@ class SpreadAttributesDirective extends Directive {
     const next = new Set<string>();
     for (const [name, value] of Object.entries(attributes)) {
       if (value === null || value === undefined) continue;
+      try {
+        if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+      } catch (error) {
+        // A name that is no attribute name (a key with a space) must not take the whole control down.
+        console.error(`${element.localName}: could not set attribute '${name}'`, error);
+        continue;
+      }
       next.add(name);
-      if (element.getAttribute(name) !== value) element.setAttribute(name, value);
     }
     for (const name of this.previous) if (!next.has(name)) element.removeAttribute(name);
     this.previous = next;

@@ -53,6 +53,22 @@ describe('MoxButton', () => {
     expect(anchor).not.toHaveAttribute('type');
   });
 
+  it.each([
+    ['button', undefined, 'button'],
+    ['link', '/home', 'link'],
+  ] as const)('leaves the %s form out of the tab order on request', (_form, link, role) => {
+    render(
+      <>
+        <MoxButton link={link} excludeFromTabOrder>
+          Skipped
+        </MoxButton>
+        <MoxButton link={link}>Reached</MoxButton>
+      </>,
+    );
+    expect(screen.getByRole(role, { name: 'Skipped' })).toHaveAttribute('tabindex', '-1');
+    expect(screen.getByRole(role, { name: 'Reached' })).not.toHaveAttribute('tabindex', '-1');
+  });
+
   it('never puts a script address into the link', () => {
     render(<MoxButton link="javascript:alert(1)">Open</MoxButton>);
     expect(screen.getByText('Open').closest('[data-mox-name]')!.querySelector('[href]')).toBeNull();

@@ -227,7 +227,8 @@ export const MoxButton = forwardRef(function MoxButton(
           href={safeHref(link)}
           target={linkTarget}
           rel={linkRel(linkTarget)}
-          {...(excludeFromTabOrder ? { tabIndex: -1 } : {})}
+          // The link's focus handling sets its own tab index and reads this flag, which its props do not declare.
+          {...({ excludeFromTabOrder } as object)}
         >
           {content}
         </PressLink>

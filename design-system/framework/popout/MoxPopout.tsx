@@ -139,7 +139,7 @@ function FocusPopout({
     : null;
 
   return (
-    <Root data-mox-name="MoxPopout" {...rest}>
+    <Root {...rest} data-mox-name="MoxPopout">
       {targetElement}
       <Panel
         triggerRef={triggerRef}

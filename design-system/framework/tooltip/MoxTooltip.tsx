@@ -211,7 +211,7 @@ export function MoxTooltip({
       : {};
 
   return (
-    <Root data-mox-name="MoxTooltip" {...rest}>
+    <Root {...rest} data-mox-name="MoxTooltip">
       <TargetWrapper ref={wrapperRef} className="mox-inline-flex" {...hoverHandlers} {...clickHandlers}>
         {target}
       </TargetWrapper>

@@ -29,12 +29,13 @@ const Panel = styled('div', { shouldForwardProp: (prop) => !['tone', 'extra', 'g
   flexGrow: grows ? 1 : 0,
   borderRadius: `${paperRadius(theme)}px ${paperRadius(theme)}px 0 0`,
   padding: extra ? '24px 32px' : '16px 16px 32px',
+  // The panel also carries "mox-bg-white"; the doubled class wins over it whichever sheet loads last.
   ...(tone === 'grey' && {
-    backgroundColor: theme.palette.grey[50],
+    '&&': { backgroundColor: theme.palette.grey[50] },
     '--mox-skeleton-background': theme.palette.common.white,
   }),
   ...(tone === 'transparent' && {
-    backgroundColor: 'transparent',
+    '&&': { backgroundColor: 'transparent' },
     color: contrast(theme),
     '--mox-skeleton-background': contrast(theme),
     '.app-paper__section-title': { color: contrast(theme) },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { WcMoxBadge } from '@ds/framework/bindings/moxBindings.ts';
 import { AppIcon } from '../icons/AppIcon.tsx';
 import type { IconSpec } from '../icons/iconDescription.ts';
-import { ButtonLink } from './ButtonLink.tsx';
+import { ButtonLink, type ButtonLinkProps } from './ButtonLink.tsx';
 
 /** Height of the footer navigation without the device's bottom safe area. */
 export const FOOTER_MENU_HEIGHT = 56;
@@ -48,7 +48,11 @@ function FooterNavRoot({ className, children, ...rest }: FooterNavProps) {
   );
 }
 
-export interface FooterNavItemProps {
+/** Further properties (a handler, an accessible name, a test id) go to the item's link. */
+export interface FooterNavItemProps extends Omit<
+  ButtonLinkProps,
+  'href' | 'children' | 'className' | 'activeClassName'
+> {
   label: ReactNode;
   icon?: IconSpec | string;
   href?: string;
@@ -100,13 +104,21 @@ const Entry = styled('li', { shouldForwardProp: (prop) => prop !== 'activeColour
   }),
 );
 
-function Item({ label, icon, href, showBadge = false, badgeColor = 'warning', className }: FooterNavItemProps) {
+function Item({
+  label,
+  icon,
+  href,
+  showBadge = false,
+  badgeColor = 'warning',
+  className,
+  ...rest
+}: FooterNavItemProps) {
   const theme = useTheme();
   const activeColour = theme.components?.footerMenu?.activeItemColor || theme.palette.secondary.main;
   const iconSpec = typeof icon === 'string' ? { name: icon } : icon;
   return (
     <Entry activeColour={activeColour} className={className}>
-      <ButtonLink href={href} activeClassName="active">
+      <ButtonLink {...rest} href={href} activeClassName="active">
         {iconSpec && (
           <span className="footer-nav__icon" aria-hidden="true">
             <AppIcon {...iconSpec} />

@@ -6,6 +6,7 @@ import { AppCard } from './AppCard.tsx';
 import { AppPaper } from './AppPaper.tsx';
 import { BackButton, isNavButtonIconName } from './BackButton.tsx';
 import { ButtonLink } from './ButtonLink.tsx';
+import { FooterNav } from './FooterNav.tsx';
 import { filterMenuItems, mapMenuItems, repeatElement } from './menuTree.ts';
 import { TileButton } from './TileButton.tsx';
 import { withDividers } from './withDividers.tsx';
@@ -64,6 +65,25 @@ describe('ButtonLink', () => {
     render(<ButtonLink href="javascript:alert(1)">Bad</ButtonLink>, { wrapper: MemoryRouter });
     expect(screen.queryByRole('link')).toBeNull();
     expect(document.querySelector('[href]')).toBeNull();
+  });
+});
+
+describe('FooterNav', () => {
+  it('hands further item properties to the link and marks the current item', () => {
+    const onClick = vi.fn();
+    render(
+      <MemoryRouter initialEntries={['/home']}>
+        <FooterNav>
+          <FooterNav.Item label="Home" href="/home" aria-label="Home page" onClick={onClick} />
+          <FooterNav.Item label="More" href="/more-menu" data-testid="more-item" />
+        </FooterNav>
+      </MemoryRouter>,
+    );
+    const home = screen.getByRole('link', { name: 'Home page' });
+    expect(home).toHaveClass('active');
+    expect(screen.getByTestId('more-item')).not.toHaveClass('active');
+    fireEvent.click(home);
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 });
 

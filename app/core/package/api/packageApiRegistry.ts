@@ -17,6 +17,9 @@ export function registerPackageApi<T extends RegisteredApi>(api: T): T {
     reducer: api.reducer,
   });
   addPackageMiddleware(api.middleware);
+  // An injected reducer gets its state with the next action: dispatch one now, so that a feature
+  // rendering its query right after its module loaded finds the API's state in place.
+  packageStore.dispatch({ type: 'package/apiInjected', payload: api.reducerPath });
   registered.push(api);
   return api;
 }

@@ -8,7 +8,7 @@ import {
   WcMoxSelectableGroup,
   WcMoxSpinner,
 } from '@ds/framework/bindings/moxBindings';
-import type { MoxBoundElement } from '@ds/framework/bindings/createBinding';
+import type { MoxBindingEvent, MoxBoundElement } from '@ds/framework/bindings/createBinding';
 import { useMinBreakpoint } from '../breakpoints/MoxBreakpointProvider';
 import { useDateFormatter } from './dateFormatting';
 import { useCoreComponentsTranslation } from './useCoreComponentsTranslation';
@@ -104,8 +104,12 @@ export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: T
   const carousel = useRef<MoxBoundElement>(null);
 
   const refresh = () => {
-    const update = carousel.current?.update as (() => Promise<void>) | undefined;
-    update?.call(carousel.current).catch((error: unknown) => console.error(error));
+    const element = carousel.current;
+    const refreshCarousel = element?.refresh as (() => Promise<void>) | undefined;
+    if (!element || typeof refreshCarousel !== 'function') return;
+    Promise.resolve()
+      .then(() => refreshCarousel.call(element))
+      .catch((error: unknown) => console.error(error));
   };
 
   useEffect(() => {
@@ -127,9 +131,14 @@ export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: T
     );
   }
 
-  const selectClicked = (event: Event) => {
-    const target = event.target as HTMLElement | null;
-    const slot = weeks.flatMap((week) => week.days.flatMap((day) => day.slots)).find((s) => s.id === target?.id);
+  // The carousel shows copies of its slides without their listeners; the press names the pressed
+  // element, and the slot is the one whose id that element (or the nearest element with an id) carries.
+  const selectClicked = (event: MoxBindingEvent) => {
+    const pressed = (event.detail as { target?: unknown } | null | undefined)?.target;
+    const id = pressed instanceof Element ? pressed.closest('[id]')?.id : undefined;
+    const slot = id
+      ? weeks.flatMap((week) => week.days.flatMap((day) => day.slots)).find((s) => s.id === id)
+      : undefined;
     slot?.onSelect();
     refresh();
   };
@@ -137,16 +146,16 @@ export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: T
   return (
     <WcMoxCarousel
       ref={carousel}
-      navigation-position="bottom-right"
-      swipe={false}
+      showNavigation="bottom-right"
+      slideBySwipe={false}
       pagination={false}
       activeSlide={activeSlide}
       onMoxCarouselSlideClick={selectClicked}
     >
-      <WcMoxButton slot="navigation-prev" variant="text" onMoxClick={onPrevWeek}>
+      <WcMoxButton slot="navigation-button-left" variant="text" onMoxClick={onPrevWeek}>
         <WcMoxIcon name="chevron-left" library="fa-solid" size={5} aria-hidden="true" /> {t('week')}
       </WcMoxButton>
-      <WcMoxButton slot="navigation-next" variant="text" onMoxClick={onNextWeek}>
+      <WcMoxButton slot="navigation-button-right" variant="text" onMoxClick={onNextWeek}>
         {t('week')} <WcMoxIcon name="chevron-right" library="fa-solid" size={5} aria-hidden="true" />
       </WcMoxButton>
       {weeks.map((week) => (

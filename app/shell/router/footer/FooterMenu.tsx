@@ -7,11 +7,13 @@ import { FOOTER_MENU_HEIGHT, type FooterMenuItem } from './FooterMenuItem';
 
 /** The bottom navigation of the footer pages; it keeps `--footer-space` free on them. */
 export function FooterMenu({ navItems }: { navItems: FooterMenuItem[] }) {
-  const { pathname } = useLocation();
+  const location = useLocation();
+  const { pathname } = location;
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => state.footerMenu.open);
   const onFooterPath = navItems.some((item) => item.path === pathname);
 
+  // Every location change, also one that keeps the path: the router clears the room on each of them.
   useEffect(() => {
     if (onFooterPath) {
       dispatch(footerMenuOpen());
@@ -19,7 +21,7 @@ export function FooterMenu({ navItems }: { navItems: FooterMenuItem[] }) {
     } else {
       dispatch(footerMenuClose());
     }
-  }, [pathname, onFooterPath, dispatch]);
+  }, [location, onFooterPath, dispatch]);
 
   if (!open) return null;
   return (

@@ -74,6 +74,15 @@ describe('mox-input-code paste and fill', () => {
       5,
       ['moxCodeComplete', 'moxValidate', 'moxChange'],
     ],
+    [
+      'two digits into the last box, which leave the complete code as it was',
+      '123456',
+      5,
+      '67',
+      '123456',
+      5,
+      ['moxCodeComplete', 'moxValidate', 'moxChange'],
+    ],
   ])('pastes %s', async (_name, start, index, text, value, selected, events) => {
     const code = await mount(`<mox-input-code label="Code" value="${start}"></mox-input-code>`);
     const seen = record(code, codeEvents);
@@ -213,9 +222,8 @@ describe('mox-input-code validation', () => {
     const form = document.querySelector('mox-form') as HTMLElement & { updateComplete: Promise<unknown> };
     const code = document.querySelector<MoxInputCode>('mox-input-code')!;
     await code.updateComplete;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await form.updateComplete;
-    const fields = Array.from(form.shadowRoot!.querySelectorAll('input')).map((field) => [field.name, field.value]);
-    expect(fields).toEqual([['otp', '123456']]);
+    const fields = (): string[][] =>
+      Array.from(form.shadowRoot!.querySelectorAll('input')).map((field) => [field.name, field.value]);
+    await vi.waitFor(() => expect(fields()).toEqual([['otp', '123456']]));
   });
 });

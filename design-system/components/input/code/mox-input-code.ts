@@ -79,6 +79,8 @@ export class MoxInputCode extends MoxElement {
   validationMessages: ValidationMessages = {};
   private readonly validationFunctions: ValidatorFn[] = [];
   private boxes: MoxInputText[] = [];
+  /** Set whenever `moxCodeComplete` goes out, so that one paste announces its code at most once. */
+  private completionAnnounced = false;
 
   private readonly moxFocus: MoxEmitter<void>;
   private readonly moxBlur: MoxEmitter<void>;
@@ -151,6 +153,7 @@ export class MoxInputCode extends MoxElement {
   private handlePotentialCodeCompletion(previous: string, next: string, index?: number): void {
     const atEnd = index === undefined || index === this.length - 1;
     if (atEnd && this.value.length >= this.length && previous !== next) {
+      this.completionAnnounced = true;
       this.moxCodeComplete.emit();
       void this.validate();
     }
@@ -207,10 +210,12 @@ export class MoxInputCode extends MoxElement {
     const previous = this.value;
     const digits = text.replace(/[^0-9]/g, '');
     const next = codeAfterPaste(previous, index, digits);
+    this.completionAnnounced = false;
     this.applyValueChange(next);
     this.selectBox(Math.min(index + digits.length, this.length - 1));
-    // The change of `value` above already ran the completion check once; running it again here would
-    // announce the same code twice.
+    // A paste into the last box is checked as well, also when the code it leaves is the same; but when the
+    // change of `value` above already announced the code, a second announcement would verify it twice.
+    if (!this.completionAnnounced) this.handlePotentialCodeCompletion(previous, next, index);
     this.moxChange.emit();
   }
 

@@ -121,7 +121,7 @@ export class MoxInputPassword extends MoxElement {
   }
 
   async addValidationMessages(messages: ValidationMessages): Promise<void> {
-    this.inputText?.addValidationMessages(messages);
+    await this.inputText?.addValidationMessages(messages);
     this.updateValidationStates();
   }
 

@@ -156,7 +156,8 @@ describe('mox-input-text display text, clear and instant save', () => {
 
   it('shows the formatted text unfocused and the raw text focused', async () => {
     const input = await mount('<mox-input-text label="Amount" value="1234567"></mox-input-text>');
-    input.addViewValueFormatter(thousands);
+    await input.addViewValueFormatter(thousands);
+    await expect(input.getInputElement()).resolves.toBe(nativeOf(input));
     expect(nativeOf(input).value).toBe('1.234.567');
     await userEvent.click(nativeOf(input));
     expect(nativeOf(input).value).toBe('1234567');

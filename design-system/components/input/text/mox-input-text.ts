@@ -261,13 +261,13 @@ export class MoxInputText extends MoxElement {
     await this.validate();
   }
 
-  addViewValueFormatter(formatter: ViewValueFormatter): void {
+  async addViewValueFormatter(formatter: ViewValueFormatter): Promise<void> {
     if (this.viewValueFormatters.includes(formatter)) return;
     this.viewValueFormatters.push(formatter);
     this.refreshDisplayedText(this.isNativeFocused());
   }
 
-  addValidationMessages(messages: ValidationMessages): void {
+  async addValidationMessages(messages: ValidationMessages): Promise<void> {
     this.validationMessages = { ...this.validationMessages, ...messages };
   }
 
@@ -283,7 +283,7 @@ export class MoxInputText extends MoxElement {
     this.inputElement?.select();
   }
 
-  getInputElement(): HTMLInputElement | undefined {
+  async getInputElement(): Promise<HTMLInputElement | undefined> {
     return this.inputElement;
   }
 

@@ -1,0 +1,217 @@
+import { html } from 'lit';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
+import type { PopoutPosition, PopoutSide, PopoutTrigger } from '../popout/mox-popout.ts';
+import type { MoxPopout } from '../popout/mox-popout.ts';
+import type { MoxDrawer } from '../drawer/mox-drawer.ts';
+import '../popout/mox-popout.ts';
+import '../drawer/mox-drawer.ts';
+import { moxContextMenuStyles } from './mox-context-menu.styles.ts';
+
+const mobileQuery = '(max-width: 599.98px)';
+
+/**
+ * `mox-context-menu`: a menu of slotted entries (`mox-item`, `mox-divider`, labels) next to a target: a
+ * `mox-popout` on viewports wider than 599.98 px, a bottom `mox-drawer` below.
+ *
+ * Properties: `target` (`target`: element or selector; the anchor, and the click trigger), `trigger`
+ * (`trigger`: manual, click — also handed to the popout; default "manual"), `open` (`open`, reflected),
+ * `placement` (`placement`, default "bottom"), `position` (`position`, default "center"), `offsetX`
+ * (`offset-x`: the popout's main-axis offset), `offsetY` (`offset-y`: its cross-axis offset), `strategy`
+ * (`strategy`: absolute, fixed).
+ * Methods: `show()`, `hide()` (while a mouse button is held inside the menu, hiding waits for its release or
+ * for the pointer leaving the menu), `updatePosition()`.
+ * Slots: default. No events of its own; on narrow screens the drawer's events reach its listeners.
+ */
+export class MoxContextMenu extends MoxElement {
+  static override styles = moxContextMenuStyles;
+
+  static override properties = {
+    target: prop.any(),
+    trigger: prop.text(),
+    open: prop.boolean(true),
+    placement: prop.text(),
+    position: prop.text(),
+    offsetX: prop.number(),
+    offsetY: prop.number(),
+    strategy: prop.text(),
+    isMobile: prop.state(),
+  };
+
+  declare target: string | Element | null | undefined;
+  declare trigger: PopoutTrigger;
+  declare open: boolean | undefined;
+  declare placement: PopoutSide;
+  declare position: PopoutPosition;
+  declare offsetX: number | undefined;
+  declare offsetY: number | undefined;
+  declare strategy: 'absolute' | 'fixed' | undefined;
+  declare isMobile: boolean;
+
+  private isOpenChangedInternally = false;
+  private isMouseDown = false;
+  private closeOnMouseUp = false;
+  private triggerElement: Element | undefined;
+  private mediaQuery: MediaQueryList | undefined;
+
+  constructor() {
+    super();
+    this.trigger = 'manual';
+    this.placement = 'bottom';
+    this.position = 'center';
+    this.isMobile = false;
+    this.watch('open', (next) => {
+      if (this.isOpenChangedInternally) return;
+      void (next ? this.show() : this.hide());
+    });
+  }
+
+  private get popout(): MoxPopout | null {
+    return this.renderRoot.querySelector('mox-popout');
+  }
+
+  private get drawer(): MoxDrawer | null {
+    return this.renderRoot.querySelector('mox-drawer');
+  }
+
+  /** Opens the menu. */
+  async show(): Promise<void> {
+    this.setOpenInternally(true);
+    if (this.isMobile) await this.drawer?.show();
+  }
+
+  /** Closes the menu, or, while a mouse button is held inside it, once the button is released. */
+  async hide(): Promise<void> {
+    if (this.isMouseDown) {
+      this.closeOnMouseUp = true;
+      return;
+    }
+    this.closeOnMouseUp = false;
+    this.setOpenInternally(false);
+    if (this.isMobile) await this.drawer?.hide();
+  }
+
+  /** Positions the popout anew against its target; nothing on narrow screens. */
+  async updatePosition(): Promise<void> {
+    if (!this.isMobile) await this.popout?.updatePosition();
+  }
+
+  private setOpenInternally(open: boolean): void {
+    this.isOpenChangedInternally = true;
+    try {
+      this.open = open;
+    } finally {
+      this.isOpenChangedInternally = false;
+    }
+  }
+
+  private onMouseDown = (): void => {
+    this.isMouseDown = true;
+  };
+
+  private onMouseRelease = (): void => {
+    this.isMouseDown = false;
+    if (this.closeOnMouseUp) void this.hide();
+  };
+
+  private onTriggerActivated = (): void => {
+    void this.show();
+  };
+
+  private onMediaChange = (event: MediaQueryListEvent): void => {
+    this.isMobile = event.matches;
+  };
+
+  private resolveTarget(): Element | undefined {
+    const target = this.target;
+    if (target instanceof Element) return target;
+    if (typeof target !== 'string' || target === '') return undefined;
+    try {
+      return document.querySelector(target) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private registerTrigger(): void {
+    if (this.trigger !== 'click') return;
+    const element = this.resolveTarget();
+    if (!element) return;
+    this.triggerElement = element;
+    element.addEventListener('click', this.onTriggerActivated);
+    element.addEventListener('moxClick', this.onTriggerActivated);
+  }
+
+  private removeTrigger(): void {
+    const element = this.triggerElement;
+    if (!element) return;
+    element.removeEventListener('click', this.onTriggerActivated);
+    element.removeEventListener('moxClick', this.onTriggerActivated);
+    this.triggerElement = undefined;
+  }
+
+  private watchScreenWidth(): void {
+    if (this.mediaQuery || typeof window.matchMedia !== 'function') return;
+    this.mediaQuery = window.matchMedia(mobileQuery);
+    this.isMobile = this.mediaQuery.matches;
+    this.mediaQuery.addEventListener('change', this.onMediaChange);
+  }
+
+  private unwatchScreenWidth(): void {
+    this.mediaQuery?.removeEventListener('change', this.onMediaChange);
+    this.mediaQuery = undefined;
+  }
+
+  protected override componentWillLoad(): void {
+    this.watchScreenWidth();
+  }
+
+  protected override componentDidLoad(): void {
+    if (this.open) void this.show();
+    this.registerTrigger();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasLoaded) this.watchScreenWidth();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.removeTrigger();
+    this.unwatchScreenWidth();
+  }
+
+  override render() {
+    const open = !!this.open;
+    if (this.isMobile) {
+      return html`<mox-drawer class="mox-context-menu__drawer" origin="bottom" .open=${open}><slot></slot></mox-drawer>`;
+    }
+    return html`<mox-popout
+      .target=${this.target}
+      .trigger=${this.trigger ?? 'manual'}
+      .open=${open}
+      .placement=${this.placement ?? 'bottom'}
+      .position=${this.position ?? 'center'}
+      .offsetMain=${this.offsetX ?? undefined}
+      .offsetCross=${this.offsetY ?? undefined}
+      .strategy=${this.strategy ?? 'absolute'}
+    >
+      <div
+        class="mox-context-menu"
+        @mousedown=${this.onMouseDown}
+        @mouseup=${this.onMouseRelease}
+        @mouseleave=${this.onMouseRelease}
+      >
+        <slot></slot>
+      </div>
+    </mox-popout>`;
+  }
+}
+
+defineMoxElement('mox-context-menu', MoxContextMenu);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-context-menu': MoxContextMenu;
+  }
+}
