@@ -5,6 +5,8 @@ import { defineAllMoxComponents } from './index.ts';
 import { clearIconCaches } from './icon/iconSource.ts';
 import type { MoxModal } from './modal/mox-modal.ts';
 import type { MoxPopout } from './popout/mox-popout.ts';
+import type { MoxDrawer } from './drawer/mox-drawer.ts';
+import type { MoxContextMenu } from './context-menu/mox-context-menu.ts';
 
 const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
 
@@ -91,6 +93,16 @@ const markup = `
       <mox-tooltip target="#tip-target" hover-delay="0">Tooltip text</mox-tooltip>
       <mox-popout id="popout" target="#save" hover-delay="0"><p>Popout content</p></mox-popout>
       <mox-backdrop></mox-backdrop>
+      <mox-item link="/repairs"><span slot="label-text">Repairs</span><span slot="primary-text">Report a repair</span></mox-item>
+      <mox-item activated-state><mox-icon slot="content-start" name="clock" library="fa-solid"></mox-icon
+        ><span slot="primary-text">Earlier search</span></mox-item>
+      <button id="menu-target">Actions</button>
+      <mox-context-menu id="menu" target="#menu-target" trigger="click">
+        <mox-item activated-state><span slot="primary-text">Edit</span></mox-item>
+        <mox-divider></mox-divider>
+        <mox-item activated-state><span slot="primary-text">Delete</span></mox-item>
+      </mox-context-menu>
+      <mox-drawer id="drawer"><span slot="header">Drawer title</span><p>The drawer's body text.</p></mox-drawer>
       <mox-modal id="modal">
         <span slot="header">Modal title</span>
         <mox-button slot="header-end" variant="text" aspect-square mox-modal-action="hide" input-aria="{'label':'Close'}"
@@ -135,6 +147,19 @@ describe('every component on one page', () => {
 
   it('renders without serious accessibility violations', async () => {
     expect(await seriousViolations()).toEqual([]);
+  });
+
+  it('has no serious violations with the drawer and the context menu open', async () => {
+    const menu = document.getElementById('menu') as MoxContextMenu;
+    await menu.show();
+    const drawer = document.getElementById('drawer') as MoxDrawer;
+    const shown = new Promise((resolve) => drawer.addEventListener('moxDrawerShown', resolve, { once: true }));
+    await drawer.show();
+    await shown;
+    await vi.waitFor(() => expect(menu.shadowRoot!.querySelector('mox-popout')!.visible).toBe(true));
+    expect(await seriousViolations()).toEqual([]);
+    await menu.hide();
+    await drawer.hide();
   });
 
   it('has no serious violations with the popout, the tooltip and the modal open', async () => {

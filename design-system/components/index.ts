@@ -26,6 +26,10 @@ const units = {
   popout: () => import('./popout/mox-popout.ts'),
   modal: () => import('./modal/mox-modal.ts'),
   backdrop: () => import('./backdrop/mox-backdrop.ts'),
+  // The context menu shows itself in a drawer on narrow screens: both load as one unit.
+  drawerAndContextMenu: () =>
+    Promise.all([import('./drawer/mox-drawer.ts'), import('./context-menu/mox-context-menu.ts')]),
+  item: () => import('./item/mox-item.ts'),
   // The tooltip and the spinner are used together and load as one unit.
   tooltipAndSpinner: () => Promise.all([import('./tooltip/mox-tooltip.ts'), import('./spinner/mox-spinner.ts')]),
   alert: () => import('./alert/mox-alert.ts'),
@@ -51,6 +55,9 @@ export const moxComponentLoaders: Record<string, UnitLoader> = {
   'mox-popout': units.popout,
   'mox-modal': units.modal,
   'mox-backdrop': units.backdrop,
+  'mox-drawer': units.drawerAndContextMenu,
+  'mox-context-menu': units.drawerAndContextMenu,
+  'mox-item': units.item,
   'mox-tooltip': units.tooltipAndSpinner,
   'mox-spinner': units.tooltipAndSpinner,
   'mox-alert': units.alert,

@@ -38,16 +38,16 @@ export const moxTextsEn = {
     invalidDate: 'This is not a valid date ({{format}})',
     dateTooEarly: 'The date cannot be before {{minDate}}',
     dateTooLate: 'The date cannot be after {{maxDate}}',
-    dateNotAvailable: 'This date is not available',
-    dateCannotBeHoliday: 'The date cannot be on a public holiday',
-    dateCannotBeInWeekend: 'The date cannot be in the weekend',
+    dateNotAvailable: 'The selected date is not available',
+    dateCannotBeHoliday: 'The date cannot be a national holiday',
+    dateCannotBeInWeekend: 'The date cannot be on the weekend',
     openCalendarLabel: 'Open calendar',
   },
   moxNavigation: {
     skipToContent: 'Skip to content',
   },
   moxPagination: {
-    ariaLabel: 'Pagination',
+    ariaLabel: 'Page navigation',
     ariaNextLabel: 'Next page',
     ariaPreviousLabel: 'Previous page',
     ariaPagePrefix: 'Page {{pageIndex}}',
@@ -82,8 +82,8 @@ export const moxTextsEn = {
   },
   moxTabs: {
     labels: {
-      scrollLeft: 'Scroll left',
-      scrollRight: 'Scroll right',
+      scrollLeft: 'Scroll Left',
+      scrollRight: 'Scroll Right',
     },
   },
   moxTab: {
@@ -91,8 +91,8 @@ export const moxTextsEn = {
   },
   moxSideSheet: {
     labels: {
-      collapse: 'Collapse',
-      resize: 'Resize',
+      collapse: 'Collapse side menu',
+      resize: 'Resize menu',
     },
   },
   moxNavigationPanel: {
@@ -104,12 +104,12 @@ export const moxTextsEn = {
   },
   moxInputPassword: {
     showPasswordLabel: 'Show password',
-    hidePasswordLabel: 'Hide password',
+    hidePasswordLabel: 'Hide Password',
   },
   moxInputContentContainer: {
     rejectLabel: 'Reject',
     acceptLabel: 'Accept',
-    clearLabel: 'Clear',
+    clearLabel: 'Clear input',
   },
   moxDrawer: {
     closeLabel: 'Close',

@@ -40,16 +40,16 @@ export const moxTextsNl: MoxTexts = {
     invalidDate: 'Dit is geen geldige datum ({{format}})',
     dateTooEarly: 'De datum mag niet eerder zijn dan {{minDate}}',
     dateTooLate: 'De datum mag niet later zijn dan {{maxDate}}',
-    dateNotAvailable: 'Deze datum is niet beschikbaar',
-    dateCannotBeHoliday: 'De datum mag geen feestdag zijn',
-    dateCannotBeInWeekend: 'De datum mag niet in het weekend vallen',
-    openCalendarLabel: 'Kalender openen',
+    dateNotAvailable: 'De geselecteerde datum is niet beschikbaar',
+    dateCannotBeHoliday: 'De datum mag geen nationale feestdag zijn',
+    dateCannotBeInWeekend: 'De datum mag niet in het weekend liggen',
+    openCalendarLabel: 'Open kalender',
   },
   moxNavigation: {
     skipToContent: 'Naar de inhoud',
   },
   moxPagination: {
-    ariaLabel: 'Paginering',
+    ariaLabel: 'Pagina navigatie',
     ariaNextLabel: 'Volgende pagina',
     ariaPreviousLabel: 'Vorige pagina',
     ariaPagePrefix: 'Pagina {{pageIndex}}',
@@ -85,8 +85,8 @@ export const moxTextsNl: MoxTexts = {
   },
   moxTabs: {
     labels: {
-      scrollLeft: 'Naar links scrollen',
-      scrollRight: 'Naar rechts scrollen',
+      scrollLeft: 'Scroll naar links',
+      scrollRight: 'Scroll naar rechts',
     },
   },
   moxTab: {
@@ -94,8 +94,8 @@ export const moxTextsNl: MoxTexts = {
   },
   moxSideSheet: {
     labels: {
-      collapse: 'Inklappen',
-      resize: 'Formaat wijzigen',
+      collapse: 'Vouw zijmenu in',
+      resize: 'Herformatteer menu',
     },
   },
   moxNavigationPanel: {
@@ -106,13 +106,13 @@ export const moxTextsNl: MoxTexts = {
     clockLabel: 'Open tijdsuggesties',
   },
   moxInputPassword: {
-    showPasswordLabel: 'Wachtwoord tonen',
-    hidePasswordLabel: 'Wachtwoord verbergen',
+    showPasswordLabel: 'Toon wachtwoord',
+    hidePasswordLabel: 'Verberg wachtwoord',
   },
   moxInputContentContainer: {
     rejectLabel: 'Afwijzen',
     acceptLabel: 'Accepteren',
-    clearLabel: 'Wissen',
+    clearLabel: 'Wis invoer',
   },
   moxDrawer: {
     closeLabel: 'Sluiten',

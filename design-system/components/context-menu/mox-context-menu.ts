@@ -76,7 +76,9 @@ export class MoxContextMenu extends MoxElement {
   /** Opens the menu. */
   async show(): Promise<void> {
     this.setOpenInternally(true);
+    // The popout may have closed by its own rules (outside click, resize) while `open` stayed set.
     if (this.isMobile) await this.drawer?.show();
+    else await this.popout?.show();
   }
 
   /** Closes the menu, or, while a mouse button is held inside it, once the button is released. */
@@ -88,6 +90,7 @@ export class MoxContextMenu extends MoxElement {
     this.closeOnMouseUp = false;
     this.setOpenInternally(false);
     if (this.isMobile) await this.drawer?.hide();
+    else await this.popout?.hide();
   }
 
   /** Positions the popout anew against its target; nothing on narrow screens. */
@@ -184,7 +187,9 @@ export class MoxContextMenu extends MoxElement {
   override render() {
     const open = !!this.open;
     if (this.isMobile) {
-      return html`<mox-drawer class="mox-context-menu__drawer" origin="bottom" .open=${open}><slot></slot></mox-drawer>`;
+      return html`<mox-drawer class="mox-context-menu__drawer" origin="bottom" .open=${open}
+        ><slot></slot
+      ></mox-drawer>`;
     }
     return html`<mox-popout
       .target=${this.target}

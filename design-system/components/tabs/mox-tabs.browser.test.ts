@@ -85,6 +85,33 @@ describe('mox-tabs overflow at a narrow viewport', () => {
     expect(entries).not.toContain('Contact persons');
   });
 
+  it.each([
+    ['in a drawer on a phone', 320, ''],
+    ['in a popout on a wide screen', 1000, 'style="width: 320px"'],
+  ])(
+    'menu type: the more button opens the menu %s, and an entry activates its hidden tab',
+    async (_name, width, style) => {
+      await page.viewport(width, 700);
+      const tabs = await mount(`<div ${style}><mox-tabs>${tabMarkup(6, 'active')}</mox-tabs></div>`);
+      const lastHidden = realTabs().at(-1)!;
+      expect(lastHidden.hidden).toBe(true);
+      const menu = tabs.shadowRoot!.querySelector('mox-context-menu')!;
+      const chosen = vi.fn();
+      tabs.addEventListener('moxTabActivate', chosen);
+      await userEvent.click(tabs.shadowRoot!.querySelector<HTMLElement>('.mox-tabs--menu__more-button')!);
+      expect(menu.open).toBe(true);
+      const entry = Array.from(menu.querySelectorAll('mox-item')).find((item) => item.textContent!.includes('Energy'))!;
+      await vi.waitFor(() => expect(entry.getBoundingClientRect().height).toBeGreaterThan(0));
+      await userEvent.click(entry);
+      await vi.waitFor(() => expect(lastHidden.active).toBe(true));
+      expect(lastHidden.hidden).toBe(false);
+      expect(menu.open).toBe(false);
+      // The tab reports its activation, which the bar passes on once.
+      await vi.waitFor(() => expect(chosen).toHaveBeenCalledTimes(1));
+      expect(chosen.mock.calls[0][0].detail).toEqual({ index: 5 });
+    },
+  );
+
   it('scroll type: shows the arrows only while there is more than 10 px to see on that side', async () => {
     const tabs = await mount(`<mox-tabs overflow-type="scroll">${tabMarkup(6)}</mox-tabs>`);
     const main = tabs.shadowRoot!.querySelector('.mox-tabs')!;
@@ -245,8 +272,9 @@ describe('mox-tab', () => {
   });
 
   it('the delete button emits moxTabDelete and neither activates nor removes the tab', async () => {
-    document.body.innerHTML = '<mox-tabs><mox-tab active>A</mox-tab><mox-tab deletable>B</mox-tab></mox-tabs>';
-    const tab = document.querySelectorAll<MoxTab>('mox-tab')[1];
+    // Settled first, so that the click finds the button among all of the bar's rendered buttons.
+    await mount('<mox-tabs><mox-tab active>A</mox-tab><mox-tab deletable>B</mox-tab></mox-tabs>');
+    const tab = realTabs()[1];
     await tab.updateComplete;
     const deleted = vi.fn();
     tab.addEventListener('moxTabDelete', deleted);

@@ -7,6 +7,8 @@ import { computeHiddenTabs } from './tabVisibility.ts';
 import '../button/mox-button.ts';
 import '../icon/mox-icon.ts';
 import './mox-tab.ts';
+import '../context-menu/mox-context-menu.ts';
+import '../item/mox-item.ts';
 import type { MoxTab, TabActivateInternalDetail } from './mox-tab.ts';
 
 export type TabsOverflowType = 'menu' | 'scroll';
@@ -20,10 +22,6 @@ const SCROLL_EDGE_PX = 10;
 const SCROLL_INTO_VIEW_MARGIN_PX = 38;
 const RESIZE_DEBOUNCE_MS = 300;
 const LOAD_DELAY_MS = 200;
-
-interface ContextMenuElement extends HTMLElement {
-  hide?: () => Promise<void> | void;
-}
 
 /** A copy for measuring: no state that shows or activates, no ids that would clash with the original. */
 function mirrorCopy(source: Element): Element {
@@ -256,8 +254,7 @@ export class MoxTabs extends MoxElement {
   private onMenuChoice(index: number): void {
     this.forcedVisibleTabIndex = index;
     void this.activate(index);
-    const menu = this.renderRoot.querySelector<ContextMenuElement>('mox-context-menu');
-    void menu?.hide?.();
+    void this.renderRoot.querySelector('mox-context-menu')?.hide();
   }
 
   private onChildrenChange = (records: MutationRecord[]): void => {
@@ -346,28 +343,33 @@ export class MoxTabs extends MoxElement {
         .inputAria=${{ label: localeService.t('moxTabs.moreTabsLabel') }}
         ><mox-icon name="chevron-down" library="fa-solid"></mox-icon
       ></mox-button>
-      <mox-context-menu .target=${this.moreButtonElement} trigger="click" position="end">
-        ${this.hiddenTabIndexes.map((index) => {
-          const tab = this.tabs[index];
-          if (!tab) return nothing;
-          const icon =
-            tab.moreTabsIconName && tab.moreTabsIconLibrary
-              ? html`<mox-icon
-                  name=${tab.moreTabsIconName}
-                  library=${tab.moreTabsIconLibrary}
-                  size="4"
-                  sizing-type="width"
-                  style=${tab.moreTabsIconColor ? `color: var(--mox-color-${tab.moreTabsIconColor})` : ''}
-                ></mox-icon>`
-              : nothing;
-          return html`<mox-item activated-state @moxClick=${() => this.onMenuChoice(index)}>
-            <div slot="primary-text" class="mox-tabs__more-menu-item-content">
-              ${icon}<span class="mox-tabs__more-menu-item-label">${this.menuEntryLabel(tab)}</span>
-            </div>
-          </mox-item>`;
-        })}
-      </mox-context-menu>
+      ${this.moreButtonElement ? this.renderMoreMenu(this.moreButtonElement) : nothing}
     </div>`;
+  }
+
+  // The menu registers its click trigger when it loads, so it is rendered once the more button exists.
+  private renderMoreMenu(button: HTMLElement) {
+    return html`<mox-context-menu .target=${button} trigger="click" position="end">
+      ${this.hiddenTabIndexes.map((index) => {
+        const tab = this.tabs[index];
+        if (!tab) return nothing;
+        const icon =
+          tab.moreTabsIconName && tab.moreTabsIconLibrary
+            ? html`<mox-icon
+                name=${tab.moreTabsIconName}
+                library=${tab.moreTabsIconLibrary}
+                size="4"
+                sizing-type="width"
+                style=${tab.moreTabsIconColor ? `color: var(--mox-color-${tab.moreTabsIconColor})` : ''}
+              ></mox-icon>`
+            : nothing;
+        return html`<mox-item activated-state @moxClick=${() => this.onMenuChoice(index)}>
+          <div slot="primary-text" class="mox-tabs__more-menu-item-content">
+            ${icon}<span class="mox-tabs__more-menu-item-label">${this.menuEntryLabel(tab)}</span>
+          </div>
+        </mox-item>`;
+      })}
+    </mox-context-menu>`;
   }
 
   private renderScroll() {
@@ -475,9 +477,6 @@ export class MoxTabs extends MoxElement {
     .mox-tabs--menu__more-button-container--hidden {
       visibility: hidden;
       pointer-events: none;
-    }
-    mox-context-menu:not(:defined) {
-      display: none;
     }
     .mox-tabs__more-menu-item-content {
       display: flex;

@@ -144,7 +144,7 @@ describe('mox-input-password visibility and events', () => {
     await inner(password).updateComplete;
     expect(native(password).type).toBe('text');
     expect(button.querySelector('mox-icon')!.getAttribute('name')).toBe('eye-slash');
-    expect((button as unknown as { inputAria: { label: string } }).inputAria.label).toBe('Hide password');
+    expect((button as unknown as { inputAria: { label: string } }).inputAria.label).toBe('Hide Password');
     expect(inner(password).shadowRoot!.activeElement).toBe(native(password));
     await userEvent.keyboard('!');
     expect(password.value).toBe('secret!');

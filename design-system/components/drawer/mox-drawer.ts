@@ -1,0 +1,256 @@
+import { html, nothing } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import '@a11y/focus-trap';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
+import { generateCssClasses } from '../shared/generateCssClasses.ts';
+import { generateUniqueUuid } from '../shared/generateUniqueUuid.ts';
+import { hasSlottedContent } from '../shared/slotted.ts';
+import { isInsideStory } from '../shared/catalogueDetection.ts';
+import { createMutationObserver } from '../shared/createMutationObserver.ts';
+import { toggleScrollLock } from '../shared/scrollLock.ts';
+import { localeService } from '../shared/localeService.ts';
+import { DrawerSwipeUtil, type DrawerOrigin } from './DrawerSwipeUtil.ts';
+import '../backdrop/mox-backdrop.ts';
+import '../button/mox-button.ts';
+import '../icon/mox-icon.ts';
+import { moxDrawerStyles } from './mox-drawer.styles.ts';
+
+export type { DrawerOrigin };
+
+/**
+ * `mox-drawer`: a sheet that slides in from the bottom, left or right edge over a backdrop, with an optional
+ * header row (title and close button), a scrolling body and, on touch devices, drag-to-close.
+ *
+ * Properties: `open` (`open`, reflected), `origin` (`origin`: bottom, left, right; default "bottom"),
+ * `noCloseButton` (`no-close-button`), `closeButton` (`close-button`: none, backdrop; default "none" —
+ * "backdrop" puts a close label into the backdrop's corner), `boxShadow` (`box-shadow`: default, light-lg).
+ * Events (no detail): `moxDrawerShow`, `moxDrawerHide`, `moxDrawerShown` and `moxDrawerHidden` (a transition
+ * of the panel ended while open or closed).
+ * Methods: `show()`, `hide()`.
+ * Slots: default (body), "header" (title).
+ * While open it holds the page scroll lock and keeps keyboard focus inside once focus is there; Escape, a
+ * backdrop click, the close button or a drag past half its size closes it.
+ */
+export class MoxDrawer extends MoxElement {
+  static override styles = moxDrawerStyles;
+
+  static override properties = {
+    open: prop.boolean(true),
+    origin: prop.text(true),
+    noCloseButton: prop.boolean(),
+    closeButton: prop.text(),
+    boxShadow: prop.text(),
+    drawerTranslatePosition: prop.state(),
+    isDraggingDrawer: prop.state(),
+  };
+
+  declare open: boolean | undefined;
+  declare origin: DrawerOrigin;
+  declare noCloseButton: boolean | undefined;
+  declare closeButton: 'none' | 'backdrop';
+  declare boxShadow: 'default' | 'light-lg';
+  declare drawerTranslatePosition: number | null;
+  declare isDraggingDrawer: boolean;
+
+  readonly moxDrawerShow: MoxEmitter<undefined>;
+  readonly moxDrawerShown: MoxEmitter<undefined>;
+  readonly moxDrawerHide: MoxEmitter<undefined>;
+  readonly moxDrawerHidden: MoxEmitter<undefined>;
+
+  private isOpenChangedInternally = false;
+  private insideStory = false;
+  private swipe: DrawerSwipeUtil | undefined;
+  private observer: MutationObserver | undefined;
+  private readonly headerId = generateUniqueUuid('mox-drawer-header');
+
+  constructor() {
+    super();
+    this.origin = 'bottom';
+    this.closeButton = 'none';
+    this.boxShadow = 'default';
+    this.drawerTranslatePosition = null;
+    this.isDraggingDrawer = false;
+    this.moxDrawerShow = this.createEmitter('moxDrawerShow');
+    this.moxDrawerShown = this.createEmitter('moxDrawerShown');
+    this.moxDrawerHide = this.createEmitter('moxDrawerHide');
+    this.moxDrawerHidden = this.createEmitter('moxDrawerHidden');
+    this.watch('open', (next) => {
+      if (this.isOpenChangedInternally) return;
+      void (next ? this.show() : this.hide());
+    });
+    this.watch('origin', () => this.makeSwipe());
+    this.followLocale();
+  }
+
+  private get panel(): HTMLElement | null {
+    return this.renderRoot.querySelector<HTMLElement>('.mox-drawer');
+  }
+
+  /** Opens the drawer and locks the page scroll; runs on every call. */
+  async show(): Promise<void> {
+    this.setOpenInternally(true);
+    toggleScrollLock(true, this);
+    this.moxDrawerShow.emit();
+  }
+
+  /** Closes the drawer and releases its page scroll lock; runs on every call. */
+  async hide(): Promise<void> {
+    this.setOpenInternally(false);
+    toggleScrollLock(false, this);
+    this.moxDrawerHide.emit();
+  }
+
+  private setOpenInternally(open: boolean): void {
+    this.isOpenChangedInternally = true;
+    try {
+      this.open = open;
+    } finally {
+      this.isOpenChangedInternally = false;
+    }
+  }
+
+  private makeSwipe(): void {
+    const panel = this.panel;
+    this.swipe = panel ? new DrawerSwipeUtil(this.origin ?? 'bottom', panel) : undefined;
+  }
+
+  private observe(): void {
+    // The header row follows the "header" slot, which changes no property.
+    this.observer ??= createMutationObserver(this, () => this.forceUpdate(), { childList: true });
+  }
+
+  protected override componentWillLoad(): void {
+    this.insideStory = isInsideStory(this);
+    this.observe();
+  }
+
+  protected override componentDidLoad(): void {
+    if (this.open) void this.show();
+    this.makeSwipe();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.hasLoaded) return;
+    this.observe();
+    if (this.open) toggleScrollLock(true, this);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.observer?.disconnect();
+    this.observer = undefined;
+    // A drawer taken off the page while open must not keep the page locked for good.
+    toggleScrollLock(false, this);
+  }
+
+  private onBackdropClosed(): void {
+    if (this.open) void this.hide();
+  }
+
+  private onTransitionEnd(): void {
+    if (this.open) this.moxDrawerShown.emit();
+    else this.moxDrawerHidden.emit();
+  }
+
+  private onTouchStart(event: TouchEvent): void {
+    this.isDraggingDrawer = true;
+    this.swipe?.startTouch(event);
+  }
+
+  private onTouchMove(event: TouchEvent): void {
+    if (!this.swipe) return;
+    this.drawerTranslatePosition = this.swipe.moveTouch(event);
+  }
+
+  private onTouchEnd(event: TouchEvent): void {
+    this.isDraggingDrawer = false;
+    const close = this.swipe?.endTouch(event) ?? false;
+    this.drawerTranslatePosition = null;
+    if (close) void this.hide();
+  }
+
+  private onTouchCancel(): void {
+    this.isDraggingDrawer = false;
+    this.swipe?.cancel();
+    this.drawerTranslatePosition = null;
+  }
+
+  private renderBackdropClose() {
+    if (this.closeButton !== 'backdrop') return nothing;
+    return html`<div slot="close" class="mox-drawer--close-button">
+      <mox-icon name="xmark" library="fa-solid"></mox-icon>
+      <span>${localeService.t('moxDrawer.closeLabel')}</span>
+    </div>`;
+  }
+
+  private renderHeader(hasHeader: boolean) {
+    if (!hasHeader && this.noCloseButton) return nothing;
+    const label = localeService.t('moxDrawer.closeLabel');
+    return html`<div class="mox-drawer__header-container">
+      <div class="mox-drawer__header" id=${this.headerId}><slot name="header"></slot></div>
+      ${
+        this.noCloseButton
+          ? nothing
+          : html`<div class="mox-drawer__close">
+              <mox-button
+                preset="muted"
+                variant="text"
+                aspect-square
+                overhang="all"
+                .inputAria=${{ label }}
+                @moxClick=${() => void this.hide()}
+                ><mox-icon name="xmark" library="fa-regular" alt=${label}></mox-icon
+              ></mox-button>
+            </div>`
+      }
+    </div>`;
+  }
+
+  override render() {
+    const open = !!this.open;
+    const hasHeader = hasSlottedContent(this, 'header');
+    const offset = this.drawerTranslatePosition;
+    const classes = generateCssClasses('mox-drawer', {
+      [`origin-${this.origin ?? 'bottom'}`]: true,
+      open,
+      dragging: this.isDraggingDrawer,
+      catalogue: this.insideStory,
+      [this.boxShadow || 'default']: true,
+    });
+    const style =
+      offset !== null && offset !== 0
+        ? { transform: this.origin === 'bottom' ? `translateY(${offset}px)` : `translateX(${offset}px)` }
+        : {};
+    const bodyClasses = generateCssClasses('mox-drawer__body', { hasHeader: hasHeader || !this.noCloseButton });
+    return html`<mox-backdrop ?show=${open} .zIndex=${2000} @moxBackdropClosed=${this.onBackdropClosed}
+        >${this.renderBackdropClose()}</mox-backdrop
+      >
+      <focus-trap ?inactive=${!open}>
+        <div
+          class=${classes}
+          role="dialog"
+          aria-modal=${open ? 'true' : 'false'}
+          aria-labelledby=${hasHeader ? this.headerId : nothing}
+          style=${styleMap(style)}
+          @transitionend=${this.onTransitionEnd}
+          @touchstart=${{ handleEvent: (event: TouchEvent) => this.onTouchStart(event), passive: true }}
+          @touchmove=${{ handleEvent: (event: TouchEvent) => this.onTouchMove(event), passive: true }}
+          @touchend=${{ handleEvent: (event: TouchEvent) => this.onTouchEnd(event), passive: true }}
+          @touchcancel=${{ handleEvent: () => this.onTouchCancel(), passive: true }}
+        >
+          <div class="mox-drawer__knob-container"><div class="mox-drawer__knob"></div></div>
+          ${this.renderHeader(hasHeader)}
+          <div class=${bodyClasses}><slot></slot></div>
+        </div>
+      </focus-trap>`;
+  }
+}
+
+defineMoxElement('mox-drawer', MoxDrawer);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-drawer': MoxDrawer;
+  }
+}

@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import './mox-item.ts';
+import type { MoxItem } from './mox-item.ts';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+function centreOf(element: Element): [number, number] {
+  const box = element.getBoundingClientRect();
+  return [box.left + box.width / 2, box.top + box.height / 2];
+}
+
+describe('mox-item in the browser', () => {
+  it('a disabled item is dimmed, takes no pointer input and is still reached with Tab', async () => {
+    document.body.innerHTML = `<div id="under">
+      <button id="before">Before</button>
+      <mox-item disabled><span slot="primary-text">Unavailable</span></mox-item>
+    </div>`;
+    const item = document.querySelector<MoxItem>('mox-item')!;
+    await item.updateComplete;
+    const element = item.shadowRoot!.querySelector<HTMLElement>('.mox-item')!;
+    expect(getComputedStyle(element).opacity).toBe('0.5');
+    expect(document.elementFromPoint(...centreOf(item))?.id).toBe('under');
+    document.getElementById('before')!.focus();
+    await userEvent.tab();
+    expect(item.shadowRoot!.activeElement).toBe(element);
+  });
+
+  it('a link item shows the focus outline on keyboard focus', async () => {
+    document.body.innerHTML = `<button id="before">Before</button>
+      <mox-item link="/repairs"><span slot="primary-text">Repairs</span></mox-item>`;
+    const item = document.querySelector<MoxItem>('mox-item')!;
+    await item.updateComplete;
+    document.getElementById('before')!.focus();
+    await userEvent.tab();
+    const link = item.shadowRoot!.querySelector('a')!;
+    expect(item.shadowRoot!.activeElement).toBe(link);
+    expect(getComputedStyle(link).outlineStyle).not.toBe('none');
+  });
+
+  it.each([
+    ['Enter', '{Enter}', 1],
+    ['Space', ' ', 1],
+    ['a letter', 'a', 0],
+  ])('%s on a focused row emits moxClick %i time(s); on a disabled row nothing', async (_key, typed, times) => {
+    document.body.innerHTML = `<mox-item activated-state><span slot="primary-text">Tab 4</span></mox-item>
+      <mox-item activated-state disabled><span slot="primary-text">Tab 5</span></mox-item>`;
+    const [item, disabled] = Array.from(document.querySelectorAll<MoxItem>('mox-item'));
+    await Promise.all([item.updateComplete, disabled.updateComplete]);
+    const clicks = { enabled: 0, disabled: 0 };
+    item.addEventListener('moxClick', () => clicks.enabled++);
+    disabled.addEventListener('moxClick', () => clicks.disabled++);
+    item.shadowRoot!.querySelector<HTMLElement>('.mox-item')!.focus();
+    await userEvent.keyboard(typed);
+    disabled.shadowRoot!.querySelector<HTMLElement>('.mox-item')!.focus();
+    await userEvent.keyboard(typed);
+    expect(clicks).toEqual({ enabled: times, disabled: 0 });
+  });
+});
