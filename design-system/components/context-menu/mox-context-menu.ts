@@ -47,7 +47,6 @@ export class MoxContextMenu extends MoxElement {
   declare strategy: 'absolute' | 'fixed' | undefined;
   declare isMobile: boolean;
 
-  private isOpenChangedInternally = false;
   private isMouseDown = false;
   private closeOnMouseUp = false;
   private triggerElement: Element | undefined;
@@ -60,7 +59,7 @@ export class MoxContextMenu extends MoxElement {
     this.position = 'center';
     this.isMobile = false;
     this.watch('open', (next) => {
-      if (this.isOpenChangedInternally) return;
+      if (this.changingItself) return;
       void (next ? this.show() : this.hide());
     });
   }
@@ -75,7 +74,7 @@ export class MoxContextMenu extends MoxElement {
 
   /** Opens the menu. */
   async show(): Promise<void> {
-    this.setOpenInternally(true);
+    this.setItself(() => (this.open = true));
     // The popout may have closed by its own rules (outside click, resize) while `open` stayed set.
     if (this.isMobile) await this.drawer?.show();
     else await this.popout?.show();
@@ -88,7 +87,7 @@ export class MoxContextMenu extends MoxElement {
       return;
     }
     this.closeOnMouseUp = false;
-    this.setOpenInternally(false);
+    this.setItself(() => (this.open = false));
     if (this.isMobile) await this.drawer?.hide();
     else await this.popout?.hide();
   }
@@ -96,15 +95,6 @@ export class MoxContextMenu extends MoxElement {
   /** Positions the popout anew against its target; nothing on narrow screens. */
   async updatePosition(): Promise<void> {
     if (!this.isMobile) await this.popout?.updatePosition();
-  }
-
-  private setOpenInternally(open: boolean): void {
-    this.isOpenChangedInternally = true;
-    try {
-      this.open = open;
-    } finally {
-      this.isOpenChangedInternally = false;
-    }
   }
 
   private onMouseDown = (): void => {

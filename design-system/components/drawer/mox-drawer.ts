@@ -6,7 +6,7 @@ import { generateCssClasses } from '../shared/generateCssClasses.ts';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid.ts';
 import { hasSlottedContent } from '../shared/slotted.ts';
 import { isInsideStory } from '../shared/catalogueDetection.ts';
-import { createMutationObserver } from '../shared/createMutationObserver.ts';
+import { SlotContentObserver } from '../shared/createMutationObserver.ts';
 import { toggleScrollLock } from '../shared/scrollLock.ts';
 import { localeService } from '../shared/localeService.ts';
 import { DrawerSwipeUtil, type DrawerOrigin } from './DrawerSwipeUtil.ts';
@@ -57,14 +57,14 @@ export class MoxDrawer extends MoxElement {
   readonly moxDrawerHide: MoxEmitter<undefined>;
   readonly moxDrawerHidden: MoxEmitter<undefined>;
 
-  private isOpenChangedInternally = false;
   private insideStory = false;
   private swipe: DrawerSwipeUtil | undefined;
-  private observer: MutationObserver | undefined;
   private readonly headerId = generateUniqueUuid('mox-drawer-header');
 
   constructor() {
     super();
+    // The header row follows the "header" slot, which changes no property.
+    new SlotContentObserver(this, { childList: true });
     this.origin = 'bottom';
     this.closeButton = 'none';
     this.boxShadow = 'default';
@@ -75,7 +75,7 @@ export class MoxDrawer extends MoxElement {
     this.moxDrawerHide = this.createEmitter('moxDrawerHide');
     this.moxDrawerHidden = this.createEmitter('moxDrawerHidden');
     this.watch('open', (next) => {
-      if (this.isOpenChangedInternally) return;
+      if (this.changingItself) return;
       void (next ? this.show() : this.hide());
     });
     this.watch('origin', () => this.makeSwipe());
@@ -88,25 +88,16 @@ export class MoxDrawer extends MoxElement {
 
   /** Opens the drawer and locks the page scroll; runs on every call. */
   async show(): Promise<void> {
-    this.setOpenInternally(true);
+    this.setItself(() => (this.open = true));
     toggleScrollLock(true, this);
     this.moxDrawerShow.emit();
   }
 
   /** Closes the drawer and releases its page scroll lock; runs on every call. */
   async hide(): Promise<void> {
-    this.setOpenInternally(false);
+    this.setItself(() => (this.open = false));
     toggleScrollLock(false, this);
     this.moxDrawerHide.emit();
-  }
-
-  private setOpenInternally(open: boolean): void {
-    this.isOpenChangedInternally = true;
-    try {
-      this.open = open;
-    } finally {
-      this.isOpenChangedInternally = false;
-    }
   }
 
   private makeSwipe(): void {
@@ -114,14 +105,8 @@ export class MoxDrawer extends MoxElement {
     this.swipe = panel ? new DrawerSwipeUtil(this.origin ?? 'bottom', panel) : undefined;
   }
 
-  private observe(): void {
-    // The header row follows the "header" slot, which changes no property.
-    this.observer ??= createMutationObserver(this, () => this.forceUpdate(), { childList: true });
-  }
-
   protected override componentWillLoad(): void {
     this.insideStory = isInsideStory(this);
-    this.observe();
   }
 
   protected override componentDidLoad(): void {
@@ -132,14 +117,11 @@ export class MoxDrawer extends MoxElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (!this.hasLoaded) return;
-    this.observe();
     if (this.open) toggleScrollLock(true, this);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this.observer?.disconnect();
-    this.observer = undefined;
     // A drawer taken off the page while open must not keep the page locked for good.
     toggleScrollLock(false, this);
   }

@@ -3,7 +3,7 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
 import { generateCssClasses } from '../shared/generateCssClasses.ts';
 import { hasSlottedContent } from '../shared/slotted.ts';
-import { createMutationObserver } from '../shared/createMutationObserver.ts';
+import { SlotContentObserver } from '../shared/createMutationObserver.ts';
 import { linkRel, safeHref } from '../shared/safeHref.ts';
 import { relayEvent } from '../shared/relayEvent.ts';
 import { moxItemStyles } from './mox-item.styles.ts';
@@ -42,7 +42,6 @@ export class MoxItem extends MoxElement {
   private readonly onClick: (event: MouseEvent) => void;
   private readonly onFocus: (event: FocusEvent) => void;
   private readonly onBlur: (event: FocusEvent) => void;
-  private observer: MutationObserver | undefined;
 
   constructor() {
     super();
@@ -52,21 +51,8 @@ export class MoxItem extends MoxElement {
     this.onClick = relayEvent(this.moxClick);
     this.onFocus = relayEvent(this.moxFocus);
     this.onBlur = relayEvent(this.moxBlur);
-  }
-
-  protected override componentDidLoad(): void {
-    this.observe();
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.hasLoaded) this.observe();
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.observer?.disconnect();
-    this.observer = undefined;
+    // Parts appear and disappear with their slot content.
+    new SlotContentObserver(this);
   }
 
   // The row sits in the tab order, so Enter and Space choose it as a click does (a link row has its own Enter).
@@ -75,11 +61,6 @@ export class MoxItem extends MoxElement {
     event.preventDefault();
     (event.currentTarget as HTMLElement).click();
   };
-
-  private observe(): void {
-    // Parts appear and disappear with their slot content, which changes no property.
-    this.observer ??= createMutationObserver(this, () => this.forceUpdate(), { childList: true, subtree: true });
-  }
 
   private renderPart(slot: string) {
     return hasSlottedContent(this, slot)

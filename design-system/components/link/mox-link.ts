@@ -4,7 +4,7 @@ import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/M
 import { generateCssClasses } from '../shared/generateCssClasses.ts';
 import { parseAriaObject, type AriaInput } from '../shared/parseAriaObject.ts';
 import { hasSlottedContent } from '../shared/slotted.ts';
-import { createMutationObserver } from '../shared/createMutationObserver.ts';
+import { SlotContentObserver } from '../shared/createMutationObserver.ts';
 import { spreadAttributes } from '../shared/spreadAttributes.ts';
 import { linkRel, safeHref } from '../shared/safeHref.ts';
 import { relayEvent } from '../shared/relayEvent.ts';
@@ -49,10 +49,10 @@ export class MoxLink extends MoxElement {
   private readonly onClick: (event: MouseEvent) => void;
   private readonly onFocus: (event: FocusEvent) => void;
 
-  private observer: MutationObserver | undefined;
-
   constructor() {
     super();
+    // The icon classes follow the icon slot's content.
+    new SlotContentObserver(this);
     this.linkTarget = '_self';
     this.moxBlur = this.createEmitter('moxBlur');
     this.moxClick = this.createEmitter('moxClick');
@@ -64,25 +64,6 @@ export class MoxLink extends MoxElement {
 
   protected override componentWillRender(): void {
     if (!this.iconPosition && hasSlottedContent(this, 'icon')) this.iconPosition = 'start';
-  }
-
-  protected override componentDidLoad(): void {
-    this.observe();
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.hasLoaded) this.observe();
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.observer?.disconnect();
-    this.observer = undefined;
-  }
-
-  private observe(): void {
-    this.observer ??= createMutationObserver(this, () => this.forceUpdate(), { childList: true, subtree: true });
   }
 
   override render() {

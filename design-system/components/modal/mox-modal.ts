@@ -64,7 +64,6 @@ export class MoxModal extends MoxElement {
   readonly moxBackdropClick: MoxEmitter<undefined>;
 
   private hideAction: string | undefined;
-  private changingOpenItself = false;
   private inCatalogue = false;
 
   constructor() {
@@ -97,7 +96,7 @@ export class MoxModal extends MoxElement {
   async show(): Promise<void> {
     this.lockPage();
     if (this.open) return;
-    this.setOpenItself(true);
+    this.setItself(() => (this.open = true));
     this.afterOpened();
   }
 
@@ -105,7 +104,7 @@ export class MoxModal extends MoxElement {
   async hide(action?: string): Promise<void> {
     releaseScrollLock(this);
     if (!this.open) return;
-    this.setOpenItself(false);
+    this.setItself(() => (this.open = false));
     this.afterClosed(action);
   }
 
@@ -125,19 +124,10 @@ export class MoxModal extends MoxElement {
     return this.hideAction !== undefined ? { action: this.hideAction } : {};
   }
 
-  private setOpenItself(open: boolean): void {
-    this.changingOpenItself = true;
-    try {
-      this.open = open;
-    } finally {
-      this.changingOpenItself = false;
-    }
-  }
-
   private onOpenChange(open: boolean): void {
     if (!open) releaseScrollLock(this);
     else if (this.body && this.body.scrollTop !== 0) this.body.scrollTop = 0;
-    if (this.changingOpenItself) return;
+    if (this.changingItself) return;
     // Set from outside: the property already holds the new state, so only the rest of show() or hide() runs.
     if (open) {
       this.lockPage();

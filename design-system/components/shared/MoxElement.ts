@@ -201,6 +201,20 @@ export class MoxElement extends LitElement {
     });
   }
 
+  /** True while `setItself` runs: a watcher reads it to tell the component's own change from one made outside. */
+  protected changingItself = false;
+
+  /** Makes property changes as the component's own (an overlay opening or closing itself, say). */
+  protected setItself(change: () => void): void {
+    const outer = this.changingItself;
+    this.changingItself = true;
+    try {
+      change();
+    } finally {
+      this.changingItself = outer;
+    }
+  }
+
   /** Renders anew although no property changed (after DOM mutations, resizes, locale changes). */
   forceUpdate(): void {
     this.requestUpdate();

@@ -1,3 +1,5 @@
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
+
 const defaultOptions: MutationObserverInit = { attributes: true, characterData: true, childList: true, subtree: true };
 
 /**
@@ -16,4 +18,28 @@ export function createMutationObserver(
   });
   observer.observe(host, options);
   return observer;
+}
+
+/**
+ * Re-renders its host whenever the host's light-DOM content changes, for as long as the host is on the page:
+ * parts that follow their slot's content change no property, so nothing else would render them again.
+ */
+export class SlotContentObserver implements ReactiveController {
+  private observer: MutationObserver | undefined;
+
+  constructor(
+    private readonly host: ReactiveControllerHost & HTMLElement & { forceUpdate(): void },
+    private readonly options: MutationObserverInit = { childList: true, subtree: true },
+  ) {
+    host.addController(this);
+  }
+
+  hostConnected(): void {
+    this.observer ??= createMutationObserver(this.host, () => this.host.forceUpdate(), this.options);
+  }
+
+  hostDisconnected(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
+  }
 }
