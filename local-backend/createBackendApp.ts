@@ -25,6 +25,11 @@ export interface BackendAppOptions {
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:8787';
 export const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 300;
 
+/** The backend's own base URL for the given option, without a closing slash: the issuer of its tokens. */
+export function backendBaseUrl(baseUrl: string = DEFAULT_BASE_URL): string {
+  return baseUrl.replace(/\/+$/, '');
+}
+
 /** The request headers that the app sends across origins. */
 export const ALLOWED_REQUEST_HEADERS = ['Content-Type', 'Authorization', 'X-Velk-Correlation-Id'];
 
@@ -42,7 +47,7 @@ const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(
  * with `startBackend`.
  */
 export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendEnv> {
-  const baseUrl = (options.baseUrl ?? DEFAULT_BASE_URL).replace(/\/+$/, '');
+  const baseUrl = backendBaseUrl(options.baseUrl);
   const lifetime = options.accessTokenLifetimeSeconds ?? DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS;
   if (!Number.isInteger(lifetime) || lifetime < 1)
     throw new Error('accessTokenLifetimeSeconds must be a whole number from 1');

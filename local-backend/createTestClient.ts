@@ -1,4 +1,4 @@
-import { createBackendApp, DEFAULT_BASE_URL, type BackendAppOptions } from './createBackendApp.ts';
+import { backendBaseUrl, createBackendApp, type BackendAppOptions } from './createBackendApp.ts';
 import { LOGIN_PATH } from './accountRoutes.ts';
 
 export interface TestRequest {
@@ -51,6 +51,5 @@ export function createTestClient(options: Omit<BackendAppOptions, 'now'> = {}) {
     return { accessToken: answer.json.accessToken, refreshToken: answer.json.refreshToken };
   };
 
-  const baseUrl = (options.baseUrl ?? DEFAULT_BASE_URL).replace(/\/+$/, '');
-  return { app, clock, request, login, baseUrl };
+  return { app, clock, request, login, baseUrl: backendBaseUrl(options.baseUrl) };
 }

@@ -110,4 +110,13 @@ describe('mox-context-menu triggers', () => {
     await userEvent.click(target());
     expect(menu.open).toBeUndefined();
   });
+
+  it('takes the trigger up again when the menu is put back on the page', async () => {
+    await page.viewport(400, 800);
+    const menu = await mount();
+    menu.remove();
+    document.body.append(menu);
+    await userEvent.click(target());
+    expect(menu.open).toBe(true);
+  });
 });

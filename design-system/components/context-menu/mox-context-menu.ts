@@ -126,6 +126,7 @@ export class MoxContextMenu extends MoxElement {
   }
 
   private registerTrigger(): void {
+    this.removeTrigger();
     if (this.trigger !== 'click') return;
     const element = this.resolveTarget();
     if (!element) return;
@@ -165,7 +166,10 @@ export class MoxContextMenu extends MoxElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    if (this.hasLoaded) this.watchScreenWidth();
+    if (!this.hasLoaded) return;
+    // The trigger was given up when the menu left the page; a menu moved elsewhere takes it up again.
+    this.watchScreenWidth();
+    this.registerTrigger();
   }
 
   override disconnectedCallback(): void {
