@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import axe from 'axe-core';
+import { seriousViolations } from '../framework/testing/axeScan.ts';
 import { defineAllMoxComponents } from './index.ts';
 import { clearIconCaches } from './icon/iconSource.ts';
 import type { MoxModal } from './modal/mox-modal.ts';
@@ -123,13 +123,6 @@ async function settle(): Promise<void> {
   }
 }
 
-async function seriousViolations(): Promise<string[]> {
-  const results = await axe.run(document, { resultTypes: ['violations'] });
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
 describe('every component on one page', () => {
   beforeAll(async () => {
     clearIconCaches();
@@ -168,7 +161,6 @@ describe('every component on one page', () => {
     const modal = document.getElementById('modal') as MoxModal;
     await modal.show();
     await vi.waitFor(() => expect(popout.visible).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 400));
     expect(await seriousViolations()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import axe from 'axe-core';
+import { seriousViolations } from '@ds/framework/testing/axeScan.ts';
 import { useState } from 'react';
 import { Input, MenuItem, TextField } from 'react-aria-components';
 import { MemoryRouter } from 'react-router';
@@ -169,13 +169,6 @@ function Kit({ overlay }: { overlay?: 'modal' | 'drawer' }) {
   );
 }
 
-async function seriousViolations(): Promise<string[]> {
-  const results = await axe.run(document.body, { resultTypes: ['violations'] });
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
 describe.each([
   ['Wendal', [baseTokens, wendalTokens]],
   ['high contrast', [baseTokens, wendalTokens, highContrastTokens]],
@@ -185,8 +178,7 @@ describe.each([
     render(<Kit overlay={overlay} />);
     if (overlay) await screen.findByRole('dialog', { name: overlay === 'modal' ? 'A modal' : 'A drawer' });
     await waitFor(() => expect(screen.getAllByTestId('icon-check')[0].innerHTML).toContain('svg'));
-    await new Promise((resolve) => setTimeout(resolve, 350));
-    expect(await seriousViolations()).toEqual([]);
+    expect(await seriousViolations(document.body)).toEqual([]);
   });
 });
 

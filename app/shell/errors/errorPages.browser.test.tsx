@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import axe from 'axe-core';
+import { seriousViolations } from '@ds/framework/testing/axeScan.ts';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -42,13 +42,6 @@ function Frame({
       </ThemeProvider>
     </Provider>
   );
-}
-
-async function seriousViolations(container: HTMLElement) {
-  const { violations } = await axe.run(container);
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((v) => v.id);
 }
 
 afterEach(cleanup);

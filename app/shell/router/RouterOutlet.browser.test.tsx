@@ -38,9 +38,7 @@ describe('the router outlet', () => {
     expect(leaving).toHaveClass('app-page--leaving');
     expect(screen.getByTestId('page /content/1')).toBeInTheDocument();
     expect(choices).toEqual(['/content/1']);
-
-    await new Promise((resolve) => setTimeout(resolve, PAGE_TRANSITION_DURATION / 2));
-    expect(screen.getByTestId('page /home')).toBeInTheDocument();
+    // The transition starts in the same commit, so both pages are shown while it runs.
     const entering = screen.getByTestId('page /content/1').parentElement as HTMLElement;
     expect(entering).not.toHaveClass('app-page-invisible');
     expect(entering.getAnimations().length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import axe from 'axe-core';
+import { seriousViolations } from '../../framework/testing/axeScan.ts';
 import '../forms.ts';
 import '../button/mox-button.ts';
 import { localeService } from '../shared/localeService.ts';
@@ -280,9 +280,6 @@ describe('mox-form registration and native submission', () => {
       valid: String(value).length >= 8,
     }));
     await form.submit();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const result = await axe.run(document.body);
-    const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(document.body)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import axe from 'axe-core';
+import { seriousViolations } from '../../framework/testing/axeScan.ts';
 import '../forms.ts';
 import type { MoxProgressArrow } from './mox-progress-arrow.ts';
 
@@ -54,8 +54,6 @@ describe('mox-progress-arrow in the browser', () => {
       <mox-progress-arrow future>Done</mox-progress-arrow></mox-progress-arrow-group>
       <mox-pagination pages="10" page="4"></mox-pagination></main>`);
     await (document.querySelector('mox-pagination') as unknown as { updateComplete: Promise<unknown> }).updateComplete;
-    const result = await axe.run(document.body);
-    const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(document.body)).toEqual([]);
   });
 });

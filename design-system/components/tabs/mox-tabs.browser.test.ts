@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import axe from 'axe-core';
+import { seriousViolations } from '../../framework/testing/axeScan.ts';
 import '../forms.ts';
 import '../button/mox-button.ts';
 import type { MoxTabs } from './mox-tabs.ts';
@@ -293,8 +293,6 @@ describe('mox-tab', () => {
     </main>`;
     const bars = Array.from(document.querySelectorAll<MoxTabs>('mox-tabs'));
     await vi.waitFor(() => expect(bars.every((bar) => bar.isLoaded)).toBe(true));
-    const result = await axe.run(document.body);
-    const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(document.body)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { MenuItem } from 'react-aria-components';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -20,14 +20,14 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('MoxTooltip in Chromium', () => {
   it('opens a hover tooltip only after the pointer rests for the delay', async () => {
     render(
-      // A long delay, so that a slow pointer round trip under load still leaves before it ends.
-      <MoxTooltip target={<span>Row</span>} hoverDelay={1000}>
+      <MoxTooltip target={<span>Row</span>} hoverDelay={300}>
         Details
       </MoxTooltip>,
     );
-    await userEvent.hover(screen.getByText('Row'));
-    await userEvent.unhover(screen.getByText('Row'));
-    await pause(1100);
+    // Entering and leaving in one task: the leave cancels the pending open however slow the machine is.
+    fireEvent.pointerEnter(screen.getByText('Row'), { pointerType: 'mouse' });
+    fireEvent.pointerLeave(screen.getByText('Row'), { pointerType: 'mouse' });
+    await pause(500);
     expect(screen.queryByRole('tooltip')).toBeNull();
     await userEvent.hover(screen.getByText('Row'));
     await waitFor(() => expect(screen.getByRole('tooltip')).toHaveTextContent('Details'), { timeout: 3000 });
