@@ -16,6 +16,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   timeout: 30_000,
+  // Assertions wait for states the app reaches on its own time, which a loaded machine stretches.
+  expect: { timeout: 10_000 },
   use: { trace: 'off', screenshot: 'off' },
   projects: [
     {

@@ -14,6 +14,9 @@ export default defineConfig({
     include: [...bareImports(['app', 'design-system', 'themes']), 'react/jsx-dev-runtime', 'react/jsx-runtime'],
   },
   test: {
+    // A loaded machine transforms and imports modules slowly; a hang still ends the test.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,
@@ -30,6 +33,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['{app,design-system,themes}/**/*.browser.test.{ts,tsx}'],
+          setupFiles: ['./vitest.browser.setup.ts'],
+          expect: { poll: { timeout: 5000 } },
           browser: {
             enabled: true,
             headless: true,

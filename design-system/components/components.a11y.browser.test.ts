@@ -159,7 +159,9 @@ describe('every component on one page', () => {
     const popout = document.getElementById('popout') as MoxPopout;
     await popout.show();
     const modal = document.getElementById('modal') as MoxModal;
+    const shown = new Promise((resolve) => modal.addEventListener('moxModalShown', resolve, { once: true }));
     await modal.show();
+    await shown;
     await vi.waitFor(() => expect(popout.visible).toBe(true));
     expect(await seriousViolations()).toEqual([]);
   });

@@ -193,10 +193,11 @@ describe('keyboard use of the kit', () => {
     ].filter((element) => !element.closest('[aria-hidden="true"]') && element.getAttribute('tabindex') !== '-1');
     const reached = new Set<Element>();
     (document.activeElement as HTMLElement | null)?.blur();
-    for (let i = 0; i < interactive.length + 10; i += 1) {
-      await userEvent.keyboard('{Tab}');
-      if (document.activeElement) reached.add(document.activeElement);
-    }
+    // Every stop is recorded as it is reached, so the presses go in one round trip to the browser.
+    const record = (event: FocusEvent) => reached.add(event.target as Element);
+    document.addEventListener('focusin', record);
+    await userEvent.keyboard('{Tab}'.repeat(interactive.length + 10));
+    document.removeEventListener('focusin', record);
     const missed = interactive.filter(
       (element) =>
         !reached.has(element) && !(element as HTMLInputElement).disabled && element.getAttribute('type') !== 'radio',

@@ -3,7 +3,6 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { MemoryRouter, useNavigate, type Location } from 'react-router';
 import type { TransitionChoice } from './chooseTransition';
 import { usePageEntered } from './PageLifecycle';
-import { PAGE_TRANSITION_DURATION } from './pageTransitions';
 import { RouterOutlet } from './RouterOutlet';
 
 afterEach(cleanup);
@@ -43,7 +42,7 @@ describe('the router outlet', () => {
     expect(entering).not.toHaveClass('app-page-invisible');
     expect(entering.getAnimations().length).toBeGreaterThan(0);
 
-    await expect.poll(() => screen.queryByTestId('page /home'), { timeout: PAGE_TRANSITION_DURATION * 3 }).toBeNull();
+    await expect.poll(() => screen.queryByTestId('page /home')).toBeNull();
     // The finished transition leaves no transform behind that would trap fixed children.
     expect(entering.getAnimations()).toHaveLength(0);
     expect(getComputedStyle(entering).transform).toBe('none');
@@ -83,6 +82,6 @@ describe('the router outlet', () => {
     await expect.poll(() => entered).toEqual(['/home']);
     act(() => go('/content/1'));
     expect(entered).toEqual(['/home']);
-    await expect.poll(() => entered, { timeout: PAGE_TRANSITION_DURATION * 3 }).toEqual(['/home', '/content/1']);
+    await expect.poll(() => entered).toEqual(['/home', '/content/1']);
   });
 });

@@ -12,7 +12,7 @@ async function mount(markup: string): Promise<MoxTabs> {
   document.body.innerHTML = markup;
   const tabs = document.querySelector<MoxTabs>('mox-tabs')!;
   await tabs.updateComplete;
-  await vi.waitFor(() => expect(tabs.isLoaded).toBe(true), { timeout: 2000 });
+  await vi.waitFor(() => expect(tabs.isLoaded).toBe(true));
   return tabs;
 }
 
@@ -207,7 +207,7 @@ describe('mox-tabs moved on the page', () => {
     await tabs.updateComplete;
     expect(tabs.isLoaded).toBe(false);
     document.querySelector('#b')!.append(tabs);
-    await vi.waitFor(() => expect(tabs.isLoaded).toBe(true), { timeout: 2000 });
+    await vi.waitFor(() => expect(tabs.isLoaded).toBe(true));
     await tabs.updateComplete;
     expect(tabs.shadowRoot!.querySelector('.mox-tabs')!.classList.contains('mox-tabs--loaded')).toBe(true);
   });

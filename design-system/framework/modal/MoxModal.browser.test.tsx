@@ -149,7 +149,7 @@ describe('MoxDrawer layout', () => {
     close.querySelector('button')!.click();
     const drawer = () => document.querySelector('[data-mox-name="MoxDrawer"]');
     await waitFor(() => expect(drawer()?.querySelector('[data-exiting]')).not.toBeNull());
-    await waitFor(() => expect(drawer()).toBeNull(), { timeout: 1000 });
+    await waitFor(() => expect(drawer()).toBeNull());
   });
 
   it('keeps a left drawer 50 px narrower than the window and a bottom drawer below 90 % of its height', async () => {

@@ -1,17 +1,29 @@
 import axe from 'axe-core';
 
+const SHORT_ANIMATION_MS = 2000;
+
+/** The document and every open shadow root in it: a document lists only the animations outside shadow trees. */
+function animationRoots(root: Document | ShadowRoot): (Document | ShadowRoot)[] {
+  const roots: (Document | ShadowRoot)[] = [root];
+  for (const element of Array.from(root.querySelectorAll('*'))) {
+    if (element.shadowRoot) roots.push(...animationRoots(element.shadowRoot));
+  }
+  return roots;
+}
+
 /**
- * Resolves once every animation with an end has ended: a scan during an entry animation would read
- * half-faded colours. Endless animations (spinners) are left running.
+ * Resolves once every short animation (an entry or exit) has ended: a scan during one would read
+ * half-faded colours. Endless and long ones (spinners, countdowns) are left running.
  */
 export async function finiteAnimationsEnded(timeout = 5000): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {
-    const running = document
-      .getAnimations()
+    const running = animationRoots(document)
+      .flatMap((root) => root.getAnimations())
       .filter(
         (animation) =>
-          animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity,
+          animation.playState === 'running' &&
+          Number(animation.effect?.getComputedTiming().endTime) <= SHORT_ANIMATION_MS,
       );
     if (running.length === 0) return;
     if (Date.now() > deadline) throw new Error(`${running.length} animations still running after ${timeout} ms`);

@@ -30,7 +30,7 @@ describe('MoxTooltip in Chromium', () => {
     await pause(500);
     expect(screen.queryByRole('tooltip')).toBeNull();
     await userEvent.hover(screen.getByText('Row'));
-    await waitFor(() => expect(screen.getByRole('tooltip')).toHaveTextContent('Details'), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByRole('tooltip')).toHaveTextContent('Details'));
   });
 
   it('toggles a click tooltip, and closes it on Escape and on a press elsewhere', async () => {
