@@ -15,7 +15,7 @@ function animationRoots(root: Document | ShadowRoot): (Document | ShadowRoot)[] 
  * Resolves once every short animation (an entry or exit) has ended: a scan during one would read
  * half-faded colours. Endless and long ones (spinners, countdowns) are left running.
  */
-export async function finiteAnimationsEnded(timeout = 5000): Promise<void> {
+export async function shortAnimationsEnded(timeout = 5000): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {
     const running = animationRoots(document)
@@ -36,7 +36,7 @@ export async function finiteAnimationsEnded(timeout = 5000): Promise<void> {
 
 /** The serious and critical axe findings in `context`, each as "rule: targets", after animations have ended. */
 export async function seriousViolations(context: Element | Document = document): Promise<string[]> {
-  await finiteAnimationsEnded();
+  await shortAnimationsEnded();
   const results = await axe.run(context, { resultTypes: ['violations'] });
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
