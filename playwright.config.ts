@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './chromiumPath.ts';
+import { chromiumPath } from './chromiumPath';
 
 const launchOptions = {
   executablePath: chromiumPath(),

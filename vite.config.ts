@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { aliases } from './aliases.ts';
-import { startupGlobalsPlugin } from './scripts/startupGlobalsPlugin.ts';
+import { aliases } from './aliases';
+import { startupGlobalsPlugin } from './scripts/startupGlobalsPlugin';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({

@@ -1,6 +1,6 @@
-import type { BackendState } from './BackendState.ts';
-import type { SeedTenant } from './seedTenants.ts';
-import type { TokenIssuer } from './TokenIssuer.ts';
+import type { BackendState } from './BackendState';
+import type { SeedTenant } from './seedTenants';
+import type { TokenIssuer } from './TokenIssuer';
 
 /** What every route of the backend works with. */
 export interface BackendServices {

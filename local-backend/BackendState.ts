@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createSeedTenants, seedOAuthCodes, type SeedTenant } from './seedTenants.ts';
+import { createSeedTenants, seedOAuthCodes, type SeedTenant } from './seedTenants';
 
 export interface OtpChallenge {
   tenantId: string;

@@ -1,8 +1,8 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { Hono, type Context } from 'hono';
-import type { BackendEnv, BackendServices } from './BackendServices.ts';
-import { readJsonObject } from './readJsonObject.ts';
-import type { SeedTenant } from './seedTenants.ts';
+import type { BackendEnv, BackendServices } from './BackendServices';
+import { readJsonObject } from './readJsonObject';
+import type { SeedTenant } from './seedTenants';
 
 export const LOGIN_PATH = '/portal/rest/app/json/account/frontend/loginFromDeviceV2';
 export const REFRESH_PATH = '/portal/rest/frontend/json/account/frontend/refreshAccessToken';

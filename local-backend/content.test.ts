@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CONTENT_PATH, STRUCTURE_PATH } from './contentRoutes.ts';
-import { createTestClient } from './createTestClient.ts';
-import type { ContentElementRecord, ContentRecord, StructureEntry } from './seedContent.ts';
+import { CONTENT_PATH, STRUCTURE_PATH } from './contentRoutes';
+import { createTestClient } from './createTestClient';
+import type { ContentElementRecord, ContentRecord, StructureEntry } from './seedContent';
 
 const query = (path = '', namespace = 'app') => `?version=1&namespace=${namespace}&path=${path}`;
 

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
-import type { BackendEnv } from './BackendServices.ts';
-import { seedContent, seedStructure, type ContentTree, type StructureEntry } from './seedContent.ts';
+import type { BackendEnv } from './BackendServices';
+import { seedContent, seedStructure, type ContentTree, type StructureEntry } from './seedContent';
 
 export const CONTENT_PATH = '/portal/rest/frontend/json/content/content';
 export const STRUCTURE_PATH = '/portal/rest/frontend/json/content/structure';

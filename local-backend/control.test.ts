@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { REFRESH_PATH } from './accountRoutes.ts';
-import { CONTENT_PATH, STRUCTURE_PATH } from './contentRoutes.ts';
-import { createTestClient } from './createTestClient.ts';
-import { PORTAL_PATHS } from './portalRoutes.ts';
+import { REFRESH_PATH } from './accountRoutes';
+import { CONTENT_PATH, STRUCTURE_PATH } from './contentRoutes';
+import { createTestClient } from './createTestClient';
+import { PORTAL_PATHS } from './portalRoutes';
 
 const CONTROL_CALLS: [string, string, unknown][] = [
   ['POST', '/__control/expire-tokens', undefined],

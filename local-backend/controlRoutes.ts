@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
-import type { BackendEnv, BackendServices } from './BackendServices.ts';
-import { REFRESH_PATH } from './accountRoutes.ts';
-import { readJsonObject } from './readJsonObject.ts';
+import type { BackendEnv, BackendServices } from './BackendServices';
+import { REFRESH_PATH } from './accountRoutes';
+import { readJsonObject } from './readJsonObject';
 
 export const CONTROL_PREFIX = '/__control';
 

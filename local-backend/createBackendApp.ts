@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { accountRoutes } from './accountRoutes.ts';
-import type { BackendEnv, BackendServices } from './BackendServices.ts';
-import { BackendState } from './BackendState.ts';
-import { contentRoutes } from './contentRoutes.ts';
-import { CONTROL_PREFIX, controlRoutes } from './controlRoutes.ts';
-import { portalRoutes } from './portalRoutes.ts';
-import { processRoutes } from './processRoutes.ts';
-import { TokenIssuer } from './TokenIssuer.ts';
+import { accountRoutes } from './accountRoutes';
+import type { BackendEnv, BackendServices } from './BackendServices';
+import { BackendState } from './BackendState';
+import { contentRoutes } from './contentRoutes';
+import { CONTROL_PREFIX, controlRoutes } from './controlRoutes';
+import { portalRoutes } from './portalRoutes';
+import { processRoutes } from './processRoutes';
+import { TokenIssuer } from './TokenIssuer';
 
 export interface BackendAppOptions {
   /** The backend's own base URL; the issuer of its access tokens. Default "http://127.0.0.1:8787". */

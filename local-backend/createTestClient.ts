@@ -1,5 +1,5 @@
-import { backendBaseUrl, createBackendApp, type BackendAppOptions } from './createBackendApp.ts';
-import { LOGIN_PATH } from './accountRoutes.ts';
+import { backendBaseUrl, createBackendApp, type BackendAppOptions } from './createBackendApp';
+import { LOGIN_PATH } from './accountRoutes';
 
 export interface TestRequest {
   body?: unknown;

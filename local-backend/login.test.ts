@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { decodeJwt } from 'jose';
 import { describe, expect, it } from 'vitest';
-import { LOGIN_PATH, OAUTH_EXCHANGE_PATH } from './accountRoutes.ts';
-import { OTP_LIFETIME_MS } from './BackendState.ts';
-import { createTestClient } from './createTestClient.ts';
-import { seedTenants } from './seedTenants.ts';
+import { LOGIN_PATH, OAUTH_EXCHANGE_PATH } from './accountRoutes';
+import { OTP_LIFETIME_MS } from './BackendState';
+import { createTestClient } from './createTestClient';
+import { seedTenants } from './seedTenants';
 
 const login = `${LOGIN_PATH}?lang=en`;
 const otpTenant = seedTenants.find((tenant) => tenant.otp)!;

@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
-import type { BackendEnv, BackendServices } from './BackendServices.ts';
-import { readJsonObject } from './readJsonObject.ts';
-import { findRequestTenant, requireTenant, unauthorized } from './requireTenant.ts';
-import { seedResidentInformation } from './seedContent.ts';
-import { seedPortalTranslations, type SeedLanguage, type UserInfoRecord } from './seedTenants.ts';
+import type { BackendEnv, BackendServices } from './BackendServices';
+import { readJsonObject } from './readJsonObject';
+import { findRequestTenant, requireTenant, unauthorized } from './requireTenant';
+import { seedResidentInformation } from './seedContent';
+import { seedPortalTranslations, type SeedLanguage, type UserInfoRecord } from './seedTenants';
 
 export const PORTAL_PATHS = {
   contracts: '/portal/rest/app/json/contract/app/details',

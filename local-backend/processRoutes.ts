@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
-import type { BackendEnv, BackendServices } from './BackendServices.ts';
-import { findRequestTenant, requireTenant, unauthorized } from './requireTenant.ts';
-import { seedPaymentMethods, seedPaymentSettings } from './seedTenants.ts';
+import type { BackendEnv, BackendServices } from './BackendServices';
+import { findRequestTenant, requireTenant, unauthorized } from './requireTenant';
+import { seedPaymentMethods, seedPaymentSettings } from './seedTenants';
 
 /** The process API's base: a version segment ("v1", "v2" ...) and the customer's tenant segment. */
 export const PROCESS_BASE = '/api/:version{v[0-9]+}/:customer';

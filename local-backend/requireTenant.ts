@@ -1,6 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
-import type { BackendEnv, BackendServices } from './BackendServices.ts';
-import type { SeedTenant } from './seedTenants.ts';
+import type { BackendEnv, BackendServices } from './BackendServices';
+import type { SeedTenant } from './seedTenants';
 
 /** The tenant of the request's Bearer access token, or null without a valid one. */
 export async function findRequestTenant(c: Context, services: BackendServices): Promise<SeedTenant | null> {

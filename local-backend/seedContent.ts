@@ -3,7 +3,7 @@
  * Dutch and English, and the resident information of its complexes. The content service answers these
  * as they are; the app builds its content items from the two trees.
  */
-import type { SeedLanguage } from './seedTenants.ts';
+import type { SeedLanguage } from './seedTenants';
 
 export type LinkType = 'PAGE' | 'INTERNAL_LINK' | 'SATELLITE_LINK' | 'EXTERNAL_LINK';
 

@@ -5,8 +5,8 @@
  * APP_ORIGINS: comma-separated origins allowed by CORS (default every http origin on 127.0.0.1 and
  * localhost).
  */
-import { DEMO_TENANT_ID, seedTenants } from './seedTenants.ts';
-import { startBackend } from './startBackend.ts';
+import { DEMO_TENANT_ID, seedTenants } from './seedTenants';
+import { startBackend } from './startBackend';
 
 const DEFAULT_PORT = 8787;
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { decodeJwt } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LOGIN_PATH } from './accountRoutes.ts';
-import { PORTAL_PATHS } from './portalRoutes.ts';
-import { startBackend, type RunningBackend } from './startBackend.ts';
+import { LOGIN_PATH } from './accountRoutes';
+import { PORTAL_PATHS } from './portalRoutes';
+import { startBackend, type RunningBackend } from './startBackend';
 
 const preflight = (backend: RunningBackend, origin: string) =>
   fetch(`${backend.url}${PORTAL_PATHS.contracts}`, {

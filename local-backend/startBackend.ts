@@ -1,10 +1,10 @@
 import type { AddressInfo } from 'node:net';
 import { createAdaptorServer } from '@hono/node-server';
 import type { Hono } from 'hono';
-import type { BackendEnv } from './BackendServices.ts';
-import { createBackendApp } from './createBackendApp.ts';
+import type { BackendEnv } from './BackendServices';
+import { createBackendApp } from './createBackendApp';
 
-export { createBackendApp, type BackendAppOptions } from './createBackendApp.ts';
+export { createBackendApp, type BackendAppOptions } from './createBackendApp';
 
 export interface StartBackendOptions {
   /** Port on 127.0.0.1; 0 (the default) takes a free one. */

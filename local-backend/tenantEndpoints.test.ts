@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createTestClient } from './createTestClient.ts';
-import { LOGIN_LINK_LIFETIME_MS, PERSONAL_DETAILS_ERRORS, PORTAL_PATHS } from './portalRoutes.ts';
+import { createTestClient } from './createTestClient';
+import { LOGIN_LINK_LIFETIME_MS, PERSONAL_DETAILS_ERRORS, PORTAL_PATHS } from './portalRoutes';
 
 const RESIDENT_INFORMATION =
   '/?type=1614092558&language=nl&key=hetanker&action=resident&depth=4&personalize=0&strategy=complex';

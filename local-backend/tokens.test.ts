@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { SignJWT, decodeJwt } from 'jose';
 import { describe, expect, it } from 'vitest';
-import { REFRESH_PATH } from './accountRoutes.ts';
-import { createTestClient } from './createTestClient.ts';
-import { PORTAL_PATHS } from './portalRoutes.ts';
+import { REFRESH_PATH } from './accountRoutes';
+import { createTestClient } from './createTestClient';
+import { PORTAL_PATHS } from './portalRoutes';
 
 const CONTRACTS = PORTAL_PATHS.contracts;
 

@@ -1,8 +1,8 @@
 import { chromium } from 'playwright';
-import { chromiumPath } from '../chromiumPath.ts';
-import { benchRefresh } from './benchRefresh.ts';
-import { measureBundle } from './measureBundle.ts';
-import { serveBuiltApp } from './serveBuiltApp.ts';
+import { chromiumPath } from '../chromiumPath';
+import { benchRefresh } from './benchRefresh';
+import { measureBundle } from './measureBundle';
+import { serveBuiltApp } from './serveBuiltApp';
 
 const RUNS = 5;
 const OUT_DIR = 'dist-bench';

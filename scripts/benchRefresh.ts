@@ -1,10 +1,10 @@
-import { startBackend } from '../local-backend/startBackend.ts';
-import { api } from '../app/core/api/api.ts';
-import type { AppConfig } from '../app/core/config/AppConfig.ts';
-import { setConfig } from '../app/core/config/configHolder.ts';
-import { createAppStore } from '../app/core/store/createAppStore.ts';
-import { setValidSession } from '../app/core/store/sessionSlice.ts';
-import { saveTokens } from '../app/core/store/user/userThunks.ts';
+import { startBackend } from '../local-backend/startBackend';
+import { api } from '../app/core/api/api';
+import type { AppConfig } from '../app/core/config/AppConfig';
+import { setConfig } from '../app/core/config/configHolder';
+import { createAppStore } from '../app/core/store/createAppStore';
+import { setValidSession } from '../app/core/store/sessionSlice';
+import { saveTokens } from '../app/core/store/user/userThunks';
 
 const CONTRACTS_PATH = '/portal/rest/app/json/contract/app/details';
 

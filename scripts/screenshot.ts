@@ -1,6 +1,6 @@
 import { chromium } from 'playwright';
-import { chromiumPath } from '../chromiumPath.ts';
-import { serveBuiltApp } from './serveBuiltApp.ts';
+import { chromiumPath } from '../chromiumPath';
+import { serveBuiltApp } from './serveBuiltApp';
 
 // Builds and serves the app against a fresh local backend, then saves a phone-size screenshot of
 // each path given on the command line: `tsx scripts/screenshot.ts /onboarding /login`.

@@ -1,6 +1,6 @@
 import { build, preview } from 'vite';
-import { startBackend } from '../local-backend/startBackend.ts';
-import { freePort } from './freePort.ts';
+import { startBackend } from '../local-backend/startBackend';
+import { freePort } from './freePort';
 
 export interface ServedApp {
   appUrl: string;

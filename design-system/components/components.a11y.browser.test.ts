@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { seriousViolations } from '../framework/testing/axeScan.ts';
-import { defineAllMoxComponents } from './index.ts';
-import { clearIconCaches } from './icon/iconSource.ts';
-import type { MoxModal } from './modal/mox-modal.ts';
-import type { MoxPopout } from './popout/mox-popout.ts';
-import type { MoxDrawer } from './drawer/mox-drawer.ts';
-import type { MoxContextMenu } from './context-menu/mox-context-menu.ts';
+import { seriousViolations } from '../framework/testing/axeScan';
+import { defineAllMoxComponents } from './index';
+import { clearIconCaches } from './icon/iconSource';
+import type { MoxModal } from './modal/mox-modal';
+import type { MoxPopout } from './popout/mox-popout';
+import type { MoxDrawer } from './drawer/mox-drawer';
+import type { MoxContextMenu } from './context-menu/mox-context-menu';
 
 const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
 

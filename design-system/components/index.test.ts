@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { defineAllMoxComponents, loadMoxComponent, moxComponentLoaders, watchForMoxComponents } from './index.ts';
+import { defineAllMoxComponents, loadMoxComponent, moxComponentLoaders, watchForMoxComponents } from './index';
 
 describe('component registry', () => {
   afterEach(() => {

@@ -11,31 +11,30 @@
 type UnitLoader = () => Promise<unknown>;
 
 const units = {
-  icon: () => import('./icon/mox-icon.ts'),
-  config: () => import('./config/mox-config.ts'),
-  button: () => import('./button/mox-button.ts'),
-  buttonGroup: () => import('./button/mox-button-group.ts'),
-  link: () => import('./link/mox-link.ts'),
-  linkCta: () => import('./link/mox-link-cta.ts'),
-  clickable: () => import('./clickable/mox-clickable.ts'),
-  pane: () => import('./pane/mox-pane.ts'),
-  divider: () => import('./divider/mox-divider.ts'),
-  headerSet: () => import('./header-set/mox-header-set.ts'),
-  dynamicRounding: () => import('./dynamic-rounding/mox-dynamic-rounding.ts'),
-  mapMarker: () => import('./map-marker/mox-map-marker.ts'),
-  popout: () => import('./popout/mox-popout.ts'),
-  modal: () => import('./modal/mox-modal.ts'),
-  backdrop: () => import('./backdrop/mox-backdrop.ts'),
+  icon: () => import('./icon/mox-icon'),
+  config: () => import('./config/mox-config'),
+  button: () => import('./button/mox-button'),
+  buttonGroup: () => import('./button/mox-button-group'),
+  link: () => import('./link/mox-link'),
+  linkCta: () => import('./link/mox-link-cta'),
+  clickable: () => import('./clickable/mox-clickable'),
+  pane: () => import('./pane/mox-pane'),
+  divider: () => import('./divider/mox-divider'),
+  headerSet: () => import('./header-set/mox-header-set'),
+  dynamicRounding: () => import('./dynamic-rounding/mox-dynamic-rounding'),
+  mapMarker: () => import('./map-marker/mox-map-marker'),
+  popout: () => import('./popout/mox-popout'),
+  modal: () => import('./modal/mox-modal'),
+  backdrop: () => import('./backdrop/mox-backdrop'),
   // The context menu shows itself in a drawer on narrow screens: both load as one unit.
-  drawerAndContextMenu: () =>
-    Promise.all([import('./drawer/mox-drawer.ts'), import('./context-menu/mox-context-menu.ts')]),
-  item: () => import('./item/mox-item.ts'),
+  drawerAndContextMenu: () => Promise.all([import('./drawer/mox-drawer'), import('./context-menu/mox-context-menu')]),
+  item: () => import('./item/mox-item'),
   // The tooltip and the spinner are used together and load as one unit.
-  tooltipAndSpinner: () => Promise.all([import('./tooltip/mox-tooltip.ts'), import('./spinner/mox-spinner.ts')]),
-  alert: () => import('./alert/mox-alert.ts'),
-  progressBar: () => import('./progress-bar/mox-progress-bar.ts'),
-  skeletonRectangle: () => import('./skeleton/mox-skeleton-rectangle.ts'),
-  skeletonText: () => import('./skeleton/mox-skeleton-text.ts'),
+  tooltipAndSpinner: () => Promise.all([import('./tooltip/mox-tooltip'), import('./spinner/mox-spinner')]),
+  alert: () => import('./alert/mox-alert'),
+  progressBar: () => import('./progress-bar/mox-progress-bar'),
+  skeletonRectangle: () => import('./skeleton/mox-skeleton-rectangle'),
+  skeletonText: () => import('./skeleton/mox-skeleton-text'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */

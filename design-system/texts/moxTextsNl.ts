@@ -1,4 +1,4 @@
-import type { MoxTexts } from './moxTextsEn.ts';
+import type { MoxTexts } from './moxTextsEn';
 
 /** The design system's built-in Dutch texts, with the same key tree as the English ones. */
 export const moxTextsNl: MoxTexts = {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextParams } from './fillPlaceholders.ts';
+import type { TextParams } from './fillPlaceholders';
 
 /** What the hook needs of a `mox-config` element's locale service. */
 interface LocaleServiceLike {

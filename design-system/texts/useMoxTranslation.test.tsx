@@ -2,9 +2,9 @@ import { act, render, renderHook } from '@testing-library/react';
 import { I18nProvider } from 'react-aria-components';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { MoxTranslationOverridesContext } from './MoxTranslationOverridesContext.ts';
-import { useMoxConfigLocale } from './useMoxConfigLocale.ts';
-import { useMoxTranslation } from './useMoxTranslation.ts';
+import { MoxTranslationOverridesContext } from './MoxTranslationOverridesContext';
+import { useMoxConfigLocale } from './useMoxConfigLocale';
+import { useMoxTranslation } from './useMoxTranslation';
 
 const inLocale =
   (locale: string, overrides = {}) =>

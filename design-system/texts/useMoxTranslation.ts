@@ -1,10 +1,10 @@
 import { useCallback, useContext } from 'react';
 import { useLocale } from 'react-aria-components';
-import { fillPlaceholders, type TextParams } from './fillPlaceholders.ts';
-import { lookupText, type TextTree } from './lookupText.ts';
-import { MoxTranslationOverridesContext } from './MoxTranslationOverridesContext.ts';
-import { moxTextsEn } from './moxTextsEn.ts';
-import { moxTextsNl } from './moxTextsNl.ts';
+import { fillPlaceholders, type TextParams } from './fillPlaceholders';
+import { lookupText, type TextTree } from './lookupText';
+import { MoxTranslationOverridesContext } from './MoxTranslationOverridesContext';
+import { moxTextsEn } from './moxTextsEn';
+import { moxTextsNl } from './moxTextsNl';
 
 const ownTables: Record<string, TextTree> = { en: moxTextsEn, nl: moxTextsNl };
 

@@ -1,13 +1,13 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { seriousViolations } from '@ds/framework/testing/axeScan.ts';
+import { seriousViolations } from '@ds/framework/testing/axeScan';
 import { useState } from 'react';
 import { Input, MenuItem, TextField } from 'react-aria-components';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import baseTokens from '@ds/tokens/base.css?raw';
-import { defineAllMoxComponents } from '@ds/components/index.ts';
+import { defineAllMoxComponents } from '@ds/components/index';
 import {
   MoxButton,
   MoxContextMenu,
@@ -21,10 +21,10 @@ import {
   MoxPane,
   MoxPopout,
   MoxTooltip,
-} from '@ds/framework/index.ts';
+} from '@ds/framework/index';
 import highContrastTokens from '@themes/highcontrast/customerTheme.css?raw';
 import wendalTokens from '@themes/wendal/customerTheme.css?raw';
-import { wendalSprites } from '@themes/wendal/wendalSprites.tsx';
+import { wendalSprites } from '@themes/wendal/wendalSprites';
 import {
   AppCard,
   AppIcon,
@@ -43,7 +43,7 @@ import {
   TileButton,
   TileButtonIcon,
   withDividers,
-} from './index.ts';
+} from './index';
 
 const sheets: HTMLStyleElement[] = [];
 function useSheets(...texts: string[]): void {

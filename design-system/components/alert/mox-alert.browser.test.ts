@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import './mox-alert.ts';
-import '../progress-bar/mox-progress-bar.ts';
-import '../skeleton/mox-skeleton-rectangle.ts';
-import '../skeleton/mox-skeleton-text.ts';
-import type { MoxAlert } from './mox-alert.ts';
+import './mox-alert';
+import '../progress-bar/mox-progress-bar';
+import '../skeleton/mox-skeleton-rectangle';
+import '../skeleton/mox-skeleton-text';
+import type { MoxAlert } from './mox-alert';
 
 async function mount<T extends Element>(markup: string, selector: string): Promise<T> {
   document.body.innerHTML = markup;

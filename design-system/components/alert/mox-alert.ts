@@ -1,9 +1,9 @@
 import { css, html, nothing, unsafeCSS } from 'lit';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
-import { bodyTypography, resetStyles } from '../shared/baseStyles.ts';
-import { getSlottedNodes } from '../shared/slotted.ts';
-import '../icon/mox-icon.ts';
-import '../divider/mox-divider.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { bodyTypography, resetStyles } from '../shared/baseStyles';
+import { getSlottedNodes } from '../shared/slotted';
+import '../icon/mox-icon';
+import '../divider/mox-divider';
 
 export type AlertType = 'error' | 'info' | 'success' | 'warning';
 

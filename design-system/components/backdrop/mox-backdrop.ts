@@ -1,9 +1,9 @@
 import { css, html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
-import { generateCssClasses } from '../shared/generateCssClasses.ts';
-import { isInCatalogue } from '../shared/catalogueDetection.ts';
-import { resetStyles } from '../shared/baseStyles.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { generateCssClasses } from '../shared/generateCssClasses';
+import { isInCatalogue } from '../shared/catalogueDetection';
+import { resetStyles } from '../shared/baseStyles';
 
 /**
  * `mox-backdrop`: the dimmed, blurred full-page layer under modals and drawers (and the app's busy overlay).

@@ -1,6 +1,6 @@
 import { html } from 'lit';
-import { MoxElement, defineMoxElement } from '../shared/MoxElement.ts';
-import { moxButtonGroupStyles } from './mox-button.styles.ts';
+import { MoxElement, defineMoxElement } from '../shared/MoxElement';
+import { moxButtonGroupStyles } from './mox-button.styles';
 
 /**
  * `mox-button-group`: joins `mox-button`s side by side into one segmented control (role "group").

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import './mox-button.ts';
-import './mox-button-group.ts';
-import '../icon/mox-icon.ts';
-import type { MoxButton } from './mox-button.ts';
+import './mox-button';
+import './mox-button-group';
+import '../icon/mox-icon';
+import type { MoxButton } from './mox-button';
 
 async function mount(markup: string): Promise<MoxButton[]> {
   document.body.innerHTML = markup;

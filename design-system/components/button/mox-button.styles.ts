@@ -1,5 +1,5 @@
 import { css, unsafeCSS, type CSSResult } from 'lit';
-import { focusRing, resetStyles } from '../shared/baseStyles.ts';
+import { focusRing, resetStyles } from '../shared/baseStyles';
 
 const themedPresets = ['primary', 'secondary', 'accent', 'neutral'];
 const themedParts: Record<string, string[]> = {

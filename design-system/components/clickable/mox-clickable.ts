@@ -1,6 +1,6 @@
 import { html } from 'lit';
-import { MoxElement, defineMoxElement, type MoxEmitter } from '../shared/MoxElement.ts';
-import { relayEvent } from '../shared/relayEvent.ts';
+import { MoxElement, defineMoxElement, type MoxEmitter } from '../shared/MoxElement';
+import { relayEvent } from '../shared/relayEvent';
 
 /**
  * `mox-clickable`: turns any content into a click target. A click anywhere inside stops the native event and

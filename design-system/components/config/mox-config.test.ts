@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import './mox-config.ts';
-import type { MoxConfig } from './mox-config.ts';
-import { localeService } from '../shared/localeService.ts';
+import './mox-config';
+import type { MoxConfig } from './mox-config';
+import { localeService } from '../shared/localeService';
 
 async function mount(markup: string): Promise<MoxConfig> {
   document.body.innerHTML = markup;

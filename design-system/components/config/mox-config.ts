@@ -1,6 +1,6 @@
 import { css, html } from 'lit';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
-import { localeService, type LocaleService, type TranslationOverrides } from '../shared/localeService.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { localeService, type LocaleService, type TranslationOverrides } from '../shared/localeService';
 
 /**
  * `mox-config`: the page's door to the shared locale service. Renders only its children.

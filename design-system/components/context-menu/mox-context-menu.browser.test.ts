@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import './mox-context-menu.ts';
-import '../item/mox-item.ts';
-import type { MoxContextMenu } from './mox-context-menu.ts';
-import type { MoxItem } from '../item/mox-item.ts';
+import './mox-context-menu';
+import '../item/mox-item';
+import type { MoxContextMenu } from './mox-context-menu';
+import type { MoxItem } from '../item/mox-item';
 
 const markup = `<button id="target">Menu</button>
   <mox-context-menu target="#target" trigger="click">

@@ -1,11 +1,11 @@
 import { html } from 'lit';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
-import type { PopoutPosition, PopoutSide, PopoutTrigger } from '../popout/mox-popout.ts';
-import type { MoxPopout } from '../popout/mox-popout.ts';
-import type { MoxDrawer } from '../drawer/mox-drawer.ts';
-import '../popout/mox-popout.ts';
-import '../drawer/mox-drawer.ts';
-import { moxContextMenuStyles } from './mox-context-menu.styles.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import type { PopoutPosition, PopoutSide, PopoutTrigger } from '../popout/mox-popout';
+import type { MoxPopout } from '../popout/mox-popout';
+import type { MoxDrawer } from '../drawer/mox-drawer';
+import '../popout/mox-popout';
+import '../drawer/mox-drawer';
+import { moxContextMenuStyles } from './mox-context-menu.styles';
 
 const mobileQuery = '(max-width: 599.98px)';
 

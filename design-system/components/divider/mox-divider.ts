@@ -1,5 +1,5 @@
 import { css, html } from 'lit';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 
 /**
  * `mox-divider`: a horizontal (or vertical) rule.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DrawerSwipeUtil, type DrawerOrigin, type SwipeTouchEvent } from './DrawerSwipeUtil.ts';
+import { DrawerSwipeUtil, type DrawerOrigin, type SwipeTouchEvent } from './DrawerSwipeUtil';
 
 /** A panel of the given size along both axes (jsdom lays nothing out). */
 function panelOf(size: number): HTMLElement {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import './mox-drawer.ts';
-import type { MoxDrawer } from './mox-drawer.ts';
-import type { MoxButton } from '../button/mox-button.ts';
+import './mox-drawer';
+import type { MoxDrawer } from './mox-drawer';
+import type { MoxButton } from '../button/mox-button';
 
 const drawerEvents = ['moxDrawerShow', 'moxDrawerShown', 'moxDrawerHide', 'moxDrawerHidden'];
 

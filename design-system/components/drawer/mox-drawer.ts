@@ -1,19 +1,19 @@
 import { html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import '@a11y/focus-trap';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
-import { generateCssClasses } from '../shared/generateCssClasses.ts';
-import { generateUniqueUuid } from '../shared/generateUniqueUuid.ts';
-import { hasSlottedContent } from '../shared/slotted.ts';
-import { isInsideStory } from '../shared/catalogueDetection.ts';
-import { SlotContentObserver } from '../shared/createMutationObserver.ts';
-import { toggleScrollLock } from '../shared/scrollLock.ts';
-import { localeService } from '../shared/localeService.ts';
-import { DrawerSwipeUtil, type DrawerOrigin } from './DrawerSwipeUtil.ts';
-import '../backdrop/mox-backdrop.ts';
-import '../button/mox-button.ts';
-import '../icon/mox-icon.ts';
-import { moxDrawerStyles } from './mox-drawer.styles.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { generateCssClasses } from '../shared/generateCssClasses';
+import { generateUniqueUuid } from '../shared/generateUniqueUuid';
+import { hasSlottedContent } from '../shared/slotted';
+import { isInsideStory } from '../shared/catalogueDetection';
+import { SlotContentObserver } from '../shared/createMutationObserver';
+import { toggleScrollLock } from '../shared/scrollLock';
+import { localeService } from '../shared/localeService';
+import { DrawerSwipeUtil, type DrawerOrigin } from './DrawerSwipeUtil';
+import '../backdrop/mox-backdrop';
+import '../button/mox-button';
+import '../icon/mox-icon';
+import { moxDrawerStyles } from './mox-drawer.styles';
 
 export type { DrawerOrigin };
 

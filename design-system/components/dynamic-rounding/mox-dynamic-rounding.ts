@@ -1,8 +1,8 @@
 import { css, html, type PropertyValues } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { styleMap, type StyleInfo } from 'lit/directives/style-map.js';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
-import { timeoutAsync } from '../shared/timeoutAsync.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { timeoutAsync } from '../shared/timeoutAsync';
 
 const loadedClass = 'mox-dynamic-rounding__container--loaded';
 const paddedClass = 'mox-dynamic-rounding__container--padded';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { localeService } from '../shared/localeService.ts';
+import { localeService } from '../shared/localeService';
 import {
   ValidationDisplayState,
   addValidator,
@@ -14,7 +14,7 @@ import {
   runValidators,
   type ValidateEventDetail,
   type ValidatorFn,
-} from './inputValidation.ts';
+} from './inputValidation';
 
 const fail =
   (reason: string, hidden = false): ValidatorFn =>

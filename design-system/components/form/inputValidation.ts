@@ -1,5 +1,5 @@
-import { localeService } from '../shared/localeService.ts';
-import { getSlottedNodes } from '../shared/slotted.ts';
+import { localeService } from '../shared/localeService';
+import { getSlottedNodes } from '../shared/slotted';
 
 /**
  * The validation vocabulary shared by every form control: reasons and their texts, the validation state,

@@ -1,5 +1,5 @@
 import { css, html } from 'lit';
-import { MoxElement, defineMoxElement } from '../shared/MoxElement.ts';
+import { MoxElement, defineMoxElement } from '../shared/MoxElement';
 
 /**
  * The block that shows a control's error text.

@@ -1,7 +1,7 @@
 import { css } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { unsafeStatic, html as staticHtml } from 'lit/static-html.js';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 
 const allowedTags = new Set(['label', 'legend']);
 

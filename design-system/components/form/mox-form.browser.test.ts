@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seriousViolations } from '../../framework/testing/axeScan.ts';
-import '../forms.ts';
-import '../button/mox-button.ts';
-import { localeService } from '../shared/localeService.ts';
-import type { MoxForm } from './mox-form.ts';
-import type { MoxInputText } from '../input/text/mox-input-text.ts';
+import { seriousViolations } from '../../framework/testing/axeScan';
+import '../forms';
+import '../button/mox-button';
+import { localeService } from '../shared/localeService';
+import type { MoxForm } from './mox-form';
+import type { MoxInputText } from '../input/text/mox-input-text';
 
 /** A control that registers like the real ones and validates after a delay with a fixed answer. */
 class TestControl extends HTMLElement {

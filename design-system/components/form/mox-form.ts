@@ -1,11 +1,11 @@
 import { css, html, type PropertyValues } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
-import { createMutationObserver } from '../shared/createMutationObserver.ts';
-import { getDomOrderKey } from '../shared/dom.ts';
-import { safeHref } from '../shared/safeHref.ts';
-import type { FormInputElement, InputDidUpdateDetail, InputFormInfo } from './inputValidation.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { createMutationObserver } from '../shared/createMutationObserver';
+import { getDomOrderKey } from '../shared/dom';
+import { safeHref } from '../shared/safeHref';
+import type { FormInputElement, InputDidUpdateDetail, InputFormInfo } from './inputValidation';
 
 /** How long a successful requested submit blocks further requests (a second Enter). */
 export const SUBMIT_BLOCK_MS = 1000;

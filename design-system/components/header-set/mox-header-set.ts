@@ -1,6 +1,6 @@
 import { css, html, nothing } from 'lit';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
-import { hasSlottedContent } from '../shared/slotted.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { hasSlottedContent } from '../shared/slotted';
 
 /**
  * `mox-header-set`: pre-header, header and sub-header with optional items at the start and the end.

@@ -5,7 +5,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import DOMPurify from 'dompurify';
 import { describe, expect, it } from 'vitest';
-import { getIconUrl } from './iconSource.ts';
+import { getIconUrl } from './iconSource';
 
 // jsdom ships without type declarations here; this is the little of it that the checks use.
 interface JsdomModule {
@@ -302,7 +302,7 @@ describe('icon files', () => {
       const where = relative(root, path);
       return [...tagReferences(source, where), ...objectReferences(source, where)];
     });
-    const seed = await import('../../../local-backend/seedContent.ts');
+    const seed = await import('../../../local-backend/seedContent');
     references.push(...seedReferences(seed, 'local-backend/seedContent.ts'));
 
     // Guards against a scan that silently stopped finding anything.

@@ -6,7 +6,7 @@ import {
   getIconUrl,
   isValidIconToken,
   setIconAssetBase,
-} from './iconSource.ts';
+} from './iconSource';
 
 const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path d="M0 0h10v10z"/></svg>';
 

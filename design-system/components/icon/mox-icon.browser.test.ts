@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import './mox-icon.ts';
-import type { MoxIcon } from './mox-icon.ts';
-import { clearIconCaches, setIconAssetBase } from './iconSource.ts';
+import './mox-icon';
+import type { MoxIcon } from './mox-icon';
+import { clearIconCaches, setIconAssetBase } from './iconSource';
 
 const svgOf = (id: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10" data-id="${id}"><path d="M0 0h10v10z"/></svg>`;

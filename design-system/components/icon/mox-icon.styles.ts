@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { resetStyles } from '../shared/baseStyles.ts';
+import { resetStyles } from '../shared/baseStyles';
 
 export const moxIconStyles = [
   resetStyles,

@@ -1,8 +1,8 @@
 import { html, nothing } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
-import { fetchIconSvg, getCachedIconSvg, getIconUrl, isValidIconToken } from './iconSource.ts';
-import { moxIconStyles } from './mox-icon.styles.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { fetchIconSvg, getCachedIconSvg, getIconUrl, isValidIconToken } from './iconSource';
+import { moxIconStyles } from './mox-icon.styles';
 
 export type IconSize = number | 'inherit';
 export type IconSizingType = 'square' | 'width' | 'height';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import './mox-item.ts';
-import type { MoxItem } from './mox-item.ts';
+import './mox-item';
+import type { MoxItem } from './mox-item';
 
 afterEach(() => {
   document.body.innerHTML = '';

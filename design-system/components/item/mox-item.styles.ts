@@ -1,5 +1,5 @@
 import { css, unsafeCSS, type CSSResult } from 'lit';
-import { bodyTypography, focusRing, resetStyles } from '../shared/baseStyles.ts';
+import { bodyTypography, focusRing, resetStyles } from '../shared/baseStyles';
 
 function captionTypography(size: 'sm' | 'md'): CSSResult {
   const s = unsafeCSS(size);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import './mox-item.ts';
-import type { MoxItem } from './mox-item.ts';
+import './mox-item';
+import type { MoxItem } from './mox-item';
 
 async function mount(markup: string): Promise<MoxItem> {
   document.body.innerHTML = markup;

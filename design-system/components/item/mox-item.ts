@@ -1,12 +1,12 @@
 import { html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
-import { generateCssClasses } from '../shared/generateCssClasses.ts';
-import { hasSlottedContent } from '../shared/slotted.ts';
-import { SlotContentObserver } from '../shared/createMutationObserver.ts';
-import { linkRel, safeHref } from '../shared/safeHref.ts';
-import { relayEvent } from '../shared/relayEvent.ts';
-import { moxItemStyles } from './mox-item.styles.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { generateCssClasses } from '../shared/generateCssClasses';
+import { hasSlottedContent } from '../shared/slotted';
+import { SlotContentObserver } from '../shared/createMutationObserver';
+import { linkRel, safeHref } from '../shared/safeHref';
+import { relayEvent } from '../shared/relayEvent';
+import { moxItemStyles } from './mox-item.styles';
 
 /**
  * `mox-item`: a list row with an optional leading part, up to three lines of text and an optional trailing part.

@@ -1,11 +1,11 @@
 import { html } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
-import { generateCssClasses } from '../shared/generateCssClasses.ts';
-import { linkRel, safeHref } from '../shared/safeHref.ts';
-import { relayEvent } from '../shared/relayEvent.ts';
-import { moxLinkCtaStyles } from './mox-link.styles.ts';
-import '../icon/mox-icon.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { generateCssClasses } from '../shared/generateCssClasses';
+import { linkRel, safeHref } from '../shared/safeHref';
+import { relayEvent } from '../shared/relayEvent';
+import { moxLinkCtaStyles } from './mox-link.styles';
+import '../icon/mox-icon';
 
 /**
  * `mox-link-cta`: call-to-action link with an arrow that moves on hover.

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import './mox-link.ts';
-import './mox-link-cta.ts';
-import '../clickable/mox-clickable.ts';
-import type { MoxLink } from './mox-link.ts';
+import './mox-link';
+import './mox-link-cta';
+import '../clickable/mox-clickable';
+import type { MoxLink } from './mox-link';
 
 async function mount<T extends Element>(markup: string, selector: string): Promise<T> {
   document.body.innerHTML = markup;

@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { bodyTypography, resetStyles } from '../shared/baseStyles.ts';
+import { bodyTypography, resetStyles } from '../shared/baseStyles';
 
 export const moxLinkStyles = [
   resetStyles,

@@ -1,14 +1,14 @@
 import { html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
-import { generateCssClasses } from '../shared/generateCssClasses.ts';
-import { parseAriaObject, type AriaInput } from '../shared/parseAriaObject.ts';
-import { hasSlottedContent } from '../shared/slotted.ts';
-import { SlotContentObserver } from '../shared/createMutationObserver.ts';
-import { spreadAttributes } from '../shared/spreadAttributes.ts';
-import { linkRel, safeHref } from '../shared/safeHref.ts';
-import { relayEvent } from '../shared/relayEvent.ts';
-import { moxLinkStyles } from './mox-link.styles.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { generateCssClasses } from '../shared/generateCssClasses';
+import { parseAriaObject, type AriaInput } from '../shared/parseAriaObject';
+import { hasSlottedContent } from '../shared/slotted';
+import { SlotContentObserver } from '../shared/createMutationObserver';
+import { spreadAttributes } from '../shared/spreadAttributes';
+import { linkRel, safeHref } from '../shared/safeHref';
+import { relayEvent } from '../shared/relayEvent';
+import { moxLinkStyles } from './mox-link.styles';
 
 export type LinkIconPosition = 'start' | 'end' | 'top' | 'bottom';
 

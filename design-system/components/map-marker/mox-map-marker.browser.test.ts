@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import './mox-map-marker.ts';
-import '../dynamic-rounding/mox-dynamic-rounding.ts';
-import '../header-set/mox-header-set.ts';
-import '../divider/mox-divider.ts';
-import type { MoxMapMarker } from './mox-map-marker.ts';
+import './mox-map-marker';
+import '../dynamic-rounding/mox-dynamic-rounding';
+import '../header-set/mox-header-set';
+import '../divider/mox-divider';
+import type { MoxMapMarker } from './mox-map-marker';
 
 async function mount(markup: string): Promise<void> {
   document.body.innerHTML = markup;

@@ -1,11 +1,11 @@
 import { css, html } from 'lit';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
-import { generateCssClasses } from '../shared/generateCssClasses.ts';
-import { handleAccessibleActivation } from '../shared/handleAccessibleActivation.ts';
-import { createMutationObserver } from '../shared/createMutationObserver.ts';
-import { bodyTypography, resetStyles } from '../shared/baseStyles.ts';
-import { dynamicRoundingStyles, type MoxDynamicRounding } from '../dynamic-rounding/mox-dynamic-rounding.ts';
-import '../dynamic-rounding/mox-dynamic-rounding.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { generateCssClasses } from '../shared/generateCssClasses';
+import { handleAccessibleActivation } from '../shared/handleAccessibleActivation';
+import { createMutationObserver } from '../shared/createMutationObserver';
+import { bodyTypography, resetStyles } from '../shared/baseStyles';
+import { dynamicRoundingStyles, type MoxDynamicRounding } from '../dynamic-rounding/mox-dynamic-rounding';
+import '../dynamic-rounding/mox-dynamic-rounding';
 
 /**
  * `mox-map-marker`: the clickable bubble of a map marker — a circle for a short text, a pill for a long one.

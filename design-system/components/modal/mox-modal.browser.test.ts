@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import './mox-modal.ts';
-import '../button/mox-button.ts';
-import type { MoxModal } from './mox-modal.ts';
-import type { MoxButton } from '../button/mox-button.ts';
+import './mox-modal';
+import '../button/mox-button';
+import type { MoxModal } from './mox-modal';
+import type { MoxButton } from '../button/mox-button';
 
 const modalEvents = ['moxModalShow', 'moxModalShown', 'moxModalHide', 'moxModalHidden', 'moxBackdropClick'];
 

@@ -1,5 +1,5 @@
 import { css, unsafeCSS } from 'lit';
-import { bodyTypography, resetStyles } from '../shared/baseStyles.ts';
+import { bodyTypography, resetStyles } from '../shared/baseStyles';
 
 const fullscreen = css`
   border-radius: 0;

@@ -1,16 +1,16 @@
 import { html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import '@a11y/focus-trap';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
-import { generateCssClasses } from '../shared/generateCssClasses.ts';
-import { generateUniqueUuid } from '../shared/generateUniqueUuid.ts';
-import { hasSlottedContent } from '../shared/slotted.ts';
-import { isInCatalogue } from '../shared/catalogueDetection.ts';
-import { acquireScrollLock, releaseScrollLock } from '../shared/scrollLock.ts';
-import { parseSpecialBooleanProp } from '../shared/specialBooleanProp.ts';
-import '../backdrop/mox-backdrop.ts';
-import '../divider/mox-divider.ts';
-import { moxModalStyles } from './mox-modal.styles.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { generateCssClasses } from '../shared/generateCssClasses';
+import { generateUniqueUuid } from '../shared/generateUniqueUuid';
+import { hasSlottedContent } from '../shared/slotted';
+import { isInCatalogue } from '../shared/catalogueDetection';
+import { acquireScrollLock, releaseScrollLock } from '../shared/scrollLock';
+import { parseSpecialBooleanProp } from '../shared/specialBooleanProp';
+import '../backdrop/mox-backdrop';
+import '../divider/mox-divider';
+import { moxModalStyles } from './mox-modal.styles';
 
 export interface ModalHideDetail {
   action?: string;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import './mox-pagination.ts';
-import { paginationEntries, type PageEntry } from './paginationEntries.ts';
-import { localeService } from '../shared/localeService.ts';
-import type { MoxPagination } from './mox-pagination.ts';
+import './mox-pagination';
+import { paginationEntries, type PageEntry } from './paginationEntries';
+import { localeService } from '../shared/localeService';
+import type { MoxPagination } from './mox-pagination';
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -1,9 +1,9 @@
 import { css, html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
-import { localeService } from '../shared/localeService.ts';
-import { paginationEntries } from './paginationEntries.ts';
-import '../icon/mox-icon.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { localeService } from '../shared/localeService';
+import { paginationEntries } from './paginationEntries';
+import '../icon/mox-icon';
 
 export interface PageChangeDetail {
   page: number;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import './mox-pane.ts';
-import type { MoxPane } from './mox-pane.ts';
+import './mox-pane';
+import type { MoxPane } from './mox-pane';
 
 const theme =
   '--mox-pane-border-width: 2px; --mox-pane-border-color: rgb(200, 0, 0); --mox-pane-border-radius: 12px; --mox-pane-inset-x: 16px';

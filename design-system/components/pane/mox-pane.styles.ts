@@ -1,5 +1,5 @@
 import { css, unsafeCSS } from 'lit';
-import { focusRing, resetStyles } from '../shared/baseStyles.ts';
+import { focusRing, resetStyles } from '../shared/baseStyles';
 
 const noSides = css`
   border-left-width: 0;

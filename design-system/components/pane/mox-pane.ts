@@ -1,10 +1,10 @@
 import { html } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
-import { parseSpecialBooleanProp } from '../shared/specialBooleanProp.ts';
-import { linkRel, safeHref } from '../shared/safeHref.ts';
-import { relayEvent } from '../shared/relayEvent.ts';
-import { moxPaneStyles } from './mox-pane.styles.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { parseSpecialBooleanProp } from '../shared/specialBooleanProp';
+import { linkRel, safeHref } from '../shared/safeHref';
+import { relayEvent } from '../shared/relayEvent';
+import { moxPaneStyles } from './mox-pane.styles';
 
 export type PaneFullWidth = boolean | 'xs-down' | 'sm-down' | 'md-down' | 'lg-down' | 'xl-down' | string;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import './mox-popout.ts';
-import { determineFallbackPlacements, type MoxPopout } from './mox-popout.ts';
+import './mox-popout';
+import { determineFallbackPlacements, type MoxPopout } from './mox-popout';
 
 async function mount(markup: string): Promise<MoxPopout> {
   document.body.innerHTML = markup;

@@ -1,10 +1,10 @@
 import { html, nothing } from 'lit';
 import { computePosition, flip, offset, size, type Middleware, type Placement } from '@floating-ui/dom';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
-import { generateCssClasses } from '../shared/generateCssClasses.ts';
-import { createMutationObserver } from '../shared/createMutationObserver.ts';
-import { timeoutAsync } from '../shared/timeoutAsync.ts';
-import { moxPopoutStyles } from './mox-popout.styles.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { generateCssClasses } from '../shared/generateCssClasses';
+import { createMutationObserver } from '../shared/createMutationObserver';
+import { timeoutAsync } from '../shared/timeoutAsync';
+import { moxPopoutStyles } from './mox-popout.styles';
 
 export type PopoutSide = 'top' | 'bottom' | 'left' | 'right';
 export type PopoutPosition = 'stretch' | 'start' | 'end' | 'center';

@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
-import { generateCssClasses } from '../shared/generateCssClasses.ts';
-import './mox-progress-arrow.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { generateCssClasses } from '../shared/generateCssClasses';
+import './mox-progress-arrow';
 
 /**
  * A row of interlocking `mox-progress-arrow` stages. It marks the first and the last arrow once, when it loads.

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { seriousViolations } from '../../framework/testing/axeScan.ts';
-import '../forms.ts';
-import type { MoxProgressArrow } from './mox-progress-arrow.ts';
+import { seriousViolations } from '../../framework/testing/axeScan';
+import '../forms';
+import type { MoxProgressArrow } from './mox-progress-arrow';
 
 async function mount(markup: string): Promise<MoxProgressArrow[]> {
   document.body.innerHTML = markup;

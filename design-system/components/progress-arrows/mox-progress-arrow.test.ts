@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import './mox-progress-arrow-group.ts';
-import type { MoxProgressArrowGroup } from './mox-progress-arrow-group.ts';
-import type { MoxProgressArrow } from './mox-progress-arrow.ts';
+import './mox-progress-arrow-group';
+import type { MoxProgressArrowGroup } from './mox-progress-arrow-group';
+import type { MoxProgressArrow } from './mox-progress-arrow';
 
 afterEach(() => {
   document.body.innerHTML = '';

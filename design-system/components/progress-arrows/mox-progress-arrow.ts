@@ -1,7 +1,7 @@
 import { css, html, unsafeCSS } from 'lit';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
-import { generateCssClasses } from '../shared/generateCssClasses.ts';
-import { hasSlottedContent } from '../shared/slotted.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { generateCssClasses } from '../shared/generateCssClasses';
+import { hasSlottedContent } from '../shared/slotted';
 
 /** The colour names an arrow accepts; each gives `--mox-color-<name>` and `--mox-color-<name>-foreground`. */
 export const progressArrowColors = [

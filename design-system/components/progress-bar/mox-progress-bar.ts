@@ -1,6 +1,6 @@
 import { css, html } from 'lit';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
-import { applyProgressbarAria } from '../shared/progressbarAria.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { applyProgressbarAria } from '../shared/progressbarAria';
 
 /**
  * `mox-progress-bar`: a thin bar showing a fraction of progress, or a sweeping segment when indeterminate.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from './MoxElement.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from './MoxElement';
 
 const log: string[] = [];
 

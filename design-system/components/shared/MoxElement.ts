@@ -1,5 +1,5 @@
 import { LitElement, type PropertyDeclaration, type PropertyValues, type ComplexAttributeConverter } from 'lit';
-import { camelToKebab } from './camelToKebab.ts';
+import { camelToKebab } from './camelToKebab';
 
 /**
  * Base class of every `mox-*` element. It adapts Lit to the component contract:

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getBorderRadius, getCustomBorderRadius } from './borderRadius.ts';
+import { getBorderRadius, getCustomBorderRadius } from './borderRadius';
 
 function hidden(style: string): HTMLElement {
   document.body.innerHTML = `<div style="display: none; ${style}"></div>`;

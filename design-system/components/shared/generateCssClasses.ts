@@ -1,4 +1,4 @@
-import { camelToKebab } from './camelToKebab.ts';
+import { camelToKebab } from './camelToKebab';
 
 export { camelToKebab };
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LocaleService, localeService } from './localeService.ts';
-import { moxTextsEn } from '../../texts/moxTextsEn.ts';
-import { moxTextsNl } from '../../texts/moxTextsNl.ts';
+import { LocaleService, localeService } from './localeService';
+import { moxTextsEn } from '../../texts/moxTextsEn';
+import { moxTextsNl } from '../../texts/moxTextsNl';
 
 function leaves(tree: object, prefix = ''): string[] {
   return Object.entries(tree).flatMap(([key, value]) =>
@@ -49,7 +49,7 @@ describe('LocaleService', () => {
   });
 
   it('is one instance per page', async () => {
-    const again = await import('./localeService.ts');
+    const again = await import('./localeService');
     expect(again.localeService).toBe(localeService);
   });
 });

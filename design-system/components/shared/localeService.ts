@@ -1,8 +1,8 @@
-import { moxTextsEn } from '../../texts/moxTextsEn.ts';
-import { moxTextsNl } from '../../texts/moxTextsNl.ts';
-import { moxExtraTextsEn, moxExtraTextsNl } from '../../texts/moxExtraTexts.ts';
-import { fillPlaceholders, type TextParams } from '../../texts/fillPlaceholders.ts';
-import { lookupText, type TextTree } from '../../texts/lookupText.ts';
+import { moxTextsEn } from '../../texts/moxTextsEn';
+import { moxTextsNl } from '../../texts/moxTextsNl';
+import { moxExtraTextsEn, moxExtraTextsNl } from '../../texts/moxExtraTexts';
+import { fillPlaceholders, type TextParams } from '../../texts/fillPlaceholders';
+import { lookupText, type TextTree } from '../../texts/lookupText';
 
 /** A partial text tree, the same for every locale, whose entries win over the built-in texts. */
 export type TranslationOverrides = TextTree;

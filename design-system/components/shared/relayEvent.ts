@@ -1,4 +1,4 @@
-import type { MoxEmitter } from './MoxElement.ts';
+import type { MoxEmitter } from './MoxElement';
 
 /**
  * A listener that stops a native event at the component and emits it again, as the detail of the

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import '../form/mox-form-error.ts';
+import '../form/mox-form-error';
 
 /**
  * The validation message of a form control, announced at once; `id` is what the control's

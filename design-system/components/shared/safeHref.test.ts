@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { linkRel, safeHref } from './safeHref.ts';
+import { linkRel, safeHref } from './safeHref';
 
 describe('safeHref', () => {
   it.each<[string | null | undefined, string | undefined]>([

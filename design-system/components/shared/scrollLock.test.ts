@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { acquireScrollLock, isScrollLocked, releaseScrollLock, toggleScrollLock } from './scrollLock.ts';
+import { acquireScrollLock, isScrollLocked, releaseScrollLock, toggleScrollLock } from './scrollLock';
 
 const locked = (): boolean =>
   document.documentElement.classList.contains('mox-overflow-hidden') &&

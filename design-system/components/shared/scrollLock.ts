@@ -1,4 +1,4 @@
-import { isInCatalogue } from './catalogueDetection.ts';
+import { isInCatalogue } from './catalogueDetection';
 
 const lockClass = 'mox-overflow-hidden';
 const holders = new Set<object>();

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { handleAccessibleActivation } from './handleAccessibleActivation.ts';
-import { parseAriaObject } from './parseAriaObject.ts';
-import { capitalizeFirstLetter } from './capitalizeFirstLetter.ts';
-import { getDomOrderKey, hasContentAfter, hasContentBefore } from './dom.ts';
-import { camelToKebab, generateCssClasses } from './generateCssClasses.ts';
-import { generateUniqueUuid } from './generateUniqueUuid.ts';
-import { getRadiusInsets } from './borderRadius.ts';
-import { isInCatalogue, isInsideStory } from './catalogueDetection.ts';
-import { sizeStringToCss } from './sizeStringToCss.ts';
-import { hasSlottedContent, isInSlot } from './slotted.ts';
-import { parseFalsyBooleanProp, parseSpecialBooleanProp } from './specialBooleanProp.ts';
-import { timeoutAsync } from './timeoutAsync.ts';
-import { createMutationObserver } from './createMutationObserver.ts';
-import { applyProgressbarAria } from './progressbarAria.ts';
+import { handleAccessibleActivation } from './handleAccessibleActivation';
+import { parseAriaObject } from './parseAriaObject';
+import { capitalizeFirstLetter } from './capitalizeFirstLetter';
+import { getDomOrderKey, hasContentAfter, hasContentBefore } from './dom';
+import { camelToKebab, generateCssClasses } from './generateCssClasses';
+import { generateUniqueUuid } from './generateUniqueUuid';
+import { getRadiusInsets } from './borderRadius';
+import { isInCatalogue, isInsideStory } from './catalogueDetection';
+import { sizeStringToCss } from './sizeStringToCss';
+import { hasSlottedContent, isInSlot } from './slotted';
+import { parseFalsyBooleanProp, parseSpecialBooleanProp } from './specialBooleanProp';
+import { timeoutAsync } from './timeoutAsync';
+import { createMutationObserver } from './createMutationObserver';
+import { applyProgressbarAria } from './progressbarAria';
 
 function fragment(markup: string): HTMLElement {
   const host = document.createElement('div');

@@ -1,8 +1,8 @@
 import { css, html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
-import { sizeStringToCss } from '../shared/sizeStringToCss.ts';
-import { skeletonAnimationStyles } from './skeletonStyles.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { sizeStringToCss } from '../shared/sizeStringToCss';
+import { skeletonAnimationStyles } from './skeletonStyles';
 
 const namedRadii = ['xs', 'sm', 'md', 'lg', 'xl'];
 

@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
-import { sizeStringToCss } from '../shared/sizeStringToCss.ts';
-import { skeletonAnimationStyles } from './skeletonStyles.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { sizeStringToCss } from '../shared/sizeStringToCss';
+import { skeletonAnimationStyles } from './skeletonStyles';
 
 /**
  * `mox-skeleton-text`: grey text lines as a loading placeholder; the last of several lines is shorter.

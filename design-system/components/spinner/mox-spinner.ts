@@ -1,6 +1,6 @@
 import { css, html } from 'lit';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
-import { applyProgressbarAria } from '../shared/progressbarAria.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { applyProgressbarAria } from '../shared/progressbarAria';
 
 const radius = 18;
 const circumference = 2 * Math.PI * radius;

@@ -1,12 +1,12 @@
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
-import { generateCssClasses } from '../shared/generateCssClasses.ts';
-import { hasSlottedContent } from '../shared/slotted.ts';
-import { linkRel, safeHref } from '../shared/safeHref.ts';
-import { localeService } from '../shared/localeService.ts';
-import '../button/mox-button.ts';
-import '../icon/mox-icon.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { generateCssClasses } from '../shared/generateCssClasses';
+import { hasSlottedContent } from '../shared/slotted';
+import { linkRel, safeHref } from '../shared/safeHref';
+import { localeService } from '../shared/localeService';
+import '../button/mox-button';
+import '../icon/mox-icon';
 
 export interface TabActivateInternalDetail {
   emit?: boolean;

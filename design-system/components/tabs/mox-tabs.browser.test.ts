@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { seriousViolations } from '../../framework/testing/axeScan.ts';
-import '../forms.ts';
-import '../button/mox-button.ts';
-import type { MoxTabs } from './mox-tabs.ts';
-import type { MoxTab } from './mox-tab.ts';
+import { seriousViolations } from '../../framework/testing/axeScan';
+import '../forms';
+import '../button/mox-button';
+import type { MoxTabs } from './mox-tabs';
+import type { MoxTab } from './mox-tab';
 
 const labels = ['Overview', 'Invoices and payments', 'Repairs', 'Documents', 'Contact persons', 'Energy'];
 

@@ -1,15 +1,15 @@
 import { css, html, nothing } from 'lit';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement.ts';
-import { generateCssClasses } from '../shared/generateCssClasses.ts';
-import { createMutationObserver } from '../shared/createMutationObserver.ts';
-import { localeService } from '../shared/localeService.ts';
-import { computeHiddenTabs } from './tabVisibility.ts';
-import '../button/mox-button.ts';
-import '../icon/mox-icon.ts';
-import './mox-tab.ts';
-import '../context-menu/mox-context-menu.ts';
-import '../item/mox-item.ts';
-import type { MoxTab, TabActivateInternalDetail } from './mox-tab.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { generateCssClasses } from '../shared/generateCssClasses';
+import { createMutationObserver } from '../shared/createMutationObserver';
+import { localeService } from '../shared/localeService';
+import { computeHiddenTabs } from './tabVisibility';
+import '../button/mox-button';
+import '../icon/mox-icon';
+import './mox-tab';
+import '../context-menu/mox-context-menu';
+import '../item/mox-item';
+import type { MoxTab, TabActivateInternalDetail } from './mox-tab';
 
 export type TabsOverflowType = 'menu' | 'scroll';
 

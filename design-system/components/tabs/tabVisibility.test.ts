@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { computeHiddenTabs } from './tabVisibility.ts';
+import { computeHiddenTabs } from './tabVisibility';
 
 /** Tabs of the given widths laid out one after the other from 0. */
 const row = (...widths: number[]) => {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import './mox-tooltip.ts';
-import '../spinner/mox-spinner.ts';
-import type { MoxTooltip } from './mox-tooltip.ts';
-import type { MoxPopout } from '../popout/mox-popout.ts';
-import type { MoxSpinner } from '../spinner/mox-spinner.ts';
+import './mox-tooltip';
+import '../spinner/mox-spinner';
+import type { MoxTooltip } from './mox-tooltip';
+import type { MoxPopout } from '../popout/mox-popout';
+import type { MoxSpinner } from '../spinner/mox-spinner';
 
 async function mountTooltip(markup: string): Promise<{ tooltip: MoxTooltip; popout: MoxPopout }> {
   document.body.innerHTML = markup;

@@ -1,8 +1,8 @@
 import { css, html } from 'lit';
-import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement.ts';
-import { resetStyles } from '../shared/baseStyles.ts';
-import type { PopoutPosition, PopoutSide, PopoutTrigger } from '../popout/mox-popout.ts';
-import '../popout/mox-popout.ts';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { resetStyles } from '../shared/baseStyles';
+import type { PopoutPosition, PopoutSide, PopoutTrigger } from '../popout/mox-popout';
+import '../popout/mox-popout';
 
 /**
  * `mox-tooltip`: a small caption bubble next to a target while the mouse rests on it (a configured

@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 afterEach(cleanup);
-import { createBinding, eventNameOf, routeOf, type MoxBoundElement } from './createBinding.tsx';
+import { createBinding, eventNameOf, routeOf, type MoxBoundElement } from './createBinding';
 
 class TestSwitch extends HTMLElement {
   checked = false;

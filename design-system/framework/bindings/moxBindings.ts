@@ -1,4 +1,4 @@
-import { createBinding } from './createBinding.tsx';
+import { createBinding } from './createBinding';
 
 // One binding per design-system tag that the screens use. The name is the tag in PascalCase with the prefix
 // "Wc", which keeps them apart from the framework components of the same name (`MoxIcon`, `MoxButton` ...).

@@ -1,9 +1,9 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestTokens } from '../testing/testTokens.ts';
-import { MoxButton } from './MoxButton.tsx';
-import { MoxButtonGroupContext } from './MoxButtonGroupContext.ts';
-import { MoxIconButton } from '../icon-button/MoxIconButton.tsx';
+import { installTestTokens } from '../testing/testTokens';
+import { MoxButton } from './MoxButton';
+import { MoxButtonGroupContext } from './MoxButtonGroupContext';
+import { MoxIconButton } from '../icon-button/MoxIconButton';
 
 beforeAll(() => {
   installTestTokens();

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MoxButton } from './MoxButton.tsx';
-import { MoxIconButton } from '../icon-button/MoxIconButton.tsx';
+import { MoxButton } from './MoxButton';
+import { MoxIconButton } from '../icon-button/MoxIconButton';
 
 beforeEach(() =>
   vi.stubGlobal(

@@ -12,7 +12,7 @@ import {
   type Ref,
 } from 'react';
 import { Button, Link, type PressEvent } from 'react-aria-components';
-import { linkRel, safeHref } from '@ds/components/shared/safeHref.ts';
+import { linkRel, safeHref } from '@ds/components/shared/safeHref';
 import {
   buttonFontSize,
   buttonPresetStyles,
@@ -20,11 +20,11 @@ import {
   buttonVariantStyles,
   buttonWrapperDefaults,
   pressTargetBase,
-} from './buttonStyles.ts';
-import { getCustomBorderRadius, getRadiusInsets, type RadiusInsets } from './getCustomBorderRadius.ts';
-import { getOverhangSides, overhangAttributes } from './getOverhangSides.ts';
-import { markButtonIcons } from './markButtonIcons.ts';
-import { useMoxButtonGroup } from './MoxButtonGroupContext.ts';
+} from './buttonStyles';
+import { getCustomBorderRadius, getRadiusInsets, type RadiusInsets } from './getCustomBorderRadius';
+import { getOverhangSides, overhangAttributes } from './getOverhangSides';
+import { markButtonIcons } from './markButtonIcons';
+import { useMoxButtonGroup } from './MoxButtonGroupContext';
 
 export interface MoxButtonProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick' | 'onFocus' | 'onBlur'> {
   preset?: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { getOverhangSides, overhangAttributes } from './getOverhangSides.ts';
-import { getRadiusInsets, parseCornerRadii, type RadiusTexts } from './getCustomBorderRadius.ts';
-import { markButtonIcons } from './markButtonIcons.ts';
+import { getOverhangSides, overhangAttributes } from './getOverhangSides';
+import { getRadiusInsets, parseCornerRadii, type RadiusTexts } from './getCustomBorderRadius';
+import { markButtonIcons } from './markButtonIcons';
 
 describe('overhang sides', () => {
   it.each<[string | string[] | undefined, string[]]>([

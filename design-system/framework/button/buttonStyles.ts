@@ -1,6 +1,6 @@
 import { css, type SerializedStyles } from '@emotion/react';
-import { focusVisibleOutline } from '../frame/focusVisibleOutline.ts';
-import { moxTypography } from '../frame/moxTypography.ts';
+import { focusVisibleOutline } from '../frame/focusVisibleOutline';
+import { moxTypography } from '../frame/moxTypography';
 
 export type MoxButtonVariant = 'contained' | 'outlined' | 'text';
 export type MoxButtonSize = 'sm' | 'md' | 'lg';

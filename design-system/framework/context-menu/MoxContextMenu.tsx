@@ -1,9 +1,9 @@
 import { ClassNames } from '@emotion/react';
 import { useState, type ReactNode } from 'react';
 import { Menu, type Key, type Selection } from 'react-aria-components';
-import { moxTypography } from '../frame/moxTypography.ts';
-import { MoxPopout, type MoxPopoutProps } from '../popout/MoxPopout.tsx';
-import { MoxTooltip } from '../tooltip/MoxTooltip.tsx';
+import { moxTypography } from '../frame/moxTypography';
+import { MoxPopout, type MoxPopoutProps } from '../popout/MoxPopout';
+import { MoxTooltip } from '../tooltip/MoxTooltip';
 
 export interface MoxContextMenuProps extends Omit<MoxPopoutProps, 'children' | 'trigger' | 'closeOnAction'> {
   selectionMode?: 'none' | 'single' | 'multiple';

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { TextField, Input } from 'react-aria-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MoxDivider } from './MoxDivider.tsx';
-import { MoxFormError } from '../form-error/MoxFormError.tsx';
-import { MoxFormLabel } from '../form-label/MoxFormLabel.tsx';
-import { MoxPane, paneFullWidthStyles } from '../pane/MoxPane.tsx';
+import { MoxDivider } from './MoxDivider';
+import { MoxFormError } from '../form-error/MoxFormError';
+import { MoxFormLabel } from '../form-label/MoxFormLabel';
+import { MoxPane, paneFullWidthStyles } from '../pane/MoxPane';
 
 afterEach(cleanup);
 

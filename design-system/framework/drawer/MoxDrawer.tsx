@@ -2,10 +2,10 @@ import { keyframes } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useId, type HTMLAttributes, type ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
-import { moxMedia } from '../frame/moxBreakpoints.ts';
-import { moxTypography } from '../frame/moxTypography.ts';
-import { OverlayCloseButton } from '../modal/OverlayCloseButton.tsx';
-import { overlayStyles } from '../modal/overlayStyles.ts';
+import { moxMedia } from '../frame/moxBreakpoints';
+import { moxTypography } from '../frame/moxTypography';
+import { OverlayCloseButton } from '../modal/OverlayCloseButton';
+import { overlayStyles } from '../modal/overlayStyles';
 
 export type MoxDrawerOrigin = 'bottom' | 'left' | 'right';
 

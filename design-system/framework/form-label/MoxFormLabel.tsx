@@ -2,7 +2,7 @@ import { css } from '@emotion/react';
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { Label } from 'react-aria-components';
-import { moxTypography } from '../frame/moxTypography.ts';
+import { moxTypography } from '../frame/moxTypography';
 
 export interface MoxFormLabelProps {
   /** "label" labels the surrounding toolkit field; any other value renders a legend for a group of fields. */

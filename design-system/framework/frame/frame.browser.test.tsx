@@ -1,13 +1,13 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import '@ds/components/button/mox-button.ts';
-import { WcMoxButton } from '../bindings/moxBindings.ts';
-import type { MoxBoundElement } from '../bindings/createBinding.tsx';
-import { MoxPane } from '../pane/MoxPane.tsx';
-import { installTestTokens } from '../testing/testTokens.ts';
-import { createMediaQueries, moxBreakpoints, moxMedia } from './moxBreakpoints.ts';
-import { isTabletWidth } from './isTabletWidth.ts';
+import '@ds/components/button/mox-button';
+import { WcMoxButton } from '../bindings/moxBindings';
+import type { MoxBoundElement } from '../bindings/createBinding';
+import { MoxPane } from '../pane/MoxPane';
+import { installTestTokens } from '../testing/testTokens';
+import { createMediaQueries, moxBreakpoints, moxMedia } from './moxBreakpoints';
+import { isTabletWidth } from './isTabletWidth';
 
 beforeAll(() => {
   installTestTokens();

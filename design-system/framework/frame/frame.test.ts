@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createMediaQueries, moxBreakpoints, moxMedia } from './moxBreakpoints.ts';
-import { getIconUrl } from './getIconUrl.ts';
-import { moxSpace } from './moxSpace.ts';
-import { moxTypography } from './moxTypography.ts';
-import { designSystemVersion } from './designSystemVersion.ts';
+import { createMediaQueries, moxBreakpoints, moxMedia } from './moxBreakpoints';
+import { getIconUrl } from './getIconUrl';
+import { moxSpace } from './moxSpace';
+import { moxTypography } from './moxTypography';
+import { designSystemVersion } from './designSystemVersion';
 
 describe('media queries', () => {
   it('has the eight queries of the breakpoints, Down bounds 0.02 px below the next', () => {

@@ -1,2 +1,2 @@
 // The library and the web components switch layouts at the same width.
-export { isTabletWidth } from '../../components/shared/responsive.ts';
+export { isTabletWidth } from '../../components/shared/responsive';

@@ -1,6 +1,6 @@
 import { forwardRef, type Ref } from 'react';
-import { MoxButton, type MoxButtonProps } from '../button/MoxButton.tsx';
-import { MoxIcon } from '../icon/MoxIcon.tsx';
+import { MoxButton, type MoxButtonProps } from '../button/MoxButton';
+import { MoxIcon } from '../icon/MoxIcon';
 
 export interface MoxIconButtonProps extends Omit<MoxButtonProps, 'children' | 'square'> {
   /** Icon name. */

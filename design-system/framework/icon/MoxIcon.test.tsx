@@ -1,7 +1,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearIconCaches } from '@ds/components/icon/iconSource.ts';
-import { MoxIcon } from './MoxIcon.tsx';
+import { clearIconCaches } from '@ds/components/icon/iconSource';
+import { MoxIcon } from './MoxIcon';
 
 const svgOf = (id: string) => `<svg viewBox="0 0 10 10" id="${id}"><path d="M0 0h10v10z"/></svg>`;
 

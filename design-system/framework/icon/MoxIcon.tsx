@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { useEffect, useMemo, useRef, useState, type HTMLAttributes } from 'react';
-import { fetchIconSvg, getCachedIconSvg } from '@ds/components/icon/iconSource.ts';
-import { getIconUrl } from '../frame/getIconUrl.ts';
+import { fetchIconSvg, getCachedIconSvg } from '@ds/components/icon/iconSource';
+import { getIconUrl } from '../frame/getIconUrl';
 
 export type MoxIconSizingType = 'square' | 'height' | 'width';
 

@@ -2,9 +2,9 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { installTestTokens } from '../testing/testTokens.ts';
-import { MoxModal } from './MoxModal.tsx';
-import { MoxDrawer } from '../drawer/MoxDrawer.tsx';
+import { installTestTokens } from '../testing/testTokens';
+import { MoxModal } from './MoxModal';
+import { MoxDrawer } from '../drawer/MoxDrawer';
 
 beforeAll(() => {
   installTestTokens();

@@ -1,11 +1,11 @@
 import styled from '@emotion/styled';
 import { useCallback, useId, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
-import { MoxDivider } from '../divider/MoxDivider.tsx';
-import { moxMedia } from '../frame/moxBreakpoints.ts';
-import { moxTypography } from '../frame/moxTypography.ts';
-import { OverlayCloseButton } from './OverlayCloseButton.tsx';
-import { overlayStyles } from './overlayStyles.ts';
+import { MoxDivider } from '../divider/MoxDivider';
+import { moxMedia } from '../frame/moxBreakpoints';
+import { moxTypography } from '../frame/moxTypography';
+import { OverlayCloseButton } from './OverlayCloseButton';
+import { overlayStyles } from './overlayStyles';
 
 export interface MoxModalProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   open?: boolean;

@@ -1,5 +1,5 @@
-import { MoxIconButton } from '../icon-button/MoxIconButton.tsx';
-import { useMoxTranslation } from '../../texts/useMoxTranslation.ts';
+import { MoxIconButton } from '../icon-button/MoxIconButton';
+import { useMoxTranslation } from '../../texts/useMoxTranslation';
 
 /** The close button in the header of a modal or drawer. */
 export function OverlayCloseButton({

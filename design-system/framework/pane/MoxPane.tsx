@@ -7,8 +7,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { linkRel, safeHref } from '@ds/components/shared/safeHref.ts';
-import { moxBreakpoints, type MoxBreakpoint } from '../frame/moxBreakpoints.ts';
+import { linkRel, safeHref } from '@ds/components/shared/safeHref';
+import { moxBreakpoints, type MoxBreakpoint } from '../frame/moxBreakpoints';
 
 export interface MoxPaneProps extends Omit<HTMLAttributes<HTMLElement>, 'onClick'> {
   children?: ReactNode;

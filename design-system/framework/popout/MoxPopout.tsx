@@ -12,9 +12,9 @@ import {
   type Ref,
 } from 'react';
 import { Dialog, Popover, type Placement } from 'react-aria-components';
-import { moxTypography } from '../frame/moxTypography.ts';
-import { MoxOverlayArrow } from '../overlay-arrow/MoxOverlayArrow.tsx';
-import { MoxTooltip } from '../tooltip/MoxTooltip.tsx';
+import { moxTypography } from '../frame/moxTypography';
+import { MoxOverlayArrow } from '../overlay-arrow/MoxOverlayArrow';
+import { MoxTooltip } from '../tooltip/MoxTooltip';
 
 export interface MoxPopoutProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   /** The trigger element; it receives the popout's reference and a click handler that replaces its own. */

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { MenuItem } from 'react-aria-components';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { installTestTokens } from '../testing/testTokens.ts';
-import { MoxTooltip } from './MoxTooltip.tsx';
-import { MoxPopout } from '../popout/MoxPopout.tsx';
-import { MoxContextMenu } from '../context-menu/MoxContextMenu.tsx';
+import { installTestTokens } from '../testing/testTokens';
+import { MoxTooltip } from './MoxTooltip';
+import { MoxPopout } from '../popout/MoxPopout';
+import { MoxContextMenu } from '../context-menu/MoxContextMenu';
 
 beforeAll(() => {
   installTestTokens();

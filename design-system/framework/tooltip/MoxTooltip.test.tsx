@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MoxTooltip } from './MoxTooltip.tsx';
-import { MoxPopout } from '../popout/MoxPopout.tsx';
+import { MoxTooltip } from './MoxTooltip';
+import { MoxPopout } from '../popout/MoxPopout';
 
 afterEach(cleanup);
 

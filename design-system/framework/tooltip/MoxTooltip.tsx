@@ -11,8 +11,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Popover, type Placement } from 'react-aria-components';
-import { moxTypography } from '../frame/moxTypography.ts';
-import { MoxOverlayArrow } from '../overlay-arrow/MoxOverlayArrow.tsx';
+import { moxTypography } from '../frame/moxTypography';
+import { MoxOverlayArrow } from '../overlay-arrow/MoxOverlayArrow';
 
 export const MoxTooltipTheme = { Dark: 'dark', Light: 'light' } as const;
 export type MoxTooltipTheme = (typeof MoxTooltipTheme)[keyof typeof MoxTooltipTheme];

@@ -2,10 +2,10 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createSprite } from '@themes/kit/createSprite.tsx';
+import { createSprite } from '@themes/kit/createSprite';
 import type { SpriteMap } from '@themes/kit/SpriteComponent';
-import { AppIcon } from './AppIcon.tsx';
-import { DEFAULT_SPRITES } from './defaultSprites.tsx';
+import { AppIcon } from './AppIcon';
+import { DEFAULT_SPRITES } from './defaultSprites';
 
 afterEach(() => {
   cleanup();

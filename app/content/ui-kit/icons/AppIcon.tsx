@@ -1,7 +1,7 @@
 import { ClassNames } from '@emotion/react';
 import type { ReactElement, SVGProps } from 'react';
-import { WcMoxIcon } from '@ds/framework/bindings/moxBindings.ts';
-import { useSpriteLookup } from './useSpriteLookup.ts';
+import { WcMoxIcon } from '@ds/framework/bindings/moxBindings';
+import { useSpriteLookup } from './useSpriteLookup';
 
 export interface AppIconProps extends Omit<SVGProps<SVGSVGElement>, 'name' | 'type' | 'color' | 'ref'> {
   name?: string;

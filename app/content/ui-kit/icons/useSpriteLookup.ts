@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { useCallback } from 'react';
 import type { SpriteComponent, SpriteMap } from '@themes/kit/SpriteComponent';
-import { findSprite } from '@themes/kit/spriteLookup.ts';
-import { DEFAULT_SPRITES } from './defaultSprites.tsx';
+import { findSprite } from '@themes/kit/spriteLookup';
+import { DEFAULT_SPRITES } from './defaultSprites';
 
 /**
  * A lookup from a sprite name ("error-page-image", "errorPageImage" ...) to the theme's sprite of that name,

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Keypad } from './Keypad.tsx';
-import { PinDots } from './PinDots.tsx';
+import { Keypad } from './Keypad';
+import { PinDots } from './PinDots';
 
 afterEach(() => {
   cleanup();

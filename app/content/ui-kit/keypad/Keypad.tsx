@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { WcMoxIcon } from '@ds/framework/bindings/moxBindings.ts';
-import { useMoxTranslation } from '@ds/texts/useMoxTranslation.ts';
-import { AppIcon } from '../icons/AppIcon.tsx';
-import { KeypadKey } from './KeypadKey.tsx';
+import { WcMoxIcon } from '@ds/framework/bindings/moxBindings';
+import { useMoxTranslation } from '@ds/texts/useMoxTranslation';
+import { AppIcon } from '../icons/AppIcon';
+import { KeypadKey } from './KeypadKey';
 
 export interface KeypadProps {
   /** Name of the special key: "face", "finger", or empty for none. */

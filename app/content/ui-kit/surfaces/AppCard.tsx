@@ -4,7 +4,7 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Card from '@mui/material/Card';
 import { styled } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { WcMoxIcon } from '@ds/framework/bindings/moxBindings.ts';
+import { WcMoxIcon } from '@ds/framework/bindings/moxBindings';
 
 export interface AppCardProps {
   title?: ReactNode;

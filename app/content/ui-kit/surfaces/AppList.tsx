@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { forwardRef, type ReactNode, type Ref } from 'react';
-import { ButtonLink, type ButtonLinkProps } from './ButtonLink.tsx';
+import { ButtonLink, type ButtonLinkProps } from './ButtonLink';
 
 export interface AppListProps {
   className?: string;

@@ -2,7 +2,7 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import utilities from '@ds/styles/utilities.css?raw';
-import { AppPaper } from './AppPaper.tsx';
+import { AppPaper } from './AppPaper';
 
 const sheets: HTMLStyleElement[] = [];
 afterEach(() => {

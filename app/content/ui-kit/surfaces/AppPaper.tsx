@@ -1,7 +1,7 @@
 import { styled, type Theme } from '@mui/material/styles';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { WcMoxTab, WcMoxTabs } from '@ds/framework/bindings/moxBindings.ts';
-import type { MoxBindingEvent, MoxBoundElement } from '@ds/framework/bindings/createBinding.tsx';
+import { WcMoxTab, WcMoxTabs } from '@ds/framework/bindings/moxBindings';
+import type { MoxBindingEvent, MoxBoundElement } from '@ds/framework/bindings/createBinding';
 
 export type AppPaperColor = 'white' | 'grey' | 'transparent';
 

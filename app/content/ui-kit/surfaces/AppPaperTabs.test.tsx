@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppPaper } from './AppPaper.tsx';
+import { AppPaper } from './AppPaper';
 
 const activate = vi.fn(async () => true);
 

@@ -1,7 +1,7 @@
 import type { PressEvent } from 'react-aria-components';
 import { useLocation, useNavigate } from 'react-router';
-import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton.tsx';
-import { useMoxTranslation } from '@ds/texts/useMoxTranslation.ts';
+import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
+import { useMoxTranslation } from '@ds/texts/useMoxTranslation';
 
 /** The icon names a modal page accepts as its navigation button. */
 export function isNavButtonIconName(name: unknown): name is 'arrow-left' | 'xmark' {

@@ -1,6 +1,6 @@
 import { forwardRef, type AnchorHTMLAttributes, type MouseEventHandler, type ReactNode, type Ref } from 'react';
 import { NavLink } from 'react-router';
-import { linkRel, safeHref } from '@ds/components/shared/safeHref.ts';
+import { linkRel, safeHref } from '@ds/components/shared/safeHref';
 
 export interface ButtonLinkProps extends Omit<AnchorHTMLAttributes<HTMLElement>, 'href' | 'onClick'> {
   href?: string;

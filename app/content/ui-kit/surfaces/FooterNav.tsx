@@ -1,9 +1,9 @@
 import { alpha, styled, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { WcMoxBadge } from '@ds/framework/bindings/moxBindings.ts';
-import { AppIcon } from '../icons/AppIcon.tsx';
-import type { IconSpec } from '../icons/iconDescription.ts';
-import { ButtonLink, type ButtonLinkProps } from './ButtonLink.tsx';
+import { WcMoxBadge } from '@ds/framework/bindings/moxBindings';
+import { AppIcon } from '../icons/AppIcon';
+import type { IconSpec } from '../icons/iconDescription';
+import { ButtonLink, type ButtonLinkProps } from './ButtonLink';
 
 /** Height of the footer navigation without the device's bottom safe area. */
 export const FOOTER_MENU_HEIGHT = 56;

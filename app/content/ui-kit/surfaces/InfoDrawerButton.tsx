@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer.tsx';
-import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton.tsx';
+import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer';
+import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
 
 export interface InfoDrawerButtonProps {
   className?: string;

@@ -1,8 +1,8 @@
 import { styled, useTheme } from '@mui/material/styles';
 import { memo, type MouseEventHandler, type ReactNode } from 'react';
-import { AppIcon } from '../icons/AppIcon.tsx';
-import type { IconSpec } from '../icons/iconDescription.ts';
-import { AppList } from './AppList.tsx';
+import { AppIcon } from '../icons/AppIcon';
+import type { IconSpec } from '../icons/iconDescription';
+import { AppList } from './AppList';
 
 export interface MenuListItemProps {
   title: ReactNode;

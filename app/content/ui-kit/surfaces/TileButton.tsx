@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo, type MouseEventHandler, type ReactNode } from 'react';
 import { sanitizeHtml } from '@shell/html/sanitizeHtml';
-import { PaperButton } from './PaperButton.tsx';
+import { PaperButton } from './PaperButton';
 
 export interface TileButtonProps {
   /** The title, as HTML from the portal (sanitised). */

@@ -1,6 +1,6 @@
 import { styled, useTheme } from '@mui/material/styles';
-import { AppIcon } from '../icons/AppIcon.tsx';
-import type { IconSpec } from '../icons/iconDescription.ts';
+import { AppIcon } from '../icons/AppIcon';
+import type { IconSpec } from '../icons/iconDescription';
 
 const Box = styled('span')({
   display: 'inline-flex',

@@ -2,14 +2,14 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryRouter, MemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCard } from './AppCard.tsx';
-import { AppPaper } from './AppPaper.tsx';
-import { BackButton, isNavButtonIconName } from './BackButton.tsx';
-import { ButtonLink } from './ButtonLink.tsx';
-import { FooterNav } from './FooterNav.tsx';
-import { filterMenuItems, mapMenuItems, repeatElement } from './menuTree.ts';
-import { TileButton } from './TileButton.tsx';
-import { withDividers } from './withDividers.tsx';
+import { AppCard } from './AppCard';
+import { AppPaper } from './AppPaper';
+import { BackButton, isNavButtonIconName } from './BackButton';
+import { ButtonLink } from './ButtonLink';
+import { FooterNav } from './FooterNav';
+import { filterMenuItems, mapMenuItems, repeatElement } from './menuTree';
+import { TileButton } from './TileButton';
+import { withDividers } from './withDividers';
 
 beforeEach(() => {
   vi.stubGlobal(

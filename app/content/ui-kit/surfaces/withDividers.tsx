@@ -1,6 +1,6 @@
 import { cloneElement, Fragment, isValidElement, type ReactNode } from 'react';
-import { WcMoxDivider } from '@ds/framework/bindings/moxBindings.ts';
-import { SectionDivider } from './SectionDivider.tsx';
+import { WcMoxDivider } from '@ds/framework/bindings/moxBindings';
+import { SectionDivider } from './SectionDivider';
 
 const isEmpty = (element: ReactNode): boolean =>
   element === null || element === undefined || element === false || element === true || element === '';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import '../../forms.ts';
-import { ForceInvalidType } from '../../form/inputValidation.ts';
-import type { MoxInputCode } from './mox-input-code.ts';
-import type { MoxInputText } from '../text/mox-input-text.ts';
+import '../../forms';
+import { ForceInvalidType } from '../../form/inputValidation';
+import type { MoxInputCode } from './mox-input-code';
+import type { MoxInputText } from '../text/mox-input-text';
 
 async function mount(markup: string): Promise<MoxInputCode> {
   document.body.innerHTML = `<button id="outside">outside</button>${markup}`;

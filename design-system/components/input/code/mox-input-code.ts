@@ -1,11 +1,11 @@
 import { css, html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement.ts';
-import { generateCssClasses } from '../../shared/generateCssClasses.ts';
-import { fitHeightHostStyles } from '../../shared/baseStyles.ts';
-import { generateUniqueUuid } from '../../shared/generateUniqueUuid.ts';
-import { parseSpecialBooleanProp } from '../../shared/specialBooleanProp.ts';
-import { parseAriaRecord, type AriaInput } from '../../shared/parseAriaObject.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement';
+import { generateCssClasses } from '../../shared/generateCssClasses';
+import { fitHeightHostStyles } from '../../shared/baseStyles';
+import { generateUniqueUuid } from '../../shared/generateUniqueUuid';
+import { parseSpecialBooleanProp } from '../../shared/specialBooleanProp';
+import { parseAriaRecord, type AriaInput } from '../../shared/parseAriaObject';
 import {
   ForceInvalidType,
   ValidationDisplayState,
@@ -20,12 +20,12 @@ import {
   type ValidationMessages,
   type ValidationState,
   type ValidatorFn,
-} from '../../form/inputValidation.ts';
-import { renderFormError } from '../../shared/renderFormError.ts';
-import { genericRenderLabel } from '../frame/genericRenderLabel.ts';
-import '../text/mox-input-text.ts';
-import type { MoxInputText } from '../text/mox-input-text.ts';
-import { codeAfterPaste, codeAfterTyping, isAllowedCodeKey, normalizeCode } from './codeValue.ts';
+} from '../../form/inputValidation';
+import { renderFormError } from '../../shared/renderFormError';
+import { genericRenderLabel } from '../frame/genericRenderLabel';
+import '../text/mox-input-text';
+import type { MoxInputText } from '../text/mox-input-text';
+import { codeAfterPaste, codeAfterTyping, isAllowedCodeKey, normalizeCode } from './codeValue';
 
 /**
  * A short numeric code in a row of single-character boxes. Typing, pasting and one-time-code autofill keep

@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { hasSlottedContent } from '../../shared/slotted.ts';
-import '../../form/mox-form-label.ts';
+import { hasSlottedContent } from '../../shared/slotted';
+import '../../form/mox-form-label';
 
 export interface LabelProperties {
   class?: string;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getThresholdValue, type ThresholdInput } from './getThresholdValue.ts';
+import { getThresholdValue, type ThresholdInput } from './getThresholdValue';
 
 afterEach(() => {
   vi.restoreAllMocks();

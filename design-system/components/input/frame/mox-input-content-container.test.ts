@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import './mox-input-content-container.ts';
-import './mox-input-counter.ts';
-import { getThresholdValue } from './getThresholdValue.ts';
-import { ForceInvalidType } from '../../form/inputValidation.ts';
-import type { MoxInputContentContainer } from './mox-input-content-container.ts';
-import type { MoxInputCounter } from './mox-input-counter.ts';
+import './mox-input-content-container';
+import './mox-input-counter';
+import { getThresholdValue } from './getThresholdValue';
+import { ForceInvalidType } from '../../form/inputValidation';
+import type { MoxInputContentContainer } from './mox-input-content-container';
+import type { MoxInputCounter } from './mox-input-counter';
 
 afterEach(() => {
   document.body.innerHTML = '';

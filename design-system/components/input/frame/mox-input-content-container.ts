@@ -1,14 +1,14 @@
 import { css, html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement.ts';
-import { generateCssClasses } from '../../shared/generateCssClasses.ts';
-import { fitHeightHostStyles } from '../../shared/baseStyles.ts';
-import { getBorderRadius, getRadiusInsets } from '../../shared/borderRadius.ts';
-import { hasSlottedContent } from '../../shared/slotted.ts';
-import { localeService } from '../../shared/localeService.ts';
-import { ForceInvalidType } from '../../form/inputValidation.ts';
-import '../../button/mox-button.ts';
-import '../../icon/mox-icon.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement';
+import { generateCssClasses } from '../../shared/generateCssClasses';
+import { fitHeightHostStyles } from '../../shared/baseStyles';
+import { getBorderRadius, getRadiusInsets } from '../../shared/borderRadius';
+import { hasSlottedContent } from '../../shared/slotted';
+import { localeService } from '../../shared/localeService';
+import { ForceInvalidType } from '../../form/inputValidation';
+import '../../button/mox-button';
+import '../../icon/mox-icon';
 
 export type InstantSave = boolean | 'no-border';
 

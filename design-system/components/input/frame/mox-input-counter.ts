@@ -1,7 +1,7 @@
 import { css, html, nothing } from 'lit';
-import { MoxElement, defineMoxElement, prop } from '../../shared/MoxElement.ts';
-import { generateCssClasses } from '../../shared/generateCssClasses.ts';
-import '../../icon/mox-icon.ts';
+import { MoxElement, defineMoxElement, prop } from '../../shared/MoxElement';
+import { generateCssClasses } from '../../shared/generateCssClasses';
+import '../../icon/mox-icon';
 
 /**
  * The length of a field's text over its maximum, shown as the text approaches the maximum.

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import '../../forms.ts';
-import '../../button/mox-button.ts';
-import type { ValidatorFn } from '../../form/inputValidation.ts';
-import type { MoxInputPassword } from './mox-input-password.ts';
-import type { MoxInputText } from '../text/mox-input-text.ts';
+import '../../forms';
+import '../../button/mox-button';
+import type { ValidatorFn } from '../../form/inputValidation';
+import type { MoxInputPassword } from './mox-input-password';
+import type { MoxInputText } from '../text/mox-input-text';
 
 async function mount(markup = '<mox-input-password label="Password"></mox-input-password>'): Promise<MoxInputPassword> {
   document.body.innerHTML = `<button id="outside">outside</button>${markup}`;

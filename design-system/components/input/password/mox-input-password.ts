@@ -1,12 +1,12 @@
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { MoxElement, defineMoxElement, prop } from '../../shared/MoxElement.ts';
-import { generateCssClasses } from '../../shared/generateCssClasses.ts';
-import { generateUniqueUuid } from '../../shared/generateUniqueUuid.ts';
-import { hasSlottedContent } from '../../shared/slotted.ts';
-import { localeService } from '../../shared/localeService.ts';
-import type { AriaInput } from '../../shared/parseAriaObject.ts';
+import { MoxElement, defineMoxElement, prop } from '../../shared/MoxElement';
+import { generateCssClasses } from '../../shared/generateCssClasses';
+import { generateUniqueUuid } from '../../shared/generateUniqueUuid';
+import { hasSlottedContent } from '../../shared/slotted';
+import { localeService } from '../../shared/localeService';
+import type { AriaInput } from '../../shared/parseAriaObject';
 import {
   ValidityReason,
   getValidationMessage,
@@ -14,18 +14,18 @@ import {
   type ValidationMessages,
   type ValidationState,
   type ValidatorFn,
-} from '../../form/inputValidation.ts';
+} from '../../form/inputValidation';
 import {
   handleSubInputBlur,
   handleSubInputChange,
   handleSubInputFocus,
   handleSubInputInput,
-} from '../frame/subInputEvents.ts';
-import '../text/mox-input-text.ts';
-import '../../button/mox-button.ts';
-import '../../icon/mox-icon.ts';
-import '../../progress-bar/mox-progress-bar.ts';
-import type { MoxInputText } from '../text/mox-input-text.ts';
+} from '../frame/subInputEvents';
+import '../text/mox-input-text';
+import '../../button/mox-button';
+import '../../icon/mox-icon';
+import '../../progress-bar/mox-progress-bar';
+import type { MoxInputText } from '../text/mox-input-text';
 
 /** The fill colour of the checklist's bar for a share of rules met. */
 export function passwordProgressColor(progress: number): string {

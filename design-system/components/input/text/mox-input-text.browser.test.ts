@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import '../../forms.ts';
-import '../../button/mox-button.ts';
-import { ForceInvalidType, type ValidateEventDetail } from '../../form/inputValidation.ts';
-import type { MoxInputText } from './mox-input-text.ts';
-import type { MoxInputContentContainer } from '../frame/mox-input-content-container.ts';
-import type { MoxInputCounter } from '../frame/mox-input-counter.ts';
+import '../../forms';
+import '../../button/mox-button';
+import { ForceInvalidType, type ValidateEventDetail } from '../../form/inputValidation';
+import type { MoxInputText } from './mox-input-text';
+import type { MoxInputContentContainer } from '../frame/mox-input-content-container';
+import type { MoxInputCounter } from '../frame/mox-input-counter';
 
 async function mount(markup: string): Promise<MoxInputText> {
   document.body.innerHTML = `<button id="outside">outside</button>${markup}`;

@@ -1,12 +1,12 @@
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement.ts';
-import { generateCssClasses } from '../../shared/generateCssClasses.ts';
-import { fitHeightHostStyles } from '../../shared/baseStyles.ts';
-import { generateUniqueUuid } from '../../shared/generateUniqueUuid.ts';
-import { parseSpecialBooleanProp } from '../../shared/specialBooleanProp.ts';
-import { parseAriaObject, type AriaInput } from '../../shared/parseAriaObject.ts';
-import { spreadAttributes } from '../../shared/spreadAttributes.ts';
+import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement';
+import { generateCssClasses } from '../../shared/generateCssClasses';
+import { fitHeightHostStyles } from '../../shared/baseStyles';
+import { generateUniqueUuid } from '../../shared/generateUniqueUuid';
+import { parseSpecialBooleanProp } from '../../shared/specialBooleanProp';
+import { parseAriaObject, type AriaInput } from '../../shared/parseAriaObject';
+import { spreadAttributes } from '../../shared/spreadAttributes';
 import {
   ForceInvalidType,
   ValidationDisplayState,
@@ -24,18 +24,18 @@ import {
   type ValidationMessages,
   type ValidationState,
   type ValidatorFn,
-} from '../../form/inputValidation.ts';
-import { renderFormError } from '../../shared/renderFormError.ts';
-import { genericRenderLabel } from '../frame/genericRenderLabel.ts';
-import { getThresholdValue, type ThresholdInput } from '../frame/getThresholdValue.ts';
-import { handleSubInputBlur, handleSubInputFocus } from '../frame/subInputEvents.ts';
+} from '../../form/inputValidation';
+import { renderFormError } from '../../shared/renderFormError';
+import { genericRenderLabel } from '../frame/genericRenderLabel';
+import { getThresholdValue, type ThresholdInput } from '../frame/getThresholdValue';
+import { handleSubInputBlur, handleSubInputFocus } from '../frame/subInputEvents';
 import {
   normalizeInstantSave,
   type InstantSave,
   type MoxInputContentContainer,
-} from '../frame/mox-input-content-container.ts';
-import '../frame/mox-input-content-container.ts';
-import '../frame/mox-input-counter.ts';
+} from '../frame/mox-input-content-container';
+import '../frame/mox-input-content-container';
+import '../frame/mox-input-counter';
 
 export type ViewValueFormatter = (value: string) => string;
 
