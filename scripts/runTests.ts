@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { missingBrowserMessage } from './missingBrowserMessage';
 
 // Runs every check and test stage in order, then closes with one line of totals.
 interface Stage {
@@ -55,6 +56,13 @@ const stages: Stage[] = [
     },
   },
 ];
+
+// The component and browser tests need Chromium: say so before a minute of other stages, not after.
+const missingBrowser = missingBrowserMessage();
+if (missingBrowser) {
+  console.error(missingBrowser);
+  process.exit(1);
+}
 
 mkdirSync('test-results', { recursive: true });
 const totals = { passed: 0, failed: 0, skipped: 0 };
