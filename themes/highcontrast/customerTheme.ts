@@ -1,6 +1,4 @@
-import { createBaseTheme } from '@shell/theme/createBaseTheme';
-import type { AppThemeOptions } from '@shell/theme/AppThemeOptions';
-import { waitForThemeTokens } from '@shell/theme/waitForThemeTokens';
+import { createBaseTheme, waitForThemeTokens, type AppThemeOptions } from '@shell/theme/host';
 import './customerTheme.css';
 
 /**

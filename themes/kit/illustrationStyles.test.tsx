@@ -7,7 +7,7 @@ import {
   onboardingCard,
   solidDiscIllustration,
 } from './illustrationStyles';
-import type { SpriteComponent } from './SpriteComponent';
+import type { SpriteComponent } from '@shell/theme/host';
 
 const PICTOGRAM = 'M10 10h20v20h-20z';
 

@@ -1,5 +1,4 @@
-import type { SpriteComponent } from './SpriteComponent';
-import { createSprite } from './createSprite';
+import { createSprite, type SpriteComponent } from '@shell/theme/host';
 
 // The artwork styles that many customers share. A customer gives colours, its pictogram outlines and
 // ids of its own; frames, layers and shadow filters are fixed here.

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { BASE_THEME_TOKENS } from '@shell/theme/createBaseTheme';
+import { BASE_THEME_TOKENS } from '@shell/theme/host';
 
 const sheet = (path: string): string => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
 const BASE = sheet('../../design-system/tokens/base.css');

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRef } from 'react';
 import { render } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { createBaseTheme } from '@shell/theme/createBaseTheme';
-import type { AppThemeOptions } from '@shell/theme/AppThemeOptions';
+import { createBaseTheme, type AppThemeOptions } from '@shell/theme/host';
 import createCustomerTheme from './customerTheme';
 import { wendalSprites } from './wendalSprites';
 

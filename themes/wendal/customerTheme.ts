@@ -1,6 +1,6 @@
-import '@ds/tokens/base.css';
+import '@shell/theme/host/baseTokenSheet';
 import './customerTheme.css';
-import { defineCustomerTheme } from '@themes/kit/defineCustomerTheme';
+import { defineCustomerTheme } from '@shell/theme/host';
 import { wendalSprites } from './wendalSprites';
 
 /** Wendal: capital headings and buttons, rounded kit controls beside square paper, top tasks on the second accent. */

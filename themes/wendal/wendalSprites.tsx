@@ -1,6 +1,5 @@
-import { createSprite } from '@themes/kit/createSprite';
-import { groupedMessageIcon } from '@themes/kit/illustrationStyles';
-import type { SpriteMap } from '@themes/kit/SpriteComponent';
+import { createSprite, type SpriteMap } from '@shell/theme/host';
+import { groupedMessageIcon } from '../kit/illustrationStyles';
 
 // White artwork for the petrol app background. The document frame (93 x 119, lower-left corner cut,
 // ring 7 wide) holds the onboarding motifs; the header logo is the same shape as a small dark badge.

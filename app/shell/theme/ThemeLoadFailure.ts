@@ -1,4 +1,4 @@
-import { ThemeTokensTimeoutError } from './waitForThemeTokens';
+import { ThemeTokensTimeoutError } from './host/waitForThemeTokens';
 
 export type ThemeLoadFailureReason = 'missing-module' | 'timeout' | 'failed';
 

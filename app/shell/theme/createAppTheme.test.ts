@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import createWendalTheme from '@themes/wendal/customerTheme';
-import { wendalSprites } from '@themes/wendal/wendalSprites';
-import type { AppThemeOptions } from './AppThemeOptions';
+import type { AppThemeOptions } from './host';
 import { createAppTheme } from './createAppTheme';
+import { customerThemeModules } from './themeModules';
 
 const root = document.documentElement;
 const TOKENS: Record<string, string> = {
@@ -26,7 +25,7 @@ describe('createAppTheme', () => {
   let options: AppThemeOptions;
   beforeEach(async () => {
     for (const [name, value] of Object.entries(TOKENS)) root.style.setProperty(name, value);
-    options = await createWendalTheme();
+    options = await (await customerThemeModules.wendal()).default();
   });
   afterEach(() => root.removeAttribute('style'));
 
@@ -66,8 +65,8 @@ describe('createAppTheme', () => {
 
   it('keeps the very sprite map and its drawings', () => {
     const theme = createAppTheme(options);
+    expect(Object.keys(options.sprites)).toContain('logoheader');
     expect(theme.sprites).toBe(options.sprites);
-    for (const [key, sprite] of Object.entries(wendalSprites)) expect(theme.sprites[key]).toBe(sprite);
   });
 
   it('leaves colour roles whose tokens are unset to the kit instead of failing', () => {

@@ -1,5 +1,5 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
-import type { AppThemeOptions, ThemeColor } from './AppThemeOptions';
+import type { AppThemeOptions, ThemeColor } from './host';
 import './themeAugmentation';
 
 /** The app's theme: the kit's theme object carrying the app's own fields. */

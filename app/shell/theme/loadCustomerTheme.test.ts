@@ -1,12 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createBaseTheme } from './createBaseTheme';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createBaseTheme, createSprite, defineCustomerTheme, type SpriteMap } from './host';
+import { ThemeTokensTimeoutError } from './host/waitForThemeTokens';
 import { loadCustomerTheme, type LoadCustomerThemeInput } from './loadCustomerTheme';
 import { ThemeLoadFailure } from './ThemeLoadFailure';
-import type { ThemeModuleLoader } from './themeModules';
-import { ThemeTokensTimeoutError } from './waitForThemeTokens';
-import wendalModule from '@themes/wendal/customerTheme';
-import highContrastModule from '@themes/highcontrast/customerTheme';
-import { wendalSprites } from '@themes/wendal/wendalSprites';
+import { loadHighContrastThemeModule, type ThemeModule, type ThemeModuleLoader } from './themeModules';
 
 const root = document.documentElement;
 const setTokens = (tokens: Record<string, string>): void => {
@@ -15,14 +12,28 @@ const setTokens = (tokens: Record<string, string>): void => {
 const WENDAL_TOKENS = { '--mox-color-primary': '#00506b', '--mox-color-secondary': '#c2185b' };
 const HIGH_CONTRAST_TOKENS = { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' };
 
+// A customer of the test's own: square paper and two drawings, so whatever of it reaches a theme is plain to see.
+const customerSprites: SpriteMap = {
+  logoheader: createSprite('logoheader', { width: 10, height: 10 }, null),
+  notification: createSprite('notification', { width: 10, height: 10 }, null),
+};
+const customerModule: ThemeModule = {
+  default: defineCustomerTheme({ overrides: { components: { paper: { borderRadius: 0 } } }, sprites: customerSprites }),
+};
+// The real high-contrast theme, found the way the app finds it.
+let highContrastModule: ThemeModule;
+beforeAll(async () => {
+  highContrastModule = await loadHighContrastThemeModule();
+});
+
 function input(overrides: Partial<LoadCustomerThemeInput> = {}): LoadCustomerThemeInput {
   return {
     customer: 'wendal',
     highContrast: false,
-    customerModules: { wendal: async () => ({ default: wendalModule }) },
+    customerModules: { wendal: async () => customerModule },
     loadHighContrast: async () => {
       setTokens(HIGH_CONTRAST_TOKENS);
-      return { default: highContrastModule };
+      return highContrastModule;
     },
     ...overrides,
   };
@@ -54,7 +65,7 @@ describe('loadCustomerTheme', () => {
   it.each(['Wendal', 'WENDAL', 'wendal'])('finds the lower-case module for the id %s', async (customer) => {
     const { theme, failure } = await loadCustomerTheme(input({ customer }));
     expect(failure).toBeUndefined();
-    expect(theme!.sprites.logoheader).toBe(wendalSprites.logoheader);
+    expect(theme!.sprites.logoheader).toBe(customerSprites.logoheader);
   });
 
   it("with the contrast wish, loads the customer's module first and shows the high-contrast theme with its drawings", async () => {
@@ -62,13 +73,13 @@ describe('loadCustomerTheme', () => {
     const customerModules = {
       wendal: (async () => {
         order.push('customer');
-        return { default: wendalModule };
+        return customerModule;
       }) satisfies ThemeModuleLoader,
     };
     const loadHighContrast: ThemeModuleLoader = async () => {
       order.push('high-contrast');
       setTokens(HIGH_CONTRAST_TOKENS);
-      return { default: highContrastModule };
+      return highContrastModule;
     };
     const { theme } = await loadCustomerTheme(input({ highContrast: true, customerModules, loadHighContrast }));
     expect(order).toEqual(['customer', 'high-contrast']);
@@ -77,7 +88,7 @@ describe('loadCustomerTheme', () => {
     // none of the customer's overrides, all of its drawings
     expect(theme!.components?.paper).toEqual({ borderRadius: 16 });
     expect(theme!.shape.borderRadius).toBe('var(--mox-button-border-radius)');
-    for (const [key, sprite] of Object.entries(wendalSprites)) expect(theme!.sprites[key]).toBe(sprite);
+    for (const [key, sprite] of Object.entries(customerSprites)) expect(theme!.sprites[key]).toBe(sprite);
     expect(log).toHaveBeenLastCalledWith('Loaded HighContrast theme:', theme);
   });
 
@@ -86,7 +97,7 @@ describe('loadCustomerTheme', () => {
     const loadHighContrast: ThemeModuleLoader = async () => {
       // The module arrives while its stylesheet is still on its way.
       applySheet = () => setTokens(HIGH_CONTRAST_TOKENS);
-      return { default: highContrastModule };
+      return highContrastModule;
     };
     const loading = loadCustomerTheme(input({ highContrast: true, loadHighContrast }));
     await new Promise((resolve) => setTimeout(resolve, 30));

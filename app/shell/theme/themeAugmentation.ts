@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { SpriteMap } from '@themes/kit/SpriteComponent';
-import type { AppComponentSettings, IconSizes, ThemeColor, ThemeGradients } from './AppThemeOptions';
+import type { AppComponentSettings, IconSizes, SpriteMap, ThemeColor, ThemeGradients } from './host';
 
 // The app keeps its own fields on the kit's theme object; these declarations give them types there.
 declare module '@mui/material/styles' {

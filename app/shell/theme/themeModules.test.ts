@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { customerThemeModules, findCustomerThemeModule } from './themeModules';
+import { customerThemeModules, findCustomerThemeModule, loadHighContrastThemeModule } from './themeModules';
 
 describe('the theme module table', () => {
   it('holds the customer folders only, not the high-contrast theme or the kit', () => {
@@ -23,5 +23,10 @@ describe('the theme module table', () => {
   it("loads Wendal's module with its default export", async () => {
     const load = findCustomerThemeModule(customerThemeModules, 'Wendal')!;
     expect(typeof (await load()).default).toBe('function');
+  });
+
+  it('finds the high-contrast module in its own folder, like a customer theme', async () => {
+    const { default: build } = await loadHighContrastThemeModule();
+    expect(build.name).toBe('createHighContrastTheme');
   });
 });

@@ -5,6 +5,9 @@ import type { AppConfig } from '@core/config/AppConfig';
 
 const modules = vi.hoisted(() => ({ wendal: vi.fn(), highContrast: vi.fn() }));
 
+// The real modules, found the way the app finds them; the mock below only counts their loads.
+const found = () => vi.importActual<typeof import('./themeModules')>('./themeModules');
+
 vi.mock('./themeModules', async (importOriginal) => {
   const original = await importOriginal<typeof import('./themeModules')>();
   return {
@@ -30,7 +33,7 @@ describe('useCustomerTheme', () => {
     root.style.setProperty('--mox-color-primary', '#00506b');
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const wendal = await import('@themes/wendal/customerTheme');
+    const wendal = await (await found()).customerThemeModules.wendal();
     modules.wendal.mockReset().mockImplementation(async () => wendal);
   });
   afterEach(() => {
@@ -85,7 +88,7 @@ describe('useCustomerTheme', () => {
   });
 
   it('asks for the high-contrast theme when the device wants more contrast', async () => {
-    const highContrast = await import('@themes/highcontrast/customerTheme');
+    const highContrast = await (await found()).loadHighContrastThemeModule();
     modules.highContrast.mockReset().mockImplementation(async () => {
       root.style.setProperty('--mox-theme-high-contrast', 'active');
       root.style.setProperty('--mox-color-primary', '#000000');

@@ -1,4 +1,4 @@
-import { readTokens, tokenRef, type TokenName } from '@themes/kit/themeTokens';
+import { readTokens, tokenRef, type TokenName } from './themeTokens';
 import type { AppThemeOptions, GreyKey, TextStyle, ThemeColor } from './AppThemeOptions';
 import { createBaseShadows } from './baseShadows';
 import { waitForThemeTokens } from './waitForThemeTokens';

@@ -5,11 +5,11 @@ import Button from '@mui/material/Button';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig } from '@core/config/AppConfig';
 import { setConfig } from '@core/config/configHolder';
-import type { AppTheme } from '@shell/theme/createAppTheme';
-import { loadCustomerTheme } from '@shell/theme/loadCustomerTheme';
-import { customerThemeModules, loadHighContrastThemeModule } from '@shell/theme/themeModules';
-import { useCustomerTheme } from '@shell/theme/useCustomerTheme';
-import { findSprite } from '@themes/kit/spriteLookup';
+import type { AppTheme } from './createAppTheme';
+import { findSprite } from './host';
+import { loadCustomerTheme } from './loadCustomerTheme';
+import { customerThemeModules, loadHighContrastThemeModule } from './themeModules';
+import { useCustomerTheme } from './useCustomerTheme';
 
 function Icon({ theme, name }: { theme: AppTheme; name: string }) {
   const Sprite = findSprite(theme.sprites, name);

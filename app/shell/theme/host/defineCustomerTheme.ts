@@ -1,5 +1,5 @@
-import { createBaseTheme } from '@shell/theme/createBaseTheme';
-import type { AppThemeOptions } from '@shell/theme/AppThemeOptions';
+import { createBaseTheme } from './createBaseTheme';
+import type { AppThemeOptions } from './AppThemeOptions';
 import type { CustomerThemeOverrides } from './CustomerThemeOverrides';
 import { deepMerge } from './deepMerge';
 import type { SpriteMap } from './SpriteComponent';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Shadows } from '@mui/material/styles';
-import type { SpriteMap } from '@themes/kit/SpriteComponent';
+import type { SpriteMap } from './SpriteComponent';
 
 /** One colour role of the palette, as the kit reads it. */
 export interface ThemeColor {

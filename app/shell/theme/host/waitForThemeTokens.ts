@@ -1,4 +1,4 @@
-import { readToken, type TokenName } from '@themes/kit/themeTokens';
+import { readToken, type TokenName } from './themeTokens';
 
 /** How long the app waits for a theme's stylesheet before it gives up and says so. */
 export const THEME_TOKENS_TIMEOUT_MS = 5000;

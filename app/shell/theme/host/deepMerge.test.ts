@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { wendalSprites } from '@themes/wendal/wendalSprites';
+import { createSprite } from './createSprite';
 import { deepMerge } from './deepMerge';
+import type { SpriteMap } from './SpriteComponent';
 
 type Rec = Record<string, unknown>;
 
@@ -45,12 +46,17 @@ describe('deepMerge', () => {
   });
 
   it('passes every drawing through as the same object', () => {
-    const merged = deepMerge<Rec>({ sprites: {} }, { sprites: wendalSprites }) as { sprites: typeof wendalSprites };
-    expect(Object.keys(merged.sprites)).toEqual(Object.keys(wendalSprites));
-    for (const [key, sprite] of Object.entries(wendalSprites)) expect(merged.sprites[key]).toBe(sprite);
+    // Drawings are memoised components: plain-looking objects that a merge must not copy apart.
+    const sprites: SpriteMap = {
+      logoheader: createSprite('logoheader', { width: 10, height: 10 }, null),
+      notification: createSprite('notification', { width: 10, height: 10 }, null),
+    };
+    const merged = deepMerge<Rec>({ sprites: {} }, { sprites }) as { sprites: SpriteMap };
+    expect(Object.keys(merged.sprites)).toEqual(Object.keys(sprites));
+    for (const [key, sprite] of Object.entries(sprites)) expect(merged.sprites[key]).toBe(sprite);
     // a second merge over the result keeps them too
     const again = deepMerge<Rec>(merged, { sprites: {} }) as typeof merged;
-    expect(again.sprites.logoheader).toBe(wendalSprites.logoheader);
+    expect(again.sprites.logoheader).toBe(sprites.logoheader);
   });
 
   it('does not let a "__proto__" key reach the prototype', () => {

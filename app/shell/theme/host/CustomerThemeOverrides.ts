@@ -1,4 +1,4 @@
-import type { AppThemeOptions } from '@shell/theme/AppThemeOptions';
+import type { AppThemeOptions } from './AppThemeOptions';
 import type { DeepPartial } from './deepMerge';
 import type { SpriteMap } from './SpriteComponent';
 

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { wendalSprites } from '@themes/wendal/wendalSprites';
+import { createSprite } from './createSprite';
+import type { SpriteMap } from './SpriteComponent';
 import { findSprite, normalizeSpriteName } from './spriteLookup';
+
+const drawing = (name: string) => createSprite(name, { width: 10, height: 10 }, null);
+const sprites: SpriteMap = {
+  actionneeded: drawing('actionneeded'),
+  logoheader: drawing('logoheader'),
+  notification: drawing('notification'),
+  onboardinghallo: drawing('onboardinghallo'),
+};
 
 describe('findSprite', () => {
   it.each([
@@ -13,17 +22,17 @@ describe('findSprite', () => {
     ['onboarding-hallo', 'onboardinghallo'],
   ])('finds %s under the key %s', (name, key) => {
     expect(normalizeSpriteName(name)).toBe(key);
-    expect(findSprite(wendalSprites, name)).toBe(wendalSprites[key]);
+    expect(findSprite(sprites, name)).toBe(sprites[key]);
   });
 
   it('finds one drawing for the dashed and the camel-case name', () => {
-    expect(findSprite(wendalSprites, 'action-needed')).toBe(findSprite(wendalSprites, 'actionNeeded'));
+    expect(findSprite(sprites, 'action-needed')).toBe(findSprite(sprites, 'actionNeeded'));
   });
 
-  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', 'customer-logo', ''])(
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', 'no-such-drawing', ''])(
     'finds nothing for %j',
     (name) => {
-      expect(findSprite(wendalSprites, name)).toBeUndefined();
+      expect(findSprite(sprites, name)).toBeUndefined();
     },
   );
 
