@@ -2,10 +2,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases';
 import { startupGlobalsPlugin } from './scripts/startupGlobalsPlugin';
+import { moduleMapPlugin } from './scripts/moduleMapPlugin';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
-  plugins: [react(), startupGlobalsPlugin()],
+  plugins: [react(), startupGlobalsPlugin(), moduleMapPlugin(process.env.APP_MODULE_MAP)],
   resolve: { alias: aliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,11 +1,20 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { chromium } from 'playwright';
 import { chromiumPath } from '../chromiumPath';
+import { BENCH_APP_DIR, BENCH_DIR, BENCH_MODULE_MAP_FILE, BENCH_STARTUP_FILE } from './benchFiles';
 import { benchRefresh } from './benchRefresh';
+import { buildFloor } from './buildFloor';
 import { measureBundle } from './measureBundle';
 import { serveBuiltApp } from './serveBuiltApp';
+import { startupJs, type FetchedResource } from './startupJs';
+import { SHOWN_PAGE_SELECTOR, startupProbeScript, type StartupMarks } from './startupProbe';
 
 const RUNS = 5;
-const OUT_DIR = 'dist-bench';
+const FIRST_PAGE_TIMEOUT_MS = 60_000;
+// Fetches that started before the first page are read from resource timing, which lists a fetch
+// only once it has ended; locally every one of them has ended well within this.
+const FETCH_SETTLE_MS = 1_500;
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -13,65 +22,80 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-interface Marks {
-  __firstRenderMs?: number;
-  __firstRoutedPageMs?: number;
+interface StartupRun {
+  firstRenderMs: number;
+  firstRoutedPageMs: number;
+  files: string[];
+  gzipBytes: number;
 }
 
-// Records, relative to the start of navigation, when the root element first gets content and when
-// the router first shows a page with content.
-const recordMarks = () => {
-  const w = window as unknown as Marks;
-  const observer = new MutationObserver(() => {
-    const root = document.getElementById('root');
-    if (root && root.childElementCount > 0 && w.__firstRenderMs === undefined) w.__firstRenderMs = performance.now();
-    const page = document.querySelector('.app-router-outlet .app-page');
-    if (page && page.childElementCount > 0 && w.__firstRoutedPageMs === undefined) {
-      w.__firstRoutedPageMs = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-};
-
-async function startupTimes(appUrl: string): Promise<{ firstRender: number[]; firstRoutedPage: number[] }> {
+/** Loads the app as a new user would, once per run, each time in a fresh context. */
+async function startupRuns(appUrl: string): Promise<StartupRun[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  const times = { firstRender: [] as number[], firstRoutedPage: [] as number[] };
+  const runs: StartupRun[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.addInitScript(recordMarks);
-      await page.goto(appUrl);
-      await page.waitForFunction(() => (window as Marks).__firstRoutedPageMs !== undefined, null, { timeout: 60_000 });
-      const marks = await page.evaluate(() => {
-        const { __firstRenderMs, __firstRoutedPageMs } = window as unknown as Required<Marks>;
-        return { __firstRenderMs, __firstRoutedPageMs };
+      await page.addInitScript({ content: startupProbeScript() });
+      await page.goto(appUrl, { timeout: FIRST_PAGE_TIMEOUT_MS });
+      await page
+        .waitForFunction(() => (window as StartupMarks).__firstRoutedPageMs !== undefined, null, {
+          timeout: FIRST_PAGE_TIMEOUT_MS,
+        })
+        .catch((error: unknown) => {
+          throw new Error(`No page with visible text matched ${SHOWN_PAGE_SELECTOR}`, { cause: error });
+        });
+      await page.waitForTimeout(FETCH_SETTLE_MS);
+      const { marks, fetched } = await page.evaluate(() => {
+        const { __firstRenderMs, __firstRoutedPageMs } = window as StartupMarks;
+        const entries = performance.getEntriesByType('resource');
+        return {
+          marks: { firstRenderMs: __firstRenderMs ?? NaN, firstRoutedPageMs: __firstRoutedPageMs ?? NaN },
+          fetched: entries.map((entry): FetchedResource => ({ url: entry.name, startTime: entry.startTime })),
+        };
       });
-      times.firstRender.push(marks.__firstRenderMs);
-      times.firstRoutedPage.push(marks.__firstRoutedPageMs);
+      runs.push({ ...marks, ...startupJs(BENCH_APP_DIR, new URL(appUrl).origin, fetched, marks.firstRoutedPageMs) });
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return runs;
 }
 
 async function main() {
-  const served = await serveBuiltApp({ outDir: OUT_DIR });
+  process.env.APP_MODULE_MAP = resolve(BENCH_MODULE_MAP_FILE);
+  const served = await serveBuiltApp({ outDir: BENCH_APP_DIR });
+  let runs: StartupRun[];
   try {
-    const bundle = measureBundle(OUT_DIR);
-    const times = await startupTimes(served.appUrl);
-    const firstRenderMs = Math.round(median(times.firstRender));
-    const firstRoutedPageMs = Math.round(median(times.firstRoutedPage));
-    const refresh = await benchRefresh();
-    console.log(JSON.stringify({ ...bundle, firstRenderMs, firstRoutedPageMs, ...refresh }));
+    runs = await startupRuns(served.appUrl);
   } finally {
     await served.close();
   }
+  const bundle = measureBundle(BENCH_APP_DIR);
+  const jsBeforeFirstPageGzipBytes = median(runs.map((run) => run.gzipBytes));
+  const floorJsGzipBytes = await buildFloor(BENCH_DIR);
+  const refresh = await benchRefresh();
+
+  const medianRun = runs.find((run) => run.gzipBytes === jsBeforeFirstPageGzipBytes) ?? runs[0];
+  mkdirSync(BENCH_DIR, { recursive: true });
+  writeFileSync(BENCH_STARTUP_FILE, JSON.stringify({ files: medianRun.files }, null, 2));
+
+  console.log(
+    JSON.stringify({
+      ...bundle,
+      jsBeforeFirstPageGzipBytes,
+      jsFilesBeforeFirstPage: median(runs.map((run) => run.files.length)),
+      floorJsGzipBytes,
+      startupJsToFloor: Math.round((jsBeforeFirstPageGzipBytes / floorJsGzipBytes) * 100) / 100,
+      firstRenderMs: Math.round(median(runs.map((run) => run.firstRenderMs))),
+      firstRoutedPageMs: Math.round(median(runs.map((run) => run.firstRoutedPageMs))),
+      ...refresh,
+    }),
+  );
 }
 
 main().catch((error: unknown) => {

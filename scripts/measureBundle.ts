@@ -1,8 +1,6 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-const gzipSize = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
+import { gzipSize } from './gzipSize';
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -11,7 +9,10 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Gzip sizes of what the host page loads at once, and of the largest lazily loaded chunk. */
+/**
+ * Gzip sizes of what the host page names (the start-up JS is larger: see `startupJs`), and of the
+ * largest chunk.
+ */
 export function measureBundle(outDir: string) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const referenced = (pattern: RegExp) =>
