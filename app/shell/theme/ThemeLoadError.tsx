@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 export interface ThemeLoadErrorProps {
@@ -34,11 +35,19 @@ const button = {
   cursor: 'pointer',
 } as const;
 
-/** The plain screen shown when the theme could not be loaded, with a retry that starts the app again. */
+/**
+ * The plain screen shown when the theme could not be loaded, with a retry that starts the app again.
+ * Its texts may come in another language than the host page declares, so the screen carries the
+ * language of its texts, and the document takes it on before the screen is painted.
+ */
 export function ThemeLoadError({ onRetry = () => window.location.reload() }: ThemeLoadErrorProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = i18n?.resolvedLanguage || i18n?.language || undefined;
+  useLayoutEffect(() => {
+    if (language) document.documentElement.setAttribute('lang', language);
+  }, [language]);
   return (
-    <main style={screen}>
+    <main lang={language} style={screen}>
       <p role="alert" style={{ margin: 0 }}>
         {t('error.generic.somethingWentWrong')}
       </p>
