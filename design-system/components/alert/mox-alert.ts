@@ -75,22 +75,9 @@ export class MoxAlert extends MoxElement {
     `,
   ];
 
-  static override properties = {
-    type: prop.text(),
-    hideIcon: prop.boolean(),
-    hasBodyContent: prop.state(),
-  };
-
-  declare type: AlertType;
-  declare hideIcon: boolean;
-  declare hasBodyContent: boolean;
-
-  constructor() {
-    super();
-    this.type = 'info';
-    this.hideIcon = false;
-    this.hasBodyContent = false;
-  }
+  @prop.text() type: AlertType = 'info';
+  @prop.boolean() hideIcon = false;
+  @prop.state() hasBodyContent = false;
 
   protected override componentDidLoad(): void {
     const slot = this.renderRoot.querySelector<HTMLSlotElement>('slot[name=body]');

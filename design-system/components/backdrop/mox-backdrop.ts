@@ -52,19 +52,13 @@ export class MoxBackdrop extends MoxElement {
     `,
   ];
 
-  static override properties = {
-    show: prop.boolean(),
-    zIndex: prop.numberOrText(),
-  };
+  @prop.boolean() show?: boolean;
+  @prop.numberOrText() zIndex?: number | string;
 
-  declare show: boolean | undefined;
-  declare zIndex: number | string | undefined;
-
-  readonly moxBackdropClosed: MoxEmitter<Event>;
+  readonly moxBackdropClosed: MoxEmitter<Event> = this.createEmitter('moxBackdropClosed');
 
   constructor() {
     super();
-    this.moxBackdropClosed = this.createEmitter('moxBackdropClosed');
     this.listenGlobal('document', 'keydown', this.onDocumentKeyDown);
   }
 

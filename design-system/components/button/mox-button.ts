@@ -65,56 +65,34 @@ function isIconChild(element: Element): boolean {
 export class MoxButton extends MoxElement {
   static override styles = moxButtonStyles;
 
-  static override properties = {
-    preset: prop.text(true),
-    variant: prop.text(),
-    size: prop.text(true),
-    pill: prop.boolean(true),
-    aspectSquare: prop.boolean(true),
-    fitHeight: prop.boolean(true),
-    overhang: prop.any(),
-    type: prop.text(),
-    autoSubmit: prop.number(),
-    disabled: prop.boolean(),
-    link: prop.text(),
-    linkTarget: prop.text(),
-    inputAria: prop.any(),
-    buttonStyle: prop.state(),
-    wrapperStyle: prop.state(),
-    isStyleReady: prop.state(),
-    hasForcedActiveState: prop.state(),
-    countdownSeconds: prop.state(),
-    countdownPercentage: prop.state(),
-  };
+  @prop.text(true) preset = 'primary';
+  @prop.text() variant: 'contained' | 'outlined' | 'text' = 'contained';
+  @prop.text(true) size: 'sm' | 'md' | 'lg' = 'md';
+  @prop.boolean(true) pill?: boolean;
+  @prop.boolean(true) aspectSquare?: boolean;
+  @prop.boolean(true) fitHeight = false;
+  @prop.any() overhang: ButtonOverhang[] | string = [];
+  @prop.text() type: 'default' | 'submit' | 'reset' | string = 'default';
+  @prop.number() autoSubmit?: number;
+  @prop.boolean() disabled?: boolean | string;
+  @prop.text() link?: string;
+  @prop.text() linkTarget = '_self';
+  @prop.any() inputAria?: AriaInput;
+  @prop.state() buttonStyle: Record<string, string> = {};
+  @prop.state() wrapperStyle: Record<string, string> = {};
+  @prop.state() isStyleReady = false;
+  @prop.state() hasForcedActiveState = false;
+  @prop.state() countdownSeconds?: number;
+  @prop.state() countdownPercentage = 0;
 
-  declare preset: string;
-  declare variant: 'contained' | 'outlined' | 'text';
-  declare size: 'sm' | 'md' | 'lg';
-  declare pill: boolean | undefined;
-  declare aspectSquare: boolean | undefined;
-  declare fitHeight: boolean;
-  declare overhang: ButtonOverhang[] | string;
-  declare type: 'default' | 'submit' | 'reset' | string;
-  declare autoSubmit: number | undefined;
-  declare disabled: boolean | string | undefined;
-  declare link: string | undefined;
-  declare linkTarget: string;
-  declare inputAria: AriaInput;
-  declare buttonStyle: Record<string, string>;
-  declare wrapperStyle: Record<string, string>;
-  declare isStyleReady: boolean;
-  declare hasForcedActiveState: boolean;
-  declare countdownSeconds: number | undefined;
-  declare countdownPercentage: number;
+  readonly moxBlur: MoxEmitter<FocusEvent> = this.createEmitter('moxBlur');
+  readonly moxClick: MoxEmitter<MouseEvent | undefined> = this.createEmitter('moxClick');
+  readonly moxFocus: MoxEmitter<FocusEvent> = this.createEmitter('moxFocus');
+  readonly moxFormDoSubmit: MoxEmitter<undefined> = this.createEmitter('moxFormDoSubmit');
+  readonly moxFormDoReset: MoxEmitter<undefined> = this.createEmitter('moxFormDoReset');
 
-  readonly moxBlur: MoxEmitter<FocusEvent>;
-  readonly moxClick: MoxEmitter<MouseEvent | undefined>;
-  readonly moxFocus: MoxEmitter<FocusEvent>;
-  readonly moxFormDoSubmit: MoxEmitter<undefined>;
-  readonly moxFormDoReset: MoxEmitter<undefined>;
-
-  private readonly onBlur: (event: FocusEvent) => void;
-  private readonly onFocus: (event: FocusEvent) => void;
+  private readonly onBlur = relayEvent(this.moxBlur);
+  private readonly onFocus = relayEvent(this.moxFocus);
 
   private overhangSides = new Set<ButtonSide>();
   private pressedTimer: ReturnType<typeof setTimeout> | undefined;
@@ -125,25 +103,6 @@ export class MoxButton extends MoxElement {
 
   constructor() {
     super();
-    this.preset = 'primary';
-    this.variant = 'contained';
-    this.size = 'md';
-    this.fitHeight = false;
-    this.overhang = [];
-    this.type = 'default';
-    this.linkTarget = '_self';
-    this.buttonStyle = {};
-    this.wrapperStyle = {};
-    this.isStyleReady = false;
-    this.hasForcedActiveState = false;
-    this.countdownPercentage = 0;
-    this.moxBlur = this.createEmitter('moxBlur');
-    this.moxClick = this.createEmitter('moxClick');
-    this.moxFocus = this.createEmitter('moxFocus');
-    this.moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
-    this.moxFormDoReset = this.createEmitter('moxFormDoReset');
-    this.onBlur = relayEvent(this.moxBlur);
-    this.onFocus = relayEvent(this.moxFocus);
     this.watch('overhang', () => this.computeOverhang());
     this.watch('disabled', () => this.syncDisabledAttribute());
   }

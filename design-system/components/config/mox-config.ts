@@ -17,17 +17,12 @@ export class MoxConfig extends MoxElement {
     }
   `;
 
-  static override properties = {
-    locale: prop.text(),
-  };
+  @prop.text() locale?: string;
 
-  declare locale: string | undefined;
-
-  readonly moxLocaleChange: MoxEmitter<string>;
+  readonly moxLocaleChange: MoxEmitter<string> = this.createEmitter<string>('moxLocaleChange');
 
   constructor() {
     super();
-    this.moxLocaleChange = this.createEmitter<string>('moxLocaleChange');
     this.watch('locale', (next, prev) => {
       if (next && next !== prev) this.applyLocale(next);
     });

@@ -25,27 +25,15 @@ const mobileQuery = '(max-width: 599.98px)';
 export class MoxContextMenu extends MoxElement {
   static override styles = moxContextMenuStyles;
 
-  static override properties = {
-    target: prop.any(),
-    trigger: prop.text(),
-    open: prop.boolean(true),
-    placement: prop.text(),
-    position: prop.text(),
-    offsetX: prop.number(),
-    offsetY: prop.number(),
-    strategy: prop.text(),
-    isMobile: prop.state(),
-  };
-
-  declare target: string | Element | null | undefined;
-  declare trigger: PopoutTrigger;
-  declare open: boolean | undefined;
-  declare placement: PopoutSide;
-  declare position: PopoutPosition;
-  declare offsetX: number | undefined;
-  declare offsetY: number | undefined;
-  declare strategy: 'absolute' | 'fixed' | undefined;
-  declare isMobile: boolean;
+  @prop.any() target?: string | Element | null;
+  @prop.text() trigger: PopoutTrigger = 'manual';
+  @prop.boolean(true) open?: boolean;
+  @prop.text() placement: PopoutSide = 'bottom';
+  @prop.text() position: PopoutPosition = 'center';
+  @prop.number() offsetX?: number;
+  @prop.number() offsetY?: number;
+  @prop.text() strategy?: 'absolute' | 'fixed';
+  @prop.state() isMobile = false;
 
   private isMouseDown = false;
   private closeOnMouseUp = false;
@@ -54,10 +42,6 @@ export class MoxContextMenu extends MoxElement {
 
   constructor() {
     super();
-    this.trigger = 'manual';
-    this.placement = 'bottom';
-    this.position = 'center';
-    this.isMobile = false;
     this.watch('open', (next) => {
       if (this.changingItself) return;
       void (next ? this.show() : this.hide());

@@ -35,19 +35,8 @@ export class MoxDivider extends MoxElement {
     }
   `;
 
-  static override properties = {
-    light: prop.boolean(true),
-    vertical: prop.boolean(true),
-  };
-
-  declare light: boolean;
-  declare vertical: boolean;
-
-  constructor() {
-    super();
-    this.light = false;
-    this.vertical = false;
-  }
+  @prop.boolean(true) light = false;
+  @prop.boolean(true) vertical = false;
 
   override render() {
     return html`<hr class="mox-divider" />`;

@@ -34,28 +34,18 @@ export type { DrawerOrigin };
 export class MoxDrawer extends MoxElement {
   static override styles = moxDrawerStyles;
 
-  static override properties = {
-    open: prop.boolean(true),
-    origin: prop.text(true),
-    noCloseButton: prop.boolean(),
-    closeButton: prop.text(),
-    boxShadow: prop.text(),
-    drawerTranslatePosition: prop.state(),
-    isDraggingDrawer: prop.state(),
-  };
+  @prop.boolean(true) open?: boolean;
+  @prop.text(true) origin: DrawerOrigin = 'bottom';
+  @prop.boolean() noCloseButton?: boolean;
+  @prop.text() closeButton: 'none' | 'backdrop' = 'none';
+  @prop.text() boxShadow: 'default' | 'light-lg' = 'default';
+  @prop.state() drawerTranslatePosition: number | null = null;
+  @prop.state() isDraggingDrawer = false;
 
-  declare open: boolean | undefined;
-  declare origin: DrawerOrigin;
-  declare noCloseButton: boolean | undefined;
-  declare closeButton: 'none' | 'backdrop';
-  declare boxShadow: 'default' | 'light-lg';
-  declare drawerTranslatePosition: number | null;
-  declare isDraggingDrawer: boolean;
-
-  readonly moxDrawerShow: MoxEmitter<undefined>;
-  readonly moxDrawerShown: MoxEmitter<undefined>;
-  readonly moxDrawerHide: MoxEmitter<undefined>;
-  readonly moxDrawerHidden: MoxEmitter<undefined>;
+  readonly moxDrawerShow: MoxEmitter<undefined> = this.createEmitter('moxDrawerShow');
+  readonly moxDrawerShown: MoxEmitter<undefined> = this.createEmitter('moxDrawerShown');
+  readonly moxDrawerHide: MoxEmitter<undefined> = this.createEmitter('moxDrawerHide');
+  readonly moxDrawerHidden: MoxEmitter<undefined> = this.createEmitter('moxDrawerHidden');
 
   private insideStory = false;
   private swipe: DrawerSwipeUtil | undefined;
@@ -65,15 +55,6 @@ export class MoxDrawer extends MoxElement {
     super();
     // The header row follows the "header" slot, which changes no property.
     new SlotContentObserver(this, { childList: true });
-    this.origin = 'bottom';
-    this.closeButton = 'none';
-    this.boxShadow = 'default';
-    this.drawerTranslatePosition = null;
-    this.isDraggingDrawer = false;
-    this.moxDrawerShow = this.createEmitter('moxDrawerShow');
-    this.moxDrawerShown = this.createEmitter('moxDrawerShown');
-    this.moxDrawerHide = this.createEmitter('moxDrawerHide');
-    this.moxDrawerHidden = this.createEmitter('moxDrawerHidden');
     this.watch('open', (next) => {
       if (this.changingItself) return;
       void (next ? this.show() : this.hide());

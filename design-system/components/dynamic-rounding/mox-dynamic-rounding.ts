@@ -45,28 +45,14 @@ function classRecord(classes: string | undefined): Record<string, boolean> {
 export class MoxDynamicRounding extends MoxElement {
   static override noShadow = true;
 
-  static override properties = {
-    containerClasses: prop.text(),
-    containerStyle: { attribute: false },
-    contentClasses: prop.text(),
-    contentStyle: { attribute: false },
-    paddingThreshold: prop.state(),
-  };
-
-  declare containerClasses: string;
-  declare containerStyle: StyleInfo | undefined;
-  declare contentClasses: string;
-  declare contentStyle: StyleInfo | undefined;
-  declare paddingThreshold: number | undefined;
+  @prop.text() containerClasses = '';
+  @prop.object() containerStyle?: StyleInfo;
+  @prop.text() contentClasses = '';
+  @prop.object() contentStyle?: StyleInfo;
+  @prop.state() paddingThreshold?: number;
 
   private projected: Node[] = [];
   private childObserver: MutationObserver | undefined;
-
-  constructor() {
-    super();
-    this.containerClasses = '';
-    this.contentClasses = '';
-  }
 
   private get container(): HTMLElement | null {
     return this.querySelector(':scope > .mox-dynamic-rounding__container');

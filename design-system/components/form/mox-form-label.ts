@@ -11,13 +11,8 @@ const allowedTags = new Set(['label', 'legend']);
  * @slot - the label content
  */
 export class MoxFormLabel extends MoxElement {
-  static override properties = {
-    htmlFor: prop.text(),
-    tag: prop.text(),
-  };
-
-  declare htmlFor: string | undefined;
-  declare tag: string;
+  @prop.text() htmlFor?: string;
+  @prop.text() tag = 'label';
 
   static override styles = css`
     :host {
@@ -36,11 +31,6 @@ export class MoxFormLabel extends MoxElement {
       flex-direction: row;
     }
   `;
-
-  constructor() {
-    super();
-    this.tag = 'label';
-  }
 
   override render() {
     // Only the two tags a control asks for are rendered; anything else falls back to a label.

@@ -34,17 +34,10 @@ function holdsPassword(element: FormInputElement): boolean {
  * @slot - the form's content
  */
 export class MoxForm extends MoxElement {
-  static override properties = {
-    action: prop.text(),
-    method: prop.text(),
-    disabled: prop.boolean(),
-    inputsFormInfo: prop.state(),
-  };
-
-  declare action: string | undefined;
-  declare method: string | undefined;
-  declare disabled: boolean | undefined;
-  declare inputsFormInfo: Map<string, InputFormInfo>;
+  @prop.text() action?: string;
+  @prop.text() method?: string;
+  @prop.boolean() disabled?: boolean;
+  @prop.state() inputsFormInfo: Map<string, InputFormInfo> = new Map();
 
   static override styles = css`
     :host,
@@ -59,14 +52,11 @@ export class MoxForm extends MoxElement {
   private blockTimer?: ReturnType<typeof setTimeout>;
   private observer?: MutationObserver;
 
-  private readonly moxSubmit: MoxEmitter<void>;
-  private readonly moxSubmitRefused: MoxEmitter<void>;
+  private readonly moxSubmit: MoxEmitter<void> = this.createEmitter('moxSubmit');
+  private readonly moxSubmitRefused: MoxEmitter<void> = this.createEmitter('moxSubmitRefused');
 
   constructor() {
     super();
-    this.inputsFormInfo = new Map();
-    this.moxSubmit = this.createEmitter('moxSubmit');
-    this.moxSubmitRefused = this.createEmitter('moxSubmitRefused');
     this.addEventListener('moxInputDidUpdate', this.onInputDidUpdate as EventListener);
     this.addEventListener('moxFormDoSubmit', this.onDoSubmit);
     this.addEventListener('moxFormDoReset', this.onDoReset);

@@ -37,14 +37,7 @@ export class MoxHeaderSet extends MoxElement {
     }
   `;
 
-  static override properties = { alignment: prop.text() };
-
-  declare alignment: 'start' | 'center' | 'end';
-
-  constructor() {
-    super();
-    this.alignment = 'start';
-  }
+  @prop.text() alignment: 'start' | 'center' | 'end' = 'start';
 
   override render() {
     return html`<div class="mox-header-set mox-header-set--alignment-${this.alignment}">

@@ -24,30 +24,17 @@ export type IconSizingType = 'square' | 'width' | 'height';
 export class MoxIcon extends MoxElement {
   static override styles = moxIconStyles;
 
-  static override properties = {
-    library: prop.text(),
-    name: prop.text(),
-    size: prop.numberOrText(true),
-    sizingType: prop.text(),
-    alt: prop.text(),
-    svgContent: prop.state(),
-  };
-
-  declare library: string;
-  declare name: string;
-  declare size: IconSize | undefined;
-  declare sizingType: IconSizingType;
-  declare alt: string | undefined;
-  declare svgContent: string | undefined;
+  @prop.text() library = 'mui';
+  @prop.text() name = '';
+  @prop.numberOrText(true) size: IconSize | undefined = 6;
+  @prop.text() sizingType: IconSizingType = 'square';
+  @prop.text() alt?: string;
+  @prop.state() svgContent?: string;
 
   private currentUrl: string | undefined;
 
   constructor() {
     super();
-    this.library = 'mui';
-    this.name = '';
-    this.size = 6;
-    this.sizingType = 'square';
     this.watch('library', () => this.loadIcon());
     this.watch('name', () => this.loadIcon());
   }

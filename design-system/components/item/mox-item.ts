@@ -23,34 +23,21 @@ import { moxItemStyles } from './mox-item.styles';
 export class MoxItem extends MoxElement {
   static override styles = moxItemStyles;
 
-  static override properties = {
-    activatedState: prop.boolean(),
-    disabled: prop.boolean(true),
-    link: prop.text(),
-    linkTarget: prop.text(),
-  };
+  @prop.boolean() activatedState?: boolean;
+  @prop.boolean(true) disabled?: boolean;
+  @prop.text() link?: string;
+  @prop.text() linkTarget?: string;
 
-  declare activatedState: boolean | undefined;
-  declare disabled: boolean | undefined;
-  declare link: string | undefined;
-  declare linkTarget: string | undefined;
+  readonly moxClick: MoxEmitter<MouseEvent> = this.createEmitter('moxClick');
+  readonly moxFocus: MoxEmitter<FocusEvent> = this.createEmitter('moxFocus');
+  readonly moxBlur: MoxEmitter<FocusEvent> = this.createEmitter('moxBlur');
 
-  readonly moxClick: MoxEmitter<MouseEvent>;
-  readonly moxFocus: MoxEmitter<FocusEvent>;
-  readonly moxBlur: MoxEmitter<FocusEvent>;
-
-  private readonly onClick: (event: MouseEvent) => void;
-  private readonly onFocus: (event: FocusEvent) => void;
-  private readonly onBlur: (event: FocusEvent) => void;
+  private readonly onClick = relayEvent(this.moxClick);
+  private readonly onFocus = relayEvent(this.moxFocus);
+  private readonly onBlur = relayEvent(this.moxBlur);
 
   constructor() {
     super();
-    this.moxClick = this.createEmitter('moxClick');
-    this.moxFocus = this.createEmitter('moxFocus');
-    this.moxBlur = this.createEmitter('moxBlur');
-    this.onClick = relayEvent(this.moxClick);
-    this.onFocus = relayEvent(this.moxFocus);
-    this.onBlur = relayEvent(this.moxBlur);
     // Parts appear and disappear with their slot content.
     new SlotContentObserver(this);
   }

@@ -17,36 +17,18 @@ import '../icon/mox-icon';
 export class MoxLinkCta extends MoxElement {
   static override styles = moxLinkCtaStyles;
 
-  static override properties = {
-    link: prop.text(),
-    linkTarget: prop.text(),
-    inherit: prop.boolean(),
-    ariaLabel: prop.text(),
-  };
+  @prop.text() link?: string;
+  @prop.text() linkTarget = '_self';
+  @prop.boolean() inherit?: boolean;
+  @prop.text() override ariaLabel!: string | null;
 
-  declare link: string | undefined;
-  declare linkTarget: string;
-  declare inherit: boolean | undefined;
-  declare ariaLabel: string | null;
+  readonly moxBlur: MoxEmitter<FocusEvent> = this.createEmitter('moxBlur');
+  readonly moxClick: MoxEmitter<MouseEvent> = this.createEmitter('moxClick');
+  readonly moxFocus: MoxEmitter<FocusEvent> = this.createEmitter('moxFocus');
 
-  readonly moxBlur: MoxEmitter<FocusEvent>;
-  readonly moxClick: MoxEmitter<MouseEvent>;
-  readonly moxFocus: MoxEmitter<FocusEvent>;
-
-  private readonly onBlur: (event: FocusEvent) => void;
-  private readonly onClick: (event: MouseEvent) => void;
-  private readonly onFocus: (event: FocusEvent) => void;
-
-  constructor() {
-    super();
-    this.linkTarget = '_self';
-    this.moxBlur = this.createEmitter('moxBlur');
-    this.moxClick = this.createEmitter('moxClick');
-    this.moxFocus = this.createEmitter('moxFocus');
-    this.onBlur = relayEvent(this.moxBlur);
-    this.onClick = relayEvent(this.moxClick);
-    this.onFocus = relayEvent(this.moxFocus);
-  }
+  private readonly onBlur = relayEvent(this.moxBlur);
+  private readonly onClick = relayEvent(this.moxClick);
+  private readonly onFocus = relayEvent(this.moxFocus);
 
   override render() {
     const href = safeHref(this.link);

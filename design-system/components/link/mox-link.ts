@@ -25,41 +25,25 @@ export type LinkIconPosition = 'start' | 'end' | 'top' | 'bottom';
 export class MoxLink extends MoxElement {
   static override styles = moxLinkStyles;
 
-  static override properties = {
-    link: prop.text(),
-    linkTarget: prop.text(),
-    iconPosition: prop.text(),
-    loud: prop.boolean(),
-    inherit: prop.boolean(),
-    inputAria: prop.any(),
-  };
+  @prop.text() link?: string;
+  @prop.text() linkTarget = '_self';
+  @prop.text() iconPosition?: LinkIconPosition;
+  @prop.boolean() loud?: boolean;
+  @prop.boolean() inherit?: boolean;
+  @prop.any() inputAria?: AriaInput;
 
-  declare link: string | undefined;
-  declare linkTarget: string;
-  declare iconPosition: LinkIconPosition | undefined;
-  declare loud: boolean | undefined;
-  declare inherit: boolean | undefined;
-  declare inputAria: AriaInput;
+  readonly moxBlur: MoxEmitter<FocusEvent> = this.createEmitter('moxBlur');
+  readonly moxClick: MoxEmitter<MouseEvent> = this.createEmitter('moxClick');
+  readonly moxFocus: MoxEmitter<FocusEvent> = this.createEmitter('moxFocus');
 
-  readonly moxBlur: MoxEmitter<FocusEvent>;
-  readonly moxClick: MoxEmitter<MouseEvent>;
-  readonly moxFocus: MoxEmitter<FocusEvent>;
-
-  private readonly onBlur: (event: FocusEvent) => void;
-  private readonly onClick: (event: MouseEvent) => void;
-  private readonly onFocus: (event: FocusEvent) => void;
+  private readonly onBlur = relayEvent(this.moxBlur);
+  private readonly onClick = relayEvent(this.moxClick);
+  private readonly onFocus = relayEvent(this.moxFocus);
 
   constructor() {
     super();
     // The icon classes follow the icon slot's content.
     new SlotContentObserver(this);
-    this.linkTarget = '_self';
-    this.moxBlur = this.createEmitter('moxBlur');
-    this.moxClick = this.createEmitter('moxClick');
-    this.moxFocus = this.createEmitter('moxFocus');
-    this.onBlur = relayEvent(this.moxBlur);
-    this.onClick = relayEvent(this.moxClick);
-    this.onFocus = relayEvent(this.moxFocus);
   }
 
   protected override componentWillRender(): void {

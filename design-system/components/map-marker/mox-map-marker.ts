@@ -86,21 +86,11 @@ export class MoxMapMarker extends MoxElement {
     `,
   ];
 
-  static override properties = {
-    cluster: prop.boolean(),
-    selected: prop.boolean(),
-  };
+  @prop.boolean() cluster?: boolean;
+  @prop.boolean() selected?: boolean;
 
-  declare cluster: boolean | undefined;
-  declare selected: boolean | undefined;
-
-  readonly moxClick: MoxEmitter<Event>;
+  readonly moxClick: MoxEmitter<Event> = this.createEmitter('moxClick');
   private observer: MutationObserver | undefined;
-
-  constructor() {
-    super();
-    this.moxClick = this.createEmitter('moxClick');
-  }
 
   override connectedCallback(): void {
     super.connectedCallback();

@@ -31,55 +31,29 @@ export interface ModalHideDetail {
 export class MoxModal extends MoxElement {
   static override styles = moxModalStyles;
 
-  static override properties = {
-    open: prop.boolean(true),
-    noAutoClose: prop.boolean(),
-    fullscreen: prop.booleanOrText(),
-    headerAlign: prop.text(),
-    zIndex: prop.numberOrText(),
-    moxId: prop.text(),
-    ignoreSB: prop.boolean(),
-    isContentScrolledToTop: prop.state(),
-    isContentScrolledToBottom: prop.state(),
-    isScrollable: prop.state(),
-    headerStartEndMinWidth: prop.state(),
-  };
+  @prop.boolean(true) open?: boolean;
+  @prop.boolean() noAutoClose = false;
+  @prop.booleanOrText() fullscreen?: boolean | string;
+  @prop.text() headerAlign: 'center' | 'start' | 'end' = 'center';
+  @prop.numberOrText() zIndex?: number | string;
+  @prop.text() moxId = generateUniqueUuid('mox-modal');
+  @prop.boolean() ignoreSB = false;
+  @prop.state() isContentScrolledToTop = true;
+  @prop.state() isContentScrolledToBottom = false;
+  @prop.state() isScrollable = false;
+  @prop.state() headerStartEndMinWidth?: number;
 
-  declare open: boolean | undefined;
-  declare noAutoClose: boolean;
-  declare fullscreen: boolean | string | undefined;
-  declare headerAlign: 'center' | 'start' | 'end';
-  declare zIndex: number | string | undefined;
-  declare moxId: string;
-  declare ignoreSB: boolean;
-  declare isContentScrolledToTop: boolean;
-  declare isContentScrolledToBottom: boolean;
-  declare isScrollable: boolean;
-  declare headerStartEndMinWidth: number | undefined;
-
-  readonly moxModalShow: MoxEmitter<undefined>;
-  readonly moxModalShown: MoxEmitter<undefined>;
-  readonly moxModalHide: MoxEmitter<ModalHideDetail>;
-  readonly moxModalHidden: MoxEmitter<ModalHideDetail>;
-  readonly moxBackdropClick: MoxEmitter<undefined>;
+  readonly moxModalShow: MoxEmitter<undefined> = this.createEmitter('moxModalShow');
+  readonly moxModalShown: MoxEmitter<undefined> = this.createEmitter('moxModalShown');
+  readonly moxModalHide: MoxEmitter<ModalHideDetail> = this.createEmitter('moxModalHide');
+  readonly moxModalHidden: MoxEmitter<ModalHideDetail> = this.createEmitter('moxModalHidden');
+  readonly moxBackdropClick: MoxEmitter<undefined> = this.createEmitter('moxBackdropClick');
 
   private hideAction: string | undefined;
   private inCatalogue = false;
 
   constructor() {
     super();
-    this.noAutoClose = false;
-    this.headerAlign = 'center';
-    this.moxId = generateUniqueUuid('mox-modal');
-    this.ignoreSB = false;
-    this.isContentScrolledToTop = true;
-    this.isContentScrolledToBottom = false;
-    this.isScrollable = false;
-    this.moxModalShow = this.createEmitter('moxModalShow');
-    this.moxModalShown = this.createEmitter('moxModalShown');
-    this.moxModalHide = this.createEmitter('moxModalHide');
-    this.moxModalHidden = this.createEmitter('moxModalHidden');
-    this.moxBackdropClick = this.createEmitter('moxBackdropClick');
     this.watch('open', (next) => this.onOpenChange(!!next));
     this.watch('headerAlign', () => this.measureHeaderSides());
   }

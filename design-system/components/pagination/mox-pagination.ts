@@ -15,21 +15,13 @@ export interface PageChangeDetail {
  * @event moxPageChange - the current page changed by a click (detail: page)
  */
 export class MoxPagination extends MoxElement {
-  static override properties = {
-    page: prop.number(),
-    pages: prop.number(),
-  };
+  @prop.number() page = 1;
+  @prop.number() pages = 1;
 
-  declare page: number;
-  declare pages: number;
-
-  private readonly moxPageChange: MoxEmitter<PageChangeDetail>;
+  private readonly moxPageChange: MoxEmitter<PageChangeDetail> = this.createEmitter('moxPageChange');
 
   constructor() {
     super();
-    this.page = 1;
-    this.pages = 1;
-    this.moxPageChange = this.createEmitter('moxPageChange');
     this.followLocale();
   }
 

@@ -19,26 +19,13 @@ export type PaneFullWidth = boolean | 'xs-down' | 'sm-down' | 'md-down' | 'lg-do
 export class MoxPane extends MoxElement {
   static override styles = moxPaneStyles;
 
-  static override properties = {
-    fullWidth: prop.booleanOrText(),
-    link: prop.text(),
-    linkTarget: prop.text(),
-  };
+  @prop.booleanOrText() fullWidth?: PaneFullWidth;
+  @prop.text() link?: string;
+  @prop.text() linkTarget = '_self';
 
-  declare fullWidth: PaneFullWidth | undefined;
-  declare link: string | undefined;
-  declare linkTarget: string;
+  readonly moxClick: MoxEmitter<MouseEvent> = this.createEmitter('moxClick');
 
-  readonly moxClick: MoxEmitter<MouseEvent>;
-
-  private readonly onClick: (event: MouseEvent) => void;
-
-  constructor() {
-    super();
-    this.linkTarget = '_self';
-    this.moxClick = this.createEmitter('moxClick');
-    this.onClick = relayEvent(this.moxClick);
-  }
+  private readonly onClick = relayEvent(this.moxClick);
 
   private get classes(): string {
     const fullWidth = parseSpecialBooleanProp(this.fullWidth);

@@ -64,49 +64,26 @@ const arrowPlacement: Record<PopoutSide, Record<string, string>> = {
 export class MoxPopout extends MoxElement {
   static override styles = moxPopoutStyles;
 
-  static override properties = {
-    target: prop.any(),
-    trigger: prop.text(),
-    open: prop.boolean(true),
-    placement: prop.text(),
-    position: prop.text(),
-    fallbackPlacements: prop.text(),
-    offsetMain: prop.number(),
-    offsetCross: prop.number(),
-    maxHeight: prop.number(),
-    minHeight: prop.number(),
-    maxWidth: prop.numberOrText(),
-    strategy: prop.text(),
-    hoverDelay: prop.number(),
-    animation: prop.text(),
-    arrow: prop.boolean(),
-    dynamicWidth: prop.boolean(),
-    alwaysComputePosition: prop.boolean(),
-    visible: prop.state(),
-    isHiding: prop.state(),
-    currentPos: prop.state(),
-  };
-
-  declare target: string | Element | null | undefined;
-  declare trigger: PopoutTrigger;
-  declare open: boolean;
-  declare placement: PopoutSide;
-  declare position: PopoutPosition;
-  declare fallbackPlacements: string;
-  declare offsetMain: number | undefined;
-  declare offsetCross: number | undefined;
-  declare maxHeight: number;
-  declare minHeight: number | undefined;
-  declare maxWidth: number | 'none' | undefined;
-  declare strategy: 'absolute' | 'fixed';
-  declare hoverDelay: number;
-  declare animation: 'fade' | 'grow';
-  declare arrow: boolean;
-  declare dynamicWidth: boolean;
-  declare alwaysComputePosition: boolean;
-  declare visible: boolean;
-  declare isHiding: boolean;
-  declare currentPos: string;
+  @prop.any() target?: string | Element | null;
+  @prop.text() trigger: PopoutTrigger = 'manual';
+  @prop.boolean(true) open = false;
+  @prop.text() placement: PopoutSide = 'bottom';
+  @prop.text() position: PopoutPosition = 'stretch';
+  @prop.text() fallbackPlacements = '';
+  @prop.number() offsetMain?: number;
+  @prop.number() offsetCross?: number;
+  @prop.number() maxHeight = 500;
+  @prop.number() minHeight?: number;
+  @prop.numberOrText() maxWidth?: number | 'none';
+  @prop.text() strategy: 'absolute' | 'fixed' = 'absolute';
+  @prop.number() hoverDelay = 120;
+  @prop.text() animation: 'fade' | 'grow' = 'fade';
+  @prop.boolean() arrow = false;
+  @prop.boolean() dynamicWidth = false;
+  @prop.boolean() alwaysComputePosition = false;
+  @prop.state() visible = false;
+  @prop.state() isHiding = false;
+  @prop.state() currentPos = 'bottom';
 
   targetFound = false;
   /** The resolved target element. */
@@ -120,22 +97,6 @@ export class MoxPopout extends MoxElement {
 
   constructor() {
     super();
-    this.trigger = 'manual';
-    this.open = false;
-    this.placement = 'bottom';
-    this.position = 'stretch';
-    this.fallbackPlacements = '';
-    this.maxHeight = 500;
-    this.strategy = 'absolute';
-    this.hoverDelay = 120;
-    this.animation = 'fade';
-    this.arrow = false;
-    this.dynamicWidth = false;
-    this.alwaysComputePosition = false;
-    this.visible = false;
-    this.isHiding = false;
-    this.currentPos = 'bottom';
-
     this.watch('open', (next) => void (next ? this.show() : this.hide()));
     this.watch('position', () => void this.computePositionPopout(this.targetElement));
     this.watch('strategy', () => {

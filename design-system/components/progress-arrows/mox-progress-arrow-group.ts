@@ -9,11 +9,7 @@ import './mox-progress-arrow';
  * @slot - the arrows
  */
 export class MoxProgressArrowGroup extends MoxElement {
-  static override properties = {
-    distributeEvenly: prop.boolean(),
-  };
-
-  declare distributeEvenly: boolean | undefined;
+  @prop.boolean() distributeEvenly?: boolean;
 
   protected override componentWillLoad(): void {
     const arrows = Array.from(this.querySelectorAll('mox-progress-arrow'));

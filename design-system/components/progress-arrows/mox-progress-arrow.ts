@@ -56,25 +56,11 @@ const colorRules = unsafeCSS(
  * @slot shorthand - a shorter text for narrow screens
  */
 export class MoxProgressArrow extends MoxElement {
-  static override properties = {
-    color: prop.text(),
-    first: prop.boolean(true),
-    future: prop.boolean(true),
-    hasShorthand: prop.state(),
-    isEmpty: prop.state(),
-  };
-
-  declare color: string | undefined;
-  declare first: boolean | undefined;
-  declare future: boolean | undefined;
-  declare hasShorthand: boolean;
-  declare isEmpty: boolean;
-
-  constructor() {
-    super();
-    this.hasShorthand = false;
-    this.isEmpty = false;
-  }
+  @prop.text() color?: string;
+  @prop.boolean(true) first?: boolean;
+  @prop.boolean(true) future?: boolean;
+  @prop.state() hasShorthand = false;
+  @prop.state() isEmpty = false;
 
   protected override componentDidLoad(): void {
     this.hasShorthand = hasSlottedContent(this, 'shorthand');

@@ -44,13 +44,8 @@ export class MoxProgressBar extends MoxElement {
     }
   `;
 
-  static override properties = {
-    progress: prop.number(),
-    indeterminate: prop.boolean(),
-  };
-
-  declare progress: number | undefined;
-  declare indeterminate: boolean | undefined;
+  @prop.number() progress?: number;
+  @prop.boolean() indeterminate?: boolean;
 
   constructor() {
     super();

@@ -5,34 +5,19 @@ import { MoxElement, defineMoxElement, prop, type MoxEmitter } from './MoxElemen
 const log: string[] = [];
 
 class TestProbe extends MoxElement {
-  static override properties = {
-    linkTarget: prop.text(),
-    fullWidth: prop.booleanOrText(true),
-    disabled: prop.boolean(true),
-    size: prop.text(true),
-    count: prop.number(),
-    label: prop.text(),
-    shown: prop.state(),
-  };
+  @prop.text() linkTarget = '_self';
+  @prop.booleanOrText(true) fullWidth?: boolean | string;
+  @prop.boolean(true) disabled?: boolean;
+  @prop.text(true) size = 'md';
+  @prop.number() count = 0;
+  @prop.text() label?: string;
+  @prop.state() shown = false;
 
-  declare linkTarget: string;
-  declare fullWidth: boolean | string | undefined;
-  declare disabled: boolean | undefined;
-  declare size: string;
-  declare count: number;
-  declare label: string | undefined;
-  declare shown: boolean;
-
-  readonly moxPing: MoxEmitter<{ answer?: string }>;
+  readonly moxPing: MoxEmitter<{ answer?: string }> = this.createEmitter('moxPing');
   watched: Array<[string, unknown, unknown]> = [];
 
   constructor() {
     super();
-    this.linkTarget = '_self';
-    this.size = 'md';
-    this.count = 0;
-    this.shown = false;
-    this.moxPing = this.createEmitter('moxPing');
     this.watch('count', (next, prev) => {
       this.watched.push(['count', next, prev]);
       log.push(`watch count ${prev}→${next}`);
@@ -71,8 +56,7 @@ class TestProbe extends MoxElement {
 defineMoxElement('test-probe', TestProbe);
 
 class TestAsyncLoad extends MoxElement {
-  static override properties = { value: prop.text() };
-  declare value: string;
+  @prop.text() value?: string;
   order: string[] = [];
   protected override async componentWillLoad(): Promise<void> {
     this.order.push('willLoad start');
@@ -184,12 +168,10 @@ describe('MoxElement watchers', () => {
 
   it('does not call watchers for properties set before the element was upgraded', async () => {
     class TestLate extends MoxElement {
-      static override properties = { open: prop.boolean(true) };
-      declare open: boolean;
+      @prop.boolean(true) open = false;
       calls = 0;
       constructor() {
         super();
-        this.open = false;
         this.watch('open', () => (this.calls += 1));
       }
     }
@@ -203,6 +185,39 @@ describe('MoxElement watchers', () => {
     expect(upgraded.calls).toBe(0);
     upgraded.open = false;
     expect(upgraded.calls).toBe(1);
+  });
+
+  // Decorated fields get their defaults by assignment in the constructor; what the page set before the
+  // upgrade must still win, and neither may reach the watchers.
+  it.each([
+    ['nothing set', (): void => {}, 'plain', true],
+    ['a property before the upgrade', (el: HTMLElement) => Object.assign(el, { tone: 'loud' }), 'loud', true],
+    ['an attribute before the upgrade', (el: HTMLElement) => el.setAttribute('tone', 'loud'), 'loud', true],
+    ['a "false" attribute before the upgrade', (el: HTMLElement) => el.setAttribute('quiet', 'false'), 'plain', false],
+  ])('with %s, keeps the value over the default and calls no watcher', async (_case, before, tone, quiet) => {
+    const tag = `test-default-${Math.random().toString(36).slice(2)}`;
+    class TestDefault extends MoxElement {
+      @prop.text(true) tone = 'plain';
+      @prop.boolean(true) quiet = true;
+      calls: string[] = [];
+      constructor() {
+        super();
+        this.watch('tone', (next) => this.calls.push(`tone ${next}`));
+        this.watch('quiet', (next) => this.calls.push(`quiet ${next}`));
+      }
+    }
+    const el = document.createElement(tag);
+    before(el);
+    document.body.append(el);
+    defineMoxElement(tag, TestDefault);
+    const upgraded = el as TestDefault;
+    await upgraded.updateComplete;
+    expect([upgraded.tone, upgraded.quiet]).toEqual([tone, quiet]);
+    expect(upgraded.getAttribute('tone')).toBe(tone);
+    expect(upgraded.hasAttribute('quiet')).toBe(quiet);
+    expect(upgraded.calls).toEqual([]);
+    upgraded.tone = 'soft';
+    expect(upgraded.calls).toEqual(['tone soft']);
   });
 });
 

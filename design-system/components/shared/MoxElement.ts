@@ -1,4 +1,5 @@
 import { LitElement, type PropertyDeclaration, type PropertyValues, type ComplexAttributeConverter } from 'lit';
+import { property } from 'lit/decorators.js';
 import { camelToKebab } from './camelToKebab';
 
 /**
@@ -72,17 +73,31 @@ export const numberOrTextConverter: ComplexAttributeConverter<number | string | 
   toAttribute: (value: unknown) => (value === null || value === undefined ? null : String(value)),
 };
 
-/** Property declaration shorthands for `static properties`. */
+/**
+ * Property decorators, one per kind of value. Each declares the property once, beside its default:
+ *
+ * ```ts
+ * @prop.text() overflowType: TabsOverflowType = 'menu';
+ * @prop.boolean(true) disabled = false; // reflected: styles select on the host attribute
+ * @prop.state() private open = false;
+ * ```
+ *
+ * Field initialisers are assignments in the constructor (`useDefineForClassFields` is off), so a default is
+ * an initial value like any other: no watcher runs for it, and a value set on the element before it was
+ * upgraded, or an attribute in the markup, replaces it.
+ */
 export const prop = {
-  text: (reflect = false): PropertyDeclaration => ({ type: String, reflect }),
-  number: (reflect = false): PropertyDeclaration => ({ type: Number, reflect }),
-  boolean: (reflect = false): PropertyDeclaration => ({ type: Boolean, reflect }),
-  booleanOrText: (reflect = false): PropertyDeclaration => ({ converter: booleanOrTextConverter, reflect }),
-  numberOrText: (reflect = false): PropertyDeclaration => ({ converter: numberOrTextConverter, reflect }),
+  text: (reflect = false) => property({ type: String, reflect }),
+  number: (reflect = false) => property({ type: Number, reflect }),
+  boolean: (reflect = false) => property({ type: Boolean, reflect }),
+  booleanOrText: (reflect = false) => property({ converter: booleanOrTextConverter, reflect }),
+  numberOrText: (reflect = false) => property({ converter: numberOrTextConverter, reflect }),
   /** A property that takes any value from script; an attribute text is kept as text. */
-  any: (): PropertyDeclaration => ({ attribute: true }),
+  any: () => property({ attribute: true }),
+  /** A property set from script only (objects, style maps): no attribute. */
+  object: () => property({ attribute: false }),
   /** Internal state: renders on change, no attribute. */
-  state: (): PropertyDeclaration => ({ state: true }),
+  state: () => property({ state: true }),
 };
 
 export class MoxElement extends LitElement {

@@ -27,24 +27,10 @@ export class MoxSkeletonRectangle extends MoxElement {
     `,
   ];
 
-  static override properties = {
-    animation: prop.text(),
-    borderRadius: prop.text(),
-    height: prop.text(),
-    width: prop.text(),
-  };
-
-  declare animation: 'wave' | 'pulsate';
-  declare borderRadius: string;
-  declare height: string | undefined;
-  declare width: string | undefined;
-
-  constructor() {
-    super();
-    this.animation = 'wave';
-    this.borderRadius = 'sm';
-    this.height = '100px';
-  }
+  @prop.text() animation: 'wave' | 'pulsate' = 'wave';
+  @prop.text() borderRadius = 'sm';
+  @prop.text() height: string | undefined = '100px';
+  @prop.text() width?: string;
 
   protected override componentWillRender(): void {
     this.style.height = sizeStringToCss(this.height, true) ?? '';

@@ -45,21 +45,9 @@ export class MoxSkeletonText extends MoxElement {
     `,
   ];
 
-  static override properties = {
-    animation: prop.text(),
-    lines: prop.number(),
-    width: prop.text(),
-  };
-
-  declare animation: 'wave' | 'pulsate';
-  declare lines: number;
-  declare width: string | undefined;
-
-  constructor() {
-    super();
-    this.animation = 'wave';
-    this.lines = 1;
-  }
+  @prop.text() animation: 'wave' | 'pulsate' = 'wave';
+  @prop.number() lines = 1;
+  @prop.text() width?: string;
 
   protected override componentWillRender(): void {
     this.style.width = sizeStringToCss(this.width, true) ?? '';

@@ -45,13 +45,8 @@ export class MoxSpinner extends MoxElement {
     }
   `;
 
-  static override properties = {
-    progress: prop.number(),
-    indeterminate: prop.boolean(),
-  };
-
-  declare progress: number | undefined;
-  declare indeterminate: boolean | undefined;
+  @prop.number() progress?: number;
+  @prop.boolean() indeterminate?: boolean;
 
   private dashOffset = circumference;
 

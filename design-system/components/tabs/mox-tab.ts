@@ -1,10 +1,11 @@
-import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
+import { LitElement, html, nothing, type PropertyValues } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
 import { generateCssClasses } from '../shared/generateCssClasses';
 import { hasSlottedContent } from '../shared/slotted';
 import { linkRel, safeHref } from '../shared/safeHref';
 import { localeService } from '../shared/localeService';
+import { moxTabStyles } from './mox-tab.styles';
 import '../button/mox-button';
 import '../icon/mox-icon';
 
@@ -23,51 +24,49 @@ const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimation
  * @event moxTabDelete - the delete button was pressed (does not bubble)
  * @slot - the label
  * @slot icon - an icon before (or, stacked, above) the label
+ * @cssproperty --mox-tab-max-width - the widest a tab grows before its label is cut (280px)
+ * @cssproperty --mox-tab-color - the label colour
+ * @cssproperty --mox-tab-color-active - the label colour of the active tab
+ * @cssproperty --mox-tab-font-weight-active - the label weight of the active tab
+ * @cssproperty --mox-tab-background - the background behind the label
+ * @cssproperty --mox-tab-background-hover - the background under the pointer
+ * @cssproperty --mox-tab-border - the border around the label
+ * @cssproperty --mox-tab-border-radius - the rounding of the label's background
+ * @cssproperty --mox-tab-inset-x - the room left and right of the label
+ * @cssproperty --mox-tab-inset-y - the room above and under the label
+ * @cssproperty --mox-tab-indicator-spacing - the room between the label and the indicator
+ * @cssproperty --mox-tab-indicator-background - the indicator's colour
  */
 export class MoxTab extends MoxElement {
   static override shadowRootOptions = { ...LitElement.shadowRootOptions, delegatesFocus: true };
 
-  static override properties = {
-    active: prop.boolean(true),
-    deletable: prop.boolean(),
-    hidden: prop.boolean(true),
-    inherit: prop.boolean(true),
-    link: prop.text(),
-    linkTarget: prop.text(),
-    stacked: prop.boolean(true),
-    moreTabsLabel: prop.text(),
-    moreTabsIconName: prop.text(),
-    moreTabsIconLibrary: prop.text(),
-    moreTabsIconColor: prop.text(),
-  };
+  static override styles = moxTabStyles;
 
-  declare active: boolean | undefined;
-  declare deletable: boolean | undefined;
-  declare hidden: boolean;
-  declare inherit: boolean | undefined;
-  declare link: string | undefined;
-  declare linkTarget: string;
-  declare stacked: boolean | undefined;
-  declare moreTabsLabel: string | undefined;
-  declare moreTabsIconName: string | undefined;
-  declare moreTabsIconLibrary: string | undefined;
-  declare moreTabsIconColor: string | undefined;
+  @prop.boolean(true) active?: boolean;
+  @prop.boolean() deletable?: boolean;
+  @prop.boolean(true) override hidden!: boolean;
+  @prop.boolean(true) inherit?: boolean;
+  @prop.text() link?: string;
+  @prop.text() linkTarget = '_self';
+  @prop.boolean(true) stacked?: boolean;
+  /** The entry's label in the bar's menu of hidden tabs (default: the tab's text). */
+  @prop.text() moreTabsLabel?: string;
+  @prop.text() moreTabsIconName?: string;
+  @prop.text() moreTabsIconLibrary?: string;
+  @prop.text() moreTabsIconColor?: string;
 
   private hasIconSlot = false;
   private indicatorElement?: HTMLElement;
   private tabElement?: HTMLElement;
   private activating = false;
 
-  private readonly moxTabActivate: MoxEmitter<void>;
-  private readonly moxTabActivateInternal: MoxEmitter<TabActivateInternalDetail>;
-  private readonly moxTabDelete: MoxEmitter<void>;
+  private readonly moxTabActivate: MoxEmitter<void> = this.createEmitter('moxTabActivate', { bubbles: false });
+  private readonly moxTabActivateInternal: MoxEmitter<TabActivateInternalDetail> =
+    this.createEmitter('moxTabActivateInternal');
+  private readonly moxTabDelete: MoxEmitter<void> = this.createEmitter('moxTabDelete', { bubbles: false });
 
   constructor() {
     super();
-    this.linkTarget = '_self';
-    this.moxTabActivate = this.createEmitter('moxTabActivate', { bubbles: false });
-    this.moxTabActivateInternal = this.createEmitter('moxTabActivateInternal');
-    this.moxTabDelete = this.createEmitter('moxTabDelete', { bubbles: false });
     this.watch('active', (next, prev) => {
       if (!!next === !!prev) return;
       if (next) void this.activate();
@@ -206,91 +205,12 @@ export class MoxTab extends MoxElement {
     }
     return html`<div class=${classes} tabindex="0" @click=${this.onClick}>${this.renderContent()}</div>`;
   }
-
-  static override styles = css`
-    :host {
-      display: block;
-      flex: 0 0 auto;
-      max-width: var(--mox-tab-max-width, 280px);
-      min-width: 0;
-    }
-    :host([hidden]) {
-      display: none;
-    }
-    .mox-tab {
-      position: relative;
-      display: block;
-      padding: var(--mox-tab-indicator-spacing, 4px) 0;
-      color: var(--mox-tab-color, inherit);
-      text-decoration: none;
-      cursor: pointer;
-      outline: none;
-    }
-    .mox-tab--active {
-      color: var(--mox-tab-color-active, var(--mox-color-primary, #1f5fbf));
-    }
-    .mox-tab--active .mox-tab__label {
-      font-weight: var(--mox-tab-font-weight-active, 600);
-    }
-    .mox-tab__content {
-      display: flex;
-      align-items: center;
-      gap: var(--mox-space-2, 8px);
-      padding: var(--mox-tab-inset-y, 8px) var(--mox-tab-inset-x, 12px);
-      background: var(--mox-tab-background, transparent);
-      border: var(--mox-tab-border, none);
-      border-radius: var(--mox-tab-border-radius, 6px);
-    }
-    .mox-tab:hover .mox-tab__content {
-      background: var(--mox-tab-background-hover, rgb(0 0 0 / 5%));
-    }
-    .mox-tab:focus-visible .mox-tab__content {
-      outline: var(--mox-outline-shape, solid 3px) var(--mox-outline-color, #1f5fbf);
-      outline-offset: var(--mox-outline-offset, 0);
-    }
-    .mox-tab--stacked .mox-tab__content {
-      flex-direction: column;
-    }
-    .mox-tab__icon {
-      display: inline-flex;
-    }
-    .mox-tab__label {
-      min-width: 0;
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
-    }
-    .mox-tab__delete-button-icon {
-      font-size: 11px;
-    }
-    .mox-tab__indicator {
-      position: absolute;
-      left: 0;
-      bottom: 0;
-      width: 100%;
-      height: 3px;
-      background: var(--mox-tab-indicator-background, currentColor);
-      opacity: 0;
-    }
-    .mox-tab__indicator--visible {
-      opacity: 1;
-      transition:
-        left 300ms var(--mox-transition-type-ease-out, ease-out),
-        width 300ms var(--mox-transition-type-ease-out, ease-out);
-    }
-    :host([inherit]) .mox-tab {
-      color: inherit;
-    }
-    :host([inherit]) .mox-tab:hover .mox-tab__content {
-      background: rgb(255 255 255 / 20%);
-    }
-    :host([inherit]) .mox-tab__indicator {
-      background: currentColor;
-    }
-    :host([inherit]) .mox-tab:focus-visible .mox-tab__content {
-      outline-color: currentColor;
-    }
-  `;
 }
 
 defineMoxElement('mox-tab', MoxTab);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-tab': MoxTab;
+  }
+}

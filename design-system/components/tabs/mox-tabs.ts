@@ -1,9 +1,10 @@
-import { css, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
 import { generateCssClasses } from '../shared/generateCssClasses';
 import { createMutationObserver } from '../shared/createMutationObserver';
 import { localeService } from '../shared/localeService';
 import { computeHiddenTabs } from './tabVisibility';
+import { moxTabsStyles } from './mox-tabs.styles';
 import '../button/mox-button';
 import '../icon/mox-icon';
 import './mox-tab';
@@ -42,33 +43,21 @@ function mirrorCopy(source: Element): Element {
  * @slot - the tabs, or wrappers holding tabs
  */
 export class MoxTabs extends MoxElement {
-  static override properties = {
-    overflowType: prop.text(),
-    noScrollArrows: prop.boolean(),
-    distributeEvenly: prop.boolean(),
-    inherit: prop.boolean(),
-    stacked: prop.boolean(),
-    activeTabIndex: prop.number(),
-    hasHiddenTabs: prop.state(),
-    isLoaded: prop.state(),
-    moreButtonElement: prop.state(),
-    hiddenTabIndexes: prop.state(),
-    hasScrollLeft: prop.state(),
-    hasScrollRight: prop.state(),
-  };
+  static override styles = moxTabsStyles;
 
-  declare overflowType: TabsOverflowType;
-  declare noScrollArrows: boolean;
-  declare distributeEvenly: boolean | undefined;
-  declare inherit: boolean | undefined;
-  declare stacked: boolean | undefined;
-  declare activeTabIndex: number | undefined;
-  declare hasHiddenTabs: boolean;
-  declare isLoaded: boolean;
-  declare moreButtonElement: HTMLElement | undefined;
-  declare hiddenTabIndexes: number[];
-  declare hasScrollLeft: boolean;
-  declare hasScrollRight: boolean;
+  @prop.text() overflowType: TabsOverflowType = 'menu';
+  @prop.boolean() noScrollArrows = false;
+  @prop.boolean() distributeEvenly?: boolean;
+  @prop.boolean() inherit?: boolean;
+  @prop.boolean() stacked?: boolean;
+  @prop.number() activeTabIndex?: number;
+  /** Whether the first measurement is done (the bar stays invisible until then). */
+  @prop.state() isLoaded = false;
+  @prop.state() private hasHiddenTabs = false;
+  @prop.state() private moreButtonElement?: HTMLElement;
+  @prop.state() private hiddenTabIndexes: number[] = [];
+  @prop.state() private hasScrollLeft = false;
+  @prop.state() private hasScrollRight = false;
 
   forcedVisibleTabIndex: number | null = null;
   tabs: MoxTab[] = [];
@@ -79,18 +68,10 @@ export class MoxTabs extends MoxElement {
   private resizeTimer?: ReturnType<typeof setTimeout>;
   private loadTimer?: ReturnType<typeof setTimeout>;
 
-  private readonly moxTabActivate: MoxEmitter<TabActivateDetail>;
+  private readonly moxTabActivate: MoxEmitter<TabActivateDetail> = this.createEmitter('moxTabActivate');
 
   constructor() {
     super();
-    this.overflowType = 'menu';
-    this.noScrollArrows = false;
-    this.hasHiddenTabs = false;
-    this.isLoaded = false;
-    this.hiddenTabIndexes = [];
-    this.hasScrollLeft = false;
-    this.hasScrollRight = false;
-    this.moxTabActivate = this.createEmitter('moxTabActivate');
     this.watch('activeTabIndex', (next) => this.scrollTabIntoView(next));
     this.addEventListener('moxTabActivateInternal', this.onTabReport as EventListener);
     this.addEventListener('keydown', this.onKeyDown);
@@ -416,125 +397,12 @@ export class MoxTabs extends MoxElement {
       }
     </div>`;
   }
-
-  static override styles = css`
-    :host {
-      display: block;
-      min-width: 0;
-    }
-    .mox-tabs {
-      position: relative;
-      display: flex;
-      align-items: center;
-      visibility: hidden;
-      min-width: 0;
-    }
-    .mox-tabs--loaded {
-      visibility: visible;
-    }
-    .mox-tabs__tab-list,
-    .mox-tabs__scroll-area {
-      display: flex;
-      flex: 1 1 auto;
-      min-width: 0;
-    }
-    .mox-tabs--menu .mox-tabs__tab-list {
-      overflow: hidden;
-    }
-    .mox-tabs__tab-list ::slotted(*),
-    .mox-tabs__scroll-area ::slotted(*) {
-      flex-shrink: 0;
-    }
-    .mox-tabs__tab-list ::slotted(:first-child),
-    .mox-tabs__scroll-area ::slotted(:first-child) {
-      margin-left: var(--mox-space-1, 4px);
-    }
-    .mox-tabs__tab-list ::slotted(:last-child),
-    .mox-tabs__scroll-area ::slotted(:last-child) {
-      margin-right: var(--mox-space-1, 4px);
-    }
-    .mox-tabs--distribute-evenly .mox-tabs__tab-list ::slotted(*),
-    .mox-tabs--distribute-evenly .mox-tabs__scroll-area ::slotted(*) {
-      flex: 1 1 0;
-      --mox-tab-max-width: none;
-    }
-    .mox-tabs__tab-list--mirror {
-      position: absolute;
-      inset: 0 auto auto 0;
-      width: max-content;
-      visibility: hidden;
-      pointer-events: none;
-      overflow: visible;
-    }
-    .mox-tabs__tab-list--mirror ::slotted(*) {
-      display: flex;
-    }
-    .mox-tabs--menu__more-button-container {
-      flex: 0 0 auto;
-      display: flex;
-      align-items: center;
-    }
-    .mox-tabs--menu__more-button-container--hidden {
-      visibility: hidden;
-      pointer-events: none;
-    }
-    .mox-tabs__more-menu-item-content {
-      display: flex;
-      align-items: center;
-      gap: var(--mox-space-2, 8px);
-    }
-    .mox-tabs__more-menu-item-label {
-      max-width: 250px;
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
-    }
-    .mox-tabs__scroll-area {
-      overflow-x: auto;
-      scroll-behavior: smooth;
-      scrollbar-width: none;
-    }
-    .mox-tabs__scroll-area::-webkit-scrollbar {
-      display: none;
-    }
-    .mox-tabs--has-scroll-left .mox-tabs__scroll-area {
-      clip-path: inset(0 0 0 30px);
-    }
-    .mox-tabs--has-scroll-right .mox-tabs__scroll-area {
-      clip-path: inset(0 30px 0 0);
-    }
-    .mox-tabs--has-scroll-left.mox-tabs--has-scroll-right .mox-tabs__scroll-area {
-      clip-path: inset(0 30px);
-    }
-    .mox-tabs__scroll-button {
-      position: absolute;
-      top: 0;
-      bottom: 0;
-      z-index: 1;
-      width: 30px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      opacity: 0;
-      pointer-events: none;
-      cursor: pointer;
-    }
-    .mox-tabs__scroll-button--left {
-      left: 0;
-    }
-    .mox-tabs__scroll-button--right {
-      right: 0;
-    }
-    .mox-tabs--has-scroll-left .mox-tabs__scroll-button--left,
-    .mox-tabs--has-scroll-right .mox-tabs__scroll-button--right {
-      opacity: 0.8;
-      pointer-events: auto;
-    }
-    .mox-tabs--has-scroll-left .mox-tabs__scroll-button--left:hover,
-    .mox-tabs--has-scroll-right .mox-tabs__scroll-button--right:hover {
-      opacity: 1;
-    }
-  `;
 }
 
 defineMoxElement('mox-tabs', MoxTabs);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-tabs': MoxTabs;
+  }
+}

@@ -49,45 +49,17 @@ export class MoxTooltip extends MoxElement {
     `,
   ];
 
-  static override properties = {
-    target: prop.any(),
-    trigger: prop.text(),
-    hoverDelay: prop.number(),
-    placement: prop.text(),
-    alignment: prop.text(),
-    offsetX: prop.number(),
-    offsetY: prop.number(),
-    maxWidth: prop.numberOrText(),
-    arrow: prop.boolean(),
-    strategy: prop.text(),
-    theme: prop.text(),
-  };
-
-  declare target: string | Element | undefined;
-  declare trigger: PopoutTrigger;
-  declare hoverDelay: number;
-  declare placement: PopoutSide;
-  declare alignment: PopoutPosition;
-  declare offsetX: number;
-  declare offsetY: number;
-  declare maxWidth: number | 'none';
-  declare arrow: boolean;
-  declare strategy: 'absolute' | 'fixed';
-  declare theme: string;
-
-  constructor() {
-    super();
-    this.trigger = 'hover';
-    this.hoverDelay = 100;
-    this.placement = 'bottom';
-    this.alignment = 'center';
-    this.offsetX = 10;
-    this.offsetY = 0;
-    this.maxWidth = 300;
-    this.arrow = false;
-    this.strategy = 'absolute';
-    this.theme = 'dark';
-  }
+  @prop.any() target?: string | Element;
+  @prop.text() trigger: PopoutTrigger = 'hover';
+  @prop.number() hoverDelay = 100;
+  @prop.text() placement: PopoutSide = 'bottom';
+  @prop.text() alignment: PopoutPosition = 'center';
+  @prop.number() offsetX = 10;
+  @prop.number() offsetY = 0;
+  @prop.numberOrText() maxWidth: number | 'none' = 300;
+  @prop.boolean() arrow = false;
+  @prop.text() strategy: 'absolute' | 'fixed' = 'absolute';
+  @prop.text() theme = 'dark';
 
   override render() {
     return html`<div class="mox-tooltip ${this.theme === 'dark' ? 'mox-tooltip--dark' : ''}">

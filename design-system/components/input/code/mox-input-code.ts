@@ -42,39 +42,21 @@ import { codeAfterPaste, codeAfterTyping, isAllowedCodeKey, normalizeCode } from
  * @slot validation-message - elements with `data-reason`, read as messages and not shown
  */
 export class MoxInputCode extends MoxElement {
-  static override properties = {
-    autocomplete: prop.text(),
-    componentTabIndex: prop.number(),
-    disabled: prop.boolean(),
-    fitHeight: prop.boolean(true),
-    inputAria: prop.any(),
-    label: prop.text(),
-    length: prop.number(),
-    moxId: prop.text(),
-    name: prop.text(),
-    noAsterisk: prop.booleanOrText(),
-    required: prop.boolean(),
-    value: prop.text(),
-    focused: prop.state(),
-    touched: prop.state(),
-    validationState: prop.state(),
-  };
-
-  declare autocomplete: string;
-  declare componentTabIndex: number;
-  declare disabled: boolean | undefined;
-  declare fitHeight: boolean;
-  declare inputAria: AriaInput;
-  declare label: string | undefined;
-  declare length: number;
-  declare moxId: string;
-  declare name: string | undefined;
-  declare noAsterisk: boolean | string;
-  declare required: boolean | undefined;
-  declare value: string;
-  declare focused: boolean | undefined;
-  declare touched: boolean;
-  declare validationState: ValidationState;
+  @prop.text() autocomplete = 'off';
+  @prop.number() componentTabIndex = 0;
+  @prop.boolean() disabled?: boolean;
+  @prop.boolean(true) fitHeight = false;
+  @prop.any() inputAria?: AriaInput;
+  @prop.text() label?: string;
+  @prop.number() length = 6;
+  @prop.text() moxId = generateUniqueUuid('mox-input-code');
+  @prop.text() name?: string;
+  @prop.booleanOrText() noAsterisk: boolean | string = false;
+  @prop.boolean() required?: boolean;
+  @prop.text() value = '';
+  @prop.state() focused?: boolean;
+  @prop.state() touched = false;
+  @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
 
   validationMessages: ValidationMessages = {};
   private readonly validationFunctions: ValidatorFn[] = [];
@@ -82,33 +64,16 @@ export class MoxInputCode extends MoxElement {
   /** Set whenever `moxCodeComplete` goes out, so that one paste announces its code at most once. */
   private completionAnnounced = false;
 
-  private readonly moxFocus: MoxEmitter<void>;
-  private readonly moxBlur: MoxEmitter<void>;
-  private readonly moxInput: MoxEmitter<void>;
-  private readonly moxChange: MoxEmitter<void>;
-  private readonly moxCodeComplete: MoxEmitter<void>;
-  private readonly moxValidate: MoxEmitter<ValidateEventDetail>;
-  private readonly moxInputDidUpdate: MoxEmitter<InputDidUpdateDetail>;
+  private readonly moxFocus: MoxEmitter<void> = this.createEmitter('moxFocus');
+  private readonly moxBlur: MoxEmitter<void> = this.createEmitter('moxBlur');
+  private readonly moxInput: MoxEmitter<void> = this.createEmitter('moxInput');
+  private readonly moxChange: MoxEmitter<void> = this.createEmitter('moxChange');
+  private readonly moxCodeComplete: MoxEmitter<void> = this.createEmitter('moxCodeComplete');
+  private readonly moxValidate: MoxEmitter<ValidateEventDetail> = this.createEmitter('moxValidate');
+  private readonly moxInputDidUpdate: MoxEmitter<InputDidUpdateDetail> = this.createEmitter('moxInputDidUpdate');
 
   constructor() {
     super();
-    this.autocomplete = 'off';
-    this.componentTabIndex = 0;
-    this.fitHeight = false;
-    this.length = 6;
-    this.moxId = generateUniqueUuid('mox-input-code');
-    this.noAsterisk = false;
-    this.value = '';
-    this.touched = false;
-    this.validationState = { message: '', reason: '', valid: false };
-    this.moxFocus = this.createEmitter('moxFocus');
-    this.moxBlur = this.createEmitter('moxBlur');
-    this.moxInput = this.createEmitter('moxInput');
-    this.moxChange = this.createEmitter('moxChange');
-    this.moxCodeComplete = this.createEmitter('moxCodeComplete');
-    this.moxValidate = this.createEmitter('moxValidate');
-    this.moxInputDidUpdate = this.createEmitter('moxInputDidUpdate');
-
     this.watch('value', (next) => this.onValueChange(next));
     this.watch('required', () => void this.validate());
     this.watch('noAsterisk', (next) => {

@@ -41,70 +41,32 @@ function firstAssignedNode(element: Element | undefined): Element | undefined {
  * @slot input - the native input
  */
 export class MoxInputContentContainer extends MoxElement {
-  static override properties = {
-    clearable: prop.boolean(),
-    disabled: prop.boolean(),
-    fitHeight: prop.boolean(true),
-    focused: prop.boolean(),
-    hasValue: prop.boolean(),
-    instantSave: prop.booleanOrText(),
-    invalidType: prop.text(),
-    noPointerEvents: prop.boolean(),
-    type: prop.text(),
-    plaintext: prop.boolean(),
-    readonly: prop.boolean(),
-    silentErrors: prop.boolean(),
-    contentStartPaddingLeft: prop.state(),
-    contentEndPaddingRight: prop.state(),
-    inputWrapperStyle: prop.state(),
-    isStyleReady: prop.state(),
-  };
+  @prop.boolean() clearable = false;
+  @prop.boolean() disabled = false;
+  @prop.boolean(true) fitHeight = false;
+  @prop.boolean() focused = false;
+  @prop.boolean() hasValue = false;
+  @prop.booleanOrText() instantSave: InstantSave | string = false;
+  @prop.text() invalidType: ForceInvalidType = ForceInvalidType.None;
+  @prop.boolean() noPointerEvents = false;
+  @prop.text() type?: string;
+  @prop.boolean() plaintext = false;
+  @prop.boolean() readonly = false;
+  @prop.boolean() silentErrors = false;
+  @prop.state() contentStartPaddingLeft = '0px';
+  @prop.state() contentEndPaddingRight = '0px';
+  @prop.state() inputWrapperStyle?: { paddingLeft: string; paddingRight: string };
+  @prop.state() isStyleReady = false;
 
-  declare clearable: boolean;
-  declare disabled: boolean;
-  declare fitHeight: boolean;
-  declare focused: boolean;
-  declare hasValue: boolean;
-  declare instantSave: InstantSave | string;
-  declare invalidType: ForceInvalidType;
-  declare noPointerEvents: boolean;
-  declare type: string | undefined;
-  declare plaintext: boolean;
-  declare readonly: boolean;
-  declare silentErrors: boolean;
-  declare contentStartPaddingLeft: string;
-  declare contentEndPaddingRight: string;
-  declare inputWrapperStyle: { paddingLeft: string; paddingRight: string } | undefined;
-  declare isStyleReady: boolean;
-
-  private readonly moxClick: MoxEmitter<MouseEvent>;
-  private readonly moxShouldFocus: MoxEmitter<void>;
-  private readonly moxClear: MoxEmitter<void>;
-  private readonly moxAccept: MoxEmitter<void>;
-  private readonly moxReject: MoxEmitter<void>;
+  private readonly moxClick: MoxEmitter<MouseEvent> = this.createEmitter('moxClick');
+  private readonly moxShouldFocus: MoxEmitter<void> = this.createEmitter('moxShouldFocus');
+  private readonly moxClear: MoxEmitter<void> = this.createEmitter('moxClear');
+  private readonly moxAccept: MoxEmitter<void> = this.createEmitter('moxAccept');
+  private readonly moxReject: MoxEmitter<void> = this.createEmitter('moxReject');
   private intersectionObserver?: IntersectionObserver;
 
   constructor() {
     super();
-    this.clearable = false;
-    this.disabled = false;
-    this.fitHeight = false;
-    this.focused = false;
-    this.hasValue = false;
-    this.instantSave = false;
-    this.invalidType = ForceInvalidType.None;
-    this.noPointerEvents = false;
-    this.plaintext = false;
-    this.readonly = false;
-    this.silentErrors = false;
-    this.contentStartPaddingLeft = '0px';
-    this.contentEndPaddingRight = '0px';
-    this.isStyleReady = false;
-    this.moxClick = this.createEmitter('moxClick');
-    this.moxShouldFocus = this.createEmitter('moxShouldFocus');
-    this.moxClear = this.createEmitter('moxClear');
-    this.moxAccept = this.createEmitter('moxAccept');
-    this.moxReject = this.createEmitter('moxReject');
     this.watch('instantSave', (next) => {
       const normalized = normalizeInstantSave(next);
       if (normalized !== next) this.instantSave = normalized;

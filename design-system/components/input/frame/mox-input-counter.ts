@@ -7,25 +7,13 @@ import '../../icon/mox-icon';
  * The length of a field's text over its maximum, shown as the text approaches the maximum.
  */
 export class MoxInputCounter extends MoxElement {
-  static override properties = {
-    length: prop.number(),
-    maxlength: prop.number(),
-    showThreshold: prop.number(),
-    warnThreshold: prop.number(),
-    spanWidth: prop.state(),
-  };
+  @prop.number() length?: number;
+  @prop.number() maxlength?: number;
+  @prop.number() showThreshold?: number;
+  @prop.number() warnThreshold?: number;
+  @prop.state() spanWidth = 0;
 
-  declare length: number | undefined;
-  declare maxlength: number | undefined;
-  declare showThreshold: number | undefined;
-  declare warnThreshold: number | undefined;
-  declare spanWidth: number;
   private componentLength?: number;
-
-  constructor() {
-    super();
-    this.spanWidth = 0;
-  }
 
   protected override componentWillRender(): void {
     if (this.maxlength !== this.componentLength) this.spanWidth = 0;

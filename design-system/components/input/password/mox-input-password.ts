@@ -48,51 +48,27 @@ export function passwordProgressColor(progress: number): string {
  * @slot validation-header - content above the checklist
  */
 export class MoxInputPassword extends MoxElement {
-  static override properties = {
-    value: prop.text(),
-    name: prop.text(),
-    label: prop.text(),
-    placeholder: prop.text(),
-    required: prop.boolean(),
-    autocomplete: prop.text(),
-    noAsterisk: prop.booleanOrText(),
-    inputAria: prop.any(),
-    componentTabIndex: prop.number(),
-    moxId: prop.text(),
-    isPasswordVisible: prop.state(),
-    focused: prop.state(),
-    touched: prop.state(),
-    validationStates: prop.state(),
-    validationProgress: prop.state(),
-  };
-
-  declare value: string;
-  declare name: string | undefined;
-  declare label: string | undefined;
-  declare placeholder: string | undefined;
-  declare required: boolean | undefined;
-  declare autocomplete: string | undefined;
-  declare noAsterisk: boolean | string;
-  declare inputAria: AriaInput;
-  declare componentTabIndex: number;
-  declare moxId: string;
-  declare isPasswordVisible: boolean | undefined;
-  declare focused: boolean | undefined;
-  declare touched: boolean | undefined;
-  declare validationStates: ValidationState[];
-  declare validationProgress: number;
+  @prop.text() value = '';
+  @prop.text() name?: string;
+  @prop.text() label?: string;
+  @prop.text() placeholder?: string;
+  @prop.boolean() required?: boolean;
+  @prop.text() autocomplete?: string;
+  @prop.booleanOrText() noAsterisk: boolean | string = false;
+  @prop.any() inputAria?: AriaInput;
+  @prop.number() componentTabIndex = 0;
+  @prop.text() moxId = generateUniqueUuid('mox-input-password');
+  @prop.state() isPasswordVisible?: boolean;
+  @prop.state() focused?: boolean;
+  @prop.state() touched?: boolean;
+  @prop.state() validationStates: ValidationState[] = [];
+  @prop.state() validationProgress = 0;
 
   validationFunctions: ValidatorFn[] = [];
   private inputText?: MoxInputText;
 
   constructor() {
     super();
-    this.value = '';
-    this.noAsterisk = false;
-    this.componentTabIndex = 0;
-    this.moxId = generateUniqueUuid('mox-input-password');
-    this.validationStates = [];
-    this.validationProgress = 0;
     this.followLocale();
   }
 

@@ -61,69 +61,36 @@ const TAB_BLUR_WINDOW_MS = 10;
  * @slot validation-message - elements with `data-reason`, read as messages and not shown
  */
 export class MoxInputText extends MoxElement {
-  static override properties = {
-    autocomplete: prop.text(),
-    inputmode: prop.text(),
-    name: prop.text(),
-    pattern: prop.text(),
-    placeholder: prop.text(),
-    type: prop.text(),
-    value: prop.text(),
-    label: prop.text(),
-    required: prop.boolean(),
-    readonly: prop.boolean(),
-    plaintext: prop.boolean(),
-    disabled: prop.boolean(),
-    clearable: prop.boolean(),
-    fitHeight: prop.boolean(true),
-    silentErrors: prop.boolean(),
-    noAsterisk: prop.booleanOrText(),
-    minlength: prop.number(),
-    maxlength: prop.number(),
-    counterShowThreshold: prop.numberOrText(),
-    counterWarnThreshold: prop.numberOrText(),
-    forceInvalid: prop.text(),
-    includeInForm: prop.boolean(),
-    instantSave: prop.booleanOrText(),
-    inputAria: prop.any(),
-    componentTabIndex: prop.number(),
-    moxId: prop.text(),
-    focused: prop.state(),
-    touched: prop.state(),
-    validationState: prop.state(),
-    viewValue: prop.state(),
-  };
-
-  declare autocomplete: string | undefined;
-  declare inputmode: string | undefined;
-  declare name: string | undefined;
-  declare pattern: string | undefined;
-  declare placeholder: string | undefined;
-  declare type: string;
-  declare value: string;
-  declare label: string | undefined;
-  declare required: boolean | undefined;
-  declare readonly: boolean | undefined;
-  declare plaintext: boolean | undefined;
-  declare disabled: boolean;
-  declare clearable: boolean;
-  declare fitHeight: boolean;
-  declare silentErrors: boolean;
-  declare noAsterisk: boolean | string;
-  declare minlength: number | undefined;
-  declare maxlength: number | undefined;
-  declare counterShowThreshold: ThresholdInput;
-  declare counterWarnThreshold: ThresholdInput;
-  declare forceInvalid: ForceInvalidType;
-  declare includeInForm: boolean;
-  declare instantSave: InstantSave | string;
-  declare inputAria: AriaInput;
-  declare componentTabIndex: number;
-  declare moxId: string;
-  declare focused: boolean;
-  declare touched: boolean;
-  declare validationState: ValidationState;
-  declare viewValue: string;
+  @prop.text() autocomplete?: string;
+  @prop.text() inputmode?: string;
+  @prop.text() name?: string;
+  @prop.text() pattern?: string;
+  @prop.text() placeholder?: string;
+  @prop.text() type = 'text';
+  @prop.text() value = '';
+  @prop.text() label?: string;
+  @prop.boolean() required?: boolean;
+  @prop.boolean() readonly?: boolean;
+  @prop.boolean() plaintext?: boolean;
+  @prop.boolean() disabled = false;
+  @prop.boolean() clearable = false;
+  @prop.boolean(true) fitHeight = false;
+  @prop.boolean() silentErrors = false;
+  @prop.booleanOrText() noAsterisk: boolean | string = false;
+  @prop.number() minlength?: number;
+  @prop.number() maxlength?: number;
+  @prop.numberOrText() counterShowThreshold?: ThresholdInput;
+  @prop.numberOrText() counterWarnThreshold?: ThresholdInput;
+  @prop.text() forceInvalid: ForceInvalidType = ForceInvalidType.None;
+  @prop.boolean() includeInForm = true;
+  @prop.booleanOrText() instantSave: InstantSave | string = false;
+  @prop.any() inputAria?: AriaInput;
+  @prop.number() componentTabIndex = 0;
+  @prop.text() moxId = generateUniqueUuid('mox-input-text');
+  @prop.state() focused = false;
+  @prop.state() touched = false;
+  @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
+  @prop.state() viewValue = '';
 
   validationFunctions: ValidatorFn[];
   validationMessages: ValidationMessages = {};
@@ -140,43 +107,18 @@ export class MoxInputText extends MoxElement {
   private readonly minLengthCheck = minLengthValidator.bind(this);
   private readonly maxLengthCheck = maxLengthValidator.bind(this);
 
-  private readonly moxFocus: MoxEmitter<void>;
-  private readonly moxBlur: MoxEmitter<void>;
-  private readonly moxInput: MoxEmitter<string | undefined>;
-  private readonly moxChange: MoxEmitter<string | undefined>;
-  private readonly moxClick: MoxEmitter<void>;
-  private readonly moxFormDoSubmit: MoxEmitter<void>;
-  private readonly moxValidate: MoxEmitter<ValidateEventDetail>;
-  private readonly moxInputDidUpdate: MoxEmitter<InputDidUpdateDetail>;
+  private readonly moxFocus: MoxEmitter<void> = this.createEmitter('moxFocus');
+  private readonly moxBlur: MoxEmitter<void> = this.createEmitter('moxBlur');
+  private readonly moxInput: MoxEmitter<string | undefined> = this.createEmitter('moxInput');
+  private readonly moxChange: MoxEmitter<string | undefined> = this.createEmitter('moxChange');
+  private readonly moxClick: MoxEmitter<void> = this.createEmitter('moxClick');
+  private readonly moxFormDoSubmit: MoxEmitter<void> = this.createEmitter('moxFormDoSubmit');
+  private readonly moxValidate: MoxEmitter<ValidateEventDetail> = this.createEmitter('moxValidate');
+  private readonly moxInputDidUpdate: MoxEmitter<InputDidUpdateDetail> = this.createEmitter('moxInputDidUpdate');
 
   constructor() {
     super();
-    this.type = 'text';
-    this.value = '';
-    this.disabled = false;
-    this.clearable = false;
-    this.fitHeight = false;
-    this.silentErrors = false;
-    this.noAsterisk = false;
-    this.forceInvalid = ForceInvalidType.None;
-    this.includeInForm = true;
-    this.instantSave = false;
-    this.componentTabIndex = 0;
-    this.moxId = generateUniqueUuid('mox-input-text');
-    this.focused = false;
-    this.touched = false;
-    this.validationState = { message: '', reason: '', valid: false };
-    this.viewValue = '';
     this.validationFunctions = [this.nativeValidity];
-
-    this.moxFocus = this.createEmitter('moxFocus');
-    this.moxBlur = this.createEmitter('moxBlur');
-    this.moxInput = this.createEmitter('moxInput');
-    this.moxChange = this.createEmitter('moxChange');
-    this.moxClick = this.createEmitter('moxClick');
-    this.moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
-    this.moxValidate = this.createEmitter('moxValidate');
-    this.moxInputDidUpdate = this.createEmitter('moxInputDidUpdate');
 
     this.watch('value', (next) => {
       if (this.inputElement && next !== undefined && next !== null && next !== this.inputElement.value) {
