@@ -90,9 +90,10 @@ describe("Wendal's theme record", () => {
     expect(changed.sort()).toEqual(OVERRIDDEN.map(([path]) => path).sort());
   });
 
-  it('carries its eight drawings as the very same components', () => {
+  it('carries its drawings as the very same components', () => {
     expect(Object.keys(theme.sprites).sort()).toEqual([
       'actionneeded',
+      'customerlogo',
       'logoheader',
       'notification',
       'onboardingcontact',
@@ -128,11 +129,21 @@ describe("Wendal's theme without some tokens", () => {
   });
 });
 
+/** The contrast of a #rrggbb colour against white, by the WCAG formula. */
+function contrastOnWhite(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
 describe("Wendal's drawings", () => {
   const canvases: Record<string, [number, number]> = {
     notification: [80, 80],
     actionneeded: [80, 80],
     logoheader: [188, 36],
+    customerlogo: [216, 56],
     onboardingcontact: [160, 160],
     onboardinghallo: [160, 160],
     onboardingnaslag: [160, 160],
@@ -189,6 +200,15 @@ describe("Wendal's drawings", () => {
     expect(circle.getAttribute('fill')).toBe(colour);
     expect(Number(circle.getAttribute('r'))).toBe(radius);
     expect(container.querySelector('g > path')!.getAttribute('fill')).toBe('#FFF');
+  });
+
+  it('draws the logo for white pages in colours that stand 3:1 on white, with nothing white in it', () => {
+    const { container } = render(<wendalSprites.customerlogo />);
+    const paints = [...container.querySelectorAll('[fill], [stroke]')]
+      .flatMap((shape) => [shape.getAttribute('fill'), shape.getAttribute('stroke')])
+      .filter((paint): paint is string => paint !== null && paint !== 'none');
+    expect(paints.length).toBeGreaterThan(2);
+    for (const paint of paints) expect(contrastOnWhite(paint), paint).toBeGreaterThanOrEqual(3);
   });
 
   it('draws the header logo as a near-black badge with white wordmark and border', () => {

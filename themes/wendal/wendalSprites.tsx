@@ -47,6 +47,24 @@ const logoheader = createSprite(
   </g>,
 );
 
+// The logo for white pages: a petrol house with a raspberry door and a round gable window cut out,
+// beside the name in petrol line letters. Nothing in it is white, so it holds on any light page.
+const customerlogo = createSprite(
+  'customerlogo',
+  { width: 216, height: 56, viewBox: '0 0 216 56' },
+  <g fill="none" fillRule="evenodd">
+    <path fill="#00506B" d="M4 24L26 5L48 24V52H4zM22 25a4 4 0 1 0 8 0a4 4 0 1 0 -8 0z" />
+    <path fill="#C2185B" d="M20 52V40a6 6 0 0 1 12 0V52z" />
+    <path
+      stroke="#00506B"
+      strokeWidth="5"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      d="M58 24L64.5 46L71 30L77.5 46L84 24M88 35H110A11 11 0 1 0 106.8 42.8M119 46V24M119 34a10 10 0 0 1 20 0V46M148 35a11 11 0 1 0 22 0a11 11 0 1 0 -22 0M170 10V46M179 35a11 11 0 1 0 22 0a11 11 0 1 0 -22 0M201 24V46M211 10V46"
+    />
+  </g>,
+);
+
 const onboardingcontact = createSprite(
   'onboardingcontact',
   { width: 160, height: 160, viewBox: '0 0 160 160' },
@@ -110,11 +128,12 @@ const onboardingreparatie = createSprite(
   </g>,
 );
 
-/** Wendal's eight drawings of the rent set. */
+/** Wendal's drawings: the eight of the rent set and the logo for white pages. */
 export const wendalSprites: SpriteMap = {
   notification,
   actionneeded,
   logoheader,
+  customerlogo,
   onboardingcontact,
   onboardinghallo,
   onboardingnaslag,

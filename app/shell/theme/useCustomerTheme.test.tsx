@@ -101,7 +101,7 @@ describe('useCustomerTheme', () => {
       return <span>{theme ? `${theme.palette.primary.main} ${Object.keys(theme.sprites).length}` : 'loading'}</span>;
     }
     render(<Probe />);
-    expect(await screen.findByText('#000000 8')).toBeInTheDocument();
+    expect(await screen.findByText('#000000 9')).toBeInTheDocument();
     expect(modules.wendal).toHaveBeenCalledTimes(1);
     expect(modules.highContrast).toHaveBeenCalledTimes(1);
     vi.unstubAllGlobals();
