@@ -100,3 +100,29 @@ describe('the token sheets', () => {
     });
   });
 });
+
+// The looks that every theme gives its controls, with the backgrounds its pages stand on: the
+// page background always, and the app background where that is a colour a ring can stand out on.
+const themes: [string, Map<string, string>, string[]][] = [
+  [layers[1][0], layers[1][1], ['--mox-color-background']],
+  [layers[2][0], layers[2][1], ['--mox-color-background', '--mox-color-primary']],
+];
+
+describe.each(themes)('the control looks in %s', (_layer, tokens, backgrounds) => {
+  it.each(backgrounds)('the focus ring stands 3:1 on %s', (background) => {
+    const ring = resolve(tokens, '--mox-focus-ring-color');
+    expect(contrast(ring, resolve(tokens, background))).toBeGreaterThanOrEqual(3);
+  });
+
+  it('a disabled control looks unlike a usable one and its text stays legible', () => {
+    const text = resolve(tokens, '--mox-color-disabled-text');
+    const background = resolve(tokens, '--mox-color-disabled-background');
+    expect(text).not.toBe(resolve(tokens, '--mox-text-color-base'));
+    expect(background).not.toBe(resolve(tokens, '--mox-color-background'));
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the grey of inactive footer items stands 3:1 on the white footer', () => {
+    expect(contrast(resolve(tokens, '--mox-color-grey-300'), '#ffffff')).toBeGreaterThanOrEqual(3);
+  });
+});

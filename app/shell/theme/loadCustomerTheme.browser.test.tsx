@@ -56,6 +56,9 @@ describe("Wendal's theme in Chromium", () => {
     expect(getComputedStyle(page).color).toBe('rgb(255, 255, 255)');
     // a base token that Wendal's sheet leaves alone
     expect(getComputedStyle(document.documentElement).getPropertyValue('--mox-space-4').trim()).toBe('16px');
+    expect(getComputedStyle(document.documentElement).getPropertyValue('--mox-focus-ring-color').trim()).toBe(
+      '#00506b',
+    );
     const button = screen.getByRole('button', { name: 'ok' });
     expect(getComputedStyle(button).textTransform).toBe('uppercase');
     expect(getComputedStyle(button).borderTopLeftRadius).toBe('32px');
@@ -82,6 +85,7 @@ describe('the high-contrast theme in Chromium', () => {
     const rootStyle = getComputedStyle(document.documentElement);
     expect(rootStyle.getPropertyValue('--mox-color-primary').trim()).toBe('#000000');
     expect(rootStyle.getPropertyValue('--mox-color-accent-02').trim()).toBe('#ffffff');
+    expect(rootStyle.getPropertyValue('--mox-focus-ring-color').trim()).toBe('#c80000');
     expect(getComputedStyle(page).backgroundColor).toBe('rgb(0, 0, 0)');
     expect(getComputedStyle(page).color).toBe('rgb(255, 255, 255)');
 
