@@ -2,17 +2,21 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, isAbsolute, relative } from 'node:path';
 import type { Plugin } from 'vite';
 
-/** One module as the bundle holds it; ids are relative to the project root. */
-export interface MappedModule {
-  /** Bytes of the module's code in its chunk after minification. */
-  renderedLength: number;
+/** Who imports a module; ids are relative to the project root. */
+export interface ModuleImporters {
   importers: string[];
   dynamicImporters: string[];
 }
 
-/** What a build put in each JS file: read by the start-up table. */
+/** What a build put in each JS file, and the import graph: read by the start-up table. */
 export interface ModuleMap {
-  chunks: Record<string, { modules: Record<string, MappedModule> }>;
+  /** For each JS file, the minified length of each module in it. */
+  chunks: Record<string, Record<string, number>>;
+  /**
+   * Every module of the graph, those the bundle dropped included: a package's index that only
+   * re-exports is gone from the files but is how the app reaches the package.
+   */
+  graph: Record<string, ModuleImporters>;
 }
 
 /**
@@ -30,19 +34,19 @@ export function moduleMapPlugin(file: string | undefined): Plugin {
     },
     generateBundle(_options, bundle) {
       if (!file) return;
-      const map: ModuleMap = { chunks: {} };
+      const map: ModuleMap = { chunks: {}, graph: {} };
       for (const item of Object.values(bundle)) {
         if (item.type !== 'chunk') continue;
-        const modules: Record<string, MappedModule> = {};
-        for (const [id, rendered] of Object.entries(item.modules)) {
-          const info = this.getModuleInfo(id);
-          modules[name(id)] = {
-            renderedLength: rendered.renderedLength,
-            importers: (info?.importers ?? []).map(name),
-            dynamicImporters: (info?.dynamicImporters ?? []).map(name),
-          };
-        }
-        map.chunks[item.fileName] = { modules };
+        map.chunks[item.fileName] = Object.fromEntries(
+          Object.entries(item.modules).map(([id, rendered]) => [name(id), rendered.renderedLength]),
+        );
+      }
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id);
+        map.graph[name(id)] = {
+          importers: (info?.importers ?? []).map(name),
+          dynamicImporters: (info?.dynamicImporters ?? []).map(name),
+        };
       }
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, JSON.stringify(map));

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { MappedModule, ModuleMap } from './moduleMapPlugin';
+import type { ModuleMap } from './moduleMapPlugin';
 import { areaOf, composeStartup, packageOf } from './startupComposition';
 
 describe('packageOf and areaOf', () => {
@@ -19,34 +19,43 @@ describe('packageOf and areaOf', () => {
   });
 });
 
-const mod = (renderedLength: number, importers: string[] = [], dynamicImporters: string[] = []): MappedModule => ({
-  renderedLength,
-  importers,
-  dynamicImporters,
-});
-
 describe('composeStartup', () => {
   const map: ModuleMap = {
     chunks: {
       'assets/index.js': {
-        modules: {
-          'app/main.ts': mod(100),
-          'app/core/startup/setupApp.ts': mod(300, ['app/main.ts']),
-          'node_modules/react/index.js': mod(600, ['app/core/startup/setupApp.ts', 'node_modules/react-dom/index.js']),
-        },
+        'app/main.ts': 100,
+        'app/core/startup/setupApp.ts': 300,
+        'node_modules/react/cjs/react.production.js': 600,
       },
       'assets/renderApp.js': {
-        modules: {
-          'node_modules/react-dom/index.js': mod(1000, [], ['app/core/startup/setupApp.ts']),
-          'node_modules/react-dom/client.js': mod(0, ['node_modules/react-dom/index.js']),
-        },
+        'node_modules/react-dom/cjs/client.js': 1000,
+        'node_modules/react-dom/cjs/unused.js': 0,
       },
-      'assets/profile.js': {
-        modules: { 'app/money/ProfilePage.tsx': mod(500), 'node_modules/react/jsx.js': mod(50) },
+      'assets/profile.js': { 'app/money/ProfilePage.tsx': 500, 'node_modules/pretty-dates/format.js': 50 },
+    },
+    graph: {
+      'app/main.ts': { importers: [], dynamicImporters: [] },
+      'app/core/startup/setupApp.ts': { importers: ['app/main.ts'], dynamicImporters: [] },
+      // Packages' indexes only re-export, so the bundle dropped them.
+      'node_modules/react/index.js': {
+        importers: ['app/core/startup/setupApp.ts', 'app/money/ProfilePage.tsx'],
+        dynamicImporters: [],
       },
+      'node_modules/react/cjs/react.production.js': {
+        importers: ['node_modules/react/index.js'],
+        dynamicImporters: [],
+      },
+      'node_modules/react-dom/client.js': { importers: [], dynamicImporters: ['app/core/startup/setupApp.ts'] },
+      'node_modules/react-dom/cjs/client.js': { importers: ['node_modules/react-dom/client.js'], dynamicImporters: [] },
+      'node_modules/react-dom/cjs/unused.js': {
+        importers: ['node_modules/react-dom/cjs/client.js'],
+        dynamicImporters: [],
+      },
+      'app/money/ProfilePage.tsx': { importers: [], dynamicImporters: ['app/main.ts'] },
+      'node_modules/pretty-dates/format.js': { importers: ['app/money/ProfilePage.tsx'], dynamicImporters: [] },
     },
   };
-  map.chunks['assets/index.js'].modules['node_modules/react/index.js'].importers.push('app/money/ProfilePage.tsx');
+  map.graph['node_modules/react/index.js'].importers.push('node_modules/react-dom/cjs/client.js');
   const gzip: Record<string, number> = { 'assets/index.js': 400, 'assets/renderApp.js': 250, 'public/sw.js': 30 };
 
   const composed = composeStartup(map, ['assets/index.js', 'assets/renderApp.js', 'public/sw.js'], (f) => gzip[f]);
@@ -62,10 +71,9 @@ describe('composeStartup', () => {
       { name: 'app', gzipBytes: 40 },
       { name: '(unmapped) public/sw.js', gzipBytes: 30 },
     ]);
-    expect(composed.byModule.map((m) => m.name)).not.toContain('app/money/ProfilePage.tsx');
   });
 
-  it('names importers only from what start-up loads, a package by its name', () => {
+  it('names importers through dropped indexes, only from what start-up loads, a package by its name', () => {
     expect(composed.importersOfPackage).toEqual({
       react: ['app/core/startup/setupApp.ts', 'pkg:react-dom'],
       'react-dom': ['app/core/startup/setupApp.ts'],

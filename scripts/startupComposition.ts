@@ -60,15 +60,15 @@ export function composeStartup(
   const startupModules = new Set<string>();
   for (const file of files) {
     const gzipBytes = gzipBytesOf(file);
-    const modules = Object.entries(map.chunks[file]?.modules ?? {});
-    const length = modules.reduce((sum, [, module]) => sum + module.renderedLength, 0);
+    const modules = Object.entries(map.chunks[file] ?? {});
+    const length = modules.reduce((sum, [, renderedLength]) => sum + renderedLength, 0);
     if (length === 0) {
       add(byArea, `(unmapped) ${file}`, gzipBytes);
       continue;
     }
-    for (const [id, module] of modules) {
+    for (const [id, renderedLength] of modules) {
       startupModules.add(id);
-      const share = (gzipBytes * module.renderedLength) / length;
+      const share = (gzipBytes * renderedLength) / length;
       if (share === 0) continue;
       add(byArea, areaOf(id), share);
       const pkg = packageOf(id);
@@ -77,26 +77,50 @@ export function composeStartup(
     }
   }
 
-  const importers = new Map<string, Set<string>>();
-  for (const file of files) {
-    for (const [id, module] of Object.entries(map.chunks[file]?.modules ?? {})) {
-      const pkg = packageOf(id);
-      if (!pkg) continue;
-      for (const importer of [...module.importers, ...module.dynamicImporters]) {
-        if (!startupModules.has(importer)) continue;
-        const importerPkg = packageOf(importer);
-        if (importerPkg === pkg) continue;
-        const set = importers.get(pkg) ?? new Set<string>();
-        set.add(importerPkg ? `pkg:${importerPkg}` : importer);
-        importers.set(pkg, set);
-      }
-    }
+  const bundled = new Set(Object.values(map.chunks).flatMap((modules) => Object.keys(modules)));
+  const importersOfPackage: Record<string, string[]> = {};
+  for (const pkg of byPackage.keys()) {
+    importersOfPackage[pkg] = startupImporters(
+      map,
+      [...startupModules].filter((id) => packageOf(id) === pkg),
+      (id) => packageOf(id) === pkg || !bundled.has(id),
+      startupModules,
+    );
   }
 
   return {
     byArea: sorted(byArea),
     byPackage: sorted(byPackage),
     byModule: byModule.sort((a, b) => b.gzipBytes - a.gzipBytes),
-    importersOfPackage: Object.fromEntries([...importers].map(([pkg, set]) => [pkg, [...set].sort()])),
+    importersOfPackage,
   };
+}
+
+/**
+ * The start-up modules that import the given ones, looking through every module that `passThrough`
+ * names: the package's own modules and those the bundle dropped (indexes that only re-export).
+ * An importer in a package is named `pkg:<name>`; own code app first, then packages.
+ */
+function startupImporters(
+  map: ModuleMap,
+  modules: string[],
+  passThrough: (id: string) => boolean,
+  startupModules: Set<string>,
+): string[] {
+  const seen = new Set(modules);
+  const queue = [...modules];
+  const found = new Set<string>();
+  while (queue.length) {
+    const { importers = [], dynamicImporters = [] } = map.graph[queue.shift()!] ?? {};
+    for (const importer of [...importers, ...dynamicImporters]) {
+      if (seen.has(importer)) continue;
+      seen.add(importer);
+      if (passThrough(importer)) queue.push(importer);
+      else if (startupModules.has(importer)) {
+        const pkg = packageOf(importer);
+        found.add(pkg ? `pkg:${pkg}` : importer);
+      }
+    }
+  }
+  return [...found].sort((a, b) => Number(a.startsWith('pkg:')) - Number(b.startsWith('pkg:')) || a.localeCompare(b));
 }

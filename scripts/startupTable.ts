@@ -5,6 +5,8 @@ import { gzipSize } from './gzipSize';
 import type { ModuleMap } from './moduleMapPlugin';
 import { composeStartup, type Share } from './startupComposition';
 
+const IMPORTERS_SHOWN = 6;
+
 /**
  * Prints, as Markdown tables, what the last `npm run bench` found that start-up loads: by area of
  * the app, by package with who imports it, the largest modules and every file.
@@ -22,6 +24,12 @@ function main() {
       .concat(rows.map((row) => `| ${row.join(' | ')} |`))
       .join('\n');
   const shares = (items: Share[]) => items.map((item) => [item.name, item.gzipBytes, percent(item.gzipBytes)]);
+  const listed = (names: string[]) =>
+    names
+      .slice(0, IMPORTERS_SHOWN)
+      .map((name) => `\`${name}\``)
+      .concat(names.length > IMPORTERS_SHOWN ? [`and ${names.length - IMPORTERS_SHOWN} more`] : [])
+      .join(', ');
   const section = (title: string, body: string) => console.log(`### ${title}\n\n${body}\n`);
 
   section('Total', `${total} gzip bytes in ${files.length} JS files.`);
@@ -34,7 +42,7 @@ function main() {
         item.name,
         item.gzipBytes,
         percent(item.gzipBytes),
-        (composition.importersOfPackage[item.name] ?? []).map((importer) => `\`${importer}\``).join(', '),
+        listed(composition.importersOfPackage[item.name] ?? []),
       ]),
     ),
   );
