@@ -22,9 +22,7 @@ import {
   MoxPopout,
   MoxTooltip,
 } from '@ds/framework/index';
-import highContrastTokens from '@themes/highcontrast/customerTheme.css?raw';
-import wendalTokens from '@themes/wendal/customerTheme.css?raw';
-import { wendalSprites } from '@themes/wendal/wendalSprites';
+import type { SpriteMap } from '@shell/theme/host/SpriteComponent';
 import {
   AppCard,
   AppIcon,
@@ -44,6 +42,18 @@ import {
   TileButtonIcon,
   withDividers,
 } from './index';
+
+// The themes are plugins: their sheets and drawings are found by their folders, as the app finds them.
+const themeSheets = import.meta.glob<string>('/themes/*/customerTheme.css', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const highContrastTokens = themeSheets['/themes/highcontrast/customerTheme.css'];
+const wendalTokens = themeSheets['/themes/wendal/customerTheme.css'];
+const { wendalSprites } = import.meta.glob<{ wendalSprites: SpriteMap }>('/themes/wendal/wendalSprites.tsx', {
+  eager: true,
+})['/themes/wendal/wendalSprites.tsx'];
 
 const sheets: HTMLStyleElement[] = [];
 function useSheets(...texts: string[]): void {
