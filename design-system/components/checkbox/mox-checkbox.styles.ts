@@ -1,0 +1,141 @@
+import { css } from 'lit';
+import { choiceInputStyles } from '../choice/choiceInput.styles';
+
+export const moxCheckboxStyles = [
+  choiceInputStyles,
+  css`
+    .choice-input__label {
+      gap: 0.5rem;
+      padding: var(--mox-checkbox-inset-y, 6px) var(--mox-checkbox-inset-x, 0px);
+    }
+    .choice-input__input-graphic {
+      width: 18px;
+      height: 18px;
+      border: 1px solid var(--mox-color-grey-600, #4f5b66);
+      border-radius: var(--mox-shape-radius-xs, 2px);
+      background: var(--mox-input-background, #fff);
+      overflow: hidden;
+    }
+    .choice-input__input-graphic-background {
+      position: absolute;
+      inset: 0;
+      background: var(--mox-input-background-on, #0a5ea8);
+      opacity: 0;
+    }
+    .choice-input__input-graphic-checkmark {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      fill: none;
+      stroke: transparent;
+      stroke-width: 2;
+      stroke-linecap: round;
+      stroke-linejoin: round;
+      /* The mark is drawn along its strokes: the dash offset runs from the whole length to 0. */
+      stroke-dasharray: 14;
+      stroke-dashoffset: 0;
+    }
+    .choice-input__input-graphic-checkmark--force-hover {
+      stroke: var(--mox-selection-hover-activation, var(--mox-color-grey-100, #d5dce2));
+    }
+    .choice-input__input-graphic-indeterminate {
+      position: absolute;
+      top: calc(50% - 1px);
+      left: 25%;
+      width: 50%;
+      height: 2px;
+      border-radius: 1px;
+      background: #fff;
+      opacity: 0;
+    }
+
+    .choice-input--is-checked .choice-input__input-graphic,
+    .choice-input--is-indeterminate .choice-input__input-graphic {
+      border-color: var(--mox-input-background-on, #0a5ea8);
+    }
+    .choice-input--is-checked .choice-input__input-graphic-background,
+    .choice-input--is-indeterminate .choice-input__input-graphic-background {
+      opacity: 1;
+    }
+    .choice-input--is-checked:not(.choice-input--is-indeterminate) .choice-input__input-graphic-checkmark {
+      stroke: #fff;
+    }
+    .choice-input--is-indeterminate .choice-input__input-graphic-checkmark {
+      stroke: transparent;
+    }
+    .choice-input--is-indeterminate .choice-input__input-graphic-indeterminate {
+      opacity: 1;
+    }
+
+    /* Until the first render has settled, states are shown without animation. */
+    .choice-input--has-loaded .choice-input__input-graphic,
+    .choice-input--has-loaded .choice-input__input-graphic-background,
+    .choice-input--has-loaded .choice-input__input-graphic-indeterminate {
+      transition:
+        border-color var(--mox-transition-sm, 0.2s ease),
+        background-color var(--mox-transition-sm, 0.2s ease),
+        box-shadow var(--mox-transition-sm, 0.2s ease),
+        opacity var(--mox-transition-sm, 0.2s ease);
+    }
+    .choice-input--has-loaded.choice-input--is-checked:not(.choice-input--is-indeterminate)
+      .choice-input__input-graphic-checkmark {
+      animation: mox-checkbox-draw 300ms var(--mox-transition-type-ease-out, ease-out);
+    }
+    @keyframes mox-checkbox-draw {
+      0%,
+      60% {
+        stroke-dashoffset: 14;
+      }
+      100% {
+        stroke-dashoffset: 0;
+      }
+    }
+
+    @media (hover: hover) {
+      .choice-input:not(.choice-input--is-disabled) .choice-input__label:hover .choice-input__input-graphic {
+        border-color: #000;
+      }
+      .choice-input:not(.choice-input--is-disabled):not(.choice-input--is-checked):not(.choice-input--is-indeterminate)
+        .choice-input__label:hover
+        .choice-input__input-graphic-checkmark {
+        stroke: var(--mox-color-grey-100, #d5dce2);
+      }
+    }
+    .choice-input__input-native:focus-visible + .choice-input__input-graphic {
+      border-color: var(--mox-input-background-on, #0a5ea8);
+      box-shadow: var(--mox-input-box-shadow-focus, 0 0 0 3px rgb(10 94 168 / 25%));
+    }
+
+    .choice-input--is-disabled .choice-input__input-graphic {
+      border-color: var(--mox-color-grey-100, #d5dce2);
+      opacity: 0.5;
+    }
+
+    .choice-input--is-invalid .choice-input__input-graphic {
+      border-color: var(--mox-input-border-color-invalid, #b3261e);
+    }
+    .choice-input--is-invalid .choice-input__input-graphic-background {
+      background: var(--mox-input-border-color-invalid, #b3261e);
+    }
+    .choice-input--is-invalid .choice-input__input-native:focus-visible + .choice-input__input-graphic {
+      box-shadow: var(--mox-input-box-shadow-invalid, 0 0 0 3px rgb(179 38 30 / 25%));
+    }
+  `,
+];
+
+export const moxCheckboxGroupStyles = css`
+  :host {
+    display: block;
+  }
+  fieldset {
+    margin: 0;
+    padding: 0;
+    border: none;
+    min-width: 0;
+  }
+  .mox-checkbox-group > mox-form-error {
+    display: block;
+    margin-bottom: 10px;
+  }
+`;
