@@ -1,6 +1,9 @@
 import { LitElement, type PropertyDeclaration, type PropertyValues, type ComplexAttributeConverter } from 'lit';
 import { property } from 'lit/decorators.js';
 import { camelToKebab } from './camelToKebab';
+import { emitEvent, type MoxEventFlags } from './emitEvent';
+
+export type { MoxEventFlags };
 
 /**
  * Base class of every `mox-*` element. It adapts Lit to the component contract:
@@ -27,12 +30,6 @@ const litWarnings = ((globalThis as { litIssuedWarnings?: Set<string> }).litIssu
 litWarnings.add('no-override-create-property');
 litWarnings.add('no-override-get-property-descriptor');
 litWarnings.add('change-in-update');
-
-export interface MoxEventFlags {
-  bubbles?: boolean;
-  composed?: boolean;
-  cancelable?: boolean;
-}
 
 export interface MoxEmitter<T> {
   emit(detail?: T): CustomEvent<T>;
@@ -162,14 +159,7 @@ export class MoxElement extends LitElement {
 
   /** Makes an emitter whose events are dispatched on the host; bubbling, composed and cancelable by default. */
   protected createEmitter<T = unknown>(name: string, flags: MoxEventFlags = {}): MoxEmitter<T> {
-    const { bubbles = true, composed = true, cancelable = true } = flags;
-    return {
-      emit: (detail?: T) => {
-        const event = new CustomEvent<T>(name, { detail: detail as T, bubbles, composed, cancelable });
-        this.dispatchEvent(event);
-        return event;
-      },
-    };
+    return { emit: (detail?: T) => emitEvent(this, name, detail, flags) };
   }
 
   /** Adds a listener on the document or the window while the element is connected. */

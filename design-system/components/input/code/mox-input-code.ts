@@ -10,17 +10,13 @@ import {
   ForceInvalidType,
   ValidationDisplayState,
   ValidityReason,
-  askExternalValidators,
-  getSlottedValidationMessages,
   getValidationDisplayState,
   getValidationMessage,
-  runValidators,
-  type InputDidUpdateDetail,
-  type ValidateEventDetail,
   type ValidationMessages,
   type ValidationState,
   type ValidatorFn,
 } from '../../form/inputValidation';
+import { FormControlController } from '../../form/FormControlController';
 import { renderFormError } from '../../shared/renderFormError';
 import { genericRenderLabel } from '../frame/genericRenderLabel';
 import '../text/mox-input-text';
@@ -58,8 +54,6 @@ export class MoxInputCode extends MoxElement {
   @prop.state() touched = false;
   @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
 
-  validationMessages: ValidationMessages = {};
-  private readonly validationFunctions: ValidatorFn[] = [];
   private boxes: MoxInputText[] = [];
   /** Set whenever `moxCodeComplete` goes out, so that one paste announces its code at most once. */
   private completionAnnounced = false;
@@ -69,8 +63,11 @@ export class MoxInputCode extends MoxElement {
   private readonly moxInput: MoxEmitter<void> = this.createEmitter('moxInput');
   private readonly moxChange: MoxEmitter<void> = this.createEmitter('moxChange');
   private readonly moxCodeComplete: MoxEmitter<void> = this.createEmitter('moxCodeComplete');
-  private readonly moxValidate: MoxEmitter<ValidateEventDetail> = this.createEmitter('moxValidate');
-  private readonly moxInputDidUpdate: MoxEmitter<InputDidUpdateDetail> = this.createEmitter('moxInputDidUpdate');
+  private readonly formControl = new FormControlController(this, {
+    validators: () => [],
+    requiredCheck: (value) => this.codeRequired(value),
+    registration: () => ({ value: this.value, name: this.name }),
+  });
 
   constructor() {
     super();
@@ -96,7 +93,7 @@ export class MoxInputCode extends MoxElement {
     if (this.hasLoaded) this.handlePotentialCodeCompletion('', normalized);
   }
 
-  private codeRequired: ValidatorFn = (value) => ({
+  private readonly codeRequired: ValidatorFn = (value) => ({
     reason: ValidityReason.ValueMissing,
     message: getValidationMessage(ValidityReason.ValueMissing),
     valid: typeof value === 'string' && value.trim().length === this.length,
@@ -132,7 +129,7 @@ export class MoxInputCode extends MoxElement {
   }
 
   async addValidationMessages(messages: ValidationMessages): Promise<void> {
-    this.validationMessages = { ...this.validationMessages, ...messages };
+    this.formControl.addMessages(messages);
   }
 
   async focusComponent(options?: FocusOptions): Promise<void> {
@@ -151,24 +148,7 @@ export class MoxInputCode extends MoxElement {
   }
 
   async validate(touched?: boolean): Promise<boolean> {
-    if (touched !== undefined) this.touched = touched;
-    const state = runValidators(
-      this.validationFunctions,
-      this.validationMessages,
-      this.value,
-      null,
-      this.disabled,
-      this.required,
-      this.codeRequired,
-    );
-    this.validationState = askExternalValidators(
-      state,
-      (detail) => this.moxValidate.emit(detail),
-      this.value,
-      null,
-      this.validationMessages,
-    );
-    return this.validationState.valid;
+    return this.formControl.validate(touched);
   }
 
   private pasteInto(index: number, text: string): void {
@@ -242,15 +222,6 @@ export class MoxInputCode extends MoxElement {
     void this.focusComponent();
   };
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.announce();
-  }
-
-  private announce(): void {
-    this.moxInputDidUpdate.emit({ id: this.moxId, value: this.value, name: this.name });
-  }
-
   protected override componentWillLoad(): void {
     this.noAsterisk = parseSpecialBooleanProp(this.noAsterisk) as boolean;
     this.value = normalizeCode(this.value, this.length);
@@ -258,11 +229,9 @@ export class MoxInputCode extends MoxElement {
 
   protected override componentDidRender(): void {
     this.boxes = Array.from(this.renderRoot.querySelectorAll<MoxInputText>('.mox-input-code__inputs > mox-input-text'));
-    if (this.hasLoaded) this.announce();
   }
 
   protected override componentDidLoad(): void {
-    this.validationMessages = { ...getSlottedValidationMessages(this), ...this.validationMessages };
     this.handlePotentialCodeCompletion('', this.value);
   }
 

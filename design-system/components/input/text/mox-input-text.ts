@@ -11,20 +11,16 @@ import {
   ForceInvalidType,
   ValidationDisplayState,
   addValidator,
-  askExternalValidators,
-  getSlottedValidationMessages,
   getValidationDisplayState,
   getValidationStateFromValidity,
   maxLengthValidator,
   minLengthValidator,
-  runValidators,
   validState,
-  type InputDidUpdateDetail,
-  type ValidateEventDetail,
   type ValidationMessages,
   type ValidationState,
   type ValidatorFn,
 } from '../../form/inputValidation';
+import { FormControlController } from '../../form/FormControlController';
 import { renderFormError } from '../../shared/renderFormError';
 import { genericRenderLabel } from '../frame/genericRenderLabel';
 import { getThresholdValue, type ThresholdInput } from '../frame/getThresholdValue';
@@ -93,7 +89,6 @@ export class MoxInputText extends MoxElement {
   @prop.state() viewValue = '';
 
   validationFunctions: ValidatorFn[];
-  validationMessages: ValidationMessages = {};
   viewValueFormatters: ViewValueFormatter[] = [];
   valueBeforeFocus: string | undefined;
   lastTabPressDate: number | undefined;
@@ -113,8 +108,13 @@ export class MoxInputText extends MoxElement {
   private readonly moxChange: MoxEmitter<string | undefined> = this.createEmitter('moxChange');
   private readonly moxClick: MoxEmitter<void> = this.createEmitter('moxClick');
   private readonly moxFormDoSubmit: MoxEmitter<void> = this.createEmitter('moxFormDoSubmit');
-  private readonly moxValidate: MoxEmitter<ValidateEventDetail> = this.createEmitter('moxValidate');
-  private readonly moxInputDidUpdate: MoxEmitter<InputDidUpdateDetail> = this.createEmitter('moxInputDidUpdate');
+  private readonly formControl = new FormControlController(this, {
+    validators: () => this.validationFunctions,
+    viewValue: () => this.viewValue,
+    // A box of a code input is validated by the code input, which asks the page itself.
+    asksPage: () => !this.isCodeBox(),
+    registration: () => ({ includeInForm: this.includeInForm && this.type !== 'password' }),
+  });
 
   constructor() {
     super();
@@ -173,28 +173,9 @@ export class MoxInputText extends MoxElement {
   }
 
   async validate(touched?: boolean): Promise<boolean> {
-    if (touched !== undefined) this.touched = touched;
-    const state = runValidators(
-      this.validationFunctions,
-      this.validationMessages,
-      this.value,
-      this.viewValue,
-      this.disabled,
-      this.required,
-    );
-    if (this.isCodeBox()) {
-      this.validationState = state;
-      return state.valid;
-    }
-    this.validationState = askExternalValidators(
-      state,
-      (detail) => this.moxValidate.emit(detail),
-      this.value,
-      this.viewValue,
-      this.validationMessages,
-    );
-    await this.frameElement?.updateStyles();
-    return this.validationState.valid;
+    const valid = this.formControl.validate(touched);
+    if (!this.isCodeBox()) await this.frameElement?.updateStyles();
+    return valid;
   }
 
   async reset(): Promise<void> {
@@ -210,7 +191,7 @@ export class MoxInputText extends MoxElement {
   }
 
   async addValidationMessages(messages: ValidationMessages): Promise<void> {
-    this.validationMessages = { ...this.validationMessages, ...messages };
+    this.formControl.addMessages(messages);
   }
 
   async focusComponent(options?: FocusOptions): Promise<void> {
@@ -335,19 +316,9 @@ export class MoxInputText extends MoxElement {
     this.inputElement?.focus();
   };
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.announce();
-  }
-
-  private announce(): void {
-    this.moxInputDidUpdate.emit({ id: this.moxId, includeInForm: this.includeInForm && this.type !== 'password' });
-  }
-
   protected override componentWillLoad(): void {
     this.instantSave = normalizeInstantSave(parseSpecialBooleanProp(this.instantSave));
     this.noAsterisk = parseSpecialBooleanProp(this.noAsterisk) as boolean;
-    this.validationMessages = { ...getSlottedValidationMessages(this), ...this.validationMessages };
     this.computeThresholds();
     addValidator(this.validationFunctions, this.minLengthCheck);
     addValidator(this.validationFunctions, this.maxLengthCheck);
@@ -358,14 +329,6 @@ export class MoxInputText extends MoxElement {
     super.firstUpdated(changed);
     this.inputElement = this.renderRoot.querySelector('input') ?? undefined;
     this.frameElement = this.renderRoot.querySelector('mox-input-content-container') ?? undefined;
-  }
-
-  protected override componentDidRender(): void {
-    if (this.hasLoaded) this.announce();
-  }
-
-  protected override componentDidLoad(): void {
-    this.announce();
   }
 
   override render() {
