@@ -30,6 +30,8 @@ describe('composeStartup', () => {
       'assets/renderApp.js': {
         'node_modules/react-dom/cjs/client.js': 1000,
         'node_modules/react-dom/cjs/unused.js': 0,
+        'node_modules/@mui/material/Button.js': 500,
+        'node_modules/@mui/system/spacing.js': 500,
       },
       'assets/profile.js': { 'app/money/ProfilePage.tsx': 500, 'node_modules/pretty-dates/format.js': 50 },
     },
@@ -51,22 +53,37 @@ describe('composeStartup', () => {
         importers: ['node_modules/react-dom/cjs/client.js'],
         dynamicImporters: [],
       },
+      'node_modules/@mui/material/index.js': { importers: ['app/core/startup/setupApp.ts'], dynamicImporters: [] },
+      'node_modules/@mui/material/Button.js': {
+        importers: ['node_modules/@mui/material/index.js'],
+        dynamicImporters: [],
+      },
+      'node_modules/@mui/material/styles/index.js': {
+        importers: ['app/core/startup/setupApp.ts'],
+        dynamicImporters: [],
+      },
+      'node_modules/@mui/system/spacing.js': {
+        importers: ['node_modules/@mui/material/styles/index.js'],
+        dynamicImporters: [],
+      },
       'app/money/ProfilePage.tsx': { importers: [], dynamicImporters: ['app/main.ts'] },
       'node_modules/pretty-dates/format.js': { importers: ['app/money/ProfilePage.tsx'], dynamicImporters: [] },
     },
   };
   map.graph['node_modules/react/index.js'].importers.push('node_modules/react-dom/cjs/client.js');
-  const gzip: Record<string, number> = { 'assets/index.js': 400, 'assets/renderApp.js': 250, 'public/sw.js': 30 };
+  const gzip: Record<string, number> = { 'assets/index.js': 400, 'assets/renderApp.js': 400, 'public/sw.js': 30 };
 
   const composed = composeStartup(map, ['assets/index.js', 'assets/renderApp.js', 'public/sw.js'], (f) => gzip[f]);
 
   it('splits each file by minified length and adds the shares up', () => {
     expect(composed.byPackage).toEqual([
-      { name: 'react-dom', gzipBytes: 250 },
       { name: 'react', gzipBytes: 240 },
+      { name: 'react-dom', gzipBytes: 200 },
+      { name: '@mui/material', gzipBytes: 100 },
+      { name: '@mui/system', gzipBytes: 100 },
     ]);
     expect(composed.byArea).toEqual([
-      { name: 'node_modules', gzipBytes: 490 },
+      { name: 'node_modules', gzipBytes: 640 },
       { name: 'app/core', gzipBytes: 120 },
       { name: 'app', gzipBytes: 40 },
       { name: '(unmapped) public/sw.js', gzipBytes: 30 },
@@ -77,6 +94,8 @@ describe('composeStartup', () => {
     expect(composed.importersOfPackage).toEqual({
       react: ['app/core/startup/setupApp.ts', 'pkg:react-dom'],
       'react-dom': ['app/core/startup/setupApp.ts'],
+      '@mui/material': ['app/core/startup/setupApp.ts'],
+      '@mui/system': ['pkg:@mui/material'],
     });
   });
 });

@@ -78,14 +78,11 @@ export function composeStartup(
   }
 
   const bundled = new Set(Object.values(map.chunks).flatMap((modules) => Object.keys(modules)));
+  const startupPackages = new Set([...startupModules].map(packageOf).filter((pkg) => pkg !== null));
   const importersOfPackage: Record<string, string[]> = {};
   for (const pkg of byPackage.keys()) {
-    importersOfPackage[pkg] = startupImporters(
-      map,
-      [...startupModules].filter((id) => packageOf(id) === pkg),
-      (id) => packageOf(id) === pkg || !bundled.has(id),
-      startupModules,
-    );
+    const own = [...startupModules].filter((id) => packageOf(id) === pkg);
+    importersOfPackage[pkg] = startupImporters(map, own, startupModules, bundled, startupPackages);
   }
 
   return {
@@ -97,16 +94,18 @@ export function composeStartup(
 }
 
 /**
- * The start-up modules that import the given ones, looking through every module that `passThrough`
- * names: the package's own modules and those the bundle dropped (indexes that only re-export).
- * An importer in a package is named `pkg:<name>`; own code app first, then packages.
+ * Who brings a package's start-up modules in: own code that start-up loads, or another package
+ * that start-up loads (named `pkg:<name>`). The search goes up through the package's own modules
+ * and through modules the bundle dropped (indexes that only re-export); own code comes first.
  */
 function startupImporters(
   map: ModuleMap,
   modules: string[],
-  passThrough: (id: string) => boolean,
   startupModules: Set<string>,
+  bundled: Set<string>,
+  startupPackages: Set<string>,
 ): string[] {
+  const pkg = packageOf(modules[0] ?? '');
   const seen = new Set(modules);
   const queue = [...modules];
   const found = new Set<string>();
@@ -115,11 +114,10 @@ function startupImporters(
     for (const importer of [...importers, ...dynamicImporters]) {
       if (seen.has(importer)) continue;
       seen.add(importer);
-      if (passThrough(importer)) queue.push(importer);
-      else if (startupModules.has(importer)) {
-        const pkg = packageOf(importer);
-        found.add(pkg ? `pkg:${pkg}` : importer);
-      }
+      const importerPkg = packageOf(importer);
+      if (importerPkg && importerPkg !== pkg && startupPackages.has(importerPkg)) found.add(`pkg:${importerPkg}`);
+      else if (!bundled.has(importer) || (importerPkg === pkg && startupModules.has(importer))) queue.push(importer);
+      else if (startupModules.has(importer)) found.add(importer);
     }
   }
   return [...found].sort((a, b) => Number(a.startsWith('pkg:')) - Number(b.startsWith('pkg:')) || a.localeCompare(b));
