@@ -1,6 +1,17 @@
-import { expect, test } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
 
 const appUrl = () => process.env.E2E_APP_URL as string;
+
+/** A failed start leaves a readable page in the browser, not a blank one. */
+async function expectFailurePage(page: Page) {
+  const heading = page.locator('#root main[lang="en"]').getByRole('heading', { level: 1, name: 'Failed to setup app' });
+  await expect(heading).toBeVisible();
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')).toEqual(
+    [],
+  );
+}
 
 test.describe('start-up', () => {
   test('starts for wendal in development: console line, title and root', async ({ page }) => {
@@ -15,7 +26,7 @@ test.describe('start-up', () => {
     expect(lines.some((line) => line.includes('Failed to setup app'))).toBe(false);
   });
 
-  test('an environment the build does not have fails and renders nothing', async ({ page }) => {
+  test('an environment the build does not have fails and says so on the page', async ({ page }) => {
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
@@ -25,7 +36,7 @@ test.describe('start-up', () => {
     });
     await page.goto(appUrl());
     await expect.poll(() => errors.some((line) => line.includes('Failed to setup app'))).toBe(true);
-    await expect(page.locator('#root')).toBeEmpty();
+    await expectFailurePage(page);
     await expect(page).toHaveTitle('App');
   });
 
@@ -39,6 +50,6 @@ test.describe('start-up', () => {
     });
     await page.goto(appUrl());
     await expect.poll(() => errors.some((line) => line.includes('Failed to setup app'))).toBe(true);
-    await expect(page.locator('#root')).toBeEmpty();
+    await expectFailurePage(page);
   });
 });

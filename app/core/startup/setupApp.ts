@@ -12,9 +12,22 @@ import { loadCustomerFiles } from './loadCustomerFiles';
 import { readStartupValues } from './readStartupValues';
 import { preloadShell, renderRoot } from './renderRoot';
 import { retitleDocument } from './retitleDocument';
+import { showStartupFailure } from './showStartupFailure';
 
-/** Runs the start-up sequence once: configuration, registries, texts, title, store, root. */
+/**
+ * Runs the start-up sequence once: configuration, registries, texts, title, store, root. A failure shows
+ * the start-up failure page and is passed on to the caller, which logs it.
+ */
 export async function setupApp(): Promise<void> {
+  try {
+    await runStartup();
+  } catch (error) {
+    showStartupFailure();
+    throw error;
+  }
+}
+
+async function runStartup(): Promise<void> {
   void preloadShell().catch(() => undefined);
   const { appCustomer, appEnvironment } = readStartupValues();
   const { config, nativeShell, googleConfig } = await loadCustomerFiles(appCustomer, appEnvironment);

@@ -3,6 +3,7 @@ import { normalizeEnvironment } from '../config/normalizeEnvironment';
 import { loadCustomerFiles } from './loadCustomerFiles';
 import { readStartupValues } from './readStartupValues';
 import { retitleDocument } from './retitleDocument';
+import { showStartupFailure } from './showStartupFailure';
 
 describe('normalizeEnvironment', () => {
   it.each([
@@ -75,5 +76,17 @@ describe('retitleDocument', () => {
     expect(titles).toHaveLength(1);
     expect(titles[0].className).toBe('notranslate');
     expect(titles[0].textContent).toBe('Mijn <Wendal>');
+  });
+});
+
+describe('showStartupFailure', () => {
+  it('replaces the root by one English heading that says the app failed to start', () => {
+    document.body.innerHTML = '<div id="root"><p>half a page</p></div>';
+    showStartupFailure();
+    const root = document.getElementById('root') as HTMLElement;
+    expect(root.querySelector('p')).toBeNull();
+    const main = root.querySelector('main') as HTMLElement;
+    expect(main.lang).toBe('en');
+    expect(main.querySelector('h1')?.textContent).toBe('Failed to setup app');
   });
 });

@@ -27,7 +27,7 @@ export function ErrorBlock({ className, moreInfo, retryFunction }: ErrorBlockPro
           flex: '1 1 auto',
         }}
       >
-        <div style={{ flex: 'none' }}>
+        <div aria-hidden="true" style={{ flex: 'none' }}>
           <AppIcon name="action-needed" />
         </div>
         <h1 className="mox-headline-xs mox-text-center" style={{ textAlign: 'center' }}>

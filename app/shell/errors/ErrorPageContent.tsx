@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '@content/ui-kit/icons/AppIcon';
 import { AppPaper } from '@content/ui-kit/surfaces/AppPaper';
 import { BackButton } from '@content/ui-kit/surfaces/BackButton';
-import { clearError } from '@core/store/errorSlice';
+import { clearError } from '@core/errors/errorSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { useAppHistory } from '../router/useAppHistory';
@@ -26,7 +26,10 @@ const TAPS_TO_REVEAL = 5;
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.toString() : typeof error === 'object' ? JSON.stringify(error) : String(error);
 
-/** The generic error screen: a heading block over a paper with the action and home buttons. */
+/**
+ * The generic error screen: a heading block over a paper with the action and home buttons. It is the page's
+ * main landmark with its one top-level heading; the illustration is decoration only.
+ */
 export function ErrorPageContent({
   error,
   titleText,
@@ -45,7 +48,7 @@ export function ErrorPageContent({
   if (error === undefined || error === null || error === '') return null;
   const buttonStyle = { marginTop: 'var(--mox-space-6)', marginBottom: 'var(--mox-space-6)' };
   return (
-    <div className="mox-height-full" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <main className="mox-height-full" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <div
         style={{
           height: '35%',
@@ -65,13 +68,13 @@ export function ErrorPageContent({
             <BackButton />
           </div>
         )}
-        <h4
+        <h1
           className="mox-headline-md mox-color-inherit"
           style={{ marginBottom: 'var(--mox-space-4)' }}
           onClick={() => setTaps((count) => count + 1)}
         >
           {titleText}
-        </h4>
+        </h1>
         {secondaryText && <span>{secondaryText}</span>}
         {taps >= TAPS_TO_REVEAL && <span data-testid="error-detail">{errorText(error)}</span>}
       </div>
@@ -86,7 +89,7 @@ export function ErrorPageContent({
                 </MoxButton>
               </div>
             )}
-            <div style={{ marginTop: 'var(--mox-space-8)', color: theme.palette.primary.main }}>
+            <div aria-hidden="true" style={{ marginTop: 'var(--mox-space-8)', color: theme.palette.primary.main }}>
               <AppIcon name="errorPageImage" style={{ height: '10vh', width: 'auto', margin: '0 12px' }} />
             </div>
           </div>
@@ -105,6 +108,6 @@ export function ErrorPageContent({
           )}
         </AppPaper>
       </div>
-    </div>
+    </main>
   );
 }

@@ -7,7 +7,8 @@ export function ServerStatusModal({ errorType }: { errorType: 'environment' | 's
   const { t } = useTranslation();
   const endpoint = urlService.getPublicUrl();
   return (
-    <WcMoxModal open data-testid={`server-status-${errorType}`}>
+    // Nothing the tenant does can make the portal reachable again, so neither Escape nor a tap beside it closes it.
+    <WcMoxModal open noAutoClose data-testid={`server-status-${errorType}`}>
       <div slot="header">
         {errorType === 'environment'
           ? `${t('serverStatus.environment.title')}: ${endpoint}`

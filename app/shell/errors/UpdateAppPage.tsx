@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '@content/ui-kit/icons/AppIcon';
@@ -21,8 +21,14 @@ const openStorePage = () =>
 
 /** Replaces the app when a newer version exists; its one button opens the app store. */
 export function UpdateAppPage(props: Partial<StepPageProps>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const theme = useTheme();
+  const language = (i18n.resolvedLanguage ?? i18n.language ?? '').split('-')[0];
+  // The gate shows this page instead of the app root, which would otherwise set the document's language:
+  // set it before the first paint, so that the page is not read out in the language of the host page.
+  useLayoutEffect(() => {
+    if (language) document.documentElement.setAttribute('lang', language);
+  }, [language]);
   useEffect(() => {
     analyticsService.setScreenName('Update App', 'DynamicContentPage').catch((error: unknown) => console.error(error));
     hideSplashScreen();

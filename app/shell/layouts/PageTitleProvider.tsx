@@ -14,7 +14,14 @@ export function PageTitleProvider({ children }: { children?: ReactNode }) {
   return <PageTitleContext.Provider value={value}>{children}</PageTitleContext.Provider>;
 }
 
-/** The page-title override, or undefined outside the app shell. */
-export function usePageTitle(): PageTitleContextValue | undefined {
-  return useContext(PageTitleContext);
+/** The page-title override, or undefined when none is set or outside the app shell. */
+export function usePageTitle(): ReactNode | undefined {
+  return useContext(PageTitleContext)?.title;
+}
+
+const ignoreTitle = () => undefined;
+
+/** Sets or clears the page-title override; does nothing outside the app shell. */
+export function useSetPageTitle(): (title: ReactNode | undefined) => void {
+  return useContext(PageTitleContext)?.setTitle ?? ignoreTitle;
 }

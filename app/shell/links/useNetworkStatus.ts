@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch } from '@core/store/hooks';
-import { toastSetMessage, ToastType } from '@core/store/toastSlice';
+import { toastSetMessage, ToastType } from '@core/layout/toastSlice';
 import { networkPlugin } from '@core/native/networkPlugin';
 
 /** A drop shorter than this shows nothing. */
@@ -9,10 +9,17 @@ export const DISCONNECT_TOAST_DELAY_MS = 5000;
 export const DISCONNECT_TOAST_DURATION_MS = 8000;
 export const RECONNECT_TOAST_DURATION_MS = 4000;
 
-/** Tells the tenant when the connection drops for longer than 5 s and when it comes back. */
+/**
+ * Tells the tenant when the connection drops for longer than 5 s and when it comes back. It listens once per
+ * mount; a toast takes its text in the language current when it shows, so a language switch neither drops a
+ * pending toast nor forgets the known connection state.
+ */
 export function useNetworkStatus(): void {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
+  const showToast = useEffectEvent((key: string, type: ToastType, duration: number) => {
+    dispatch(toastSetMessage({ message: t(key), type, duration }));
+  });
   useEffect(() => {
     let connected: boolean | undefined;
     let pending: ReturnType<typeof setTimeout> | undefined;
@@ -30,25 +37,13 @@ export function useNetworkStatus(): void {
           clearTimeout(pending);
           pending = undefined;
         } else {
-          dispatch(
-            toastSetMessage({
-              message: t('networkStatus.connectedMessage'),
-              type: ToastType.SUCCESS,
-              duration: RECONNECT_TOAST_DURATION_MS,
-            }),
-          );
+          showToast('networkStatus.connectedMessage', ToastType.SUCCESS, RECONNECT_TOAST_DURATION_MS);
         }
       } else {
         clearTimeout(pending);
         pending = setTimeout(() => {
           pending = undefined;
-          dispatch(
-            toastSetMessage({
-              message: t('networkStatus.disconnectedMessage'),
-              type: ToastType.ERROR,
-              duration: DISCONNECT_TOAST_DURATION_MS,
-            }),
-          );
+          showToast('networkStatus.disconnectedMessage', ToastType.ERROR, DISCONNECT_TOAST_DURATION_MS);
         }, DISCONNECT_TOAST_DELAY_MS);
       }
       connected = status.connected;
@@ -59,5 +54,5 @@ export function useNetworkStatus(): void {
       clearTimeout(pending);
       void handle.then((listener) => listener.remove()).catch(() => undefined);
     };
-  }, [dispatch, t]);
+  }, []);
 }

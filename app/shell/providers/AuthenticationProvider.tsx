@@ -1,5 +1,5 @@
 import { createContext, useMemo, type ReactNode } from 'react';
-import { requireContext } from './requireContext';
+import { useRequiredContext } from './useRequiredContext';
 import { useLogoutCallbacks, type LogoutCallback, type LogoutRegistration } from './useLogoutCallbacks';
 
 export type LoginFunction = (username: string, password: string, device: unknown) => Promise<unknown>;
@@ -31,5 +31,5 @@ export function AuthenticationProvider({ children, login, requestLoginLink }: Au
 }
 
 export function useAuthentication(): AuthenticationContextValue {
-  return requireContext(AuthenticationContext, 'useAuthentication', 'AuthenticationProvider');
+  return useRequiredContext(AuthenticationContext, 'useAuthentication', 'AuthenticationProvider');
 }

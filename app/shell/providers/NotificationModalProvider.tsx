@@ -1,5 +1,5 @@
 import { createContext, useCallback, useMemo, useReducer, type ReactNode } from 'react';
-import { requireContext } from './requireContext';
+import { useRequiredContext } from './useRequiredContext';
 
 /** One button of the notification modal: a `mox-button`'s properties, its label as `children`. */
 export interface NotificationFooterButton {
@@ -64,5 +64,5 @@ export function NotificationModalProvider({ children }: { children?: ReactNode }
 }
 
 export function useNotificationModal(): NotificationModalContextValue {
-  return requireContext(NotificationModalContext, 'useNotificationModal', 'NotificationModalProvider');
+  return useRequiredContext(NotificationModalContext, 'useNotificationModal', 'NotificationModalProvider');
 }

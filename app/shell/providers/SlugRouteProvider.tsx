@@ -1,6 +1,6 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 import type { SlugRouteList } from '../router/RouteEntry';
-import { requireContext } from './requireContext';
+import { useRequiredContext } from './useRequiredContext';
 
 /** A hook that decorates a list further (menus, tabs). */
 export type ListWrapperHook = <T>(items: T) => T;
@@ -36,7 +36,7 @@ export function SlugRouteProvider({
 }
 
 export function useContentContext(): ContentContextValue {
-  return requireContext(ContentContext, 'useContentContext', 'SlugRouteProvider');
+  return useRequiredContext(ContentContext, 'useContentContext', 'SlugRouteProvider');
 }
 
 export function useSlugRouteList(): SlugRouteList {

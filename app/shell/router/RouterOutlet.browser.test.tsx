@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { MemoryRouter, useNavigate, type Location } from 'react-router';
+import { MemoryRouter, useNavigate, useNavigationType, type Location } from 'react-router';
 import type { TransitionChoice } from './chooseTransition';
 import { usePageEntered } from './PageLifecycle';
 import { RouterOutlet } from './RouterOutlet';
@@ -8,9 +8,11 @@ import { RouterOutlet } from './RouterOutlet';
 afterEach(cleanup);
 
 let go: (path: string) => void = () => undefined;
+let back: () => void = () => undefined;
 function Navigator() {
   const navigate = useNavigate();
   go = (path) => void navigate(path, { state: { direction: 'forward' } });
+  back = () => void navigate(-1);
   return null;
 }
 
@@ -46,6 +48,32 @@ describe('the router outlet', () => {
     // The finished transition leaves no transform behind that would trap fixed children.
     expect(entering.getAnimations()).toHaveLength(0);
     expect(getComputedStyle(entering).transform).toBe('none');
+  });
+
+  it('hands the chooser and each page the history action of the navigation that brought the page', () => {
+    const actions: string[] = [];
+    function Page({ path }: { path: string }) {
+      return <div data-testid={`page ${path}`}>{useNavigationType()}</div>;
+    }
+    render(
+      <MemoryRouter initialEntries={['/home']}>
+        <Navigator />
+        <RouterOutlet
+          renderPage={(location) => <Page path={location.pathname} />}
+          chooseTransition={({ historyAction }) => {
+            actions.push(historyAction);
+            return { direction: 'forward', name: 'horizontal' };
+          }}
+        />
+      </MemoryRouter>,
+    );
+    act(() => go('/content/1'));
+    expect(screen.getByTestId('page /content/1')).toHaveTextContent('PUSH');
+    act(() => back());
+    expect(actions).toEqual(['PUSH', 'POP']);
+    // The page that leaves keeps what it was shown with; the one that enters has its own.
+    expect(screen.getByTestId('page /content/1')).toHaveTextContent('PUSH');
+    expect(screen.getByTestId('page /home')).toHaveTextContent('POP');
   });
 
   it('updates the page in place when only the query changes', () => {

@@ -1,4 +1,13 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  useCallback,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import { UNSAFE_LocationContext, useLocation, useNavigate, useNavigationType, type Location } from 'react-router';
 import { PageLifecycleContext, type PageLifecycle } from './PageLifecycle';
 import type { TransitionChoice } from './chooseTransition';
@@ -11,6 +20,8 @@ type PageStatus = 'entering' | 'current' | 'leaving';
 interface OutletPage {
   id: number;
   location: Location;
+  /** How the page's location was reached; a page keeps it while later navigations happen. */
+  historyAction: HistoryAction;
   status: PageStatus;
 }
 
@@ -44,7 +55,9 @@ export function RouterOutlet({ renderPage, chooseTransition, swipeBackEnabled = 
   const location = useLocation();
   const historyAction = useNavigationType() as HistoryAction;
   const navigate = useNavigate();
-  const [pages, setPages] = useState<OutletPage[]>(() => [{ id: nextPageId++, location, status: 'current' }]);
+  const [pages, setPages] = useState<OutletPage[]>(() => [
+    { id: nextPageId++, location, historyAction, status: 'current' },
+  ]);
   const [seenKey, setSeenKey] = useState(location.key);
   const elements = useRef(new Map<number, HTMLElement>());
   const baseRef = useRef<HTMLDivElement>(null);
@@ -54,13 +67,13 @@ export function RouterOutlet({ renderPage, chooseTransition, swipeBackEnabled = 
     setSeenKey(location.key);
     setPages((shown) => {
       const top = shown.filter((page) => page.status !== 'leaving').at(-1) ?? shown.at(-1);
-      if (!top) return [{ id: nextPageId++, location, status: 'current' }];
+      if (!top) return [{ id: nextPageId++, location, historyAction, status: 'current' }];
       if (top.location.pathname === location.pathname) {
-        return shown.map((page) => (page === top ? { ...page, location } : page));
+        return shown.map((page) => (page === top ? { ...page, location, historyAction } : page));
       }
       return [
         { ...top, status: 'leaving' },
-        { id: nextPageId++, location, status: 'entering' },
+        { id: nextPageId++, location, historyAction, status: 'entering' },
       ];
     });
   }
@@ -68,7 +81,9 @@ export function RouterOutlet({ renderPage, chooseTransition, swipeBackEnabled = 
   const entering = pages.find((page) => page.status === 'entering');
   const leaving = pages.find((page) => page.status === 'leaving');
 
-  useLayoutEffect(() => {
+  // The transition belongs to the navigation that brought the entering page: it starts once per entering
+  // page, with the chooser and the pages of that moment.
+  const startTransition = useEffectEvent(() => {
     if (!entering) return;
     const enteringEl = elements.current.get(entering.id);
     if (!enteringEl) return;
@@ -88,7 +103,7 @@ export function RouterOutlet({ renderPage, chooseTransition, swipeBackEnabled = 
       return;
     }
     const choice = chooseTransition({
-      historyAction,
+      historyAction: entering.historyAction,
       location: entering.location,
       leavingLocation: leaving.location,
       enteringEl,
@@ -101,8 +116,11 @@ export function RouterOutlet({ renderPage, chooseTransition, swipeBackEnabled = 
     return () => {
       cancelled = true;
     };
-    // The transition runs once per entering page; the chooser and the action belong to that navigation.
-  }, [entering?.id]);
+  });
+  const enteringId = entering?.id;
+  useLayoutEffect(() => {
+    if (enteringId !== undefined) return startTransition();
+  }, [enteringId]);
 
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (event: TouchEvent) => {
@@ -131,7 +149,6 @@ export function RouterOutlet({ renderPage, chooseTransition, swipeBackEnabled = 
         <OutletPageView
           key={page.id}
           page={page}
-          historyAction={historyAction}
           register={(element) => {
             if (element) elements.current.set(page.id, element);
             else elements.current.delete(page.id);
@@ -146,12 +163,11 @@ export function RouterOutlet({ renderPage, chooseTransition, swipeBackEnabled = 
 
 interface OutletPageViewProps {
   page: OutletPage;
-  historyAction: HistoryAction;
   register(element: HTMLElement | null): void;
   children: ReactNode;
 }
 
-function OutletPageView({ page, historyAction, register, children }: OutletPageViewProps) {
+function OutletPageView({ page, register, children }: OutletPageViewProps) {
   const listeners = useRef(new Set<() => void>());
   const isEntered = page.status === 'current';
   const enteredRef = useRef(false);
@@ -171,9 +187,8 @@ function OutletPageView({ page, historyAction, register, children }: OutletPageV
     if (isEntered) for (const listener of [...listeners.current]) listener();
   }, [isEntered]);
   const locationContext = useMemo(
-    () => ({ location: page.location, navigationType: historyAction as never }),
-    // A page keeps the navigation type it was shown with.
-    [page.location],
+    () => ({ location: page.location, navigationType: page.historyAction as never }),
+    [page.location, page.historyAction],
   );
   const className = [
     'app-page',

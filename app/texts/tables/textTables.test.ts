@@ -195,6 +195,14 @@ describe('keys that readers build from a value', () => {
   });
 });
 
+describe('texts read together on one screen', () => {
+  it.each(APP_LANGUAGES)('%s gives the fatal-error page three different paragraphs', (language) => {
+    const leaves = flatten(functionalComponentTexts[language]);
+    const paragraphs = ['header', 'body', 'footer'].map((part) => leaves.get(`error.fatalServerError.${part}`));
+    expect(new Set(paragraphs).size, paragraphs.join(' | ')).toBe(3);
+  });
+});
+
 describe('formats and markup', () => {
   it.each(APP_LANGUAGES)(
     '%s renders amounts, months and the maintenance date in its own conventions',

@@ -1,5 +1,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import baseTokens from '../../tokens/base.css?raw';
 import { installTestTokens } from '../testing/testTokens';
 import { MoxButton } from './MoxButton';
 import { MoxButtonGroupContext } from './MoxButtonGroupContext';
@@ -94,5 +96,54 @@ describe('MoxButton radius compensation in Chromium', () => {
   it('shows half opacity while disabled', () => {
     render(<MoxButton disabled>Off</MoxButton>);
     expect(getComputedStyle(screen.getByRole('button')).opacity).toBe('0.5');
+  });
+});
+
+describe('MoxButton colours under the real token sheet', () => {
+  // The sheet gives every button the primary preset's colours on the root.
+  let sheet: HTMLStyleElement;
+  beforeEach(() => {
+    sheet = document.createElement('style');
+    sheet.textContent = baseTokens;
+    document.head.append(sheet);
+  });
+  afterEach(() => sheet.remove());
+
+  const pressTarget = () => screen.getByRole('button');
+
+  it.each([
+    ['a custom preset', { preset: 'custom', style: { color: 'rgb(1, 2, 3)' } }, undefined],
+    ['a custom preset without a colour', { preset: 'custom' }, 'rgb(1, 2, 3)'],
+    ['the inherit preset', { preset: 'inherit' }, 'rgb(1, 2, 3)'],
+  ] as const)('%s draws a text icon button in the colour it is given', async (_name, props, parentColour) => {
+    render(
+      <div style={{ color: parentColour }}>
+        <MoxIconButton name="arrow-left" variant="text" aria={{ 'aria-label': 'Back' }} {...props} />
+      </div>,
+    );
+    expect(getComputedStyle(pressTarget()).color).toBe('rgb(1, 2, 3)');
+    const icon = pressTarget().querySelector('[data-mox-name="MoxIcon"]') as Element;
+    expect(getComputedStyle(icon).color).toBe('rgb(1, 2, 3)');
+  });
+
+  it('keeps the focus outline of a custom button visible, in its own colour', async () => {
+    render(
+      <>
+        <input aria-label="before" />
+        <MoxButton preset="custom" variant="text" style={{ color: 'rgb(1, 2, 3)' }}>
+          Back
+        </MoxButton>
+      </>,
+    );
+    screen.getByLabelText('before').focus();
+    await userEvent.keyboard('{Tab}');
+    await waitFor(() => expect(pressTarget()).toHaveAttribute('data-focus-visible'));
+    expect(getComputedStyle(pressTarget()).outlineColor).toBe('rgb(1, 2, 3)');
+  });
+
+  it('still takes the primary colours for the default preset', () => {
+    render(<MoxButton variant="text">Save</MoxButton>);
+    // --mox-button-preset-primary-text-color of the sheet: the primary colour.
+    expect(getComputedStyle(pressTarget()).color).toBe('rgb(10, 94, 168)');
   });
 });

@@ -65,10 +65,40 @@ interface WrapperStyleProps {
 
 const wrapperStyleProps = new Set(['preset', 'size', 'fullWidth', 'fitHeight', 'square']);
 
+/** Whether a preset chooses colours of its own, that is, sets button colour properties on the wrapper. */
+const choosesColours = (preset: string): boolean => buttonPresetStyles(preset).styles.includes('--mox-button-');
+
+/**
+ * The token sheet gives every button the primary preset's colours on the root, and the wrapper derives the
+ * outlined and text colours from them. A preset that chooses no colours ("custom", "inherit") clears them, so
+ * the variants fall back to the wrapper's own colour: the caller's `color`, else the inherited one. The focus
+ * outline, the outlined border and the hover tint follow that colour.
+ */
+const ownColourStyles = `
+  --mox-button-contained-background: initial;
+  --mox-button-contained-background-hover: initial;
+  --mox-button-contained-border-color: initial;
+  --mox-button-contained-border-color-hover: initial;
+  --mox-button-contained-color: initial;
+  --mox-button-contained-color-hover: initial;
+  --mox-button-outlined-color: initial;
+  --mox-button-outlined-color-hover: initial;
+  --mox-button-text-color: initial;
+  --mox-button-text-color-hover: initial;
+  --mox-button-outlined-border-color: currentColor;
+  --mox-button-outlined-border-color-hover: currentColor;
+  --mox-button-outlined-background-hover: color-mix(in srgb, currentColor 10%, transparent);
+  --mox-button-text-background-hover: color-mix(in srgb, currentColor 10%, transparent);
+  --mox-button-contained-outline-color: currentColor;
+  --mox-button-outlined-outline-color: currentColor;
+  --mox-button-text-outline-color: currentColor;
+`;
+
 const Wrapper = styled('div', { shouldForwardProp: (prop) => !wrapperStyleProps.has(prop) })<WrapperStyleProps>`
   ${buttonWrapperDefaults}
   ${({ size }) => buttonSizeStyles(size)}
   ${({ preset }) => buttonPresetStyles(preset)}
+  ${({ preset }) => (choosesColours(preset) ? '' : ownColourStyles)}
   /* An icon button keeps its own size even where a flex column would stretch it. */
   ${({ square, fullWidth }) =>
     square

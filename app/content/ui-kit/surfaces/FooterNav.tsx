@@ -70,7 +70,8 @@ const Entry = styled('li', { shouldForwardProp: (prop) => prop !== 'activeColour
       gap: 4,
       borderRadius: '16px / 50%',
       padding: '4px 16px',
-      color: theme.palette.grey[300],
+      // Inactive items show only their icon: grey 400 keeps it at 3:1 or more on the white bar.
+      color: theme.palette.grey[400],
       textDecoration: 'none',
       border: 'none',
       background: 'none',

@@ -160,7 +160,7 @@ export const enFunctionalComponentTexts = {
     fatalServerError: {
       header: 'We are currently experiencing problems with our server. This error is automatically reported to us.',
       body: 'We try to solve the problem as soon as possible. Sorry for the inconvenience.',
-      footer: 'We are currently experiencing problems with our server. This error is automatically reported to us.',
+      footer: 'Please try again in a few minutes.',
     },
     deviceIntegrity: {
       title: 'Your device may not be secure',

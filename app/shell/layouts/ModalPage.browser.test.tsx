@@ -1,0 +1,22 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { ModalPage } from './ModalPage';
+import '@ds/tokens/base.css';
+
+afterEach(cleanup);
+
+describe('ModalPage', () => {
+  it.each(['arrow-left', 'xmark'] as const)('draws its %s navigation button in grey 600', (navButton) => {
+    render(
+      <MemoryRouter>
+        <ModalPage title="Details" navButton={navButton} />
+      </MemoryRouter>,
+    );
+    const button = screen.getByRole('button');
+    const icon = button.querySelector('[data-mox-name="MoxIcon"]') as Element;
+    // --mox-color-grey-600 of the token sheet, #4f5b66.
+    expect(getComputedStyle(button).color).toBe('rgb(79, 91, 102)');
+    expect(getComputedStyle(icon).color).toBe('rgb(79, 91, 102)');
+  });
+});
