@@ -19,8 +19,12 @@ function main() {
   const composition = composeStartup(map, files, gzipBytesOf);
   const total = [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
   const percent = (bytes: number) => `${((bytes / total) * 100).toFixed(1)} %`;
+  // Numbers and shares align right, names and lists left.
   const table = (head: string[], rows: (string | number)[][]) =>
-    [`| ${head.join(' | ')} |`, `|${head.map((_, i) => (i === 0 ? '---' : '---:')).join('|')}|`]
+    [
+      `| ${head.join(' | ')} |`,
+      `|${head.map((_, i) => (/^\d[\d.]* ?%?$/.test(String(rows[0]?.[i] ?? '')) ? '---:' : '---')).join('|')}|`,
+    ]
       .concat(rows.map((row) => `| ${row.join(' | ')} |`))
       .join('\n');
   const shares = (items: Share[]) => items.map((item) => [item.name, item.gzipBytes, percent(item.gzipBytes)]);
