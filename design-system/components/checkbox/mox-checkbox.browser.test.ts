@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import '../forms';
+import '../form/mox-form';
 import './mox-checkbox-group';
 import type { MoxCheckbox } from './mox-checkbox';
 import type { MoxCheckboxGroup } from './mox-checkbox-group';

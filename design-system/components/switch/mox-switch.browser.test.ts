@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import '../forms';
+import '../form/mox-form';
 import './mox-switch';
 import type { MoxSwitch } from './mox-switch';
 import type { MoxForm } from '../form/mox-form';

@@ -1,6 +1,5 @@
 import { html, nothing, svg } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { live } from 'lit/directives/live.js';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateCssClasses } from '../shared/generateCssClasses';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
@@ -225,7 +224,7 @@ export class MoxSwitch extends MoxElement {
             id=${inputId}
             name=${ifDefined(this.name)}
             value=${ifDefined(this.value)}
-            .checked=${live(!!this.checked)}
+            .checked=${!!this.checked}
             ?disabled=${!!this.disabled}
             ?required=${!!this.required}
             ${spreadAttributes(aria)}

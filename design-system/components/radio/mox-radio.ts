@@ -1,0 +1,198 @@
+import { html, nothing } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { generateCssClasses } from '../shared/generateCssClasses';
+import { generateUniqueUuid } from '../shared/generateUniqueUuid';
+import { parseAriaObject, type AriaInput } from '../shared/parseAriaObject';
+import { spreadAttributes } from '../shared/spreadAttributes';
+import { hasSlottedContent } from '../shared/slotted';
+import { SlotContentObserver } from '../shared/createMutationObserver';
+import {
+  getValidationStateFromValidity,
+  validState,
+  type InputDidUpdateDetail,
+  type ValidationState,
+} from '../form/inputValidation';
+import { genericRenderLabel } from '../input/frame/genericRenderLabel';
+import { handleSubInputBlur, handleSubInputFocus, handleSubInputInput } from '../input/frame/subInputEvents';
+import { moxRadioStyles } from './mox-radio.styles';
+
+/** How long after the first render the dot starts to animate. */
+const LOAD_DELAY_MS = 1;
+
+/**
+ * One option of a single choice. Inside a `mox-radio-group` the group registers the choice and decides the
+ * radio's validity; a radio on its own registers itself, with an empty value while unchecked.
+ *
+ * @event moxChange - the radio became checked by the user
+ * @event moxInput - the native input event, after the radio validated
+ * @event moxFocus - the radio gained focus
+ * @event moxBlur - the radio lost focus, after its validation
+ * @event moxKeyDown - every key pressed in the radio (detail: the keyboard event)
+ * @event moxFormDoSubmit - Enter in the radio
+ * @event moxInputDidUpdate - registration of a radio outside a group (detail: id, value)
+ * @slot - the inline label to the right of the dot
+ * @slot label - the field label above the radio
+ * @cssproperty --mox-radio-inset-y - vertical padding of the label
+ * @cssproperty --mox-radio-inset-x - horizontal padding of the label
+ * @cssproperty --mox-selection-hover-activation - colour of the dot previewed with `forceHover`
+ */
+export class MoxRadio extends MoxElement {
+  static override styles = moxRadioStyles;
+
+  @prop.boolean() checked?: boolean;
+  @prop.number() componentTabIndex?: number;
+  @prop.boolean() disabled?: boolean;
+  @prop.boolean() forceHover?: boolean;
+  @prop.any() inputAria: AriaInput;
+  @prop.text() label?: string;
+  @prop.text() name?: string;
+  @prop.booleanOrText() noAsterisk: boolean | string = false;
+  @prop.text() value?: string;
+  @prop.text() moxId = generateUniqueUuid('mox-radio');
+
+  @prop.state() focused?: boolean;
+  @prop.state() touched = false;
+  @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
+  @prop.state() private isLoaded = false;
+
+  /** The group's last verdict, kept so that the radio's own validations between the group's keep its look. */
+  private groupVerdict: boolean | undefined;
+  private loadTimer?: ReturnType<typeof setTimeout>;
+
+  private readonly moxChange = this.createEmitter('moxChange');
+  private readonly moxKeyDown = this.createEmitter<KeyboardEvent>('moxKeyDown');
+  private readonly moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
+  private readonly moxInputDidUpdate = this.createEmitter<InputDidUpdateDetail>('moxInputDidUpdate');
+
+  constructor() {
+    super();
+    new SlotContentObserver(this);
+  }
+
+  private get inputElement(): HTMLInputElement | null {
+    return this.renderRoot?.querySelector?.<HTMLInputElement>('.choice-input__input-native') ?? null;
+  }
+
+  private get inGroup(): boolean {
+    return !!this.parentElement?.closest('mox-radio-group');
+  }
+
+  async focusComponent(): Promise<void> {
+    this.inputElement?.focus();
+  }
+
+  async reset(): Promise<void> {
+    this.checked = false;
+    this.touched = false;
+    await this.validate();
+  }
+
+  /** A radio on its own is always valid; `groupVerdict` is the enclosing group's validity. */
+  async validate(touched?: boolean, groupVerdict?: boolean): Promise<boolean> {
+    if (touched !== undefined) this.touched = touched;
+    if (groupVerdict !== undefined) this.groupVerdict = groupVerdict;
+    const input = this.inputElement;
+    const state = input ? getValidationStateFromValidity(input.validity) : validState();
+    const verdict = groupVerdict ?? (this.inGroup ? this.groupVerdict : undefined);
+    this.validationState = verdict === undefined ? state : { ...state, valid: verdict };
+    return this.validationState.valid;
+  }
+
+  private onInput = (event: Event): void => {
+    event.stopPropagation();
+    void this.validate();
+    handleSubInputInput(this, event);
+  };
+
+  private onChange = (event: Event): void => {
+    event.stopPropagation();
+    this.checked = (event.target as HTMLInputElement).checked;
+    this.touched = true;
+    this.moxChange.emit();
+  };
+
+  private onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key === 'Enter' && !event.repeat && !event.isComposing) this.moxFormDoSubmit.emit();
+    // The group moves the focus; the platform must neither move it nor check anything by itself.
+    if (event.key === 'ArrowUp' || event.key === 'ArrowDown') event.preventDefault();
+    this.moxKeyDown.emit(event);
+  };
+
+  private onBlur = (event: FocusEvent): void => {
+    void this.validate();
+    handleSubInputBlur(this, event);
+  };
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.announce();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    clearTimeout(this.loadTimer);
+  }
+
+  private announce(): void {
+    if (this.inGroup) return;
+    this.moxInputDidUpdate.emit({ id: this.moxId, value: this.checked ? this.value : '' });
+  }
+
+  protected override componentDidLoad(): void {
+    this.loadTimer = setTimeout(() => (this.isLoaded = true), LOAD_DELAY_MS);
+  }
+
+  protected override componentDidRender(): void {
+    this.announce();
+  }
+
+  override render() {
+    const inputId = `${this.moxId}-input`;
+    const invalidShown = this.touched && !this.validationState.valid;
+    return html`<div
+      class=${generateCssClasses('choice-input', {
+        isChecked: !!this.checked,
+        isDisabled: !!this.disabled,
+        isInvalid: invalidShown,
+        hasLoaded: this.isLoaded,
+      })}
+    >
+      ${genericRenderLabel(this, this.label, inputId, {}, false, this.noAsterisk)}
+      <label class="choice-input__label" for=${inputId}>
+        <span class="choice-input__input-wrapper">
+          <input
+            type="radio"
+            class="choice-input__input-native"
+            id=${inputId}
+            name=${ifDefined(this.name)}
+            value=${ifDefined(this.value)}
+            .checked=${!!this.checked}
+            ?disabled=${!!this.disabled}
+            tabindex=${ifDefined(this.componentTabIndex ?? undefined)}
+            ${spreadAttributes(parseAriaObject(this.inputAria, 'mox-radio', 'input-aria'))}
+            @focus=${(event: FocusEvent) => handleSubInputFocus(this, event)}
+            @blur=${this.onBlur}
+            @input=${this.onInput}
+            @change=${this.onChange}
+            @keydown=${this.onKeyDown}
+          />
+          <span class="choice-input__input-graphic" aria-hidden="true">
+            <span
+              class=${generateCssClasses('choice-input__input-graphic-dot', { forceHover: !!this.forceHover })}
+            ></span>
+          </span>
+        </span>
+        ${hasSlottedContent(this) ? html`<span class="choice-input__label-text"><slot></slot></span>` : nothing}
+      </label>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-radio': MoxRadio;
+  }
+}
+
+defineMoxElement('mox-radio', MoxRadio);
