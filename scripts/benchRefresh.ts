@@ -3,8 +3,8 @@ import { api } from '../app/core/api/api';
 import type { AppConfig } from '../app/core/config/AppConfig';
 import { setConfig } from '../app/core/config/configHolder';
 import { createAppStore } from '../app/core/store/createAppStore';
-import { setValidSession } from '../app/core/store/sessionSlice';
-import { saveTokens } from '../app/core/store/user/userThunks';
+import { setValidSession } from '../app/core/session/sessionSlice';
+import { saveTokens } from '../app/core/session/sessionThunks';
 
 const CONTRACTS_PATH = '/portal/rest/app/json/contract/app/details';
 

@@ -1,7 +1,10 @@
 import { getConfig } from '../config/configHolder';
 import type { LoginTokens } from '../session/authTokenService';
+import { endSessionAfterRefusedRefresh, recordUnavailableRefresh } from '../session/refreshReactions';
+import { saveTokens } from '../session/sessionThunks';
 import { SunshineConversationsService } from '../services/sunshineConversationsService';
-import { userLogout } from '../store/user/userReducer';
+import type { AppThunkDispatch } from '../store/createAppStore';
+import type { RefreshReactions } from './refreshTokensAndRetry';
 import { appShouldReauth } from './appShouldReauth';
 import { createBaseQuery } from './createBaseQuery';
 import { isFinalApiError } from './isFinalApiError';
@@ -27,6 +30,15 @@ export function mapRefreshAnswer(answer: unknown): Partial<LoginTokens> {
   return { authToken: accessToken, refreshToken };
 }
 
+const thunkDispatch = (api: { dispatch: unknown }) => api.dispatch as AppThunkDispatch;
+
+/** How the app's session follows a refresh: new tokens saved, a refusal ends it, a server failure is recorded. */
+export const appRefreshReactions: RefreshReactions = {
+  onTokens: (api, { authToken, refreshToken }) => thunkDispatch(api)(saveTokens(authToken, refreshToken)),
+  onRefused: (api) => thunkDispatch(api)(endSessionAfterRefusedRefresh()),
+  onUnavailable: (api, message) => thunkDispatch(api)(recordUnavailableRefresh(message)),
+};
+
 /** The portal base query of the app, with its base URL read from the configuration on every call. */
 export const portalBaseQuery = createBaseQuery({ getBaseUrl: () => getConfig().endpoint });
 
@@ -40,7 +52,7 @@ export const portalQueryWithRefresh = withTokenRefresh(portalBaseQuery, {
     body: { refreshToken },
   }),
   mapData: mapRefreshAnswer,
-  onError: (api) => api.dispatch(userLogout()),
+  ...appRefreshReactions,
 });
 
 /** mapApiError(withRetry(withTokenRefresh(createBaseQuery))): the base query of `api`. */

@@ -1,4 +1,6 @@
+import { selectSession } from '../session/sessionSlice';
 import type { AppExtraOptions, AppQueryResult, RequestDescription, StoreAccess } from './appBaseQueryTypes';
+import { appStateOf } from './appStateOf';
 import { NO_SESSION_ERROR } from './noSessionError';
 
 /** Ends the call with `NO_SESSION_ERROR`, without a request, while no valid session is held. */
@@ -8,8 +10,7 @@ export function assertValidSession(
   extraOptions?: AppExtraOptions,
 ): AppQueryResult | null {
   if (extraOptions?.skipSessionCheck) return null;
-  const state = api.getState() as { session?: { validSession?: boolean } };
-  if (state.session?.validSession) return null;
+  if (selectSession(appStateOf(api)).validSession) return null;
   const method = (typeof args === 'string' ? undefined : args.method) ?? 'GET';
   const url = typeof args === 'string' ? args : args.url;
   console.error(

@@ -1,6 +1,8 @@
 import { fetchBaseQuery, type FetchBaseQueryArgs } from '@reduxjs/toolkit/query';
+import { selectUserToken } from '../user/userReducer';
 import { appFetch } from './appFetch';
 import type { AppBaseQuery } from './appBaseQueryTypes';
+import { appStateOf } from './appStateOf';
 import { readCorrelationId } from './readCorrelationId';
 
 export interface CreateBaseQueryOptions {
@@ -20,7 +22,7 @@ export function createBaseQuery({ getBaseUrl, prepareHeaders }: CreateBaseQueryO
       fetchFn: appFetch,
       prepareHeaders: async (headers, context) => {
         headers.set('Content-Type', 'application/json; charset=utf-8');
-        const token = (context.getState() as { user?: { token?: string | null } }).user?.token;
+        const token = selectUserToken(appStateOf(context));
         if (token) headers.set('Authorization', `Bearer ${token}`);
         const correlationId = readCorrelationId();
         if (correlationId) headers.set('X-Velk-Correlation-Id', correlationId);

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setConfig } from '../config/configHolder';
 import { TranslatableError } from '../services/TranslatableError';
-import { createTestConfig } from '../store/createTestConfig';
+import { createTestConfig } from '../config/createTestConfig';
 import { bulletinBoardService, createBulletinBoardQueryString, mapInboundPost } from './bulletinBoardRequests';
-import { chooseActiveContract, toContractMap } from './contractsApi';
+import { chooseActiveContract, toContractMap } from '../contract/contractsApi';
 import { loginBody } from './loginApi';
 import { toLoginError } from './loginError';
 import { toMessage } from './messagesApi';
 import { orderPaymentMethods, toPaymentsInCents } from './paymentsApi';
-import { pushNotificationsUrl } from './pushNotificationsApi';
+import { pushNotificationsUrl } from '../push/pushNotificationsApi';
 import { toCents } from './toCents';
 import { unwrapDataAttributes } from './unwrapDataAttributes';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfig } from '../config/configHolder';
 import { createAppStore } from '../store/createAppStore';
-import { createTestConfig } from '../store/createTestConfig';
+import { createTestConfig } from '../config/createTestConfig';
 import { loginApi } from './loginApi';
-import { pushNotificationsApi } from './pushNotificationsApi';
+import { pushNotificationsApi } from '../push/pushNotificationsApi';
 
 const fetchMock = vi.fn(async (_request: Request) => new Response('{}'));
 

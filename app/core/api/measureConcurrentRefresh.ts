@@ -1,8 +1,8 @@
 import { setConfig } from '../config/configHolder';
 import { sessionService } from '../session/sessionService';
 import { createAppStore } from '../store/createAppStore';
-import { createTestConfig } from '../store/createTestConfig';
-import { saveTokens } from '../store/user/userThunks';
+import { createTestConfig } from '../config/createTestConfig';
+import { saveTokens } from '../session/sessionThunks';
 import { loginApi } from './loginApi';
 import { paymentsApi } from './paymentsApi';
 

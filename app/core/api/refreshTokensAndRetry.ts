@@ -2,36 +2,26 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { authTokenService, type LoginTokens } from '../session/authTokenService';
 import { trackEvent } from '../services/analyticsService';
 import { logger } from '../services/logger';
-import { TranslatableError } from '../services/TranslatableError';
-import type { AppThunkDispatch } from '../store/createAppStore';
-import { setError } from '../store/errorSlice';
-import { footerMenuClose } from '../store/footerMenuSlice';
-import { ToastType, toastSetMessage } from '../store/toastSlice';
-import { saveTokens } from '../store/user/userThunks';
 import type { AppBaseQuery, AppQueryResult, RequestDescription, StoreAccess } from './appBaseQueryTypes';
 
-export const TOKEN_EXPIRED_TOAST_DELAY_MS = 250;
-
-export interface RefreshOptions {
-  getFetchArgs: (refreshToken: string) => RequestDescription;
-  mapData: (answer: unknown) => Partial<LoginTokens>;
-  onError: (api: StoreAccess) => void;
+/** What the app does with the outcome of a refresh; the base query that owns the refresh supplies it. */
+export interface RefreshReactions {
+  /** New tokens: they are in place before the call is repeated. */
+  onTokens: (api: StoreAccess, tokens: { authToken: string; refreshToken: string | null }) => Promise<void>;
+  /** The portal refused the refresh, or there was no refresh token to send: the session is over. */
+  onRefused: (api: StoreAccess) => void;
+  /** The portal failed to answer the refresh (a server error): the session stays. */
+  onUnavailable: (api: StoreAccess, message: string) => void;
 }
 
-function failedRefresh(api: StoreAccess, onError: RefreshOptions['onError']): void {
+export interface RefreshOptions extends RefreshReactions {
+  getFetchArgs: (refreshToken: string) => RequestDescription;
+  mapData: (answer: unknown) => Partial<LoginTokens>;
+}
+
+function refused(api: StoreAccess, onRefused: RefreshReactions['onRefused']): void {
   trackEvent('UserLoginWithRefreshToken', { isSuccessFul: 'false' });
-  onError(api);
-  setTimeout(() => {
-    api.dispatch(
-      toastSetMessage({
-        message: new TranslatableError('general.tokenExpiredMessage'),
-        type: ToastType.ERROR,
-        duration: 5000,
-        includeClose: true,
-      }),
-    );
-    api.dispatch(footerMenuClose());
-  }, TOKEN_EXPIRED_TOAST_DELAY_MS);
+  onRefused(api);
 }
 
 const details = (originalResult: AppQueryResult, refreshError?: FetchBaseQueryError) => ({
@@ -42,17 +32,26 @@ const details = (originalResult: AppQueryResult, refreshError?: FetchBaseQueryEr
 /**
  * Refreshes the tokens with the stored refresh token and repeats the call once (run while holding
  * the re-authentication mutex). Without a refresh token, or when the portal refuses the refresh,
- * the user is logged out; a server failure of the refresh keeps the session.
+ * the session ends; a server failure of the refresh keeps the session.
  */
 export function refreshTokensAndRetry(
   baseQuery: AppBaseQuery,
-  { getFetchArgs, mapData, onError, originalResult }: RefreshOptions & { originalResult: AppQueryResult },
+  {
+    getFetchArgs,
+    mapData,
+    onTokens,
+    onRefused,
+    onUnavailable,
+    originalResult,
+  }: RefreshOptions & {
+    originalResult: AppQueryResult;
+  },
 ): AppBaseQuery {
   return async (args, api, extraOptions) => {
     const refreshToken = await authTokenService.getRefreshToken().catch(() => null);
     if (!refreshToken) {
       logger.error('Failed to refresh token, no refresh token was found in storage');
-      failedRefresh(api, onError);
+      refused(api, onRefused);
       return originalResult;
     }
 
@@ -61,20 +60,19 @@ export function refreshTokensAndRetry(
 
     if (tokens?.authToken) {
       trackEvent('UserLoginWithRefreshToken', { isSuccessFul: 'true' });
-      await (api.dispatch as AppThunkDispatch)(saveTokens(tokens.authToken, tokens.refreshToken ?? null));
+      await onTokens(api, { authToken: tokens.authToken, refreshToken: tokens.refreshToken ?? null });
       return baseQuery(args, api, extraOptions);
     }
 
     const status = refresh.error?.status;
     if (typeof status === 'number' && status >= 500) {
       logger.error('Failed to refresh token, received error for refresh call', details(originalResult, refresh.error));
-      const message = refresh.error && 'error' in refresh.error ? String(refresh.error.error) : '';
-      api.dispatch(setError(new Error(message)));
+      onUnavailable(api, refresh.error && 'error' in refresh.error ? String(refresh.error.error) : '');
       return originalResult;
     }
 
     logger.error('Failed to refresh token, default case reached?', details(originalResult, refresh.error));
-    failedRefresh(api, onError);
+    refused(api, onRefused);
     return originalResult;
   };
 }

@@ -5,13 +5,13 @@ import { TranslatableError } from '../services/TranslatableError';
 import { sessionService } from '../session/sessionService';
 import { secureStorageService } from '../storage/secureStorageService';
 import { createAppStore, type AppStore } from '../store/createAppStore';
-import { createTestConfig } from '../store/createTestConfig';
-import { footerMenuOpen } from '../store/footerMenuSlice';
-import { setTokensAction } from '../store/user/userReducer';
+import { createTestConfig } from '../config/createTestConfig';
+import { footerMenuOpen } from '../layout/footerMenuSlice';
+import { setTokensAction } from '../user/userReducer';
 import type { AppBaseQuery, AppQueryResult, StoreAccess } from './appBaseQueryTypes';
 import { appShouldReauth } from './appShouldReauth';
-import { mapRefreshAnswer, REFRESH_PATH } from './appBaseQuery';
-import { userLogout } from '../store/user/userReducer';
+import { appRefreshReactions, mapRefreshAnswer, REFRESH_PATH } from './appBaseQuery';
+import { userLogout } from '../user/userReducer';
 import { withTokenRefresh } from './withTokenRefresh';
 
 const UNAUTHORIZED: AppQueryResult = { error: { status: 401, data: { success: false } } };
@@ -50,7 +50,7 @@ const refreshing = (baseQuery: AppBaseQuery) =>
     shouldReauth: appShouldReauth,
     getFetchArgs: (refreshToken) => ({ url: REFRESH_PATH, method: 'POST', body: { refreshToken } }),
     mapData: mapRefreshAnswer,
-    onError: (api) => api.dispatch(userLogout()),
+    ...appRefreshReactions,
   });
 
 beforeEach(async () => {

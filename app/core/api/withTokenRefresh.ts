@@ -1,4 +1,6 @@
+import { selectUserToken } from '../user/userReducer';
 import type { AppBaseQuery, AppQueryResult } from './appBaseQueryTypes';
+import { appStateOf } from './appStateOf';
 import { reauthMutex } from './reauthMutex';
 import { refreshTokensAndRetry, type RefreshOptions } from './refreshTokensAndRetry';
 import { runWithReauth } from './runWithReauth';
@@ -6,9 +8,6 @@ import { runWithReauth } from './runWithReauth';
 export interface TokenRefreshOptions extends RefreshOptions {
   shouldReauth: (result: AppQueryResult) => boolean;
 }
-
-const heldToken = (state: unknown): string | null =>
-  (state as { user?: { token?: string | null } }).user?.token ?? null;
 
 /**
  * The base query with the shared refresh protocol. Calls made without a session (login and the
@@ -22,14 +21,14 @@ export function withTokenRefresh(baseQuery: AppBaseQuery, options: TokenRefreshO
     return runWithReauth({
       mutex: reauthMutex,
       batchFn: async () => {
-        sentWith = heldToken(api.getState());
+        sentWith = selectUserToken(appStateOf(api));
         return baseQuery(args, api, extraOptions);
       },
       shouldReauth,
       handlerFn: async (originalResult) => {
         // A refresh that ended between this call's answer and now already replaced the token:
         // repeating with the new one is enough, and a second refresh would be wasted.
-        const current = heldToken(api.getState());
+        const current = selectUserToken(appStateOf(api));
         if (current && current !== sentWith) return baseQuery(args, api, extraOptions);
         return refreshTokensAndRetry(baseQuery, { ...refreshOptions, originalResult })(args, api, extraOptions);
       },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfig } from '../config/configHolder';
 import { createAppStore } from '../store/createAppStore';
-import { createTestConfig } from '../store/createTestConfig';
+import { createTestConfig } from '../config/createTestConfig';
 import { contentAdd, contentReducer, initialContentState } from './contentReducer';
 import { contentService } from './contentService';
 import type { ContentItem, ContentTree } from './contentTypes';

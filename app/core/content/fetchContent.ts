@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { getConfig } from '../config/configHolder';
-import { setError } from '../store/errorSlice';
+import { setError } from '../errors/errorSlice';
 import type { ContentState } from './contentTypes';
 import {
   contentAdd,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setConfig } from '../config/configHolder';
 import { BiometricErrorCode } from '../services/biometricService';
 import { LogLevel } from '../services/logger';
-import { createTestConfig } from '../store/createTestConfig';
+import { createTestConfig } from '../config/createTestConfig';
 import { biometricErrorLogLevel } from './biometricErrorLogLevel';
 import { capitalize } from './capitalize';
 import { createCorrelationId } from './createCorrelationId';

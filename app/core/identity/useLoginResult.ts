@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppSelector } from '../store/hooks';
-import type { OtpCredentials } from '../store/user/userReducer';
+import type { OtpCredentials } from '../user/userReducer';
 
 /** Calls back when a login produced a token, asked for the second factor, or failed. */
 export function useLoginResult(

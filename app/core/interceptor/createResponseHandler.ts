@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { EndpointRegistry } from '../services/endpointRegistry';
 import { TranslatableError } from '../services/TranslatableError';
-import { setFetchInterceptorError } from '../store/fetchInterceptorErrorSlice';
-import { footerMenuClose } from '../store/footerMenuSlice';
-import { ToastType, toastSetMessage } from '../store/toastSlice';
-import { userLogout } from '../store/user/userReducer';
+import { setFetchInterceptorError } from './fetchInterceptorErrorSlice';
+import { footerMenuClose } from '../layout/footerMenuSlice';
+import { ToastType, toastSetMessage } from '../layout/toastSlice';
+import { userLogout } from '../user/userReducer';
 import type { ObservedResponse, ResponseHandler } from './responseInterceptor';
 
 export interface ResponseHandlerContext {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setConfig } from '../config/configHolder';
-import { createTestConfig } from '../store/createTestConfig';
+import { createTestConfig } from '../config/createTestConfig';
 import type { AppConfig } from '../config/AppConfig';
 import { getResidentInformationStrategy, residentInformationService } from './residentInformationService';
 

@@ -1,17 +1,13 @@
-import type { MutexInterface } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { SnackbarProvider } from 'notistack';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { MoxBreakpointProvider, type MoxBreakpointProviderProps } from './breakpoints/MoxBreakpointProvider';
 import type { PackageLanguage, PackageViewport } from './store/configurationSlice';
-import { CustomerAuthBridge, type ChangedTokens } from './store/CustomerAuthBridge';
-import type { PackageCredentials } from './store/customerAuthSlice';
 import type { CustomerConfigurationState } from './store/customerConfigurationSlice';
 import { CustomerConfigurationProvider } from './store/CustomerConfigurationProvider';
 import { PackageStoreProvider } from './store/PackageStoreProvider';
 
 export interface PackageRootProviderProps {
-  auth: { tokens: PackageCredentials; onChangeTokens?: (tokens: ChangedTokens) => void; mutex?: MutexInterface };
   config: CustomerConfigurationState;
   viewport?: PackageViewport;
   language?: PackageLanguage;
@@ -32,9 +28,11 @@ const snackbarIcons = {
   warning: icon('warning'),
 };
 
-/** The package store with the backend addresses and the token bridge, around every feature. */
+/**
+ * The package store with the backend addresses, around every feature. The tokens cross through
+ * `bridgeTokens`, which the app starts with its store.
+ */
 export function PackageRootProvider({
-  auth,
   config,
   viewport,
   language,
@@ -58,9 +56,7 @@ export function PackageRootProvider({
         viewport={viewport}
         customer={customer}
       >
-        <CustomerAuthBridge tokens={auth.tokens} onChangeTokens={auth.onChangeTokens} mutex={auth.mutex}>
-          <MoxBreakpointProvider {...moxBreakpointProps}>{content}</MoxBreakpointProvider>
-        </CustomerAuthBridge>
+        <MoxBreakpointProvider {...moxBreakpointProps}>{content}</MoxBreakpointProvider>
       </CustomerConfigurationProvider>
     </PackageStoreProvider>
   );

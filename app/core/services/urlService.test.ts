@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setConfig } from '../config/configHolder';
-import { createTestConfig } from '../store/createTestConfig';
+import { createTestConfig } from '../config/createTestConfig';
 import { formatIban } from './formatIban';
 import { replaceHtmlEntities } from './replaceHtmlEntities';
 import { TranslatableError } from './TranslatableError';

@@ -1,13 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { isNativePlatform } from '../native/isNativePlatform';
 import { digitCodeService } from '../services/digitCodeService';
-import {
-  initialSessionState,
-  setAuthenticated,
-  setChecked,
-  setValidSession,
-  type SessionState,
-} from '../store/sessionSlice';
+import { initialSessionState, setAuthenticated, setChecked, setValidSession, type SessionState } from './sessionSlice';
 import { secureStorageService } from '../storage/secureStorageService';
 
 export const SESSION_EXPIRE_TIME_KEY = 'sessionExpireTime';

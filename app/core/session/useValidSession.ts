@@ -1,6 +1,7 @@
 import { useAppSelector } from '../store/hooks';
+import { selectHasValidSession } from './sessionSlice';
 
 /** True while a token is held, the session was checked and its window is open. */
 export function useValidSession(): boolean {
-  return useAppSelector(({ session }) => session.validSession && session.authenticated && session.checked);
+  return useAppSelector(selectHasValidSession);
 }

@@ -1,19 +1,19 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setActiveContractId } from '../api/activeContractSlice';
+import { setActiveContractId } from '../contract/activeContractSlice';
 import { setConfig } from '../config/configHolder';
-import { contentAdd } from '../content/contentReducer';
+import { contentAdd, contentReducer } from '../content/contentReducer';
 import { sessionService } from '../session/sessionService';
 import { secureStorageService } from '../storage/secureStorageService';
 import { clearStore } from './clearStore';
-import { createAppStore, rootReducer } from './createAppStore';
-import { createTestConfig } from './createTestConfig';
-import { footerMenuOpen } from './footerMenuSlice';
-import { changeLanguage } from './languageSlice';
-import { ratingIncrementActionCount, ratingSetLastCheck, restoreRatingState } from './ratingSlice';
-import { toastSetMessage } from './toastSlice';
-import { setTokensAction, userLoggedOut, userLogout } from './user/userReducer';
-import { saveTokens } from './user/userThunks';
+import { createAppStore, rootReducer, type RootState } from './createAppStore';
+import { createTestConfig } from '../config/createTestConfig';
+import { footerMenuOpen } from '../layout/footerMenuSlice';
+import { changeLanguage } from '../language/languageSlice';
+import { ratingIncrementActionCount, ratingSetLastCheck, restoreRatingState } from '../rating/ratingSlice';
+import { toastSetMessage } from '../layout/toastSlice';
+import { setTokensAction, userLoggedOut, userLogout, userReducer } from '../user/userReducer';
+import { saveTokens } from '../session/sessionThunks';
 
 beforeEach(async () => {
   setConfig(createTestConfig());
@@ -50,6 +50,43 @@ describe('clearStore', () => {
     expect(store.getState().user).toMatchObject({ token: null, isLoggingOut: true });
     store.dispatch(userLoggedOut());
     expect(store.getState().user.isLoggingOut).toBe(false);
+  });
+});
+
+describe('the classic reducers', () => {
+  // Stored state and older modules send these plain actions with their values under `data`.
+  it.each<[string, { type: string; data?: unknown }, (state: RootState) => unknown, unknown]>([
+    [
+      'user takes USER_SET_TOKENS',
+      { type: 'USER_SET_TOKENS', data: { token: 'a', refreshToken: 'r' } },
+      (state) => [state.user.token, state.user.refreshToken],
+      ['a', 'r'],
+    ],
+    ['user takes USER_LOGOUT', { type: 'USER_LOGOUT' }, (state) => state.user.isLoggingOut, true],
+    [
+      'content takes CONTENT_ADD',
+      { type: 'CONTENT_ADD', data: { content: { nl: { '1': { title: 'Home' } } }, structure: { home: { id: 1 } } } },
+      (state) => [state.content.initialized, state.content.structure],
+      [true, { home: { id: 1 } }],
+    ],
+    [
+      'content takes SERVICE_NOT_AVAILABLE',
+      { type: 'SERVICE_NOT_AVAILABLE' },
+      (state) => state.content.isServiceAvailable,
+      false,
+    ],
+  ])('%s', (_name, action, read, expected) => {
+    const store = createAppStore();
+    store.dispatch(action);
+    expect(read(store.getState())).toEqual(expected);
+  });
+
+  it('are plain reducer functions, not slices', () => {
+    for (const reducer of [userReducer, contentReducer] as unknown[]) {
+      expect(typeof reducer).toBe('function');
+      expect(reducer).not.toHaveProperty('actions');
+      expect(reducer).not.toHaveProperty('reducerPath');
+    }
   });
 });
 

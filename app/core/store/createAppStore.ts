@@ -1,13 +1,11 @@
 import { configureStore, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import { notificationApi } from '../api/notificationApi';
-// The app's API joins the root reducer before the store exists, so its state is there from the first
-// render on; a slice injected later appears only with the next action.
-import '../api/api';
+import { api } from '../api/api';
+import { notificationApi } from '../push/notificationApi';
+import { initialUserState } from '../user/userReducer';
 import { CLEAR_STORE } from './clearStore';
 import { appDynamicMiddleware, appListenerMiddleware } from './listenerMiddleware';
 import { hasReducerFor, rootReducer } from './rootReducer';
-import { initialUserState } from './user/userReducer';
 
 export { rootReducer };
 
@@ -53,7 +51,7 @@ export function createAppStore(preloadedState?: Record<string, unknown>) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
         .prepend(appListenerMiddleware.middleware, appDynamicMiddleware.middleware)
-        .concat(notificationApi.middleware),
+        .concat(api.middleware, notificationApi.middleware),
     devTools: false,
   });
   // Cached queries refetch when the web view regains focus or the network.

@@ -6,7 +6,7 @@ export const appListenerMiddleware = createListenerMiddleware();
 
 export const startAppListening = appListenerMiddleware.startListening.withTypes<RootState, AppDispatch>();
 
-/** Middleware added while the app runs (the app API adds its own when it loads). */
+/** Middleware added while the app runs, by modules that load later. */
 export const appDynamicMiddleware = createDynamicMiddleware();
 
 export const addAppMiddleware = appDynamicMiddleware.addMiddleware;

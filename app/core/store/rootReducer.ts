@@ -1,17 +1,18 @@
 import { combineSlices, type Reducer } from '@reduxjs/toolkit';
-import { notificationApi } from '../api/notificationApi';
+import { api } from '../api/api';
 import { contentReducer } from '../content/contentReducer';
-import { backdropSlice } from './backdropSlice';
-import { errorSlice } from './errorSlice';
-import { fetchInterceptorErrorSlice } from './fetchInterceptorErrorSlice';
-import { footerMenuSlice } from './footerMenuSlice';
-import { languageSlice } from './languageSlice';
-import { logoutDrawerSlice } from './logoutDrawerSlice';
-import { pushNotificationsSlice } from './pushNotificationsSlice';
-import { ratingSlice } from './ratingSlice';
-import { sessionSlice } from './sessionSlice';
-import { toastSlice } from './toastSlice';
-import { userReducer } from './user/userReducer';
+import { errorSlice } from '../errors/errorSlice';
+import { fetchInterceptorErrorSlice } from '../interceptor/fetchInterceptorErrorSlice';
+import { languageSlice } from '../language/languageSlice';
+import { backdropSlice } from '../layout/backdropSlice';
+import { footerMenuSlice } from '../layout/footerMenuSlice';
+import { logoutDrawerSlice } from '../layout/logoutDrawerSlice';
+import { toastSlice } from '../layout/toastSlice';
+import { notificationApi } from '../push/notificationApi';
+import { pushNotificationsSlice } from '../push/pushNotificationsSlice';
+import { ratingSlice } from '../rating/ratingSlice';
+import { sessionSlice } from '../session/sessionSlice';
+import { userReducer } from '../user/userReducer';
 
 /**
  * Slices injected later by the modules that own them. Owners add their state type here by module
@@ -29,6 +30,7 @@ const combined = combineSlices(
   logoutDrawerSlice,
   sessionSlice,
   fetchInterceptorErrorSlice,
+  api,
   notificationApi,
   toastSlice,
   {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { urlService } from '@core/services/urlService';
-import { clearError } from '@core/store/errorSlice';
+import { clearError } from '@core/errors/errorSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { PageContainer } from '../layouts/PageContainer';
 import { useAppHistory } from '../router/useAppHistory';

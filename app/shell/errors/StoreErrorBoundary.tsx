@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { setError } from '@core/store/errorSlice';
+import { setError } from '@core/errors/errorSlice';
 import { useAppDispatch } from '@core/store/hooks';
 
 interface BoundaryProps {

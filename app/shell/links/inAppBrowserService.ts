@@ -2,7 +2,7 @@ import { createAction, type Dispatch, type UnknownAction } from '@reduxjs/toolki
 import { getPlatform } from '@core/native/isNativePlatform';
 import { trackEvent } from '@core/services/analyticsService';
 import { urlService } from '@core/services/urlService';
-import { closeBackdrop } from '@core/store/backdropSlice';
+import { closeBackdrop } from '@core/layout/backdropSlice';
 import { getI18n } from '@texts/setup/setupTranslations';
 import {
   openInAppBrowserWindow,

@@ -4,7 +4,7 @@ import { isNativePlatform } from '@core/native/isNativePlatform';
 import { trackEvent } from '@core/services/analyticsService';
 import { logger } from '@core/services/logger';
 import { urlService } from '@core/services/urlService';
-import { closeBackdrop, openBackdrop } from '@core/store/backdropSlice';
+import { closeBackdrop, openBackdrop } from '@core/layout/backdropSlice';
 import { openInAppBrowser, type InAppBrowserMessageListener } from './inAppBrowserService';
 import { openExternalUrl } from './openExternalUrl';
 import { isOpenableLink, withoutQuery } from './safeLink';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { createAppStore } from '@core/store/createAppStore';
 import { TranslatableError } from '@core/services/TranslatableError';
-import { toastSetMessage, ToastType } from '@core/store/toastSlice';
+import { toastSetMessage, ToastType } from '@core/layout/toastSlice';
 import { ToastProvider } from './ToastProvider';
 
 afterEach(cleanup);

@@ -6,7 +6,7 @@ import { ToastMessage } from '@content/routes/kit/ToastMessage';
 import { isTranslatableError } from '@core/services/TranslatableError';
 import type { RootState } from '@core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { DEFAULT_TOAST_DURATION, toastHideMessage } from '@core/store/toastSlice';
+import { DEFAULT_TOAST_DURATION, toastHideMessage } from '@core/layout/toastSlice';
 
 /** The attribute that marks the framework's app element, where toasts attach. */
 export const APP_ELEMENT_ATTRIBUTE = 'data-app-element';

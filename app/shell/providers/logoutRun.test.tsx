@@ -3,16 +3,18 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { userLogout, userReducer, USER_LOGGED_OUT } from '@core/store/user/userReducer';
+import { userLogout, userReducer, USER_LOGGED_OUT } from '@core/user/userReducer';
 import { registerLogoutCallback, useLogoutCallbacks } from './useLogoutCallbacks';
 
 const log: string[] = [];
 
-vi.mock('@core/store/user/userThunks', () => ({
+vi.mock('@core/session/sessionThunks', () => ({
   saveTokens: (token: string | null) => async () => void log.push(`saveTokens(${token})`),
+}));
+vi.mock('@core/user/userThunks', () => ({
   loadContentAndAvatar: () => async () => void log.push('loadContentAndAvatar'),
 }));
-vi.mock('@core/store/user/clearUserData', () => ({
+vi.mock('@core/user/clearUserData', () => ({
   clearUserData: () => async () => void log.push('clearUserData'),
 }));
 

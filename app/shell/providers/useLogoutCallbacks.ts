@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { api } from '@core/api/api';
-import { notificationApi } from '@core/api/notificationApi';
+import { notificationApi } from '@core/push/notificationApi';
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { clearUserData } from '@core/store/user/clearUserData';
-import { userLoggedOut } from '@core/store/user/userReducer';
-import { loadContentAndAvatar, saveTokens } from '@core/store/user/userThunks';
+import { clearUserData } from '@core/user/clearUserData';
+import { userLoggedOut } from '@core/user/userReducer';
+import { saveTokens } from '@core/session/sessionThunks';
+import { loadContentAndAvatar } from '@core/user/userThunks';
 
 export type LogoutCallback = () => Promise<unknown> | unknown;
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useLoginLinkMutation } from '@core/api/loginApi';
-import { selectActiveContractId } from '@core/api/activeContractSlice';
+import { selectActiveContractId } from '@core/contract/activeContractSlice';
 import { useAppSelector } from '@core/store/hooks';
 
 /** Asks the portal for a magic login link to `redirectUrl` for the active contract. */

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useGetDeviceQuery, useGetHistoryQuery } from '@core/api/notificationApi';
+import { useGetDeviceQuery, useGetHistoryQuery } from '@core/push/notificationApi';
 import { useValidSession } from '@core/session/useValidSession';
 import { useAppSelector } from '@core/store/hooks';
 

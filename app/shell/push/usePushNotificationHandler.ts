@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getCommunityPushTarget, isCommunityPushData } from '@content/routes/kit/communityPushTarget';
+import { getCommunityPushTarget, isCommunityPushData } from './communityPushTarget';
 import { api } from '@core/api/api';
-import { notificationApi } from '@core/api/notificationApi';
+import { notificationApi } from '@core/push/notificationApi';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { pushPlugin } from '@core/native/pushPlugin';
 import { useNotificationModal, type NotificationFooterButton } from '../providers/NotificationModalProvider';

@@ -3,7 +3,7 @@ import { cleanup, renderHook } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { pushNotificationsSlice } from '@core/store/pushNotificationsSlice';
+import { pushNotificationsSlice } from '@core/push/pushNotificationsSlice';
 import { usePushNotifications } from './usePushNotifications';
 
 const plugin = vi.hoisted(() => ({
@@ -38,7 +38,7 @@ vi.mock('./usePushPermission', () => ({ usePushPermission: () => [true, () => Pr
 vi.mock('./useNotificationDevice', () => ({
   useNotificationDevice: () => ({ isUninitialized: true, isFetching: false, isError: false, refetch: vi.fn() }),
 }));
-vi.mock('@core/api/notificationApi', () => ({ useRegisterMutation: () => [vi.fn(), { isLoading: false }] }));
+vi.mock('@core/push/notificationApi', () => ({ useRegisterMutation: () => [vi.fn(), { isLoading: false }] }));
 
 afterEach(() => {
   cleanup();

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useNotificationDevice } from './useNotificationDevice';
-import { useRegisterMutation } from '@core/api/notificationApi';
+import { useRegisterMutation } from '@core/push/notificationApi';
 import { isNativePlatform } from '@core/native/isNativePlatform';
 import { sessionService } from '@core/session/sessionService';
 import type { RootState } from '@core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { setPushNotificationToken } from '@core/store/pushNotificationsSlice';
+import { setPushNotificationToken } from '@core/push/pushNotificationsSlice';
 import { appPlugin } from '@core/native/appPlugin';
 import { pushPlugin, type PushNotificationActionPerformed } from '@core/native/pushPlugin';
 import { PushDeliveryQueue } from './pushDeliveryQueue';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRegisterMutation } from '@core/api/notificationApi';
+import { useRegisterMutation } from '@core/push/notificationApi';
 import { useValidSession } from '@core/session/useValidSession';
 import { useAppSelector } from '@core/store/hooks';
 import { pushTopicsPlugin } from '@core/native/pushPlugin';

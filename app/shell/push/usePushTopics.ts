@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useGetContractsQuery } from '@core/api/contractsApi';
+import { useGetContractsQuery } from '@core/contract/contractsApi';
 import { useValidSession } from '@core/session/useValidSession';
 import { useAppSelector } from '@core/store/hooks';
 import { baseTopics, switchTopicLanguage, withContractTopics } from './pushTopics';

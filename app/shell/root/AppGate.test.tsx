@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@core/store/createAppStore';
-import { setFetchInterceptorError } from '@core/store/fetchInterceptorErrorSlice';
+import { setFetchInterceptorError } from '@core/interceptor/fetchInterceptorErrorSlice';
 import { AppGate } from './AppGate';
 
 vi.mock('./AppRoot', () => ({ AppRoot: () => <div data-testid="the-app" /> }));

@@ -1,27 +1,23 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { api } from '@core/api/api';
-import { setActiveContractId, STORED_CONTRACT_ID_KEY } from '@core/api/activeContractSlice';
-import { reauthMutex } from '@core/api/reauthMutex';
+import { setActiveContractId, STORED_CONTRACT_ID_KEY } from '@core/contract/activeContractSlice';
 import { getConfig } from '@core/config/configHolder';
 import { PackageRootProvider } from '@core/package/PackageRootProvider';
 import { packageLanguage } from '@core/package/packageLanguage';
 import { bridgeTokens } from '@core/package/store/bridgeTokens';
-import type { CustomerAuthState } from '@core/package/store/customerAuthSlice';
 import { installResponseInterceptor } from '@core/interceptor/responseInterceptor';
 import { useResponseInterceptor } from '@core/interceptor/useResponseInterceptor';
-import { SunshineConversationsService } from '@core/services/sunshineConversationsService';
 import { secureStorageService } from '@core/storage/secureStorageService';
 import type { AppStore } from '@core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { useRatingPrompt } from '@core/store/useRatingPrompt';
-import { saveTokens } from '@core/store/user/userThunks';
+import { useRatingPrompt } from '@core/rating/useRatingPrompt';
 import { getI18n } from '@texts/setup/setupTranslations';
 import { AppUrlOpenListener } from '../links/AppUrlOpenListener';
 import { useNetworkStatus } from '../links/useNetworkStatus';
 import { PushNotificationHandler } from '../push/PushNotificationHandler';
 import { NotificationModalProvider } from '../providers/NotificationModalProvider';
-import { LoginDisabledWatcher } from '../providers/LoginDisabledWatcher';
+import { LoginDisabledWatcher } from '../loginDisabled/LoginDisabledWatcher';
 import { useAuthentication } from '../providers/AuthenticationProvider';
 import { AppRoutes } from '../router/AppRoutes';
 import { FooterMenu } from '../router/footer/FooterMenu';
@@ -37,8 +33,6 @@ export function AppRoot() {
   const navItems = useFooterMenuItems();
   const config = getConfig();
   const language = useAppSelector((state) => state.language.language);
-  const token = useAppSelector((state) => state.user.token);
-  const refreshToken = useAppSelector((state) => state.user.refreshToken);
   const { registerAfterLogoutCallback } = useAuthentication();
 
   useNetworkStatus();
@@ -66,36 +60,17 @@ export function AppRoot() {
   }, [registerAfterLogoutCallback, dispatch]);
 
   const store = useStore() as AppStore;
-  const onChangeTokens = useCallback(
-    (tokens: CustomerAuthState) => {
-      // A refresh that completes during a logout must not bring the tokens back.
-      if (store.getState().user.isLoggingOut) return;
-      void dispatch(saveTokens(tokens.accessToken, tokens.refreshToken));
-      if (tokens.conversationalToken) {
-        SunshineConversationsService.loginUser(tokens.conversationalToken).catch((error: unknown) =>
-          console.error(error),
-        );
-      }
-    },
-    [store, dispatch],
-  );
-
   // Tokens cross between the app and the package the moment either side changes them, so a request
   // that waited for a refresh on the shared mutex repeats with the new token on either side.
-  useEffect(() => bridgeTokens(store, onChangeTokens), [store, onChangeTokens]);
+  useEffect(() => bridgeTokens(store), [store]);
 
   const packageLang = packageLanguage(language, config.useFormalLanguage);
-  const tokens = useMemo(
-    () => ({ accessToken: token, refreshToken, conversationalToken: null }),
-    [token, refreshToken],
-  );
   return (
     <AppShell getI18n={getI18n} outerChildren={<AppUrlOpenListener pathMapping={pathMapping} />}>
       <NotificationModalProvider>
         <PackageRootProvider
           language={packageLang}
           config={{ processBaseUrl: config.endpointRuvoApi, contentBaseUrl: config.endpoint }}
-          auth={{ tokens, mutex: reauthMutex }}
           customer={config.customer}
           skipSnackbarProvider
           viewport="app"

@@ -3,7 +3,7 @@ import { Navigate, useLocation } from 'react-router';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useGetTwoFactorRequiredQuery } from '@core/api/processApi';
 import { useValidSession } from '@core/session/useValidSession';
-import { closeBackdrop, openBackdrop } from '@core/store/backdropSlice';
+import { closeBackdrop, openBackdrop } from '@core/layout/backdropSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { useIsPageEntered } from './PageLifecycle';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@core/config/AppConfig';
 import { setConfig } from '@core/config/configHolder';
-import { createTestConfig } from '@core/store/createTestConfig';
+import { createTestConfig } from '@core/config/createTestConfig';
 
 // A fresh module per test: the instance is kept by the module.
 async function freshSetup(overrides: Partial<AppConfig>) {

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { contentLoading, contentNotLoading } from '@core/content/contentReducer';
 import { createAppStore } from '@core/store/createAppStore';
-import { setError } from '@core/store/errorSlice';
-import { setChecked } from '@core/store/sessionSlice';
+import { setError } from '@core/errors/errorSlice';
+import { setChecked } from '@core/session/sessionSlice';
 import { useHideSplashWhenReady } from './useHideSplashWhenReady';
 
 const hideSplashScreen = vi.hoisted(() => vi.fn());

@@ -1,12 +1,14 @@
 import type { MutexInterface } from 'async-mutex';
+import { reauthMutex } from '../../api/reauthMutex';
 
-let slot: MutexInterface | undefined;
+let slot: MutexInterface = reauthMutex;
 
-/** Fills the package's refresh-mutex slot once; the app hands in its own mutex so one guards all refreshes. */
-export function setReauthMutex(mutex: MutexInterface): void {
-  slot = mutex;
+/** The lock of every package refresh: the app's own, so one lock guards the refreshes of both sides. */
+export function getReauthMutex(): MutexInterface {
+  return slot;
 }
 
-export function getReauthMutex(): MutexInterface | undefined {
-  return slot;
+/** Tests give the package a lock of its own. */
+export function setReauthMutex(mutex: MutexInterface): void {
+  slot = mutex;
 }

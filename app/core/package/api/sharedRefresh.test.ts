@@ -1,19 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../local-backend/startBackend';
-import { reauthMutex } from '@core/api/reauthMutex';
-import { contractsApi } from '@core/api/contractsApi';
+import { contractsApi } from '@core/contract/contractsApi';
 import type { AppConfig } from '@core/config/AppConfig';
 import { setConfig } from '@core/config/configHolder';
 import { createAppStore, type AppStore } from '@core/store/createAppStore';
-import { setValidSession } from '@core/store/sessionSlice';
-import { saveTokens } from '@core/store/user/userThunks';
+import { setValidSession } from '@core/session/sessionSlice';
+import { saveTokens } from '@core/session/sessionThunks';
 import { secureStorageService } from '@core/storage/secureStorageService';
 import { customerConfigurationSlice } from '../store/customerConfigurationSlice';
 import { bridgeTokens } from '../store/bridgeTokens';
 import { packageStore } from '../store/packageStore';
 import { createProcessApi } from './createProcessApi';
-import { setReauthMutex } from './reauthMutexSlot';
 
 const twoFactorApi = createProcessApi('sharedRefreshTestApi').injectEndpoints({
   endpoints: (build) => ({
@@ -52,14 +50,13 @@ beforeAll(async () => {
   store.dispatch(setValidSession(true));
   await secureStorageService.set('REFRESH_TOKEN', refreshToken);
 
-  setReauthMutex(reauthMutex);
   packageStore.dispatch(
     customerConfigurationSlice.actions.configure({
       contentBaseUrl: backend.url,
       processBaseUrl: `${backend.url}/api/v1/wendal`,
     }),
   );
-  bridgeTokens(store, (auth) => void store.dispatch(saveTokens(auth.accessToken, auth.refreshToken)));
+  bridgeTokens(store);
 });
 
 afterAll(() => backend?.close());

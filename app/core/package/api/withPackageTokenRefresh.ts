@@ -72,10 +72,8 @@ export function withPackageTokenRefresh(
   { shouldReauth }: { shouldReauth: (result: PackageResult) => boolean },
 ): PackageBaseQuery {
   return (args, api, extraOptions) => {
-    const mutex = getReauthMutex();
-    if (!mutex) throw new Error('Package API called outside the package root provider');
     return runWithReauth({
-      mutex,
+      mutex: getReauthMutex(),
       batchFn: () => Promise.resolve(baseQuery(args, api, extraOptions)),
       shouldReauth,
       handlerFn: (originalResult: PackageResult) =>

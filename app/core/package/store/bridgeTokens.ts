@@ -1,35 +1,41 @@
+import { saveTokens } from '../../session/sessionThunks';
+import { SunshineConversationsService } from '../../services/sunshineConversationsService';
+import type { AppStore } from '../../store/createAppStore';
+import { selectUserRefreshToken, selectUserToken } from '../../user/userReducer';
 import { setCredentials, type CustomerAuthState } from './customerAuthSlice';
 import { packageStore } from './packageStore';
 
-export interface AppTokens {
-  token: string | null;
-  refreshToken: string | null;
-}
+/** The part of the app store the bridge uses. */
+export type BridgedAppStore = Pick<AppStore, 'getState' | 'subscribe' | 'dispatch'>;
 
-interface TokenSource {
-  getState(): { user: AppTokens };
-  subscribe(listener: () => void): () => void;
+/** Tokens the package changed itself (a package refresh, a feature's new credentials, a package logout). */
+function takePackageTokens(appStore: BridgedAppStore, auth: CustomerAuthState): void {
+  void appStore.dispatch(saveTokens(auth.accessToken, auth.refreshToken));
+  if (auth.conversationalToken) {
+    SunshineConversationsService.loginUser(auth.conversationalToken).catch((error: unknown) => console.error(error));
+  }
 }
 
 /**
- * Keeps the package's tokens in step with the app's at the moment either side changes them, not
- * on the next render: a request that waited for a refresh on the shared mutex repeats right after
- * the refresh, and must already carry the new token on whichever side it runs.
- *
- * `onPackageTokens` receives the package's tokens whenever the package itself changed them
- * (a package refresh, a feature's new credentials, a package logout).
+ * The one token bridge between the app and the package store. It carries tokens across the moment
+ * either side changes them, not on the next render: a request that waited for a refresh on the shared
+ * mutex repeats right after the refresh, and must already carry the new token on whichever side it
+ * runs. Answers the function that stops the bridge.
  */
-export function bridgeTokens(appStore: TokenSource, onPackageTokens: (auth: CustomerAuthState) => void): () => void {
+export function bridgeTokens(appStore: BridgedAppStore): () => void {
   let lastApp: string | null | undefined;
   let lastPackage = packageStore.getState().customerAuth.accessToken;
 
   const pushAppTokens = () => {
-    const { token, refreshToken } = appStore.getState().user;
+    const state = appStore.getState();
+    const token = selectUserToken(state);
     if (token === lastApp) return;
     lastApp = token;
     if (packageStore.getState().customerAuth.accessToken === token) return;
     lastPackage = token;
-    packageStore.dispatch(setCredentials({ accessToken: token, refreshToken, conversationalToken: null }));
+    packageStore.dispatch(
+      setCredentials({ accessToken: token, refreshToken: selectUserRefreshToken(state), conversationalToken: null }),
+    );
   };
 
   const pullPackageTokens = () => {
@@ -37,7 +43,7 @@ export function bridgeTokens(appStore: TokenSource, onPackageTokens: (auth: Cust
     if (auth.accessToken === lastPackage) return;
     lastPackage = auth.accessToken;
     lastApp = auth.accessToken;
-    onPackageTokens(auth);
+    takePackageTokens(appStore, auth);
   };
 
   pushAppTokens();

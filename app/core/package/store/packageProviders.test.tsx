@@ -1,10 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
-import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { reauthMutex } from '../../api/reauthMutex';
 import { getReauthMutex } from '../api/reauthMutexSlot';
 import { ConfigurationGate } from './ConfigurationGate';
-import { CustomerAuthBridge } from './CustomerAuthBridge';
-import { packageLogout } from './customerAuthSlice';
+import { secureStorageService } from '../../storage/secureStorageService';
+import { createAppStore } from '../../store/createAppStore';
+import { setTokensAction } from '../../user/userReducer';
+import { bridgeTokens } from './bridgeTokens';
+import { packageLogout, setCredentials } from './customerAuthSlice';
 import { packageStore } from './packageStore';
 import { PackageStoreProvider } from './PackageStoreProvider';
 
@@ -32,38 +35,35 @@ describe('package root providers', () => {
     });
   });
 
-  it('carries the app tokens in, installs one mutex, and reports package changes back', () => {
-    const onChangeTokens = vi.fn();
-    const first = new Mutex();
-    const tree = (tokens: { accessToken: string | null; refreshToken: string | null }, mutex?: Mutex) => (
-      <PackageStoreProvider>
-        <CustomerAuthBridge
-          tokens={{ ...tokens, conversationalToken: null }}
-          onChangeTokens={onChangeTokens}
-          mutex={mutex}
-        >
-          <p>feature</p>
-        </CustomerAuthBridge>
-      </PackageStoreProvider>
-    );
-    const { rerender } = render(tree({ accessToken: 'a1', refreshToken: 'r1' }, first));
-    expect(getReauthMutex()).toBe(first);
+  it('the package refreshes under the lock of the app', () => {
+    expect(getReauthMutex()).toBe(reauthMutex);
+  });
+});
+
+describe('the token bridge', () => {
+  it('carries tokens across at the moment either side changes them, until it is stopped', async () => {
+    await secureStorageService.clear();
+    const appStore = createAppStore();
+    const stop = bridgeTokens(appStore);
+
+    // The app logged in: the package has the tokens before anything renders.
+    appStore.dispatch(setTokensAction('a1', 'r1'));
     expect(packageStore.getState().customerAuth).toEqual({
       accessToken: 'a1',
       refreshToken: 'r1',
       conversationalToken: null,
     });
 
-    // The app refreshed its tokens: the package follows on the next render; a later mutex changes nothing.
-    rerender(tree({ accessToken: 'a2', refreshToken: 'r2' }, new Mutex()));
-    expect(packageStore.getState().customerAuth.accessToken).toBe('a2');
-    expect(getReauthMutex()).toBe(first);
+    // The package changed its tokens: the app store has them in the same tick.
+    packageStore.dispatch(setCredentials({ accessToken: 'p2', refreshToken: 'r2' }));
+    expect(appStore.getState().user).toMatchObject({ token: 'p2', refreshToken: 'r2' });
 
-    // A package logout reaches the app, without a refresh token.
-    onChangeTokens.mockClear();
-    act(() => {
-      packageStore.dispatch(packageLogout());
-    });
-    expect(onChangeTokens).toHaveBeenLastCalledWith({ accessToken: null, conversationalToken: null });
+    // A package logout reaches the app.
+    packageStore.dispatch(packageLogout());
+    expect(appStore.getState().user.token).toBeNull();
+
+    stop();
+    appStore.dispatch(setTokensAction('a3', 'r3'));
+    expect(packageStore.getState().customerAuth.accessToken).toBeNull();
   });
 });

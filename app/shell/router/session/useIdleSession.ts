@@ -4,7 +4,7 @@ import { isNativePlatform } from '@core/native/isNativePlatform';
 import { digitCodeService } from '@core/services/digitCodeService';
 import { sessionService } from '@core/session/sessionService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { userLogout } from '@core/store/user/userReducer';
+import { userLogout } from '@core/user/userReducer';
 import { closeInAppBrowser } from '../../links/inAppBrowserService';
 import { appPlugin } from '@core/native/appPlugin';
 import { useAppHistory } from '../useAppHistory';

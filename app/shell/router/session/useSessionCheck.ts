@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { sessionService } from '@core/session/sessionService';
-import type { UserState } from '@core/store/user/userReducer';
+import type { UserState } from '@core/user/userReducer';
 import type { AppHistory } from '../useAppHistory';
 
 /** The delay before the session check sends the user elsewhere. */

@@ -100,3 +100,9 @@ export const setOtpCredentials = (credentials: OtpCredentials | null) =>
   ({ type: USER_SET_OTP_CREDENTIALS, data: credentials }) as const;
 export const setTokensAction = (token: string | null, refreshToken: string | null) =>
   ({ type: USER_SET_TOKENS, data: { token, refreshToken } }) as const;
+
+type WithUser = { user: UserState };
+
+export const selectUserToken = (state: WithUser): string | null => state.user.token;
+export const selectUserRefreshToken = (state: WithUser): string | null => state.user.refreshToken;
+export const selectIsLoggingOut = (state: WithUser): boolean => state.user.isLoggingOut;

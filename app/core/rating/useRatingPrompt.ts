@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { reviewPlugin } from '../native/reviewPlugin';
 import { trackEvent } from '../services/analyticsService';
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ratingSetLastCheck, restoreRatingState } from './ratingSlice';
 
 /** Asks for an in-app review when the counted actions reach one of the thresholds. */

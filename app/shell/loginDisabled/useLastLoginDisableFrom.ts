@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { secureStorageService } from '../storage/secureStorageService';
+import { secureStorageService } from '@core/storage/secureStorageService';
 
 export const LAST_LOGIN_DISABLE_FROM_KEY = 'LAST_LOGIN_DISABLE_FROM';
 

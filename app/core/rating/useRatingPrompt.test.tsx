@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { secureStorageService } from '../storage/secureStorageService';
-import { createAppStore } from './createAppStore';
+import { createAppStore } from '../store/createAppStore';
 import { ratingIncrementActionCount } from './ratingSlice';
 import { useRatingPrompt } from './useRatingPrompt';
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { crashReporter } from '../services/crashReporter';
 import { logger } from '../services/logger';
-import { startAppListening } from './listenerMiddleware';
+import { startAppListening } from '../store/listenerMiddleware';
 
 export interface ErrorState {
   hasError: boolean;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppSelector } from './hooks';
+import { useAppSelector } from '../store/hooks';
 
 /** Seconds since the epoch to the local date text in the app language. */
 export function useUnixDateFormatter(): (seconds: number) => string {

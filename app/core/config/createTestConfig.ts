@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from './AppConfig';
 
 /** A complete configuration for tests of the app core; `endpoint` usually points at a local backend. */
 export function createTestConfig(overrides: Partial<AppConfig> = {}): AppConfig {

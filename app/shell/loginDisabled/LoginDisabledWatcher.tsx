@@ -1,4 +1,4 @@
-import { useLoginDisabledWatcher } from '@core/interceptor/useLoginDisabledWatcher';
+import { useLoginDisabledWatcher } from './useLoginDisabledWatcher';
 
 export function LoginDisabledWatcher() {
   useLoginDisabledWatcher();

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as native from '../../native/isNativePlatform';
-import { analyticsService } from '../../services/analyticsService';
-import { avatarService } from '../../services/avatarService';
-import { SunshineConversationsService } from '../../services/sunshineConversationsService';
-import { localStorageService } from '../../storage/localStorageService';
-import { secureStorageService } from '../../storage/secureStorageService';
-import { storageService } from '../../storage/storageService';
-import { createAppStore } from '../createAppStore';
-import { footerMenuOpen } from '../footerMenuSlice';
+import * as native from '../native/isNativePlatform';
+import { analyticsService } from '../services/analyticsService';
+import { avatarService } from '../services/avatarService';
+import { SunshineConversationsService } from '../services/sunshineConversationsService';
+import { localStorageService } from '../storage/localStorageService';
+import { secureStorageService } from '../storage/secureStorageService';
+import { storageService } from '../storage/storageService';
+import { createAppStore } from '../store/createAppStore';
+import { footerMenuOpen } from '../layout/footerMenuSlice';
 import { setTokensAction } from './userReducer';
 import { clearUserData } from './clearUserData';
 

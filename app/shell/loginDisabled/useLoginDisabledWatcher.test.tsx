@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { secureStorageService } from '../storage/secureStorageService';
-import { createAppStore } from '../store/createAppStore';
+import { secureStorageService } from '@core/storage/secureStorageService';
+import { createAppStore } from '@core/store/createAppStore';
 import { LOGIN_DISABLED_PATH, useLoginDisabledWatcher } from './useLoginDisabledWatcher';
 
 const settings = vi.hoisted(() => ({
@@ -11,8 +11,8 @@ const settings = vi.hoisted(() => ({
 }));
 const showNotificationModal = vi.hoisted(() => vi.fn());
 
-vi.mock('../api/loginApi', () => ({ useGetLoginSettingsQuery: () => ({ data: settings.current }) }));
-vi.mock('@shell/providers/NotificationModalProvider', () => ({
+vi.mock('@core/api/loginApi', () => ({ useGetLoginSettingsQuery: () => ({ data: settings.current }) }));
+vi.mock('../providers/NotificationModalProvider', () => ({
   useNotificationModal: () => ({ showNotificationModal }),
 }));
 vi.mock('react-i18next', () => ({

@@ -1,7 +1,9 @@
 import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { getConfig } from '../config/configHolder';
-import { appFetch } from './appFetch';
+import { appFetch } from '../api/appFetch';
+import { appStateOf } from '../api/appStateOf';
+import { selectUserToken } from '../user/userReducer';
 
 export interface NotificationDevice {
   externalId: string;
@@ -20,7 +22,7 @@ const baseQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> =
     fetchFn: appFetch,
     prepareHeaders: (headers, { getState }) => {
       headers.set('Content-Type', 'application/json; charset=utf-8');
-      const token = (getState() as { user?: { token: string | null } }).user?.token;
+      const token = selectUserToken(appStateOf({ getState }));
       if (token) headers.set(config.appType === 'dyr-app' ? 'X-QEL-TOKEN' : 'X-HVT-TOKEN', token);
       return headers;
     },

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { secureStorageService } from '../storage/secureStorageService';
-import { startAppListening } from './listenerMiddleware';
+import { startAppListening } from '../store/listenerMiddleware';
 
 export const RATING_ACTION_COUNT_KEY = 'RATING_ACTION_COUNT';
 export const RATING_LAST_CHECK_KEY = 'RATING_LAST_CHECK';

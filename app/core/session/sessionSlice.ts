@@ -26,3 +26,10 @@ export const sessionSlice = createSlice({
 });
 
 export const { setAuthenticated, setValidSession, setChecked } = sessionSlice.actions;
+
+type WithSession = { session: SessionState };
+
+export const selectSession = (state: WithSession): SessionState => state.session;
+/** True while a token is held, the session was checked and its window is open. */
+export const selectHasValidSession = ({ session }: WithSession): boolean =>
+  session.validSession && session.authenticated && session.checked;

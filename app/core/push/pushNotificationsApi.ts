@@ -1,6 +1,6 @@
 import { getConfig } from '../config/configHolder';
-import { api } from './api';
-import { appFetch } from './appFetch';
+import { api } from '../api/api';
+import { appFetch } from '../api/appFetch';
 
 export interface PushNotificationsArgs {
   language: string;

@@ -2,10 +2,10 @@ import { residentInformationService, type ResidentInformation } from '../interce
 import { endpointRegistry } from '../services/endpointRegistry';
 import { secureStorageService } from '../storage/secureStorageService';
 import type { AppThunkDispatch } from '../store/createAppStore';
-import { loadContentAndAvatar } from '../store/user/userThunks';
+import { loadContentAndAvatar } from '../user/userThunks';
 import { setActiveContractId, STORED_CONTRACT_ID_KEY } from './activeContractSlice';
-import { api } from './api';
-import { getApiEndpoints } from './getApiEndpoints';
+import { api } from '../api/api';
+import { getApiEndpoints } from '../api/getApiEndpoints';
 
 /** The portal's contract record; fields beyond those named are passed on unchanged. */
 export interface PortalContract {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
-import { useNotificationModal } from '@shell/providers/NotificationModalProvider';
-import { useGetLoginSettingsQuery } from '../api/loginApi';
+import { useNotificationModal } from '../providers/NotificationModalProvider';
+import { useGetLoginSettingsQuery } from '@core/api/loginApi';
 import { evaluateLoginDisabled, type LoginDisabledFlags } from './evaluateLoginDisabled';
 import { useLastLoginDisableFrom } from './useLastLoginDisableFrom';
 
@@ -53,8 +53,8 @@ export function useLoginDisabledWatcher(): void {
       savedPath.current = null;
       void navigate(back, { replace: true });
     }
-    // Only a change of the flag moves the user; route changes alone do not.
-  }, [flags.active]);
+    // A route change alone moves nobody: the saved path says whether the user was already moved.
+  }, [flags.active, currentPath, navigate]);
 
   useEffect(() => {
     if (!flags.upcoming || fromTime === null || !announcementLoaded) return;

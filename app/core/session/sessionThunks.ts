@@ -1,22 +1,17 @@
-import { fetchContent } from '../../content/fetchContent';
-import { getConfig } from '../../config/configHolder';
-import { authTokenService, type LoginTokens } from '../../session/authTokenService';
-import { sessionService } from '../../session/sessionService';
-import { trackEvent } from '../../services/analyticsService';
-import { avatarService } from '../../services/avatarService';
-import type { AppThunk, AppThunkDispatch } from '../createAppStore';
+import type { AppThunk, AppThunkDispatch } from '../store/createAppStore';
 import {
   type OtpCredentials,
-  setAvatarInitials,
-  setAvatarType,
-  setAvatarUrl,
+  selectIsLoggingOut,
   setLoginError,
   setOtpCredentials,
   setTokensAction,
   setUserError,
   userLoading,
   userNotLoading,
-} from './userReducer';
+} from '../user/userReducer';
+import { trackEvent } from '../services/analyticsService';
+import { authTokenService, type LoginTokens } from './authTokenService';
+import { sessionService } from './sessionService';
 
 /**
  * While a logout runs only the clearing write is accepted: a refresh or a package token echo that
@@ -28,7 +23,7 @@ const refusedDuringLogout = (token: string | null, isLoggingOut: boolean) => Boo
 export const setTokens =
   (token: string | null, refreshToken: string | null = null): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (refusedDuringLogout(token, getState().user.isLoggingOut)) return;
+    if (refusedDuringLogout(token, selectIsLoggingOut(getState()))) return;
     sessionService.setAuthenticated(Boolean(token));
     dispatch(setTokensAction(token, refreshToken));
   };
@@ -37,7 +32,7 @@ export const setTokens =
 export const saveTokens =
   (token: string | null, refreshToken: string | null = null): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (refusedDuringLogout(token, getState().user.isLoggingOut)) return;
+    if (refusedDuringLogout(token, selectIsLoggingOut(getState()))) return;
     await dispatch(setTokens(token, refreshToken));
     await authTokenService.setAuthToken(token ?? null);
     if (!token) await authTokenService.setRefreshToken(null);
@@ -86,39 +81,3 @@ export const loginWithOAuthCode =
       dispatch(userNotLoading());
     }
   };
-
-export const saveAvatarInitials = (initials: string | null) => {
-  avatarService.setInitials(initials).catch((error: unknown) => console.error(error));
-  return setAvatarInitials(initials);
-};
-
-export const saveAvatarType = (type: string | null) => {
-  avatarService.setType(type).catch((error: unknown) => console.error(error));
-  return setAvatarType(type);
-};
-
-export const saveAvatarPicture =
-  (uri: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const stored = await avatarService.storePicture(uri);
-    if (!stored) return;
-    dispatch(setAvatarUrl(stored));
-    dispatch(saveAvatarType('picture'));
-  };
-
-export const loadAvatar = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const [uri, initials, type] = await Promise.all([
-    avatarService.getPictureUri(),
-    avatarService.getInitials(),
-    avatarService.getType(),
-  ]);
-  dispatch(setAvatarUrl(uri));
-  dispatch(setAvatarInitials(initials));
-  dispatch(setAvatarType(type));
-};
-
-/** Reloads the portal content for the build's version, then the avatar. */
-export const loadContentAndAvatar = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await dispatch(fetchContent(getConfig().version));
-  await dispatch(loadAvatar());
-};

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { logger } from '../services/logger';
-import { startAppListening } from './listenerMiddleware';
+import { startAppListening } from '../store/listenerMiddleware';
 
 /** What the response interceptor records: the HTTP response is kept as it is. */
 export interface InterceptedResponse {

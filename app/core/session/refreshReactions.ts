@@ -1,0 +1,34 @@
+import { setError } from '../errors/errorSlice';
+import { footerMenuClose } from '../layout/footerMenuSlice';
+import { ToastType, toastSetMessage } from '../layout/toastSlice';
+import { TranslatableError } from '../services/TranslatableError';
+import type { AppThunk } from '../store/createAppStore';
+import { userLogout } from '../user/userReducer';
+
+export const TOKEN_EXPIRED_TOAST_DELAY_MS = 250;
+
+/**
+ * The portal refused to refresh the tokens (or none could be sent): the session is over. The logout
+ * starts at once; the message follows a moment later, so it is not lost in the first logout render.
+ */
+export const endSessionAfterRefusedRefresh = (): AppThunk => (dispatch) => {
+  dispatch(userLogout());
+  setTimeout(() => {
+    dispatch(
+      toastSetMessage({
+        message: new TranslatableError('general.tokenExpiredMessage'),
+        type: ToastType.ERROR,
+        duration: 5000,
+        includeClose: true,
+      }),
+    );
+    dispatch(footerMenuClose());
+  }, TOKEN_EXPIRED_TOAST_DELAY_MS);
+};
+
+/** The portal could not refresh the tokens just now: the session and its tokens stay, the failure is recorded. */
+export const recordUnavailableRefresh =
+  (message: string): AppThunk =>
+  (dispatch) => {
+    dispatch(setError(new Error(message)));
+  };
