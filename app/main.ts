@@ -3,7 +3,7 @@ import { readStartupValues } from '@core/startup/readStartupValues';
 import { setupApp } from '@core/startup/setupApp';
 
 // The entry runs last in the main module, after everything above has registered itself.
-// On a failure nothing renders and the native splash screen stays: only the running app hides it.
+// On a failure set-up shows a plain failure page and the native splash screen stays: only the running app hides it.
 const { appCustomer, appEnvironment } = readStartupValues();
 console.log(`${appCustomer} - ${appEnvironment}`);
 setupApp().catch((error: unknown) => {
