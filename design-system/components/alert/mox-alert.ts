@@ -1,9 +1,9 @@
-import { css, html, nothing, unsafeCSS } from 'lit';
+import { html, nothing } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
-import { bodyTypography, resetStyles } from '../shared/baseStyles';
 import { getSlottedNodes } from '../shared/slotted';
 import '../icon/mox-icon';
 import '../divider/mox-divider';
+import { moxAlertStyles } from './mox-alert.styles';
 
 export type AlertType = 'error' | 'info' | 'success' | 'warning';
 
@@ -14,66 +14,15 @@ const icons: Record<AlertType, string> = {
   warning: 'triangle-exclamation',
 };
 
-const colours: Record<AlertType, string> = {
-  error: 'danger',
-  info: 'info',
-  success: 'success',
-  warning: 'warning',
-};
-
 /**
  * `mox-alert`: inline message box in one of four colours, with an icon, a title line and an optional body.
- * Properties: `type` ("error", "info", "success", "warning"; default "info"), `hideIcon` (`hide-icon`).
- * Slots: default (the message, in the title row), "body" (shown under a divider when filled at load).
- * No events or methods.
+ * `type` is "error", "info", "success" or "warning"; `hideIcon` drops the icon. No events or methods.
+ *
+ * @slot - the message, in the title row
+ * @slot body - further text, shown under a divider when filled at load
  */
 export class MoxAlert extends MoxElement {
-  static override styles = [
-    resetStyles,
-    bodyTypography('md'),
-    ...Object.entries(colours).map(
-      ([type, colour]) => css`
-        .mox-alert--${unsafeCSS(type)} {
-          background: var(--mox-color-${unsafeCSS(colour)}, transparent);
-          color: var(--mox-color-${unsafeCSS(colour)}-foreground, inherit);
-        }
-      `,
-    ),
-    css`
-      :host {
-        display: block;
-      }
-      .mox-alert {
-        display: flex;
-        flex-direction: column;
-        border-radius: var(--mox-shape-radius-lg, 8px);
-        padding: var(--mox-space-4, 16px);
-      }
-      @media (max-width: 599.98px) {
-        .mox-alert {
-          padding: var(--mox-space-2, 8px) var(--mox-space-3, 12px);
-        }
-      }
-      .mox-alert__title {
-        display: flex;
-        flex-direction: row;
-        align-items: center;
-        font-weight: var(--mox-typography-headline-font-weight, 600);
-      }
-      .mox-alert__icon {
-        flex-shrink: 0;
-        margin-right: var(--mox-space-3, 12px);
-      }
-      .mox-alert__divider {
-        --mox-divider-color: currentcolor;
-        --mox-divider-opacity: 0.6;
-      }
-      .mox-alert__body {
-        display: flex;
-        flex-direction: row;
-      }
-    `,
-  ];
+  static override styles = moxAlertStyles;
 
   @prop.text() type: AlertType = 'info';
   @prop.boolean() hideIcon = false;

@@ -1,56 +1,22 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
 import { generateCssClasses } from '../shared/generateCssClasses';
 import { isInCatalogue } from '../shared/catalogueDetection';
-import { resetStyles } from '../shared/baseStyles';
+import { moxBackdropStyles } from './mox-backdrop.styles';
 
 /**
  * `mox-backdrop`: the dimmed, blurred full-page layer under modals and drawers (and the app's busy overlay).
+ * `show` shows it; `zIndex` (`z-index`) replaces its stacking level of 1000.
  *
- * Properties: `show` (`show`), `zIndex` (`z-index`; unset leaves 1000).
- * Events: `moxBackdropClosed` (detail: the click on the layer, or the Escape key press anywhere in the
- * document — also while not shown; owners decide what it means).
- * Slots: "close" (placed in the top right corner).
+ * @event moxBackdropClosed - the layer was clicked, or Escape was pressed anywhere in the document, also while
+ *   not shown; owners decide what it means (detail: the click or key event)
+ * @slot close - placed in the top right corner
+ * @cssproperty --mox-backdrop-background - the layer's colour
+ * @cssproperty --mox-backdrop-blur - how much the page behind is blurred
  */
 export class MoxBackdrop extends MoxElement {
-  static override styles = [
-    resetStyles,
-    css`
-      .mox-backdrop {
-        position: fixed;
-        inset: 0;
-        z-index: 1000;
-        background: var(--mox-backdrop-background, rgba(0, 0, 0, 0.4));
-        backdrop-filter: blur(var(--mox-backdrop-blur, 0px));
-        -webkit-backdrop-filter: blur(var(--mox-backdrop-blur, 0px));
-        opacity: 1;
-        visibility: visible;
-        transition:
-          opacity var(--mox-transition-md, 0.3s),
-          visibility 0s;
-      }
-      .mox-backdrop--hide {
-        opacity: 0;
-        visibility: hidden;
-        transition:
-          opacity var(--mox-transition-md, 0.3s),
-          visibility 0s linear 300ms;
-      }
-      .mox-backdrop--close {
-        position: absolute;
-        top: 26px;
-        right: 26px;
-        cursor: pointer;
-      }
-      @media (max-width: 599.98px) {
-        .mox-backdrop--close {
-          top: 12px;
-          right: 6px;
-        }
-      }
-    `,
-  ];
+  static override styles = moxBackdropStyles;
 
   @prop.boolean() show?: boolean;
   @prop.numberOrText() zIndex?: number | string;

@@ -3,8 +3,10 @@ import { MoxElement, defineMoxElement } from '../shared/MoxElement';
 import { moxButtonGroupStyles } from './mox-button.styles';
 
 /**
- * `mox-button-group`: joins `mox-button`s side by side into one segmented control (role "group").
- * No properties or events. Slots: default (the buttons).
+ * `mox-button-group`: joins `mox-button`s side by side into one segmented control (role "group"). No
+ * properties or events.
+ *
+ * @slot - the buttons
  */
 export class MoxButtonGroup extends MoxElement {
   static override styles = moxButtonGroupStyles;

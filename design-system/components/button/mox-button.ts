@@ -45,22 +45,35 @@ function isIconChild(element: Element): boolean {
 /**
  * `mox-button`: the design system's button — a native button, or a link when given `link`.
  *
- * Properties:
- * - `preset` (`preset`, reflected, default "primary"): primary, secondary, accent, neutral, danger, info, success,
- *   white, loud, muted or inherit
- * - `variant` (`variant`, default "contained"): contained, outlined or text
- * - `size` (`size`, reflected, default "md"): sm, md or lg
- * - `pill` (`pill`, reflected), `aspectSquare` (`aspect-square`, reflected), `fitHeight` (`fit-height`, reflected)
- * - `overhang` (`overhang`): list or comma-separated text of top, right, bottom, left, horizontal, vertical, all
- * - `type` (`type`, default "default"): default, submit or reset — the form request made on activation
- * - `autoSubmit` (`auto-submit`): seconds of a countdown after which a contained button submits by itself
- * - `disabled` (`disabled`; "false" counts as not disabled)
- * - `link` (`link`), `linkTarget` (`link-target`, default "_self"): render a link (http, https, mailto, tel or relative)
- * - `inputAria` (`input-aria`): ARIA attributes for the inner control, as a record or JSON text
+ * - `preset`: primary, secondary, accent, neutral, danger, info, success, white, loud, muted or inherit
+ * - `variant`: contained, outlined or text; `size`: sm, md or lg
+ * - `overhang`: list or comma-separated text of top, right, bottom, left, horizontal, vertical, all
+ * - `type`: default, submit or reset — the form request made on activation
+ * - `autoSubmit`: seconds of a countdown after which a contained button submits by itself
+ * - `disabled`: "false" counts as not disabled
+ * - `link`, `linkTarget`: render a link (http, https, mailto, tel or relative)
+ * - `inputAria`: ARIA attributes for the inner control, as a record or JSON text
  *
- * Events: `moxClick` (detail: the native click, or undefined for Enter), `moxFocus`, `moxBlur`,
- * `moxFormDoSubmit`, `moxFormDoReset`.
- * Slots: default (label and icons). Methods: `focusComponent()`.
+ * Methods: `focusComponent()`. Each variant reads `--mox-button-<variant>-background`, `-color` and
+ * `-border-color` (each also with `-hover`), which the presets set.
+ *
+ * @event moxClick - the button was activated (detail: the native click, or undefined for Enter)
+ * @event moxFocus - the inner control gained focus (detail: the focus event)
+ * @event moxBlur - the inner control lost focus (detail: the focus event)
+ * @event moxFormDoSubmit - a submit button asks the form around it to submit
+ * @event moxFormDoReset - a reset button asks the form around it to reset
+ * @slot - the label and icons
+ * @cssproperty --mox-button-border-radius - the corner radius (a pill ignores it)
+ * @cssproperty --mox-button-border-width - the border's width
+ * @cssproperty --mox-button-font-family - the label's font
+ * @cssproperty --mox-button-font-weight - the label's weight
+ * @cssproperty --mox-button-font-style - the label's style
+ * @cssproperty --mox-button-text-transform - the label's case
+ * @cssproperty --mox-button-inset-x - the room left and right of the label
+ * @cssproperty --mox-button-inset-y - the room above and under the label
+ * @cssproperty --mox-button-icon-offset - how far an icon at the edge moves outwards
+ * @cssproperty --mox-button-shadow - the button's shadow
+ * @cssproperty --mox-button-scale-hover - the growth under the pointer
  */
 export class MoxButton extends MoxElement {
   static override styles = moxButtonStyles;

@@ -5,7 +5,9 @@ import { relayEvent } from '../shared/relayEvent';
 /**
  * `mox-clickable`: turns any content into a click target. A click anywhere inside stops the native event and
  * emits `moxClick` with it. No role, no focusability, no key handling, no properties, no stylesheet.
- * Events: `moxClick`. Slots: default.
+ *
+ * @event moxClick - the content was clicked (detail: the native click)
+ * @slot - the content
  */
 export class MoxClickable extends MoxElement {
   readonly moxClick: MoxEmitter<MouseEvent>;

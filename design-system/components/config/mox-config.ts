@@ -5,10 +5,11 @@ import { localeService, type LocaleService, type TranslationOverrides } from '..
 /**
  * `mox-config`: the page's door to the shared locale service. Renders only its children.
  *
- * Properties: `locale` (`locale`): the locale to impose on the service (at load and on each change).
- * Events: `moxLocaleChange` (detail: the service's locale after a change or an override update).
- * Methods: `setTranslationOverrides(overrides)`, `resetTranslationOverrides()`, `getInstance()` → the service.
- * Slots: default.
+ * `locale` is imposed on the service at load and on each change. Methods: `setTranslationOverrides(overrides)`,
+ * `resetTranslationOverrides()`, `getInstance()` → the service.
+ *
+ * @event moxLocaleChange - the service's locale after a change or an override update (detail: the locale)
+ * @slot - the page
  */
 export class MoxConfig extends MoxElement {
   static override styles = css`

@@ -13,14 +13,13 @@ const mobileQuery = '(max-width: 599.98px)';
  * `mox-context-menu`: a menu of slotted entries (`mox-item`, `mox-divider`, labels) next to a target: a
  * `mox-popout` on viewports wider than 599.98 px, a bottom `mox-drawer` below.
  *
- * Properties: `target` (`target`: element or selector; the anchor, and the click trigger), `trigger`
- * (`trigger`: manual, click — also handed to the popout; default "manual"), `open` (`open`, reflected),
- * `placement` (`placement`, default "bottom"), `position` (`position`, default "center"), `offsetX`
- * (`offset-x`: the popout's main-axis offset), `offsetY` (`offset-y`: its cross-axis offset), `strategy`
- * (`strategy`: absolute, fixed).
+ * `target` is the anchor and the click trigger (element or selector); `trigger` ("manual" or "click") is also
+ * handed to the popout; `offsetX` and `offsetY` are the popout's main-axis and cross-axis offsets.
  * Methods: `show()`, `hide()` (while a mouse button is held inside the menu, hiding waits for its release or
- * for the pointer leaving the menu), `updatePosition()`.
- * Slots: default. No events of its own; on narrow screens the drawer's events reach its listeners.
+ * for the pointer leaving the menu), `updatePosition()`. No events of its own: on narrow screens the
+ * drawer's events reach its listeners.
+ *
+ * @slot - the entries
  */
 export class MoxContextMenu extends MoxElement {
   static override styles = moxContextMenuStyles;

@@ -1,39 +1,16 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { moxDividerStyles } from './mox-divider.styles';
 
 /**
- * `mox-divider`: a horizontal (or vertical) rule.
- * Properties: `light` (`light`, reflected), `vertical` (`vertical`, reflected). No events, no slots.
+ * `mox-divider`: a horizontal (or, `vertical`, vertical) rule; `light` takes the light colour. No events.
+ *
+ * @cssproperty --mox-divider-color - the rule's colour
+ * @cssproperty --mox-divider-color-light - the colour of a light rule
+ * @cssproperty --mox-divider-opacity - the rule's opacity
  */
 export class MoxDivider extends MoxElement {
-  static override styles = css`
-    :host {
-      display: block;
-      margin: var(--mox-space-2, 8px) 0;
-    }
-    .mox-divider {
-      display: block;
-      height: 1px;
-      width: 100%;
-      border: none;
-      margin: 0;
-      background: var(--mox-divider-color, currentcolor);
-      opacity: var(--mox-divider-opacity, 0.2);
-    }
-    :host([light]) .mox-divider {
-      background: var(--mox-divider-color-light, var(--mox-divider-color, currentcolor));
-    }
-    :host([vertical]) {
-      width: 1px;
-      height: 100%;
-      margin: 0 var(--mox-space-2, 8px);
-      align-self: stretch;
-    }
-    :host([vertical]) .mox-divider {
-      width: 1px;
-      height: 100%;
-    }
-  `;
+  static override styles = moxDividerStyles;
 
   @prop.boolean(true) light = false;
   @prop.boolean(true) vertical = false;

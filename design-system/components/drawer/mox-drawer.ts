@@ -18,18 +18,25 @@ import { moxDrawerStyles } from './mox-drawer.styles';
 export type { DrawerOrigin };
 
 /**
- * `mox-drawer`: a sheet that slides in from the bottom, left or right edge over a backdrop, with an optional
- * header row (title and close button), a scrolling body and, on touch devices, drag-to-close.
+ * `mox-drawer`: a sheet that slides in from the bottom, left or right edge (`origin`) over a backdrop, with an
+ * optional header row (title and close button), a scrolling body and, on touch devices, drag-to-close.
  *
- * Properties: `open` (`open`, reflected), `origin` (`origin`: bottom, left, right; default "bottom"),
- * `noCloseButton` (`no-close-button`), `closeButton` (`close-button`: none, backdrop; default "none" —
- * "backdrop" puts a close label into the backdrop's corner), `boxShadow` (`box-shadow`: default, light-lg).
- * Events (no detail): `moxDrawerShow`, `moxDrawerHide`, `moxDrawerShown` and `moxDrawerHidden` (a transition
- * of the panel ended while open or closed).
- * Methods: `show()`, `hide()`.
- * Slots: default (body), "header" (title).
+ * `closeButton` "backdrop" puts a close label into the backdrop's corner; `noCloseButton` drops the header's
+ * button; `boxShadow` is "default" or "light-lg". Methods: `show()`, `hide()`.
  * While open it holds the page scroll lock and keeps keyboard focus inside once focus is there; Escape, a
  * backdrop click, the close button or a drag past half its size closes it.
+ *
+ * @event moxDrawerShow - it starts to open
+ * @event moxDrawerShown - the panel's transition ended while open
+ * @event moxDrawerHide - it starts to close
+ * @event moxDrawerHidden - the panel's transition ended while closed
+ * @slot - the body
+ * @slot header - the title
+ * @cssproperty --mox-drawer-size - the sheet's height (bottom) or width (left, right)
+ * @cssproperty --mox-drawer-border-radius - the rounding of the corners away from the edge
+ * @cssproperty --mox-drawer-inset-x - the room left and right of header and body
+ * @cssproperty --mox-drawer-header-inset-y - the room above and under the header
+ * @cssproperty --mox-drawer-body-inset-y - the room above and under the body
  */
 export class MoxDrawer extends MoxElement {
   static override styles = moxDrawerStyles;

@@ -36,11 +36,10 @@ function classRecord(classes: string | undefined): Record<string, boolean> {
 
 /**
  * `mox-dynamic-rounding`: a container that is a circle while its content is short and a pill when it is long.
- * It renders without a style scope: the containing component styles its blocks through the classes it passes.
- *
- * Properties: `containerClasses`, `containerStyle`, `contentClasses`, `contentStyle`.
- * Methods: `update()` re-fits the container to its content. Slots: default (its children are shown inside
- * the content block).
+ * It renders without a style scope: the containing component styles its blocks through the classes and
+ * styles it passes (`containerClasses`, `containerStyle`, `contentClasses`, `contentStyle`).
+ * Methods: `update()` re-fits the container to its content. No events, no slots: its children are moved into
+ * the content block.
  */
 export class MoxDynamicRounding extends MoxElement {
   static override noShadow = true;

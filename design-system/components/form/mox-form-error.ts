@@ -24,3 +24,9 @@ export class MoxFormError extends MoxElement {
 }
 
 defineMoxElement('mox-form-error', MoxFormError);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-form-error': MoxFormError;
+  }
+}

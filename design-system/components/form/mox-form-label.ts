@@ -42,3 +42,9 @@ export class MoxFormLabel extends MoxElement {
 }
 
 defineMoxElement('mox-form-label', MoxFormLabel);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-form-label': MoxFormLabel;
+  }
+}

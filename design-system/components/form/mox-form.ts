@@ -231,3 +231,9 @@ export class MoxForm extends MoxElement {
 }
 
 defineMoxElement('mox-form', MoxForm);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-form': MoxForm;
+  }
+}

@@ -1,41 +1,20 @@
-import { css, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { hasSlottedContent } from '../shared/slotted';
+import { moxHeaderSetStyles } from './mox-header-set.styles';
 
 /**
- * `mox-header-set`: pre-header, header and sub-header with optional items at the start and the end.
- * Properties: `alignment` (`alignment`: start, center or end; default "start").
- * Slots: "preheader", "header", "subheader", "header-start", "header-end". No events.
+ * `mox-header-set`: pre-header, header and sub-header with optional items at the start and the end,
+ * aligned by `alignment` (start, center or end). No events.
+ *
+ * @slot preheader - the line above the header
+ * @slot header - the header
+ * @slot subheader - the line under the header
+ * @slot header-start - an item before the texts
+ * @slot header-end - an item after the texts
  */
 export class MoxHeaderSet extends MoxElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .mox-header-set {
-      display: flex;
-      flex-direction: row;
-      align-items: flex-start;
-      gap: var(--mox-space-4, 16px);
-    }
-    .mox-header-set__main {
-      flex: 1 1 auto;
-      min-width: 0;
-      text-align: start;
-    }
-    .mox-header-set--alignment-center .mox-header-set__main {
-      text-align: center;
-    }
-    .mox-header-set--alignment-end .mox-header-set__main {
-      text-align: end;
-    }
-    .mox-header-set__start,
-    .mox-header-set__end {
-      flex-shrink: 0;
-      display: flex;
-      align-items: center;
-    }
-  `;
+  static override styles = moxHeaderSetStyles;
 
   @prop.text() alignment: 'start' | 'center' | 'end' = 'start';
 

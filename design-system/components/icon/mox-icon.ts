@@ -10,15 +10,13 @@ export type IconSizingType = 'square' | 'width' | 'height';
 /**
  * `mox-icon`: one SVG icon of the design system's asset service, painted in the current text colour.
  *
- * Properties:
- * - `library` (`library`, default "mui"): icon library id ("fa-solid", "fa-regular", "velk", "theme-<theme>" …)
- * - `name` (`name`, default ""): icon file name without ".svg"
- * - `size` (`size`, reflected, default 6): the icon is size × 4 px; "inherit" follows the parent's font size
- * - `sizingType` (`sizing-type`, default "square"): "square", "width" or "height" — the sides fixed to 1 em
- * - `alt` (`alt`): accessible name; without it the icon is decorative
+ * - `library`: icon library id ("fa-solid", "fa-regular", "velk", "theme-<theme>" …); `name`: the icon file
+ *   name without ".svg". Both must match `^[a-z0-9-]+$`; anything else shows the empty icon and logs a warning.
+ * - `size`: the icon is size × 4 px; "inherit" follows the parent's font size
+ * - `sizingType`: "square", "width" or "height" — the sides fixed to 1 em
+ * - `alt`: accessible name; without it the icon is decorative
  *
  * Methods: `fetchIcon(url)` → the sanitised SVG markup of an icon address ("" for a missing icon).
- * Name and library must match `^[a-z0-9-]+$`; anything else shows the empty icon and logs a warning.
  * No events, no slots.
  */
 export class MoxIcon extends MoxElement {

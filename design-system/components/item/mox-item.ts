@@ -10,15 +10,27 @@ import { moxItemStyles } from './mox-item.styles';
 
 /**
  * `mox-item`: a list row with an optional leading part, up to three lines of text and an optional trailing part.
+ * Each part is rendered only while its slot has content.
  *
- * Properties: `activatedState` (`activated-state`: the clickable look), `disabled` (`disabled`: dimmed, no
- * pointer input, still in the tab order), `link` (`link`: http, https, mailto, tel or relative; the row becomes a
- * link with the clickable look; another scheme gives a link without address), `linkTarget` (`link-target`; a
- * target other than "_self" gets rel "noopener noreferrer").
- * Events: `moxClick` (detail: the native click; Enter and Space on a row without link click it), `moxFocus`, `moxBlur` (detail: the native focus event); the
- * native events stop at the item.
- * Slots: "content-start", "label-text", "primary-text", "secondary-text", "content-end"; each part is rendered
- * only while its slot has content.
+ * `activatedState` gives the clickable look; `disabled` dims the row and takes no pointer input, leaving it in
+ * the tab order; `link` (http, https, mailto, tel or relative) makes the row a link with the clickable look
+ * (another scheme gives a link without address); a `linkTarget` other than "_self" gets rel
+ * "noopener noreferrer". The native events stop at the item.
+ *
+ * @event moxClick - the row was clicked; Enter and Space on a row without link click it (detail: the native click)
+ * @event moxFocus - the row gained focus (detail: the native focus event)
+ * @event moxBlur - the row lost focus (detail: the native focus event)
+ * @slot content-start - the leading part
+ * @slot label-text - a small line above the primary text
+ * @slot primary-text - the main line
+ * @slot secondary-text - a line under the main one
+ * @slot content-end - the trailing part
+ * @cssproperty --mox-item-background-color - the row's background
+ * @cssproperty --mox-item-background-color-hover - the clickable row's background under the pointer
+ * @cssproperty --mox-item-color-hover - the clickable row's text colour under the pointer
+ * @cssproperty --mox-item-inset-x - the room left and right of the content
+ * @cssproperty --mox-item-inset-y - the room above and under the content
+ * @cssproperty --mox-item-label-color - the colour of the label line
  */
 export class MoxItem extends MoxElement {
   static override styles = moxItemStyles;

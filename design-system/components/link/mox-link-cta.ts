@@ -8,11 +8,17 @@ import { moxLinkCtaStyles } from './mox-link.styles';
 import '../icon/mox-icon';
 
 /**
- * `mox-link-cta`: call-to-action link with an arrow that moves on hover.
+ * `mox-link-cta`: call-to-action link with an arrow that moves on hover. `inherit` takes the surrounding text
+ * colour; `ariaLabel` (`aria-label`) is passed to the inner link.
  *
- * Properties: `link` (`link`), `linkTarget` (`link-target`, default "_self"), `inherit` (`inherit`),
- * `ariaLabel` (`aria-label`, passed to the inner link).
- * Events: `moxClick`, `moxFocus`, `moxBlur` (detail: the native event). Slots: default (the title).
+ * @event moxClick - the link was clicked (detail: the native event)
+ * @event moxFocus - the link gained focus (detail: the native event)
+ * @event moxBlur - the link lost focus (detail: the native event)
+ * @slot - the title
+ * @cssproperty --mox-link-cta-color - the text colour
+ * @cssproperty --mox-link-cta-color-hover - the text colour under the pointer
+ * @cssproperty --mox-link-cta-text-decoration - the underline
+ * @cssproperty --mox-link-cta-text-decoration-hover - the underline under the pointer
  */
 export class MoxLinkCta extends MoxElement {
   static override styles = moxLinkCtaStyles;

@@ -15,12 +15,20 @@ export type LinkIconPosition = 'start' | 'end' | 'top' | 'bottom';
 /**
  * `mox-link`: inline text link with an optional icon beside, above or below the label.
  *
- * Properties: `link` (`link`: http, https, mailto, tel or relative; anything else renders no address),
- * `linkTarget` (`link-target`, default "_self"), `iconPosition` (`icon-position`: start, end, top, bottom;
- * "start" once the icon slot has content), `loud` (`loud`), `inherit` (`inherit`),
- * `inputAria` (`input-aria`).
- * Events: `moxClick`, `moxFocus`, `moxBlur` (detail: the native event).
- * Slots: default (the label), "icon".
+ * `link` takes http, https, mailto, tel or relative addresses (anything else renders no address);
+ * `iconPosition` is start, end, top or bottom ("start" once the icon slot has content); `loud` and `inherit`
+ * change the colours.
+ *
+ * @event moxClick - the link was clicked (detail: the native event)
+ * @event moxFocus - the link gained focus (detail: the native event)
+ * @event moxBlur - the link lost focus (detail: the native event)
+ * @slot - the label
+ * @slot icon - the icon
+ * @cssproperty --mox-link-color - the text colour
+ * @cssproperty --mox-link-color-hover - the text colour under the pointer
+ * @cssproperty --mox-link-color-visited - the colour of a visited link
+ * @cssproperty --mox-link-text-decoration - the underline
+ * @cssproperty --mox-link-text-decoration-hover - the underline under the pointer
  */
 export class MoxLink extends MoxElement {
   static override styles = moxLinkStyles;

@@ -19,14 +19,36 @@ export interface ModalHideDetail {
 /**
  * `mox-modal`: a centred dialog over a backdrop, with header, scrollable body and footer.
  *
- * Properties: `open` (`open`), `noAutoClose` (`no-auto-close`), `fullscreen` (`fullscreen`: true or a range
- * "xs-down" … "xl-down"), `headerAlign` (`header-align`: center, start, end; default "center"), `zIndex`
- * (`z-index`, default 2001), `moxId` (`mox-id`, default "mox-modal-<uuid>"), `ignoreSB` (`ignore-s-b`).
- * Events: `moxModalShow`, `moxModalShown`, `moxModalHide` ({action} or {}), `moxModalHidden` (the same),
- * `moxBackdropClick`.
- * Methods: `show()`, `hide(action?)`.
- * Slots: "header", "header-start", "header-end", "body", "footer". A light-DOM element with the attribute
- * `mox-modal-action` closes the open modal with that action when it emits `moxClick`.
+ * `fullscreen` is true or a range "xs-down" … "xl-down"; `headerAlign` is center, start or end; `zIndex`
+ * replaces the stacking level 2001; `noAutoClose` keeps it open on a backdrop click or Escape;
+ * `ignoreSB` (`ignore-s-b`).
+ * Methods: `show()`, `hide(action?)`. A light-DOM element with the attribute `mox-modal-action` closes the
+ * open modal with that action when it emits `moxClick`.
+ *
+ * @event moxModalShow - it starts to open
+ * @event moxModalShown - it has opened
+ * @event moxModalHide - it starts to close (detail: {action} or {})
+ * @event moxModalHidden - it has closed (detail: the same)
+ * @event moxBackdropClick - the backdrop was clicked
+ * @slot header - the title
+ * @slot header-start - an item before the title
+ * @slot header-end - an item after the title
+ * @slot body - the scrolling content
+ * @slot footer - the actions
+ * @cssproperty --mox-modal-width - the dialog's width
+ * @cssproperty --mox-modal-max-height - the dialog's greatest height
+ * @cssproperty --mox-modal-background - the dialog's background
+ * @cssproperty --mox-modal-border-radius - the dialog's rounding
+ * @cssproperty --mox-modal-inset - the room inside the dialog
+ * @cssproperty --mox-modal-header-color - the title's colour
+ * @cssproperty --mox-modal-header-font-family - the title's font
+ * @cssproperty --mox-modal-header-font-size - the title's size
+ * @cssproperty --mox-modal-header-font-weight - the title's weight
+ * @cssproperty --mox-modal-header-text-align - the title's alignment
+ * @cssproperty --mox-modal-scroll-shadow-color - the shadow at a scrolled body's edges
+ * @cssproperty --mox-modal-scroll-shadow-offset-y - its offset
+ * @cssproperty --mox-modal-scroll-shadow-blur-radius - its blur
+ * @cssproperty --mox-modal-scroll-shadow-spread-radius - its spread
  */
 export class MoxModal extends MoxElement {
   static override styles = moxModalStyles;

@@ -1,9 +1,10 @@
-import { css, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
 import { localeService } from '../shared/localeService';
 import { paginationEntries } from './paginationEntries';
 import '../icon/mox-icon';
+import { moxPaginationStyles } from './mox-pagination.styles';
 
 export interface PageChangeDetail {
   page: number;
@@ -13,8 +14,19 @@ export interface PageChangeDetail {
  * The page navigator under a paged list: previous link, a short run of page numbers with gaps, next link.
  *
  * @event moxPageChange - the current page changed by a click (detail: page)
+ * @cssproperty --mox-pagination-color - the colour of the page links
+ * @cssproperty --mox-pagination-color-active - the current page's text colour
+ * @cssproperty --mox-pagination-background-active - the current page's background
+ * @cssproperty --mox-pagination-border-radius - the rounding of a page number
+ * @cssproperty --mox-pagination-font-weight - the weight of the page numbers
+ * @cssproperty --mox-pagination-inset-x - the room left and right of a page number
+ * @cssproperty --mox-pagination-inset-y - the room above and under a page number
+ * @cssproperty --mox-pagination-text-decoration - the links' underline
+ * @cssproperty --mox-pagination-text-decoration-hover - the underline under the pointer
  */
 export class MoxPagination extends MoxElement {
+  static override styles = moxPaginationStyles;
+
   @prop.number() page = 1;
   @prop.number() pages = 1;
 
@@ -80,57 +92,12 @@ export class MoxPagination extends MoxElement {
       </ul>
     </nav>`;
   }
-
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .mox-pagination__link-list {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      gap: var(--mox-space-1, 4px);
-      margin: 0;
-      padding: 0;
-      list-style: none;
-    }
-    .mox-pagination__link,
-    .mox-pagination__ellipsis {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      padding: var(--mox-pagination-inset-y, 6px) var(--mox-pagination-inset-x, 10px);
-      color: var(--mox-pagination-color, inherit);
-      font-weight: var(--mox-pagination-font-weight, 400);
-      border-radius: var(--mox-pagination-border-radius, 6px);
-    }
-    .mox-pagination__link {
-      text-decoration: var(--mox-pagination-text-decoration, none);
-    }
-    .mox-pagination__link:hover {
-      text-decoration: var(--mox-pagination-text-decoration-hover, underline);
-    }
-    .mox-pagination__link--active {
-      background: var(--mox-pagination-background-active, var(--mox-color-primary, #1f5fbf));
-      color: var(--mox-pagination-color-active, #fff);
-    }
-    .mox-pagination__link:focus-visible {
-      outline: var(--mox-outline-shape, solid 3px) var(--mox-outline-color, #1f5fbf);
-      outline-offset: 0;
-    }
-    .mox-pagination__link--active:focus-visible {
-      outline-offset: var(--mox-outline-offset, 3px);
-    }
-    .mox-pagination__link mox-icon {
-      transition: transform 150ms ease-out;
-    }
-    .mox-pagination__link-previous:hover mox-icon {
-      transform: translateX(-5px);
-    }
-    .mox-pagination__link-next:hover mox-icon {
-      transform: translateX(5px);
-    }
-  `;
 }
 
 defineMoxElement('mox-pagination', MoxPagination);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-pagination': MoxPagination;
+  }
+}

@@ -9,12 +9,18 @@ import { moxPaneStyles } from './mox-pane.styles';
 export type PaneFullWidth = boolean | 'xs-down' | 'sm-down' | 'md-down' | 'lg-down' | 'xl-down' | string;
 
 /**
- * `mox-pane`: a bordered, rounded surface that can itself be a link.
+ * `mox-pane`: a bordered, rounded surface that can itself be a link. `fullWidth` is true, or a range
+ * "xs-down" … "xl-down" up to which the side borders and the corner radius are dropped.
  *
- * Properties: `fullWidth` (`full-width`: true, or a range "xs-down" … "xl-down" up to which the side borders
- * and the corner radius are dropped), `link` (`link`), `linkTarget` (`link-target`, default "_self").
- * Events: `moxClick` (detail: the native click). Slots: default; a slotted child with `data-full-width`
- * runs from edge to edge.
+ * @event moxClick - the pane was clicked (detail: the native click)
+ * @slot - the content; a slotted child with `data-full-width` runs from edge to edge
+ * @cssproperty --mox-pane-background - the surface's colour
+ * @cssproperty --mox-pane-border-color - the border's colour (also `-hover` for a link)
+ * @cssproperty --mox-pane-border-width - the border's width
+ * @cssproperty --mox-pane-border-radius - the rounding
+ * @cssproperty --mox-pane-box-shadow - the shadow (also `-hover` for a link)
+ * @cssproperty --mox-pane-inset-x - the room left and right of the content
+ * @cssproperty --mox-pane-inset-y - the room above and under the content
  */
 export class MoxPane extends MoxElement {
   static override styles = moxPaneStyles;

@@ -52,14 +52,20 @@ const arrowPlacement: Record<PopoutSide, Record<string, string>> = {
 /**
  * `mox-popout`: a floating panel that shows its content next to a target element.
  *
- * Properties (attributes are kebab-case): `target` (selector or element), `trigger` ("manual", "click",
- * "hover"; default "manual"), `open` (reflected), `placement` ("bottom"), `position` ("stretch", "start",
- * "end", "center"), `fallbackPlacements` (comma-separated), `offsetMain` (10), `offsetCross` (0),
- * `maxHeight` (500), `minHeight`, `maxWidth` (px or "none"), `strategy` ("absolute" or "fixed"),
- * `hoverDelay` (120 ms), `animation` ("fade" or "grow"), `arrow`, `dynamicWidth`
- * (width from `--mox-popout-dynamic-width`), `alwaysComputePosition`.
- * Methods: `show()`, `hide()`, `updatePosition()`, `attachEvents()`, `computePositionPopout(element)`.
- * Slots: default. No events.
+ * `target` is a selector or an element; `trigger` is "manual", "click" or "hover"; `position` is "stretch",
+ * "start", "end" or "center"; `fallbackPlacements` is comma-separated; `maxWidth` is pixels or "none";
+ * `strategy` "absolute" or "fixed"; `hoverDelay` in ms; `animation` "fade" or "grow"; `dynamicWidth` takes
+ * the width from `--mox-popout-dynamic-width`. Methods: `show()`, `hide()`, `updatePosition()`,
+ * `attachEvents()`, `computePositionPopout(element)`. No events.
+ *
+ * @slot - the content
+ * @cssproperty --mox-popout-background - the panel's colour
+ * @cssproperty --mox-popout-border-color - the border's colour
+ * @cssproperty --mox-popout-border-width - the border's width
+ * @cssproperty --mox-popout-border-radius - the rounding
+ * @cssproperty --mox-popout-box-shadow - the shadow
+ * @cssproperty --mox-popout-inset - the room around the content
+ * @cssproperty --mox-popout-dynamic-width - the width with `dynamicWidth`
  */
 export class MoxPopout extends MoxElement {
   static override styles = moxPopoutStyles;

@@ -43,3 +43,9 @@ export class MoxProgressArrowGroup extends MoxElement {
 }
 
 defineMoxElement('mox-progress-arrow-group', MoxProgressArrowGroup);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-progress-arrow-group': MoxProgressArrowGroup;
+  }
+}

@@ -1,48 +1,17 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { applyProgressbarAria } from '../shared/progressbarAria';
+import { moxProgressBarStyles } from './mox-progress-bar.styles';
 
 /**
- * `mox-progress-bar`: a thin bar showing a fraction of progress, or a sweeping segment when indeterminate.
- * Properties: `progress` (0 to 1), `indeterminate`. The host is a progressbar for assistive technology.
- * No events, methods or slots.
+ * `mox-progress-bar`: a thin bar showing a fraction of progress (`progress`, 0 to 1), or a sweeping segment
+ * when `indeterminate`. The host is a progressbar for assistive technology. No events, methods or slots.
+ *
+ * @cssproperty --mox-progress-bar-background - the track's colour
+ * @cssproperty --mox-progress-bar-color - the fill's colour
  */
 export class MoxProgressBar extends MoxElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .mox-progress-bar {
-      position: relative;
-      height: 5px;
-      background: var(--mox-progress-bar-background, transparent);
-      overflow: hidden;
-    }
-    .mox-progress-bar__bar {
-      position: absolute;
-      inset: 0;
-      transform-origin: left center;
-      transform: scaleX(0);
-      transition: transform 250ms var(--mox-transition-type-ease, ease);
-    }
-    .mox-progress-bar__bar-inner {
-      height: 100%;
-      width: 100%;
-      background: var(--mox-progress-bar-color, currentcolor);
-      transition: background-color 250ms;
-    }
-    .mox-progress-bar--indeterminate .mox-progress-bar__bar {
-      animation: mox-progress-bar-sweep 1.8s ease-in-out infinite;
-    }
-    @keyframes mox-progress-bar-sweep {
-      from {
-        transform: translateX(-55%) scaleX(0.5);
-      }
-      to {
-        transform: translateX(105%) scaleX(0.5);
-      }
-    }
-  `;
+  static override styles = moxProgressBarStyles;
 
   @prop.number() progress?: number;
   @prop.boolean() indeterminate?: boolean;

@@ -7,9 +7,9 @@ import { skeletonAnimationStyles } from './skeletonStyles';
 const namedRadii = ['xs', 'sm', 'md', 'lg', 'xl'];
 
 /**
- * `mox-skeleton-rectangle`: grey loading block with a moving sheen or a pulse.
- * Properties: `animation` ("wave" or "pulsate"), `borderRadius` (`border-radius`: xs … xl or a size; "sm"),
- * `height` (size, "100px"), `width` (size). Bare numbers are pixels. No events, methods or slots.
+ * `mox-skeleton-rectangle`: grey loading block with a moving sheen or a pulse (`animation` "wave" or
+ * "pulsate"). `borderRadius` is xs … xl or a size; `height` and `width` are sizes, bare numbers pixels.
+ * No events, methods or slots.
  */
 export class MoxSkeletonRectangle extends MoxElement {
   static override styles = [

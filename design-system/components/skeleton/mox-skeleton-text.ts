@@ -1,49 +1,14 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { sizeStringToCss } from '../shared/sizeStringToCss';
-import { skeletonAnimationStyles } from './skeletonStyles';
+import { moxSkeletonTextStyles } from './mox-skeleton-text.styles';
 
 /**
- * `mox-skeleton-text`: grey text lines as a loading placeholder; the last of several lines is shorter.
- * Properties: `animation` ("wave" or "pulsate"), `lines` (1), `width` (size; bare numbers are pixels).
- * No events, methods or slots.
+ * `mox-skeleton-text`: grey text lines as a loading placeholder; the last of several `lines` is shorter.
+ * `animation` is "wave" or "pulsate"; `width` is a size, bare numbers pixels. No events, methods or slots.
  */
 export class MoxSkeletonText extends MoxElement {
-  static override styles = [
-    skeletonAnimationStyles,
-    css`
-      :host {
-        display: block;
-      }
-      .mox-skeleton-text__line {
-        display: flex;
-        align-items: center;
-      }
-      .mox-skeleton-text__force-line-height {
-        display: inline-block;
-        width: 0;
-        overflow: hidden;
-      }
-      .mox-skeleton-text__background-wrapper {
-        height: 1em;
-        width: 100%;
-        border-radius: var(--mox-shape-radius-sm, 4px);
-        overflow: hidden;
-      }
-      .mox-skeleton-text__background {
-        height: 100%;
-        width: 100%;
-        background: var(--mox-skeleton-background, rgba(0, 0, 0, 0.08));
-      }
-      .mox-skeleton-text__line--partial .mox-skeleton-text__background-wrapper {
-        width: 60%;
-      }
-      .mox-skeleton-text__line--partial .mox-skeleton-text__background {
-        width: 166.67%;
-        margin-right: -66.67%;
-      }
-    `,
-  ];
+  static override styles = moxSkeletonTextStyles;
 
   @prop.text() animation: 'wave' | 'pulsate' = 'wave';
   @prop.number() lines = 1;

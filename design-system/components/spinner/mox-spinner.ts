@@ -1,49 +1,19 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { applyProgressbarAria } from '../shared/progressbarAria';
+import { moxSpinnerStyles } from './mox-spinner.styles';
 
 const radius = 18;
 const circumference = 2 * Math.PI * radius;
 
 /**
- * `mox-spinner`: circular activity indicator, showing a fraction of progress or turning endlessly.
- * Properties: `progress` (0 to 1), `indeterminate`. The host is a progressbar for assistive technology.
- * No events, methods or slots.
+ * `mox-spinner`: circular activity indicator, showing a fraction of progress (`progress`, 0 to 1) or turning
+ * endlessly (`indeterminate`). The host is a progressbar for assistive technology. No events, methods or slots.
+ *
+ * @cssproperty --mox-spinner-color - the arc's colour
  */
 export class MoxSpinner extends MoxElement {
-  static override styles = css`
-    :host {
-      display: inline-block;
-      height: 48px;
-      aspect-ratio: 1;
-      direction: ltr;
-    }
-    .mox-spinner,
-    .mox-spinner__spinner-container,
-    .mox-spinner__spinner-svg {
-      display: block;
-      width: 100%;
-      height: 100%;
-    }
-    .mox-spinner__spinner-container {
-      transform: rotate(-90deg);
-    }
-    .mox-spinner__spinner-circle {
-      stroke: var(--mox-spinner-color, currentcolor);
-      transition: stroke-dashoffset 250ms var(--mox-transition-type-ease, ease);
-    }
-    .mox-spinner--indeterminate .mox-spinner__spinner-container {
-      animation: mox-spinner-turn 800ms linear infinite;
-    }
-    @keyframes mox-spinner-turn {
-      from {
-        transform: rotate(-90deg);
-      }
-      to {
-        transform: rotate(270deg);
-      }
-    }
-  `;
+  static override styles = moxSpinnerStyles;
 
   @prop.number() progress?: number;
   @prop.boolean() indeterminate?: boolean;

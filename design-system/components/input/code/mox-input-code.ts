@@ -1,8 +1,7 @@
-import { css, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement';
 import { generateCssClasses } from '../../shared/generateCssClasses';
-import { fitHeightHostStyles } from '../../shared/baseStyles';
 import { generateUniqueUuid } from '../../shared/generateUniqueUuid';
 import { parseSpecialBooleanProp } from '../../shared/specialBooleanProp';
 import { parseAriaRecord, type AriaInput } from '../../shared/parseAriaObject';
@@ -22,6 +21,7 @@ import { genericRenderLabel } from '../frame/genericRenderLabel';
 import '../text/mox-input-text';
 import type { MoxInputText } from '../text/mox-input-text';
 import { codeAfterPaste, codeAfterTyping, isAllowedCodeKey, normalizeCode } from './codeValue';
+import { moxInputCodeStyles } from './mox-input-code.styles';
 
 /**
  * A short numeric code in a row of single-character boxes. Typing, pasting and one-time-code autofill keep
@@ -38,6 +38,8 @@ import { codeAfterPaste, codeAfterTyping, isAllowedCodeKey, normalizeCode } from
  * @slot validation-message - elements with `data-reason`, read as messages and not shown
  */
 export class MoxInputCode extends MoxElement {
+  static override styles = moxInputCodeStyles;
+
   @prop.text() autocomplete = 'off';
   @prop.number() componentTabIndex = 0;
   @prop.boolean() disabled?: boolean;
@@ -290,27 +292,12 @@ export class MoxInputCode extends MoxElement {
       </div>
     </div>`;
   }
-
-  static override styles = css`
-    ${fitHeightHostStyles}
-    .mox-input-code--fit-height,
-    .mox-input-code__inputs--fit-height {
-      height: 100%;
-    }
-    .mox-input-code__inputs {
-      display: flex;
-      gap: var(--mox-space-4, 16px);
-    }
-    .mox-input-code__inputs > mox-input-text {
-      flex: 1 1 0;
-      min-width: 0;
-      --mox-input-line-height: 2;
-      --mox-input-text-align: center;
-    }
-    .mox-asterisk {
-      margin-right: 1px;
-    }
-  `;
 }
 
 defineMoxElement('mox-input-code', MoxInputCode);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-input-code': MoxInputCode;
+  }
+}

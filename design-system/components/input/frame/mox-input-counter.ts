@@ -1,12 +1,16 @@
-import { css, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../../shared/MoxElement';
 import { generateCssClasses } from '../../shared/generateCssClasses';
 import '../../icon/mox-icon';
+import { moxInputCounterStyles } from './mox-input-counter.styles';
 
 /**
- * The length of a field's text over its maximum, shown as the text approaches the maximum.
+ * The length of a field's text over its maximum, shown once the text reaches `showThreshold` and in the
+ * warning colour from `warnThreshold` on. No events, no slots.
  */
 export class MoxInputCounter extends MoxElement {
+  static override styles = moxInputCounterStyles;
+
   @prop.number() length?: number;
   @prop.number() maxlength?: number;
   @prop.number() showThreshold?: number;
@@ -56,53 +60,12 @@ export class MoxInputCounter extends MoxElement {
       }
     </div>`;
   }
-
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .mox-input-counter {
-      display: flex;
-      justify-content: flex-end;
-      align-items: center;
-      gap: var(--mox-space-1, 4px);
-      font-family: monospace;
-      font-size: var(--mox-font-size-xs, 12px);
-      color: var(--mox-text-color-muted, #6b6b6b);
-      opacity: 0;
-      transition: opacity 300ms var(--mox-transition-type-ease-out-shake, ease-out);
-    }
-    .mox-input-counter--visible {
-      opacity: 1;
-    }
-    .mox-input-counter--warning {
-      color: var(--mox-text-color-base, inherit);
-    }
-    .mox-input-counter__counter-text {
-      display: inline-block;
-      text-align: right;
-    }
-    .mox-input-counter__counter-icon {
-      opacity: 0;
-      transform: translateX(5px);
-      transition:
-        opacity 300ms,
-        transform 300ms;
-    }
-    .mox-input-counter__counter-icon--warning {
-      opacity: 1;
-      transform: none;
-      color: var(--mox-color-warning, #a15c00);
-    }
-    .mox-input-counter__counter-icon--danger {
-      color: var(--mox-color-danger, #b3261e);
-    }
-    .mox-input-counter__measure {
-      position: absolute;
-      visibility: hidden;
-      white-space: nowrap;
-    }
-  `;
 }
 
 defineMoxElement('mox-input-counter', MoxInputCounter);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-input-counter': MoxInputCounter;
+  }
+}

@@ -1,4 +1,4 @@
-import { css, html, nothing, type PropertyValues } from 'lit';
+import { html, nothing, type PropertyValues } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { MoxElement, defineMoxElement, prop } from '../../shared/MoxElement';
@@ -26,6 +26,7 @@ import '../../button/mox-button';
 import '../../icon/mox-icon';
 import '../../progress-bar/mox-progress-bar';
 import type { MoxInputText } from '../text/mox-input-text';
+import { moxInputPasswordStyles } from './mox-input-password.styles';
 
 /** The fill colour of the checklist's bar for a share of rules met. */
 export function passwordProgressColor(progress: number): string {
@@ -48,6 +49,8 @@ export function passwordProgressColor(progress: number): string {
  * @slot validation-header - content above the checklist
  */
 export class MoxInputPassword extends MoxElement {
+  static override styles = moxInputPasswordStyles;
+
   @prop.text() value = '';
   @prop.text() name?: string;
   @prop.text() label?: string;
@@ -249,49 +252,12 @@ export class MoxInputPassword extends MoxElement {
       ${this.renderChecklist()}
     </div>`;
   }
-
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .mox-input-password__lock-icon {
-      color: var(--mox-text-color-muted, #6b6b6b);
-    }
-    .mox-input-password__validation-bar {
-      display: block;
-      margin-top: var(--mox-space-2, 8px);
-      --mox-progress-bar-background: var(--mox-color-grey-25, #eee);
-      border-radius: 999px;
-      overflow: hidden;
-    }
-    .mox-input-password__validation-info {
-      margin-top: var(--mox-space-2, 8px);
-    }
-    .mox-input-password__validation-info-list {
-      list-style: none;
-      margin: 0;
-      padding: 0;
-    }
-    .mox-input-password__validation-info-list li {
-      display: flex;
-      align-items: center;
-      gap: var(--mox-space-2, 8px);
-    }
-    .mox-input-password__validation-info-icon {
-      display: inline-flex;
-      justify-content: center;
-      width: 16px;
-    }
-    .mox-input-password__validation-info-icon--valid {
-      color: var(--mox-color-success, #1e7b34);
-    }
-    .mox-input-password__validation-info-icon--invalid {
-      color: var(--mox-color-danger, #b3261e);
-    }
-    .mox-input-password__validation-info-icon--neutral {
-      color: var(--mox-color-grey-300, #9e9e9e);
-    }
-  `;
 }
 
 defineMoxElement('mox-input-password', MoxInputPassword);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-input-password': MoxInputPassword;
+  }
+}

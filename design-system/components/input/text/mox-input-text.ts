@@ -1,8 +1,7 @@
-import { css, html, nothing, type PropertyValues } from 'lit';
+import { html, nothing, type PropertyValues } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement';
 import { generateCssClasses } from '../../shared/generateCssClasses';
-import { fitHeightHostStyles } from '../../shared/baseStyles';
 import { generateUniqueUuid } from '../../shared/generateUniqueUuid';
 import { parseSpecialBooleanProp } from '../../shared/specialBooleanProp';
 import { parseAriaObject, type AriaInput } from '../../shared/parseAriaObject';
@@ -32,6 +31,7 @@ import {
 } from '../frame/mox-input-content-container';
 import '../frame/mox-input-content-container';
 import '../frame/mox-input-counter';
+import { moxInputTextStyles } from './mox-input-text.styles';
 
 export type ViewValueFormatter = (value: string) => string;
 
@@ -55,8 +55,18 @@ const TAB_BLUR_WINDOW_MS = 10;
  * @slot input-end - inside the input area, after the input
  * @slot content-end - a box after the input area
  * @slot validation-message - elements with `data-reason`, read as messages and not shown
+ * @cssproperty --mox-input-font-size - the text's size
+ * @cssproperty --mox-input-font-weight - the text's weight
+ * @cssproperty --mox-input-line-height - the text's line height
+ * @cssproperty --mox-input-text-align - the text's alignment
+ * @cssproperty --mox-input-color - the text's colour
+ * @cssproperty --mox-input-inset-y - the room above and under the text
+ * @cssproperty --mox-input-placeholder-color - the placeholder's colour
+ * @cssproperty --mox-input-placeholder-font-style - the placeholder's style
  */
 export class MoxInputText extends MoxElement {
+  static override styles = moxInputTextStyles;
+
   @prop.text() autocomplete?: string;
   @prop.text() inputmode?: string;
   @prop.text() name?: string;
@@ -425,50 +435,12 @@ export class MoxInputText extends MoxElement {
       }
     </div>`;
   }
-
-  static override styles = css`
-    ${fitHeightHostStyles}
-    .mox-input-text--fit-height {
-      height: 100%;
-    }
-    .mox-input-text--fit-height-with-label {
-      display: flex;
-      flex-direction: column;
-    }
-    .mox-input-text--fit-height-with-label mox-input-content-container {
-      flex: 1 1 auto;
-    }
-    .mox-asterisk {
-      margin-right: 1px;
-    }
-    .mox-input-text__input {
-      box-sizing: border-box;
-      width: 100%;
-      min-width: 0;
-      margin: 0;
-      border: none;
-      outline: none;
-      background: none;
-      padding: var(--mox-input-inset-y, 10px) 0;
-      font: inherit;
-      font-size: var(--mox-input-font-size, 16px);
-      font-weight: var(--mox-input-font-weight, 400);
-      line-height: var(--mox-input-line-height, 1.5);
-      text-align: var(--mox-input-text-align, start);
-      color: var(--mox-input-color, inherit);
-    }
-    .mox-input-text__input--plaintext {
-      color: inherit;
-    }
-    .mox-input-text__input::placeholder {
-      color: var(--mox-input-placeholder-color, #6b6b6b);
-      font-style: var(--mox-input-placeholder-font-style, normal);
-    }
-    .mox-input-text__input::-webkit-search-cancel-button {
-      -webkit-appearance: none;
-      appearance: none;
-    }
-  `;
 }
 
 defineMoxElement('mox-input-text', MoxInputText);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-input-text': MoxInputText;
+  }
+}
