@@ -1,3 +1,4 @@
+import { isFollowableLink } from '@ds/components/shared/readLink';
 import { isNativePlatform } from './isNativePlatform';
 
 export type InAppBrowserEventName = 'loadstart' | 'loadstop' | 'loaderror' | 'exit' | 'beforeload' | 'message';
@@ -43,9 +44,14 @@ class BrowserTabWindow implements InAppBrowserWindow {
 
 /**
  * Opens an address in the in-app browser with its option string ("key=value,…"). In a browser the
- * address opens in a new tab ("_blank", "_system") or in this tab ("_self").
+ * address opens in a new tab ("_blank", "_system") or in this tab ("_self"). Only web, mail, telephone
+ * and relative addresses open: with "_self" a script address would run in the app's own origin.
  */
 export function openInAppBrowserWindow(url: string, target: string, options: string): InAppBrowserWindow {
+  if (!isFollowableLink(url)) {
+    console.warn('Refused to open a link with an unsupported scheme');
+    return new BrowserTabWindow();
+  }
   const native = isNativePlatform() ? nativeBrowser() : undefined;
   if (native) return native.open(url, target, options);
   if (target === '_self') window.location.assign(url);

@@ -10,7 +10,7 @@ import {
   type InAppBrowserWindow,
 } from '@core/native/inAppBrowserPlugin';
 import { InAppBrowserOptions } from './InAppBrowserOptions';
-import { isWebLink } from './safeLink';
+import { isOpenableLink, isWebLink } from './safeLink';
 
 export type InAppBrowserCloseSource =
   'exitEvent' | 'postMessage' | 'IdleSession' | 'ReturnedToCallbackUrl' | 'closeInAppBrowserWhenOpened';
@@ -61,9 +61,26 @@ export function buildInAppBrowserOptions(options: OpenInAppBrowserOptions, platf
   return built.toString();
 }
 
-/** Opens the in-app browser hidden; it shows once a page other than `url` has loaded, or at once. */
+/** A window that never opened: what a refused address gets, so that callers need no second path. */
+const unopened: InAppBrowserWindow = {
+  addEventListener: () => undefined,
+  removeEventListener: () => undefined,
+  show: () => undefined,
+  hide: () => undefined,
+  close: () => undefined,
+};
+
+/**
+ * Opens the in-app browser hidden; it shows once a page other than `url` has loaded, or at once. An address
+ * that the app's link check refuses opens nothing, and the backdrop a caller may have opened closes.
+ */
 export function openInAppBrowser(options: OpenInAppBrowserOptions): InAppBrowserWindow {
   const { dispatch, url, onExit, showImmediately = false, skipBeforeLoadCallback = false } = options;
+  if (!isOpenableLink(url)) {
+    console.warn('Refused to open a link with an unsupported scheme');
+    dispatch(closeBackdrop());
+    return unopened;
+  }
   const listeners = options.messageEventListener ?? [];
   const browser = openInAppBrowserWindow(url, '_blank', buildInAppBrowserOptions(options));
   current = browser;

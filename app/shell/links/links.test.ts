@@ -4,9 +4,8 @@ import { setConfig } from '@core/config/configHolder';
 import type { InAppBrowserEvent, InAppBrowserListener } from '@core/native/inAppBrowserPlugin';
 import { handleAppUrl } from './AppUrlOpenListener';
 import { interceptedLink } from '../router/interceptedLink';
+import type { RouteTable } from '../router/RouteEntry';
 import { buildPathMapping } from '../root/buildPathMapping';
-import { routeTable, slugRouteList } from '@content/routes/routeTable';
-import { completeRouteTable } from '../router/AppRoutes';
 
 const native = vi.hoisted(() => ({ value: false, platform: 'android' as 'ios' | 'android' | 'web' }));
 const analytics = vi.hoisted(() => ({ events: [] as [string, unknown][] }));
@@ -75,11 +74,37 @@ function open(request: Parameters<typeof openLink>[0] extends infer O ? Partial<
 }
 
 describe('openLink', () => {
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'intent://x', ''])('refuses %j', (url) => {
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,x',
+    'file:///etc/passwd',
+    'intent://x',
+    '',
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    'java\u0000script:alert(1)',
+    '\u0001javascript:alert(1)',
+    'JavaScript:alert(1)',
+    '&#106;avascript:alert(1)',
+    '\\\\evil.example/huur',
+    '/\\evil.example/huur',
+    '/\t/evil.example/huur',
+    'ht\ttps://evil.example/huur',
+  ])('refuses %j', (url) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { requestLoginLink } = open({ url, login: true });
+    native.value = true;
+    const { requestLoginLink } = open({ url, login: true, showInAppBrowser: true });
+    native.value = false;
+    open({ url });
     expect(window.open).not.toHaveBeenCalled();
     expect(requestLoginLink).not.toHaveBeenCalled();
+    expect(browser.opened).toEqual([]);
+  });
+
+  it('reads a link with blanks around it as the trimmed link', () => {
+    const { requestLoginLink } = open({ url: '  https://evil.example/huur ', login: true });
+    expect(requestLoginLink).not.toHaveBeenCalled();
+    expect(window.open).toHaveBeenCalledWith('https://evil.example/huur', '_blank', 'noopener,noreferrer');
   });
 
   it.each(['tel:+31201234567', 'mailto:info@wendal.example', 'https://elsewhere.example/page'])('opens %s', (url) => {
@@ -159,6 +184,17 @@ describe('the in-app browser', () => {
   const fire = (type: string, event: Partial<InAppBrowserEvent>, load?: (url: string) => void) =>
     browser.listeners.get(type)?.({ type: type as InAppBrowserEvent['type'], ...event }, load);
 
+  it.each(['javascript:alert(1)', 'java\tscript:alert(1)', '\\\\evil.example/x'])(
+    'opens no window for %j and closes the backdrop',
+    (url) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const dispatch = vi.fn();
+      openInAppBrowser({ dispatch, url, closeButtonColor: '#fff', toolbarColor: '#000' });
+      expect(browser.opened).toEqual([]);
+      expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'backdrop/closeBackdrop' }));
+    },
+  );
+
   it.each([
     ["the caller's caption", { closeButtonCaption: 'Klaar' }, 'Klaar'],
     ['the app text when the caller gives none', {}, 'Gereed'],
@@ -233,6 +269,7 @@ describe('app links', () => {
 });
 
 describe('link interception', () => {
+  const routes: RouteTable = { '/home': { exact: true }, '/content/:id': {} };
   const anchor = (href: string) => Object.assign(document.createElement('a'), { href });
 
   it.each([
@@ -243,8 +280,6 @@ describe('link interception', () => {
     ['http://localhost/portal-page', true, { url: '/portal-page', login: true }],
     ['mailto:info@wendal.example', true, null],
   ])('%s on a private page %s → %j', (href, onPrivate, expected) => {
-    expect(interceptedLink(anchor(href), completeRouteTable(routeTable, slugRouteList, []), PORTAL, onPrivate)).toEqual(
-      expected,
-    );
+    expect(interceptedLink(anchor(href), routes, PORTAL, onPrivate)).toEqual(expected);
   });
 });

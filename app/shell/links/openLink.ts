@@ -44,7 +44,9 @@ const isPortalAddress = (url: string): boolean => !urlService.isExternal(url) ||
  * own addresses, so that no other site receives the tenant's login.
  */
 export function openLink(options: OpenLinkOptions): void {
-  const { url, from, event, dispatch, theme, requestLoginLink } = options;
+  const { from, event, dispatch, theme, requestLoginLink } = options;
+  // Blanks around a link from content are not part of it; every rule below reads the trimmed address.
+  const url = options.url.trim();
   const useMagicLink = options.useMagicLink ?? true;
   event?.preventDefault();
   if (!isOpenableLink(url)) {

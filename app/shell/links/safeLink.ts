@@ -1,28 +1,28 @@
-const ALLOWED_PROTOCOLS = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+import { OPENABLE_SCHEMES, readLink } from '@ds/components/shared/readLink';
+
+// The app's own rules (portal address or not) read the text as written, so a link must be written as the
+// browser will read it: no blanks around it and no tab or newline inside.
+// eslint-disable-next-line no-control-regex
+const NOT_PLAIN = /^[\u0000-\u0020]|[\u0000-\u0020]$|[\t\n\r]/;
 
 /**
- * Whether an address may be opened: http(s), tel and mailto only. A relative address counts as a
- * portal path and is allowed; `javascript:`, `data:`, `file:` and every other scheme are refused.
+ * Whether an address may be opened: http(s), tel and mailto only, read as the browser reads it. A path
+ * on this host counts as a portal path and is allowed, and so is a protocol-relative "//host" address,
+ * which the app opens outside. Refused besides: blanks around the address, a tab or newline inside it,
+ * and every other way of naming another host without a scheme ("\\host", "/\host"), which the app
+ * would take for a portal path and ask a login link for.
  */
 export function isOpenableLink(url: string): boolean {
-  const trimmed = url.trim();
-  if (!trimmed) return false;
-  if (!/^[a-z][a-z\d+.-]*:/i.test(trimmed)) return !trimmed.startsWith('\\');
-  try {
-    return ALLOWED_PROTOCOLS.has(new URL(trimmed).protocol);
-  } catch {
-    return false;
-  }
+  if (NOT_PLAIN.test(url)) return false;
+  const link = readLink(url);
+  if (!link || !OPENABLE_SCHEMES.has(link.scheme)) return false;
+  return link.form !== 'network' || url.startsWith('//');
 }
 
-/** Whether an address is an http(s) address. */
+/** Whether an address is an absolute http(s) address. */
 export function isWebLink(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  const link = readLink(url);
+  return link?.form === 'absolute' && (link.scheme === 'http:' || link.scheme === 'https:');
 }
 
 /** The address without its query and fragment, which may carry login codes. */

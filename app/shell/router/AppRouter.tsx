@@ -11,7 +11,7 @@ import { RouteMatchContext } from './RouteMatchContext';
 import { RouterOutlet, type TransitionRequest } from './RouterOutlet';
 import { useIdleSession } from './session/useIdleSession';
 import { useAppHistory } from './useAppHistory';
-import { interceptedLink } from './interceptedLink';
+import { listenForInterceptedLinks } from './interceptedLink';
 
 export interface AppRouterProps {
   routes: RouteTable;
@@ -61,18 +61,19 @@ export function AppRouter({
   useEffect(() => {
     latest.current = { routes, isPrivate, openLink };
   });
-  useEffect(() => {
-    const onMouseDown = (event: MouseEvent) => {
-      const { routes: table, isPrivate: onPrivate, openLink: open } = latest.current;
-      const found = interceptedLink(event.target, table, getConfig().endpoint, onPrivate);
-      if (!found) return;
-      event.preventDefault();
-      event.stopPropagation();
-      open({ url: found.url, event, login: found.login });
-    };
-    window.addEventListener('mousedown', onMouseDown);
-    return () => window.removeEventListener('mousedown', onMouseDown);
-  }, []);
+  useEffect(
+    () =>
+      listenForInterceptedLinks(
+        window,
+        () => ({
+          routes: latest.current.routes,
+          endpoint: getConfig().endpoint,
+          onPrivateRoute: latest.current.isPrivate,
+        }),
+        (found, event) => latest.current.openLink({ url: found.url, event, login: found.login }),
+      ),
+    [],
+  );
 
   const renderPage = useCallback(
     (pageLocation: Location) => {

@@ -1,23 +1,14 @@
-const allowedSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-// Control characters and whitespace are dropped by browsers inside a scheme ("java\nscript:"),
-// so they are removed before the scheme is read.
-// eslint-disable-next-line no-control-regex
-const ignoredInScheme = /[\u0000-\u0020\u007f-\u009f]/g;
+import { isFollowableLink } from './readLink';
 
 /**
  * The address to put into an `href`, or undefined when it must not be followed.
  * Allowed: http, https, mailto and tel addresses, and relative addresses ("/path", "page", "#id", "?q", "//host").
- * Anything with another scheme (javascript:, data:, vbscript:, file: …) gives undefined.
+ * Anything with another scheme (javascript:, data:, vbscript:, file: …), however it is written, gives undefined.
  */
 export function safeHref(href: string | null | undefined): string | undefined {
   if (href === null || href === undefined) return undefined;
   const text = String(href).trim();
-  if (text === '') return undefined;
-  const compact = text.replace(ignoredInScheme, '');
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact);
-  if (!scheme) return text;
-  return allowedSchemes.has(scheme[1].toLowerCase() + ':') ? text : undefined;
+  return text !== '' && isFollowableLink(text) ? text : undefined;
 }
 
 /**
