@@ -1,0 +1,265 @@
+import { css, html, nothing, unsafeCSS } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { generateUniqueUuid } from '../shared/generateUniqueUuid';
+import { parseAriaObject, type AriaInput } from '../shared/parseAriaObject';
+import { spreadAttributes } from '../shared/spreadAttributes';
+import { renderFormError } from '../shared/renderFormError';
+import { createMutationObserver } from '../shared/createMutationObserver';
+import { FormControlController } from '../form/FormControlController';
+import {
+  ValidationDisplayState,
+  getSlottedValidationMessages,
+  getValidationDisplayState,
+  getValidationStateFromValidity,
+  validState,
+  type ValidationState,
+  type ValidatorFn,
+} from '../form/inputValidation';
+import { genericRenderLabel } from '../input/frame/genericRenderLabel';
+import { handleSubInputBlur, handleSubInputFocus } from '../input/frame/subInputEvents';
+
+export type SelectSize = 'sm' | 'md' | 'lg';
+
+const chevron =
+  "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 20 20'%3E%3Cpath fill='none' stroke='%231f2933' stroke-width='1.5' stroke-linecap='round' stroke-linejoin='round' d='M5 8l5 5 5-5'/%3E%3C/svg%3E\")";
+
+/**
+ * A drop-down choice on the browser's own select. The page writes option elements (also in optgroups) as
+ * children; the select shows copies of them, keeps the chosen option's value in `value` and registers with
+ * `mox-form`. Required is the select's own rule: an option with a non-empty value must be chosen.
+ *
+ * @event moxFocus - the select gained focus
+ * @event moxBlur - the select lost focus, after its validation
+ * @event moxInput - the tenant chose an option, after `value` took it and the select validated
+ * @event moxChange - the select's native change
+ * @event moxFormDoSubmit - Enter on the select
+ * @event moxValidate - a valid choice asks the page's own checks (detail: value, viewValue null)
+ * @event moxInputDidUpdate - registration with `mox-form`
+ * @slot label - replaces the label text
+ * @slot validation-message - elements with `data-reason`, read as messages and not shown
+ */
+export class MoxSelect extends MoxElement {
+  static override styles = css`
+    :host {
+      display: block;
+      font-family: var(--mox-typography-body-md-font-family, inherit);
+    }
+    .mox-select {
+      display: block;
+      box-sizing: border-box;
+      width: 100%;
+      margin: 0;
+      appearance: none;
+      -webkit-appearance: none;
+      font: inherit;
+      font-size: var(--mox-font-size-md, 1rem);
+      color: var(--mox-input-color, #1f2933);
+      background-color: var(--mox-input-background, #fff);
+      background-image: ${unsafeCSS(chevron)};
+      background-repeat: no-repeat;
+      background-size: 20px 20px;
+      background-position: right 6px center;
+      border: var(--mox-input-border-width, 1px) solid var(--mox-input-border-color, #8a96a1);
+      border-radius: var(--mox-input-border-radius, 4px);
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      outline: none;
+      cursor: pointer;
+      transition:
+        border-color var(--mox-transition-sm, 0.2s ease),
+        box-shadow var(--mox-transition-sm, 0.2s ease);
+    }
+    .mox-select--md {
+      padding: var(--mox-space-2, 8px) calc(var(--mox-space-3, 12px) + 24px) var(--mox-space-2, 8px)
+        var(--mox-space-3, 12px);
+    }
+    .mox-select--lg {
+      font-size: var(--mox-font-size-lg, 1.125rem);
+      padding: var(--mox-space-2, 8px) calc(var(--mox-space-4, 16px) + 32px) var(--mox-space-2, 8px)
+        var(--mox-space-4, 16px);
+    }
+    .mox-select--sm {
+      font-size: var(--mox-font-size-sm, 0.875rem);
+      padding: var(--mox-space-1, 4px) calc(var(--mox-space-2, 8px) + 20px) var(--mox-space-1, 4px)
+        var(--mox-space-2, 8px);
+    }
+    .mox-select:disabled {
+      cursor: default;
+      opacity: 1;
+      background-color: var(--mox-input-background-disabled, #f3f5f7);
+    }
+    .mox-select:focus-visible {
+      border-color: var(--mox-input-border-color-focus, #0a5ea8);
+      box-shadow: var(--mox-input-box-shadow-focus, 0 0 0 3px rgb(10 94 168 / 25%));
+    }
+    .mox-select.invalid {
+      border-color: var(--mox-color-danger, #b3261e);
+    }
+    .mox-asterisk {
+      margin-right: 1px;
+    }
+  `;
+
+  @prop.boolean() disabled?: boolean;
+  @prop.any() inputAria: AriaInput;
+  @prop.text() label?: string;
+  @prop.text() moxId = generateUniqueUuid('mox-select');
+  @prop.text() name?: string;
+  @prop.booleanOrText() noAsterisk: boolean | string = false;
+  @prop.boolean() required?: boolean;
+  @prop.text() size: SelectSize = 'md';
+  @prop.text() value?: string;
+
+  @prop.state() focused = false;
+  @prop.state() touched = false;
+  @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
+  @prop.state() private options: HTMLOptionElement[] = [];
+
+  validationFunctions: ValidatorFn[] = [() => this.nativeValidity()];
+  private observer?: MutationObserver;
+  private copiedOptions: HTMLOptionElement[] | undefined;
+
+  private readonly moxInput = this.createEmitter('moxInput');
+  private readonly moxChange = this.createEmitter('moxChange');
+  private readonly moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
+  // The browser's own validity carries the required rule, so no separate required check is added.
+  private readonly formControl = new FormControlController(this, {
+    validators: () => this.validationFunctions,
+    required: () => false,
+  });
+
+  constructor() {
+    super();
+    this.watch('required', (next) => {
+      const select = this.selectElement;
+      if (select) select.required = !!next;
+      void this.validate();
+    });
+  }
+
+  private get selectElement(): HTMLSelectElement | null {
+    return this.renderRoot?.querySelector?.<HTMLSelectElement>('select') ?? null;
+  }
+
+  private nativeValidity(): ValidationState {
+    const select = this.selectElement;
+    return select ? getValidationStateFromValidity(select.validity) : validState();
+  }
+
+  async validate(touched?: boolean): Promise<boolean> {
+    return this.formControl.validate(touched);
+  }
+
+  async reset(): Promise<void> {
+    this.value = this.getAttribute('value') ?? '';
+    this.touched = false;
+    await this.updateComplete;
+    await this.validate();
+  }
+
+  async focusComponent(): Promise<void> {
+    this.selectElement?.focus();
+  }
+
+  /** Every option below the host, in document order, optgroups flattened. */
+  private collectOptions(): void {
+    this.options = Array.from(this.querySelectorAll('option'));
+  }
+
+  /** The select shows copies of the page's options, made as nodes, so no markup is parsed again. */
+  private copyOptions(select: HTMLSelectElement): void {
+    if (this.copiedOptions === this.options) return;
+    this.copiedOptions = this.options;
+    select.replaceChildren(...this.options.map((option) => option.cloneNode(true)));
+  }
+
+  private onInput = (event: Event): void => {
+    event.stopPropagation();
+    this.value = (event.target as HTMLSelectElement).value;
+    void this.validate();
+    this.moxInput.emit();
+  };
+
+  private onChange = (event: Event): void => {
+    event.stopPropagation();
+    this.moxChange.emit();
+  };
+
+  private onBlur = (event: FocusEvent): void => {
+    void this.validate();
+    handleSubInputBlur(this, event);
+  };
+
+  private onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key === 'Enter' && !event.repeat && !event.isComposing) this.moxFormDoSubmit.emit();
+  };
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.observer ??= createMutationObserver(this, () => {
+      this.collectOptions();
+      this.formControl.addMessages(getSlottedValidationMessages(this));
+    });
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.observer?.disconnect();
+    this.observer = undefined;
+  }
+
+  protected override componentWillLoad(): void {
+    this.collectOptions();
+  }
+
+  protected override componentDidRender(): void {
+    const select = this.selectElement;
+    if (!select) return;
+    this.copyOptions(select);
+    // Replacing the options resets the browser's choice: the value is put back.
+    if (this.value) select.value = this.value;
+  }
+
+  protected override componentDidLoad(): void {
+    const select = this.selectElement;
+    if (select?.value && !this.value) this.value = select.value;
+  }
+
+  override render() {
+    const selectId = `${this.moxId}-select`;
+    const feedbackId = `${this.moxId}-feedback`;
+    const displayState = getValidationDisplayState(this);
+    const invalidShown = displayState !== ValidationDisplayState.Valid;
+    const aria = {
+      'aria-invalid': invalidShown ? 'true' : undefined,
+      'aria-describedby': invalidShown ? feedbackId : undefined,
+      'aria-label': this.label || undefined,
+      ...parseAriaObject(this.inputAria, 'mox-select', 'input-aria'),
+    };
+    return html`${genericRenderLabel(this, this.label, selectId, {}, this.required, this.noAsterisk)}
+      ${invalidShown ? renderFormError(feedbackId, this.validationState.message) : nothing}
+      <select
+        id=${selectId}
+        class=${`mox-select mox-select--${this.size || 'md'}${displayState === ValidationDisplayState.InvalidUnfocused ? ' invalid' : ''}`}
+        name=${ifDefined(this.name)}
+        ?required=${!!this.required}
+        ?disabled=${!!this.disabled}
+        ${spreadAttributes(aria)}
+        @focus=${(event: FocusEvent) => handleSubInputFocus(this, event)}
+        @blur=${this.onBlur}
+        @input=${this.onInput}
+        @change=${this.onChange}
+        @keydown=${this.onKeyDown}
+      ></select>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-select': MoxSelect;
+  }
+}
+
+defineMoxElement('mox-select', MoxSelect);
