@@ -1,3 +1,5 @@
+import { logger } from '@core/services/logger';
+
 export enum AppCommand {
   CLEAR_SESSION = 'CLEAR_SESSION',
 }
@@ -6,14 +8,25 @@ type CommandHandler = () => unknown;
 
 const handlers = new Map<AppCommand, CommandHandler[]>();
 
-/** App-wide commands: every handler of a command runs in registration order, none is awaited. */
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+function logFailure(command: AppCommand, error: unknown): void {
+  logger.error(`Command ${command} failed`, { error: logger.formatError(error) });
+}
+
+/**
+ * App-wide commands: every handler of a command runs in registration order, none is awaited. A handler
+ * that fails, at once or later through the promise it returns, is logged and keeps the others running.
+ */
 export const commandBus = {
   runCommand(command: AppCommand): void {
     for (const handler of [...(handlers.get(command) ?? [])]) {
       try {
-        void handler();
+        const result = handler();
+        if (isThenable(result)) result.then(undefined, (error: unknown) => logFailure(command, error));
       } catch (error) {
-        console.error(error);
+        logFailure(command, error);
       }
     }
   },
