@@ -1,5 +1,5 @@
 import type { ContentItem } from '@core/content/contentTypes';
-import type { IconSpec } from '../ui-kit/icons/iconDescription';
+import type { IconSpec } from '@shell/ui-kit/icons/iconDescription';
 
 /** How a content item links: to a content page, to another item (`shortcut`), or out of the app. */
 export enum LinkType {

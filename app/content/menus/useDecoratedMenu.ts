@@ -9,8 +9,8 @@ import { useOpenLink } from '@shell/links/useOpenLink';
 import { AppCommand, commandBus } from '@shell/providers/commandBus';
 import { useBiometricAvailability } from '@shell/providers/useBiometricAvailability';
 import { useAppHistory } from '@shell/router/useAppHistory';
-import { useSpriteLookup } from '../ui-kit/icons/useSpriteLookup';
-import { filterMenuItems, mapMenuItems } from '../ui-kit/surfaces/menuTree';
+import { useSpriteLookup } from '@shell/ui-kit/icons/useSpriteLookup';
+import { filterMenuItems, mapMenuItems } from '@shell/ui-kit/surfaces/menuTree';
 import { LinkType, type MenuItem } from './MenuItem';
 
 interface EntryFields {

@@ -1,14 +1,8 @@
 import type { ComponentType } from 'react';
 import type { RoutePageProps } from '@shell/router/RouteEntry';
-import type { FooterMenuItem } from '@shell/router/footer/FooterMenuItem';
+import type { SlugContentPageProps } from '@shell/router/AppRouteDefinitions';
 import { NotFoundPage } from './NotFoundPage';
 
-/** What the slug content page receives: the slug, the footer items and whether it shows a paper. */
-export interface SlugContentPageProps {
-  slug: string;
-  navItems: FooterMenuItem[];
-  showPaper?: boolean;
-}
 
 /**
  * The pages the route table names. A page whose screen has not been built yet is the not-found page;

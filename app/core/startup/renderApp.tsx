@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
+import { appRoutes } from '@content/routes/appRoutes';
 import { App } from '@shell/root/App';
 import type { AppStore } from '../store/createAppStore';
 
 export function renderApp(element: HTMLElement, store: AppStore): void {
-  createRoot(element).render(<App store={store} />);
+  createRoot(element).render(<App store={store} routes={appRoutes} />);
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppIcon } from '@content/ui-kit/icons/AppIcon';
+import { AppIcon } from '../ui-kit/icons/AppIcon';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 
 export interface ErrorBlockProps {

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { AppIcon } from '@content/ui-kit/icons/AppIcon';
-import { AppPaper } from '@content/ui-kit/surfaces/AppPaper';
-import { BackButton } from '@content/ui-kit/surfaces/BackButton';
+import { AppIcon } from '../ui-kit/icons/AppIcon';
+import { AppPaper } from '../ui-kit/surfaces/AppPaper';
+import { BackButton } from '../ui-kit/surfaces/BackButton';
 import { clearError } from '@core/errors/errorSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { MoxButton } from '@ds/framework/button/MoxButton';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '@mui/material/styles';
-import { AppIcon } from '@content/ui-kit/icons/AppIcon';
+import { AppIcon } from '../ui-kit/icons/AppIcon';
 import { isNativePlatform } from '@core/native/isNativePlatform';
 import { analyticsService } from '@core/services/analyticsService';
 import { logger } from '@core/services/logger';

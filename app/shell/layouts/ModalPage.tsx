@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BackButton } from '@content/ui-kit/surfaces/BackButton';
+import { BackButton } from '../ui-kit/surfaces/BackButton';
 import { WcMoxDivider } from '@ds/framework/bindings/moxBindings';
 import { usePageEntered } from '../router/PageLifecycle';
 import { PageContainer } from './PageContainer';

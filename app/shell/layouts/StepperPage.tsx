@@ -9,7 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { BackButton } from '@content/ui-kit/surfaces/BackButton';
+import { BackButton } from '../ui-kit/surfaces/BackButton';
 import { WcMoxProgressBar } from '@ds/framework/bindings/moxBindings';
 import { HARDWARE_BACK_EVENT, type HardwareBackDetail } from '@core/native/hardwareBackButton';
 import type { PageAppBarProps } from './PageAppBar';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AppPaper } from '@content/ui-kit/surfaces/AppPaper';
+import { AppPaper } from '../ui-kit/surfaces/AppPaper';
 import { StepPage, type StepPageProps } from './StepPage';
 import './wizardStepPage.css';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SnackbarProvider, useSnackbar, type VariantType } from 'notistack';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { ToastMessage } from '@content/routes/kit/ToastMessage';
+import { ToastMessage } from './ToastMessage';
 import { isTranslatableError } from '@core/services/TranslatableError';
 import type { RootState } from '@core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';

@@ -6,6 +6,7 @@ import { getConfig } from '@core/config/configHolder';
 import { LogLevel, logger } from '@core/services/logger';
 import type { AppStore } from '@core/store/createAppStore';
 import { hideSplashScreen } from '@core/native/splashScreenPlugin';
+import { AppRouteDefinitionsProvider, type AppRouteDefinitions } from '../router/AppRouteDefinitions';
 import { ThemeLoadError } from '../theme/ThemeLoadError';
 import { useCustomerTheme, useThemeLoadFailure } from '../theme/useCustomerTheme';
 import { AppGate } from './AppGate';
@@ -15,7 +16,7 @@ import { runAppSetupStep } from './runAppSetupStep';
 const themeLoadOptions = { onSplashHide: hideSplashScreen };
 
 /** The root: loads the customer theme, initialises the app, then theme > store > gate. */
-export function App({ store }: { store: AppStore }) {
+export function App({ store, routes }: { store: AppStore; routes: AppRouteDefinitions }) {
   const theme = useCustomerTheme(themeLoadOptions);
   const themeFailure = useThemeLoadFailure();
   const [initialised, setInitialised] = useState(false);
@@ -48,7 +49,9 @@ export function App({ store }: { store: AppStore }) {
   return (
     <ThemeProvider theme={theme}>
       <Provider store={store}>
-        <AppGate newVersionAvailable={newVersionAvailable} />
+        <AppRouteDefinitionsProvider routes={routes}>
+          <AppGate newVersionAvailable={newVersionAvailable} />
+        </AppRouteDefinitionsProvider>
       </Provider>
     </ThemeProvider>
   );

@@ -3,6 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@core/store/createAppStore';
 import { setFetchInterceptorError } from '@core/interceptor/fetchInterceptorErrorSlice';
+import { AppRouteDefinitionsProvider } from '../router/AppRouteDefinitions';
 import { AppGate } from './AppGate';
 
 vi.mock('./AppRoot', () => ({ AppRoot: () => <div data-testid="the-app" /> }));
@@ -10,6 +11,8 @@ vi.mock('../errors/FatalServerErrorPage', () => ({ FatalServerErrorPage: () => <
 vi.mock('../errors/UpdateAppPage', () => ({ UpdateAppPage: () => <div data-testid="update" /> }));
 
 afterEach(cleanup);
+
+const noRoutes = { table: {}, slugs: {}, SlugContentPage: () => null, NotFoundPage: () => null };
 
 function renderGate(serverError: boolean, newVersionAvailable: boolean) {
   const store = createAppStore();
@@ -20,7 +23,9 @@ function renderGate(serverError: boolean, newVersionAvailable: boolean) {
   }
   render(
     <Provider store={store}>
-      <AppGate newVersionAvailable={newVersionAvailable} />
+      <AppRouteDefinitionsProvider routes={noRoutes}>
+        <AppGate newVersionAvailable={newVersionAvailable} />
+      </AppRouteDefinitionsProvider>
     </Provider>,
   );
   return store;

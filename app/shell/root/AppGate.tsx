@@ -1,4 +1,3 @@
-import { slugRouteList } from '@content/routes/routeTable';
 import { useAppSelector } from '@core/store/hooks';
 import { FatalServerErrorPage } from '../errors/FatalServerErrorPage';
 import { UpdateAppPage } from '../errors/UpdateAppPage';
@@ -6,6 +5,7 @@ import { AuthenticationProvider } from '../providers/AuthenticationProvider';
 import { SlugRouteProvider } from '../providers/SlugRouteProvider';
 import { useLogin } from '../providers/useLogin';
 import { useRequestLoginLink } from '../providers/useRequestLoginLink';
+import { useAppRouteDefinitions } from '../router/AppRouteDefinitions';
 import { AppRoot } from './AppRoot';
 
 const reloadPage = () => window.location.reload();
@@ -15,12 +15,13 @@ export function AppGate({ newVersionAvailable = false }: { newVersionAvailable?:
   const serverError = useAppSelector((state) => state.fetchInterceptorError.error);
   const requestLoginLink = useRequestLoginLink();
   const login = useLogin();
+  const { slugs } = useAppRouteDefinitions();
   // The device-integrity check would come first; it is not part of this build.
   if (serverError) return <FatalServerErrorPage retryFunction={reloadPage} />;
   if (newVersionAvailable) return <UpdateAppPage />;
   return (
     <AuthenticationProvider requestLoginLink={requestLoginLink} login={login}>
-      <SlugRouteProvider slugRouteList={slugRouteList}>
+      <SlugRouteProvider slugRouteList={slugs}>
         <AppRoot />
       </SlugRouteProvider>
     </AuthenticationProvider>

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { getConfig } from '@core/config/configHolder';
-import { NotFoundPage } from '@content/routes/NotFoundPage';
-import { routePages } from '@content/routes/routePages';
-import { routeTable, slugRouteList } from '@content/routes/routeTable';
+import { useAppRouteDefinitions, type AppRouteDefinitions } from './AppRouteDefinitions';
 import type { RouteEntry, RoutePageProps, RouteTable, SlugRouteList } from './RouteEntry';
 import { AppRouter } from './AppRouter';
 import { TwoFactorGuard } from './TwoFactorGuard';
@@ -26,12 +24,16 @@ const SWIPE_DISABLED = ['/onboarding', '/login', '/complex-info', '/activate', '
  * The route table completed with the slug pages, each slug page behind the two-factor guard. A new
  * table is built from the fixed one each time, so a page is wrapped by the guard exactly once.
  */
-export function completeRouteTable(fixed: RouteTable, slugs: SlugRouteList, navItems: FooterMenuItem[]): RouteTable {
+export function completeRouteTable(
+  fixed: RouteTable,
+  slugs: SlugRouteList,
+  navItems: FooterMenuItem[],
+  SlugContentPage: AppRouteDefinitions['SlugContentPage'],
+): RouteTable {
   const table: RouteTable = { ...fixed };
   for (const [slug, route] of Object.entries(slugs)) {
     if (route.isStandAlonePage) continue;
     const { component: Page } = route;
-    const SlugContentPage = routePages.SlugContentPage;
     table[route.path] = {
       exact: true,
       strict: true,
@@ -54,8 +56,12 @@ export function completeRouteTable(fixed: RouteTable, slugs: SlugRouteList, navI
 
 /** The app's routes: the fixed table, the slug pages and the footer paths. */
 export function AppRoutes() {
+  const { table, slugs, SlugContentPage, NotFoundPage } = useAppRouteDefinitions();
   const navItems = useFooterMenuItems();
-  const routes = useMemo(() => completeRouteTable(routeTable, slugRouteList, navItems), [navItems]);
+  const routes = useMemo(
+    () => completeRouteTable(table, slugs, navItems, SlugContentPage),
+    [table, slugs, navItems, SlugContentPage],
+  );
   const footerPaths = navItems.map((item) => item.path);
   return (
     <AppRouter

@@ -7,7 +7,7 @@ import { createAppStore } from '@core/store/createAppStore';
 import { FooterMenu } from './FooterMenu';
 import type { FooterMenuItem } from './FooterMenuItem';
 
-vi.mock('@content/ui-kit/surfaces/FooterNav', () => {
+vi.mock('../../ui-kit/surfaces/FooterNav', () => {
   const FooterNav = ({ children }: { children?: ReactNode }) => <nav>{children}</nav>;
   FooterNav.Item = ({ label }: { label: string }) => <span>{label}</span>;
   return { FooterNav };

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
-import { FooterNav } from '@content/ui-kit/surfaces/FooterNav';
+import { FooterNav } from '../../ui-kit/surfaces/FooterNav';
 import { footerMenuClose, footerMenuOpen } from '@core/layout/footerMenuSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { FOOTER_MENU_HEIGHT, type FooterMenuItem } from './FooterMenuItem';

@@ -1,4 +1,4 @@
-import type { IconSpec } from '@content/ui-kit/icons/iconDescription';
+import type { IconSpec } from '../../ui-kit/icons/iconDescription';
 
 /** One destination of the footer menu. */
 export interface FooterMenuItem {

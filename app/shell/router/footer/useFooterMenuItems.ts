@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { slugRouteList } from '@content/routes/routeTable';
-import { useToFooterMenuItem } from '@content/routes/kit/useToFooterMenuItem';
+import { useToFooterMenuItem } from './useToFooterMenuItem';
 import { useContentPageBySlug } from '@core/content/useContentPageBySlug';
+import { useAppRouteDefinitions } from '../AppRouteDefinitions';
 import type { SlugRouteList } from '../RouteEntry';
 import type { FooterMenuItem } from './FooterMenuItem';
 import { useUnreadChatCount } from './useChatUnreadCountQuery';
@@ -48,5 +48,5 @@ export function useFooterMenuItems(): FooterMenuItem[] {
     ],
     [t, unread],
   );
-  return useFooterMenuFromContent(builtIn, slugRouteList);
+  return useFooterMenuFromContent(builtIn, useAppRouteDefinitions().slugs);
 }

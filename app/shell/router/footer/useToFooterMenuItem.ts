@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { ContentItem } from '@core/content/contentTypes';
-import type { SlugRouteList } from '@shell/router/RouteEntry';
-import type { FooterMenuItem } from '@shell/router/footer/FooterMenuItem';
-import { useUnreadChatCount } from '@shell/router/footer/useChatUnreadCountQuery';
+import type { SlugRouteList } from '../RouteEntry';
+import type { FooterMenuItem } from './FooterMenuItem';
+import { useUnreadChatCount } from './useChatUnreadCountQuery';
 
 /** Turns a content item of the footer menu into a footer destination. */
 export function useToFooterMenuItem(): (item: ContentItem, slugs: SlugRouteList) => FooterMenuItem {

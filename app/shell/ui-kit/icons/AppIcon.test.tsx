@@ -2,8 +2,8 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createSprite } from '@shell/theme/host/createSprite';
-import type { SpriteMap } from '@shell/theme/host/SpriteComponent';
+import { createSprite } from '../../theme/host/createSprite';
+import type { SpriteMap } from '../../theme/host/SpriteComponent';
 import { AppIcon } from './AppIcon';
 import { DEFAULT_SPRITES } from './defaultSprites';
 

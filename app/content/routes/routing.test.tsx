@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { routeTable, slugRouteList } from '@content/routes/routeTable';
-import { completeRouteTable } from './AppRoutes';
-import { chooseTransition, type HistoryAction } from './chooseTransition';
-import { findRoute } from './findRoute';
-import { TwoFactorGuard } from './TwoFactorGuard';
-import { horizontalAnimation, overlayAnimation, fadeAnimation } from './pageTransitions';
+import { completeRouteTable } from '@shell/router/AppRoutes';
+import { chooseTransition, type HistoryAction } from '@shell/router/chooseTransition';
+import { findRoute } from '@shell/router/findRoute';
+import { TwoFactorGuard } from '@shell/router/TwoFactorGuard';
+import { horizontalAnimation, overlayAnimation, fadeAnimation } from '@shell/router/pageTransitions';
+import { routePages } from './routePages';
+import { routeTable, slugRouteList } from './routeTable';
 import { isValidElement } from 'react';
 
-const routes = completeRouteTable(routeTable, slugRouteList, []);
+const routes = completeRouteTable(routeTable, slugRouteList, [], routePages.SlugContentPage);
 const footerPaths = ['/home', '/money-matters', '/app/contact', '/more-menu'];
 
 describe('route matching', () => {
@@ -61,7 +62,7 @@ describe('route matching', () => {
       })
       .map(([path]) => path);
     expect(guarded).toEqual(Object.keys(routes).slice(29));
-    const again = completeRouteTable(routeTable, slugRouteList, []);
+    const again = completeRouteTable(routeTable, slugRouteList, [], routePages.SlugContentPage);
     const element = again['/home'].render?.(props);
     expect(isValidElement(element) && element.type === TwoFactorGuard).toBe(true);
     const inner = isValidElement<{ children: unknown }>(element) ? element.props.children : null;

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useCallback } from 'react';
-import type { SpriteComponent, SpriteMap } from '@shell/theme/host/SpriteComponent';
-import { findSprite } from '@shell/theme/host/spriteLookup';
+import type { SpriteComponent, SpriteMap } from '../../theme/host/SpriteComponent';
+import { findSprite } from '../../theme/host/spriteLookup';
 import { DEFAULT_SPRITES } from './defaultSprites';
 
 /**

@@ -1,6 +1,6 @@
-import { createSprite } from '@shell/theme/host/createSprite';
-import type { SpriteComponent, SpriteMap } from '@shell/theme/host/SpriteComponent';
-import { normalizeSpriteName } from '@shell/theme/host/spriteLookup';
+import { createSprite } from '../../theme/host/createSprite';
+import type { SpriteComponent, SpriteMap } from '../../theme/host/SpriteComponent';
+import { normalizeSpriteName } from '../../theme/host/spriteLookup';
 
 // Line drawings on a 24 × 24 grid, drawn in the current colour so that `color` and the theme tint them.
 const line = {

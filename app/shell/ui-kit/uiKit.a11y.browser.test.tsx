@@ -22,7 +22,7 @@ import {
   MoxPopout,
   MoxTooltip,
 } from '@ds/framework/index';
-import type { SpriteMap } from '@shell/theme/host/SpriteComponent';
+import type { SpriteMap } from '../theme/host/SpriteComponent';
 import {
   AppCard,
   AppIcon,

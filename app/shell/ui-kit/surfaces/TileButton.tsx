@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { memo, type MouseEventHandler, type ReactNode } from 'react';
-import { sanitizeHtml } from '@shell/html/sanitizeHtml';
+import { sanitizeHtml } from '@core/html/sanitizeHtml';
 import { PaperButton } from './PaperButton';
 
 export interface TileButtonProps {

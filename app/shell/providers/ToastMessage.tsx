@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
 import { WcMoxAlert } from '@ds/framework/bindings/moxBindings';
 import { useAppSelector } from '@core/store/hooks';
-import { useKeyboardVisible } from '@shell/layouts/useKeyboardVisible';
+import { useKeyboardVisible } from '../layouts/useKeyboardVisible';
 
 /** The content of one toast: an alert of the toast's type, its close action and its extra action. */
 export const ToastMessage = forwardRef<HTMLDivElement, CustomContentProps>(function ToastMessage(
