@@ -1,5 +1,56 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// The layers, from the bottom: design-system → app/core → app/texts → app/shell → the feature areas.
+// A layer imports only from layers below it; feature areas never import each other; customers and
+// themes are plugins above the app that see only the host APIs the app defines for them.
+const featureAreas = ['content', 'identity', 'community', 'money', 'processes'].map((area) => `./app/${area}`);
+const plugins = ['./customers', './themes'];
+// app/core/startup is the one composition root: it alone may reach up into the shell and the texts.
+const coreBelowStartup = readdirSync('app/core', { withFileTypes: true })
+  .filter((entry) => entry.name !== 'startup')
+  .map((entry) => `./app/core/${entry.name}`);
+
+const layerZones = [
+  { target: './design-system', from: ['./app', ...plugins], message: 'The design system imports nothing of the app.' },
+  {
+    target: coreBelowStartup,
+    from: ['./app/texts', './app/shell', ...featureAreas, ...plugins],
+    message: 'app/core sits below the texts, the shell and the feature areas (only core/startup composes them).',
+  },
+  {
+    target: './app/texts',
+    from: ['./app/shell', ...featureAreas, ...plugins],
+    message: 'The texts sit below the shell and the feature areas.',
+  },
+  {
+    target: './app/shell',
+    from: [...featureAreas, ...plugins],
+    message: 'The shell imports no feature area, customer or theme (themes are found through the theme host).',
+  },
+  ...featureAreas.map((area) => ({
+    target: area,
+    from: [...featureAreas.filter((other) => other !== area), ...plugins],
+    message: 'Feature areas do not import each other: move what two share down a layer.',
+  })),
+  {
+    target: './themes',
+    from: './app',
+    except: ['./shell/theme/host', './core/config/AppConfig.ts'],
+    message: 'A theme imports only the theme host (app/shell/theme/host) and the configuration types.',
+  },
+  {
+    target: './customers',
+    from: './app',
+    except: ['./core/config/AppConfig.ts'],
+    message: 'A customer imports only the configuration types.',
+  },
+  { target: './customers', from: './themes', message: 'Customers and themes are separate plugins.' },
+];
 
 export default tseslint.config(
   {
@@ -18,29 +69,20 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-    },
-  },
-  {
-    files: ['design-system/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            '@core/*',
-            '@shell/*',
-            '@content/*',
-            '@identity/*',
-            '@texts/*',
-            '@community/*',
-            '@money/*',
-            '@processes/*',
-            '**/app/**',
-          ],
-        },
-      ],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      // One import style: modules without their extension, assets and data with theirs.
+      'import-x/extensions': ['error', 'never', { css: 'always', json: 'always', svg: 'always', png: 'always' }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 );
