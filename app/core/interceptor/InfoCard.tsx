@@ -1,6 +1,6 @@
-import DOMPurify from 'dompurify';
 import type { CSSProperties } from 'react';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
+import { sanitizeHtml } from '../html/sanitizeHtml';
 
 export interface InfoCardProps {
   title?: string;
@@ -60,7 +60,7 @@ export function InfoCard({
         <div
           className="mox-card__subheader"
           data-slot="subheader"
-          dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(text) }}
+          dangerouslySetInnerHTML={{ __html: sanitizeHtml(text) }}
         />
       )}
     </div>

@@ -1,5 +1,5 @@
 import { useMemo, type ElementType } from 'react';
-import { sanitizeHtml } from './sanitizeHtml';
+import { sanitizeHtml } from '@core/html/sanitizeHtml';
 
 export interface SanitizedHtmlProps {
   html: string | null | undefined;

@@ -13,6 +13,17 @@ describe('sanitizeHtml', () => {
     ['<a href="tel:+3112345">call</a>', '<a href="tel:+3112345">call</a>'],
     ['<a href="mailto:a@b.example">mail</a>', '<a href="mailto:a@b.example">mail</a>'],
     ['<a href="/content/3">page</a>', '<a href="/content/3">page</a>'],
+    ['<a href="java&#x09;script:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="&#106;avascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="\\\\evil.example/x">x</a>', '<a href="\\\\evil.example/x">x</a>'],
+    ['<form action="https://evil.example/steal" method="post"><input name="password">Log in</form>', 'Log in'],
+    ['<img src="https://tracker.example/pixel.gif" width="1" height="1">Hello', 'Hello'],
+    ['<p style="position:fixed;inset:0;z-index:99999">Pay here</p>', '<p>Pay here</p>'],
+    ['<div data-overlay="true" id="root" name="x">Text</div>', '<div>Text</div>'],
+    ['<svg><use href="#x"></use></svg><math><mi>x</mi></math>ok', 'ok'],
+    ['<meta http-equiv="refresh" content="0;url=https://evil.example"><base href="https://evil.example/">ok', 'ok'],
+    ['<style>body{display:none}</style><link rel="stylesheet" href="https://evil.example/x.css">ok', 'ok'],
+    ['<object data="x.swf"></object><embed src="x.swf"><video src="x.mp4"></video>ok', 'ok'],
   ])('%s → %s', (input, output) => {
     expect(sanitizeHtml(input)).toBe(output);
   });
