@@ -11,7 +11,7 @@ import { createMutationObserver } from '../shared/createMutationObserver';
 import { hasContentAfter, hasContentBefore } from '../shared/dom';
 import { spreadAttributes } from '../shared/spreadAttributes';
 import { linkRel, safeHref } from '../shared/safeHref';
-import { relayEvent } from '../shared/relayEvent';
+import { relayEvents } from '../shared/relayEvent';
 import { moxButtonStyles } from './mox-button.styles';
 
 export type ButtonSide = 'top' | 'right' | 'bottom' | 'left';
@@ -104,8 +104,7 @@ export class MoxButton extends MoxElement {
   readonly moxFormDoSubmit: MoxEmitter<undefined> = this.createEmitter('moxFormDoSubmit');
   readonly moxFormDoReset: MoxEmitter<undefined> = this.createEmitter('moxFormDoReset');
 
-  private readonly onBlur = relayEvent(this.moxBlur);
-  private readonly onFocus = relayEvent(this.moxFocus);
+  private readonly relay = relayEvents({ focus: this.moxFocus, blur: this.moxBlur });
 
   private overhangSides = new Set<ButtonSide>();
   private pressedTimer: ReturnType<typeof setTimeout> | undefined;
@@ -327,8 +326,8 @@ export class MoxButton extends MoxElement {
         @click=${this.onClick}
         @keydown=${this.onKeyDown}
         @mousedown=${this.onMouseDown}
-        @focus=${this.onFocus}
-        @blur=${this.onBlur}
+        @focus=${this.relay.focus}
+        @blur=${this.relay.blur}
         >${content}</a
       >`;
     }
@@ -341,8 +340,8 @@ export class MoxButton extends MoxElement {
       @click=${this.onClick}
       @keydown=${this.onKeyDown}
       @mousedown=${this.onMouseDown}
-      @focus=${this.onFocus}
-      @blur=${this.onBlur}
+      @focus=${this.relay.focus}
+      @blur=${this.relay.blur}
     >
       ${content}
     </button>`;

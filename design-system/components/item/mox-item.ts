@@ -5,7 +5,7 @@ import { generateCssClasses } from '../shared/generateCssClasses';
 import { hasSlottedContent } from '../shared/slotted';
 import { SlotContentObserver } from '../shared/createMutationObserver';
 import { linkRel, safeHref } from '../shared/safeHref';
-import { relayEvent } from '../shared/relayEvent';
+import { relayEvents } from '../shared/relayEvent';
 import { moxItemStyles } from './mox-item.styles';
 
 /**
@@ -44,9 +44,7 @@ export class MoxItem extends MoxElement {
   readonly moxFocus: MoxEmitter<FocusEvent> = this.createEmitter('moxFocus');
   readonly moxBlur: MoxEmitter<FocusEvent> = this.createEmitter('moxBlur');
 
-  private readonly onClick = relayEvent(this.moxClick);
-  private readonly onFocus = relayEvent(this.moxFocus);
-  private readonly onBlur = relayEvent(this.moxBlur);
+  private readonly relay = relayEvents({ click: this.moxClick, focus: this.moxFocus, blur: this.moxBlur });
 
   constructor() {
     super();
@@ -90,19 +88,19 @@ export class MoxItem extends MoxElement {
         target=${ifDefined(target)}
         rel=${ifDefined(href ? linkRel(target) : undefined)}
         tabindex="0"
-        @click=${this.onClick}
-        @focus=${this.onFocus}
-        @blur=${this.onBlur}
+        @click=${this.relay.click}
+        @focus=${this.relay.focus}
+        @blur=${this.relay.blur}
         >${this.renderContent()}</a
       >`;
     }
     return html`<div
       class=${classes}
       tabindex="0"
-      @click=${this.onClick}
+      @click=${this.relay.click}
       @keydown=${this.onKeydown}
-      @focus=${this.onFocus}
-      @blur=${this.onBlur}
+      @focus=${this.relay.focus}
+      @blur=${this.relay.blur}
     >
       ${this.renderContent()}
     </div>`;

@@ -3,7 +3,7 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
 import { generateCssClasses } from '../shared/generateCssClasses';
 import { linkRel, safeHref } from '../shared/safeHref';
-import { relayEvent } from '../shared/relayEvent';
+import { relayEvents } from '../shared/relayEvent';
 import { moxLinkCtaStyles } from './mox-link.styles';
 import '../icon/mox-icon';
 
@@ -32,9 +32,7 @@ export class MoxLinkCta extends MoxElement {
   readonly moxClick: MoxEmitter<MouseEvent> = this.createEmitter('moxClick');
   readonly moxFocus: MoxEmitter<FocusEvent> = this.createEmitter('moxFocus');
 
-  private readonly onBlur = relayEvent(this.moxBlur);
-  private readonly onClick = relayEvent(this.moxClick);
-  private readonly onFocus = relayEvent(this.moxFocus);
+  private readonly relay = relayEvents({ click: this.moxClick, focus: this.moxFocus, blur: this.moxBlur });
 
   override render() {
     const href = safeHref(this.link);
@@ -44,9 +42,9 @@ export class MoxLinkCta extends MoxElement {
       target=${ifDefined(href ? this.linkTarget : undefined)}
       rel=${ifDefined(href ? linkRel(this.linkTarget) : undefined)}
       aria-label=${ifDefined(this.ariaLabel ?? undefined)}
-      @click=${this.onClick}
-      @focus=${this.onFocus}
-      @blur=${this.onBlur}
+      @click=${this.relay.click}
+      @focus=${this.relay.focus}
+      @blur=${this.relay.blur}
       ><span class="link-cta__icon-wrapper"
         ><mox-icon class="link-cta__icon" library="fa-regular" name="arrow-right-long" size="4"></mox-icon></span
       ><span class="link-cta__title"><slot></slot></span

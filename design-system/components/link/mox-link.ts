@@ -7,7 +7,7 @@ import { hasSlottedContent } from '../shared/slotted';
 import { SlotContentObserver } from '../shared/createMutationObserver';
 import { spreadAttributes } from '../shared/spreadAttributes';
 import { linkRel, safeHref } from '../shared/safeHref';
-import { relayEvent } from '../shared/relayEvent';
+import { relayEvents } from '../shared/relayEvent';
 import { moxLinkStyles } from './mox-link.styles';
 
 export type LinkIconPosition = 'start' | 'end' | 'top' | 'bottom';
@@ -44,9 +44,7 @@ export class MoxLink extends MoxElement {
   readonly moxClick: MoxEmitter<MouseEvent> = this.createEmitter('moxClick');
   readonly moxFocus: MoxEmitter<FocusEvent> = this.createEmitter('moxFocus');
 
-  private readonly onBlur = relayEvent(this.moxBlur);
-  private readonly onClick = relayEvent(this.moxClick);
-  private readonly onFocus = relayEvent(this.moxFocus);
+  private readonly relay = relayEvents({ click: this.moxClick, focus: this.moxFocus, blur: this.moxBlur });
 
   constructor() {
     super();
@@ -75,9 +73,9 @@ export class MoxLink extends MoxElement {
       rel=${ifDefined(href ? linkRel(this.linkTarget) : undefined)}
       tabindex="0"
       ${spreadAttributes(parseAriaObject(this.inputAria, 'mox-link', 'input-aria'))}
-      @click=${this.onClick}
-      @focus=${this.onFocus}
-      @blur=${this.onBlur}
+      @click=${this.relay.click}
+      @focus=${this.relay.focus}
+      @blur=${this.relay.blur}
       >${hasIcon ? html`<span class="mox-link__icon"><slot name="icon"></slot></span>` : nothing}<span
         class="mox-link__label"
         ><slot></slot></span

@@ -3,7 +3,7 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
 import { parseSpecialBooleanProp } from '../shared/specialBooleanProp';
 import { linkRel, safeHref } from '../shared/safeHref';
-import { relayEvent } from '../shared/relayEvent';
+import { relayEvents } from '../shared/relayEvent';
 import { moxPaneStyles } from './mox-pane.styles';
 
 export type PaneFullWidth = boolean | 'xs-down' | 'sm-down' | 'md-down' | 'lg-down' | 'xl-down' | string;
@@ -31,7 +31,7 @@ export class MoxPane extends MoxElement {
 
   readonly moxClick: MoxEmitter<MouseEvent> = this.createEmitter('moxClick');
 
-  private readonly onClick = relayEvent(this.moxClick);
+  private readonly relay = relayEvents({ click: this.moxClick });
 
   private get classes(): string {
     const fullWidth = parseSpecialBooleanProp(this.fullWidth);
@@ -48,11 +48,11 @@ export class MoxPane extends MoxElement {
         href=${ifDefined(href)}
         target=${ifDefined(href ? this.linkTarget : undefined)}
         rel=${ifDefined(href ? linkRel(this.linkTarget) : undefined)}
-        @click=${this.onClick}
+        @click=${this.relay.click}
         ><slot></slot
       ></a>`;
     }
-    return html`<div class=${this.classes} @click=${this.onClick}><slot></slot></div>`;
+    return html`<div class=${this.classes} @click=${this.relay.click}><slot></slot></div>`;
   }
 }
 

@@ -10,3 +10,15 @@ export function relayEvent<E extends Event>(emitter: MoxEmitter<E>): (event: E) 
     emitter.emit(event);
   };
 }
+
+/**
+ * One relaying listener per native event name, for a component that hears click, focus and blur on an inner
+ * control and reports them under its own names: `relayEvents({ click: this.moxClick })` gives `{ click }`.
+ */
+export function relayEvents<T extends Record<string, Event>>(emitters: { [K in keyof T]: MoxEmitter<T[K]> }): {
+  readonly [K in keyof T]: (event: T[K]) => void;
+} {
+  const listeners = {} as { [K in keyof T]: (event: T[K]) => void };
+  for (const name of Object.keys(emitters) as Array<keyof T>) listeners[name] = relayEvent(emitters[name]);
+  return listeners;
+}
