@@ -1,9 +1,11 @@
 /**
- * Registry of the `mox-*` web components. Nothing is loaded by importing this module: each tag's unit is
- * imported on demand, and every unit defines its tags itself with a guard against double definition, so
- * loading a unit twice (or from two entry points) is harmless.
+ * Registry of the `mox-*` web components: every tag the design system defines, with the unit that defines
+ * it. Nothing is loaded by importing this module: each tag's unit is imported on demand, and every unit
+ * defines its tags itself with a guard against double definition, so loading a unit twice (or from two entry
+ * points) is harmless.
  *
- * - `loadMoxComponent(tag)` loads the unit of one tag;
+ * - `moxTags` lists every tag;
+ * - `loadMoxComponent(tag)` loads the unit of one tag, `loadMoxComponents(tags)` those of several;
  * - `defineAllMoxComponents()` loads every unit;
  * - `watchForMoxComponents(root)` loads a unit when one of its tags first appears under the root.
  */
@@ -35,10 +37,23 @@ const units = {
   progressBar: () => import('./progress-bar/mox-progress-bar'),
   skeletonRectangle: () => import('./skeleton/mox-skeleton-rectangle'),
   skeletonText: () => import('./skeleton/mox-skeleton-text'),
+  form: () => import('./form/mox-form'),
+  formLabel: () => import('./form/mox-form-label'),
+  formError: () => import('./form/mox-form-error'),
+  inputContentContainer: () => import('./input/frame/mox-input-content-container'),
+  inputCounter: () => import('./input/frame/mox-input-counter'),
+  inputText: () => import('./input/text/mox-input-text'),
+  inputPassword: () => import('./input/password/mox-input-password'),
+  inputCode: () => import('./input/code/mox-input-code'),
+  tabs: () => import('./tabs/mox-tabs'),
+  tab: () => import('./tabs/mox-tab'),
+  pagination: () => import('./pagination/mox-pagination'),
+  progressArrowGroup: () => import('./progress-arrows/mox-progress-arrow-group'),
+  progressArrow: () => import('./progress-arrows/mox-progress-arrow'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */
-export const moxComponentLoaders: Record<string, UnitLoader> = {
+export const moxComponentLoaders = {
   'mox-icon': units.icon,
   'mox-config': units.config,
   'mox-button': units.button,
@@ -63,13 +78,33 @@ export const moxComponentLoaders: Record<string, UnitLoader> = {
   'mox-progress-bar': units.progressBar,
   'mox-skeleton-rectangle': units.skeletonRectangle,
   'mox-skeleton-text': units.skeletonText,
-};
+  'mox-form': units.form,
+  'mox-form-label': units.formLabel,
+  'mox-form-error': units.formError,
+  'mox-input-content-container': units.inputContentContainer,
+  'mox-input-counter': units.inputCounter,
+  'mox-input-text': units.inputText,
+  'mox-input-password': units.inputPassword,
+  'mox-input-code': units.inputCode,
+  'mox-tabs': units.tabs,
+  'mox-tab': units.tab,
+  'mox-pagination': units.pagination,
+  'mox-progress-arrow-group': units.progressArrowGroup,
+  'mox-progress-arrow': units.progressArrow,
+} satisfies Record<string, UnitLoader>;
 
+/** A tag the registry knows. */
+export type MoxTag = keyof typeof moxComponentLoaders;
+
+/** Every tag of the registry. */
+export const moxTags = Object.keys(moxComponentLoaders) as MoxTag[];
+
+const loaders: Record<string, UnitLoader | undefined> = moxComponentLoaders;
 const pending = new Map<UnitLoader, Promise<unknown>>();
 
 /** Loads the unit that defines the tag; resolves false for a tag this registry does not know. */
 export async function loadMoxComponent(tag: string): Promise<boolean> {
-  const loader = moxComponentLoaders[tag.toLowerCase()];
+  const loader = loaders[tag.toLowerCase()];
   if (!loader) return false;
   let load = pending.get(loader);
   if (!load) {
@@ -81,13 +116,27 @@ export async function loadMoxComponent(tag: string): Promise<boolean> {
   return true;
 }
 
+/**
+ * Loads the units of the tags, each once. One unit that fails to load is logged and keeps the others
+ * loading; the tags whose units failed are the answer.
+ */
+export async function loadMoxComponents(tags: readonly MoxTag[]): Promise<MoxTag[]> {
+  const outcomes = await Promise.allSettled(tags.map((tag) => loadMoxComponent(tag)));
+  return tags.filter((tag, index) => {
+    const outcome = outcomes[index];
+    if (outcome.status === 'fulfilled') return false;
+    console.error(`${tag}: its unit failed to load`, outcome.reason);
+    return true;
+  });
+}
+
 /** Loads every unit of the registry. */
 export async function defineAllMoxComponents(): Promise<void> {
-  await Promise.all(Object.keys(moxComponentLoaders).map((tag) => loadMoxComponent(tag)));
+  await Promise.all(moxTags.map((tag) => loadMoxComponent(tag)));
 }
 
 function loadUndefinedTagsIn(root: ParentNode): void {
-  for (const tag of Object.keys(moxComponentLoaders)) {
+  for (const tag of moxTags) {
     if (customElements.get(tag)) continue;
     if ((root instanceof Element && root.localName === tag) || root.querySelector(tag)) void loadMoxComponent(tag);
   }

@@ -1,16 +1,30 @@
-// The design-system elements the shell itself renders; each loads on demand, outside the start bundle.
-// Excluding the tests keeps the glob to the element modules.
-const modules = import.meta.glob([
-  '/design-system/components/{config,backdrop,spinner,modal,button,link,alert,switch,divider,progress-bar}/mox-*.ts',
-  '!/design-system/components/**/*.test.ts',
-]);
+import { loadMoxComponents, type MoxTag } from '@ds/components/index';
+
+/**
+ * The design-system elements that the shell and the screens inside it render through their bindings. Each
+ * loads on demand through the registry, outside the start bundle.
+ */
+export const shellElementTags = [
+  'mox-config',
+  'mox-icon',
+  'mox-button',
+  'mox-button-group',
+  'mox-link',
+  'mox-link-cta',
+  'mox-spinner',
+  'mox-backdrop',
+  'mox-modal',
+  'mox-alert',
+  'mox-divider',
+  'mox-progress-bar',
+  'mox-tabs',
+  'mox-tab',
+] as const satisfies readonly MoxTag[];
 
 let loading: Promise<void> | undefined;
 
-/** Registers the shell's `mox-*` elements once; a module that fails to load is only logged. */
+/** Registers the shell's `mox-*` elements once; a unit that fails to load is only logged. */
 export function loadShellElements(): Promise<void> {
-  loading ??= Promise.all(
-    Object.values(modules).map((load) => load().catch((error: unknown) => console.error(error))),
-  ).then(() => undefined);
+  loading ??= loadMoxComponents(shellElementTags).then(() => undefined);
   return loading;
 }

@@ -10,6 +10,8 @@ import {
   type ValidationState,
   type ValidatorFn,
 } from './inputValidation';
+// Defined before any control: a form in the same markup is then listening when its controls announce themselves.
+import './mox-form';
 
 /** What the controller reads and writes on its control. */
 export interface FormControlHost extends ReactiveControllerHost, HTMLElement {

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seriousViolations } from '../../framework/testing/axeScan';
-import '../forms';
+import './mox-form';
+import './mox-form-label';
+import '../input/text/mox-input-text';
+import '../input/password/mox-input-password';
+import '../input/code/mox-input-code';
 import '../button/mox-button';
 import { localeService } from '../shared/localeService';
 import type { MoxForm } from './mox-form';

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { seriousViolations } from '../../framework/testing/axeScan';
-import '../forms';
+import './mox-progress-arrow-group';
+import './mox-progress-arrow';
+import '../pagination/mox-pagination';
 import type { MoxProgressArrow } from './mox-progress-arrow';
 
 async function mount(markup: string): Promise<MoxProgressArrow[]> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { seriousViolations } from '../../framework/testing/axeScan';
-import '../forms';
+import './mox-tabs';
 import '../button/mox-button';
 import type { MoxTabs } from './mox-tabs';
 import type { MoxTab } from './mox-tab';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import '../../forms';
+import './mox-input-code';
 import { ForceInvalidType } from '../../form/inputValidation';
 import type { MoxInputCode } from './mox-input-code';
 import type { MoxInputText } from '../text/mox-input-text';

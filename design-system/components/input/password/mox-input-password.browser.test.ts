@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import '../../forms';
+import './mox-input-password';
 import '../../button/mox-button';
 import type { ValidatorFn } from '../../form/inputValidation';
 import type { MoxInputPassword } from './mox-input-password';

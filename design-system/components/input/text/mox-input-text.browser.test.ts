@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import '../../forms';
+import './mox-input-text';
 import '../../button/mox-button';
 import { ForceInvalidType, type ValidateEventDetail } from '../../form/inputValidation';
 import type { MoxInputText } from './mox-input-text';
