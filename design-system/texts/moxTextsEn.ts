@@ -118,7 +118,7 @@ export const moxTextsEn = {
     sortLabel: 'Sort',
   },
   moxChip: {
-    deleteLabel: 'Delete',
+    deleteLabel: 'Delete Chip',
   },
   moxCarousel: {
     closeFullscreen: 'Close full screen',

@@ -121,7 +121,7 @@ export const moxTextsNl: MoxTexts = {
     sortLabel: 'Sorteren',
   },
   moxChip: {
-    deleteLabel: 'Verwijderen',
+    deleteLabel: 'Verwijder chip',
   },
   moxCarousel: {
     closeFullscreen: 'Volledig scherm sluiten',
