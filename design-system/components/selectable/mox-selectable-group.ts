@@ -1,0 +1,173 @@
+import { css, html, nothing } from 'lit';
+import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
+import { generateUniqueUuid } from '../shared/generateUniqueUuid';
+import { renderFormError } from '../shared/renderFormError';
+import {
+  askExternalValidators,
+  getSlottedValidationMessages,
+  runValidators,
+  type InputDidUpdateDetail,
+  type ValidateEventDetail,
+  type ValidationMessages,
+  type ValidationState,
+  type ValidatorFn,
+} from '../form/inputValidation';
+import { DisabledMirror } from '../choice/DisabledMirror';
+import { isSelectionForced, nextSelection } from './selectableGroupState';
+import type { MoxSelectable, SelectableClickDetail } from './mox-selectable';
+import './mox-selectable';
+
+/**
+ * Tiles as one choice: several at a time, or one at a time with `exclusive`; a required rule that the
+ * tenant cannot break by deselecting the last tile, one error message, and a registration with `mox-form`
+ * that submits the values of the selected tiles as "<name>[]".
+ *
+ * @event moxChange - after every tile click the group handled (detail: the value list)
+ * @event moxValidate - a valid selection asks the page's own checks (detail: value = the values joined by commas)
+ * @event moxInputDidUpdate - registration with `mox-form` (detail: id, name, value list, includeInForm)
+ * @slot - the tiles and any other content
+ * @slot validation-message - elements with `data-reason`, read as messages and not shown
+ */
+export class MoxSelectableGroup extends MoxElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .fieldset {
+      display: flex;
+      flex-direction: column;
+      gap: var(--mox-space-2, 8px);
+      margin: 0;
+      padding: 0;
+      border: none;
+      min-width: 0;
+      height: 100%;
+    }
+    .fieldset--inline {
+      flex-direction: row;
+      flex-wrap: wrap;
+    }
+    .mox-selectable-group > mox-form-error {
+      display: block;
+      margin-bottom: 10px;
+    }
+  `;
+
+  @prop.boolean(true) exclusive?: boolean;
+  @prop.boolean() required?: boolean;
+  @prop.boolean() disabled?: boolean;
+  @prop.boolean() inline?: boolean;
+  @prop.text() name?: string;
+  @prop.object() value: string[] = [];
+  @prop.text() moxId = generateUniqueUuid('mox-selectable-group');
+
+  @prop.state() touched?: boolean;
+  @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
+
+  tiles: MoxSelectable[] = [];
+  validationFunctions: ValidatorFn[] = [];
+  validationMessages: ValidationMessages = {};
+  private readonly disabledMirror = new DisabledMirror();
+
+  private readonly moxChange = this.createEmitter<string[]>('moxChange');
+  private readonly moxValidate = this.createEmitter<ValidateEventDetail>('moxValidate');
+  private readonly moxInputDidUpdate = this.createEmitter<InputDidUpdateDetail>('moxInputDidUpdate');
+
+  constructor() {
+    super();
+    this.watch('disabled', () => this.updateTiles());
+    this.watch('required', () => this.updateTiles());
+    this.addEventListener('moxClick', this.onTileClick as EventListener);
+  }
+
+  private onTileClick = async (event: CustomEvent<SelectableClickDetail>): Promise<void> => {
+    const tile = this.tiles.find((candidate) => candidate === event.composedPath()[0]);
+    if (!tile || !event.detail) return;
+    const { selected, value } = event.detail;
+    this.touched = true;
+    if (selected && this.exclusive) {
+      for (const other of this.tiles) if (other !== tile) other.selected = false;
+    }
+    this.value = nextSelection(this.value ?? [], { selected, value }, !!this.exclusive);
+    await this.validate();
+    this.moxChange.emit(this.value);
+    this.updateTiles();
+  };
+
+  async validate(touched?: boolean): Promise<boolean> {
+    if (touched !== undefined) this.touched = touched;
+    const text = (this.value ?? []).join(',');
+    const state = runValidators(
+      this.validationFunctions,
+      this.validationMessages,
+      text,
+      null,
+      this.disabled,
+      this.required,
+    );
+    this.validationState = askExternalValidators(
+      state,
+      (detail) => this.moxValidate.emit(detail),
+      text,
+      null,
+      this.validationMessages,
+    );
+    const valid = this.validationState.valid;
+    for (const tile of this.tiles) await tile.validate(valid);
+    return valid;
+  }
+
+  /** Passes the group's disabled state on, and forces the last selected tile of a required group. */
+  private updateTiles(): void {
+    this.disabledMirror.apply(this.tiles, !!this.disabled);
+    const forced = isSelectionForced(this.required, this.value ?? []);
+    for (const tile of this.tiles) {
+      if (forced && tile.selected) tile.setAttribute('forced-selected', 'true');
+      else tile.removeAttribute('forced-selected');
+    }
+  }
+
+  private announce(): void {
+    this.moxInputDidUpdate.emit({ id: this.moxId, name: this.name, value: this.value ?? [], includeInForm: true });
+  }
+
+  protected override componentWillLoad(): void {
+    this.tiles = Array.from(this.querySelectorAll<MoxSelectable>('mox-selectable'));
+    this.validationMessages = { ...getSlottedValidationMessages(this), ...this.validationMessages };
+  }
+
+  protected override componentDidLoad(): void {
+    if (this.tiles.some((tile) => tile.hasAttribute('required'))) this.required = true;
+    this.updateTiles();
+  }
+
+  protected override componentDidRender(): void {
+    this.announce();
+  }
+
+  override render() {
+    const invalidShown = !!this.touched && !this.validationState.valid;
+    const feedbackId = `${this.moxId}-feedback`;
+    return html`<div class="mox-selectable-group">
+      ${invalidShown && this.validationState.message ? renderFormError(feedbackId, this.validationState.message) : nothing}
+      <fieldset
+        id=${`${this.moxId}-fieldset`}
+        class=${this.inline ? 'fieldset fieldset--inline' : 'fieldset'}
+        role=${this.exclusive ? 'radiogroup' : nothing}
+        aria-required=${this.required && this.exclusive ? 'true' : nothing}
+        aria-invalid=${invalidShown && this.exclusive ? 'true' : nothing}
+        aria-describedby=${invalidShown ? feedbackId : nothing}
+      >
+        <slot></slot>
+      </fieldset>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'mox-selectable-group': MoxSelectableGroup;
+  }
+}
+
+defineMoxElement('mox-selectable-group', MoxSelectableGroup);
