@@ -27,6 +27,17 @@ export interface LoginDisabledWindow {
 export const OTP_LIFETIME_MS = 5 * 60 * 1000;
 export const OTP_ATTEMPTS = 3;
 
+/** Wrong passwords of one account within `LOGIN_ATTEMPT_WINDOW_MS` that lock it for `LOGIN_LOCK_MS`. */
+export const LOGIN_ATTEMPTS = 5;
+export const LOGIN_ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
+export const LOGIN_LOCK_MS = 15 * 60 * 1000;
+
+interface LoginFailures {
+  /** When each wrong password of the window came in. */
+  times: number[];
+  lockedUntil: number;
+}
+
 /**
  * Everything the backend remembers, in memory. `reset` brings it back to the seed; a new instance starts
  * there too.
@@ -41,6 +52,7 @@ export class BackendState {
   requestCounts = new Map<string, number>();
   startedProcesses: { tenantId: string; processId: string; processCode: string }[] = [];
   loginLinks = new Map<string, { tenantId: string; redirectUrl: string; expiresAt: number }>();
+  loginFailures = new Map<string, LoginFailures>();
 
   constructor(private readonly now: () => number) {
     this.reset();
@@ -56,6 +68,40 @@ export class BackendState {
     this.requestCounts = new Map();
     this.startedProcesses = [];
     this.loginLinks = new Map();
+    this.loginFailures = new Map();
+  }
+
+  /** Whether the account (a tenant id, or the login text that names no tenant) is locked now. */
+  isLoginLocked(account: string): boolean {
+    const failures = this.loginFailures.get(account);
+    return failures !== undefined && failures.lockedUntil > this.now();
+  }
+
+  /** Counts a wrong password of the account; answers whether the account is locked by it. */
+  recordLoginFailure(account: string): boolean {
+    const now = this.now();
+    this.forgetOldLoginFailures(now);
+    const failures = this.loginFailures.get(account) ?? { times: [], lockedUntil: 0 };
+    failures.times.push(now);
+    if (failures.times.length >= LOGIN_ATTEMPTS) {
+      failures.times = [];
+      failures.lockedUntil = now + LOGIN_LOCK_MS;
+    }
+    this.loginFailures.set(account, failures);
+    return failures.lockedUntil > now;
+  }
+
+  /** A good login starts the account's count afresh. */
+  clearLoginFailures(account: string): void {
+    this.loginFailures.delete(account);
+  }
+
+  /** Drops failures older than the window and locks that have ended, so unknown login texts do not pile up. */
+  private forgetOldLoginFailures(now: number): void {
+    for (const [account, failures] of this.loginFailures) {
+      failures.times = failures.times.filter((time) => time > now - LOGIN_ATTEMPT_WINDOW_MS);
+      if (failures.times.length === 0 && failures.lockedUntil <= now) this.loginFailures.delete(account);
+    }
   }
 
   /** The tenant whose user name or e-mail address is `login`, without regard to case or outer blanks. */

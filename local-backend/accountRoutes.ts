@@ -29,6 +29,11 @@ const MESSAGES: Record<string, Record<Language, string> & { errorType: string }>
     en: 'The code has expired. Please log in again.',
     errorType: 'OtpExpired',
   },
+  'R-LOCK-1': {
+    nl: 'Er is te vaak een verkeerd wachtwoord ingevuld. Probeer het over 15 minuten opnieuw.',
+    en: 'Too many wrong passwords were entered. Please try again in 15 minutes.',
+    errorType: 'AccountLocked',
+  },
   'R-OAUTH-1': {
     nl: 'Inloggen is niet gelukt. Probeer het opnieuw.',
     en: 'Logging in failed. Please try again.',
@@ -112,10 +117,16 @@ export function accountRoutes(services: BackendServices): Hono<BackendEnv> {
     const username = text(body.username);
     const password = text(body.password);
     const tenant = username === undefined ? undefined : state.findTenantByLogin(username);
+    // Unknown user names are counted and locked like accounts, so that the lock does not tell which exist.
+    const account = tenant?.id ?? (username === undefined ? undefined : `login:${username.trim().toLowerCase()}`);
+    const locked = () => c.json({ success: false, messages: [portalMessage('R-LOCK-1', language)] });
+    if (account !== undefined && state.isLoginLocked(account)) return locked();
     // Unknown user and wrong password get the same answer, so the login does not tell which accounts exist.
     if (!tenant || password === undefined || !sameSecret(password, tenant.password)) {
+      if (account !== undefined && state.recordLoginFailure(account)) return locked();
       return c.json({ success: false, messages: [portalMessage('R-3', language)] });
     }
+    state.clearLoginFailures(tenant.id);
     if (tenant.otp) return c.json(otpAnswer(tenant, state.openOtpChallenge(tenant.id)));
     return c.json(await tokenAnswer(tenant));
   });

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { BackendEnv } from './BackendServices';
+import { ownEntry } from './ownEntry';
 import { seedContent, seedStructure, type ContentTree, type StructureEntry } from './seedContent';
 
 export const CONTENT_PATH = '/portal/rest/frontend/json/content/content';
@@ -17,7 +18,7 @@ function collectIds(entry: StructureEntry, into: Set<number>): Set<number> {
 /** The top-level entries that `path` asks for: all of them for an empty path, else the one of that slug. */
 function selectStructure(path: string): Record<string, StructureEntry> {
   if (path === '') return { ...seedStructure };
-  const entry = seedStructure[path];
+  const entry = ownEntry(seedStructure, path);
   return entry ? { [path]: entry } : {};
 }
 

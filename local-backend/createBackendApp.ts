@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { accountRoutes } from './accountRoutes';
 import type { BackendEnv, BackendServices } from './BackendServices';
@@ -20,10 +21,14 @@ export interface BackendAppOptions {
   accessTokenLifetimeSeconds?: number;
   /** The clock in milliseconds since the epoch; tests may move it. Default `Date.now`. */
   now?: () => number;
+  /** The largest request body in bytes; a larger one answers 413. Default `MAX_BODY_BYTES`. */
+  maxBodyBytes?: number;
 }
 
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:8787';
 export const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 300;
+/** Room for the app's largest request, an upload of 10 MB in all, with its form fields. */
+export const MAX_BODY_BYTES = 11 * 1024 * 1024;
 
 /** The backend's own base URL for the given option, without a closing slash: the issuer of its tokens. */
 export function backendBaseUrl(baseUrl: string = DEFAULT_BASE_URL): string {
@@ -72,6 +77,15 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
       // The app checks the allowed origin of portal answers; a browser shows it that header only when exposed.
       exposeHeaders: ['Access-Control-Allow-Origin'],
       maxAge: 600,
+    }),
+  );
+
+  // Read before any route parses a body: a declared or streamed body past the limit is refused unread.
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: options.maxBodyBytes ?? MAX_BODY_BYTES,
+      onError: (c) => c.json({ success: false, error: 'payload_too_large' }, 413),
     }),
   );
 

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { BackendEnv, BackendServices } from './BackendServices';
+import { isInheritedName, ownEntry } from './ownEntry';
 import { readJsonObject } from './readJsonObject';
 import { findRequestTenant, requireTenant, unauthorized } from './requireTenant';
 import { seedResidentInformation } from './seedContent';
@@ -150,7 +151,9 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
     if (c.req.query('type') !== RESIDENT_INFORMATION_TYPE) return c.json({ success: false, error: 'not_found' }, 404);
     if (!(await findRequestTenant(c, services))) return unauthorized(c);
     const key = (c.req.query('key') ?? '').trim().toLowerCase();
-    const tree = key === '' ? undefined : seedResidentInformation[languageOf(c.req.query('language'))][key];
+    // A place without information answers an empty tree; a name no place can have is not found.
+    if (isInheritedName(key)) return c.json({ success: false, error: 'not_found' }, 404);
+    const tree = key === '' ? undefined : ownEntry(seedResidentInformation[languageOf(c.req.query('language'))], key);
     return c.json(tree ?? { content: {}, structure: { id: 0, subs: {} } });
   };
   routes.get('/', residentInformation);
