@@ -3,13 +3,9 @@ import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
 import { renderFormError } from '../shared/renderFormError';
 import { createMutationObserver } from '../shared/createMutationObserver';
+import { FormControlController } from '../form/FormControlController';
 import {
-  askExternalValidators,
-  getSlottedValidationMessages,
   getValidationStateFromValidity,
-  runValidators,
-  type InputDidUpdateDetail,
-  type ValidateEventDetail,
   type ValidationMessages,
   type ValidationState,
   type ValidatorFn,
@@ -47,14 +43,20 @@ export class MoxRadioGroup extends MoxElement {
   @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
 
   radios: MoxRadio[] = [];
-  validationMessages: ValidationMessages = {};
   private validity = { valid: true, valueMissing: false };
   private readonly validator: ValidatorFn = () => getValidationStateFromValidity(this.validity);
   private readonly disabledMirror = new DisabledMirror();
   private observer?: MutationObserver;
-
-  private readonly moxValidate = this.createEmitter<ValidateEventDetail>('moxValidate');
-  private readonly moxInputDidUpdate = this.createEmitter<InputDidUpdateDetail>('moxInputDidUpdate');
+  // The group's own validity record carries the required rule. Each registration first brings the roving
+  // tab index up to date, so that Tab enters the group at the radio the form knows as chosen.
+  private readonly formControl = new FormControlController(this, {
+    validators: () => [this.validator],
+    required: () => false,
+    registration: () => {
+      this.updateRovingTabIndex();
+      return { name: this.name, value: this.value };
+    },
+  });
 
   constructor() {
     super();
@@ -82,7 +84,7 @@ export class MoxRadioGroup extends MoxElement {
         radio.toggleAttribute('checked', isChosen);
         radio.checked = isChosen;
       }
-      this.announce();
+      this.formControl.announce();
     }
     this.touched = true;
     void this.validate();
@@ -105,15 +107,7 @@ export class MoxRadioGroup extends MoxElement {
     if (touched !== undefined) this.touched = touched;
     const missing = !this.disabled && !!this.required && !this.value;
     this.validity = { valid: !missing, valueMissing: missing };
-    const state = runValidators([this.validator], this.validationMessages, this.value, null, this.disabled, false);
-    this.validationState = askExternalValidators(
-      state,
-      (detail) => this.moxValidate.emit(detail),
-      this.value,
-      null,
-      this.validationMessages,
-    );
-    const valid = this.validationState.valid;
+    const valid = this.formControl.validate();
     for (const radio of this.radios) await radio.validate(this.touched, valid);
     return valid;
   }
@@ -137,9 +131,8 @@ export class MoxRadioGroup extends MoxElement {
     this.radios.forEach((radio, index) => (radio.componentTabIndex = indexes[index]));
   }
 
-  private announce(): void {
-    this.updateRovingTabIndex();
-    this.moxInputDidUpdate.emit({ id: this.moxId, name: this.name, value: this.value });
+  async addValidationMessages(messages: ValidationMessages): Promise<void> {
+    this.formControl.addMessages(messages);
   }
 
   override connectedCallback(): void {
@@ -149,7 +142,6 @@ export class MoxRadioGroup extends MoxElement {
       this.updateRovingTabIndex();
       this.disabledMirror.apply(this.radios, !!this.disabled);
     });
-    if (this.name) this.announce();
   }
 
   override disconnectedCallback(): void {
@@ -160,7 +152,6 @@ export class MoxRadioGroup extends MoxElement {
 
   protected override componentWillLoad(): void {
     this.collectRadios();
-    this.validationMessages = { ...getSlottedValidationMessages(this), ...this.validationMessages };
     const checked = this.radios.find((radio) => radio.checked);
     if (checked) {
       this.value = checked.value;
@@ -172,10 +163,6 @@ export class MoxRadioGroup extends MoxElement {
   protected override componentDidLoad(): void {
     if (this.radios.some((radio) => radio.hasAttribute('required'))) this.required = true;
     this.name = this.radios[0]?.name;
-  }
-
-  protected override componentDidRender(): void {
-    this.announce();
   }
 
   override render() {

@@ -77,7 +77,7 @@ export class MoxSelectableGroup extends MoxElement {
     super();
     this.watch('disabled', () => this.updateTiles());
     this.watch('required', () => this.updateTiles());
-    this.addEventListener('moxClick', this.onTileClick as EventListener);
+    this.addEventListener('moxClick', (event) => void this.onTileClick(event as CustomEvent<SelectableClickDetail>));
   }
 
   private onTileClick = async (event: CustomEvent<SelectableClickDetail>): Promise<void> => {

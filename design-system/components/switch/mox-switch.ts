@@ -6,14 +6,10 @@ import { generateUniqueUuid } from '../shared/generateUniqueUuid';
 import { parseAriaObject, type AriaInput } from '../shared/parseAriaObject';
 import { spreadAttributes } from '../shared/spreadAttributes';
 import { renderFormError } from '../shared/renderFormError';
+import { FormControlController } from '../form/FormControlController';
 import {
-  askExternalValidators,
-  getSlottedValidationMessages,
   getValidationStateFromValidity,
-  runValidators,
   validState,
-  type InputDidUpdateDetail,
-  type ValidateEventDetail,
   type ValidationMessages,
   type ValidationState,
   type ValidatorFn,
@@ -75,13 +71,16 @@ export class MoxSwitch extends MoxElement {
   @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
   @prop.state() private isLoaded = false;
 
-  validationMessages: ValidationMessages = {};
   validationFunctions: ValidatorFn[] = [() => this.nativeValidity()];
 
   private readonly moxChange = this.createEmitter<ShiftKeyDetail>('moxChange');
   private readonly moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
-  private readonly moxValidate = this.createEmitter<ValidateEventDetail>('moxValidate');
-  private readonly moxInputDidUpdate = this.createEmitter<InputDidUpdateDetail>('moxInputDidUpdate');
+  // The native input's own validity carries the required rule; the form submits the switch while it is on.
+  private readonly formControl = new FormControlController(this, {
+    validators: () => this.validationFunctions,
+    required: () => false,
+    registration: () => ({ includeInForm: !!this.checked }),
+  });
   private loadTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -123,23 +122,11 @@ export class MoxSwitch extends MoxElement {
   }
 
   async validate(touched?: boolean): Promise<boolean> {
-    if (touched !== undefined) this.touched = touched;
-    const state = runValidators(
-      this.validationFunctions,
-      this.validationMessages,
-      this.value,
-      null,
-      this.disabled,
-      false,
-    );
-    this.validationState = askExternalValidators(
-      state,
-      (detail) => this.moxValidate.emit(detail),
-      this.value,
-      null,
-      this.validationMessages,
-    );
-    return this.validationState.valid;
+    return this.formControl.validate(touched);
+  }
+
+  async addValidationMessages(messages: ValidationMessages): Promise<void> {
+    this.formControl.addMessages(messages);
   }
 
   async reset(): Promise<void> {
@@ -166,30 +153,13 @@ export class MoxSwitch extends MoxElement {
     handleSubInputBlur(this, event);
   };
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.announce();
-  }
-
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     clearTimeout(this.loadTimer);
   }
 
-  private announce(): void {
-    this.moxInputDidUpdate.emit({ id: this.moxId, includeInForm: !!this.checked });
-  }
-
-  protected override componentWillLoad(): void {
-    this.validationMessages = { ...getSlottedValidationMessages(this), ...this.validationMessages };
-  }
-
   protected override componentDidLoad(): void {
     this.loadTimer = setTimeout(() => (this.isLoaded = true), LOAD_DELAY_MS);
-  }
-
-  protected override componentDidRender(): void {
-    if (this.hasLoaded) this.announce();
   }
 
   override render() {
