@@ -50,6 +50,19 @@ const units = {
   pagination: () => import('./pagination/mox-pagination'),
   progressArrowGroup: () => import('./progress-arrows/mox-progress-arrow-group'),
   progressArrow: () => import('./progress-arrows/mox-progress-arrow'),
+  inputNumber: () => import('./input/number/mox-input-number'),
+  inputSearch: () => import('./input/search/mox-input-search'),
+  textarea: () => import('./textarea/mox-textarea'),
+  select: () => import('./select/mox-select'),
+  checkbox: () => import('./checkbox/mox-checkbox'),
+  checkboxGroup: () => import('./checkbox/mox-checkbox-group'),
+  radio: () => import('./radio/mox-radio'),
+  radioGroup: () => import('./radio/mox-radio-group'),
+  radioPanel: () => import('./radio-panel/mox-radio-panel'),
+  radioPanelItem: () => import('./radio-panel/mox-radio-panel-item'),
+  switch: () => import('./switch/mox-switch'),
+  selectable: () => import('./selectable/mox-selectable'),
+  selectableGroup: () => import('./selectable/mox-selectable-group'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */
@@ -91,6 +104,19 @@ export const moxComponentLoaders = {
   'mox-pagination': units.pagination,
   'mox-progress-arrow-group': units.progressArrowGroup,
   'mox-progress-arrow': units.progressArrow,
+  'mox-input-number': units.inputNumber,
+  'mox-input-search': units.inputSearch,
+  'mox-textarea': units.textarea,
+  'mox-select': units.select,
+  'mox-checkbox': units.checkbox,
+  'mox-checkbox-group': units.checkboxGroup,
+  'mox-radio': units.radio,
+  'mox-radio-group': units.radioGroup,
+  'mox-radio-panel': units.radioPanel,
+  'mox-radio-panel-item': units.radioPanelItem,
+  'mox-switch': units.switch,
+  'mox-selectable': units.selectable,
+  'mox-selectable-group': units.selectableGroup,
 } satisfies Record<string, UnitLoader>;
 
 /** A tag the registry knows. */

@@ -19,6 +19,9 @@ export const shellElementTags = [
   'mox-progress-bar',
   'mox-tabs',
   'mox-tab',
+  'mox-switch',
+  'mox-selectable',
+  'mox-selectable-group',
 ] as const satisfies readonly MoxTag[];
 
 let loading: Promise<void> | undefined;

@@ -24,6 +24,7 @@ import {
 import { genericRenderLabel } from '../input/frame/genericRenderLabel';
 import { handleSubInputBlur, handleSubInputFocus, handleSubInputInput } from '../input/frame/subInputEvents';
 import { moxCheckboxStyles } from './mox-checkbox.styles';
+import '../form/mox-form';
 
 export interface CheckboxToggleOptions {
   isUserInput?: boolean;

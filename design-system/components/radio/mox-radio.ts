@@ -16,6 +16,7 @@ import {
 import { genericRenderLabel } from '../input/frame/genericRenderLabel';
 import { handleSubInputBlur, handleSubInputFocus, handleSubInputInput } from '../input/frame/subInputEvents';
 import { moxRadioStyles } from './mox-radio.styles';
+import '../form/mox-form';
 
 /** How long after the first render the dot starts to animate. */
 const LOAD_DELAY_MS = 1;

@@ -16,6 +16,7 @@ import { DisabledMirror } from '../choice/DisabledMirror';
 import { isSelectionForced, nextSelection } from './selectableGroupState';
 import type { MoxSelectable, SelectableClickDetail } from './mox-selectable';
 import './mox-selectable';
+import '../form/mox-form';
 
 /**
  * Tiles as one choice: several at a time, or one at a time with `exclusive`; a required rule that the
