@@ -85,4 +85,9 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // Vite loads its own configuration files natively, and native ES modules need the extension.
+    files: ['*.config.ts'],
+    rules: { 'import-x/extensions': ['error', 'always', { ignorePackages: true }] },
+  },
 );

@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './chromiumPath';
+import { chromiumPath } from './chromiumPath.ts';
 
 const launchOptions = {
   executablePath: chromiumPath(),

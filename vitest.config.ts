@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { aliases } from './aliases';
-import { chromiumPath } from './chromiumPath';
-import { bareImports } from './scripts/bareImports';
+import { aliases } from './aliases.ts';
+import { chromiumPath } from './chromiumPath.ts';
+import { bareImports } from './scripts/bareImports.ts';
 
 export default defineConfig({
   plugins: [react()],

@@ -3,7 +3,6 @@ import type { RoutePageProps } from '@shell/router/RouteEntry';
 import type { SlugContentPageProps } from '@shell/router/AppRouteDefinitions';
 import { NotFoundPage } from './NotFoundPage';
 
-
 /**
  * The pages the route table names. A page whose screen has not been built yet is the not-found page;
  * a feature plugs its screen in here, lazily (`lazy(() => import(…))`), so it stays out of the start bundle.
