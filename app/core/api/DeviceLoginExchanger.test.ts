@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TranslatableError } from '../services/TranslatableError';
 import { DeviceLoginExchanger } from './DeviceLoginExchanger';
+import { setRequestTimeoutMs } from './requestTimeout';
 
 const chat = vi.hoisted(() => ({ loginUser: vi.fn(async () => undefined) }));
 vi.mock('../services/sunshineConversationsService', () => ({ SunshineConversationsService: chat }));
@@ -12,11 +13,32 @@ const answer = (status: number, body: unknown) =>
   });
 
 afterEach(() => {
+  setRequestTimeoutMs(null);
   vi.unstubAllGlobals();
   vi.clearAllMocks();
 });
 
 describe('the OAuth code exchange', () => {
+  it('gives up on a portal that does not answer within the time-out', async () => {
+    setRequestTimeoutMs(30);
+    // A portal that never answers: only the request's signal ends the wait.
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          ),
+      ),
+    );
+
+    const failure = await new DeviceLoginExchanger()
+      .exchangeCode('https://portal.example', 'nl', 'c', vi.fn())
+      .catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ name: 'TimeoutError' });
+  });
+
   it('asks the portal with the encoded code and callback, without cookies, and hands over the raw answer', async () => {
     const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) =>
       answer(200, { success: true, accessToken: 'a', refreshToken: 'r' }),

@@ -4,6 +4,7 @@ import { appFetch } from './appFetch';
 import type { AppBaseQuery } from './appBaseQueryTypes';
 import { appStateOf } from './appStateOf';
 import { readCorrelationId } from './readCorrelationId';
+import { getRequestTimeoutMs } from './requestTimeout';
 
 export interface CreateBaseQueryOptions {
   getBaseUrl: () => string;
@@ -13,13 +14,14 @@ export interface CreateBaseQueryOptions {
 /**
  * A fetch base query built anew on every call, so that the base URL is read from the configuration
  * at that moment. Every request carries the JSON content type, the user's bearer token when one is
- * held, and the platform's correlation id when present.
+ * held, and the platform's correlation id when present; each ends with a time-out.
  */
 export function createBaseQuery({ getBaseUrl, prepareHeaders }: CreateBaseQueryOptions): AppBaseQuery {
   return (args, api, extraOptions) =>
     fetchBaseQuery({
       baseUrl: getBaseUrl(),
       fetchFn: appFetch,
+      timeout: getRequestTimeoutMs(),
       prepareHeaders: async (headers, context) => {
         headers.set('Content-Type', 'application/json; charset=utf-8');
         const token = selectUserToken(appStateOf(context));

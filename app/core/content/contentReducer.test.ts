@@ -73,16 +73,31 @@ describe('fetchContent', () => {
     expect(store.getState().error.hasError).toBe(true);
   });
 
-  it('ignores an answer without its object and drops a second fetch while one runs', async () => {
+  it.each([
+    ['without content', {}, { structure }],
+    ['without structure', { content: { nl: records } }, {}],
+    ['empty', null, null],
+  ])('an answer %s counts as a service that is not available', async (_name, content, answer) => {
     setConfig(createTestConfig());
     const store = createAppStore();
-    const getContent = vi.spyOn(contentService, 'getContent').mockResolvedValue({});
+    vi.spyOn(contentService, 'getContent').mockResolvedValue(content as never);
+    vi.spyOn(contentService, 'getStructure').mockResolvedValue(answer as never);
+
+    await store.dispatch(fetchContent('1.0.0'));
+
+    expect(store.getState().content).toMatchObject({ initialized: false, loading: false, isServiceAvailable: false });
+  });
+
+  it('drops a second fetch while one runs', async () => {
+    setConfig(createTestConfig());
+    const store = createAppStore();
+    const getContent = vi.spyOn(contentService, 'getContent').mockResolvedValue({ content: { nl: records } });
     vi.spyOn(contentService, 'getStructure').mockResolvedValue({ structure });
 
     await Promise.all([store.dispatch(fetchContent('1.0.0')), store.dispatch(fetchContent('1.0.0'))]);
 
     expect(getContent).toHaveBeenCalledTimes(1);
-    expect(store.getState().content).toMatchObject({ initialized: false, loading: false, isServiceAvailable: true });
+    expect(store.getState().content).toMatchObject({ initialized: true, loading: false, isServiceAvailable: true });
   });
 });
 

@@ -16,7 +16,10 @@ type ContentThunk = (
   getState: () => { content: ContentState },
 ) => Promise<void>;
 
-/** Loads the whole content tree; a second call while one runs is dropped. */
+/**
+ * Loads the whole content tree; a second call while one runs is dropped. A failed, timed-out or
+ * incomplete answer marks the service (or the test environment) as not available.
+ */
 export function fetchContent(version: string, namespace = 'app', path: string | null = null): ContentThunk {
   const endpoint = getConfig().endpoint;
   return async (dispatch, getState) => {
@@ -28,7 +31,9 @@ export function fetchContent(version: string, namespace = 'app', path: string | 
         contentService.getContent(query),
         contentService.getStructure(query),
       ]);
-      if (content?.content && structure?.structure) dispatch(contentAdd(content.content, structure.structure));
+      // An answer without its tree would leave the tenant on an empty screen: it counts as a failure.
+      if (!content?.content || !structure?.structure) throw new Error('The content service answered without content');
+      dispatch(contentAdd(content.content, structure.structure));
     } catch (error) {
       const testPortal = endpoint.includes('-acc.') || endpoint.includes('-test.');
       dispatch(testPortal ? environmentNotAvailable() : serviceNotAvailable());

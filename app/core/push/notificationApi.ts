@@ -3,6 +3,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { getConfig } from '../config/configHolder';
 import { appFetch } from '../api/appFetch';
 import { appStateOf } from '../api/appStateOf';
+import { getRequestTimeoutMs } from '../api/requestTimeout';
 import { selectUserToken } from '../user/userReducer';
 
 export interface NotificationDevice {
@@ -20,6 +21,7 @@ const baseQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> =
   return fetchBaseQuery({
     baseUrl: `${config.notificationService.endpoint}/api/v1`,
     fetchFn: appFetch,
+    timeout: getRequestTimeoutMs(),
     prepareHeaders: (headers, { getState }) => {
       headers.set('Content-Type', 'application/json; charset=utf-8');
       const token = selectUserToken(appStateOf({ getState }));

@@ -1,6 +1,7 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import type { PackageState } from '../store/packageStore';
 import { readCorrelationId } from '@core/api/readCorrelationId';
+import { getRequestTimeoutMs } from '@core/api/requestTimeout';
 import { createCorrelationId } from '@core/identity/createCorrelationId';
 
 export type PackageBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, PackageExtraOptions>;
@@ -19,16 +20,18 @@ export const MISSING_BASE_ERROR: FetchBaseQueryError & { statusText: string } = 
   data: 'No base url given',
 };
 
-/** Every package request's headers: JSON, the package's bearer token, a correlation id. */
-export const packageFetchBaseQuery = fetchBaseQuery({
-  prepareHeaders: (headers, { getState }) => {
-    headers.set('Content-Type', 'application/json');
-    const token = (getState() as PackageState).customerAuth?.accessToken;
-    if (token) headers.set('Authorization', `Bearer ${token}`);
-    headers.set('X-Velk-Correlation-Id', readCorrelationId() ?? createCorrelationId());
-    return headers;
-  },
-});
+/** Every package request's headers: JSON, the package's bearer token, a correlation id; and the app's time-out. */
+export const packageFetchBaseQuery: PackageBaseQuery = (args, api, extraOptions) =>
+  fetchBaseQuery({
+    timeout: getRequestTimeoutMs(),
+    prepareHeaders: (headers, { getState }) => {
+      headers.set('Content-Type', 'application/json');
+      const token = (getState() as PackageState).customerAuth?.accessToken;
+      if (token) headers.set('Authorization', `Bearer ${token}`);
+      headers.set('X-Velk-Correlation-Id', readCorrelationId() ?? createCorrelationId());
+      return headers;
+    },
+  })(args, api, extraOptions);
 
 /** Appends the request's path to the base unchanged; a request record keeps its other fields. */
 export function joinToBase(base: string, args: string | FetchArgs): string | FetchArgs {
@@ -68,5 +71,5 @@ export const processBaseQuery: PackageBaseQuery = baseQueryOn((state, extraOptio
 /** The content-management site: no headers, no cookies, no refresh. */
 export const typo3BaseQuery: PackageBaseQuery = baseQueryOn(
   (state) => state.typo3Configuration?.typo3Url,
-  fetchBaseQuery() as PackageBaseQuery,
+  (args, api, extraOptions) => fetchBaseQuery({ timeout: getRequestTimeoutMs() })(args, api, extraOptions),
 );
