@@ -10,6 +10,8 @@ import type {
 export interface AppExtraOptions {
   /** The call may run without a valid session (login and the calls made before one). */
   skipSessionCheck?: boolean;
+  /** The call is never sent into the token refresh: only the login, whose 401 is a wrong password. */
+  skipTokenRefresh?: boolean;
   /** Overrides the default of 5 retries. */
   maxRetries?: number;
 }

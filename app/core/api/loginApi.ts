@@ -77,7 +77,7 @@ export const loginApi = api.injectEndpoints({
         answer.data !== undefined ? answer.data : { authToken: answer.accessToken, refreshToken: answer.refreshToken },
       transformErrorResponse: (error: FetchBaseQueryError, _meta, args): FetchBaseQueryError | TranslatableError =>
         toLoginError(error, args.otpReference !== undefined),
-      extraOptions: { skipSessionCheck: true, maxRetries: 0 },
+      extraOptions: { skipSessionCheck: true, skipTokenRefresh: true, maxRetries: 0 },
     }),
     loginLink: build.mutation<
       string | undefined,

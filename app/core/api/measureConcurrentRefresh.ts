@@ -1,15 +1,30 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { setConfig } from '../config/configHolder';
-import { sessionService } from '../session/sessionService';
-import { createAppStore } from '../store/createAppStore';
 import { createTestConfig } from '../config/createTestConfig';
+import { setError } from '../errors/errorSlice';
+import { toastSetMessage } from '../layout/toastSlice';
+import { TOKEN_EXPIRED_TOAST_DELAY_MS } from '../session/refreshReactions';
+import { sessionService } from '../session/sessionService';
 import { saveTokens } from '../session/sessionThunks';
+import { TranslatableError } from '../services/TranslatableError';
+import { createAppStore } from '../store/createAppStore';
+import { startAppListening } from '../store/listenerMiddleware';
+import { USER_LOGOUT } from '../user/userReducer';
 import { loginApi } from './loginApi';
 import { paymentsApi } from './paymentsApi';
+import { REFRESH_PATH } from './refreshPath';
 
 export interface ConcurrentRefreshOptions {
   /** A local backend started with its control endpoint (`forTests`). */
   backendUrl: string;
   concurrency?: number;
+  /** A status for the refresh to answer with, instead of new tokens. */
+  refreshStatus?: number;
+  /**
+   * Holds back every answer of the burst but one by this long, so that they arrive after the refresh
+   * has ended, as a browser's few connections per host spread them. 0 lets them all answer at once.
+   */
+  lateAnswersMs?: number;
   username?: string;
   password?: string;
 }
@@ -18,6 +33,12 @@ export interface ConcurrentRefreshResult {
   concurrency: number;
   /** Refresh calls the backend answered during the run; 1 is the budget. */
   refreshCalls: number;
+  /** Logouts the app started. */
+  logouts: number;
+  /** "Session expired" messages the app showed. */
+  messages: number;
+  /** Errors the app recorded in its store. */
+  errorRecords: number;
   succeeded: number;
   failed: number;
   durationMs: number;
@@ -28,13 +49,31 @@ async function refreshCount(backendUrl: string): Promise<number> {
   return ((await response.json()) as { refreshCalls: number }).refreshCalls;
 }
 
+const BURST_PATH = '/portal/rest/app/json/onlinepayment/app/details';
+
+const control = (backendUrl: string, path: string, body: unknown = {}) =>
+  fetch(`${backendUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const isExpiryMessage = (action: UnknownAction): boolean =>
+  toastSetMessage.match(action) &&
+  action.payload.message instanceof TranslatableError &&
+  action.payload.message.code === 'general.tokenExpiredMessage';
+
 /**
  * Logs in through the app's API, expires the access token at the backend and sends `concurrency`
- * calls at once through `api`; answers how many refresh calls that took. Runs in Node as well.
+ * calls at once through `api`; answers how many refresh calls that took, and how many logouts,
+ * expiry messages and error records followed. Resets the backend's rules and tokens when done.
+ * Runs in Node as well.
  */
 export async function measureConcurrentRefresh({
   backendUrl,
   concurrency = 20,
+  refreshStatus,
+  lateAnswersMs = 300,
   username = 'demo',
   password = 'demo1234',
 }: ConcurrentRefreshOptions): Promise<ConcurrentRefreshResult> {
@@ -47,20 +86,47 @@ export async function measureConcurrentRefresh({
   await store.dispatch(saveTokens(tokens.authToken ?? null, tokens.refreshToken ?? null));
   await sessionService.activateSession();
 
-  await fetch(`${backendUrl}/__control/expire-tokens`, { method: 'POST' });
+  const counted = { logouts: 0, messages: 0, errorRecords: 0 };
+  // The listener middleware serves every store; only this run's store counts.
+  const stopCounting = startAppListening({
+    predicate: () => true,
+    effect: (action, listenerApi) => {
+      if (listenerApi.getState() !== store.getState()) return;
+      if (action.type === USER_LOGOUT) counted.logouts += 1;
+      else if (isExpiryMessage(action)) counted.messages += 1;
+      else if (setError.match(action)) counted.errorRecords += 1;
+    },
+  });
+
+  await control(backendUrl, 'expire-tokens');
+  if (refreshStatus !== undefined) {
+    await control(backendUrl, 'fail', { path: REFRESH_PATH, status: refreshStatus, count: 10_000 });
+  }
+  if (lateAnswersMs > 0 && concurrency > 1) {
+    await control(backendUrl, 'delay', { path: BURST_PATH, ms: lateAnswersMs, count: concurrency - 1 });
+  }
   const before = await refreshCount(backendUrl);
   const started = performance.now();
-  // Mutations are never merged, so every one of them is a request of its own.
-  const results = await Promise.all(
-    Array.from({ length: concurrency }, () => store.dispatch(paymentsApi.endpoints.forceReloadPayments.initiate())),
-  );
-  const durationMs = performance.now() - started;
-  const failed = results.filter((result) => 'error' in result && result.error !== undefined).length;
-  return {
-    concurrency,
-    refreshCalls: (await refreshCount(backendUrl)) - before,
-    succeeded: concurrency - failed,
-    failed,
-    durationMs,
-  };
+  try {
+    // Mutations are never merged, so every one of them is a request of its own.
+    const results = await Promise.all(
+      Array.from({ length: concurrency }, () => store.dispatch(paymentsApi.endpoints.forceReloadPayments.initiate())),
+    );
+    const durationMs = performance.now() - started;
+    // The expiry message follows the logout a moment later.
+    await new Promise((resolve) => setTimeout(resolve, TOKEN_EXPIRED_TOAST_DELAY_MS * 2));
+    const failed = results.filter((result) => 'error' in result && result.error !== undefined).length;
+    return {
+      concurrency,
+      refreshCalls: (await refreshCount(backendUrl)) - before,
+      ...counted,
+      succeeded: concurrency - failed,
+      failed,
+      durationMs,
+    };
+  } finally {
+    stopCounting();
+    // Rules that the run did not use up would hold back or fail the next run.
+    await control(backendUrl, 'reset');
+  }
 }

@@ -1,10 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../local-backend/startBackend';
 import { setConfig } from '../config/configHolder';
+import { setError } from '../errors/errorSlice';
 import { sessionService } from '../session/sessionService';
 import { secureStorageService } from '../storage/secureStorageService';
 import { createAppStore, type AppStore } from '../store/createAppStore';
+import { startAppListening } from '../store/listenerMiddleware';
 import { createTestConfig } from '../config/createTestConfig';
 import { saveTokens } from '../session/sessionThunks';
 import { contractsApi } from '../contract/contractsApi';
@@ -12,7 +14,9 @@ import { loginApi } from './loginApi';
 import { measureConcurrentRefresh } from './measureConcurrentRefresh';
 import { messagesApi } from './messagesApi';
 import { paymentsApi } from './paymentsApi';
+import { processApi } from './processApi';
 import { reauthMutex } from './reauthMutex';
+import { setRequestTimeoutMs } from './requestTimeout';
 import { REFRESH_PATH } from './appBaseQuery';
 import { userInfoApi } from './userInfoApi';
 
@@ -129,6 +133,73 @@ describe('requests that meet an expired access token', () => {
   }, 20_000);
 });
 
+describe('a refresh that takes longer than the time-out', () => {
+  afterEach(() => setRequestTimeoutMs(null));
+
+  it('releases the lock, keeps the session, records one error, and the next call refreshes again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setRequestTimeoutMs(300);
+    await control('expire-tokens', {});
+    // Held back well past the time-out: the app has given up on it long before the backend answers.
+    await control('delay', { path: REFRESH_PATH, ms: 5000, count: 1 });
+    const errors = vi.fn();
+    const stop = startAppListening({ actionCreator: setError, effect: errors });
+    const before = await stats();
+
+    const started = Date.now();
+    const burst = await Promise.all(
+      Array.from({ length: 10 }, () =>
+        store.dispatch(paymentsApi.endpoints.forceReloadPayments.initiate(undefined, { track: false })),
+      ),
+    );
+
+    expect(Date.now() - started).toBeLessThan(2500);
+    for (const result of burst) expect(result.error).toMatchObject({ status: 401 });
+    expect(reauthMutex.isLocked()).toBe(false);
+    expect((await stats()).refreshCalls - before.refreshCalls).toBe(1);
+    expect(store.getState().user.isLoggingOut).toBe(false);
+    expect(errors).toHaveBeenCalledTimes(1);
+    stop();
+
+    const next = await store.dispatch(userInfoApi.endpoints.getUserInfo.initiate(undefined, { subscribe: false }));
+    expect(next.error).toBeUndefined();
+    expect((await stats()).refreshCalls - before.refreshCalls).toBe(2);
+  }, 20_000);
+});
+
+describe('calls that may run before a session', () => {
+  it.each<[string, () => Promise<unknown>, () => PromiseLike<{ error?: unknown; data?: unknown }>]>([
+    [
+      'the two-factor check',
+      () => control('expire-tokens', {}),
+      () => store.dispatch(processApi.endpoints.getTwoFactorRequired.initiate(undefined, { subscribe: false })),
+    ],
+    [
+      // The settings are public at this backend: a 401 stands in for a portal that wants a fresh token.
+      'the login settings',
+      () => control('fail', { path: '/api/v1/wendal/instellingen', status: 401, count: 1 }),
+      () => store.dispatch(loginApi.endpoints.getLoginSettings.initiate(undefined, { subscribe: false })),
+    ],
+  ])('%s, meeting an expired token, refreshes once and brings the answer', async (_name, expire, request) => {
+    await expire();
+    const before = await stats();
+
+    const result = await request();
+
+    expect(result.error).toBeUndefined();
+    expect(result.data).toBeDefined();
+    expect((await stats()).refreshCalls - before.refreshCalls).toBe(1);
+  });
+
+  it('the two-factor check answers "required" after the refresh', async () => {
+    await control('expire-tokens', {});
+    const result = await store.dispatch(
+      processApi.endpoints.getTwoFactorRequired.initiate(undefined, { subscribe: false }),
+    );
+    expect(result.data).toEqual({ required: false });
+  });
+});
+
 describe('calls made before a session', () => {
   it('sends a wrong password once and shows the login error, without refresh or logout', async () => {
     const before = await stats();
@@ -168,11 +239,38 @@ describe('without a valid session', () => {
   });
 });
 
-describe('the benchmark run', () => {
-  it('refreshes once for many concurrent calls', async () => {
+describe('a burst of calls that meet an expired token', () => {
+  it('refreshes once for many concurrent calls, and each goes through', async () => {
     const result = await measureConcurrentRefresh({ backendUrl: backend.url, concurrency: 25 });
-    expect(result).toMatchObject({ concurrency: 25, refreshCalls: 1, succeeded: 25, failed: 0 });
+    expect(result).toMatchObject({ concurrency: 25, refreshCalls: 1, succeeded: 25, failed: 0, logouts: 0 });
   });
+
+  // A late answer of the burst still carries the old token: it must take the outcome of the refresh
+  // that was made for it, never start another one with the refresh token just refused.
+  it.each([
+    [1, 400],
+    [10, 400],
+    [100, 400],
+    [10, 401],
+    [100, 401],
+  ])('of %i, with the refresh refused (%i), refreshes once, logs out once and says so once', async (size, status) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = await measureConcurrentRefresh({
+      backendUrl: backend.url,
+      concurrency: size,
+      refreshStatus: status,
+    });
+    expect(result).toMatchObject({ refreshCalls: 1, logouts: 1, messages: 1, errorRecords: 0, failed: size });
+  });
+
+  it.each([1, 10, 100])(
+    'of %i, with the refresh unavailable (503), refreshes once, keeps the session and records one error',
+    async (size) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const result = await measureConcurrentRefresh({ backendUrl: backend.url, concurrency: size, refreshStatus: 503 });
+      expect(result).toMatchObject({ refreshCalls: 1, logouts: 0, messages: 0, errorRecords: 1, failed: size });
+    },
+  );
 });
 
 describe('contracts', () => {

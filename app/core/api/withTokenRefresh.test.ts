@@ -168,14 +168,58 @@ describe('the refresh of the app', () => {
     expect(lines.length).toBeGreaterThan(0);
   });
 
-  it('sends calls that need no session unchanged: their 401 is a refused login', async () => {
-    const { baseQuery, calls } = fakeBackend({ '/login': () => UNAUTHORIZED });
+  it.each<[string, () => void, Parameters<AppBaseQuery>[2]]>([
+    ['the login: its 401 is a wrong password', () => undefined, { skipSessionCheck: true, skipTokenRefresh: true }],
+    ['a call sent without a token', () => store.dispatch(setTokensAction(null, null)), { skipSessionCheck: true }],
+    ['a call while a logout runs', () => store.dispatch(userLogout()), {}],
+  ])('keeps the 401 of %s, without a refresh', async (_name, arrange, extraOptions) => {
+    vi.useFakeTimers();
+    await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
+    arrange();
+    const { baseQuery, calls } = fakeBackend({ '/call': () => UNAUTHORIZED });
 
-    const result = await refreshing(baseQuery)('/login', storeAccess(), { skipSessionCheck: true });
+    const result = await refreshing(baseQuery)('/call', storeAccess(), extraOptions);
+    vi.advanceTimersByTime(1000);
 
     expect(result).toBe(UNAUTHORIZED);
-    expect(calls).toHaveLength(1);
-    expect(store.getState().user.isLoggingOut).toBe(false);
+    expect(calls.map((call) => call.url)).toEqual(['/call']);
+    expect(store.getState().toast.message).toBeNull();
+  });
+
+  it('refreshes a call that may run without a session when it was sent with an expired token', async () => {
+    await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
+    let tokenOk = false;
+    const { baseQuery, calls } = fakeBackend({
+      '/two-factor/required': () => (tokenOk ? { data: { required: true } } : UNAUTHORIZED),
+      [REFRESH_PATH]: () => {
+        tokenOk = true;
+        return { data: { accessToken: 'new-access', refreshToken: 'new-refresh' } };
+      },
+    });
+
+    const result = await refreshing(baseQuery)('/two-factor/required', storeAccess(), { skipSessionCheck: true });
+
+    expect(result).toEqual({ data: { required: true } });
+    expect(calls.map((call) => call.url)).toEqual(['/two-factor/required', REFRESH_PATH, '/two-factor/required']);
+  });
+
+  it('counts a refresh that timed out as unavailable: the session stays, one error is recorded', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
+    const { baseQuery } = fakeBackend({
+      '/data': () => UNAUTHORIZED,
+      [REFRESH_PATH]: () => ({ error: { status: 'TIMEOUT_ERROR', error: 'TimeoutError: signal timed out' } }),
+    });
+
+    const result = await refreshing(baseQuery)('/data', storeAccess(), {});
+    vi.advanceTimersByTime(1000);
+
+    expect(result).toBe(UNAUTHORIZED);
+    expect(store.getState().user).toMatchObject({ token: 'old-access', isLoggingOut: false });
+    expect(store.getState().error).toMatchObject({ hasError: true });
+    expect((store.getState().error.error as Error).message).toBe('TimeoutError: signal timed out');
+    expect(store.getState().toast.message).toBeNull();
   });
 
   it('ignores new tokens that arrive while a logout runs', async () => {

@@ -1,4 +1,4 @@
-import { selectUserToken } from '../user/userReducer';
+import { selectIsLoggingOut, selectUserToken } from '../user/userReducer';
 import type { AppBaseQuery, AppQueryResult } from './appBaseQueryTypes';
 import { appStateOf } from './appStateOf';
 import { reauthMutex } from './reauthMutex';
@@ -10,28 +10,24 @@ export interface TokenRefreshOptions extends RefreshOptions {
 }
 
 /**
- * The base query with the shared refresh protocol. Calls made without a session (login and the
- * calls before one) are sent as they are: their 401 means a wrong password, not an expired token.
+ * The base query with the shared refresh protocol. Only a call that was sent with an access token
+ * can have met an expired one: the login (which skips this layer) and calls sent without a token
+ * keep their 401, and so does every call while a logout runs.
  */
 export function withTokenRefresh(baseQuery: AppBaseQuery, options: TokenRefreshOptions): AppBaseQuery {
   const { shouldReauth, ...refreshOptions } = options;
   return (args, api, extraOptions) => {
-    if (extraOptions?.skipSessionCheck) return baseQuery(args, api, extraOptions);
-    let sentWith: string | null = null;
+    if (extraOptions?.skipTokenRefresh) return baseQuery(args, api, extraOptions);
+    let sentWithToken = false;
     return runWithReauth({
       mutex: reauthMutex,
       batchFn: async () => {
-        sentWith = selectUserToken(appStateOf(api));
+        sentWithToken = selectUserToken(appStateOf(api)) !== null;
         return baseQuery(args, api, extraOptions);
       },
-      shouldReauth,
-      handlerFn: async (originalResult) => {
-        // A refresh that ended between this call's answer and now already replaced the token:
-        // repeating with the new one is enough, and a second refresh would be wasted.
-        const current = selectUserToken(appStateOf(api));
-        if (current && current !== sentWith) return baseQuery(args, api, extraOptions);
-        return refreshTokensAndRetry(baseQuery, { ...refreshOptions, originalResult })(args, api, extraOptions);
-      },
+      shouldReauth: (result) => sentWithToken && !selectIsLoggingOut(appStateOf(api)) && shouldReauth(result),
+      handlerFn: (originalResult) =>
+        refreshTokensAndRetry(baseQuery, refreshOptions, { args, api, extraOptions, originalResult }),
     });
   };
 }

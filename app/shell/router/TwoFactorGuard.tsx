@@ -2,26 +2,38 @@ import { useEffect, type ReactNode } from 'react';
 import { Navigate, useLocation } from 'react-router';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useGetTwoFactorRequiredQuery } from '@core/api/processApi';
-import { useValidSession } from '@core/session/useValidSession';
 import { closeBackdrop, openBackdrop } from '@core/layout/backdropSlice';
+import { useValidSession } from '@core/session/useValidSession';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { selectUserToken } from '@core/user/userReducer';
+import { ErrorBlock } from '../errors/ErrorBlock';
 import { useIsPageEntered } from './PageLifecycle';
 
-/** Sends a tenant whose account requires a second factor to "/twofactorconfiguration" first. */
+/**
+ * Sends a tenant whose account requires a second factor to "/twofactorconfiguration" first. With a
+ * session the page shows only once the portal has said that no second factor is required: while it
+ * is asked nothing shows, and a failed answer offers a retry instead of the page. Without a session
+ * there is nothing to ask; the session check of the route takes over.
+ */
 export function TwoFactorGuard({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const { pathname } = useLocation();
   const entered = useIsPageEntered();
-  const token = useAppSelector((state) => state.user.token);
+  const token = useAppSelector(selectUserToken);
   const validSession = useValidSession();
-  const { data, isLoading } = useGetTwoFactorRequiredQuery(token && validSession ? undefined : skipToken);
+  const asking = Boolean(token) && validSession;
+  const { data, isError, isFetching, refetch } = useGetTwoFactorRequiredQuery(asking ? undefined : skipToken);
+  const waiting = asking && isFetching && !data;
 
   useEffect(() => {
-    dispatch(isLoading ? openBackdrop() : closeBackdrop());
-  }, [isLoading, dispatch]);
+    dispatch(waiting ? openBackdrop() : closeBackdrop());
+  }, [waiting, dispatch]);
 
-  if (entered && data?.required) {
+  if (!asking) return <>{children}</>;
+  if (isError && !isFetching) return <ErrorBlock retryFunction={() => void refetch()} />;
+  if (data?.required === false && !isError) return <>{children}</>;
+  if (data?.required && entered) {
     return <Navigate to="/twofactorconfiguration" replace state={{ from: pathname }} />;
   }
-  return <>{children}</>;
+  return null;
 }

@@ -9,6 +9,7 @@ import { resetPackageTenantData } from '../resetPackageTenantData';
 import { createProcessApi } from './createProcessApi';
 import { portalApi } from './portalApi';
 import { setReauthMutex } from './reauthMutexSlot';
+import { setRequestTimeoutMs } from '@core/api/requestTimeout';
 
 const PORTAL = 'https://portal.example';
 const PROCESS = 'https://process.example/api/v1/tenant';
@@ -105,6 +106,33 @@ describe('re-authentication rules of the package APIs', () => {
     const result = (await processCall()) as { error?: { status: unknown } };
     expect(result.error?.status).toBe(401);
     expect(packageStore.getState().customerAuth.accessToken).toBe(accessToken);
+  });
+});
+
+describe('a package refresh that takes longer than the time-out', () => {
+  afterEach(() => setRequestTimeoutMs(null));
+
+  it('gives up, keeps the tokens and frees the lock', async () => {
+    setRequestTimeoutMs(50);
+    const mutex = new Mutex();
+    setReauthMutex(mutex);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        if (url !== REFRESH) return new Response('{}', { status: 401 });
+        // A refresh that never answers: only its signal ends it.
+        return new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        );
+      }),
+    );
+
+    const result = (await processCall()) as { error?: { status: unknown } };
+
+    expect(result.error?.status).toBe(401);
+    expect(mutex.isLocked()).toBe(false);
+    expect(packageStore.getState().customerAuth.accessToken).toBe('old');
   });
 });
 

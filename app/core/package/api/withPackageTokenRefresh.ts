@@ -1,6 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { runWithReauth } from '@core/api/runWithReauth';
-import { packageLogout, setCredentials } from '../store/customerAuthSlice';
+import { runWithReauth, type ReauthOutcome } from '@core/api/runWithReauth';
+import { isTimeoutError, timeoutSignal } from '@core/api/requestTimeout';
+import { packageLogout, packageRefreshRefused, setCredentials } from '../store/customerAuthSlice';
 import type { PackageState } from '../store/packageStore';
 import type { PackageBaseQuery } from './packageBaseQueries';
 import { getReauthMutex } from './reauthMutexSlot';
@@ -8,6 +9,14 @@ import { readCorrelationId } from '@core/api/readCorrelationId';
 import { REFRESH_PATH } from '@core/api/refreshPath';
 
 type PackageResult = Awaited<ReturnType<PackageBaseQuery>>;
+
+/** One package call that met an expired token. */
+interface ExpiredPackageCall {
+  args: Parameters<PackageBaseQuery>[0];
+  api: Parameters<PackageBaseQuery>[1];
+  extraOptions: Parameters<PackageBaseQuery>[2];
+  originalResult: PackageResult;
+}
 
 interface RefreshAnswer {
   accessToken: string;
@@ -18,52 +27,64 @@ interface RefreshAnswer {
 const isRefreshAnswer = (data: unknown): data is RefreshAnswer =>
   typeof data === 'object' && data !== null && typeof (data as RefreshAnswer).accessToken === 'string';
 
+const failed = (originalResult: PackageResult): ReauthOutcome<PackageResult> => ({
+  result: originalResult,
+  refreshed: false,
+});
+
 /**
  * The package-side refresh, run while holding the shared mutex. The refresh goes to the configured
  * portal only: a token's issuer claim is outside input and never chooses where a refresh token goes.
+ * A server error or a time-out keeps the tokens; a refusal (or no answer at all) ends the session.
  */
-export function refreshPackageTokens(
+export async function refreshPackageTokens(
   baseQuery: PackageBaseQuery,
-  { originalResult }: { originalResult: PackageResult },
-): PackageBaseQuery {
-  return async (args, api, extraOptions) => {
-    const state = api.getState() as PackageState;
-    const { accessToken, refreshToken } = state.customerAuth;
-    const portal = state.customerConfiguration.contentBaseUrl;
-    if (!accessToken || !refreshToken || !portal) {
-      api.dispatch(packageLogout());
-      return originalResult;
-    }
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    const correlationId = readCorrelationId();
-    if (correlationId) headers['X-Velk-Correlation-Id'] = correlationId;
+  { args, api, extraOptions, originalResult }: ExpiredPackageCall,
+): Promise<ReauthOutcome<PackageResult>> {
+  const state = api.getState() as PackageState;
+  const { accessToken, refreshToken } = state.customerAuth;
+  const portal = state.customerConfiguration.contentBaseUrl;
+  if (!accessToken || !refreshToken || !portal) {
+    api.dispatch(packageLogout());
+    return failed(originalResult);
+  }
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const correlationId = readCorrelationId();
+  if (correlationId) headers['X-Velk-Correlation-Id'] = correlationId;
 
-    let answer: Response;
-    try {
-      answer = await fetch(`${portal}${REFRESH_PATH}`, {
-        method: 'POST',
-        credentials: 'include',
-        headers,
-        body: JSON.stringify({ refreshToken }),
-      });
-    } catch {
-      api.dispatch(packageLogout());
-      return originalResult;
-    }
-    const data: unknown = answer.ok ? await answer.json().catch(() => undefined) : undefined;
-    if (answer.ok && isRefreshAnswer(data)) {
-      api.dispatch(
-        setCredentials({
-          accessToken: data.accessToken,
-          refreshToken: data.refreshToken,
-          conversationalToken: data.conversationalToken ?? null,
-        }),
-      );
-      return baseQuery(args, api, extraOptions);
-    }
-    if (answer.status < 500) api.dispatch(packageLogout());
-    return originalResult;
-  };
+  let answer: Response;
+  let data: unknown;
+  try {
+    answer = await fetch(`${portal}${REFRESH_PATH}`, {
+      method: 'POST',
+      credentials: 'include',
+      headers,
+      body: JSON.stringify({ refreshToken }),
+      signal: timeoutSignal(),
+    });
+    // An unreadable body is a failed refresh; a body cut off by the time-out is an unavailable one.
+    data = answer.ok
+      ? await answer.json().catch((error: unknown) => {
+          if (isTimeoutError(error)) throw error;
+          return undefined;
+        })
+      : undefined;
+  } catch (error) {
+    if (!isTimeoutError(error)) api.dispatch(packageRefreshRefused());
+    return failed(originalResult);
+  }
+  if (answer.ok && isRefreshAnswer(data)) {
+    api.dispatch(
+      setCredentials({
+        accessToken: data.accessToken,
+        refreshToken: data.refreshToken,
+        conversationalToken: data.conversationalToken ?? null,
+      }),
+    );
+    return { result: await baseQuery(args, api, extraOptions), refreshed: true };
+  }
+  if (answer.status < 500) api.dispatch(packageRefreshRefused());
+  return failed(originalResult);
 }
 
 /** The shared mutex protocol on the package side, with the package refresh as its handler. */
@@ -71,15 +92,14 @@ export function withPackageTokenRefresh(
   baseQuery: PackageBaseQuery,
   { shouldReauth }: { shouldReauth: (result: PackageResult) => boolean },
 ): PackageBaseQuery {
-  return (args, api, extraOptions) => {
-    return runWithReauth({
+  return (args, api, extraOptions) =>
+    runWithReauth({
       mutex: getReauthMutex(),
       batchFn: () => Promise.resolve(baseQuery(args, api, extraOptions)),
       shouldReauth,
       handlerFn: (originalResult: PackageResult) =>
-        Promise.resolve(refreshPackageTokens(baseQuery, { originalResult })(args, api, extraOptions)),
+        refreshPackageTokens(baseQuery, { args, api, extraOptions, originalResult }),
     });
-  };
 }
 
 /** Portal rule: a 400 whose body holds an error code other than the one that only means "bad input". */

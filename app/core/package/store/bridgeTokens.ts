@@ -1,9 +1,10 @@
+import { endSessionAfterRefusedRefresh } from '../../session/refreshReactions';
 import { saveTokens } from '../../session/sessionThunks';
 import { SunshineConversationsService } from '../../services/sunshineConversationsService';
 import type { AppStore } from '../../store/createAppStore';
 import { selectUserRefreshToken, selectUserToken } from '../../user/userReducer';
-import { setCredentials, type CustomerAuthState } from './customerAuthSlice';
-import { packageStore } from './packageStore';
+import { packageRefreshRefused, setCredentials, type CustomerAuthState } from './customerAuthSlice';
+import { packageListenerMiddleware, packageStore } from './packageStore';
 
 /** The part of the app store the bridge uses. */
 export type BridgedAppStore = Pick<AppStore, 'getState' | 'subscribe' | 'dispatch'>;
@@ -20,7 +21,9 @@ function takePackageTokens(appStore: BridgedAppStore, auth: CustomerAuthState): 
  * The one token bridge between the app and the package store. It carries tokens across the moment
  * either side changes them, not on the next render: a request that waited for a refresh on the shared
  * mutex repeats right after the refresh, and must already carry the new token on whichever side it
- * runs. Answers the function that stops the bridge.
+ * runs. A refresh that the portal refused on the package side ends the app's session the same way
+ * as one refused on the app side: the logout, with its clean-up, and the one message. Answers the
+ * function that stops the bridge.
  */
 export function bridgeTokens(appStore: BridgedAppStore): () => void {
   let lastApp: string | null | undefined;
@@ -49,8 +52,13 @@ export function bridgeTokens(appStore: BridgedAppStore): () => void {
   pushAppTokens();
   const stopApp = appStore.subscribe(pushAppTokens);
   const stopPackage = packageStore.subscribe(pullPackageTokens);
+  const stopRefused = packageListenerMiddleware.startListening({
+    actionCreator: packageRefreshRefused,
+    effect: () => void appStore.dispatch(endSessionAfterRefusedRefresh()),
+  });
   return () => {
     stopApp();
     stopPackage();
+    stopRefused();
   };
 }

@@ -24,6 +24,8 @@ export const customerAuthSlice = createSlice({
       conversationalToken: action.payload.conversationalToken ?? null,
     }),
     logout: () => signedOut,
+    /** The portal refused the package's refresh: the tokens go, and the app ends the session. */
+    refreshRefused: () => signedOut,
   },
   selectors: {
     selectAccessToken: (state) => state.accessToken,
@@ -32,5 +34,9 @@ export const customerAuthSlice = createSlice({
   },
 });
 
-export const { setCredentials, logout: packageLogout } = customerAuthSlice.actions;
+export const {
+  setCredentials,
+  logout: packageLogout,
+  refreshRefused: packageRefreshRefused,
+} = customerAuthSlice.actions;
 export const { selectAccessToken, selectRefreshToken, selectConversationalToken } = customerAuthSlice.selectors;

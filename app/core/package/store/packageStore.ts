@@ -3,6 +3,7 @@ import {
   configureStore,
   createAction,
   createDynamicMiddleware,
+  createListenerMiddleware,
   type Action,
   type Middleware,
   type Reducer,
@@ -44,11 +45,17 @@ const reducer: Reducer<PackageState, UnknownAction, Partial<PackageState>> = (st
 
 const dynamicMiddleware = createDynamicMiddleware();
 
+/** Effects that run after package actions; the token bridge listens here. */
+export const packageListenerMiddleware = createListenerMiddleware<PackageState>();
+
 /** The feature-package core's private store; it never sees the app store. */
 export const packageStore = configureStore({
   reducer,
   middleware: (getDefault) =>
-    getDefault({ serializableCheck: false, immutableCheck: false }).prepend(dynamicMiddleware.middleware),
+    getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
+      packageListenerMiddleware.middleware,
+      dynamicMiddleware.middleware,
+    ),
   devTools: false,
 });
 
