@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useNotificationDevice } from './useNotificationDevice';
-import { useRegisterMutation } from '@core/push/notificationApi';
 import { isNativePlatform } from '@core/native/isNativePlatform';
 import { sessionService } from '@core/session/sessionService';
 import type { RootState } from '@core/store/createAppStore';
@@ -11,6 +9,7 @@ import { appPlugin } from '@core/native/appPlugin';
 import { pushPlugin, type PushNotificationActionPerformed } from '@core/native/pushPlugin';
 import { PushDeliveryQueue } from './pushDeliveryQueue';
 import { toShownMessage, type ShownPushMessage } from './pushMessages';
+import { useEmptyDeviceRecord } from './useEmptyDeviceRecord';
 import { usePushPermission } from './usePushPermission';
 
 export type TapInformation = Omit<PushNotificationActionPerformed, 'notification'>;
@@ -93,27 +92,4 @@ export function usePushNotifications(handler: PushHandler, show: ShowMessage, ex
   }, [listening, token, externalId, dispatch]);
 
   useEmptyDeviceRecord(externalId, pushToken);
-}
-
-/** A device without a record gets an empty one: the first time, and whenever the service answers 404. */
-function useEmptyDeviceRecord(externalId: string | undefined, pushToken: string | null): void {
-  const device = useNotificationDevice(externalId);
-  const [register, registration] = useRegisterMutation();
-  const succeeded = useRef(false);
-  const handledRequest = useRef<string | undefined>(undefined);
-  const notFound = device.isError && (device.error as { status?: unknown } | undefined)?.status === 404;
-  useEffect(() => {
-    if (!externalId || !pushToken || device.isUninitialized || device.data || device.isFetching) return;
-    if (registration.isLoading || (succeeded.current && !notFound)) return;
-    // One answer of the service leads to at most one new record.
-    if (handledRequest.current === device.requestId) return;
-    handledRequest.current = device.requestId;
-    void register({ externalId, deviceToken: pushToken, subscriptions: [] })
-      .unwrap()
-      .then(() => {
-        succeeded.current = true;
-      })
-      .catch((error: unknown) => console.error(error))
-      .finally(() => void device.refetch());
-  }, [externalId, pushToken, device, registration.isLoading, notFound, register]);
 }
