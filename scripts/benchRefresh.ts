@@ -1,5 +1,6 @@
 import { startBackend } from '../local-backend/startBackend';
 import { api } from '../app/core/api/api';
+import { measureConcurrentRefresh } from '../app/core/api/measureConcurrentRefresh';
 import type { AppConfig } from '../app/core/config/AppConfig';
 import { setConfig } from '../app/core/config/configHolder';
 import { createAppStore } from '../app/core/store/createAppStore';
@@ -21,9 +22,17 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** What a burst that met a failing refresh led to: refresh calls at the backend, logouts and messages in the app. */
+export interface FailedRefreshCounts {
+  calls: number;
+  logouts: number;
+  messages: number;
+}
+
 /**
  * For several numbers of concurrent requests that all meet an expired token, counts the refresh
- * calls the backend saw and the median extra latency of those requests over plain ones.
+ * calls the backend saw and the median extra latency of those requests over plain ones; then, with
+ * the refresh refused (400) and unavailable (503), the refresh calls, logouts and expiry messages.
  */
 export async function benchRefresh(concurrencies = [1, 10, 100]) {
   const backend = await startBackend({ port: 0, forTests: true });
@@ -72,7 +81,26 @@ export async function benchRefresh(concurrencies = [1, 10, 100]) {
       refreshCalls[n] = (await refreshCount()) - before;
       extra.push(refreshed - plain);
     }
-    return { refreshCalls, refreshExtraLatencyMs: Math.round(median(extra) * 10) / 10 };
+    const refreshExtraLatencyMs = Math.round(median(extra) * 10) / 10;
+
+    const failing = async (status: number) => {
+      const counts: Record<string, FailedRefreshCounts> = {};
+      for (const n of concurrencies) {
+        const run = await measureConcurrentRefresh({ backendUrl: backend.url, concurrency: n, refreshStatus: status });
+        counts[n] = { calls: run.refreshCalls, logouts: run.logouts, messages: run.messages };
+      }
+      return counts;
+    };
+    // The app logs every failed refresh; the bench prints only its figures.
+    const logError = console.error;
+    console.error = () => undefined;
+    try {
+      const refreshRefused = await failing(400);
+      const refreshUnavailable = await failing(503);
+      return { refreshCalls, refreshExtraLatencyMs, refreshRefused, refreshUnavailable };
+    } finally {
+      console.error = logError;
+    }
   } finally {
     await backend.close();
   }
