@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { aliases } from './aliases';
-import { startupGlobalsPlugin } from './scripts/startupGlobalsPlugin';
-import { moduleMapPlugin } from './scripts/moduleMapPlugin';
+import { aliases } from './aliases.ts';
+import { startupGlobalsPlugin } from './scripts/startupGlobalsPlugin.ts';
+import { moduleMapPlugin } from './scripts/moduleMapPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
