@@ -1,15 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { setConfig } from '../config/configHolder';
 import { createTestConfig } from '../config/createTestConfig';
-import { setError } from '../errors/errorSlice';
-import { toastSetMessage } from '../layout/toastSlice';
-import { TOKEN_EXPIRED_TOAST_DELAY_MS } from '../session/refreshReactions';
+import { refreshReactionOf, TOKEN_EXPIRED_TOAST_DELAY_MS } from '../session/refreshReactions';
 import { sessionService } from '../session/sessionService';
 import { saveTokens } from '../session/sessionThunks';
-import { TranslatableError } from '../services/TranslatableError';
 import { createAppStore } from '../store/createAppStore';
 import { startAppListening } from '../store/listenerMiddleware';
-import { USER_LOGOUT } from '../user/userReducer';
 import { loginApi } from './loginApi';
 import { paymentsApi } from './paymentsApi';
 import { REFRESH_PATH } from './refreshPath';
@@ -58,11 +53,6 @@ const control = (backendUrl: string, path: string, body: unknown = {}) =>
     body: JSON.stringify(body),
   });
 
-const isExpiryMessage = (action: UnknownAction): boolean =>
-  toastSetMessage.match(action) &&
-  action.payload.message instanceof TranslatableError &&
-  action.payload.message.code === 'general.tokenExpiredMessage';
-
 /**
  * Logs in through the app's API, expires the access token at the backend and sends `concurrency`
  * calls at once through `api`; answers how many refresh calls that took, and how many logouts,
@@ -86,15 +76,13 @@ export async function measureConcurrentRefresh({
   await store.dispatch(saveTokens(tokens.authToken ?? null, tokens.refreshToken ?? null));
   await sessionService.activateSession();
 
-  const counted = { logouts: 0, messages: 0, errorRecords: 0 };
+  const counted = { logout: 0, message: 0, errorRecord: 0 };
   // The listener middleware serves every store; only this run's store counts.
   const stopCounting = startAppListening({
     predicate: () => true,
     effect: (action, listenerApi) => {
-      if (listenerApi.getState() !== store.getState()) return;
-      if (action.type === USER_LOGOUT) counted.logouts += 1;
-      else if (isExpiryMessage(action)) counted.messages += 1;
-      else if (setError.match(action)) counted.errorRecords += 1;
+      const reaction = refreshReactionOf(action);
+      if (reaction && listenerApi.getState() === store.getState()) counted[reaction] += 1;
     },
   });
 
@@ -119,7 +107,9 @@ export async function measureConcurrentRefresh({
     return {
       concurrency,
       refreshCalls: (await refreshCount(backendUrl)) - before,
-      ...counted,
+      logouts: counted.logout,
+      messages: counted.message,
+      errorRecords: counted.errorRecord,
       succeeded: concurrency - failed,
       failed,
       durationMs,

@@ -1,9 +1,10 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { setError } from '../errors/errorSlice';
 import { footerMenuClose } from '../layout/footerMenuSlice';
 import { ToastType, toastSetMessage } from '../layout/toastSlice';
 import { TranslatableError } from '../services/TranslatableError';
 import type { AppThunk } from '../store/createAppStore';
-import { userLogout } from '../user/userReducer';
+import { USER_LOGOUT, userLogout } from '../user/userReducer';
 
 export const TOKEN_EXPIRED_TOAST_DELAY_MS = 250;
 
@@ -32,3 +33,16 @@ export const recordUnavailableRefresh =
   (dispatch) => {
     dispatch(setError(new Error(message)));
   };
+
+/** Which of the reactions above an action is, if any: what a count of the outcomes of refreshes reads. */
+export function refreshReactionOf(action: UnknownAction): 'logout' | 'message' | 'errorRecord' | null {
+  if (action.type === USER_LOGOUT) return 'logout';
+  if (
+    toastSetMessage.match(action) &&
+    action.payload.message instanceof TranslatableError &&
+    action.payload.message.code === 'general.tokenExpiredMessage'
+  ) {
+    return 'message';
+  }
+  return setError.match(action) ? 'errorRecord' : null;
+}
