@@ -17,7 +17,7 @@ export {
   type MoxBinding,
   type MoxBindingEvent,
   type MoxBindingProps,
-  type MoxBoundElement,
+  type MoxElementProps,
   type MoxEventHandler,
 } from './bindings/createBinding';
 export * from './bindings/moxBindings';

@@ -3,6 +3,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { analyticsService } from '@core/services/analyticsService';
 import { WcMoxLink, WcMoxSwitch } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
+import type { MoxSwitch } from '@ds/components/switch/mox-switch';
 
 /** Reads the preference once; none stored counts as on and is stored so. */
 export async function readAnalyticsPreference(): Promise<boolean> {
@@ -38,7 +39,7 @@ export function AnalyticsConsentToggle({ privacyPolicyUrl }: { privacyPolicyUrl?
     };
   }, []);
 
-  const onChange = (event: MoxBindingEvent) => {
+  const onChange = (event: MoxBindingEvent<MoxSwitch>) => {
     const next = Boolean(event.target.checked);
     changeAnalyticsPreference(next).then(
       () => setEnabled(next),

@@ -16,7 +16,7 @@ export function ServerStatusModal({ errorType }: { errorType: 'environment' | 's
       </div>
       <div slot="body" className="mox-flex mox-justify-content-center mox-items-center mox-text-center">
         {errorType === 'environment' ? (
-          <WcMoxButton link={endpoint} linkTarget="_blank" rel="noopener">
+          <WcMoxButton link={endpoint} linkTarget="_blank">
             {t('serverStatus.environment.button')}
           </WcMoxButton>
         ) : (

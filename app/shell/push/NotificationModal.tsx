@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { WcMoxButton, WcMoxIcon, WcMoxModal } from '@ds/framework/bindings/moxBindings';
-import type { MoxBindingEvent, MoxBoundElement } from '@ds/framework/bindings/createBinding';
+import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
+import type { MoxModal } from '@ds/components/modal/mox-modal';
 import { SanitizedHtml } from '../html/SanitizedHtml';
 import { useNotificationModal, type NotificationModalMessage } from '../providers/NotificationModalProvider';
 
@@ -29,7 +30,7 @@ export function NotificationModal() {
 function MessageModal({ message }: { message: NotificationModalMessage }) {
   const { hideNotificationModal } = useNotificationModal();
   const { t } = useTranslation();
-  const modalRef = useRef<MoxBoundElement>(null);
+  const modalRef = useRef<MoxModal>(null);
   const [loaded, setLoaded] = useState(false);
   const hidden = useRef(false);
   const hide = () => {

@@ -10,7 +10,7 @@ import { changeLanguage } from '@core/language/languageSlice';
 import { restoreTokens } from '@core/session/sessionThunks';
 import { loadContentAndAvatar } from '@core/user/userThunks';
 import { WcMoxConfig, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
-import type { MoxBoundElement } from '@ds/framework/bindings/createBinding';
+import type { MoxConfig } from '@ds/components/config/mox-config';
 import { useHideSplashWhenReady } from '@texts/setup/useHideSplashWhenReady';
 import { AnalyticsPreferenceDrawer } from '../analytics/AnalyticsPreferenceDrawer';
 import { useColorSchemeUserProperty } from '../analytics/useColorSchemeUserProperty';
@@ -35,10 +35,6 @@ export interface AppShellProps {
   getI18n(): i18n | undefined;
 }
 
-interface MoxConfigElement extends MoxBoundElement {
-  setTranslationOverrides?(overrides: Record<string, Record<string, string>>): Promise<void>;
-}
-
 /** The provider nesting and the page frame inside which every route renders. */
 export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
   const theme = useTheme();
@@ -52,7 +48,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
   const environmentAvailable = useAppSelector((state) => state.content.isEnvironmentAvailable);
   const serviceAvailable = useAppSelector((state) => state.content.isServiceAvailable);
   const keyboardVisible = useKeyboardVisible();
-  const configRef = useRef<MoxConfigElement>(null);
+  const configRef = useRef<MoxConfig>(null);
 
   useHideSplashWhenReady();
   useKeyboardScrollIntoView();

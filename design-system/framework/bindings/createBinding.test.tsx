@@ -3,11 +3,13 @@ import { createRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 afterEach(cleanup);
-import { createBinding, eventNameOf, routeOf, type MoxBoundElement } from './createBinding';
+import { createBinding, eventNameOf, routeOf } from './createBinding';
 
 class TestSwitch extends HTMLElement {
   checked = false;
   existingFiles: unknown = undefined;
+  disabledDates: string[] = [];
+  size?: number;
   toggle(): void {
     this.checked = !this.checked;
     this.dispatchEvent(new CustomEvent('moxChange', { bubbles: true, composed: true }));
@@ -15,7 +17,7 @@ class TestSwitch extends HTMLElement {
 }
 customElements.define('test-switch', TestSwitch);
 
-const Switch = createBinding<TestSwitch & MoxBoundElement>('test-switch');
+const Switch = createBinding<TestSwitch>('test-switch');
 
 describe('routing of binding props', () => {
   it.each([
@@ -44,10 +46,39 @@ describe('routing of binding props', () => {
   });
 });
 
+describe('binding props', () => {
+  // Checked by the type checker: each line names what the binding refuses.
+  const refused = () => [
+    // @ts-expect-error a name that is no member of the element
+    <Switch checkd />,
+    // @ts-expect-error a property of another type than the element's
+    <Switch checked="yes" />,
+    // @ts-expect-error a method of the element is no prop
+    <Switch toggle={() => {}} />,
+    // @ts-expect-error a handler gets the event, typed with the element as target
+    <Switch onMoxChange={(event: { target: { files: string[] } }) => event} />,
+  ];
+
+  it('take the element class members, the host attributes, kebab-case attributes and handlers', () => {
+    const accepted = (
+      <Switch
+        checked
+        disabledDates={['2024-01-01']}
+        className="row"
+        hidden
+        data-testid="switch"
+        onMoxChange={(event) => event.target.checked}
+      />
+    );
+    expect(accepted.props).toMatchObject({ checked: true, 'data-testid': 'switch' });
+    expect(refused).toBeTypeOf('function');
+  });
+});
+
 describe('createBinding', () => {
   it('delivers moxChange to onMoxChange with the element as target', () => {
     const seen: boolean[] = [];
-    const ref = createRef<TestSwitch & MoxBoundElement>();
+    const ref = createRef<TestSwitch>();
     render(<Switch ref={ref} onMoxChange={(event) => seen.push(event.target.checked as boolean)} />);
     act(() => ref.current!.toggle());
     act(() => ref.current!.toggle());
@@ -74,7 +105,7 @@ describe('createBinding', () => {
 
   it('stops listening when the handler goes away', () => {
     const handler = vi.fn();
-    const ref = createRef<TestSwitch & MoxBoundElement>();
+    const ref = createRef<TestSwitch>();
     const { rerender } = render(<Switch ref={ref} onMoxChange={handler} />);
     rerender(<Switch ref={ref} />);
     act(() => ref.current!.toggle());
@@ -84,7 +115,7 @@ describe('createBinding', () => {
   it('sets kebab-case names as attributes and other names as typed properties', () => {
     const files = [{ name: 'a.pdf' }];
     const dates = ['2024-01-01'];
-    const ref = createRef<TestSwitch & MoxBoundElement>();
+    const ref = createRef<TestSwitch>();
     render(
       <Switch
         ref={ref}
@@ -116,7 +147,7 @@ describe('createBinding', () => {
   });
 
   it('writes a property only when its prop changes, keeping what the element set itself', () => {
-    const ref = createRef<TestSwitch & MoxBoundElement>();
+    const ref = createRef<TestSwitch>();
     const { rerender } = render(<Switch ref={ref} checked={false} />);
     act(() => ref.current!.toggle());
     rerender(<Switch ref={ref} checked={false} />);
@@ -141,7 +172,7 @@ describe('createBinding', () => {
   });
 
   it('lets a screen listen and dispatch through its reference', () => {
-    const ref = createRef<TestSwitch & MoxBoundElement>();
+    const ref = createRef<TestSwitch>();
     render(<Switch ref={ref} />);
     const listener = vi.fn();
     ref.current!.addEventListener('moxInput', listener);

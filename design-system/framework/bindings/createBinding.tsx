@@ -9,40 +9,64 @@ import {
   type ReactNode,
   type RefAttributes,
 } from 'react';
+import type { MoxElement } from '../../components/shared/MoxElement';
 
 /**
- * The element a binding renders, as handlers and references see it: any element property may be read
- * (`value`, `checked`, methods such as `getValueIds`), each screen narrowing what it reads.
+ * The members of an element class that a binding sets as props: its public properties, each optional, without
+ * its methods, its event emitters and what every element has (the base class, the DOM's own members).
  */
-export interface MoxBoundElement extends HTMLElement {
-  [member: string]: unknown;
-}
+export type MoxElementProps<E extends HTMLElement> = {
+  [
+    K in keyof E as K extends keyof MoxElement
+      ? never
+      : E[K] extends ((...args: never[]) => unknown) | { emit(...args: never[]): unknown }
+        ? never
+        : K
+  ]?: E[K];
+};
 
 /** An event of a `mox-*` element, with its target typed as the bound element. */
-export type MoxBindingEvent<E extends HTMLElement = MoxBoundElement, D = unknown> = CustomEvent<D> & {
+export type MoxBindingEvent<E extends HTMLElement = HTMLElement, D = unknown> = CustomEvent<D> & {
   target: E;
   currentTarget: E;
 };
 
-export type MoxEventHandler<E extends HTMLElement = MoxBoundElement> = (event: MoxBindingEvent<E>) => void;
+export type MoxEventHandler<E extends HTMLElement = HTMLElement> = (event: MoxBindingEvent<E>) => void;
 
-/**
- * Props of a binding. `onMox<Event>` props listen to `mox<Event>`, kebab-case names become attributes, every
- * other name becomes an element property of the same name with its value kept as it is.
- */
-export type MoxBindingProps<E extends HTMLElement = MoxBoundElement> = {
+/** What a binding takes besides the element's own properties: the host's standard attributes. */
+export interface MoxHostProps {
   children?: ReactNode;
   className?: string;
   style?: CSSProperties;
   id?: string;
   slot?: string;
-  'aria-label'?: string;
-  onClick?: (event: MouseEvent) => void;
-} & { [handler: `onMox${string}`]: MoxEventHandler<E> | undefined } & { [prop: string]: unknown };
+  title?: string;
+  role?: string;
+  hidden?: boolean;
+  tabIndex?: number;
+  lang?: string;
+  dir?: string;
+  inert?: boolean;
+}
 
-export type MoxBinding<E extends HTMLElement = MoxBoundElement> = ForwardRefExoticComponent<
-  MoxBindingProps<E> & RefAttributes<E>
->;
+/** Kebab-case names (`aria-*`, `data-*`, an element's attributes) are set as attributes. */
+export type MoxAttributeProps = { [attribute: `${string}-${string}`]: string | number | boolean | null | undefined };
+
+/** `onMox<Event>` listens to `mox<Event>`, `onClick` to the native click. */
+export type MoxHandlerProps<E extends HTMLElement> = {
+  [handler: `onMox${string}`]: MoxEventHandler<E> | undefined;
+} & { onClick?: (event: MouseEvent) => void };
+
+/**
+ * Props of a binding: the element's properties (set as properties, their values kept as they are), the host's
+ * standard attributes, kebab-case attributes and the event handlers.
+ */
+export type MoxBindingProps<E extends HTMLElement> = MoxElementProps<E> &
+  MoxHostProps &
+  MoxAttributeProps &
+  MoxHandlerProps<E>;
+
+export type MoxBinding<E extends HTMLElement> = ForwardRefExoticComponent<MoxBindingProps<E> & RefAttributes<E>>;
 
 // Names that go to the element as written, through the framework: the class, the inline style and plain attributes.
 const passedThrough = new Set(['className', 'style', 'id', 'slot', 'aria-label', 'key', 'ref', 'children']);
@@ -82,8 +106,9 @@ type Handler = (event: Event) => void;
  * listeners always call the handler of the latest render, properties follow their props, and the caller's
  * reference receives the element itself.
  */
-export function createBinding<E extends HTMLElement = MoxBoundElement>(tag: string): MoxBinding<E> {
-  const Binding = forwardRef<E, MoxBindingProps<E>>(function MoxBindingComponent(props, forwardedRef) {
+export function createBinding<E extends HTMLElement>(tag: string): MoxBinding<E> {
+  // Inside, props are routed by their names at run time; their types are the binding's, given at the return.
+  const Binding = forwardRef<E, Record<string, unknown>>(function MoxBindingComponent(props, forwardedRef) {
     const elementRef = useRef<E | null>(null);
     const handlersRef = useRef<Record<string, Handler>>({});
     const appliedRef = useRef<Map<string, unknown>>(new Map());
@@ -155,5 +180,5 @@ export function createBinding<E extends HTMLElement = MoxBoundElement>(tag: stri
     return createElement(tag, { ...reactProps, ref: setRef }, props.children as ReactNode);
   });
   Binding.displayName = `Binding(${tag})`;
-  return Binding;
+  return Binding as unknown as MoxBinding<E>;
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ds/components/button/mox-button';
 import { WcMoxButton } from '../bindings/moxBindings';
-import type { MoxBoundElement } from '../bindings/createBinding';
+import type { MoxButton } from '../../components/button/mox-button';
 import { MoxPane } from '../pane/MoxPane';
 import { installTestTokens } from '../testing/testTokens';
 import { createMediaQueries, moxBreakpoints, moxMedia } from './moxBreakpoints';
@@ -67,7 +67,7 @@ describe('MoxPane full-width rule in Chromium', () => {
 describe('bindings with a real design-system element in React 19', () => {
   it('delivers the element event to its onMox handler and hands the element to the ref', async () => {
     const onMoxClick = vi.fn();
-    let element: MoxBoundElement | null = null;
+    let element: MoxButton | null = null;
     render(
       <WcMoxButton
         ref={(node) => {

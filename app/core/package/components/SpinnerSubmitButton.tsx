@@ -5,7 +5,7 @@ import { usePackageSelector } from '../store/PackageStoreContext';
 export interface SpinnerSubmitButtonProps {
   loading?: boolean;
   disabled?: boolean;
-  variant?: string;
+  variant?: 'contained' | 'outlined' | 'text';
   children?: ReactNode;
   [buttonProp: string]: unknown;
 }

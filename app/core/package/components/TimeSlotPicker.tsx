@@ -8,7 +8,8 @@ import {
   WcMoxSelectableGroup,
   WcMoxSpinner,
 } from '@ds/framework/bindings/moxBindings';
-import type { MoxBindingEvent, MoxBoundElement } from '@ds/framework/bindings/createBinding';
+import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
+import type { MoxCarouselElement } from '@ds/framework/bindings/moxBindings';
 import { useMinBreakpoint } from '../breakpoints/MoxBreakpointProvider';
 import { useDateFormatter } from './dateFormatting';
 import { useCoreComponentsTranslation } from './useCoreComponentsTranslation';
@@ -101,7 +102,7 @@ export interface TimeSlotPickerProps {
 export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: TimeSlotPickerProps) {
   const t = useCoreComponentsTranslation();
   const wide = useMinBreakpoint('md');
-  const carousel = useRef<MoxBoundElement>(null);
+  const carousel = useRef<MoxCarouselElement>(null);
 
   const refresh = () => {
     const element = carousel.current;

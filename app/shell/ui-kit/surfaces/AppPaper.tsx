@@ -1,7 +1,8 @@
 import { styled, type Theme } from '@mui/material/styles';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { WcMoxTab, WcMoxTabs } from '@ds/framework/bindings/moxBindings';
-import type { MoxBindingEvent, MoxBoundElement } from '@ds/framework/bindings/createBinding';
+import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
+import type { MoxTabs } from '@ds/components/tabs/mox-tabs';
 
 export type AppPaperColor = 'white' | 'grey' | 'transparent';
 
@@ -139,7 +140,7 @@ export interface AppPaperTabsProps {
 }
 
 function Tabs({ value, onChange, labels, className }: AppPaperTabsProps) {
-  const tabsRef = useRef<MoxBoundElement>(null);
+  const tabsRef = useRef<MoxTabs>(null);
   useEffect(() => {
     const activate = tabsRef.current?.activate;
     if (typeof activate === 'function')
