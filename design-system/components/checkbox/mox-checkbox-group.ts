@@ -2,12 +2,10 @@ import { html, nothing } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
 import { renderFormError } from '../shared/renderFormError';
+import { FormControlController } from '../form/FormControlController';
 import {
   askExternalValidators,
-  getSlottedValidationMessages,
   getValidationStateFromValidity,
-  runValidators,
-  type InputDidUpdateDetail,
   type ValidateEventDetail,
   type ValidationMessages,
   type ValidationState,
@@ -44,12 +42,18 @@ export class MoxCheckboxGroup extends MoxElement {
   @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
 
   members: MoxCheckbox[] = [];
-  validationMessages: ValidationMessages = {};
   private validity = { valid: true, valueMissing: false };
   private readonly validator: ValidatorFn = () => getValidationStateFromValidity(this.validity);
 
   private readonly moxValidate = this.createEmitter<ValidateEventDetail>('moxValidate');
-  private readonly moxInputDidUpdate = this.createEmitter<InputDidUpdateDetail>('moxInputDidUpdate');
+  // The group's value is the list of checked values: the controller runs the group's own validity and
+  // registers it (for validation only, never submitted); the page is asked below, with that list.
+  private readonly formControl = new FormControlController(this, {
+    validators: () => [this.validator],
+    required: () => false,
+    asksPage: () => false,
+    registration: () => ({ name: this.name, value: this.values, includeInForm: false }),
+  });
 
   constructor() {
     super();
@@ -68,7 +72,7 @@ export class MoxCheckboxGroup extends MoxElement {
     if (!this.isMember(member)) return;
     this.name = member.name;
     this.values = checkedValues(this.members);
-    this.announce();
+    this.formControl.announce();
     this.touched = true;
     void this.validate();
   };
@@ -83,13 +87,13 @@ export class MoxCheckboxGroup extends MoxElement {
     if (touched !== undefined) this.touched = touched;
     this.validity = checkboxGroupValidity(this);
     const value = this.values ?? [];
-    const state = runValidators([this.validator], this.validationMessages, value, null, this.disabled, false);
+    this.formControl.validate();
     this.validationState = askExternalValidators(
-      state,
+      this.validationState,
       (detail) => this.moxValidate.emit(detail),
       value,
       null,
-      this.validationMessages,
+      this.formControl.messages,
     );
     const valid = this.validationState.valid;
     for (const member of this.members) await member.validate(this.touched, valid);
@@ -105,18 +109,12 @@ export class MoxCheckboxGroup extends MoxElement {
     await this.validate();
   }
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.name) this.announce();
-  }
-
-  private announce(): void {
-    this.moxInputDidUpdate.emit({ id: this.moxId, name: this.name, value: this.values, includeInForm: false });
+  async addValidationMessages(messages: ValidationMessages): Promise<void> {
+    this.formControl.addMessages(messages);
   }
 
   protected override componentWillLoad(): void {
     this.members = Array.from(this.querySelectorAll<MoxCheckbox>('mox-checkbox'));
-    this.validationMessages = { ...getSlottedValidationMessages(this), ...this.validationMessages };
   }
 
   protected override async componentDidLoad(): Promise<void> {
@@ -125,11 +123,7 @@ export class MoxCheckboxGroup extends MoxElement {
     const checked = checkedValues(this.members);
     if (checked.length > 0) this.values = [...(this.values ?? []), ...checked];
     this.name = this.members[0]?.name;
-    this.announce();
-  }
-
-  protected override componentDidRender(): void {
-    if (this.hasLoaded) this.announce();
+    this.formControl.announce();
   }
 
   override render() {

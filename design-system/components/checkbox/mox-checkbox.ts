@@ -9,13 +9,11 @@ import { spreadAttributes } from '../shared/spreadAttributes';
 import { renderFormError } from '../shared/renderFormError';
 import { hasSlottedContent } from '../shared/slotted';
 import { SlotContentObserver } from '../shared/createMutationObserver';
+import { FormControlController } from '../form/FormControlController';
 import {
   askExternalValidators,
-  getSlottedValidationMessages,
   getValidationStateFromValidity,
-  runValidators,
   validState,
-  type InputDidUpdateDetail,
   type ValidateEventDetail,
   type ValidationMessages,
   type ValidationState,
@@ -78,7 +76,6 @@ export class MoxCheckbox extends MoxElement {
   @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
   @prop.state() private isLoaded = false;
 
-  validationMessages: ValidationMessages = {};
   validationFunctions: ValidatorFn[] = [() => this.nativeValidity()];
 
   /** The group's last verdict, kept so that the box's own validations between the group's keep its look. */
@@ -89,7 +86,14 @@ export class MoxCheckbox extends MoxElement {
   private readonly moxChange = this.createEmitter<CheckboxChangeDetail>('moxChange');
   private readonly moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
   private readonly moxValidate = this.createEmitter<ValidateEventDetail>('moxValidate');
-  private readonly moxInputDidUpdate = this.createEmitter<InputDidUpdateDetail>('moxInputDidUpdate');
+  // The box is validated on its value only while checked, and not by itself inside a group: the
+  // controller runs the box's own validity and registers it; the page is asked below, with that value.
+  private readonly formControl = new FormControlController(this, {
+    validators: () => this.validationFunctions,
+    required: () => false,
+    asksPage: () => false,
+    registration: () => ({ includeInForm: !!this.checked }),
+  });
 
   constructor() {
     super();
@@ -136,14 +140,15 @@ export class MoxCheckbox extends MoxElement {
     if (groupVerdict !== undefined) this.groupVerdict = groupVerdict;
     const inGroup = this.inGroup;
     const value = this.checked ? this.value : '';
-    let state = runValidators(this.validationFunctions, this.validationMessages, value, null, this.disabled, false);
+    this.formControl.validate();
+    let state = this.validationState;
     if (!inGroup) {
       state = askExternalValidators(
         state,
         (detail) => this.moxValidate.emit(detail),
         value,
         null,
-        this.validationMessages,
+        this.formControl.messages,
       );
     }
     const verdict = groupVerdict ?? (inGroup ? this.groupVerdict : undefined);
@@ -214,30 +219,17 @@ export class MoxCheckbox extends MoxElement {
     handleSubInputBlur(this, event);
   };
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.announce();
-  }
-
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     clearTimeout(this.loadTimer);
   }
 
-  private announce(): void {
-    this.moxInputDidUpdate.emit({ id: this.moxId, includeInForm: !!this.checked });
-  }
-
-  protected override componentWillLoad(): void {
-    this.validationMessages = { ...getSlottedValidationMessages(this), ...this.validationMessages };
+  async addValidationMessages(messages: ValidationMessages): Promise<void> {
+    this.formControl.addMessages(messages);
   }
 
   protected override componentDidLoad(): void {
     this.loadTimer = setTimeout(() => (this.isLoaded = true), LOAD_DELAY_MS);
-  }
-
-  protected override componentDidRender(): void {
-    if (this.hasLoaded) this.announce();
   }
 
   override render() {

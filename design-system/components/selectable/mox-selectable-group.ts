@@ -2,11 +2,10 @@ import { css, html, nothing } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
 import { renderFormError } from '../shared/renderFormError';
+import { FormControlController } from '../form/FormControlController';
 import {
   askExternalValidators,
-  getSlottedValidationMessages,
-  runValidators,
-  type InputDidUpdateDetail,
+  requiredValidator,
   type ValidateEventDetail,
   type ValidationMessages,
   type ValidationState,
@@ -67,12 +66,26 @@ export class MoxSelectableGroup extends MoxElement {
 
   tiles: MoxSelectable[] = [];
   validationFunctions: ValidatorFn[] = [];
-  validationMessages: ValidationMessages = {};
   private readonly disabledMirror = new DisabledMirror();
 
   private readonly moxChange = this.createEmitter<string[]>('moxChange');
   private readonly moxValidate = this.createEmitter<ValidateEventDetail>('moxValidate');
-  private readonly moxInputDidUpdate = this.createEmitter<InputDidUpdateDetail>('moxInputDidUpdate');
+  // Validators, the required check and the page see the values joined by commas, while the form submits
+  // the list: the controller registers the list and runs the checks on the joined text given here.
+  private readonly formControl = new FormControlController(this, {
+    validators: () => {
+      const text = this.joinedValue();
+      const checks = this.validationFunctions.map(
+        (check): ValidatorFn =>
+          () =>
+            check(text, null),
+      );
+      return this.required ? [...checks, () => requiredValidator(text)] : checks;
+    },
+    required: () => false,
+    asksPage: () => false,
+    registration: () => ({ name: this.name, value: this.value ?? [], includeInForm: true }),
+  });
 
   constructor() {
     super();
@@ -97,21 +110,14 @@ export class MoxSelectableGroup extends MoxElement {
 
   async validate(touched?: boolean): Promise<boolean> {
     if (touched !== undefined) this.touched = touched;
-    const text = (this.value ?? []).join(',');
-    const state = runValidators(
-      this.validationFunctions,
-      this.validationMessages,
-      text,
-      null,
-      this.disabled,
-      this.required,
-    );
+    const text = this.joinedValue();
+    this.formControl.validate();
     this.validationState = askExternalValidators(
-      state,
+      this.validationState,
       (detail) => this.moxValidate.emit(detail),
       text,
       null,
-      this.validationMessages,
+      this.formControl.messages,
     );
     const valid = this.validationState.valid;
     for (const tile of this.tiles) await tile.validate(valid);
@@ -128,22 +134,21 @@ export class MoxSelectableGroup extends MoxElement {
     }
   }
 
-  private announce(): void {
-    this.moxInputDidUpdate.emit({ id: this.moxId, name: this.name, value: this.value ?? [], includeInForm: true });
+  private joinedValue(): string {
+    return (this.value ?? []).join(',');
+  }
+
+  async addValidationMessages(messages: ValidationMessages): Promise<void> {
+    this.formControl.addMessages(messages);
   }
 
   protected override componentWillLoad(): void {
     this.tiles = Array.from(this.querySelectorAll<MoxSelectable>('mox-selectable'));
-    this.validationMessages = { ...getSlottedValidationMessages(this), ...this.validationMessages };
   }
 
   protected override componentDidLoad(): void {
     if (this.tiles.some((tile) => tile.hasAttribute('required'))) this.required = true;
     this.updateTiles();
-  }
-
-  protected override componentDidRender(): void {
-    this.announce();
   }
 
   override render() {
