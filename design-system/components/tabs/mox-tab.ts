@@ -1,6 +1,7 @@
 import { LitElement, html, nothing, type PropertyValues } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
+import { renderEdgeIconButton } from '../shared/renderEdgeIconButton';
 import { generateCssClasses } from '../shared/generateCssClasses';
 import { hasSlottedContent } from '../shared/slotted';
 import { linkRel, safeHref } from '../shared/safeHref';
@@ -167,18 +168,12 @@ export class MoxTab extends MoxElement {
         <span class="mox-tab__label"><slot></slot></span>
         ${
           this.deletable
-            ? html`<mox-button
-                class="mox-tab__delete-button"
-                variant="text"
-                preset="muted"
-                size="sm"
-                aspect-square
-                pill
-                overhang="right"
-                .inputAria=${{ label: localeService.t('moxTab.labels.closeTab') }}
-                @moxClick=${this.onDelete}
-                ><mox-icon class="mox-tab__delete-button-icon" name="xmark-large" library="fa-solid"></mox-icon
-              ></mox-button>`
+            ? renderEdgeIconButton(
+                'mox-tab__delete-button',
+                localeService.t('moxTab.labels.closeTab'),
+                this.onDelete,
+                html`<mox-icon class="mox-tab__delete-button-icon" name="xmark-large" library="fa-solid"></mox-icon>`,
+              )
             : nothing
         }
       </div>

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../../shared/MoxElement';
+import { renderEdgeIconButton } from '../../shared/renderEdgeIconButton';
 import { generateCssClasses } from '../../shared/generateCssClasses';
 import { getBorderRadius, getRadiusInsets } from '../../shared/borderRadius';
 import { hasSlottedContent } from '../../shared/slotted';
@@ -244,18 +245,12 @@ export class MoxInputContentContainer extends MoxElement {
           }
           ${
             this.showsClearButton
-              ? html`<mox-button
-                  class="mox-input-content-container__clear-button"
-                  variant="text"
-                  preset="muted"
-                  size="sm"
-                  aspect-square
-                  pill
-                  overhang="right"
-                  .inputAria=${{ label: clearLabel }}
-                  @moxClick=${this.onClearClick}
-                  ><mox-icon name="circle-xmark" library="fa-solid" size="4"></mox-icon
-                ></mox-button>`
+              ? renderEdgeIconButton(
+                  'mox-input-content-container__clear-button',
+                  clearLabel,
+                  this.onClearClick,
+                  html`<mox-icon name="circle-xmark" library="fa-solid" size="4"></mox-icon>`,
+                )
               : nothing
           }
           <slot name="input-end" @slotchange=${this.onSlotChange}></slot>
