@@ -63,6 +63,27 @@ const units = {
   switch: () => import('./switch/mox-switch'),
   selectable: () => import('./selectable/mox-selectable'),
   selectableGroup: () => import('./selectable/mox-selectable-group'),
+  // A manager and its messages are used together: the manager's unit brings its toast or snackbar.
+  toast: () => import('./toast/mox-toast-manager'),
+  snackbar: () => import('./toast/mox-snackbar-manager'),
+  collapsible: () => import('./collapsible/mox-collapsible'),
+  contentReveal: () => import('./collapsible/mox-content-reveal'),
+  accordion: () => import('./accordion/mox-accordion'),
+  accordionGroup: () => import('./accordion/mox-accordion-group'),
+  card: () => import('./card/mox-card'),
+  dwellingCard: () => import('./card/mox-dwelling-card'),
+  badge: () => import('./badge/mox-badge'),
+  badgeGroup: () => import('./badge/mox-badge-group'),
+  avatar: () => import('./avatar/mox-avatar'),
+  chip: () => import('./chip/mox-chip'),
+  // The timeline's entries, dividers and groups stand side by side in one list: they load as one unit.
+  timeline: () =>
+    Promise.all([
+      import('./timeline/mox-timeline-item'),
+      import('./timeline/mox-timeline-divider'),
+      import('./timeline/mox-timeline-collapsible'),
+    ]),
+  video: () => import('./video/mox-video'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */
@@ -117,6 +138,24 @@ export const moxComponentLoaders = {
   'mox-switch': units.switch,
   'mox-selectable': units.selectable,
   'mox-selectable-group': units.selectableGroup,
+  'mox-toast-manager': units.toast,
+  'mox-toast': units.toast,
+  'mox-snackbar-manager': units.snackbar,
+  'mox-snackbar': units.snackbar,
+  'mox-collapsible': units.collapsible,
+  'mox-content-reveal': units.contentReveal,
+  'mox-accordion': units.accordion,
+  'mox-accordion-group': units.accordionGroup,
+  'mox-card': units.card,
+  'mox-dwelling-card': units.dwellingCard,
+  'mox-badge': units.badge,
+  'mox-badge-group': units.badgeGroup,
+  'mox-avatar': units.avatar,
+  'mox-chip': units.chip,
+  'mox-timeline-item': units.timeline,
+  'mox-timeline-divider': units.timeline,
+  'mox-timeline-collapsible': units.timeline,
+  'mox-video': units.video,
 } satisfies Record<string, UnitLoader>;
 
 /** A tag the registry knows. */
