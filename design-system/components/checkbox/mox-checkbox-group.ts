@@ -32,7 +32,7 @@ export class MoxCheckboxGroup extends MoxElement {
 
   @prop.boolean() disabled?: boolean;
   @prop.text() label?: string;
-  @prop.booleanOrText() noAsterisk: boolean | string = false;
+  @prop.boolean() noAsterisk = false;
   @prop.boolean() required?: boolean;
   @prop.text() moxId = generateUniqueUuid('mox-checkbox-group');
   @prop.text() name?: string;

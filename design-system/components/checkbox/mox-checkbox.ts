@@ -66,7 +66,7 @@ export class MoxCheckbox extends MoxElement {
   @prop.any() inputAria: AriaInput;
   @prop.text() label?: string;
   @prop.text() name?: string;
-  @prop.booleanOrText() noAsterisk: boolean | string = false;
+  @prop.boolean() noAsterisk = false;
   @prop.boolean() required?: boolean;
   @prop.text() value?: string;
   @prop.text() moxId = generateUniqueUuid('mox-checkbox');
@@ -239,6 +239,8 @@ export class MoxCheckbox extends MoxElement {
     const aria = {
       'aria-invalid': invalidShown ? 'true' : undefined,
       'aria-describedby': invalidShown && this.validationState.message ? feedbackId : undefined,
+      // Without an inline label the field label names the input.
+      'aria-label': hasSlottedContent(this) ? undefined : this.label || undefined,
       ...parseAriaObject(this.inputAria, 'mox-checkbox', 'input-aria'),
     };
     return html`<div

@@ -33,7 +33,7 @@ export class MoxRadioGroup extends MoxElement {
 
   @prop.boolean() disabled?: boolean;
   @prop.text() label?: string;
-  @prop.booleanOrText() noAsterisk: boolean | string = false;
+  @prop.boolean() noAsterisk = false;
   @prop.boolean() required?: boolean;
   @prop.text() moxId = generateUniqueUuid('mox-radio-group');
   @prop.text() name?: string;

@@ -48,7 +48,7 @@ export class MoxRadio extends MoxElement {
   @prop.any() inputAria: AriaInput;
   @prop.text() label?: string;
   @prop.text() name?: string;
-  @prop.booleanOrText() noAsterisk: boolean | string = false;
+  @prop.boolean() noAsterisk = false;
   @prop.text() value?: string;
   @prop.text() moxId = generateUniqueUuid('mox-radio');
 
@@ -171,7 +171,11 @@ export class MoxRadio extends MoxElement {
             .checked=${!!this.checked}
             ?disabled=${!!this.disabled}
             tabindex=${ifDefined(this.componentTabIndex ?? undefined)}
-            ${spreadAttributes(parseAriaObject(this.inputAria, 'mox-radio', 'input-aria'))}
+            ${spreadAttributes({
+              // Without an inline label the field label names the input.
+              'aria-label': hasSlottedContent(this) ? undefined : this.label || undefined,
+              ...parseAriaObject(this.inputAria, 'mox-radio', 'input-aria'),
+            })}
             @focus=${(event: FocusEvent) => handleSubInputFocus(this, event)}
             @blur=${this.onBlur}
             @input=${this.onInput}

@@ -107,7 +107,7 @@ export class MoxSelect extends MoxElement {
   @prop.text() label?: string;
   @prop.text() moxId = generateUniqueUuid('mox-select');
   @prop.text() name?: string;
-  @prop.booleanOrText() noAsterisk: boolean | string = false;
+  @prop.boolean() noAsterisk = false;
   @prop.boolean() required?: boolean;
   @prop.text() size: SelectSize = 'md';
   @prop.text() value?: string;

@@ -88,6 +88,13 @@ describe('mox-switch', () => {
     expect(await form.submit()).toBe(true);
   });
 
+  it('is named by its field label when it has no inline label, and no-asterisk hides the asterisk', async () => {
+    const element = await mount('<mox-switch label="Consent" required no-asterisk></mox-switch>');
+    expect(native(element).getAttribute('aria-label')).toBe('Consent');
+    expect(element.shadowRoot!.querySelector('mox-form-label')).not.toBeNull();
+    expect(element.shadowRoot!.querySelector('.mox-asterisk')).toBeNull();
+  });
+
   it('resets to off without a change event and without a visible error', async () => {
     const element = await mount('<mox-switch required checked>Share</mox-switch>');
     const log = record(element, ['moxChange']);

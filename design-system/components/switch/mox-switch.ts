@@ -61,7 +61,7 @@ export class MoxSwitch extends MoxElement {
   @prop.any() inputAria: AriaInput;
   @prop.text() label?: string;
   @prop.text() name?: string;
-  @prop.booleanOrText() noAsterisk: boolean | string = false;
+  @prop.boolean() noAsterisk = false;
   @prop.boolean() required?: boolean;
   @prop.text() value?: string;
   @prop.text() moxId = generateUniqueUuid('mox-switch');
@@ -169,6 +169,8 @@ export class MoxSwitch extends MoxElement {
     const aria = {
       'aria-invalid': showError ? 'true' : undefined,
       'aria-describedby': showError ? feedbackId : undefined,
+      // Without an inline label the field label names the input.
+      'aria-label': hasSlottedContent(this) ? undefined : this.label || undefined,
       ...parseAriaObject(this.inputAria, 'mox-switch', 'input-aria'),
     };
     return html`<div

@@ -65,7 +65,7 @@ export class MoxTextarea extends MoxElement {
   @prop.number() minlength?: number;
   @prop.text() moxId = generateUniqueUuid('mox-textarea');
   @prop.text() name?: string;
-  @prop.booleanOrText() noAsterisk: boolean | string = false;
+  @prop.boolean() noAsterisk = false;
   @prop.text() placeholder?: string;
   @prop.boolean() plaintext?: boolean;
   @prop.boolean() readonly?: boolean;
