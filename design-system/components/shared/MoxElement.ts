@@ -8,6 +8,7 @@ export type { MoxEventFlags };
 /**
  * Base class of every `mox-*` element. It adapts Lit to the component contract:
  *
+ * - each property is declared once, with one of the {@link prop} decorators and its default;
  * - camelCase properties get kebab-case attributes (`linkTarget` ↔ `link-target`);
  * - Boolean properties read the attribute text "false" as false and "" as true;
  * - `booleanOrText` properties keep attribute texts as texts ("sm-down", "", "false");
@@ -23,7 +24,7 @@ export type { MoxEventFlags };
  * - a shadow root, unless the subclass sets `static noShadow = true`.
  */
 
-// The base class overrides these two hooks on purpose (it uses no standard decorators), and components may
+// The base class overrides these two hooks on purpose (its decorators are the legacy kind), and components may
 // change state in componentDidLoad/componentDidRender (a second render follows, as the lifecycle intends),
 // so these dev-mode notices are noise.
 const litWarnings = ((globalThis as { litIssuedWarnings?: Set<string> }).litIssuedWarnings ??= new Set<string>());
