@@ -1,9 +1,10 @@
-import { css, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateCssClasses } from '../shared/generateCssClasses';
 import { hasSlottedContent } from '../shared/slotted';
 import { createMutationObserver } from '../shared/createMutationObserver';
+import { moxRadioPanelItemStyles } from './mox-radio-panel.styles';
 
 export interface RadioPanelSelectionChangeDetail {
   direction: 1 | -1;
@@ -22,58 +23,7 @@ export interface RadioPanelSelectionChangeDetail {
 export class MoxRadioPanelItem extends MoxElement {
   static override shadowRootOptions: ShadowRootInit = { mode: 'open', delegatesFocus: true };
 
-  static override styles = css`
-    :host {
-      display: block;
-      position: relative;
-      z-index: 1;
-    }
-    .mox-radio-panel-item {
-      display: flex;
-      flex-direction: row;
-      align-items: center;
-      justify-content: center;
-      gap: var(--mox-space-1, 4px);
-      box-sizing: border-box;
-      height: 100%;
-      padding: var(--mox-radio-panel-item-inset-y, 6px) var(--mox-radio-panel-item-inset-x, 16px);
-      color: var(--mox-radio-panel-color, #1f2933);
-      border-radius: var(--mox-shape-radius-sm, 4px);
-      cursor: pointer;
-      user-select: none;
-      white-space: nowrap;
-      transition: all 100ms ease-in-out;
-      -webkit-tap-highlight-color: transparent;
-    }
-    .mox-radio-panel-item--pill {
-      border-radius: 0;
-    }
-    .mox-radio-panel-item--pill.mox-radio-panel-item--first {
-      border-radius: 50px 0 0 50px;
-    }
-    .mox-radio-panel-item--pill.mox-radio-panel-item--last {
-      border-radius: 0 50px 50px 0;
-    }
-    .mox-radio-panel-item--initialized {
-      font-weight: normal;
-    }
-    .mox-radio-panel-item--selected {
-      color: var(--mox-text-color-base, #1f2933);
-      font-weight: 600;
-    }
-    @media (hover: hover) {
-      .mox-radio-panel-item:not(.mox-radio-panel-item--selected):hover {
-        background: rgb(255 255 255 / 30%);
-      }
-    }
-    .mox-radio-panel-item:focus {
-      outline: none;
-    }
-    .mox-radio-panel-item:focus-visible {
-      outline: 2px solid var(--mox-outline-color, #0a5ea8);
-      outline-offset: var(--mox-outline-offset, 2px);
-    }
-  `;
+  static override styles = moxRadioPanelItemStyles;
 
   @prop.boolean(true) selected?: boolean;
   @prop.boolean() pill?: boolean;

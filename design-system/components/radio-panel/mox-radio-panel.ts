@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateCssClasses } from '../shared/generateCssClasses';
@@ -6,6 +6,7 @@ import { createMutationObserver } from '../shared/createMutationObserver';
 import { localeService } from '../shared/localeService';
 import type { MoxRadioPanelItem, RadioPanelSelectionChangeDetail } from './mox-radio-panel-item';
 import './mox-radio-panel-item';
+import { moxRadioPanelStyles } from './mox-radio-panel.styles';
 
 export interface RadioPanelChangeDetail {
   index: number;
@@ -29,59 +30,7 @@ export function boundItemIndex(value: unknown, count: number): number {
  * @cssproperty --mox-radio-panel-inset - gap between the items and padding around them
  */
 export class MoxRadioPanel extends MoxElement {
-  static override styles = css`
-    :host {
-      display: inline-block;
-      max-width: 100%;
-    }
-    :host([distribute-evenly]) {
-      display: block;
-    }
-    .mox-radio-panel {
-      position: relative;
-      display: inline-flex;
-      box-sizing: border-box;
-      max-width: 100%;
-      gap: var(--mox-radio-panel-inset, 2px);
-      padding: var(--mox-radio-panel-inset, 2px);
-      background: var(--mox-radio-panel-background, #f3f5f7);
-      border: 1px solid var(--mox-radio-panel-border-color, #e3e8ec);
-      border-radius: var(--mox-shape-radius-sm, 4px);
-      box-shadow: var(--mox-shadow-softbox, none);
-    }
-    .mox-radio-panel--pill {
-      border-radius: var(--mox-shape-radius-pill, 999px);
-    }
-    .mox-radio-panel--distribute-evenly {
-      display: flex;
-      width: 100%;
-    }
-    .mox-radio-panel--distribute-evenly ::slotted(*) {
-      flex: 1 1 0;
-      min-width: 0;
-    }
-    .mox-radio-panel__active-marker {
-      position: absolute;
-      top: var(--mox-radio-panel-inset, 2px);
-      height: calc(100% - 2 * var(--mox-radio-panel-inset, 2px));
-      background: #fff;
-      border-radius: var(--mox-shape-radius-sm, 4px);
-      box-shadow: var(--mox-shadow-light-sm, 0 1px 2px rgb(0 0 0 / 15%));
-      pointer-events: none;
-    }
-    .mox-radio-panel__active-marker--pill {
-      border-radius: 0;
-    }
-    .mox-radio-panel__active-marker--pill.mox-radio-panel__active-marker--first {
-      border-radius: 50px 0 0 50px;
-    }
-    .mox-radio-panel__active-marker--pill.mox-radio-panel__active-marker--last {
-      border-radius: 0 50px 50px 0;
-    }
-    .mox-radio-panel__active-marker--pill.mox-radio-panel__active-marker--first.mox-radio-panel__active-marker--last {
-      border-radius: 50px;
-    }
-  `;
+  static override styles = moxRadioPanelStyles;
 
   @prop.number() activeItem = 0;
   @prop.boolean() pill?: boolean;

@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
 import { renderFormError } from '../shared/renderFormError';
@@ -16,6 +16,7 @@ import { isSelectionForced, nextSelection } from './selectableGroupState';
 import type { MoxSelectable, SelectableClickDetail } from './mox-selectable';
 import './mox-selectable';
 import '../form/mox-form';
+import { moxSelectableGroupStyles } from './mox-selectable.styles';
 
 /**
  * Tiles as one choice: several at a time, or one at a time with `exclusive`; a required rule that the
@@ -29,29 +30,7 @@ import '../form/mox-form';
  * @slot validation-message - elements with `data-reason`, read as messages and not shown
  */
 export class MoxSelectableGroup extends MoxElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .fieldset {
-      display: flex;
-      flex-direction: column;
-      gap: var(--mox-space-2, 8px);
-      margin: 0;
-      padding: 0;
-      border: none;
-      min-width: 0;
-      height: 100%;
-    }
-    .fieldset--inline {
-      flex-direction: row;
-      flex-wrap: wrap;
-    }
-    .mox-selectable-group > mox-form-error {
-      display: block;
-      margin-bottom: 10px;
-    }
-  `;
+  static override styles = moxSelectableGroupStyles;
 
   @prop.boolean(true) exclusive?: boolean;
   @prop.boolean() required?: boolean;

@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { MoxElement, defineMoxElement, prop } from '../../shared/MoxElement';
 import { generateCssClasses } from '../../shared/generateCssClasses';
@@ -9,6 +9,7 @@ import { SearchDebounce } from './searchDebounce';
 import '../text/mox-input-text';
 import '../../button/mox-button';
 import '../../icon/mox-icon';
+import { moxInputSearchStyles } from './mox-input-search.styles';
 
 /**
  * A search field: a clearable text field with a magnifier that reports the text by `moxSearch` once the
@@ -27,51 +28,7 @@ import '../../icon/mox-icon';
  * @slot label - the label of the field
  */
 export class MoxInputSearch extends MoxElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    :host([fit-height]) {
-      height: 100%;
-    }
-    .mox-input-search {
-      position: relative;
-      display: flex;
-      align-items: center;
-    }
-    .mox-input-search--fit-height,
-    .mox-input-search__input-wrapper--fit-height {
-      height: 100%;
-    }
-    .mox-input-search__input-wrapper {
-      flex: 1 1 auto;
-      min-width: 0;
-      transition: var(--mox-internal-input-search-transition, none);
-    }
-    .mox-input-search--collapsible .mox-input-search__input-wrapper {
-      flex: none;
-    }
-    .mox-input-search__input-wrapper--collapsed {
-      opacity: 0;
-      pointer-events: none;
-    }
-    .mox-input-search--collapsible .mox-input-search__input-icon {
-      visibility: hidden;
-    }
-    .mox-input-search__icon {
-      position: absolute;
-      left: 0;
-      top: 50%;
-      transform: translateY(-50%);
-      color: var(--mox-input-placeholder-color, #5a6773);
-      pointer-events: none;
-    }
-    .mox-input-search__icon--collapsed {
-      pointer-events: auto;
-      transition: transform 0s 200ms;
-      transform: translateY(calc(-50% + 1px));
-    }
-  `;
+  static override styles = moxInputSearchStyles;
 
   @prop.boolean() clearable = true;
   @prop.boolean() collapsible = false;
