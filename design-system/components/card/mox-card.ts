@@ -131,6 +131,26 @@ export class MoxCard extends MoxElement {
     handleAccessibleActivation(event, (activation) => this.moxClick.emit(activation));
   };
 
+  /** A coloured card takes the colour's foreground for all its texts and its icon. */
+  private colorTokens(): Record<string, string> {
+    const background = colorTokenValue(this.color);
+    const foreground = colorTokenValue(this.color, '-foreground');
+    if (!background || !foreground) return {};
+    const tokens: Record<string, string> = { '--mox-card-background': background };
+    for (const part of [
+      'color',
+      'preheader-color',
+      'header-color',
+      'header-color-hover',
+      'subheader-color',
+      'icon-color',
+      'icon-color-hover',
+    ]) {
+      tokens[`--mox-card-${part}`] = foreground;
+    }
+    return tokens;
+  }
+
   private slotPart(name: string, className: string) {
     return html`<div class=${className}><slot name=${name}></slot></div>`;
   }
@@ -185,12 +205,7 @@ export class MoxCard extends MoxElement {
       mirror: this.mirror && layout !== 'vertical',
       noBodyInset: this.noBodyInset,
     });
-    const background = colorTokenValue(this.color);
-    const rootStyle = styleMap(
-      background
-        ? { '--mox-card-background': background, '--mox-card-color': colorTokenValue(this.color, '-foreground') }
-        : {},
-    );
+    const rootStyle = styleMap(this.colorTokens());
     const footerHeight = sizeStringToCss(this.footerHeight, true);
     const hasMain = ['icon', 'preheader', 'header', 'subheader', 'body'].some(has);
     const content = html`<div

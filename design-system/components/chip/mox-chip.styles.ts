@@ -75,7 +75,8 @@ export const moxChipStyles = [
     .mox-chip--selected {
       background: var(--mox-color-grey-100, transparent);
       border-color: var(--mox-color-grey-100, transparent);
-      color: var(--mox-text-color-base, inherit);
+      /* The grey's own text colour: a theme may make the grey dark (high contrast). */
+      color: var(--mox-color-grey-100-foreground, var(--mox-text-color-base, inherit));
     }
     .mox-chip--selected.mox-chip--filled-selected {
       background: var(--mox-color-primary, transparent);

@@ -81,7 +81,8 @@ export const moxTimelineItemStyles = [
     }
     ::slotted(mox-item) {
       color: var(--mox-color-grey-600, inherit);
-      --mox-item-label-color: var(--mox-color-grey-400, inherit);
+      /* The lightest grey whose small text still reads on white (4.5:1). */
+      --mox-item-label-color: var(--mox-color-grey-500, inherit);
     }
     .mox-timeline-item--current ::slotted(mox-item) {
       color: var(--mox-timeline-item-dot-color, var(--mox-color-info, inherit));
