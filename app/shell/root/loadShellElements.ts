@@ -22,6 +22,8 @@ export const shellElementTags = [
   'mox-switch',
   'mox-selectable',
   'mox-selectable-group',
+  'mox-card',
+  'mox-badge',
 ] as const satisfies readonly MoxTag[];
 
 let loading: Promise<void> | undefined;
