@@ -138,7 +138,15 @@ describe('mox-selectable-group', () => {
     expect(tile('a').selected).toBe(true);
     expect(checkbox.checked).toBe(true);
 
+    // The required group keeps its last tile: the checkbox, which toggles itself, is put back.
+    checkbox.shadowRoot!.querySelector('input')!.focus();
+    await userEvent.keyboard(' ');
+    expect([tile('a').selected, checkbox.checked]).toEqual([true, true]);
+    await userEvent.click(checkbox.shadowRoot!.querySelector('label')!);
+    expect([tile('a').selected, checkbox.checked]).toEqual([true, true]);
+
     group.value = [];
+    tile('a').selected = false;
     expect(await group.validate(true)).toBe(false);
     const box = checkbox.shadowRoot!.querySelector<HTMLElement>('.choice-input__input-graphic')!;
     expect(box.style.borderColor).toBe('var(--mox-color-danger)');

@@ -46,9 +46,7 @@ export class MoxSelectable extends MoxElement {
 
   constructor() {
     super();
-    this.watch('selected', (next) => {
-      if (this.preset === 'manual' && this.innerControl) this.innerControl.checked = !!next;
-    });
+    this.watch('selected', () => this.syncInnerControl());
   }
 
   /** The group's verdict becomes the tile's validity; the invalid look follows it. */
@@ -74,20 +72,24 @@ export class MoxSelectable extends MoxElement {
 
   private toggle(): void {
     const next = !this.selected;
-    if (!next && this.forcedSelected) return;
+    if (this.disabled || (!next && this.forcedSelected)) {
+      // The inner control of a "manual" tile has toggled itself already: it is put back to the tile's state.
+      this.syncInnerControl();
+      return;
+    }
     this.selected = next;
     this.moxClick.emit({ id: this.moxId, selected: next, value: this.value });
   }
 
-  private onClick = (): void => {
-    if (this.disabled) return;
-    this.toggle();
-  };
+  private syncInnerControl(): void {
+    if (this.preset === 'manual' && this.innerControl) this.innerControl.checked = !!this.selected;
+  }
+
+  private onClick = (): void => this.toggle();
 
   private onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== ' ' || this.disabled || event.repeat) return;
+    if (event.key !== ' ' || event.repeat) return;
     event.preventDefault();
-    // The inner control of a "manual" tile toggles itself on Space; the tile follows and sets it again.
     this.toggle();
   };
 
