@@ -112,6 +112,16 @@ describe('mox-selectable-group', () => {
     expect(group.value).toEqual(['app']);
   });
 
+  it('leaves the Space of a text field inside a tile to the field', async () => {
+    await mount(`<mox-selectable-group>
+      <mox-selectable id="a" value="other">Other: <input id="why" /></mox-selectable>
+    </mox-selectable-group>`);
+    const field = document.getElementById('why') as HTMLInputElement;
+    field.focus();
+    await userEvent.keyboard('a b');
+    expect(field.value).toBe('a b');
+  });
+
   it('leaves tiles selected by the page out of its value until the tenant selects them', async () => {
     const group = await mount(tiles('', { b: 'selected' }));
     expect(group.value).toEqual([]);

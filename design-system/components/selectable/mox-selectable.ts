@@ -87,8 +87,13 @@ export class MoxSelectable extends MoxElement {
 
   private onClick = (): void => this.toggle();
 
+  /** Space on the tile itself, or on the control a "manual" tile drives; other content keeps its keys. */
   private onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== ' ' || event.repeat) return;
+    const path = event.composedPath();
+    const surface = this.renderRoot.querySelector('.mox-selectable');
+    const fromTile = path[0] === surface || (!!this.innerControl && path.includes(this.innerControl));
+    if (!fromTile) return;
     event.preventDefault();
     this.toggle();
   };
