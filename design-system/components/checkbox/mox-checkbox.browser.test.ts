@@ -90,6 +90,21 @@ describe('mox-checkbox', () => {
     expect(log).toHaveLength(1);
   });
 
+  it('leaves a click on a link in its label to the link', async () => {
+    await mount('<mox-checkbox id="a">I accept the <a id="terms" href="#terms">terms</a></mox-checkbox>');
+    // Read after the checkbox has seen the click, then kept from navigating the test page.
+    let followed: boolean | undefined;
+    const listener = (event: Event) => {
+      followed = !event.defaultPrevented;
+      event.preventDefault();
+    };
+    window.addEventListener('click', listener);
+    await userEvent.click(document.getElementById('terms')!);
+    window.removeEventListener('click', listener);
+    expect(followed).toBe(true);
+    expect(box('a').checked).toBeFalsy();
+  });
+
   it('does nothing on a click while disabled', async () => {
     await mount('<mox-checkbox id="a" disabled required>Accept</mox-checkbox>');
     await userEvent.click(labelOf(box('a')), { force: true });

@@ -36,6 +36,9 @@ export interface CheckboxChangeDetail {
 /** How long after the first render the box starts to animate its states. */
 const LOAD_DELAY_MS = 1;
 
+const interactive = 'a[href], button, input, select, textarea, mox-link, mox-button';
+const isInteractive = (target: EventTarget): boolean => target instanceof Element && target.matches(interactive);
+
 const checkmark = svg`<polyline points="4.5 9.5 7.5 12.5 13.5 5.5" />`;
 
 /**
@@ -174,7 +177,10 @@ export class MoxCheckbox extends MoxElement {
    */
   private onLabelClick = (event: MouseEvent): void => {
     const input = this.inputElement;
-    const onInput = !!input && event.composedPath()[0] === input;
+    const path = event.composedPath();
+    const onInput = !!input && path[0] === input;
+    // A link or button in the inline label does its own job, as it would in a native label.
+    if (!onInput && path.slice(0, path.indexOf(this)).some(isInteractive)) return;
     if (this.spaceToggled) {
       // The activation the platform performs when Space is released: already toggled at key down.
       this.spaceToggled = false;
