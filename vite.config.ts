@@ -3,10 +3,11 @@ import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
 import { startupGlobalsPlugin } from './scripts/startupGlobalsPlugin.ts';
 import { moduleMapPlugin } from './scripts/moduleMapPlugin.ts';
+import { cspPlugin } from './scripts/cspPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
-  plugins: [react(), startupGlobalsPlugin(), moduleMapPlugin(process.env.APP_MODULE_MAP)],
+  plugins: [react(), startupGlobalsPlugin(), moduleMapPlugin(process.env.APP_MODULE_MAP), cspPlugin()],
   resolve: { alias: aliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -16,6 +16,11 @@ export interface BaseConfig {
   oauthClientId?: string;
   personalizedContent?: boolean;
   sunshineconversations?: { integration_id?: string; region?: string };
+  /**
+   * The address of the machine-translation widget's script, for a customer that allows the widget; the
+   * built page's content-security policy admits scripts from its origin only when it is set.
+   */
+  machineTranslationScript?: string;
 }
 
 /** Settings of one environment, spread over the base settings. */
