@@ -49,6 +49,11 @@ export const choiceInputStyles = css`
     display: block;
     flex: none;
   }
+  /* Keyboard focus shows the outline tokens around the drawn control, besides each control's own shadow. */
+  .choice-input__input-native:focus-visible + .choice-input__input-graphic {
+    outline: var(--mox-outline-shape, solid 2px) var(--mox-outline-color, #0a5ea8);
+    outline-offset: var(--mox-outline-offset, 2px);
+  }
   .choice-input__label-text {
     min-width: 0;
     overflow-wrap: anywhere;
