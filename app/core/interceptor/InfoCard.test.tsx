@@ -1,6 +1,10 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InfoCard, infoCardColor } from './InfoCard';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('InfoCard', () => {
   it.each([
@@ -16,11 +20,25 @@ describe('InfoCard', () => {
     const { container } = render(
       <InfoCard title="Let op" text={'<b>Vet</b><img src="x" onerror="alert(1)"><script>alert(2)</script>'} />,
     );
-    expect(container.querySelector('.mox-card__header.mox-margin-bottom-8')).toHaveTextContent('Let op');
-    const text = container.querySelector('.mox-card__subheader')!;
+    expect(container.querySelector('mox-card > [slot="header"].mox-margin-bottom-8')).toHaveTextContent('Let op');
+    const text = container.querySelector('mox-card > [slot="subheader"]')!;
     expect(text.innerHTML).toContain('<b>Vet</b>');
     expect(text.innerHTML).not.toContain('onerror');
     expect(text.innerHTML).not.toContain('script');
+  });
+
+  it('hands the colour, the alignment and the icon slot to the card', () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<svg viewBox="0 0 1 1"></svg>'));
+    const { container } = render(
+      <InfoCard color="shadow mox-bg-warning" position="center" iconName="circle-check" iconPosition="header-start" />,
+    );
+    const card = container.querySelector('mox-card') as HTMLElement & { color?: string; alignment?: string };
+    expect([card.color, card.alignment]).toEqual(['warning', 'center']);
+    expect(card.style.getPropertyValue('--mox-card-header-font-size')).toBe(
+      'var(--mox-typography-headline-sm-font-size)',
+    );
+    expect(card.querySelector(':scope > [slot="header-start"]')).not.toBeNull();
+    expect(card.querySelector('[slot="header"], [slot="subheader"]')).toBeNull();
   });
 
   it('keeps forms, tracking images and overlays of the text off the page', () => {
@@ -34,7 +52,7 @@ describe('InfoCard', () => {
         ].join('')}
       />,
     );
-    const text = container.querySelector('.mox-card__subheader')!;
+    const text = container.querySelector('[slot="subheader"]')!;
     expect(text.querySelector('form, input, button, img, [style]')).toBeNull();
     expect(text.querySelector('a')?.hasAttribute('href')).toBe(false);
     expect(text).toHaveTextContent('InloggenBetaal hierlink');

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { WcMoxCard } from '@ds/framework/bindings/moxBindings';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { sanitizeHtml } from '../html/sanitizeHtml';
 
@@ -23,8 +24,8 @@ export function infoCardColor(color?: string): string | undefined {
 }
 
 /**
- * A highlighted card of the account-activation screens. It lays out the design system's card
- * structure (header, subheader and icon slots) with the card's own classes.
+ * A highlighted card of the account-activation screens: a design-system card in the colour that `color`
+ * names, with the icon, the title and the text in the card's slots.
  */
 export function InfoCard({
   title,
@@ -35,34 +36,16 @@ export function InfoCard({
   iconLibrary,
   iconName,
 }: InfoCardProps) {
-  const colour = infoCardColor(color);
-  const style = {
-    '--mox-card-header-font-size': 'var(--mox-typography-headline-sm-font-size)',
-    textAlign: position,
-  } as CSSProperties;
+  const style = { '--mox-card-header-font-size': 'var(--mox-typography-headline-sm-font-size)' } as CSSProperties;
   return (
-    <div
-      className={['mox-card', colour ? `mox-card--${colour}` : ''].filter(Boolean).join(' ')}
-      data-color={colour}
-      style={style}
-    >
-      {iconName && (
-        <div className={`mox-card__${iconPosition}`} data-slot={iconPosition}>
-          <MoxIcon name={iconName} library={iconLibrary} size={12} />
-        </div>
-      )}
+    <WcMoxCard color={infoCardColor(color)} alignment={position} style={style}>
+      {iconName && <MoxIcon slot={iconPosition} name={iconName} library={iconLibrary} size={12} />}
       {title && (
-        <div className="mox-card__header mox-margin-bottom-8" data-slot="header">
+        <div slot="header" className="mox-margin-bottom-8">
           {title}
         </div>
       )}
-      {text && (
-        <div
-          className="mox-card__subheader"
-          data-slot="subheader"
-          dangerouslySetInnerHTML={{ __html: sanitizeHtml(text) }}
-        />
-      )}
-    </div>
+      {text && <div slot="subheader" dangerouslySetInnerHTML={{ __html: sanitizeHtml(text) }} />}
+    </WcMoxCard>
   );
 }

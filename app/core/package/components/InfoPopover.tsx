@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { WcMoxCard, WcMoxIcon } from '@ds/framework/bindings/moxBindings';
 import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer';
 import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
@@ -9,6 +9,17 @@ const InfoIcon = () => (
   <WcMoxIcon name="circle-info" library="fa-regular" size={8} style={{ color: 'var(--mox-color-grey-500)' }} />
 );
 
+// A card without its own surface, whose headlines read in the base text colour.
+const transparentCard = {
+  '--mox-card-background': 'transparent',
+  '--mox-card-border-width': '0',
+  '--mox-card-box-shadow': 'none',
+  '--mox-card-box-shadow-hover': 'none',
+  '--mox-card-preheader-color': 'var(--mox-text-color-base)',
+  '--mox-card-header-color': 'var(--mox-text-color-base)',
+  '--mox-card-subheader-color': 'var(--mox-text-color-base)',
+} as CSSProperties;
+
 /** Extra information: shown in a card on wide screens, behind an icon button with a drawer on narrow ones. */
 export function InfoPopover({ info }: { info: ReactNode }) {
   const t = useCoreComponentsTranslation();
@@ -17,11 +28,8 @@ export function InfoPopover({ info }: { info: ReactNode }) {
 
   if (wide) {
     return (
-      <WcMoxCard
-        transparent
-        style={{ '--mox-card-headline-color': 'var(--mox-text-color-base)' } as React.CSSProperties}
-      >
-        <div className="mox-flex mox-flex-column mox-align-items-center">
+      <WcMoxCard style={transparentCard}>
+        <div slot="body" className="mox-flex mox-flex-column mox-align-items-center">
           <InfoIcon />
           <div>{info}</div>
         </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { WcMoxBadge, WcMoxIcon } from '@ds/framework/bindings/moxBindings';
 
 export interface StatusHeaderProps {
@@ -10,19 +10,21 @@ export interface StatusHeaderProps {
   children?: ReactNode;
 }
 
+// The small icon sits in the badge with 5 px around it.
+const badgeInsets = { '--mox-badge-inset-x': '5px', '--mox-badge-inset-y': '5px' } as CSSProperties;
+
 /** The head of a result screen: a large icon with a success or error badge, a title, and more below. */
 export function StatusHeader({ title, error, iconName, secondaryIconName, iconLibrary, children }: StatusHeaderProps) {
   return (
     <div className="mox-flex mox-flex-column mox-align-items-center mox-bg-grey-100 mox-padding-4 mox-text-center">
-      <WcMoxBadge pill color={error ? 'danger' : 'success'} insets="5px">
+      <WcMoxBadge pill color={error ? 'danger' : 'success'} style={badgeInsets}>
+        <WcMoxIcon slot="overlayed" name={iconName} library={iconLibrary} size={12} aria-hidden="true" />
         <WcMoxIcon
-          slot="badge"
           name={secondaryIconName ?? (error ? 'xmark' : 'check')}
           library="fa-solid"
           size={3}
           aria-hidden="true"
         />
-        <WcMoxIcon name={iconName} library={iconLibrary} size={12} aria-hidden="true" />
       </WcMoxBadge>
       <h2 className="mox-headline-sm">{title}</h2>
       {children}
