@@ -8,7 +8,7 @@ import { enAppTexts } from '@texts/tables/app/en';
 import { enFunctionalComponentTexts } from '@texts/tables/functionalComponents/en';
 import { analyticsService } from '@core/services/analyticsService';
 import type { MoxSwitch } from '@ds/components/switch/mox-switch';
-import { loadShellElements } from '../root/loadShellElements';
+import { loadMoxComponent } from '@ds/components/index';
 import { AnalyticsConsentToggle } from './AnalyticsConsentToggle';
 import '@ds/tokens/base.css';
 
@@ -18,8 +18,8 @@ await i18next.use(initReactI18next).init({
   fallbackNS: 'components',
   resources: { en: { translation: enAppTexts, components: enFunctionalComponentTexts } },
 });
-// The shell loads its elements through the registry; the switch is one of them.
-await loadShellElements();
+// The shell loads its elements through the registry, the switch among them.
+await loadMoxComponent('mox-switch');
 
 let stored: boolean | null;
 let failNextSet: boolean;
