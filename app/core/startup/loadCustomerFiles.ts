@@ -25,12 +25,14 @@ export interface CustomerFiles {
   googleConfig: GoogleServicesConfig;
 }
 
-/** Loads, one after the other, the environment configuration, the native-shell settings and the project file. */
+/** Loads, side by side, the environment configuration, the native-shell settings and the project file. */
 export async function loadCustomerFiles(customer: string, environment: string): Promise<CustomerFiles> {
   const base = `/customers/${customer}`;
-  const config = await load(configs, `${base}/environments/${environment}/config.ts`);
-  const nativeShell = await load(nativeShellSettings, `${base}/capacitor.config.json`);
-  const googleConfig = await load(googleServices, `${base}/environments/${environment}/google/google-services.json`);
+  const [config, nativeShell, googleConfig] = await Promise.all([
+    load(configs, `${base}/environments/${environment}/config.ts`),
+    load(nativeShellSettings, `${base}/capacitor.config.json`),
+    load(googleServices, `${base}/environments/${environment}/google/google-services.json`),
+  ]);
   // The loaded module is shared; the configuration object of this run is a copy of it.
   return { config: { ...config }, nativeShell, googleConfig };
 }

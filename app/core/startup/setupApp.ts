@@ -8,6 +8,8 @@ import { appFunctionalities } from '@content/registries/appFunctionalities';
 import { appPlugins } from '@content/registries/appPlugins';
 import { setPluginRegistry } from '@content/registries/pluginRegistry';
 import { setupTranslations } from '@texts/setup/setupTranslations';
+import { startThemeLoad } from '@shell/theme/customerThemeStore';
+import { hideSplashScreen } from '../native/splashScreenPlugin';
 import { loadCustomerFiles } from './loadCustomerFiles';
 import { readStartupValues } from './readStartupValues';
 import { preloadShell, renderRoot } from './renderRoot';
@@ -15,8 +17,8 @@ import { retitleDocument } from './retitleDocument';
 import { showStartupFailure } from './showStartupFailure';
 
 /**
- * Runs the start-up sequence once: configuration, registries, texts, title, store, root. A failure shows
- * the start-up failure page and is passed on to the caller, which logs it.
+ * Runs the start-up sequence once: configuration, then the theme and the texts side by side, registries,
+ * title, store, root. A failure shows the start-up failure page and is passed on to the caller, which logs it.
  */
 export async function setupApp(): Promise<void> {
   try {
@@ -41,6 +43,8 @@ async function runStartup(): Promise<void> {
     googleConfig,
   });
   setConfig(completed);
+  // The theme needs only the configuration: it loads alongside the texts, and the shell finds it started.
+  void startThemeLoad({ onSplashHide: hideSplashScreen });
   setFunctionalityRegistry(appFunctionalities);
   setPluginRegistry(appPlugins);
   await setupTranslations();

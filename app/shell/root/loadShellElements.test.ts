@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { moxTags, type MoxTag } from '@ds/components/index';
-import { loadShellElements, shellElementTags } from './loadShellElements';
+import { alwaysShownElementTags, loadShellElements } from './loadShellElements';
 
 // The screens' sources, read as text, for the design-system bindings they render.
 const screenSources = import.meta.glob<string>(['/app/**/*.tsx', '!/app/**/*.test.tsx'], {
@@ -12,20 +12,32 @@ const screenSources = import.meta.glob<string>(['/app/**/*.tsx', '!/app/**/*.tes
 const tagOfBinding = (name: string): string =>
   name.replace(/^Wc/, '').replace(/[A-Z]/g, (letter, index: number) => (index ? '-' : '') + letter.toLowerCase());
 
+const renderedTags = new Set(
+  Object.values(screenSources).flatMap((source) =>
+    [...source.matchAll(/<(WcMox[A-Za-z]+)\b/g)].map((match) => tagOfBinding(match[1])),
+  ),
+);
+
 describe('loadShellElements', () => {
-  it('loads every element of the registry that a screen renders', () => {
-    const rendered = new Set(
-      Object.values(screenSources).flatMap((source) =>
-        [...source.matchAll(/<(WcMox[A-Za-z]+)\b/g)].map((match) => tagOfBinding(match[1])),
-      ),
-    );
-    expect(rendered.has('mox-button')).toBe(true);
-    const registered = [...rendered].filter((tag) => moxTags.includes(tag as MoxTag));
-    expect(registered.filter((tag) => !(shellElementTags as readonly string[]).includes(tag))).toEqual([]);
+  it('defines the elements the shell always shows at once', async () => {
+    await loadShellElements();
+    for (const tag of alwaysShownElementTags) expect(customElements.get(tag), tag).toBeDefined();
   });
 
-  it('defines the elements through the registry', async () => {
+  it('defines an element that a screen renders once it appears, inside whatever the page holds', async () => {
+    expect(renderedTags.has('mox-switch')).toBe(true);
     await loadShellElements();
-    for (const tag of shellElementTags) expect(customElements.get(tag), tag).toBeDefined();
+    expect(customElements.get('mox-switch')).toBeUndefined();
+    const page = document.createElement('section');
+    page.innerHTML = '<div><mox-switch></mox-switch></div>';
+    document.body.append(page);
+    await customElements.whenDefined('mox-switch');
+    page.remove();
+  });
+
+  it('knows the unit of every element the screens render, so each can load when it appears', () => {
+    // No element of the design system defines the carousel yet.
+    const unknown = [...renderedTags].filter((tag) => !moxTags.includes(tag as MoxTag) && tag !== 'mox-carousel');
+    expect(unknown).toEqual([]);
   });
 });

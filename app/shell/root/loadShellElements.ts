@@ -1,35 +1,19 @@
-import { loadMoxComponents, type MoxTag } from '@ds/components/index';
+import { loadMoxComponents, watchForMoxComponents, type MoxTag } from '@ds/components/index';
 
-/**
- * The design-system elements that the shell and the screens inside it render through their bindings. Each
- * loads on demand through the registry, outside the start bundle.
- */
-export const shellElementTags = [
-  'mox-config',
-  'mox-icon',
-  'mox-button',
-  'mox-button-group',
-  'mox-link',
-  'mox-link-cta',
-  'mox-spinner',
-  'mox-backdrop',
-  'mox-modal',
-  'mox-alert',
-  'mox-divider',
-  'mox-progress-bar',
-  'mox-tabs',
-  'mox-tab',
-  'mox-switch',
-  'mox-selectable',
-  'mox-selectable-group',
-  'mox-card',
-  'mox-badge',
-] as const satisfies readonly MoxTag[];
+/** The elements the shell itself always renders, around every page; they load at once. */
+export const alwaysShownElementTags = ['mox-config'] as const satisfies readonly MoxTag[];
 
 let loading: Promise<void> | undefined;
 
-/** Registers the shell's `mox-*` elements once; a unit that fails to load is only logged. */
+/**
+ * Loads the shell's own elements and, from then on, each design-system element that the shell or a screen
+ * renders when its tag first appears in the document: an element that no page has shown yet costs nothing
+ * at start-up. Runs once; a unit that fails to load is only logged.
+ */
 export function loadShellElements(): Promise<void> {
-  loading ??= loadMoxComponents(shellElementTags).then(() => undefined);
+  loading ??= (() => {
+    watchForMoxComponents(document);
+    return loadMoxComponents(alwaysShownElementTags).then(() => undefined);
+  })();
   return loading;
 }

@@ -1,24 +1,26 @@
-import { describe, expect, it, vi } from 'vitest';
-import { initI18n, type TextResources } from './initI18n';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { initI18n, type LanguageTables } from './initI18n';
+import { createLanguageDetector, STORED_LANGUAGE_KEY } from './languageDetector';
 
 vi.mock('../tables/textLoaders', () => ({
-  loadFunctionalComponentTexts: async () => ({
-    texts: {
+  loadFunctionalComponentTexts: async (languages: string[]) => {
+    const texts: Record<string, object> = {
       en: { login: { digitCode: { message: 'Enter your code' } }, onboarding: { getData: 'FC en' } },
       nl: { login: { digitCode: { message: 'Voer je code in' } }, onboarding: { getData: 'FC nl' } },
       de: { greeting: 'Hallo' },
       fr: { greeting: 'Bonjour' },
-      fi: {},
-      pl: {},
-    },
-    formal: {
+    };
+    const formal: Record<string, object> = {
       en: { onboarding: { notifications: { header: 'Notifications', promise: '' } } },
       nl: { login: { digitCode: { message: 'Voer uw code in' } } },
-    },
-  }),
+    };
+    const pick = (tables: Record<string, object>) =>
+      Object.fromEntries(languages.filter((l) => tables[l]).map((l) => [l, tables[l]]));
+    return { texts: pick(texts), formal: pick(formal) };
+  },
 }));
 
-const resources = (): TextResources => ({
+const tables: Record<string, LanguageTables> = {
   en: {
     customer: { general: { versionText: 'Custom {{appName}}' }, onlyEnglishCustomer: 'customer en' },
     default: {
@@ -35,25 +37,46 @@ const resources = (): TextResources => ({
   },
   de: { customer: {}, default: { title: 'Titel' } },
   fr: { customer: {}, default: { title: 'Titre' } },
-});
+};
 
-const setup = (languages: string[], formal = false) =>
+/** A browser whose only language is the one given, with nothing stored. */
+const browser = (language: string) =>
+  createLanguageDetector({ storage: () => undefined, navigator: { language, languages: [language] } });
+
+const setup = (
+  languages: string[],
+  { formal = false, shown = 'en-US', loadTables = async (language: string) => tables[language] ?? {} } = {},
+) =>
   initI18n({
     supportedLanguages: languages,
     namespacesByFallback: formal ? ['customer', 'formal', 'default'] : ['customer', 'default'],
     useFormalLanguage: formal,
-    resources: resources(),
+    loadTables,
+    languageDetector: browser(shown),
   });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
 
 describe('translation set-up', () => {
   it.each([
-    [['de', 'fr'], 'de'],
-    [['fr', 'nl'], 'nl'],
-    [['nl', 'en'], 'en'],
-  ])('languages %j fall back to %s and hold only their own texts', async (languages, fallback) => {
-    const i18n = await setup(languages);
-    expect(i18n.options.fallbackLng).toEqual([fallback]);
-    expect(Object.keys(i18n.store.data).sort()).toEqual([...languages].sort());
+    ['an offered browser language and its fallback', ['nl', 'en'], 'nl-NL', 'nl', ['en', 'nl']],
+    ['the fallback alone when it is the browser language', ['nl', 'en'], 'en-US', 'en', ['en']],
+    ['the fallback "nl" without English', ['fr', 'nl'], 'sv', 'nl', ['nl']],
+    ['the first offered language without English or Dutch', ['de', 'fr'], 'sv', 'de', ['de']],
+  ])('loads %s only', async (_name, languages, shown, expectedLanguage, expectedLoaded) => {
+    const loadTables = vi.fn(async (language: string) => tables[language] ?? {});
+    const i18n = await setup(languages, { shown, loadTables });
+    expect(i18n.resolvedLanguage).toBe(expectedLanguage);
+    expect(loadTables.mock.calls.map(([language]) => language).sort()).toEqual(expectedLoaded);
+    expect(Object.keys(i18n.store.data).sort()).toEqual(expectedLoaded);
   });
 
   it.each([
@@ -71,21 +94,19 @@ describe('translation set-up', () => {
     ['a key missing everywhere shows itself', false, 'nowhere.to.be.found', 'nowhere.to.be.found'],
     ['a key missing in Dutch comes from the fallback language', false, 'general.versionText', 'Custom {{appName}}'],
   ])('nl: %s', async (_name, formal, key, expected) => {
-    const i18n = await setup(['en', 'nl'], formal);
+    const i18n = await setup(['en', 'nl'], { formal });
     await i18n.changeLanguage('nl');
     expect(i18n.t(key, { appName: '{{appName}}' })).toBe(expected);
   });
 
   it('uses the English formal component table with the formal chain', async () => {
-    const i18n = await setup(['en', 'nl'], true);
-    await i18n.changeLanguage('en');
+    const i18n = await setup(['en', 'nl'], { formal: true });
     expect(i18n.t('onboarding.notifications.header')).toBe('Notifications');
     expect(i18n.t('onboarding.notifications.promise')).toBe('');
   });
 
   it('fills placeholders without escaping and picks plural forms', async () => {
     const i18n = await setup(['en', 'nl']);
-    await i18n.changeLanguage('en');
     expect(i18n.t('general.versionText', { appName: 'Mijn <Wendal>' })).toBe('Custom Mijn <Wendal>');
     expect(i18n.t('items', { count: 1 })).toBe('1 item');
     expect(i18n.t('items', { count: 3 })).toBe('3 items');
@@ -97,5 +118,97 @@ describe('translation set-up', () => {
     expect(i18n.t('onboarding.getData')).toBe('Haal je gegevens op');
     await i18n.changeLanguage('sv');
     expect(i18n.resolvedLanguage).toBe('en');
+  });
+});
+
+describe('language switch', () => {
+  it('loads the other language once, and shows it only when its tables are in', async () => {
+    const dutch = deferred<LanguageTables>();
+    const loadTables = vi.fn((language: string) => (language === 'nl' ? dutch.promise : Promise.resolve(tables.en)));
+    const i18n = await setup(['en', 'nl'], { loadTables });
+    expect(loadTables).toHaveBeenCalledTimes(1);
+
+    const switched = i18n.changeLanguage('nl');
+    await Promise.resolve();
+    expect(loadTables).toHaveBeenLastCalledWith('nl');
+    expect(i18n.resolvedLanguage).toBe('en');
+    expect(i18n.t('onboarding.getData')).toBe('Get data');
+
+    dutch.resolve(tables.nl);
+    await switched;
+    expect(i18n.resolvedLanguage).toBe('nl');
+    expect(i18n.t('onboarding.getData')).toBe('Haal je gegevens op');
+
+    await i18n.changeLanguage('en');
+    await i18n.changeLanguage('nl');
+    expect(loadTables).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails and keeps the shown language when the tables cannot be loaded, and asks again next time', async () => {
+    let offline = true;
+    const i18n = await setup(['en', 'nl'], {
+      loadTables: async (language) => {
+        if (language === 'nl' && offline) throw new Error('offline');
+        return tables[language];
+      },
+    });
+    await expect(i18n.changeLanguage('nl')).rejects.toThrow('offline');
+    expect(i18n.resolvedLanguage).toBe('en');
+    expect(i18n.t('onboarding.getData')).toBe('Get data');
+
+    offline = false;
+    await i18n.changeLanguage('nl');
+    expect(i18n.t('onboarding.getData')).toBe('Haal je gegevens op');
+  });
+
+  it('fails the start when the shown language cannot be loaded', async () => {
+    const loadTables = async () => {
+      throw new Error('no tables');
+    };
+    await expect(setup(['en', 'nl'], { loadTables })).rejects.toThrow('no tables');
+  });
+});
+
+describe('language detector', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('shows the stored choice before the browser language, and stores the language shown', async () => {
+    const storage = new Map([[STORED_LANGUAGE_KEY, 'nl']]);
+    const detector = createLanguageDetector({
+      storage: () => ({ getItem: (key) => storage.get(key) ?? null, setItem: (key, value) => storage.set(key, value) }),
+      navigator: { language: 'en-US', languages: ['en-US', 'en'] },
+    });
+    expect(detector.detect()).toEqual(['nl', 'en-US', 'en', 'en-US']);
+    const i18n = await initI18n({
+      supportedLanguages: ['en', 'nl'],
+      namespacesByFallback: ['customer', 'default'],
+      useFormalLanguage: false,
+      loadTables: async (language) => tables[language],
+      languageDetector: detector,
+    });
+    expect(i18n.resolvedLanguage).toBe('nl');
+    await i18n.changeLanguage('en');
+    expect(storage.get(STORED_LANGUAGE_KEY)).toBe('en');
+  });
+
+  it('keeps working when storage refuses', () => {
+    const detector = createLanguageDetector({
+      storage: () => ({
+        getItem: () => {
+          throw new Error('denied');
+        },
+        setItem: () => {
+          throw new Error('denied');
+        },
+      }),
+      navigator: { language: 'de' },
+    });
+    expect(detector.detect()).toEqual(['de']);
+    expect(() => detector.cacheUserLanguage?.('de')).not.toThrow();
+  });
+
+  it('reads the browser by default', () => {
+    localStorage.setItem(STORED_LANGUAGE_KEY, 'fr');
+    expect(createLanguageDetector().detect()?.[0]).toBe('fr');
   });
 });

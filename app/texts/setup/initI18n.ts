@@ -1,17 +1,24 @@
-import i18next, { type i18n } from 'i18next';
-import LanguageDetector from 'i18next-browser-languagedetector';
+import i18next, { type BackendModule, type i18n, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { loadFunctionalComponentTexts } from '../tables/textLoaders';
-import { APP_LANGUAGES, type AppLanguage, type TextTree } from '../tables/TextTree';
+import type { TextTree } from '../tables/TextTree';
+import { createLanguageDetector } from './languageDetector';
 import { mergeTextTrees } from './mergeTextTrees';
 
-export type TextResources = Record<string, Record<string, TextTree>>;
+/** One language's tables by namespace. */
+export type LanguageTables = Record<string, TextTree>;
 
 export interface I18nSetupOptions {
   supportedLanguages: string[];
   namespacesByFallback: string[];
   useFormalLanguage: boolean;
-  resources: TextResources;
+  /**
+   * The tables of one language for the namespaces of `namespacesByFallback`; asked once per language, when
+   * the language is first shown or first needed as the fallback.
+   */
+  loadTables(language: string): Promise<LanguageTables>;
+  /** Finds the language to show; the stored choice and the browser's languages by default. */
+  languageDetector?: LanguageDetectorModule;
 }
 
 export const FUNCTIONAL_COMPONENTS_FORMAL = 'functionalComponentsFormal';
@@ -26,30 +33,6 @@ export function namespaceChain(namespacesByFallback: string[], useFormalLanguage
   ];
 }
 
-export interface FunctionalComponentTables {
-  texts: Partial<Record<AppLanguage, TextTree>>;
-  formal: Partial<Record<AppLanguage, TextTree>>;
-}
-
-/**
- * Adds the functional-component tables to every app language that has them; the text trees are
- * shared, not copied.
- */
-export function addFunctionalComponentTexts(
-  resources: TextResources,
-  tables: FunctionalComponentTables,
-): TextResources {
-  const result: TextResources = { ...resources };
-  for (const language of APP_LANGUAGES) {
-    const texts = tables.texts[language];
-    if (!texts) continue;
-    result[language] = { ...resources[language], [FUNCTIONAL_COMPONENTS_DEFAULT]: texts };
-    const formal = tables.formal[language];
-    if (formal) result[language][FUNCTIONAL_COMPONENTS_FORMAL] = formal;
-  }
-  return result;
-}
-
 /** "en" when supported, else "nl" when supported, else the first supported language. */
 export function pickFallbackLanguage(supportedLanguages: string[]): string {
   if (supportedLanguages.includes('en')) return 'en';
@@ -58,45 +41,87 @@ export function pickFallbackLanguage(supportedLanguages: string[]): string {
 }
 
 /**
- * Builds the app's one translation instance.
+ * Every table of one language, the functional-component tables included, with the chain resolved.
  *
- * The translation library tries every namespace in a language before it moves on to the
- * fallback language. A customer text in the fallback language would then beat the reader's own
- * language, so the chain is resolved per language here: the first namespace of the chain holds,
- * for each language, the chain's tables merged in reverse order. The other namespaces keep their
- * own tables for callers that name a namespace.
+ * The translation library tries every namespace in a language before it moves on to the fallback language.
+ * A customer text in the fallback language would then beat the reader's own language, so the chain is
+ * resolved per language here: the first namespace of the chain holds the chain's tables merged in reverse
+ * order. The other namespaces keep their own tables for callers that name a namespace.
+ */
+async function loadLanguage(language: string, options: I18nSetupOptions, chain: string[]): Promise<LanguageTables> {
+  const [own, components] = await Promise.all([
+    options.loadTables(language),
+    loadFunctionalComponentTexts([language], options.useFormalLanguage),
+  ]);
+  const namespaces: LanguageTables = { ...own };
+  const texts = components.texts[language as keyof typeof components.texts];
+  const formal = components.formal[language as keyof typeof components.formal];
+  if (texts) namespaces[FUNCTIONAL_COMPONENTS_DEFAULT] = texts;
+  if (texts && formal && options.useFormalLanguage) namespaces[FUNCTIONAL_COMPONENTS_FORMAL] = formal;
+  return { ...namespaces, [chain[0]]: mergeTextTrees(...[...chain].reverse().map((ns) => namespaces[ns])) };
+}
+
+/**
+ * Builds the app's one translation instance. Only the shown language and its fallback are loaded at first;
+ * another language loads when the tenant switches to it, and the switch shows it only once its tables are
+ * in. A switch whose tables cannot be loaded fails and leaves the shown language as it was; tables that
+ * cannot be loaded at the start fail the start.
  */
 export async function initI18n(options: I18nSetupOptions): Promise<i18n> {
   const chain = namespaceChain(options.namespacesByFallback, options.useFormalLanguage);
-  // Only the offered languages are kept below, so only their tables are fetched.
-  const all = addFunctionalComponentTexts(
-    options.resources,
-    await loadFunctionalComponentTexts(options.supportedLanguages),
-  );
-  const resources: TextResources = {};
-  for (const language of options.supportedLanguages) {
-    const namespaces = all[language] ?? {};
-    const resolved = mergeTextTrees(...[...chain].reverse().map((ns) => namespaces[ns]));
-    resources[language] = { ...namespaces, [chain[0]]: resolved };
-  }
-  const fallbackLng = pickFallbackLanguage(options.supportedLanguages);
+  const loads = new Map<string, Promise<LanguageTables>>();
+  const load = (language: string): Promise<LanguageTables> => {
+    let tables = loads.get(language);
+    if (!tables) {
+      tables = loadLanguage(language, options, chain);
+      loads.set(language, tables);
+      // A failed load is asked again on the next switch to the language.
+      tables.catch(() => loads.delete(language));
+    }
+    return tables;
+  };
+
+  let startFailure: { error: unknown } | undefined;
+  const backend: BackendModule = {
+    type: 'backend',
+    callbackApi: true,
+    init: () => undefined,
+    read(language, namespace, callback) {
+      load(language).then(
+        (tables) => callback(null, tables[namespace] ?? {}),
+        (error: unknown) => {
+          startFailure ??= { error };
+          callback(error instanceof Error ? error : new Error(String(error)), false);
+        },
+      );
+    },
+  };
 
   const instance = i18next.createInstance();
   await instance
-    .use(LanguageDetector)
+    .use(backend)
+    .use(options.languageDetector ?? createLanguageDetector())
     .use(initReactI18next)
     .init({
-      resources,
       supportedLngs: options.supportedLanguages,
       nonExplicitSupportedLngs: true,
-      fallbackLng,
+      // Regional variants use their language's tables; no table is asked for "nl-BE".
+      load: 'languageOnly',
+      fallbackLng: pickFallbackLanguage(options.supportedLanguages),
       ns: chain,
       defaultNS: chain[0],
       fallbackNS: chain.slice(1),
       interpolation: { escapeValue: false },
       returnEmptyString: true,
       returnNull: false,
-      detection: { order: ['localStorage', 'navigator'], caches: ['localStorage'] },
+      initAsync: false,
     });
+  if (startFailure) throw startFailure.error;
+
+  const switchLanguage = instance.changeLanguage.bind(instance);
+  instance.changeLanguage = async (language, callback) => {
+    if (language) await Promise.all(instance.services.languageUtils.toResolveHierarchy(language).map(load));
+    return switchLanguage(language, callback);
+  };
   return instance;
 }

@@ -1,34 +1,39 @@
 import type { i18n } from 'i18next';
 import { getConfig } from '@core/config/configHolder';
-import { APP_LANGUAGES } from '../tables/TextTree';
+import type { AppLanguage } from '../tables/TextTree';
 import { loadAppTexts, loadFormalDutchAppTexts } from '../tables/textLoaders';
-import { initI18n, type TextResources } from './initI18n';
+import { initI18n, type LanguageTables } from './initI18n';
 import { loadCustomerTranslations } from './loadCustomerTranslations';
 
 let instance: i18n | undefined;
 
-/** Loads the customer's overrides, builds the options and initialises the app's translations. */
+/**
+ * Initialises the app's translations with the configured languages. Each language's tables load when the
+ * language is first needed: its app table, the formal Dutch table when the customer uses formal speech, and
+ * the customer's overrides (one file for every language, fetched once).
+ */
 export async function setupTranslations(): Promise<void> {
   const config = getConfig();
   const supportedLanguages = config.activeLanguages.map(({ key }) => key);
-  const [overrides, appTexts, formalDutch] = await Promise.all([
-    loadCustomerTranslations(config.customer),
-    loadAppTexts(supportedLanguages),
-    supportedLanguages.includes('nl') ? loadFormalDutchAppTexts() : undefined,
-  ]);
-  // Languages the build does not offer are dropped by the set-up, so their tables are never fetched.
-  const resources: TextResources = {};
-  for (const language of APP_LANGUAGES) {
-    const texts = appTexts[language];
-    if (texts) resources[language] = { customer: overrides[language] ?? {}, default: texts };
-  }
-  if (resources.nl && formalDutch) resources.nl.formal = formalDutch;
   const useFormalLanguage = Boolean(config.useFormalLanguage);
+  let overrides: Promise<Record<string, LanguageTables[string]>> | undefined;
+  const loadTables = async (language: string): Promise<LanguageTables> => {
+    overrides ??= loadCustomerTranslations(config.customer);
+    const [customer, appTexts, formalDutch] = await Promise.all([
+      overrides,
+      loadAppTexts([language]),
+      useFormalLanguage && language === 'nl' ? loadFormalDutchAppTexts() : undefined,
+    ]);
+    // A language the app has no texts for shows the fallback language's.
+    const texts = appTexts[language as AppLanguage];
+    if (!texts) return {};
+    return { customer: customer[language] ?? {}, default: texts, ...(formalDutch ? { formal: formalDutch } : {}) };
+  };
   instance = await initI18n({
     supportedLanguages,
     namespacesByFallback: useFormalLanguage ? ['customer', 'formal', 'default'] : ['customer', 'default'],
     useFormalLanguage,
-    resources,
+    loadTables,
   });
 }
 

@@ -16,12 +16,10 @@ describe('useHasTranslation', () => {
       supportedLanguages: ['en'],
       namespacesByFallback: ['customer', 'default'],
       useFormalLanguage: false,
-      resources: {
-        en: {
-          customer: { payInvoices: { hidden: '' } },
-          default: { payInvoices: { title: 'Pay', hidden: 'Shown by default', named: '{{name}}' } },
-        },
-      },
+      loadTables: async () => ({
+        customer: { payInvoices: { hidden: '' } },
+        default: { payInvoices: { title: 'Pay', hidden: 'Shown by default', named: '{{name}}' } },
+      }),
     });
     await i18n.changeLanguage('en');
     const wrapper = ({ children }: { children: ReactNode }) => (

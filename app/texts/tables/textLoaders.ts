@@ -42,11 +42,14 @@ export const loadAppTexts = (languages: string[]) => loadEach(languages, appText
 export const loadFormalDutchAppTexts = (): Promise<TextTree> =>
   import('./app/nlFormal').then((m) => m.nlFormalAppTexts);
 
-/** The functional-component tables of the given languages, and their formal forms where they exist. */
-export async function loadFunctionalComponentTexts(languages: string[]) {
+/**
+ * The functional-component tables of the given languages, and their formal forms where they exist (unless
+ * `withFormal` is false: a customer that does not use formal speech never needs them).
+ */
+export async function loadFunctionalComponentTexts(languages: string[], withFormal = true) {
   const [texts, formal] = await Promise.all([
     loadEach(languages, functionalComponentTextLoaders),
-    loadEach(languages, formalFunctionalComponentTextLoaders),
+    withFormal ? loadEach(languages, formalFunctionalComponentTextLoaders) : {},
   ]);
   return { texts, formal };
 }

@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getConfig } from '../config/configHolder';
+import { setupApp } from './setupApp';
+
+const calls = vi.hoisted(() => ({
+  texts: undefined as undefined | { resolve(): void; reject(error: unknown): void },
+  order: [] as string[],
+}));
+
+vi.mock('@texts/setup/setupTranslations', () => ({
+  setupTranslations: vi.fn(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        calls.order.push('texts');
+        calls.texts = { resolve, reject };
+      }),
+  ),
+}));
+vi.mock('@shell/theme/customerThemeStore', () => ({
+  startThemeLoad: vi.fn(() => {
+    calls.order.push(`theme for ${getConfig().customer}`);
+    return new Promise(() => undefined);
+  }),
+}));
+vi.mock('./renderRoot', () => ({
+  preloadShell: vi.fn(() => Promise.resolve()),
+  renderRoot: vi.fn(async () => {
+    calls.order.push('root');
+  }),
+}));
+
+beforeEach(() => {
+  calls.order.length = 0;
+  calls.texts = undefined;
+  document.body.innerHTML = '<div id="root"></div>';
+});
+
+describe('setupApp', () => {
+  it('starts the theme with the configuration, before the texts, and renders once the texts are in', async () => {
+    const started = setupApp();
+    await vi.waitFor(() => expect(calls.texts).toBeDefined());
+    expect(calls.order).toEqual(['theme for wendal', 'texts']);
+    const { startThemeLoad } = await import('@shell/theme/customerThemeStore');
+    expect(vi.mocked(startThemeLoad).mock.calls[0][0]?.onSplashHide).toBeTypeOf('function');
+
+    calls.texts!.resolve();
+    await started;
+    expect(calls.order).toEqual(['theme for wendal', 'texts', 'root']);
+  });
+
+  it('shows the start-up failure page when the texts cannot be loaded, and passes the failure on', async () => {
+    const started = setupApp();
+    await vi.waitFor(() => expect(calls.texts).toBeDefined());
+    calls.texts!.reject(new Error('no texts'));
+    await expect(started).rejects.toThrow('no texts');
+    expect(calls.order).not.toContain('root');
+    expect(document.getElementById('root')?.textContent).toBe('Failed to setup app');
+  });
+});
