@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { WcMoxIcon } from '@ds/framework/bindings/moxBindings';
-import { useMoxTranslation } from '@ds/texts/useMoxTranslation';
+import { useTranslation } from 'react-i18next';
 import { AppIcon } from '../icons/AppIcon';
 import { KeypadKey } from './KeypadKey';
 
@@ -54,7 +54,7 @@ const rows = [
  * `onPress` (unfiltered); a key-down that a focused key already handled is not forwarded again.
  */
 export function Keypad({ layoutType = '', onPress, isActive = true, labels = {} }: KeypadProps) {
-  const { t } = useMoxTranslation();
+  const { t } = useTranslation();
   const latest = useRef({ onPress, isActive });
   latest.current = { onPress, isActive };
 
@@ -96,7 +96,7 @@ export function Keypad({ layoutType = '', onPress, isActive = true, labels = {} 
             <KeypadKey
               value="Delete"
               onPress={onPress}
-              label={labels.delete ?? t('moxChip.deleteLabel')}
+              label={labels.delete ?? t('general.delete')}
               content={<WcMoxIcon name="delete-left" library="fa-light" aria-hidden="true" />}
             />
           </tr>

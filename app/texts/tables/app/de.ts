@@ -9,6 +9,7 @@ export const deAppTexts: AppTextTable = {
     previous: 'Zurück',
     next: 'Weiter',
     close: 'Schließen',
+    delete: 'Löschen',
     save: 'Speichern',
     continue: 'Weiter',
     send: 'Senden',

@@ -9,6 +9,7 @@ export const enAppTexts = {
     previous: 'Previous',
     next: 'Next',
     close: 'Close',
+    delete: 'Delete',
     save: 'Save',
     continue: 'Continue',
     send: 'Send',

@@ -9,6 +9,7 @@ export const fiAppTexts: AppTextTable = {
     previous: 'Edellinen',
     next: 'Seuraava',
     close: 'Sulje',
+    delete: 'Poista',
     save: 'Tallenna',
     continue: 'Jatka',
     send: 'Lähetä',

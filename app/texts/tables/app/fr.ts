@@ -12,6 +12,7 @@ export const frAppTexts: FrenchAppTextTable = {
     previous: 'Précédent',
     next: 'Suivant',
     close: 'Fermer',
+    delete: 'Supprimer',
     save: 'Enregistrer',
     continue: 'Continuer',
     send: 'Envoyer',

@@ -9,6 +9,7 @@ export const nlAppTexts: AppTextTable = {
     previous: 'Vorige',
     next: 'Volgende',
     close: 'Sluiten',
+    delete: 'Wissen',
     save: 'Opslaan',
     continue: 'Verder',
     send: 'Versturen',

@@ -14,6 +14,7 @@ export const plAppTexts: PolishAppTextTable = {
     previous: 'Wstecz',
     next: 'Dalej',
     close: 'Zamknij',
+    delete: 'Usuń',
     save: 'Zapisz',
     continue: 'Dalej',
     send: 'Wyślij',
