@@ -4,9 +4,7 @@ import { generateUniqueUuid } from '../shared/generateUniqueUuid';
 import { renderFormError } from '../shared/renderFormError';
 import { FormControlController } from '../form/FormControlController';
 import {
-  askExternalValidators,
   getValidationStateFromValidity,
-  type ValidateEventDetail,
   type ValidationMessages,
   type ValidationState,
   type ValidatorFn,
@@ -45,13 +43,12 @@ export class MoxCheckboxGroup extends MoxElement {
   private validity = { valid: true, valueMissing: false };
   private readonly validator: ValidatorFn = () => getValidationStateFromValidity(this.validity);
 
-  private readonly moxValidate = this.createEmitter<ValidateEventDetail>('moxValidate');
-  // The group's value is the list of checked values: the controller runs the group's own validity and
-  // registers it (for validation only, never submitted); the page is asked below, with that list.
+  // The group's value is the list of checked values, which the page's checks get; the group registers
+  // only to be validated, never submitted.
   private readonly formControl = new FormControlController(this, {
     validators: () => [this.validator],
     required: () => false,
-    asksPage: () => false,
+    pageValue: () => this.values ?? [],
     registration: () => ({ name: this.name, value: this.values, includeInForm: false }),
   });
 
@@ -86,16 +83,7 @@ export class MoxCheckboxGroup extends MoxElement {
   async validate(touched?: boolean): Promise<boolean> {
     if (touched !== undefined) this.touched = touched;
     this.validity = checkboxGroupValidity(this);
-    const value = this.values ?? [];
-    this.formControl.validate();
-    this.validationState = askExternalValidators(
-      this.validationState,
-      (detail) => this.moxValidate.emit(detail),
-      value,
-      null,
-      this.formControl.messages,
-    );
-    const valid = this.validationState.valid;
+    const valid = this.formControl.validate();
     for (const member of this.members) await member.validate(this.touched, valid);
     return valid;
   }

@@ -11,10 +11,8 @@ import { hasSlottedContent } from '../shared/slotted';
 import { SlotContentObserver } from '../shared/createMutationObserver';
 import { FormControlController } from '../form/FormControlController';
 import {
-  askExternalValidators,
   getValidationStateFromValidity,
   validState,
-  type ValidateEventDetail,
   type ValidationMessages,
   type ValidationState,
   type ValidatorFn,
@@ -88,13 +86,13 @@ export class MoxCheckbox extends MoxElement {
 
   private readonly moxChange = this.createEmitter<CheckboxChangeDetail>('moxChange');
   private readonly moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
-  private readonly moxValidate = this.createEmitter<ValidateEventDetail>('moxValidate');
-  // The box is validated on its value only while checked, and not by itself inside a group: the
-  // controller runs the box's own validity and registers it; the page is asked below, with that value.
+  // The native input's own validity carries the required rule. The page checks the box's value only while
+  // it is checked, and never inside a group, which asks the page about the whole set.
   private readonly formControl = new FormControlController(this, {
     validators: () => this.validationFunctions,
     required: () => false,
-    asksPage: () => false,
+    asksPage: () => !this.inGroup,
+    pageValue: () => (this.checked ? this.value : ''),
     registration: () => ({ includeInForm: !!this.checked }),
   });
 
@@ -141,23 +139,10 @@ export class MoxCheckbox extends MoxElement {
   async validate(touched?: boolean, groupVerdict?: boolean): Promise<boolean> {
     if (touched !== undefined) this.touched = touched;
     if (groupVerdict !== undefined) this.groupVerdict = groupVerdict;
-    const inGroup = this.inGroup;
-    const value = this.checked ? this.value : '';
     this.formControl.validate();
-    let state = this.validationState;
-    if (!inGroup) {
-      state = askExternalValidators(
-        state,
-        (detail) => this.moxValidate.emit(detail),
-        value,
-        null,
-        this.formControl.messages,
-      );
-    }
-    const verdict = groupVerdict ?? (inGroup ? this.groupVerdict : undefined);
-    if (verdict !== undefined) state = { ...state, valid: verdict };
-    this.validationState = state;
-    return state.valid;
+    const verdict = groupVerdict ?? (this.inGroup ? this.groupVerdict : undefined);
+    if (verdict !== undefined) this.validationState = { ...this.validationState, valid: verdict };
+    return this.validationState.valid;
   }
 
   async reset(): Promise<void> {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { html } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { FormControlController } from './FormControlController';
+import { validState } from './inputValidation';
 import type { InputDidUpdateDetail, ValidateEventDetail, ValidationState, ValidatorFn } from './inputValidation';
 
 const tooShort: ValidatorFn = (value) => ({
@@ -32,6 +33,25 @@ class TestControl extends MoxElement {
   }
 }
 defineMoxElement('test-form-control', TestControl);
+
+/** A control whose validators see its list while the page is asked about the list joined. */
+class TestListControl extends MoxElement {
+  @prop.text() moxId = 'list-probe';
+  @prop.object() value: string[] = [];
+  @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
+  seen: unknown[] = [];
+
+  readonly formControl = new FormControlController(this, {
+    validators: () => [
+      (value) => {
+        this.seen.push(value);
+        return validState();
+      },
+    ],
+    pageValue: () => this.value.join(','),
+  });
+}
+defineMoxElement('test-list-form-control', TestListControl);
 
 // Listeners of one test end with it.
 let listening = new AbortController();
@@ -110,6 +130,16 @@ describe('FormControlController validation', () => {
     control.formControl.validate(false);
     expect(control.touched).toBe(false);
     expect(questions).toHaveLength(1);
+  });
+
+  it('hands the page the value the control names for it, while its validators get its own value', async () => {
+    const control = document.createElement('test-list-form-control') as TestListControl;
+    document.body.append(control);
+    const questions = page();
+    control.value = ['a', 'b'];
+    control.formControl.validate();
+    expect(control.seen).toEqual([['a', 'b']]);
+    expect(questions).toEqual([{ value: 'a,b', viewValue: null }]);
   });
 
   it('shows the slotted text of a reason, a text added before the first render winning, and later additions', async () => {

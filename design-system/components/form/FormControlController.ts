@@ -37,6 +37,8 @@ export interface FormControlOptions {
   requiredCheck?: ValidatorFn;
   /** Whether a valid value asks the page's checks through `moxValidate` (default: yes). */
   asksPage?: () => boolean;
+  /** The value the page's checks get, where it is not the control's `value` (default: the control's `value`). */
+  pageValue?: () => unknown;
 }
 
 /**
@@ -100,7 +102,7 @@ export class FormControlController implements ReactiveController {
         : askExternalValidators(
             state,
             (detail) => emitEvent<ValidateEventDetail>(host, 'moxValidate', detail),
-            host.value,
+            options.pageValue ? options.pageValue() : host.value,
             viewValue,
             this.messages,
           );

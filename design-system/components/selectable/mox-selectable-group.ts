@@ -4,9 +4,7 @@ import { generateUniqueUuid } from '../shared/generateUniqueUuid';
 import { renderFormError } from '../shared/renderFormError';
 import { FormControlController } from '../form/FormControlController';
 import {
-  askExternalValidators,
   requiredValidator,
-  type ValidateEventDetail,
   type ValidationMessages,
   type ValidationState,
   type ValidatorFn,
@@ -48,7 +46,6 @@ export class MoxSelectableGroup extends MoxElement {
   private readonly disabledMirror = new DisabledMirror();
 
   private readonly moxChange = this.createEmitter<string[]>('moxChange');
-  private readonly moxValidate = this.createEmitter<ValidateEventDetail>('moxValidate');
   // Validators, the required check and the page see the values joined by commas, while the form submits
   // the list: the controller registers the list and runs the checks on the joined text given here.
   private readonly formControl = new FormControlController(this, {
@@ -62,7 +59,7 @@ export class MoxSelectableGroup extends MoxElement {
       return this.required ? [...checks, () => requiredValidator(text)] : checks;
     },
     required: () => false,
-    asksPage: () => false,
+    pageValue: () => this.joinedValue(),
     registration: () => ({ name: this.name, value: this.value ?? [], includeInForm: true }),
   });
 
@@ -89,16 +86,7 @@ export class MoxSelectableGroup extends MoxElement {
 
   async validate(touched?: boolean): Promise<boolean> {
     if (touched !== undefined) this.touched = touched;
-    const text = this.joinedValue();
-    this.formControl.validate();
-    this.validationState = askExternalValidators(
-      this.validationState,
-      (detail) => this.moxValidate.emit(detail),
-      text,
-      null,
-      this.formControl.messages,
-    );
-    const valid = this.validationState.valid;
+    const valid = this.formControl.validate();
     for (const tile of this.tiles) await tile.validate(valid);
     return valid;
   }
