@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 
 /** The analytics plugin of the push and analytics project. */
 export interface AnalyticsPlugin {
@@ -22,4 +22,4 @@ const browserAnalytics: AnalyticsPlugin = {
   resetAnalyticsData: noop,
 };
 
-export const analyticsPlugin = registerPlugin<AnalyticsPlugin>('Analytics', { web: () => browserAnalytics });
+export const analyticsPlugin = nativePlugin<AnalyticsPlugin>('Analytics', browserAnalytics);

@@ -1,4 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 import { listenerHandle } from './listenerHandle';
 
 export interface AppUrlOpenEvent {
@@ -33,4 +34,4 @@ const browserApp: AppPlugin = {
   },
 };
 
-export const appPlugin = registerPlugin<AppPlugin>('App', { web: () => browserApp });
+export const appPlugin = nativePlugin<AppPlugin>('App', browserApp);

@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { nativeShellPlatform } from './nativeShell';
+import { nativePlugin } from './nativePlugin';
 import { openKeyValueDatabase } from '../storage/browser/openKeyValueDatabase';
 import { lazyTextStore, type TextStore } from '../storage/browser/TextStore';
 
@@ -12,7 +13,7 @@ interface NativePreferences {
 }
 
 function nativeStore(): TextStore {
-  const plugin = registerPlugin<NativePreferences>('Preferences');
+  const plugin = nativePlugin<NativePreferences>('Preferences');
   return {
     get: async (key) => (await plugin.get({ key })).value,
     set: (key, value) => plugin.set({ key, value }),
@@ -34,4 +35,5 @@ async function browserStore(): Promise<TextStore> {
 }
 
 /** The app's asynchronous key-value store, created on first use. */
-export const appStoragePlugin: TextStore = Capacitor.isNativePlatform() ? nativeStore() : lazyTextStore(browserStore);
+export const appStoragePlugin: TextStore =
+  nativeShellPlatform() !== 'web' ? nativeStore() : lazyTextStore(browserStore);

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 
 /** The native app-update plugin: the store's version and the app's page in the phone's app store. */
 export interface AppUpdatePlugin {
@@ -6,11 +6,9 @@ export interface AppUpdatePlugin {
   openAppStore(): Promise<void>;
 }
 
-export const appUpdatePlugin = registerPlugin<AppUpdatePlugin>('AppUpdate', {
-  web: () => ({
-    getAppUpdateInfo: async () => ({ updateAvailable: false }),
-    openAppStore: async () => {
-      throw new Error('The app store has no web implementation');
-    },
-  }),
+export const appUpdatePlugin = nativePlugin<AppUpdatePlugin>('AppUpdate', {
+  getAppUpdateInfo: async () => ({ updateAvailable: false }),
+  openAppStore: async () => {
+    throw new Error('The app store has no web implementation');
+  },
 });

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 
 /** The native fingerprint and face plugin, as the biometric service uses it. */
 export interface BiometricPlugin {
@@ -13,4 +13,4 @@ const browserBiometrics: BiometricPlugin = {
   verifyIdentity: () => Promise.reject(),
 };
 
-export const biometricPlugin = registerPlugin<BiometricPlugin>('NativeBiometric', { web: () => browserBiometrics });
+export const biometricPlugin = nativePlugin<BiometricPlugin>('NativeBiometric', browserBiometrics);

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 
 export interface ChatInitializeOptions {
   INTEGRATION_ID: string;
@@ -41,4 +41,4 @@ export const browserChatPlugin: ChatPlugin = {
   setLanguage: async (options) => console.log('setLanguage', options),
 };
 
-export const chatPlugin = registerPlugin<ChatPlugin>('SunshineConversationsPlugin', { web: () => browserChatPlugin });
+export const chatPlugin = nativePlugin<ChatPlugin>('SunshineConversationsPlugin', browserChatPlugin);

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 
 export interface StackFrame {
   fileName?: string;
@@ -16,6 +16,4 @@ export interface CrashReportPlugin {
 const noop = async () => undefined;
 
 /** No crash reports in a browser. */
-export const crashReportPlugin = registerPlugin<CrashReportPlugin>('CrashReports', {
-  web: () => ({ recordException: noop, log: noop }),
-});
+export const crashReportPlugin = nativePlugin<CrashReportPlugin>('CrashReports', { recordException: noop, log: noop });

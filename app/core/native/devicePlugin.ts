@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 
 /** What the native shell reports about the device. */
 export interface NativeDeviceInfo {
@@ -26,4 +26,4 @@ const browserDevice: DevicePlugin = {
   }),
 };
 
-export const devicePlugin = registerPlugin<DevicePlugin>('Device', { web: () => browserDevice });
+export const devicePlugin = nativePlugin<DevicePlugin>('Device', browserDevice);

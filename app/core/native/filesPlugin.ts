@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 
 export type FileDirectory = 'DOCUMENTS' | 'DATA';
 
@@ -15,5 +15,5 @@ export interface FileOpenerPlugin {
 }
 
 // No browser implementation: the callers use a download link in a browser instead.
-export const filesystemPlugin = registerPlugin<FilesystemPlugin>('Filesystem');
-export const fileOpenerPlugin = registerPlugin<FileOpenerPlugin>('FileOpener');
+export const filesystemPlugin = nativePlugin<FilesystemPlugin>('Filesystem');
+export const fileOpenerPlugin = nativePlugin<FileOpenerPlugin>('FileOpener');

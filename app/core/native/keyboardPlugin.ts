@@ -1,4 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 import { listenerHandle } from './listenerHandle';
 
 export type KeyboardEventName = 'keyboardWillShow' | 'keyboardWillHide' | 'keyboardDidShow' | 'keyboardDidHide';
@@ -8,6 +9,4 @@ export interface KeyboardPlugin {
   addListener(event: KeyboardEventName, listener: () => void): Promise<PluginListenerHandle>;
 }
 
-export const keyboardPlugin = registerPlugin<KeyboardPlugin>('Keyboard', {
-  web: () => ({ addListener: () => listenerHandle() }),
-});
+export const keyboardPlugin = nativePlugin<KeyboardPlugin>('Keyboard', { addListener: () => listenerHandle() });

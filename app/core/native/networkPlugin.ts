@@ -1,4 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 import { listenerHandle } from './listenerHandle';
 
 export interface NetworkStatus {
@@ -32,4 +33,4 @@ const browserNetwork: NetworkPlugin = {
   },
 };
 
-export const networkPlugin = registerPlugin<NetworkPlugin>('Network', { web: () => browserNetwork });
+export const networkPlugin = nativePlugin<NetworkPlugin>('Network', browserNetwork);

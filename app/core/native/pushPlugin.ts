@@ -1,4 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 import { listenerHandle } from './listenerHandle';
 
 export type PermissionState = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
@@ -47,17 +48,16 @@ const denied = async () => ({ receive: 'denied' as const });
 const nothing = async () => undefined;
 
 /** In a browser push is never permitted, so no token ever exists. */
-export const pushPlugin = registerPlugin<PushPlugin>('PushNotifications', {
-  web: () => ({
-    checkPermissions: denied,
-    requestPermissions: denied,
-    register: nothing,
-    unregister: nothing,
-    removeAllDeliveredNotifications: nothing,
-    addListener: () => listenerHandle(),
-  }),
+export const pushPlugin = nativePlugin<PushPlugin>('PushNotifications', {
+  checkPermissions: denied,
+  requestPermissions: denied,
+  register: nothing,
+  unregister: nothing,
+  removeAllDeliveredNotifications: nothing,
+  addListener: () => listenerHandle(),
 });
 
-export const pushTopicsPlugin = registerPlugin<PushTopicsPlugin>('FCM', {
-  web: () => ({ subscribeTo: nothing, unsubscribeFrom: nothing }),
+export const pushTopicsPlugin = nativePlugin<PushTopicsPlugin>('FCM', {
+  subscribeTo: nothing,
+  unsubscribeFrom: nothing,
 });

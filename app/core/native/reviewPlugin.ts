@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 
 /** The in-app review request of the native shell. */
 export interface ReviewPlugin {
@@ -6,6 +6,4 @@ export interface ReviewPlugin {
 }
 
 /** A browser has no review prompt; the request does nothing. */
-export const reviewPlugin = registerPlugin<ReviewPlugin>('InAppReview', {
-  web: () => ({ requestReview: async () => undefined }),
-});
+export const reviewPlugin = nativePlugin<ReviewPlugin>('InAppReview', { requestReview: async () => undefined });

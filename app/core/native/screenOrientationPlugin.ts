@@ -1,4 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 
 export type OrientationType =
   'landscape' | 'landscape-primary' | 'landscape-secondary' | 'portrait' | 'portrait-primary' | 'portrait-secondary';
@@ -14,4 +15,4 @@ export interface ScreenOrientationPlugin {
 }
 
 // Only used on a phone; the orientation service watches a media query in a browser.
-export const screenOrientationPlugin = registerPlugin<ScreenOrientationPlugin>('ScreenOrientation');
+export const screenOrientationPlugin = nativePlugin<ScreenOrientationPlugin>('ScreenOrientation');

@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { nativeShellPlatform } from './nativeShell';
+import { nativePlugin } from './nativePlugin';
 import { createEncryptedTextStore } from '../storage/browser/createEncryptedTextStore';
 import { lazyTextStore, type TextStore } from '../storage/browser/TextStore';
 
@@ -12,7 +13,7 @@ interface NativeSecureStorage {
 }
 
 function nativeStore(): TextStore {
-  const plugin = registerPlugin<NativeSecureStorage>('SecureStoragePlugin');
+  const plugin = nativePlugin<NativeSecureStorage>('SecureStoragePlugin');
   return {
     // The plugin rejects for a missing key; the storage services treat that as "no value".
     get: async (key) =>
@@ -34,6 +35,5 @@ function nativeStore(): TextStore {
 }
 
 /** Secure storage: the phone's keychain on a phone, an encrypted IndexedDB store in a browser. */
-export const secureStoragePlugin: TextStore = Capacitor.isNativePlatform()
-  ? nativeStore()
-  : lazyTextStore(() => createEncryptedTextStore());
+export const secureStoragePlugin: TextStore =
+  nativeShellPlatform() !== 'web' ? nativeStore() : lazyTextStore(() => createEncryptedTextStore());

@@ -1,13 +1,11 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 
 /** The native splash screen; a browser has none. */
 export interface SplashScreenPlugin {
   hide(): Promise<void>;
 }
 
-export const splashScreenPlugin = registerPlugin<SplashScreenPlugin>('SplashScreen', {
-  web: () => ({ hide: async () => undefined }),
-});
+export const splashScreenPlugin = nativePlugin<SplashScreenPlugin>('SplashScreen', { hide: async () => undefined });
 
 /** Hides the splash screen; a failing plugin is only written to the console. */
 export function hideSplashScreen(): void {

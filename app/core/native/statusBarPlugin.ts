@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from './nativePlugin';
 
 /** The native status bar; a browser has none. */
 export interface StatusBarPlugin {
@@ -6,6 +6,7 @@ export interface StatusBarPlugin {
   setBackgroundColor(options: { color: string }): Promise<void>;
 }
 
-export const statusBarPlugin = registerPlugin<StatusBarPlugin>('StatusBar', {
-  web: () => ({ setStyle: async () => undefined, setBackgroundColor: async () => undefined }),
+export const statusBarPlugin = nativePlugin<StatusBarPlugin>('StatusBar', {
+  setStyle: async () => undefined,
+  setBackgroundColor: async () => undefined,
 });
