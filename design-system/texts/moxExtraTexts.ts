@@ -1,12 +1,17 @@
 /**
  * Texts that the web components ask for outside the shared library tree: the close button of a tab, the
- * more-tabs button of the tab bar, the search field's magnifier button and the radio panel's list name. The locale service reads them after the main tables.
+ * more-tabs button of the tab bar, the search field's magnifier button, the radio panel's list name, the
+ * calendar's month heading, the names of the date and time fields' segments and the time input's range
+ * message. The locale service reads them after the main tables.
  */
 export const moxExtraTextsEn = {
   moxTab: { labels: { closeTab: 'Close tab' } },
   moxTabs: { moreTabsLabel: 'More tabs' },
   moxInputSearch: { toggleLabel: 'Search' },
   moxRadioPanel: { listLabel: 'Tab List' },
+  moxCalendar: { currentMonthLabel: 'Current month {{month}}' },
+  moxInputDate: { dayLabel: 'Day', monthLabel: 'Month', yearLabel: 'Year', hourLabel: 'Hour', minuteLabel: 'Minute' },
+  moxInputTime: { invalidTime: 'This is not a valid time (hh:mm)', hourLabel: 'Hours', minuteLabel: 'Minutes' },
 };
 
 export const moxExtraTextsNl: typeof moxExtraTextsEn = {
@@ -14,4 +19,7 @@ export const moxExtraTextsNl: typeof moxExtraTextsEn = {
   moxTabs: { moreTabsLabel: 'Meer tabbladen' },
   moxInputSearch: { toggleLabel: 'Zoeken' },
   moxRadioPanel: { listLabel: 'Tablijst' },
+  moxCalendar: { currentMonthLabel: 'Huidige maand {{month}}' },
+  moxInputDate: { dayLabel: 'Dag', monthLabel: 'Maand', yearLabel: 'Jaar', hourLabel: 'Uur', minuteLabel: 'Minuut' },
+  moxInputTime: { invalidTime: 'Dit is geen geldige tijd (uu:mm)', hourLabel: 'Uren', minuteLabel: 'Minuten' },
 };
