@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import Drawer from '@mui/material/Drawer';
 import { analyticsService } from '@core/services/analyticsService';
 import { useAppSelector } from '@core/store/hooks';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { useAppHistory } from '../router/useAppHistory';
 import { useAnalyticsConsentPageId } from './useAnalyticsConsentPage';
+
+// The drawer, with its modal, transitions and focus trap, loads only for a tenant it may open for.
+const Drawer = lazy(() => import('@mui/material/Drawer'));
 
 /** On a footer page, asks a tenant who has not chosen yet to set the analytics preference. */
 export function AnalyticsPreferenceDrawer() {
@@ -44,25 +46,27 @@ export function AnalyticsPreferenceDrawer() {
 
   if (pageId === null || !footerOpen || chosen) return null;
   return (
-    <Drawer anchor="bottom" open={open} onClose={() => void keepDefault()}>
-      <div style={{ padding: 16 }} data-testid="analytics-preference-drawer">
-        <div className="mox-headline-xs">{t('analyticsPreferenceDrawer.title')}</div>
-        <div>{t('analyticsPreferenceDrawer.description')}</div>
-        <MoxButton
-          fullWidth
-          preset="neutral"
-          className="mox-margin-top-4"
-          onClick={() => {
-            void keepDefault();
-            history.push(`/content/${pageId}`, { direction: 'forward' });
-          }}
-        >
-          {t('analyticsPreferenceDrawer.apply')}
-        </MoxButton>
-        <MoxButton fullWidth preset="neutral" className="mox-margin-top-4" onClick={() => void keepDefault()}>
-          {t('analyticsPreferenceDrawer.cancel')}
-        </MoxButton>
-      </div>
-    </Drawer>
+    <Suspense fallback={null}>
+      <Drawer anchor="bottom" open={open} onClose={() => void keepDefault()}>
+        <div style={{ padding: 16 }} data-testid="analytics-preference-drawer">
+          <div className="mox-headline-xs">{t('analyticsPreferenceDrawer.title')}</div>
+          <div>{t('analyticsPreferenceDrawer.description')}</div>
+          <MoxButton
+            fullWidth
+            preset="neutral"
+            className="mox-margin-top-4"
+            onClick={() => {
+              void keepDefault();
+              history.push(`/content/${pageId}`, { direction: 'forward' });
+            }}
+          >
+            {t('analyticsPreferenceDrawer.apply')}
+          </MoxButton>
+          <MoxButton fullWidth preset="neutral" className="mox-margin-top-4" onClick={() => void keepDefault()}>
+            {t('analyticsPreferenceDrawer.cancel')}
+          </MoxButton>
+        </div>
+      </Drawer>
+    </Suspense>
   );
 }

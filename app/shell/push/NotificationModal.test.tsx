@@ -18,13 +18,15 @@ function Show({ messages }: { messages: NotificationModalInput[] }) {
   return null;
 }
 
-function renderModal(messages: NotificationModalInput[]) {
+// The modal loads with the first message: each test waits for it once.
+async function renderModal(messages: NotificationModalInput[]) {
   render(
     <NotificationModalProvider>
       <Show messages={messages} />
       <NotificationModal />
     </NotificationModalProvider>,
   );
+  await screen.findByTestId('notification-modal');
 }
 
 const modal = () => screen.getByTestId('notification-modal');
@@ -34,7 +36,7 @@ const moxClick = (element: Element) =>
 describe('the notification modal', () => {
   it('shows queued messages one at a time in arrival order; one click hides exactly one', async () => {
     const action = vi.fn();
-    renderModal([
+    await renderModal([
       { title: 'First', content: 'a', footerButtons: [{ children: 'Open', onMoxClick: action }] },
       { title: 'Second', content: 'b' },
     ]);
@@ -47,8 +49,8 @@ describe('the notification modal', () => {
     expect(screen.queryByText('Open')).toBeNull();
   });
 
-  it('shows the body sanitised', () => {
-    renderModal([
+  it('shows the body sanitised', async () => {
+    await renderModal([
       { title: 'T', content: '<p>Hi<img src=x onerror="window.hacked=1"></p><script>window.hacked=1</script>' },
     ]);
     expect(modal().querySelector('.mox-rich-text')?.innerHTML).toBe('<p>Hi</p>');
@@ -56,7 +58,7 @@ describe('the notification modal', () => {
 
   it('calls onClose for the close icon, and not when the backdrop closes the modal', async () => {
     const onClose = vi.fn();
-    renderModal([
+    await renderModal([
       { title: 'One', content: 'a', onClose },
       { title: 'Two', content: 'b', onClose },
     ]);

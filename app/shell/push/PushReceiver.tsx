@@ -1,0 +1,7 @@
+import { usePushNotificationHandler } from './usePushNotificationHandler';
+
+/** Receives the push messages of this device. */
+export function PushReceiver() {
+  usePushNotificationHandler();
+  return null;
+}
