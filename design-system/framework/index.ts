@@ -35,3 +35,8 @@ export { MoxTooltip, MoxTooltipTheme, type MoxTooltipProps } from './tooltip/Mox
 export { MoxPopout, type MoxPopoutProps } from './popout/MoxPopout';
 export { MoxContextMenu, type MoxContextMenuProps } from './context-menu/MoxContextMenu';
 export { MoxOverlayArrow } from './overlay-arrow/MoxOverlayArrow';
+export { MoxInputText, type MoxInputHandle, type MoxInputTextProps } from './input-text/MoxInputText';
+export { MoxInputCounter, type MoxInputCounterProps } from './input-kit/MoxInputCounter';
+export { MoxClearButton, type MoxClearButtonProps } from './input-kit/MoxClearButton';
+export { MoxInstantSaveButtons, type MoxInstantSaveButtonsProps } from './input-kit/MoxInstantSaveButtons';
+export { type InstantSaveMode } from './input-kit/inputGroupStyles';
