@@ -1,5 +1,3 @@
-import DOMPurify from 'dompurify';
-
 /** Version segment of every icon address on the asset service. */
 export const designSystemVersion = '16.27.5';
 
@@ -55,7 +53,9 @@ const iconSvgCache = new Map<string, string>();
 /** icon URL → the one request in flight for it. */
 const iconRequestCache = new Map<string, Promise<string>>();
 
-export function sanitizeSvg(markup: string): string {
+/** The sanitiser loads with the first icon file that has markup to clean, not with the page. */
+export async function sanitizeSvg(markup: string): Promise<string> {
+  const { default: DOMPurify } = await import('dompurify');
   return DOMPurify.sanitize(markup, { USE_PROFILES: { svg: true, svgFilters: true } });
 }
 
@@ -80,7 +80,7 @@ export function fetchIconSvg(url: string): Promise<string> {
       if (response.ok) {
         // A server that answers unknown paths with its own page has no icon there either.
         const text = await response.text();
-        const svg = /<svg[\s>]/i.test(text) ? sanitizeSvg(text) : '';
+        const svg = /<svg[\s>]/i.test(text) ? await sanitizeSvg(text) : '';
         iconSvgCache.set(url, svg);
         return svg;
       }
