@@ -4,35 +4,28 @@ import { live } from 'lit/directives/live.js';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateCssClasses } from '../shared/generateCssClasses';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
-import { parseAriaObject, type AriaInput } from '../shared/parseAriaObject';
+import { type AriaInput } from '../shared/parseAriaObject';
 import { spreadAttributes } from '../shared/spreadAttributes';
 import { renderFormError } from '../shared/renderFormError';
-import { hasSlottedContent } from '../shared/slotted';
-import { SlotContentObserver } from '../shared/createMutationObserver';
 import { FormControlController } from '../form/FormControlController';
-import {
-  getValidationStateFromValidity,
-  validState,
-  type ValidationMessages,
-  type ValidationState,
-  type ValidatorFn,
-} from '../form/inputValidation';
+import type { ValidationMessages, ValidationState, ValidatorFn } from '../form/inputValidation';
 import { genericRenderLabel } from '../input/frame/genericRenderLabel';
-import { handleSubInputBlur, handleSubInputFocus, handleSubInputInput } from '../input/frame/subInputEvents';
+import {
+  handleSubInputBlurAfterValidation,
+  handleSubInputFocus,
+  handleSubInputInput,
+  handleSubmitKey,
+} from '../input/frame/subInputEvents';
+import {
+  ChoiceInputController,
+  type ChoiceChangeDetail,
+  type ChoiceToggleOptions,
+} from '../choice/ChoiceInputController';
 import { moxCheckboxStyles } from './mox-checkbox.styles';
 import '../form/mox-form';
 
-export interface CheckboxToggleOptions {
-  isUserInput?: boolean;
-  shiftKey?: boolean;
-}
-
-export interface CheckboxChangeDetail {
-  shiftKey: boolean;
-}
-
-/** How long after the first render the box starts to animate its states. */
-const LOAD_DELAY_MS = 1;
+export type CheckboxToggleOptions = ChoiceToggleOptions;
+export type CheckboxChangeDetail = ChoiceChangeDetail;
 
 const interactive = 'a[href], button, input, select, textarea, mox-link, mox-button';
 const isInteractive = (target: EventTarget): boolean => target instanceof Element && target.matches(interactive);
@@ -75,84 +68,43 @@ export class MoxCheckbox extends MoxElement {
   @prop.state() focused?: boolean;
   @prop.state() touched = false;
   @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
-  @prop.state() private isLoaded = false;
 
-  validationFunctions: ValidatorFn[] = [() => this.nativeValidity()];
+  validationFunctions: ValidatorFn[] = [() => this.choice.nativeValidity()];
 
-  /** The group's last verdict, kept so that the box's own validations between the group's keep its look. */
-  private groupVerdict: boolean | undefined;
   private spaceToggled = false;
-  private loadTimer?: ReturnType<typeof setTimeout>;
 
-  private readonly moxChange = this.createEmitter<CheckboxChangeDetail>('moxChange');
-  private readonly moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
+  private readonly choice = new ChoiceInputController(this, 'mox-checkbox-group');
   // The native input's own validity carries the required rule. The page checks the box's value only while
   // it is checked, and never inside a group, which asks the page about the whole set.
   private readonly formControl = new FormControlController(this, {
     validators: () => this.validationFunctions,
     required: () => false,
-    asksPage: () => !this.inGroup,
+    asksPage: () => !this.choice.inGroup,
     pageValue: () => (this.checked ? this.value : ''),
     registration: () => ({ includeInForm: !!this.checked }),
   });
 
-  constructor() {
-    super();
-    new SlotContentObserver(this);
-  }
-
-  private get inputElement(): HTMLInputElement | null {
-    return this.renderRoot?.querySelector?.<HTMLInputElement>('.choice-input__input-native') ?? null;
-  }
-
-  private get inGroup(): boolean {
-    return !!this.parentElement?.closest('mox-checkbox-group');
-  }
-
-  private nativeValidity(): ValidationState {
-    const input = this.inputElement;
-    if (!input) return validState();
-    input.required = !!this.required;
-    input.checked = !!this.checked;
-    return getValidationStateFromValidity(input.validity);
-  }
-
-  /** Sets the state; does nothing when the box already has it. */
+  /** Sets the state; does nothing when the box already has it. A toggle by the tenant ends the indeterminate look. */
   async toggle(next: boolean, options: CheckboxToggleOptions = {}): Promise<void> {
-    const { isUserInput = true, shiftKey = false } = options;
-    if (!!next === !!this.checked) return;
-    this.checked = !!next;
-    const input = this.inputElement;
-    if (input) {
-      input.checked = this.checked;
-      this.value = input.value;
-    }
-    this.moxChange.emit({ shiftKey });
-    if (isUserInput) {
-      this.touched = true;
-      this.indeterminate = false;
-    }
+    if (!this.choice.toggle(next, options)) return;
+    if (options.isUserInput ?? true) this.indeterminate = false;
     await this.validate();
   }
 
   /** `groupVerdict` is the enclosing group's validity, which overrides the box's own. */
   async validate(touched?: boolean, groupVerdict?: boolean): Promise<boolean> {
     if (touched !== undefined) this.touched = touched;
-    if (groupVerdict !== undefined) this.groupVerdict = groupVerdict;
     this.formControl.validate();
-    const verdict = groupVerdict ?? (this.inGroup ? this.groupVerdict : undefined);
-    if (verdict !== undefined) this.validationState = { ...this.validationState, valid: verdict };
+    this.choice.applyGroupVerdict(groupVerdict);
     return this.validationState.valid;
   }
 
   async reset(): Promise<void> {
-    this.checked = false;
-    this.touched = false;
-    await this.validate();
+    await this.choice.reset();
   }
 
   async focusComponent(): Promise<void> {
-    this.inputElement?.focus();
+    this.choice.input?.focus();
   }
 
   /**
@@ -161,7 +113,7 @@ export class MoxCheckbox extends MoxElement {
    * a click elsewhere in the label is cancelled, so that the label does not click the input a second time.
    */
   private onLabelClick = (event: MouseEvent): void => {
-    const input = this.inputElement;
+    const input = this.choice.input;
     const path = event.composedPath();
     const onInput = !!input && path[0] === input;
     // A link or button in the inline label does its own job, as it would in a native label.
@@ -186,8 +138,8 @@ export class MoxCheckbox extends MoxElement {
       if (event.repeat || this.disabled) return;
       this.spaceToggled = true;
       void this.toggle(!this.checked, { shiftKey: event.shiftKey });
-    } else if (event.key === 'Enter' && !event.repeat && !event.isComposing) {
-      this.moxFormDoSubmit.emit();
+    } else {
+      handleSubmitKey(this, event);
     }
   };
 
@@ -206,41 +158,28 @@ export class MoxCheckbox extends MoxElement {
 
   private onBlur = (event: FocusEvent): void => {
     this.spaceToggled = false;
-    void this.validate();
-    handleSubInputBlur(this, event);
+    handleSubInputBlurAfterValidation(this, event);
   };
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    clearTimeout(this.loadTimer);
-  }
 
   async addValidationMessages(messages: ValidationMessages): Promise<void> {
     this.formControl.addMessages(messages);
-  }
-
-  protected override componentDidLoad(): void {
-    this.loadTimer = setTimeout(() => (this.isLoaded = true), LOAD_DELAY_MS);
   }
 
   override render() {
     const inputId = `${this.moxId}-input`;
     const feedbackId = `${this.moxId}-feedback`;
     const invalidShown = this.touched && !this.validationState.valid;
-    const aria = {
+    const aria = this.choice.inputAria({
       'aria-invalid': invalidShown ? 'true' : undefined,
       'aria-describedby': invalidShown && this.validationState.message ? feedbackId : undefined,
-      // Without an inline label the field label names the input.
-      'aria-label': hasSlottedContent(this) ? undefined : this.label || undefined,
-      ...parseAriaObject(this.inputAria, 'mox-checkbox', 'input-aria'),
-    };
+    });
     return html`<div
       class=${generateCssClasses('choice-input', {
         isChecked: !!this.checked,
         isIndeterminate: !!this.indeterminate,
         isDisabled: !!this.disabled,
         isInvalid: invalidShown,
-        hasLoaded: this.isLoaded,
+        hasLoaded: this.choice.loaded,
       })}
     >
       ${genericRenderLabel(this, this.label, inputId, {}, this.required, this.noAsterisk)}
@@ -276,7 +215,7 @@ export class MoxCheckbox extends MoxElement {
             <span class="choice-input__input-graphic-indeterminate"></span>
           </span>
         </span>
-        ${hasSlottedContent(this) ? html`<span class="choice-input__label-text"><slot></slot></span>` : nothing}
+        ${this.choice.inlineLabel()}
       </label>
     </div>`;
   }

@@ -1,12 +1,10 @@
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateCssClasses } from '../shared/generateCssClasses';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
-import { parseAriaObject, type AriaInput } from '../shared/parseAriaObject';
+import { type AriaInput } from '../shared/parseAriaObject';
 import { spreadAttributes } from '../shared/spreadAttributes';
-import { hasSlottedContent } from '../shared/slotted';
-import { SlotContentObserver } from '../shared/createMutationObserver';
 import {
   getValidationStateFromValidity,
   validState,
@@ -14,12 +12,15 @@ import {
   type ValidationState,
 } from '../form/inputValidation';
 import { genericRenderLabel } from '../input/frame/genericRenderLabel';
-import { handleSubInputBlur, handleSubInputFocus, handleSubInputInput } from '../input/frame/subInputEvents';
+import {
+  handleSubInputBlurAfterValidation,
+  handleSubInputFocus,
+  handleSubInputInput,
+  handleSubmitKey,
+} from '../input/frame/subInputEvents';
+import { ChoiceInputController } from '../choice/ChoiceInputController';
 import { moxRadioStyles } from './mox-radio.styles';
 import '../form/mox-form';
-
-/** How long after the first render the dot starts to animate. */
-const LOAD_DELAY_MS = 1;
 
 /**
  * One option of a single choice. Inside a `mox-radio-group` the group registers the choice and decides the
@@ -55,48 +56,27 @@ export class MoxRadio extends MoxElement {
   @prop.state() focused?: boolean;
   @prop.state() touched = false;
   @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
-  @prop.state() private isLoaded = false;
 
-  /** The group's last verdict, kept so that the radio's own validations between the group's keep its look. */
-  private groupVerdict: boolean | undefined;
-  private loadTimer?: ReturnType<typeof setTimeout>;
-
+  private readonly choice = new ChoiceInputController(this, 'mox-radio-group');
   private readonly moxChange = this.createEmitter('moxChange');
   private readonly moxKeyDown = this.createEmitter<KeyboardEvent>('moxKeyDown');
-  private readonly moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
   private readonly moxInputDidUpdate = this.createEmitter<InputDidUpdateDetail>('moxInputDidUpdate');
 
-  constructor() {
-    super();
-    new SlotContentObserver(this);
-  }
-
-  private get inputElement(): HTMLInputElement | null {
-    return this.renderRoot?.querySelector?.<HTMLInputElement>('.choice-input__input-native') ?? null;
-  }
-
-  private get inGroup(): boolean {
-    return !!this.parentElement?.closest('mox-radio-group');
-  }
-
   async focusComponent(): Promise<void> {
-    this.inputElement?.focus();
+    this.choice.input?.focus();
   }
 
   async reset(): Promise<void> {
-    this.checked = false;
-    this.touched = false;
-    await this.validate();
+    await this.choice.reset();
   }
 
   /** A radio on its own is always valid; `groupVerdict` is the enclosing group's validity. */
   async validate(touched?: boolean, groupVerdict?: boolean): Promise<boolean> {
     if (touched !== undefined) this.touched = touched;
-    if (groupVerdict !== undefined) this.groupVerdict = groupVerdict;
-    const input = this.inputElement;
-    const state = input ? getValidationStateFromValidity(input.validity) : validState();
-    const verdict = groupVerdict ?? (this.inGroup ? this.groupVerdict : undefined);
-    this.validationState = verdict === undefined ? state : { ...state, valid: verdict };
+    // The native flags are only read: the checked state reaches the input through the change event.
+    const input = this.choice.input;
+    this.validationState = input ? getValidationStateFromValidity(input.validity) : validState();
+    this.choice.applyGroupVerdict(groupVerdict);
     return this.validationState.valid;
   }
 
@@ -114,15 +94,10 @@ export class MoxRadio extends MoxElement {
   };
 
   private onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key === 'Enter' && !event.repeat && !event.isComposing) this.moxFormDoSubmit.emit();
+    handleSubmitKey(this, event);
     // The group moves the focus; the platform must neither move it nor check anything by itself.
     if (event.key === 'ArrowUp' || event.key === 'ArrowDown') event.preventDefault();
     this.moxKeyDown.emit(event);
-  };
-
-  private onBlur = (event: FocusEvent): void => {
-    void this.validate();
-    handleSubInputBlur(this, event);
   };
 
   override connectedCallback(): void {
@@ -130,18 +105,9 @@ export class MoxRadio extends MoxElement {
     this.announce();
   }
 
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    clearTimeout(this.loadTimer);
-  }
-
   private announce(): void {
-    if (this.inGroup) return;
+    if (this.choice.inGroup) return;
     this.moxInputDidUpdate.emit({ id: this.moxId, value: this.checked ? this.value : '' });
-  }
-
-  protected override componentDidLoad(): void {
-    this.loadTimer = setTimeout(() => (this.isLoaded = true), LOAD_DELAY_MS);
   }
 
   protected override componentDidRender(): void {
@@ -156,7 +122,7 @@ export class MoxRadio extends MoxElement {
         isChecked: !!this.checked,
         isDisabled: !!this.disabled,
         isInvalid: invalidShown,
-        hasLoaded: this.isLoaded,
+        hasLoaded: this.choice.loaded,
       })}
     >
       ${genericRenderLabel(this, this.label, inputId, {}, false, this.noAsterisk)}
@@ -171,13 +137,9 @@ export class MoxRadio extends MoxElement {
             .checked=${!!this.checked}
             ?disabled=${!!this.disabled}
             tabindex=${ifDefined(this.componentTabIndex ?? undefined)}
-            ${spreadAttributes({
-              // Without an inline label the field label names the input.
-              'aria-label': hasSlottedContent(this) ? undefined : this.label || undefined,
-              ...parseAriaObject(this.inputAria, 'mox-radio', 'input-aria'),
-            })}
+            ${spreadAttributes(this.choice.inputAria())}
             @focus=${(event: FocusEvent) => handleSubInputFocus(this, event)}
-            @blur=${this.onBlur}
+            @blur=${(event: FocusEvent) => handleSubInputBlurAfterValidation(this, event)}
             @input=${this.onInput}
             @change=${this.onChange}
             @keydown=${this.onKeyDown}
@@ -188,7 +150,7 @@ export class MoxRadio extends MoxElement {
             ></span>
           </span>
         </span>
-        ${hasSlottedContent(this) ? html`<span class="choice-input__label-text"><slot></slot></span>` : nothing}
+        ${this.choice.inlineLabel()}
       </label>
     </div>`;
   }

@@ -3,34 +3,27 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateCssClasses } from '../shared/generateCssClasses';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
-import { parseAriaObject, type AriaInput } from '../shared/parseAriaObject';
+import { type AriaInput } from '../shared/parseAriaObject';
 import { spreadAttributes } from '../shared/spreadAttributes';
 import { renderFormError } from '../shared/renderFormError';
 import { FormControlController } from '../form/FormControlController';
-import {
-  getValidationStateFromValidity,
-  validState,
-  type ValidationMessages,
-  type ValidationState,
-  type ValidatorFn,
-} from '../form/inputValidation';
+import type { ValidationMessages, ValidationState, ValidatorFn } from '../form/inputValidation';
 import { genericRenderLabel } from '../input/frame/genericRenderLabel';
-import { handleSubInputBlur, handleSubInputFocus, handleSubInputInput } from '../input/frame/subInputEvents';
-import { hasSlottedContent } from '../shared/slotted';
-import { SlotContentObserver } from '../shared/createMutationObserver';
+import {
+  handleSubInputBlurAfterValidation,
+  handleSubInputFocus,
+  handleSubInputInput,
+  handleSubmitKey,
+} from '../input/frame/subInputEvents';
+import {
+  ChoiceInputController,
+  type ChoiceChangeDetail,
+  type ChoiceToggleOptions,
+} from '../choice/ChoiceInputController';
 import { moxSwitchStyles } from './mox-switch.styles';
 
-export interface ToggleOptions {
-  isUserInput?: boolean;
-  shiftKey?: boolean;
-}
-
-export interface ShiftKeyDetail {
-  shiftKey: boolean;
-}
-
-/** How long after the first render the knob starts to move with an animation. */
-const LOAD_DELAY_MS = 1;
+export type ToggleOptions = ChoiceToggleOptions;
+export type ShiftKeyDetail = ChoiceChangeDetail;
 
 const offMark = svg`<path d="M1.5 1.5l5 5M6.5 1.5l-5 5" />`;
 const onMark = svg`<path d="M1 4.2l2 2 4-4.4" />`;
@@ -69,56 +62,29 @@ export class MoxSwitch extends MoxElement {
   @prop.state() focused = false;
   @prop.state() touched = false;
   @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
-  @prop.state() private isLoaded = false;
 
-  validationFunctions: ValidatorFn[] = [() => this.nativeValidity()];
+  validationFunctions: ValidatorFn[] = [() => this.choice.nativeValidity()];
 
-  private readonly moxChange = this.createEmitter<ShiftKeyDetail>('moxChange');
-  private readonly moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
+  private readonly choice = new ChoiceInputController(this);
   // The native input's own validity carries the required rule; the form submits the switch while it is on.
   private readonly formControl = new FormControlController(this, {
     validators: () => this.validationFunctions,
     required: () => false,
     registration: () => ({ includeInForm: !!this.checked }),
   });
-  private loadTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
-    new SlotContentObserver(this);
     this.watch('required', (next) => {
-      const input = this.inputElement;
+      const input = this.choice.input;
       if (input) input.required = !!next;
       void this.validate();
     });
   }
 
-  private get inputElement(): HTMLInputElement | null {
-    return this.renderRoot?.querySelector?.<HTMLInputElement>('.choice-input__input-native') ?? null;
-  }
-
-  private nativeValidity(): ValidationState {
-    const input = this.inputElement;
-    if (!input) return validState();
-    // The property may change between renders: the native flags follow it before they are read.
-    input.required = !!this.required;
-    input.checked = !!this.checked;
-    return getValidationStateFromValidity(input.validity);
-  }
-
   /** Sets the state; does nothing when the switch already has it. */
   async toggle(next: boolean, options: ToggleOptions = {}): Promise<void> {
-    const { isUserInput = true, shiftKey = false } = options;
-    if (!!next === !!this.checked) return;
-    this.checked = !!next;
-    const input = this.inputElement;
-    if (input) {
-      input.checked = this.checked;
-      this.value = input.value;
-    }
-    this.moxChange.emit({ shiftKey });
-    if (isUserInput) this.touched = true;
-    await this.validate();
+    if (this.choice.toggle(next, options)) await this.validate();
   }
 
   async validate(touched?: boolean): Promise<boolean> {
@@ -130,13 +96,11 @@ export class MoxSwitch extends MoxElement {
   }
 
   async reset(): Promise<void> {
-    this.checked = false;
-    this.touched = false;
-    await this.validate();
+    await this.choice.reset();
   }
 
   async focusComponent(): Promise<void> {
-    this.inputElement?.focus();
+    this.choice.input?.focus();
   }
 
   private onChange = (event: Event): void => {
@@ -144,41 +108,20 @@ export class MoxSwitch extends MoxElement {
     void this.toggle((event.target as HTMLInputElement).checked, { isUserInput: true, shiftKey: false });
   };
 
-  private onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key === 'Enter' && !event.repeat && !event.isComposing) this.moxFormDoSubmit.emit();
-  };
-
-  private onBlur = (event: FocusEvent): void => {
-    void this.validate();
-    handleSubInputBlur(this, event);
-  };
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    clearTimeout(this.loadTimer);
-  }
-
-  protected override componentDidLoad(): void {
-    this.loadTimer = setTimeout(() => (this.isLoaded = true), LOAD_DELAY_MS);
-  }
-
   override render() {
     const inputId = `${this.moxId}-input`;
     const feedbackId = `${this.moxId}-feedback`;
     const showError = this.touched && !this.validationState.valid;
-    const aria = {
+    const aria = this.choice.inputAria({
       'aria-invalid': showError ? 'true' : undefined,
       'aria-describedby': showError ? feedbackId : undefined,
-      // Without an inline label the field label names the input.
-      'aria-label': hasSlottedContent(this) ? undefined : this.label || undefined,
-      ...parseAriaObject(this.inputAria, 'mox-switch', 'input-aria'),
-    };
+    });
     return html`<div
       class=${generateCssClasses('choice-input', {
         isChecked: !!this.checked,
         isDisabled: !!this.disabled,
         isInvalid: showError,
-        hasLoaded: this.isLoaded,
+        hasLoaded: this.choice.loaded,
       })}
     >
       ${genericRenderLabel(this, this.label, inputId, {}, this.required, this.noAsterisk)}
@@ -201,10 +144,10 @@ export class MoxSwitch extends MoxElement {
             ?required=${!!this.required}
             ${spreadAttributes(aria)}
             @focus=${(event: FocusEvent) => handleSubInputFocus(this, event)}
-            @blur=${this.onBlur}
+            @blur=${(event: FocusEvent) => handleSubInputBlurAfterValidation(this, event)}
             @input=${(event: Event) => handleSubInputInput(this, event)}
             @change=${this.onChange}
-            @keydown=${this.onKeyDown}
+            @keydown=${(event: KeyboardEvent) => handleSubmitKey(this, event)}
           />
           <span class="choice-input__input-graphic" aria-hidden="true">
             <span class="choice-input__input-graphic-dot">
@@ -213,7 +156,7 @@ export class MoxSwitch extends MoxElement {
             </span>
           </span>
         </span>
-        ${hasSlottedContent(this) ? html`<span class="choice-input__label-text"><slot></slot></span>` : nothing}
+        ${this.choice.inlineLabel()}
       </label>
     </div>`;
   }

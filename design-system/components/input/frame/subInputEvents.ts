@@ -32,3 +32,32 @@ export function handleSubInputChange(host: SubInputHost, event?: Event, value?: 
 export function emitChangeWithoutValue(host: SubInputHost): void {
   emitEvent(host, 'moxChange');
 }
+
+/** A control that validates itself. */
+export interface ValidatingSubInputHost extends SubInputHost {
+  value?: unknown;
+  validate(): Promise<boolean>;
+}
+
+/** A blur that validates the control first, so that `moxBlur` comes after its validation. */
+export function handleSubInputBlurAfterValidation(host: ValidatingSubInputHost, event?: Event): void {
+  void host.validate();
+  handleSubInputBlur(host, event);
+}
+
+/** An edit of the inner field: the control takes the field's value and validates, then reports the edit. */
+export function handleSubInputEdit(
+  host: ValidatingSubInputHost,
+  event: Event,
+  name: 'moxInput' | 'moxChange' = 'moxInput',
+): void {
+  event.stopPropagation();
+  host.value = (event.target as HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement).value;
+  void host.validate();
+  emitEvent(host, name);
+}
+
+/** Enter asks the form around the control to submit; a held key or an IME confirmation does not ask again. */
+export function handleSubmitKey(host: SubInputHost, event: KeyboardEvent): void {
+  if (event.key === 'Enter' && !event.repeat && !event.isComposing) emitEvent(host, 'moxFormDoSubmit');
+}
