@@ -40,3 +40,4 @@ export { MoxInputCounter, type MoxInputCounterProps } from './input-kit/MoxInput
 export { MoxClearButton, type MoxClearButtonProps } from './input-kit/MoxClearButton';
 export { MoxInstantSaveButtons, type MoxInstantSaveButtonsProps } from './input-kit/MoxInstantSaveButtons';
 export { type InstantSaveMode } from './input-kit/inputGroupStyles';
+export { MoxCheckbox, type MoxCheckboxProps } from './checkbox/MoxCheckbox';
