@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { analyticsService } from '@core/services/analyticsService';
 import { useAppSelector } from '@core/store/hooks';
@@ -17,6 +17,8 @@ export function AnalyticsPreferenceDrawer() {
   const footerOpen = useAppSelector((state) => state.footerMenu.open);
   const [chosen, setChosen] = useState(false);
   const [open, setOpen] = useState(false);
+  const titleId = useId();
+  const descriptionId = useId();
 
   useEffect(() => {
     if (!footerOpen || pageId === null) return;
@@ -47,10 +49,24 @@ export function AnalyticsPreferenceDrawer() {
   if (pageId === null || !footerOpen || chosen) return null;
   return (
     <Suspense fallback={null}>
-      <Drawer anchor="bottom" open={open} onClose={() => void keepDefault()}>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => void keepDefault()}
+        slotProps={{
+          paper: {
+            'aria-labelledby': titleId,
+            'aria-describedby': descriptionId,
+            // Unseen in a theme; forced colours draw it, and it marks the drawer's edge where they drop the shadow.
+            sx: { borderTop: '2px solid transparent' },
+          },
+        }}
+      >
         <div style={{ padding: 16 }} data-testid="analytics-preference-drawer">
-          <div className="mox-headline-xs">{t('analyticsPreferenceDrawer.title')}</div>
-          <div>{t('analyticsPreferenceDrawer.description')}</div>
+          <div className="mox-headline-xs" id={titleId}>
+            {t('analyticsPreferenceDrawer.title')}
+          </div>
+          <div id={descriptionId}>{t('analyticsPreferenceDrawer.description')}</div>
           <MoxButton
             fullWidth
             preset="neutral"

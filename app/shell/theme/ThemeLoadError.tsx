@@ -33,6 +33,8 @@ const button = {
   font: 'inherit',
   fontWeight: 'bold',
   cursor: 'pointer',
+  // The browser's focus ring drawn on the dark border is lost in it; off the button it sits on white.
+  outlineOffset: 3,
 } as const;
 
 /**

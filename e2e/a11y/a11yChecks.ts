@@ -1,0 +1,260 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, type BrowserContextOptions, type ElementHandle, type Page } from '@playwright/test';
+
+/** The three ways a tenant's device can ask the app to look. */
+export const DISPLAY_MODES = [
+  { name: 'theme', label: "Wendal's theme", options: {} },
+  { name: 'more-contrast', label: 'more contrast', options: { contrast: 'more' } },
+  { name: 'forced-colours', label: 'forced colours', options: { forcedColors: 'active' } },
+] as const satisfies readonly { name: string; label: string; options: BrowserContextOptions }[];
+
+export type DisplayMode = (typeof DISPLAY_MODES)[number];
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+
+/** The serious and critical WCAG findings on the page, each as "rule: target (what failed)". */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  await shortAnimationsEnded(page);
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id}: ${node.target.join(' ')} (${(node.failureSummary ?? '').replace(/\s+/g, ' ')})`,
+      ),
+    );
+}
+
+/**
+ * Waits until every short animation and transition (an entry, a fade, a focus ring easing in) has
+ * ended, also those inside shadow trees: a scan or a screenshot during one reads half-faded colours.
+ * Spinners and other long or endless animations are left running.
+ */
+export async function shortAnimationsEnded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const roots = (root: Document | ShadowRoot): (Document | ShadowRoot)[] => [
+      root,
+      ...Array.from(root.querySelectorAll('*')).flatMap((element) =>
+        element.shadowRoot ? roots(element.shadowRoot) : [],
+      ),
+    ];
+    const deadline = Date.now() + 5000;
+    while (Date.now() < deadline) {
+      const running = roots(document)
+        .flatMap((root) => root.getAnimations())
+        .filter(
+          (animation) =>
+            animation.playState === 'running' && Number(animation.effect?.getComputedTiming().endTime) <= 2000,
+        );
+      if (running.length === 0) return;
+      await Promise.race([
+        Promise.all(running.map((animation) => animation.finished.catch(() => undefined))),
+        new Promise((resolve) => setTimeout(resolve, 100)),
+      ]);
+    }
+  });
+}
+
+interface FocusStop {
+  /** How the control reads: its tag, role and text, to name it in a failure. */
+  name: string;
+  box: { x: number; y: number; width: number; height: number };
+  /** Something else is on top at the control's centre (a backdrop, a fixed bar), or it is off screen. */
+  obscured: boolean;
+  /** The focused element is an open dialog's own box, which takes focus when it holds no control. */
+  isDialog: boolean;
+  /** The focused element is an open dialog or lies inside one. */
+  inDialog: boolean;
+}
+
+/** The focused element, looked up through open shadow roots, with its box; null when the body has focus. */
+function focusedStop(page: Page): Promise<FocusStop | null> {
+  return page.evaluate(() => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    if (!active || active === document.body || active === document.documentElement) return null;
+    const host = (active.getRootNode() as ShadowRoot).host;
+    const text = (active.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    const label = active.getAttribute('aria-label') ?? '';
+    const name = `${host ? `${host.localName} > ` : ''}${active.localName} "${label || text}"`;
+    const { x, y, width, height } = active.getBoundingClientRect();
+    // The topmost element at the centre, looked up through shadow roots as far as they go.
+    let hit: Element | null = document.elementFromPoint(x + width / 2, y + height / 2);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x + width / 2, y + height / 2);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    // A hit on the control's own content, slotted or in its shadow tree, or on the host of the shadow
+    // tree it sits in, counts as the control.
+    const composedChain: Node[] = [];
+    for (let node: Node | null = hit; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
+      composedChain.push(node);
+    }
+    const hosts: Element[] = [];
+    for (let root = active.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) {
+      hosts.push(root.host);
+    }
+    const obscured = !hit || !(composedChain.includes(active) || hosts.includes(hit));
+    const dialogSelector = '[role="dialog"], [role="alertdialog"], dialog';
+    const isDialog = active.matches(dialogSelector);
+    let inDialog = false;
+    for (let node: Element | null = active; node && !inDialog;) {
+      inDialog = node.matches(dialogSelector);
+      node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+    }
+    return { name, box: { x, y, width, height }, obscured, isDialog, inDialog };
+  });
+}
+
+/** The focused element itself, looked up through open shadow roots. */
+function focusedElement(page: Page): Promise<ElementHandle<HTMLElement>> {
+  return page.evaluateHandle(() => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    return active as HTMLElement;
+  });
+}
+
+/**
+ * How many pixels of two same-sized PNG shots differ by at least 3:1 in contrast (the change a focus
+ * indicator needs to be seen), decoded by the page's own image decoder.
+ */
+function pixelsChangedAtContrast(page: Page, before: Buffer, after: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const decode = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [a, b] = await Promise.all([decode(first), decode(second)]);
+      const luminance = (data: Uint8ClampedArray, at: number) => {
+        const channel = (value: number) => {
+          const c = value / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * channel(data[at]) + 0.7152 * channel(data[at + 1]) + 0.0722 * channel(data[at + 2]);
+      };
+      let changed = 0;
+      for (let at = 0; at < Math.min(a.length, b.length); at += 4) {
+        const [light, dark] = [luminance(a, at), luminance(b, at)].sort((x, y) => y - x);
+        if ((light + 0.05) / (dark + 0.05) >= 3) changed += 1;
+      }
+      return changed;
+    },
+    [before.toString('base64'), after.toString('base64')] as const,
+  );
+}
+
+/**
+ * Tabs through the page's first `maxStops` focus stops from the top and names every control a tenant
+ * cannot see focused: one that something else covers (a backdrop, a fixed bar), and one whose focused
+ * look does not differ from its unfocused look in at least a one-pixel ring's worth of pixels at 3:1
+ * contrast. The indicator may be an outline, a shadow or any change of the control itself, so shots
+ * are compared, not styles; the unfocused shot is taken after a blur in place, with nothing else
+ * focused, and the next Tab goes on from there. Answers the stops visited, those outside any open
+ * dialog, and those failing.
+ */
+export async function focusStopsUnseen(
+  page: Page,
+  maxStops = 8,
+): Promise<{ visited: string[]; outsideDialog: string[]; unseenFocus: string[] }> {
+  const viewport = page.viewportSize() ?? { width: 1280, height: 800 };
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  const visited: string[] = [];
+  const unseenFocus: string[] = [];
+  const outsideDialog: string[] = [];
+  const seen = new Set<string>();
+  for (let stop = 0; stop < maxStops; stop += 1) {
+    await page.keyboard.press('Tab');
+    await shortAnimationsEnded(page);
+    const focused = await focusedStop(page);
+    if (!focused) break;
+    const key = `${focused.name}@${Math.round(focused.box.x)},${Math.round(focused.box.y)}`;
+    // Back at a control already visited: the Tab order has come round.
+    if (seen.has(key)) break;
+    seen.add(key);
+    visited.push(focused.name);
+    if (!focused.inDialog) outsideDialog.push(focused.name);
+    // A dialog's box is no control: it holds focus for the screen reader, and needs no indicator.
+    if (focused.isDialog) continue;
+    if (focused.obscured) {
+      unseenFocus.push(`${focused.name}: covered by another element or off screen`);
+      continue;
+    }
+    const margin = 6;
+    const x = Math.max(0, Math.floor(focused.box.x - margin));
+    const y = Math.max(0, Math.floor(focused.box.y - margin));
+    const clip = {
+      x,
+      y,
+      width: Math.max(1, Math.min(viewport.width, Math.ceil(focused.box.x + focused.box.width + margin)) - x),
+      height: Math.max(1, Math.min(viewport.height, Math.ceil(focused.box.y + focused.box.height + margin)) - y),
+    };
+    const withFocus = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+    const control = await focusedElement(page);
+    await control.evaluate((element) => element.blur());
+    await shortAnimationsEnded(page);
+    const withoutFocus = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+    // Back on the control, so that the next Tab goes on from it, also where a focus trap took focus on blur.
+    await control.evaluate((element) => element.focus());
+    await control.dispose();
+    const changed = await pixelsChangedAtContrast(page, withFocus, withoutFocus);
+    // A one-pixel ring round the control, in device pixels.
+    const ring = 2 * (focused.box.width + focused.box.height) * scale;
+    if (changed < ring) {
+      unseenFocus.push(`${focused.name}: ${changed} of ${Math.round(ring)} pixels changed`);
+      await test.info().attach(`focused ${focused.name}`, { body: withFocus, contentType: 'image/png' });
+      await test.info().attach(`unfocused ${focused.name}`, { body: withoutFocus, contentType: 'image/png' });
+    }
+  }
+  return { visited, outsideDialog, unseenFocus };
+}
+
+/**
+ * The open dialogs (also inside shadow trees) whose edge a tenant cannot see in forced colours: there
+ * the browser drops shadows and backgrounds take one system colour, so only a border or an outline
+ * tells the dialog from the page under it. A side that lies on the edge of the screen needs none.
+ */
+export function dialogsWithoutEdge(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const dialogs = (root: Document | ShadowRoot): Element[] => [
+      ...Array.from(root.querySelectorAll('[role="dialog"], [role="alertdialog"], dialog[open]')),
+      ...Array.from(root.querySelectorAll('*')).flatMap((element) =>
+        element.shadowRoot ? dialogs(element.shadowRoot) : [],
+      ),
+    ];
+    const failures: string[] = [];
+    for (const dialog of dialogs(document)) {
+      const box = dialog.getBoundingClientRect();
+      const style = getComputedStyle(dialog);
+      if (box.width === 0 || box.height === 0 || style.visibility !== 'visible') continue;
+      if (dialog.closest('[aria-hidden="true"]')) continue;
+      const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      const sides = [
+        ['top', box.top > 1],
+        ['right', box.right < window.innerWidth - 1],
+        ['bottom', box.bottom < window.innerHeight - 1],
+        ['left', box.left > 1],
+      ] as const;
+      const unmarked = sides
+        .filter(([, inside]) => inside)
+        .filter(([side]) => {
+          const width = parseFloat(style.getPropertyValue(`border-${side}-width`));
+          const lineStyle = style.getPropertyValue(`border-${side}-style`);
+          return !outlined && !(width > 0 && lineStyle !== 'none' && lineStyle !== 'hidden');
+        })
+        .map(([side]) => side);
+      if (unmarked.length > 0) {
+        const host = (dialog.getRootNode() as ShadowRoot).host;
+        const name = `${host ? `${host.localName} > ` : ''}${dialog.localName}.${[...dialog.classList].join('.')}`;
+        failures.push(`${name}: no edge at ${unmarked.join(', ')}`);
+      }
+    }
+    return failures;
+  });
+}

@@ -1,0 +1,185 @@
+import { mkdir } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import {
+  DISPLAY_MODES,
+  dialogsWithoutEdge,
+  focusStopsUnseen,
+  seriousViolations,
+  shortAnimationsEnded,
+} from './a11yChecks';
+
+const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
+
+const CONTENT = '**/portal/rest/frontend/json/content/content*';
+const SHOTS_DIR = 'test-results/a11y-shots';
+
+/** Starts the next load of the app with a restored, unlocked session of the demo tenant. */
+async function seedSession(page: Page): Promise<void> {
+  const tokens = await loginTokens();
+  // A page of the app's origin that does not start the app, so nothing overwrites the seeded session.
+  await page.goto(appUrl('/favicon.svg'));
+  await seedSecureStorage(page, {
+    AUTH_TOKEN: tokens.accessToken,
+    REFRESH_TOKEN: tokens.refreshToken,
+    sessionExpireTime: Date.now() + 3_600_000,
+    // Private pages log out a tenant who has no app-lock code.
+    digitCode: '12345',
+  });
+}
+
+interface PageCase {
+  name: string;
+  /** The page offers nothing to do by keyboard. */
+  noControls?: boolean;
+  /** A modal dialog is open: focus stays inside it. */
+  modal?: boolean;
+  /** Why the focus check of this page waits for a fix outside the app's pages. */
+  focusFixme?: string;
+  /** Opens the page in a fresh context and waits until it shows. */
+  open(page: Page): Promise<void>;
+}
+
+// The update page replaces the app only on a phone with a newer version in the store, the fatal
+// server-error page after a failed login or contract request, which no page in a browser makes yet:
+// their component tests beside them run in the three modes.
+const pages: PageCase[] = [
+  {
+    name: 'onboarding',
+    async open(page) {
+      await page.goto(appUrl('/'));
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: 'not-found',
+    async open(page) {
+      await page.goto(appUrl('/no-such-page'));
+      await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: 'content-failure',
+    // The modal has no control, and the page under it is out of reach.
+    modal: true,
+    // Tab moves focus out of mox-modal's dialog box onto the focus trap's own, invisible and nameless
+    // stop, inside the element's shadow tree: the modal has to keep focus on its box itself.
+    focusFixme: 'Tab in a mox-modal without controls lands on an invisible stop',
+    async open(page) {
+      await page.route(CONTENT, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, status: 503, body: '' });
+      });
+      await page.goto(appUrl('/onboarding'));
+      await expect(page.getByTestId('server-status-service').getByRole('dialog')).toBeVisible();
+      await expect(page.locator('.app-page-container main h1')).toBeVisible();
+    },
+  },
+  {
+    name: 'theme-load-error',
+    async open(page) {
+      // Neither the customer's theme nor the high-contrast one arrives.
+      await page.route('**/assets/customerTheme-*.js', (route) => route.abort());
+      await page.goto(appUrl('/onboarding'));
+      await expect(page.getByRole('main').getByRole('alert')).toBeVisible();
+      await expect(page.getByRole('main').getByRole('button')).toBeVisible();
+    },
+  },
+  {
+    name: 'startup-failure',
+    noControls: true,
+    async open(page) {
+      await page.addInitScript(() => {
+        window.APP_ENVIRONMENT = 'prod';
+      });
+      await page.goto(appUrl());
+      await expect(page.getByRole('heading', { level: 1, name: 'Failed to setup app' })).toBeVisible();
+    },
+  },
+  {
+    name: 'home-with-footer',
+    async open(page) {
+      await seedSession(page);
+      await page.goto(appUrl('/home'));
+      await expect(page.getByRole('navigation')).toBeVisible();
+      await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: 'analytics-consent-drawer',
+    modal: true,
+    async open(page) {
+      await seedSession(page);
+      // The seeded content has no analytics toggle; one on the "About" page makes the drawer ask.
+      await page.route(CONTENT, async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as {
+          content: Record<string, Record<string, { elements?: unknown[] }>>;
+        };
+        for (const pagesOfLanguage of Object.values(answer.content)) {
+          pagesOfLanguage['52']?.elements?.push({
+            id: 9000,
+            type: 'functionality',
+            data: { key: 'analytics-data-message', options: {} },
+          });
+        }
+        await route.fulfill({ response, json: answer });
+      });
+      await page.goto(appUrl('/home'));
+      await expect(page.getByRole('dialog', { name: 'Data collection preference' })).toBeVisible();
+    },
+  },
+];
+
+for (const mode of DISPLAY_MODES) {
+  test.describe(`accessibility in ${mode.label}`, () => {
+    test.use(mode.options);
+
+    for (const pageCase of pages) {
+      test(`${pageCase.name}: no serious WCAG violation`, async ({ page }, info) => {
+        await pageCase.open(page);
+        await shortAnimationsEnded(page);
+        if (info.project.name === 'phone') {
+          await mkdir(SHOTS_DIR, { recursive: true });
+          await page.screenshot({ path: `${SHOTS_DIR}/${pageCase.name}-${mode.name}.png`, fullPage: true });
+        }
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+
+      test(`${pageCase.name}: every focus stop shows focus`, async ({ page }, info) => {
+        test.fixme(Boolean(pageCase.focusFixme), pageCase.focusFixme);
+        await pageCase.open(page);
+        await shortAnimationsEnded(page);
+        const focus = await focusStopsUnseen(page);
+        info.annotations.push({ type: 'focus stops', description: focus.visited.join(' | ') || 'none' });
+        if (pageCase.noControls) expect(focus.visited).toEqual([]);
+        else if (!pageCase.modal) expect(focus.visited.length, 'the page has a control to Tab to').toBeGreaterThan(0);
+        if (pageCase.modal) expect(focus.outsideDialog, 'focus stays in the dialog').toEqual([]);
+        expect(focus.unseenFocus).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('in forced colours, a dialog shows where it ends', () => {
+  test.use({ forcedColors: 'active' });
+  const dialogCases: { name: string; fixme?: string }[] = [
+    {
+      name: 'content-failure',
+      // The server-status dialog's box is drawn inside mox-modal's shadow tree, which gives it neither a
+      // border nor a part or property to set one: its edge has to come from the element itself.
+      fixme: 'mox-modal draws no edge in forced colours',
+    },
+    { name: 'analytics-consent-drawer' },
+  ];
+  for (const dialogCase of dialogCases) {
+    const pageCase = pages.find((candidate) => candidate.name === dialogCase.name) as PageCase;
+    test(pageCase.name, async ({ page }) => {
+      test.fixme(Boolean(dialogCase.fixme), dialogCase.fixme);
+      await pageCase.open(page);
+      await shortAnimationsEnded(page);
+      expect(await dialogsWithoutEdge(page)).toEqual([]);
+    });
+  }
+});
