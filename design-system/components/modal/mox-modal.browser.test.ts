@@ -214,3 +214,118 @@ describe('mox-modal layout and focus', () => {
     expect(withClose.shadowRoot!.getElementById(`${withClose.moxId}-title`)?.localName).toBe('h1');
   });
 });
+
+describe('mox-modal focus and the page behind', () => {
+  const deepActive = (): Element | null => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    return active;
+  };
+  const dialogOf = (modal: MoxModal): HTMLElement => modal.shadowRoot!.querySelector('[role=dialog]')!;
+
+  async function openFrom(opener: HTMLElement, modal: MoxModal): Promise<void> {
+    opener.focus();
+    await modal.show();
+    await vi.waitFor(() =>
+      expect(modal.contains(document.activeElement) || document.activeElement === modal).toBe(true),
+    );
+  }
+
+  it('moves focus to the first control in the order shown, and back to the opener on closing', async () => {
+    // The footer's button comes first in the markup, the body's button inside a custom element first on screen.
+    const [modal] = await mount(`<button id="opener">open</button><mox-modal>
+      <div slot="footer"><button id="footer">Footer</button></div>
+      <span slot="header">Title</span>
+      <div slot="body"><p>Text</p><mox-button id="inBody">In body</mox-button></div>
+    </mox-modal>`);
+    await openFrom(document.getElementById('opener')!, modal);
+    expect(document.activeElement?.id).toBe('inBody');
+    expect(deepActive()?.localName).toBe('button');
+    await modal.hide();
+    expect(document.activeElement?.id).toBe('opener');
+  });
+
+  it('focuses the dialog itself when it holds nothing focusable, and Tab never reaches the page behind', async () => {
+    const [modal] = await mount(
+      `<button id="opener">open</button>${simpleModal().replace(/<mox-button[^]*?<\/mox-button>/, '')}<a href="#x">after</a>`,
+    );
+    await openFrom(document.getElementById('opener')!, modal);
+    expect(deepActive()).toBe(dialogOf(modal));
+    const reached = new Set<string>();
+    for (let step = 0; step < 4; step++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await userEvent.tab();
+      reached.add(document.activeElement?.localName ?? 'none');
+    }
+    // Past the dialog's end Tab may leave the document (body), but it comes back to the modal, not the page.
+    expect([...reached].filter((name) => name !== 'body')).toEqual(['mox-modal']);
+  });
+
+  it('makes the siblings along its path inert, not its ancestors, and restores exactly what it set', async () => {
+    const [modal] = await mount(`<header id="header"><button>menu</button></header>
+      <main id="main">
+        <section id="before"><button>a</button></section>
+        <div id="holder"><mox-modal><span slot="header">T</span><p slot="body">B</p></mox-modal></div>
+        <aside id="alreadyInert" inert></aside>
+      </main>`);
+    const byId = (id: string) => document.getElementById(id)!;
+    await modal.show();
+    expect(['header', 'before', 'alreadyInert'].map((id) => byId(id).inert)).toEqual([true, true, true]);
+    expect(['main', 'holder'].map((id) => byId(id).inert)).toEqual([false, false]);
+    expect(modal.inert).toBe(false);
+    // Content rendered beside the path while the modal is open (a route arriving late) is out of reach too.
+    const late = document.createElement('nav');
+    byId('main').append(late);
+    await vi.waitFor(() => expect(late.inert).toBe(true));
+
+    await modal.hide();
+    expect(['header', 'before', 'main', 'holder'].map((id) => byId(id).inert)).toEqual([false, false, false, false]);
+    expect(late.inert).toBe(false);
+    expect(byId('alreadyInert').inert).toBe(true);
+  });
+
+  it('follows the path out of a shadow tree into the host page', async () => {
+    document.body.innerHTML = '<button id="page">page</button><div id="host"></div>';
+    const root = document.getElementById('host')!.attachShadow({ mode: 'open' });
+    root.innerHTML = '<button id="inShadow">x</button><mox-modal><p slot="body">B</p></mox-modal>';
+    const modal = root.querySelector('mox-modal')!;
+    await modal.updateComplete;
+    await modal.show();
+    expect(root.getElementById('inShadow')!.inert).toBe(true);
+    expect(document.getElementById('page')!.inert).toBe(true);
+    expect(document.getElementById('host')!.inert).toBe(false);
+    await modal.hide();
+    expect(root.getElementById('inShadow')!.inert).toBe(false);
+  });
+
+  it('a modal opened over another takes the page; closing it gives the first one back, focus included', async () => {
+    const [first, second] = await mount(`<button id="opener">open</button>
+      <mox-modal id="first"><span slot="header">1</span><div slot="body"><button id="next">next</button></div></mox-modal>
+      <mox-modal id="second"><span slot="header">2</span><div slot="body"><button id="inSecond">x</button></div></mox-modal>`);
+    await openFrom(document.getElementById('opener')!, first);
+    expect(document.activeElement?.id).toBe('next');
+    await openFrom(document.getElementById('next')!, second);
+    expect(document.activeElement?.id).toBe('inSecond');
+    expect([first.inert, second.inert]).toEqual([true, false]);
+    await second.hide();
+    expect([first.inert, second.inert]).toEqual([false, true]);
+    expect(document.activeElement?.id).toBe('next');
+    await first.hide();
+    expect([first.inert, second.inert, document.getElementById('opener')!.inert]).toEqual([false, false, false]);
+    expect(document.activeElement?.id).toBe('opener');
+  });
+
+  it('returns focus to the opener when removed while open, but not over a place a hide listener chose', async () => {
+    const [modal, other] = await mount(`<button id="opener">open</button><button id="elsewhere">x</button>
+      ${simpleModal()}${simpleModal()}`);
+    await openFrom(document.getElementById('opener')!, modal);
+    modal.remove();
+    expect(document.activeElement?.id).toBe('opener');
+    expect(document.getElementById('elsewhere')!.inert).toBe(false);
+
+    other.addEventListener('moxModalHide', () => document.getElementById('elsewhere')!.focus());
+    await openFrom(document.getElementById('opener')!, other);
+    await other.hide('ok');
+    expect(document.activeElement?.id).toBe('elsewhere');
+  });
+});

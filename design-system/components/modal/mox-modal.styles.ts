@@ -56,6 +56,10 @@ export const moxModalStyles = [
       min-height: 100px;
       overflow: hidden;
     }
+    /* The dialog takes focus only when it holds nothing focusable; its frame already shows where focus is. */
+    .mox-modal__wrapper:focus {
+      outline: none;
+    }
     .mox-modal--fullscreen .mox-modal__wrapper,
     .mox-modal--fullscreen-xl-down .mox-modal__wrapper {
       ${fullscreen}

@@ -7,10 +7,15 @@ import { generateUniqueUuid } from '../shared/generateUniqueUuid';
 import { hasSlottedContent } from '../shared/slotted';
 import { isInCatalogue } from '../shared/catalogueDetection';
 import { acquireScrollLock, releaseScrollLock } from '../shared/scrollLock';
+import { composedContains, deepActiveElement, firstTabbable } from '../shared/focusable';
+import { holdInertBehind, releaseInertBehind } from '../shared/inertBehind';
 import { parseSpecialBooleanProp } from '../shared/specialBooleanProp';
 import '../backdrop/mox-backdrop';
 import '../divider/mox-divider';
 import { moxModalStyles } from './mox-modal.styles';
+
+/** How many frames a control may take to show before focus goes to the first one that does. */
+const FOCUS_FRAMES = 10;
 
 export interface ModalHideDetail {
   action?: string;
@@ -24,6 +29,8 @@ export interface ModalHideDetail {
  * `ignoreSB` (`ignore-s-b`).
  * Methods: `show()`, `hide(action?)`. A light-DOM element with the attribute `mox-modal-action` closes the
  * open modal with that action when it emits `moxClick`.
+ * On opening, focus moves to the first element inside that Tab reaches (or to the dialog itself when there is
+ * none) and the page beside the modal becomes inert; on closing, focus goes back to where it was before.
  *
  * @event moxModalShow - it starts to open
  * @event moxModalShown - it has opened
@@ -73,6 +80,8 @@ export class MoxModal extends MoxElement {
 
   private hideAction: string | undefined;
   private inCatalogue = false;
+  /** Where focus was when the modal opened, to return it there on closing. */
+  private opener: HTMLElement | SVGElement | null = null;
 
   constructor() {
     super();
@@ -106,6 +115,7 @@ export class MoxModal extends MoxElement {
 
   private afterOpened(): void {
     this.hideAction = undefined;
+    this.takePage();
     this.measureBody();
     this.moxModalShow.emit();
   }
@@ -113,7 +123,55 @@ export class MoxModal extends MoxElement {
   private afterClosed(action: string | undefined): void {
     this.hideAction = action;
     this.isScrollable = false;
+    // The page is reachable again before the listeners run, so that one of them can move focus itself.
+    releaseInertBehind(this);
     this.moxModalHide.emit(this.hideDetail());
+    this.returnFocus();
+  }
+
+  /** Makes the page behind inert and moves focus into the modal; not on the catalogue page. */
+  private takePage(): void {
+    if (this.inCatalogue) return;
+    const active = deepActiveElement();
+    const outside = (active instanceof HTMLElement || active instanceof SVGElement) && active !== document.body;
+    this.opener = outside && !composedContains(this, active) ? active : null;
+    holdInertBehind(this);
+    void this.focusInside();
+  }
+
+  private async focusInside(): Promise<void> {
+    await this.updateComplete;
+    // Slotted elements render their own shadow trees (where their buttons are) after the modal.
+    const pending = Array.from(
+      this.querySelectorAll('*'),
+      (element) => (element as { updateComplete?: unknown }).updateComplete,
+    );
+    await Promise.all(pending);
+    const dialog = this.renderRoot.querySelector<HTMLElement>('.mox-modal__wrapper');
+    if (!dialog || !this.open || !this.isConnected || composedContains(this, deepActiveElement())) return;
+    // The dialog at once, so that focus leaves the page that has just become inert.
+    dialog.focus();
+    // Some controls stay hidden until they have measured themselves in the open modal: try again a few
+    // frames, then settle for the first one that shows.
+    for (let frame = 0; ; frame++) {
+      if (!this.open || !this.isConnected || deepActiveElement() !== dialog) return;
+      const last = frame >= FOCUS_FRAMES;
+      const target = firstTabbable(dialog, last ? 'visible' : 'laid-out');
+      if (!target) return;
+      target.focus();
+      if (last || deepActiveElement() === target) return;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }
+
+  /** Back to the opener, unless a listener has put focus somewhere else already. */
+  private returnFocus(): void {
+    const opener = this.opener;
+    this.opener = null;
+    if (!opener?.isConnected) return;
+    const active = deepActiveElement();
+    if (active && active !== document.body && !composedContains(this, active)) return;
+    opener.focus();
   }
 
   private hideDetail(): ModalHideDetail {
@@ -197,6 +255,7 @@ export class MoxModal extends MoxElement {
     this.digestActions();
     if (this.open) {
       this.lockPage();
+      this.takePage();
       this.measureBody();
     }
     this.measureHeaderSides();
@@ -268,6 +327,7 @@ export class MoxModal extends MoxElement {
           <div
             class="mox-modal__wrapper"
             role="dialog"
+            tabindex="-1"
             aria-modal="true"
             aria-labelledby="${this.moxId}-title"
             aria-describedby="${this.moxId}-body"

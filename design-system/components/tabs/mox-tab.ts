@@ -55,6 +55,8 @@ export class MoxTab extends MoxElement {
   @prop.text() moreTabsIconName?: string;
   @prop.text() moreTabsIconLibrary?: string;
   @prop.text() moreTabsIconColor?: string;
+  /** Whether Tab stops on the tab; a bar keeps one stop for all its tabs (the active one) and sets this. */
+  @prop.boolean() tabStop = true;
 
   private hasIconSlot = false;
   private indicatorElement?: HTMLElement;
@@ -193,12 +195,13 @@ export class MoxTab extends MoxElement {
         href=${ifDefined(href)}
         target=${ifDefined(href ? this.linkTarget || '_self' : undefined)}
         rel=${ifDefined(href ? linkRel(this.linkTarget) : undefined)}
-        tabindex="0"
+        tabindex=${this.tabStop ? '0' : '-1'}
         @click=${this.onClick}
         >${this.renderContent()}</a
       >`;
     }
-    return html`<div class=${classes} tabindex="0" @click=${this.onClick}>${this.renderContent()}</div>`;
+    const tabindex = this.tabStop ? '0' : '-1';
+    return html`<div class=${classes} tabindex=${tabindex} @click=${this.onClick}>${this.renderContent()}</div>`;
   }
 }
 

@@ -185,6 +185,60 @@ describe('mox-tabs activation', () => {
     expect(document.activeElement).toBe(realTabs()[0]);
   });
 
+  it('is one Tab stop, on the active tab, which follows the activation', async () => {
+    await page.viewport(1280, 800);
+    document.body.innerHTML = `<button id="before">before</button><mox-tabs>${labels
+      .slice(0, 4)
+      .map((label, index) => `<mox-tab ${index === 2 ? 'active' : ''}>${label}</mox-tab>`)
+      .join('')}</mox-tabs><button id="after">after</button>`;
+    const tabs = document.querySelector<MoxTabs>('mox-tabs')!;
+    await vi.waitFor(() => expect(tabs.isLoaded).toBe(true));
+    document.getElementById('before')!.focus();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(realTabs()[2]);
+    await userEvent.tab();
+    expect(document.activeElement?.id).toBe('after');
+
+    // Arrows only move focus; Tab out and back returns to the active tab until another is activated.
+    await userEvent.tab({ shift: true });
+    await userEvent.keyboard('{ArrowRight}');
+    expect(document.activeElement).toBe(realTabs()[3]);
+    await userEvent.tab();
+    expect(document.activeElement?.id).toBe('after');
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toBe(realTabs()[2]);
+    await userEvent.keyboard('{ArrowLeft}{ArrowLeft}{Enter}');
+    await vi.waitFor(() => expect(tabs.activeTabIndex).toBe(0));
+    document.getElementById('after')!.focus();
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toBe(realTabs()[0]);
+  });
+
+  it('Home and End go to the first and last shown tab; the arrows skip the tabs in the menu', async () => {
+    await mount(`<mox-tabs>${tabMarkup(6, 'active')}</mox-tabs>`);
+    const shown = realTabs().filter((tab) => !tab.hidden);
+    expect(shown.length).toBeLessThan(6);
+    // With no active tab shown the first shown one is the stop; the hidden ones never are.
+    expect(realTabs().map((tab) => tab.tabStop)).toEqual(realTabs().map((_, index) => index === 0));
+    shown[0].focus();
+    await userEvent.keyboard('{End}');
+    expect(document.activeElement).toBe(shown.at(-1));
+    await userEvent.keyboard('{ArrowRight}');
+    expect(document.activeElement).toBe(shown[0]);
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(document.activeElement).toBe(shown.at(-1));
+    await userEvent.keyboard('{Home}');
+    expect(document.activeElement).toBe(shown[0]);
+  });
+
+  it('reverses the arrows from right to left', async () => {
+    await page.viewport(1280, 800);
+    await mount(`<div dir="rtl"><mox-tabs>${tabMarkup(3)}</mox-tabs></div>`);
+    realTabs()[0].focus();
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(document.activeElement).toBe(realTabs()[1]);
+  });
+
   it('follows an added tab and lists a nameless hidden tab with a warning', async () => {
     const tabs = await mount(`<mox-tabs>${tabMarkup(6)}</mox-tabs>`);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -269,6 +323,21 @@ describe('mox-tab', () => {
     await userEvent.keyboard('{Enter}');
     await frames();
     expect(seen).toEqual(['activate', 'internal true']);
+  });
+
+  it('Space on a tab activates it in the bar, and keeps the page from scrolling', async () => {
+    await page.viewport(1280, 800);
+    const tabs = await mount(`<mox-tabs>${tabMarkup(3, 'active')}</mox-tabs>`);
+    const emitted: number[] = [];
+    tabs.addEventListener('moxTabActivate', (event) => emitted.push((event as CustomEvent).detail.index));
+    realTabs()[0].focus();
+    await userEvent.keyboard('{ArrowRight}');
+    let defaultPrevented: boolean | undefined;
+    tabs.addEventListener('keydown', (event) => void (defaultPrevented = event.defaultPrevented));
+    await userEvent.keyboard(' ');
+    await vi.waitFor(() => expect(emitted).toEqual([1]));
+    expect(realTabs().map((tab) => !!tab.active)).toEqual([false, true, false]);
+    expect(defaultPrevented).toBe(true);
   });
 
   it('the delete button emits moxTabDelete and neither activates nor removes the tab', async () => {

@@ -38,6 +38,8 @@ function mirrorCopy(source: Element): Element {
 /**
  * The tab bar: a row of `mox-tab` elements of which one is active. A row wider than the bar either hides the
  * tabs that do not fit in a menu ("menu") or scrolls sideways with arrow buttons ("scroll").
+ * The row is one Tab stop (the active tab); the arrow keys, Home and End move focus among the shown tabs,
+ * Enter or Space activates the focused one.
  *
  * @event moxTabActivate - a tab was activated through the bar (detail: index)
  * @slot - the tabs, or wrappers holding tabs
@@ -72,7 +74,10 @@ export class MoxTabs extends MoxElement {
 
   constructor() {
     super();
-    this.watch('activeTabIndex', (next) => this.scrollTabIntoView(next));
+    this.watch('activeTabIndex', (next) => {
+      this.updateTabStops();
+      this.scrollTabIntoView(next);
+    });
     this.addEventListener('moxTabActivateInternal', this.onTabReport as EventListener);
     this.addEventListener('keydown', this.onKeyDown);
     this.followLocale();
@@ -121,6 +126,14 @@ export class MoxTabs extends MoxElement {
     }
     this.tabs = tabs;
     this.passOnLook(tabs);
+    this.updateTabStops();
+  }
+
+  /** One Tab stop for the row: the active tab, or the first shown one while none is active. */
+  private updateTabStops(): void {
+    const shown = this.tabs.filter((tab) => !tab.hidden);
+    const stop = shown.find((tab) => tab.active) ?? shown[0];
+    for (const tab of this.tabs) tab.tabStop = tab === stop;
   }
 
   private passOnLook(tabs: MoxTab[]): void {
@@ -180,6 +193,7 @@ export class MoxTabs extends MoxElement {
     });
     this.hiddenTabIndexes = hidden.flatMap((isHidden, index) => (isHidden ? [index] : []));
     this.hasHiddenTabs = this.hiddenTabIndexes.length > 0;
+    this.updateTabStops();
   }
 
   private updateScrollArrows(): void {
@@ -216,6 +230,7 @@ export class MoxTabs extends MoxElement {
     if (event.target === this) return;
     const tab = event.target as MoxTab;
     const emit = event.detail?.emit ?? true;
+    this.updateTabStops();
     requestAnimationFrame(() => {
       const index = this.tabs.indexOf(tab);
       if (index !== -1) void this.activate(index, emit);
@@ -223,13 +238,20 @@ export class MoxTabs extends MoxElement {
   };
 
   private onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
-    const current = this.tabs.findIndex((tab) => tab.matches(':focus-within'));
+    if (!['ArrowLeft', 'ArrowRight', 'Home', 'End'].includes(event.key)) return;
+    // The tabs in the menu are not on screen, so the keys move among the shown ones.
+    const shown = this.tabs.filter((tab) => !tab.hidden);
+    const current = shown.findIndex((tab) => tab.matches(':focus-within'));
     if (current === -1) return;
     event.preventDefault();
-    const step = event.key === 'ArrowLeft' ? -1 : 1;
-    const next = (current + step + this.tabs.length) % this.tabs.length;
-    this.tabs[next]?.focus();
+    let next: number;
+    if (event.key === 'Home') next = 0;
+    else if (event.key === 'End') next = shown.length - 1;
+    else {
+      const forward = (event.key === 'ArrowRight') !== (getComputedStyle(this).direction === 'rtl');
+      next = (current + (forward ? 1 : -1) + shown.length) % shown.length;
+    }
+    shown[next]?.focus();
   };
 
   private onMenuChoice(index: number): void {

@@ -1,0 +1,59 @@
+/** The element that has focus, followed down through open shadow roots. */
+export function deepActiveElement(): Element | null {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active;
+}
+
+/** Whether the node is the container or lies inside it, counting shadow trees and slotted content. */
+export function composedContains(container: Element, node: Node | null): boolean {
+  for (let current = node; current;) {
+    if (current === container) return true;
+    const parent: Node | null = current.parentNode;
+    current = parent instanceof ShadowRoot ? parent.host : parent;
+  }
+  return false;
+}
+
+/** The children as rendered: a shadow host's shadow tree, a slot's assigned elements (or its fallback). */
+function renderedChildren(node: Element): Element[] {
+  if (node instanceof HTMLSlotElement) {
+    const assigned = node.assignedElements({ flatten: true });
+    return assigned.length ? assigned : Array.from(node.children);
+  }
+  return Array.from((node.shadowRoot ?? node).children);
+}
+
+function isSkipped(element: Element): boolean {
+  return (
+    (element instanceof HTMLElement && element.inert) ||
+    element.getAttribute('aria-hidden') === 'true' ||
+    element.hasAttribute('hidden')
+  );
+}
+
+/**
+ * `visible` skips an element that `visibility` hides; `laid-out` keeps it, for one that stays hidden until it
+ * has measured itself (and so takes focus only a frame later).
+ */
+export type TabbableCheck = 'visible' | 'laid-out';
+
+function isTabbable(element: Element, check: TabbableCheck): element is HTMLElement | SVGElement {
+  if (!(element instanceof HTMLElement || element instanceof SVGElement)) return false;
+  if (element.tabIndex < 0 || element.matches(':disabled')) return false;
+  return element.checkVisibility({ visibilityProperty: check === 'visible' });
+}
+
+/**
+ * The first element in the rendered order below the root that Tab would reach, looking into shadow trees
+ * and following slots, so that a button inside a slotted custom element counts where it shows.
+ */
+export function firstTabbable(root: Element, check: TabbableCheck = 'visible'): HTMLElement | SVGElement | null {
+  for (const child of renderedChildren(root)) {
+    if (isSkipped(child)) continue;
+    if (isTabbable(child, check)) return child;
+    const inner = firstTabbable(child, check);
+    if (inner) return inner;
+  }
+  return null;
+}
