@@ -17,7 +17,13 @@ import {
   type ValidatorFn,
 } from '../form/inputValidation';
 import { genericRenderLabel } from '../input/frame/genericRenderLabel';
-import { handleSubInputBlur, handleSubInputFocus } from '../input/frame/subInputEvents';
+import {
+  handleSubInputBlurAfterValidation,
+  handleSubInputChange,
+  handleSubInputEdit,
+  handleSubInputFocus,
+  handleSubmitKey,
+} from '../input/frame/subInputEvents';
 import { moxSelectStyles } from './mox-select.styles';
 
 export type SelectSize = 'sm' | 'md' | 'lg';
@@ -59,9 +65,6 @@ export class MoxSelect extends MoxElement {
   private observer?: MutationObserver;
   private copiedOptions: HTMLOptionElement[] | undefined;
 
-  private readonly moxInput = this.createEmitter('moxInput');
-  private readonly moxChange = this.createEmitter('moxChange');
-  private readonly moxFormDoSubmit = this.createEmitter('moxFormDoSubmit');
   // The browser's own validity carries the required rule, so no separate required check is added.
   private readonly formControl = new FormControlController(this, {
     validators: () => this.validationFunctions,
@@ -112,27 +115,6 @@ export class MoxSelect extends MoxElement {
     this.copiedOptions = this.options;
     select.replaceChildren(...this.options.map((option) => option.cloneNode(true)));
   }
-
-  private onInput = (event: Event): void => {
-    event.stopPropagation();
-    this.value = (event.target as HTMLSelectElement).value;
-    void this.validate();
-    this.moxInput.emit();
-  };
-
-  private onChange = (event: Event): void => {
-    event.stopPropagation();
-    this.moxChange.emit();
-  };
-
-  private onBlur = (event: FocusEvent): void => {
-    void this.validate();
-    handleSubInputBlur(this, event);
-  };
-
-  private onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key === 'Enter' && !event.repeat && !event.isComposing) this.moxFormDoSubmit.emit();
-  };
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -186,10 +168,10 @@ export class MoxSelect extends MoxElement {
         ?disabled=${!!this.disabled}
         ${spreadAttributes(aria)}
         @focus=${(event: FocusEvent) => handleSubInputFocus(this, event)}
-        @blur=${this.onBlur}
-        @input=${this.onInput}
-        @change=${this.onChange}
-        @keydown=${this.onKeyDown}
+        @blur=${(event: FocusEvent) => handleSubInputBlurAfterValidation(this, event)}
+        @input=${(event: Event) => handleSubInputEdit(this, event)}
+        @change=${(event: Event) => handleSubInputChange(this, event)}
+        @keydown=${(event: KeyboardEvent) => handleSubmitKey(this, event)}
       ></select>`;
   }
 }

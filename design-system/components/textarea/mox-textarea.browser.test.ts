@@ -52,6 +52,19 @@ describe('mox-textarea', () => {
     expect(element.value).toBe('abc');
   });
 
+  it('shows the counter from a warn threshold set later when it has no show threshold of its own', async () => {
+    const element = await mount('<mox-textarea maxlength="10" value="abcdef"></mox-textarea>');
+    const counterShown = async (): Promise<boolean> => {
+      const counter = element.shadowRoot!.querySelector('mox-input-counter')!;
+      await counter.updateComplete;
+      return counter.shadowRoot!.querySelector('.mox-input-counter--visible') !== null;
+    };
+    expect(await counterShown()).toBe(false);
+    element.counterWarnThreshold = 5;
+    await element.updateComplete;
+    expect(await counterShown()).toBe(true);
+  });
+
   it('inserts a line break on Enter and asks no form to submit', async () => {
     const element = await mount('<mox-form><mox-textarea name="note"></mox-textarea></mox-form>');
     let submits = 0;

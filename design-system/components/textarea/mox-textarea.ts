@@ -22,10 +22,15 @@ import {
   type ValidatorFn,
 } from '../form/inputValidation';
 import { genericRenderLabel } from '../input/frame/genericRenderLabel';
-import { getThresholdValue, type ThresholdInput } from '../input/frame/getThresholdValue';
-import { handleSubInputBlur, handleSubInputFocus } from '../input/frame/subInputEvents';
+import { getCounterThresholds, type ThresholdInput } from '../input/frame/getThresholdValue';
+import { renderInputCounter } from '../input/frame/renderInputCounter';
+import {
+  handleSubInputBlurAfterValidation,
+  handleSubInputChange,
+  handleSubInputEdit,
+  handleSubInputFocus,
+} from '../input/frame/subInputEvents';
 import { moxTextareaStyles } from './mox-textarea.styles';
-import '../input/frame/mox-input-counter';
 import '../icon/mox-icon';
 
 export type TextareaSize = 'sm' | 'md' | 'lg';
@@ -88,8 +93,6 @@ export class MoxTextarea extends MoxElement {
   private readonly minLengthCheck = minLengthValidator.bind(this);
   private readonly maxLengthCheck = maxLengthValidator.bind(this);
 
-  private readonly moxInput = this.createEmitter('moxInput');
-  private readonly moxChange = this.createEmitter('moxChange');
   private readonly formControl = new FormControlController(this, { validators: () => this.validationFunctions });
 
   constructor() {
@@ -100,12 +103,8 @@ export class MoxTextarea extends MoxElement {
       void this.validate();
     });
     this.watch('maxlength', () => this.computeThresholds());
-    this.watch('counterWarnThreshold', () => {
-      this.warnThreshold = getThresholdValue(this.counterWarnThreshold, this.maxlength);
-    });
-    this.watch('counterShowThreshold', () => {
-      this.showThreshold = getThresholdValue(this.counterShowThreshold, this.maxlength, this.warnThreshold);
-    });
+    this.watch('counterWarnThreshold', () => this.computeThresholds());
+    this.watch('counterShowThreshold', () => this.computeThresholds());
   }
 
   private get textareaElement(): HTMLTextAreaElement | null {
@@ -118,8 +117,7 @@ export class MoxTextarea extends MoxElement {
   }
 
   private computeThresholds(): void {
-    this.warnThreshold = getThresholdValue(this.counterWarnThreshold, this.maxlength);
-    this.showThreshold = getThresholdValue(this.counterShowThreshold, this.maxlength, this.warnThreshold);
+    ({ warnThreshold: this.warnThreshold, showThreshold: this.showThreshold } = getCounterThresholds(this));
   }
 
   /** The tenant may type past `maxlength` while both counter thresholds are usable numbers. */
@@ -154,21 +152,8 @@ export class MoxTextarea extends MoxElement {
   }
 
   private onInput = (event: Event): void => {
-    event.stopPropagation();
     if (this.autoResize) this.adjustHeight();
-    this.value = (event.target as HTMLTextAreaElement).value;
-    void this.validate();
-    this.moxInput.emit();
-  };
-
-  private onChange = (event: Event): void => {
-    event.stopPropagation();
-    this.moxChange.emit();
-  };
-
-  private onBlur = (event: FocusEvent): void => {
-    void this.validate();
-    handleSubInputBlur(this, event);
+    handleSubInputEdit(this, event);
   };
 
   /** The text area's height follows its content, within the host's height less label and error. */
@@ -282,9 +267,9 @@ export class MoxTextarea extends MoxElement {
           .value=${this.value ?? ''}
           ${spreadAttributes(aria)}
           @focus=${(event: FocusEvent) => handleSubInputFocus(this, event)}
-          @blur=${this.onBlur}
+          @blur=${(event: FocusEvent) => handleSubInputBlurAfterValidation(this, event)}
           @input=${this.onInput}
-          @change=${this.onChange}
+          @change=${(event: Event) => handleSubInputChange(this, event)}
         ></textarea>
         ${
           displayState === ValidationDisplayState.InvalidUnfocused
@@ -298,16 +283,7 @@ export class MoxTextarea extends MoxElement {
             : nothing
         }
       </div>
-      ${
-        isLimit(this.maxlength)
-          ? html`<mox-input-counter
-              .length=${length}
-              .maxlength=${this.maxlength}
-              .showThreshold=${this.showThreshold}
-              .warnThreshold=${this.warnThreshold}
-            ></mox-input-counter>`
-          : nothing
-      }
+      ${isLimit(this.maxlength) ? renderInputCounter(this, length) : nothing}
     </div>`;
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getThresholdValue, type ThresholdInput } from './getThresholdValue';
+import { getCounterThresholds, getThresholdValue, type ThresholdInput } from './getThresholdValue';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -28,5 +28,20 @@ describe('getThresholdValue', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(getThresholdValue(threshold, maxlength)).toBe(expected);
     expect(warn).toHaveBeenCalledWith(message);
+  });
+});
+
+describe('getCounterThresholds', () => {
+  it.each<[string, ThresholdInput, ThresholdInput, { warnThreshold: number; showThreshold: number }]>([
+    ['both given', '80%', 50, { warnThreshold: 80, showThreshold: 50 }],
+    [
+      'the counter shows from the warn threshold without its own',
+      '90%',
+      undefined,
+      { warnThreshold: 90, showThreshold: 90 },
+    ],
+    ['neither given: both at maxlength', undefined, undefined, { warnThreshold: 100, showThreshold: 100 }],
+  ])('%s', (_name, counterWarnThreshold, counterShowThreshold, expected) => {
+    expect(getCounterThresholds({ counterWarnThreshold, counterShowThreshold, maxlength: 100 })).toEqual(expected);
   });
 });

@@ -32,3 +32,22 @@ export function getThresholdValue(
   }
   return result ?? maxlength ?? undefined;
 }
+
+/** What a field with a counter reads its thresholds from. */
+export interface CounterThresholdInputs {
+  counterWarnThreshold?: ThresholdInput;
+  counterShowThreshold?: ThresholdInput;
+  maxlength?: number | null;
+}
+
+/** A field's counter thresholds; without a show threshold of its own the counter shows from the warn threshold on. */
+export function getCounterThresholds(field: CounterThresholdInputs): {
+  warnThreshold: number | undefined;
+  showThreshold: number | undefined;
+} {
+  const warnThreshold = getThresholdValue(field.counterWarnThreshold, field.maxlength);
+  return {
+    warnThreshold,
+    showThreshold: getThresholdValue(field.counterShowThreshold, field.maxlength, warnThreshold),
+  };
+}

@@ -22,15 +22,15 @@ import {
 import { FormControlController } from '../../form/FormControlController';
 import { renderFormError } from '../../shared/renderFormError';
 import { genericRenderLabel } from '../frame/genericRenderLabel';
-import { getThresholdValue, type ThresholdInput } from '../frame/getThresholdValue';
-import { handleSubInputBlur, handleSubInputFocus } from '../frame/subInputEvents';
+import { getCounterThresholds, type ThresholdInput } from '../frame/getThresholdValue';
+import { renderInputCounter } from '../frame/renderInputCounter';
+import { handleSubInputBlur, handleSubInputEdit, handleSubInputFocus, handleSubmitKey } from '../frame/subInputEvents';
 import {
   normalizeInstantSave,
   type InstantSave,
   type MoxInputContentContainer,
 } from '../frame/mox-input-content-container';
 import '../frame/mox-input-content-container';
-import '../frame/mox-input-counter';
 import { moxInputTextStyles } from './mox-input-text.styles';
 
 export type ViewValueFormatter = (value: string) => string;
@@ -117,7 +117,6 @@ export class MoxInputText extends MoxElement {
   private readonly moxInput: MoxEmitter<string | undefined> = this.createEmitter('moxInput');
   private readonly moxChange: MoxEmitter<string | undefined> = this.createEmitter('moxChange');
   private readonly moxClick: MoxEmitter<void> = this.createEmitter('moxClick');
-  private readonly moxFormDoSubmit: MoxEmitter<void> = this.createEmitter('moxFormDoSubmit');
   private readonly formControl = new FormControlController(this, {
     validators: () => this.validationFunctions,
     viewValue: () => this.viewValue,
@@ -141,9 +140,7 @@ export class MoxInputText extends MoxElement {
     });
     this.watch('maxlength', () => this.computeThresholds());
     this.watch('counterWarnThreshold', () => this.computeThresholds());
-    this.watch('counterShowThreshold', () => {
-      this.showThreshold = getThresholdValue(this.counterShowThreshold, this.maxlength, this.warnThreshold);
-    });
+    this.watch('counterShowThreshold', () => this.computeThresholds());
     this.watch('instantSave', (next) => {
       const normalized = parseSpecialBooleanProp(next);
       if (normalized !== next) this.instantSave = normalized as InstantSave;
@@ -159,8 +156,7 @@ export class MoxInputText extends MoxElement {
     this.inputElement ? getValidationStateFromValidity(this.inputElement.validity) : validState();
 
   private computeThresholds(): void {
-    this.warnThreshold = getThresholdValue(this.counterWarnThreshold, this.maxlength);
-    this.showThreshold = getThresholdValue(this.counterShowThreshold, this.maxlength, this.warnThreshold);
+    ({ warnThreshold: this.warnThreshold, showThreshold: this.showThreshold } = getCounterThresholds(this));
   }
 
   private isNativeFocused(): boolean {
@@ -234,19 +230,9 @@ export class MoxInputText extends MoxElement {
     handleSubInputFocus(this, event);
   };
 
-  private onInput = (event: Event): void => {
-    event.stopPropagation();
-    this.value = (event.target as HTMLInputElement).value;
-    void this.validate();
-    this.moxInput.emit();
-  };
+  private onInput = (event: Event): void => handleSubInputEdit(this, event);
 
-  private onChange = (event: Event): void => {
-    event.stopPropagation();
-    this.value = (event.target as HTMLInputElement).value;
-    void this.validate();
-    this.moxChange.emit();
-  };
+  private onChange = (event: Event): void => handleSubInputEdit(this, event, 'moxChange');
 
   private onBlur = (event: FocusEvent): void => {
     const related = event.relatedTarget as Node | null;
@@ -286,13 +272,8 @@ export class MoxInputText extends MoxElement {
       else if (event.key === 'Escape') this.reject();
       return;
     }
-    if (event.key === 'Enter') {
-      // A held key or an IME confirmation is not a further request to submit.
-      if (event.repeat || event.isComposing) return;
-      this.moxFormDoSubmit.emit();
-    } else if (event.key === 'Tab') {
-      this.lastTabPressDate = Date.now();
-    }
+    handleSubmitKey(this, event);
+    if (event.key === 'Tab') this.lastTabPressDate = Date.now();
   };
 
   private reject(): void {
@@ -423,16 +404,7 @@ export class MoxInputText extends MoxElement {
         <slot name="input-end" slot="input-end"></slot>
         <slot name="content-end" slot="content-end"></slot>
       </mox-input-content-container>
-      ${
-        showCounter
-          ? html`<mox-input-counter
-              .length=${(this.value ?? '').length}
-              .maxlength=${this.maxlength}
-              .showThreshold=${this.showThreshold}
-              .warnThreshold=${this.warnThreshold}
-            ></mox-input-counter>`
-          : nothing
-      }
+      ${showCounter ? renderInputCounter(this, (this.value ?? '').length) : nothing}
     </div>`;
   }
 }
