@@ -2,7 +2,8 @@
  * Texts that the web components ask for outside the shared library tree: the close button of a tab, the
  * more-tabs button of the tab bar, the search field's magnifier button, the radio panel's list name, the
  * calendar's month heading, the names of the date and time fields' segments and the time input's range
- * message. The locale service reads them after the main tables.
+ * message, and the type names that alerts give screen readers. The locale service reads them after the main
+ * tables.
  */
 export const moxExtraTextsEn = {
   moxTab: { labels: { closeTab: 'Close tab' } },
@@ -12,6 +13,7 @@ export const moxExtraTextsEn = {
   moxCalendar: { currentMonthLabel: 'Current month {{month}}' },
   moxInputDate: { dayLabel: 'Day', monthLabel: 'Month', yearLabel: 'Year', hourLabel: 'Hour', minuteLabel: 'Minute' },
   moxInputTime: { invalidTime: 'This is not a valid time (hh:mm)', hourLabel: 'Hours', minuteLabel: 'Minutes' },
+  moxAlert: { types: { error: 'Error', info: 'Information', success: 'Success', warning: 'Warning' } },
 };
 
 export const moxExtraTextsNl: typeof moxExtraTextsEn = {
@@ -22,4 +24,5 @@ export const moxExtraTextsNl: typeof moxExtraTextsEn = {
   moxCalendar: { currentMonthLabel: 'Huidige maand {{month}}' },
   moxInputDate: { dayLabel: 'Dag', monthLabel: 'Maand', yearLabel: 'Jaar', hourLabel: 'Uur', minuteLabel: 'Minuut' },
   moxInputTime: { invalidTime: 'Dit is geen geldige tijd (uu:mm)', hourLabel: 'Uren', minuteLabel: 'Minuten' },
+  moxAlert: { types: { error: 'Fout', info: 'Informatie', success: 'Gelukt', warning: 'Waarschuwing' } },
 };

@@ -4,6 +4,8 @@ import '../progress-bar/mox-progress-bar';
 import '../skeleton/mox-skeleton-rectangle';
 import '../skeleton/mox-skeleton-text';
 import type { MoxAlert } from './mox-alert';
+import { localeService } from '../shared/localeService';
+import { seriousViolations } from '../../framework/testing/axeScan';
 
 async function mount<T extends Element>(markup: string, selector: string): Promise<T> {
   document.body.innerHTML = markup;
@@ -39,6 +41,39 @@ describe('mox-alert', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(alert.shadowRoot!.querySelector('mox-divider')).toBeNull();
     expect(alert.shadowRoot!.querySelector('mox-icon')).toBeNull();
+  });
+});
+
+describe('mox-alert for screen readers', () => {
+  afterEach(() => {
+    localeService.locale = 'en-EN';
+  });
+
+  it.each([
+    ['error', 'alert', 'Error'],
+    ['warning', 'status', 'Warning'],
+    ['success', 'status', 'Success'],
+    ['info', 'status', 'Information'],
+  ])('a %s alert is a live %s region whose message starts with "%s"', async (type, role, name) => {
+    const alert = await mount<MoxAlert>(`<main><mox-alert type="${type}">Saved</mox-alert></main>`, 'mox-alert');
+    expect(alert.getAttribute('role')).toBe(role);
+    const typeName = alert.shadowRoot!.querySelector<HTMLElement>('.mox-alert__type')!;
+    expect(typeName.textContent).toBe(`${name}: `);
+    // Hidden from sight only: no room taken, yet in the accessibility tree.
+    expect(typeName.getBoundingClientRect().width).toBeLessThanOrEqual(1);
+    expect(typeName.checkVisibility()).toBe(true);
+    expect(await seriousViolations(document.body)).toEqual([]);
+  });
+
+  it('changes its role with its type, and names the type in the current language', async () => {
+    const alert = await mount<MoxAlert>('<mox-alert type="info">Wait</mox-alert>', 'mox-alert');
+    alert.type = 'error';
+    await alert.updateComplete;
+    expect(alert.getAttribute('role')).toBe('alert');
+    localeService.locale = 'nl-NL';
+    window.dispatchEvent(new CustomEvent('moxLocaleChange', { detail: 'nl-NL' }));
+    await alert.updateComplete;
+    expect(alert.shadowRoot!.querySelector('.mox-alert__type')!.textContent).toBe('Fout: ');
   });
 });
 

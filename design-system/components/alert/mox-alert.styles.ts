@@ -41,6 +41,15 @@ export const moxAlertStyles = [
       align-items: center;
       font-weight: var(--mox-typography-headline-font-weight, 600);
     }
+    /* Read by screen readers, not shown. */
+    .mox-alert__type {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
     .mox-alert__icon {
       flex-shrink: 0;
       margin-right: var(--mox-space-3, 12px);

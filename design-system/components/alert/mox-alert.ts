@@ -1,6 +1,7 @@
-import { html, nothing } from 'lit';
+import { html, nothing, type PropertyValues } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { getSlottedNodes } from '../shared/slotted';
+import { localeService } from '../shared/localeService';
 import '../icon/mox-icon';
 import '../divider/mox-divider';
 import { moxAlertStyles } from './mox-alert.styles';
@@ -17,6 +18,8 @@ const icons: Record<AlertType, string> = {
 /**
  * `mox-alert`: inline message box in one of four colours, with an icon, a title line and an optional body.
  * `type` is "error", "info", "success" or "warning"; `hideIcon` drops the icon. No events or methods.
+ * An error is announced at once (`role="alert"`), the other types politely (`role="status"`); the message
+ * starts with the type's name for screen readers, which the icon shows to everyone else.
  *
  * @slot - the message, in the title row
  * @slot body - further text, shown under a divider when filled at load
@@ -28,6 +31,16 @@ export class MoxAlert extends MoxElement {
   @prop.boolean() hideIcon = false;
   @prop.state() hasBodyContent = false;
 
+  constructor() {
+    super();
+    this.followLocale();
+  }
+
+  protected override willUpdate(changed: PropertyValues): void {
+    super.willUpdate(changed);
+    if (changed.has('type')) this.setAttribute('role', this.type === 'error' ? 'alert' : 'status');
+  }
+
   protected override componentDidLoad(): void {
     const slot = this.renderRoot.querySelector<HTMLSlotElement>('slot[name=body]');
     this.hasBodyContent = getSlottedNodes(slot).length > 0;
@@ -35,6 +48,7 @@ export class MoxAlert extends MoxElement {
 
   override render() {
     const icon = icons[this.type];
+    const typeName = icon ? localeService.t(`moxAlert.types.${this.type}`) : undefined;
     return html`<div class="mox-alert mox-alert--${this.type}">
       <div class="mox-alert__title">
         ${
@@ -42,6 +56,7 @@ export class MoxAlert extends MoxElement {
             ? nothing
             : html`<mox-icon class="mox-alert__icon" library="fa-solid" size="5" name=${icon}></mox-icon>`
         }
+        ${typeName ? html`<span class="mox-alert__type">${typeName}: </span>` : nothing}
         <slot></slot>
       </div>
       ${this.hasBodyContent ? html`<mox-divider class="mox-alert__divider"></mox-divider>` : nothing}
