@@ -58,4 +58,40 @@ describe('mox-item in the browser', () => {
     await userEvent.keyboard(typed);
     expect(clicks).toEqual({ enabled: times, disabled: 0 });
   });
+
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('%s on a button inside a row presses the button instead of being taken by the row', async (_key, typed) => {
+    document.body.innerHTML = `<mox-item activated-state>
+      <span slot="primary-text">Contract</span>
+      <button slot="content-end" id="inner">Details</button>
+    </mox-item>`;
+    const item = document.querySelector<MoxItem>('mox-item')!;
+    await item.updateComplete;
+    const button = document.getElementById('inner')!;
+    const pressed: string[] = [];
+    button.addEventListener('click', () => pressed.push('button'));
+    // The row hears the button's click as it does a pointer click on it; the key itself is not taken over.
+    item.addEventListener('moxClick', () => pressed.push('row'));
+    button.focus();
+    await userEvent.keyboard(typed);
+    expect(pressed).toEqual(['button', 'row']);
+    expect(document.activeElement).toBe(button);
+  });
+
+  it('Space typed in a field inside a row stays in the field', async () => {
+    document.body.innerHTML = `<mox-item activated-state>
+      <input slot="content-end" id="field" aria-label="Note" />
+    </mox-item>`;
+    const item = document.querySelector<MoxItem>('mox-item')!;
+    await item.updateComplete;
+    const rowClicks: unknown[] = [];
+    item.addEventListener('moxClick', (event) => rowClicks.push(event));
+    const field = document.getElementById('field') as HTMLInputElement;
+    field.focus();
+    await userEvent.keyboard('a b{Enter}');
+    expect(field.value).toBe('a b');
+    expect(rowClicks).toEqual([]);
+  });
 });

@@ -53,8 +53,10 @@ export class MoxItem extends MoxElement {
   }
 
   // The row sits in the tab order, so Enter and Space choose it as a click does (a link row has its own Enter).
+  // Only keys pressed on the row itself: a button or field placed inside keeps its own Enter and Space.
   private readonly onKeydown = (event: KeyboardEvent): void => {
     if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat || this.disabled) return;
+    if (event.composedPath()[0] !== event.currentTarget) return;
     event.preventDefault();
     (event.currentTarget as HTMLElement).click();
   };
