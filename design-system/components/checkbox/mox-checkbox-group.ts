@@ -1,17 +1,9 @@
-import { html, nothing } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
-import { renderFormError } from '../shared/renderFormError';
-import { FormControlController } from '../form/FormControlController';
-import {
-  getValidationStateFromValidity,
-  type ValidationMessages,
-  type ValidationState,
-  type ValidatorFn,
-} from '../form/inputValidation';
-import { genericRenderLabel } from '../input/frame/genericRenderLabel';
+import type { ValidationMessages, ValidationState } from '../form/inputValidation';
+import { ChoiceGroupController } from '../choice/ChoiceGroupController';
+import { choiceGroupStyles } from '../choice/choiceGroup.styles';
 import { checkboxGroupValidity, checkedValues } from './checkboxGroupState';
-import { moxCheckboxGroupStyles } from './mox-checkbox.styles';
 import type { MoxCheckbox } from './mox-checkbox';
 import './mox-checkbox';
 
@@ -26,7 +18,7 @@ import './mox-checkbox';
  * @slot validation-message - elements with `data-reason`, read as messages and not shown
  */
 export class MoxCheckboxGroup extends MoxElement {
-  static override styles = moxCheckboxGroupStyles;
+  static override styles = choiceGroupStyles;
 
   @prop.boolean() disabled?: boolean;
   @prop.text() label?: string;
@@ -40,14 +32,12 @@ export class MoxCheckboxGroup extends MoxElement {
   @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
 
   members: MoxCheckbox[] = [];
-  private validity = { valid: true, valueMissing: false };
-  private readonly validator: ValidatorFn = () => getValidationStateFromValidity(this.validity);
 
   // The group's value is the list of checked values, which the page's checks get; the group registers
   // only to be validated, never submitted.
-  private readonly formControl = new FormControlController(this, {
-    validators: () => [this.validator],
-    required: () => false,
+  private readonly group = new ChoiceGroupController<MoxCheckbox>(this, {
+    members: () => this.members,
+    validity: () => checkboxGroupValidity(this),
     pageValue: () => this.values ?? [],
     registration: () => ({ name: this.name, value: this.values, includeInForm: false }),
   });
@@ -56,36 +46,21 @@ export class MoxCheckboxGroup extends MoxElement {
     super();
     this.watch('required', () => void this.validate());
     this.addEventListener('moxChange', this.onMemberChange);
-    this.addEventListener('moxBlur', this.onMemberBlur);
-  }
-
-  private isMember(target: EventTarget | null): target is MoxCheckbox {
-    return this.members.includes(target as MoxCheckbox);
   }
 
   private onMemberChange = (event: Event): void => {
     // Only a member's own change counts; the event goes on bubbling.
-    const member = event.composedPath()[0];
-    if (!this.isMember(member)) return;
+    const member = this.group.memberOf(event);
+    if (!member) return;
     this.name = member.name;
     this.values = checkedValues(this.members);
-    this.formControl.announce();
-    this.touched = true;
-    void this.validate();
-  };
-
-  private onMemberBlur = (event: Event): void => {
-    if (!this.isMember(event.composedPath()[0])) return;
+    this.group.formControl.announce();
     this.touched = true;
     void this.validate();
   };
 
   async validate(touched?: boolean): Promise<boolean> {
-    if (touched !== undefined) this.touched = touched;
-    this.validity = checkboxGroupValidity(this);
-    const valid = this.formControl.validate();
-    for (const member of this.members) await member.validate(this.touched, valid);
-    return valid;
+    return this.group.validate(touched);
   }
 
   async reset(): Promise<void> {
@@ -98,7 +73,7 @@ export class MoxCheckboxGroup extends MoxElement {
   }
 
   async addValidationMessages(messages: ValidationMessages): Promise<void> {
-    this.formControl.addMessages(messages);
+    this.group.formControl.addMessages(messages);
   }
 
   protected override componentWillLoad(): void {
@@ -106,29 +81,15 @@ export class MoxCheckboxGroup extends MoxElement {
   }
 
   protected override async componentDidLoad(): Promise<void> {
-    if (this.members.some((member) => member.hasAttribute('required'))) this.required = true;
+    this.group.adoptMembers();
     if (this.disabled) for (const member of this.members) member.disabled = true;
     const checked = checkedValues(this.members);
     if (checked.length > 0) this.values = [...(this.values ?? []), ...checked];
-    this.name = this.members[0]?.name;
-    this.formControl.announce();
+    this.group.formControl.announce();
   }
 
   override render() {
-    const fieldsetId = `${this.moxId}-fieldset`;
-    const invalidShown = this.touched && !this.validationState.valid;
-    return html`<div class="mox-checkbox-group">
-      ${invalidShown && this.validationState.message ? renderFormError(`${this.moxId}-feedback`, this.validationState.message) : nothing}
-      <fieldset
-        id=${fieldsetId}
-        class=${invalidShown ? 'is-invalid' : ''}
-        aria-label=${this.label || nothing}
-        aria-describedby=${invalidShown ? `${this.moxId}-feedback` : nothing}
-      >
-        ${genericRenderLabel(this, this.label, fieldsetId, {}, this.required, this.noAsterisk, 'legend')}
-        <slot></slot>
-      </fieldset>
-    </div>`;
+    return this.group.render();
   }
 }
 

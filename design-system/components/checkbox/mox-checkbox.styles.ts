@@ -123,19 +123,3 @@ export const moxCheckboxStyles = [
     }
   `,
 ];
-
-export const moxCheckboxGroupStyles = css`
-  :host {
-    display: block;
-  }
-  fieldset {
-    margin: 0;
-    padding: 0;
-    border: none;
-    min-width: 0;
-  }
-  .mox-checkbox-group > mox-form-error {
-    display: block;
-    margin-bottom: 10px;
-  }
-`;

@@ -1,19 +1,11 @@
-import { html, nothing } from 'lit';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
-import { renderFormError } from '../shared/renderFormError';
 import { createMutationObserver } from '../shared/createMutationObserver';
-import { FormControlController } from '../form/FormControlController';
-import {
-  getValidationStateFromValidity,
-  type ValidationMessages,
-  type ValidationState,
-  type ValidatorFn,
-} from '../form/inputValidation';
-import { genericRenderLabel } from '../input/frame/genericRenderLabel';
+import type { ValidationMessages, ValidationState } from '../form/inputValidation';
 import { DisabledMirror } from '../choice/DisabledMirror';
+import { ChoiceGroupController } from '../choice/ChoiceGroupController';
+import { choiceGroupStyles } from '../choice/choiceGroup.styles';
 import { nextRadioIndex, rovingTabIndexes } from './radioRoving';
-import { moxRadioGroupStyles } from './mox-radio.styles';
 import type { MoxRadio } from './mox-radio';
 import './mox-radio';
 
@@ -29,7 +21,7 @@ import './mox-radio';
  * @slot validation-message - elements with `data-reason`, read as messages and not shown
  */
 export class MoxRadioGroup extends MoxElement {
-  static override styles = moxRadioGroupStyles;
+  static override styles = choiceGroupStyles;
 
   @prop.boolean() disabled?: boolean;
   @prop.text() label?: string;
@@ -43,15 +35,16 @@ export class MoxRadioGroup extends MoxElement {
   @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
 
   radios: MoxRadio[] = [];
-  private validity = { valid: true, valueMissing: false };
-  private readonly validator: ValidatorFn = () => getValidationStateFromValidity(this.validity);
   private readonly disabledMirror = new DisabledMirror();
   private observer?: MutationObserver;
-  // The group's own validity record carries the required rule. Each registration first brings the roving
-  // tab index up to date, so that Tab enters the group at the radio the form knows as chosen.
-  private readonly formControl = new FormControlController(this, {
-    validators: () => [this.validator],
-    required: () => false,
+  // Each registration first brings the roving tab index up to date, so that Tab enters the group at the
+  // radio the form knows as chosen.
+  private readonly group = new ChoiceGroupController<MoxRadio>(this, {
+    members: () => this.radios,
+    validity: () => {
+      const missing = !this.disabled && !!this.required && !this.value;
+      return { valid: !missing, valueMissing: missing };
+    },
     registration: () => {
       this.updateRovingTabIndex();
       return { name: this.name, value: this.value };
@@ -63,18 +56,11 @@ export class MoxRadioGroup extends MoxElement {
     this.watch('required', () => void this.validate());
     this.watch('disabled', (next) => this.disabledMirror.apply(this.radios, !!next));
     this.addEventListener('moxChange', this.onRadioChange);
-    this.addEventListener('moxBlur', this.onRadioBlur);
     this.addEventListener('moxKeyDown', this.onRadioKeyDown as EventListener);
   }
 
-  /** The radio of the list that an event of this group's content came from. */
-  private radioOf(event: Event): MoxRadio | undefined {
-    const origin = event.composedPath()[0] as MoxRadio;
-    return this.radios.find((radio) => radio === origin || radio.moxId === origin.moxId);
-  }
-
   private onRadioChange = (event: Event): void => {
-    const chosen = this.radioOf(event);
+    const chosen = this.group.memberOf(event);
     if (!chosen) return;
     if (chosen.value) {
       this.name = chosen.name;
@@ -84,32 +70,21 @@ export class MoxRadioGroup extends MoxElement {
         radio.toggleAttribute('checked', isChosen);
         radio.checked = isChosen;
       }
-      this.formControl.announce();
+      this.group.formControl.announce();
     }
     this.touched = true;
     void this.validate();
   };
 
-  private onRadioBlur = (event: Event): void => {
-    if (!this.radioOf(event)) return;
-    this.touched = true;
-    void this.validate();
-  };
-
   private onRadioKeyDown = (event: CustomEvent<KeyboardEvent>): void => {
-    const from = this.radioOf(event);
+    const from = this.group.memberOf(event);
     if (!from) return;
     const next = nextRadioIndex(this.radios, this.radios.indexOf(from), event.detail?.key ?? '');
     if (next !== null) void this.radios[next].focusComponent();
   };
 
   async validate(touched?: boolean): Promise<boolean> {
-    if (touched !== undefined) this.touched = touched;
-    const missing = !this.disabled && !!this.required && !this.value;
-    this.validity = { valid: !missing, valueMissing: missing };
-    const valid = this.formControl.validate();
-    for (const radio of this.radios) await radio.validate(this.touched, valid);
-    return valid;
+    return this.group.validate(touched);
   }
 
   async reset(): Promise<void> {
@@ -132,7 +107,7 @@ export class MoxRadioGroup extends MoxElement {
   }
 
   async addValidationMessages(messages: ValidationMessages): Promise<void> {
-    this.formControl.addMessages(messages);
+    this.group.formControl.addMessages(messages);
   }
 
   override connectedCallback(): void {
@@ -161,29 +136,11 @@ export class MoxRadioGroup extends MoxElement {
   }
 
   protected override componentDidLoad(): void {
-    if (this.radios.some((radio) => radio.hasAttribute('required'))) this.required = true;
-    this.name = this.radios[0]?.name;
+    this.group.adoptMembers();
   }
 
   override render() {
-    const fieldsetId = `${this.moxId}-fieldset`;
-    const feedbackId = `${this.moxId}-feedback`;
-    const invalidShown = this.touched && !this.validationState.valid;
-    return html`<div class="mox-radio-group">
-      ${invalidShown && this.validationState.message ? renderFormError(feedbackId, this.validationState.message) : nothing}
-      <fieldset
-        id=${fieldsetId}
-        role="radiogroup"
-        class=${invalidShown ? 'is-invalid' : ''}
-        aria-label=${this.label || nothing}
-        aria-required=${this.required ? 'true' : nothing}
-        aria-invalid=${invalidShown ? 'true' : nothing}
-        aria-describedby=${invalidShown ? feedbackId : nothing}
-      >
-        ${genericRenderLabel(this, this.label, fieldsetId, {}, this.required, this.noAsterisk, 'legend')}
-        <slot></slot>
-      </fieldset>
-    </div>`;
+    return this.group.render(true);
   }
 }
 

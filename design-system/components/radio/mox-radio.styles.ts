@@ -76,19 +76,3 @@ export const moxRadioStyles = [
     }
   `,
 ];
-
-export const moxRadioGroupStyles = css`
-  :host {
-    display: block;
-  }
-  fieldset {
-    margin: 0;
-    padding: 0;
-    border: none;
-    min-width: 0;
-  }
-  .mox-radio-group > mox-form-error {
-    display: block;
-    margin-bottom: 10px;
-  }
-`;
