@@ -211,6 +211,12 @@ export class MoxInputTime extends MoxElement {
     if (this.hourRef?.value) this.hourRef.select();
   }
 
+  /** Moves on to the minutes with their text selected, so that typing replaces it. */
+  private focusMinutes(): void {
+    this.minRef?.focus();
+    this.minRef?.select();
+  }
+
   private blurFields(): void {
     this.hourRef?.blur();
     this.minRef?.blur();
@@ -260,10 +266,10 @@ export class MoxInputTime extends MoxElement {
     }
     if (Number(hour.value) > 2) {
       hour.value = hour.value.padStart(2, '0');
-      this.minRef?.focus();
+      this.focusMinutes();
     }
     if (hour.value.length === 2) {
-      this.minRef?.focus();
+      this.focusMinutes();
       this.commit(!this.instantSaveOn);
     }
   };
@@ -299,7 +305,7 @@ export class MoxInputTime extends MoxElement {
       this.hourRef?.focus();
     } else if (key === 'ArrowRight' && input === this.hourRef && (input.value === '' || caret >= 2)) {
       event.preventDefault();
-      this.minRef?.focus();
+      this.focusMinutes();
     } else if (key === 'ArrowUp' || key === 'ArrowDown') {
       event.preventDefault();
       this.step(input, key === 'ArrowUp' ? 1 : -1);
