@@ -2,8 +2,8 @@
  * Texts that the web components ask for outside the shared library tree: the close button of a tab, the
  * more-tabs button of the tab bar, the search field's magnifier button, the radio panel's list name, the
  * calendar's month heading, the names of the date and time fields' segments and the time input's range
- * message, and the type names that alerts give screen readers. The locale service reads them after the main
- * tables.
+ * message, the type names that alerts give screen readers, the name of the carousel's fullscreen view and
+ * the data table's selection boxes. The locale service reads them after the main tables.
  */
 export const moxExtraTextsEn = {
   moxTab: { labels: { closeTab: 'Close tab' } },
@@ -14,6 +14,8 @@ export const moxExtraTextsEn = {
   moxInputDate: { dayLabel: 'Day', monthLabel: 'Month', yearLabel: 'Year', hourLabel: 'Hour', minuteLabel: 'Minute' },
   moxInputTime: { invalidTime: 'This is not a valid time (hh:mm)', hourLabel: 'Hours', minuteLabel: 'Minutes' },
   moxAlert: { types: { error: 'Error', info: 'Information', success: 'Success', warning: 'Warning' } },
+  moxCarousel: { fullscreenLabel: 'Slides in full screen' },
+  moxDataTable: { selectRowLabel: 'Select row', selectAllRowsLabel: 'Select all rows' },
 };
 
 export const moxExtraTextsNl: typeof moxExtraTextsEn = {
@@ -25,4 +27,6 @@ export const moxExtraTextsNl: typeof moxExtraTextsEn = {
   moxInputDate: { dayLabel: 'Dag', monthLabel: 'Maand', yearLabel: 'Jaar', hourLabel: 'Uur', minuteLabel: 'Minuut' },
   moxInputTime: { invalidTime: 'Dit is geen geldige tijd (uu:mm)', hourLabel: 'Uren', minuteLabel: 'Minuten' },
   moxAlert: { types: { error: 'Fout', info: 'Informatie', success: 'Gelukt', warning: 'Waarschuwing' } },
+  moxCarousel: { fullscreenLabel: "Dia's op volledig scherm" },
+  moxDataTable: { selectRowLabel: 'Rij selecteren', selectAllRowsLabel: 'Alle rijen selecteren' },
 };

@@ -115,7 +115,7 @@ export const moxTextsEn = {
     closeLabel: 'Close',
   },
   moxDataTable: {
-    sortLabel: 'Sort',
+    sortLabel: 'Sort table',
   },
   moxChip: {
     deleteLabel: 'Delete Chip',

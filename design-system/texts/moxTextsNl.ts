@@ -118,7 +118,7 @@ export const moxTextsNl: MoxTexts = {
     closeLabel: 'Sluiten',
   },
   moxDataTable: {
-    sortLabel: 'Sorteren',
+    sortLabel: 'Sorteer tabel',
   },
   moxChip: {
     deleteLabel: 'Verwijder chip',
