@@ -41,3 +41,8 @@ export { MoxClearButton, type MoxClearButtonProps } from './input-kit/MoxClearBu
 export { MoxInstantSaveButtons, type MoxInstantSaveButtonsProps } from './input-kit/MoxInstantSaveButtons';
 export { type InstantSaveMode } from './input-kit/inputGroupStyles';
 export { MoxCheckbox, type MoxCheckboxProps } from './checkbox/MoxCheckbox';
+export { MoxAppbarMenu, type MoxAppbarMenuProps } from './appbar-menu/MoxAppbarMenu';
+export * from './appbar-menu/appbarStyles';
+export * from './appbar-menu/sidebarStyles';
+export * from './appbar-menu/appSwitcherStyles';
+export * from './appbar-menu/userMenuStyles';
