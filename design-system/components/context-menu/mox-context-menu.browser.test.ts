@@ -84,6 +84,31 @@ describe('mox-context-menu on a wide screen', () => {
   });
 });
 
+describe('mox-context-menu clicks on a wide screen', () => {
+  it('stays open on a click on its own content or on its target; a click elsewhere closes it', async () => {
+    await page.viewport(1000, 800);
+    document.body.innerHTML = `<button id="target">Menu</button><button id="away">away</button>
+      <mox-context-menu target="#target" trigger="click">
+        <p id="label">Contract actions</p>
+        <mox-item activated-state><span slot="primary-text">Edit</span></mox-item>
+      </mox-context-menu>`;
+    const menu = document.querySelector('mox-context-menu')!;
+    await menu.updateComplete;
+    await userEvent.click(target());
+    const popout = popoutOf(menu)!;
+    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    const label = document.getElementById('label')!;
+    await vi.waitFor(() => expect(label.getBoundingClientRect().height).toBeGreaterThan(0));
+    await userEvent.click(label);
+    expect(popout.isHiding).toBe(false);
+    await userEvent.click(target());
+    expect(popout.isHiding).toBe(false);
+    expect(menu.open).toBe(true);
+    await userEvent.click(document.getElementById('away')!);
+    expect(popout.isHiding).toBe(true);
+  });
+});
+
 describe('mox-context-menu triggers', () => {
   // Narrow, so that no popout looks for the target by its own rules.
   it.each([

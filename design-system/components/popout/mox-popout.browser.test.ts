@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import './mox-popout';
 import { determineFallbackPlacements, type MoxPopout } from './mox-popout';
 
@@ -214,6 +214,24 @@ describe('mox-popout placement', () => {
     document.getElementById('t')!.click();
     expect(popout.isHiding).toBe(false);
     document.getElementById('away')!.click();
+    expect(popout.isHiding).toBe(true);
+  });
+
+  it('click trigger: a target inside a shadow tree counts as the trigger, not as outside', async () => {
+    document.body.innerHTML = '<div id="host"></div><button id="away">away</button>';
+    const root = document.getElementById('host')!.attachShadow({ mode: 'open' });
+    root.innerHTML = '<button id="t">t</button>';
+    const trigger = root.getElementById('t')!;
+    const popout = document.createElement('mox-popout');
+    Object.assign(popout, { target: trigger, trigger: 'click', hoverDelay: 0 });
+    popout.textContent = 'in';
+    document.body.append(popout);
+    await vi.waitFor(() => expect(popout.targetFound).toBe(true));
+    await userEvent.click(trigger);
+    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await userEvent.click(trigger);
+    expect(popout.isHiding).toBe(false);
+    await userEvent.click(document.getElementById('away')!);
     expect(popout.isHiding).toBe(true);
   });
 });

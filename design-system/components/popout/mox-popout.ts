@@ -229,10 +229,11 @@ export class MoxPopout extends MoxElement {
 
   private onDocumentClick = (event: Event): void => {
     if (this.trigger !== 'click' && !this.closesOnAnyOutsideClick()) return;
-    const clicked = event.target as Node | null;
-    if (!clicked) return;
-    const insideHost = this.contains(clicked);
-    const insideTarget = this.targetElement ? this.targetElement.contains(clicked) : false;
+    // The path, not the target: at the document a click inside a shadow tree or on content slotted through a
+    // wrapper (a tooltip's text, a menu's entries) is retargeted to a host outside this panel.
+    const path = event.composedPath();
+    const insideHost = path.includes(this);
+    const insideTarget = this.targetElement ? path.includes(this.targetElement) : false;
     if (!insideHost && !insideTarget) void this.hide();
   };
 

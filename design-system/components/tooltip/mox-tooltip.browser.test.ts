@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import './mox-tooltip';
 import '../spinner/mox-spinner';
 import type { MoxTooltip } from './mox-tooltip';
@@ -82,6 +82,21 @@ describe('mox-tooltip', () => {
     );
     enter(document.getElementById('t')!);
     await vi.waitFor(() => expect(popout.currentPos).toBe('top'));
+  });
+});
+
+describe('mox-tooltip with a click trigger', () => {
+  it('stays open on a click inside its bubble or on its target, and closes on a click elsewhere', async () => {
+    const { popout } = await mountTooltip(`<button id="t">?</button><button id="away">away</button>
+      <mox-tooltip target="#t" trigger="click" hover-delay="0"><span id="caption">What this means</span></mox-tooltip>`);
+    await userEvent.click(document.getElementById('t')!);
+    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await userEvent.click(document.getElementById('caption')!);
+    expect(popout.isHiding).toBe(false);
+    await userEvent.click(document.getElementById('t')!);
+    expect(popout.isHiding).toBe(false);
+    await userEvent.click(document.getElementById('away')!);
+    expect(popout.isHiding).toBe(true);
   });
 });
 
