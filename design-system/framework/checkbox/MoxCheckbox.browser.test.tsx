@@ -1,6 +1,6 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { seriousViolations } from '../testing/axeScan';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
@@ -36,12 +36,8 @@ const style = (element: Element) => getComputedStyle(element);
 const settled = () => new Promise((resolve) => setTimeout(resolve, 350));
 
 describe('MoxCheckbox in a form, by keyboard', () => {
-  let onChange: ReturnType<typeof vi.fn>;
-  beforeEach(() => {
-    onChange = vi.fn();
-  });
-
   it('is reached by Tab, named by its label, described by its error and toggled by Space', async () => {
+    const onChange = vi.fn<(checked: boolean) => void>();
     render(<Controlled onChange={onChange} error="Accept the terms to go on" />);
     await userEvent.click(screen.getByText('Before'));
     await userEvent.keyboard('{Tab}');
