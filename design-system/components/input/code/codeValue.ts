@@ -10,9 +10,13 @@ export function codeAfterTyping(value: string, index: number, content: string): 
   return value.slice(0, index) + content.slice(0, 1) + value.slice(index + 1);
 }
 
-/** The value after digits were pasted into box `index`: they overwrite from that box on. */
-export function codeAfterPaste(value: string, index: number, pasted: string): string {
+/**
+ * The value after digits were pasted into box `index`: they overwrite from that box on. A whole code (at
+ * least `length` digits) is the code, whichever box it arrived in, as a one-time-code autofill does.
+ */
+export function codeAfterPaste(value: string, index: number, pasted: string, length: number): string {
   const digits = pasted.replace(/[^0-9]/g, '');
+  if (digits.length >= length) return digits.slice(0, length);
   return value.slice(0, index) + digits + value.slice(index + digits.length);
 }
 

@@ -66,6 +66,15 @@ describe('mox-input-code paste and fill', () => {
     ['no digits into box 2 of 12', '12', 2, 'ab-', '12', 2, ['moxChange']],
     ['eight digits into box 0', '', 0, '12345678', '123456', 5, ['moxCodeComplete', 'moxValidate', 'moxChange']],
     [
+      'a whole code into box 3 of 905',
+      '905',
+      3,
+      '123456',
+      '123456',
+      5,
+      ['moxCodeComplete', 'moxValidate', 'moxChange'],
+    ],
+    [
       'one digit into the last box of a complete code',
       '123456',
       5,
@@ -105,6 +114,18 @@ describe('mox-input-code paste and fill', () => {
     expect(code.value).toBe(value);
     expect(seen.at(-1)).toBe('moxChange');
     expect(seen).not.toContain('moxInput');
+  });
+});
+
+describe('mox-input-code autofill', () => {
+  it.each([1, 3, 5])('a whole code autofilled into box %i replaces the digits typed before', async (index) => {
+    const code = await mount('<mox-input-code label="Code" value="9081"></mox-input-code>');
+    const seen = record(code, codeEvents);
+    fill(code, index, '123456');
+    expect(code.value).toBe('123456');
+    expect(shown(code)).toBe('1|2|3|4|5|6');
+    expect(focusedBox(code)).toBe(5);
+    expect(seen).toEqual(['moxCodeComplete', 'moxValidate', 'moxChange']);
   });
 });
 

@@ -156,7 +156,7 @@ export class MoxInputCode extends MoxElement {
   private pasteInto(index: number, text: string): void {
     const previous = this.value;
     const digits = text.replace(/[^0-9]/g, '');
-    const next = codeAfterPaste(previous, index, digits);
+    const next = codeAfterPaste(previous, index, digits, this.length);
     this.completionAnnounced = false;
     this.applyValueChange(next);
     this.selectBox(Math.min(index + digits.length, this.length - 1));
