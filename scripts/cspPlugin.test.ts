@@ -60,7 +60,7 @@ describe('the policy the plugin writes', () => {
   async function policyFor(customer: string): Promise<string> {
     const plugin = cspPlugin({ APP_CUSTOMER: customer });
     const resolved = { root: fixture, mode: 'production', resolve: { alias: [] } };
-    (plugin.configResolved as (config: typeof resolved) => void)(resolved);
+    (plugin.configResolved as unknown as (config: typeof resolved) => void)(resolved);
     const hook = plugin.transformIndexHtml as { handler: (html: string) => Promise<string> };
     const page = await hook.handler(
       '<html><head><meta charset="utf-8" /></head><body><script>run()</script></body></html>',

@@ -15,12 +15,15 @@ const baseTokens = readFileSync(join(repoRoot, 'design-system', 'tokens', 'base.
 const componentClasses = new Set([
   'mox-asterisk', // required-field mark of the form label
   'mox-card', // block class of a card drawn without the card element
+  'mox-chip-wrapper', // the chip's own box, styled in its shadow root
+  'mox-clear-button', // the library input kit's clear button, styled by its style set
   'mox-form', // form container styles of the form controls
   'mox-form-error', // error line under a form control
   'mox-form-label', // label above a form control
   'mox-rich-text', // container of backend HTML, styled by the rich-text sheet
   'mox-skeleton-pulsate', // skeleton animations, defined by the skeleton components
   'mox-skeleton-wave',
+  'mox-snackbar-container', // the snackbar manager's stack, styled in its shadow root
 ]);
 
 // ---------------------------------------------------------------------------------------------------------
