@@ -5,7 +5,8 @@ import { NotFoundPage } from './NotFoundPage';
 
 /**
  * The pages the route table names. A page whose screen has not been built yet is the not-found page;
- * a feature plugs its screen in here, lazily (`lazy(() => import(…))`), so it stays out of the start bundle.
+ * a feature plugs its screen in here, lazily (`lazyScreen(() => import(…).then(…))` from `@shell/root/lazyScreen`), so
+ * it stays out of the start bundle and a route can name it to load when the browser is idle.
  */
 export const routePages: {
   OnboardingRoutePage: ComponentType<RoutePageProps>;

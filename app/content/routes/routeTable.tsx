@@ -5,9 +5,9 @@ import { routePages as p } from './routePages';
 /** The fixed pages of the app, in table order. The router adds the slug pages after them. */
 export const routeTable: RouteTable = {
   '/': { exact: true, strict: true, render: () => <Navigate to="/onboarding" replace /> },
-  '/onboarding': { exact: true, component: p.OnboardingRoutePage },
+  '/onboarding': { exact: true, component: p.OnboardingRoutePage, prefetch: [p.LoginPage] },
   '/login': { exact: true, component: p.LoginPage },
-  '/activate': { exact: true, component: p.ActivatePage },
+  '/activate': { exact: true, component: p.ActivatePage, prefetch: [p.HomePage] },
   '/jwt': { exact: true, component: p.TokenLoginPage },
   '/personal-details/avatar': { exact: true, privateRoute: true, component: p.AvatarPage },
   '/content/:id': { exact: true, privateRoute: true, component: p.ContentRoutePage },

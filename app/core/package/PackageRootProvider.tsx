@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { SnackbarProvider } from 'notistack';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { MoxBreakpointProvider, type MoxBreakpointProviderProps } from './breakpoints/MoxBreakpointProvider';
 import type { PackageLanguage, PackageViewport } from './store/configurationSlice';
@@ -28,6 +27,17 @@ const snackbarIcons = {
   warning: icon('warning'),
 };
 
+// Only a package without the app's toast host brings its own, and loads the toast engine for it.
+const SnackbarProvider = lazy(() =>
+  import('notistack').then(({ SnackbarProvider: Provider }) => ({
+    default: ({ children }: { children?: ReactNode }) => (
+      <Provider className="mox-body" domRoot={document.body} iconVariant={snackbarIcons}>
+        {children}
+      </Provider>
+    ),
+  })),
+);
+
 /**
  * The package store with the backend addresses, around every feature. The tokens cross through
  * `bridgeTokens`, which the app starts with its store.
@@ -44,9 +54,9 @@ export function PackageRootProvider({
   const content = skipSnackbarProvider ? (
     children
   ) : (
-    <SnackbarProvider className="mox-body" domRoot={document.body} iconVariant={snackbarIcons}>
-      {children}
-    </SnackbarProvider>
+    <Suspense fallback={null}>
+      <SnackbarProvider>{children}</SnackbarProvider>
+    </Suspense>
   );
   return (
     <PackageStoreProvider>

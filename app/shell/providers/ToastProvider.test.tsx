@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
@@ -6,6 +6,12 @@ import { createAppStore } from '@core/store/createAppStore';
 import { TranslatableError } from '@core/services/TranslatableError';
 import { toastSetMessage, ToastType } from '@core/layout/toastSlice';
 import { ToastProvider } from './ToastProvider';
+
+const engine = vi.hoisted(() => ({ loaded: false }));
+vi.mock('notistack', async (importOriginal) => {
+  engine.loaded = true;
+  return importOriginal();
+});
 
 afterEach(cleanup);
 
@@ -22,6 +28,29 @@ function renderHost() {
 }
 
 describe('the toast host', () => {
+  it('loads the toast engine with the first toast, and keeps the app where it was', async () => {
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <ThemeProvider theme={createTheme()}>
+          <ToastProvider>
+            <input aria-label="typed" defaultValue="kept" />
+          </ToastProvider>
+        </ThemeProvider>
+      </Provider>,
+    );
+    const input = screen.getByLabelText('typed');
+    act(() => void store.dispatch(toastSetMessage({ message: 'Untyped' })));
+    await act(() => Promise.resolve());
+    expect(engine.loaded).toBe(false);
+
+    act(() => void store.dispatch(toastSetMessage({ message: 'Saved', type: ToastType.SUCCESS })));
+    // The first toast waits for the engine to load.
+    expect(await screen.findByText('Saved', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(engine.loaded).toBe(true);
+    expect(screen.getByLabelText('typed')).toBe(input);
+  });
+
   it('shows one toast at a time: a newer one replaces the older and keeps its state', async () => {
     const store = renderHost();
     act(() => void store.dispatch(toastSetMessage({ message: 'First', type: ToastType.INFO, duration: 10_000 })));

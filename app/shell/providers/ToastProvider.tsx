@@ -1,77 +1,33 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { SnackbarProvider, useSnackbar, type VariantType } from 'notistack';
-import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
-import { ToastMessage } from './ToastMessage';
-import { isTranslatableError } from '@core/services/TranslatableError';
-import type { RootState } from '@core/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { DEFAULT_TOAST_DURATION, toastHideMessage } from '@core/layout/toastSlice';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useAppSelector } from '@core/store/hooks';
+import { prefetchWhenIdle } from '../root/prefetchWhenIdle';
 
-/** The attribute that marks the framework's app element, where toasts attach. */
-export const APP_ELEMENT_ATTRIBUTE = 'data-app-element';
+export { APP_ELEMENT_ATTRIBUTE } from './appElement';
 
-const variants = {
-  default: ToastMessage,
-  info: ToastMessage,
-  error: ToastMessage,
-  warning: ToastMessage,
-  success: ToastMessage,
-};
+// The toast engine loads with the first toast the app asks for, not with the app.
+const ToastHost = lazy(() => import('./ToastHost').then((m) => ({ default: m.ToastHost })));
 
-/** The toast host: at most one toast, driven by the store's toast slice. */
+/**
+ * The app's toasts, beside the app rather than around it: the engine mounts when the store's toast slice
+ * first asks for a toast, or when the browser is idle once the pages show, and stays. Mounted, it also shows
+ * the snackbars of the feature package, which has no toast host of its own inside the app.
+ */
 export function ToastProvider({ children }: { children?: ReactNode }) {
-  const [domRoot, setDomRoot] = useState<HTMLElement | undefined>(undefined);
+  const asked = useAppSelector((state) => Boolean(state.toast.message && state.toast.type));
+  const pagesShown = useAppSelector((state) => state.content.initialized && state.session.checked);
+  const [mounted, setMounted] = useState(asked);
+  if (asked && !mounted) setMounted(true);
   useEffect(() => {
-    setDomRoot(document.querySelector<HTMLElement>(`[${APP_ELEMENT_ATTRIBUTE}]`) ?? document.body);
-  }, []);
+    if (pagesShown && !mounted) return prefetchWhenIdle([() => setMounted(true)]);
+  }, [pagesShown, mounted]);
   return (
-    <SnackbarProvider
-      maxSnack={1}
-      autoHideDuration={DEFAULT_TOAST_DURATION}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      domRoot={domRoot}
-      className="mox-body"
-      Components={variants}
-    >
-      <ToastSlice />
+    <>
       {children}
-    </SnackbarProvider>
+      {mounted && (
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
+      )}
+    </>
   );
-}
-
-function ToastSlice() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const { i18n } = useTranslation();
-  const { enqueueSnackbar, closeSnackbar } = useSnackbar();
-  const message = useAppSelector((state) => state.toast.message);
-  const type = useAppSelector((state) => state.toast.type);
-  const duration = useAppSelector((state) => state.toast.duration);
-  const shown = useRef<Date | null>(null);
-
-  useEffect(() => {
-    const text = isTranslatableError(message)
-      ? message.translate(i18n)
-      : message && typeof i18n.exists === 'function' && i18n.exists(message)
-        ? i18n.t(message)
-        : message;
-    if (!text || !type) {
-      closeSnackbar();
-      return;
-    }
-    const date = store.getState().toast.date;
-    shown.current = date;
-    closeSnackbar();
-    enqueueSnackbar(text, {
-      variant: type as VariantType,
-      autoHideDuration: duration,
-      onExited: () => {
-        // A toast that a newer one pushed out must not reset the slice the newer one now holds.
-        if (store.getState().toast.date === date) dispatch(toastHideMessage());
-      },
-    });
-  }, [message, type, duration, i18n, store, dispatch, enqueueSnackbar, closeSnackbar]);
-
-  return null;
 }

@@ -12,6 +12,8 @@ import { RouterOutlet, type TransitionRequest } from './RouterOutlet';
 import { useIdleSession } from './session/useIdleSession';
 import { useAppHistory } from './useAppHistory';
 import { listenForInterceptedLinks } from './interceptedLink';
+import { preloadScreen } from '../root/lazyScreen';
+import { prefetchWhenIdle } from '../root/prefetchWhenIdle';
 
 export interface AppRouterProps {
   routes: RouteTable;
@@ -47,6 +49,11 @@ export function AppRouter({
   }, [location]);
 
   useIdleSession(isPrivate, sessionLifetime);
+
+  const prefetch = current?.entry.prefetch;
+  useEffect(() => {
+    if (prefetch?.length) return prefetchWhenIdle(prefetch.map((screen) => () => preloadScreen(screen)));
+  }, [prefetch]);
 
   useEffect(
     () =>

@@ -27,6 +27,8 @@ export interface RouteEntry {
   routeTransition?: RouteTransitionName;
   component?: ComponentType<RoutePageProps>;
   render?: (props: RoutePageProps) => ReactNode;
+  /** The screens a tenant likely goes to next from this page; they load when the browser is idle. */
+  prefetch?: readonly (ComponentType<RoutePageProps> | ComponentType)[];
 }
 
 /** Path pattern to entry, in table order. */

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useSnackbar } from 'notistack';
+import { enqueueSnackbar } from 'notistack';
 import { copyToClipboard } from './copyToClipboard';
 import { useCoreComponentsTranslation } from './useCoreComponentsTranslation';
 
@@ -8,12 +8,13 @@ const COPIED_KEY = 'core-components-copied';
 /** Copies a text and, only after a successful copy, confirms it with a short snackbar. */
 export function useCopyToClipboard(): (text: string) => void {
   const t = useCoreComponentsTranslation();
-  const { enqueueSnackbar } = useSnackbar();
   const showing = useRef(false);
   return useCallback(
     (text: string) => {
       void copyToClipboard(text).then((copied) => {
-        if (!copied || showing.current) return;
+        // Whichever toast host is mounted shows it: the package's own, or the app's that the package runs in.
+        // Before any host has mounted there is nothing to show it with.
+        if (!copied || showing.current || typeof enqueueSnackbar !== 'function') return;
         showing.current = true;
         enqueueSnackbar(t('copied'), {
           key: COPIED_KEY,
@@ -28,6 +29,6 @@ export function useCopyToClipboard(): (text: string) => void {
         });
       });
     },
-    [t, enqueueSnackbar],
+    [t],
   );
 }
