@@ -1,5 +1,6 @@
 import { css } from 'lit';
 import { choiceInputStyles } from '../choice/choiceInput.styles';
+import { choiceBoxStyles } from '../choice/choiceBox.styles';
 
 export const moxCheckboxStyles = [
   choiceInputStyles,
@@ -9,11 +10,7 @@ export const moxCheckboxStyles = [
       padding: var(--mox-checkbox-inset-y, 6px) var(--mox-checkbox-inset-x, 0px);
     }
     .choice-input__input-graphic {
-      width: 18px;
-      height: 18px;
-      border: 1px solid var(--mox-color-grey-600, #4f5b66);
       border-radius: var(--mox-shape-radius-xs, 2px);
-      background: var(--mox-input-background, #fff);
       overflow: hidden;
     }
     .choice-input__input-graphic-background {
@@ -93,33 +90,16 @@ export const moxCheckboxStyles = [
     }
 
     @media (hover: hover) {
-      .choice-input:not(.choice-input--is-disabled) .choice-input__label:hover .choice-input__input-graphic {
-        border-color: #000;
-      }
       .choice-input:not(.choice-input--is-disabled):not(.choice-input--is-checked):not(.choice-input--is-indeterminate)
         .choice-input__label:hover
         .choice-input__input-graphic-checkmark {
         stroke: var(--mox-color-grey-100, #d5dce2);
       }
     }
-    .choice-input__input-native:focus-visible + .choice-input__input-graphic {
-      border-color: var(--mox-input-background-on, #0a5ea8);
-      box-shadow: var(--mox-input-box-shadow-focus, 0 0 0 3px rgb(10 94 168 / 25%));
-    }
 
-    .choice-input--is-disabled .choice-input__input-graphic {
-      border-color: var(--mox-color-grey-100, #d5dce2);
-      opacity: 0.5;
-    }
-
-    .choice-input--is-invalid .choice-input__input-graphic {
-      border-color: var(--mox-input-border-color-invalid, #b3261e);
-    }
     .choice-input--is-invalid .choice-input__input-graphic-background {
       background: var(--mox-input-border-color-invalid, #b3261e);
     }
-    .choice-input--is-invalid .choice-input__input-native:focus-visible + .choice-input__input-graphic {
-      box-shadow: var(--mox-input-box-shadow-invalid, 0 0 0 3px rgb(179 38 30 / 25%));
-    }
   `,
+  choiceBoxStyles,
 ];
