@@ -1,0 +1,302 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { clearIconCaches } from '../icon/iconSource';
+import { isScrollLocked } from '../shared/scrollLock';
+import type { MoxButton } from '../button/mox-button';
+import './mox-carousel';
+import type { MoxCarousel } from './mox-carousel';
+
+const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
+
+const slides = (count: number, extra = '') =>
+  Array.from(
+    { length: count },
+    (_, index) =>
+      `<div id="slide-${index}" data-title="Slide ${index + 1}" style="height: 120px; background: #ddd" ${extra}>Slide ${index + 1}</div>`,
+  ).join('');
+
+async function mount(attributes: string, content: string, width = 600): Promise<MoxCarousel> {
+  document.body.innerHTML = `<div style="width: ${width}px; margin: 0 auto"><mox-carousel ${attributes}>${content}</mox-carousel></div>`;
+  const carousel = document.querySelector('mox-carousel')!;
+  await expect.poll(() => carousel.isReady && carousel.slidesHandlerNormal?.isInitialised).toBe(true);
+  await settled(carousel);
+  return carousel;
+}
+
+/** Waits for the render and the next frames (the engine sizes and moves on animation frames). */
+async function settled(carousel: MoxCarousel): Promise<void> {
+  await carousel.updateComplete;
+  for (let frame = 0; frame < 2; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  await carousel.updateComplete;
+}
+
+const shadow = (carousel: MoxCarousel) => carousel.shadowRoot!;
+const row = (carousel: MoxCarousel) => shadow(carousel).querySelector<HTMLElement>('.mox-carousel__slides')!;
+const mirrors = (carousel: MoxCarousel) =>
+  Array.from(carousel.querySelector('[slot="mirror-slides-normal"]')!.children) as HTMLElement[];
+/** Where the row rests, in px from its start (the engine moves it with translate). */
+const restingPosition = (carousel: MoxCarousel) => 0 - parseFloat(row(carousel).style.translate || '0');
+const bullets = (carousel: MoxCarousel) =>
+  Array.from(
+    shadow(carousel).querySelectorAll(
+      '.mox-carousel__carousel:not(.mox-carousel__carousel--fullscreen) .mox-carousel__pagination-bullet',
+    ),
+  );
+const activeBullets = (carousel: MoxCarousel) =>
+  bullets(carousel).map((bullet) => bullet.classList.contains('mox-carousel__pagination-bullet--active'));
+const footerButtons = (carousel: MoxCarousel) =>
+  Array.from(shadow(carousel).querySelectorAll<MoxButton>('.mox-carousel__footer-navigation-button'));
+
+function mouse(type: string, target: EventTarget, clientX: number, extra: MouseEventInit = {}): void {
+  target.dispatchEvent(
+    new MouseEvent(type, {
+      bubbles: true,
+      composed: true,
+      cancelable: true,
+      clientX,
+      clientY: 50,
+      button: 0,
+      ...extra,
+    }),
+  );
+}
+
+/** A mouse drag on a slide in steps of 10 px, `pauseMs` between the last move and the release. */
+async function drag(carousel: MoxCarousel, from: number, by: number, pauseMs = 0): Promise<void> {
+  const target = mirrors(carousel)[carousel.activeSlide] ?? mirrors(carousel)[0];
+  mouse('mousedown', target, from);
+  const steps = Math.max(1, Math.round(Math.abs(by) / 10));
+  for (let step = 1; step <= steps; step += 1) {
+    mouse('mousemove', document, from + (by * step) / steps, { movementX: by / steps });
+    await new Promise((resolve) => setTimeout(resolve, 8));
+  }
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  if (pauseMs) await new Promise((resolve) => setTimeout(resolve, pauseMs));
+  mouse('mouseup', target, from + by);
+  await settled(carousel);
+}
+
+beforeEach(async () => {
+  clearIconCaches();
+  vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
+  await page.viewport(1000, 800);
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  vi.restoreAllMocks();
+});
+
+describe('mox-carousel pages, bullets and the fraction', () => {
+  it('five slides with three per view: three pages, five bullets of which three are active', async () => {
+    const carousel = await mount('visible-slides="3" show-navigation="bottom-split"', slides(5));
+    expect(carousel.slidesHandlerNormal!.pageCount).toBe(3);
+    expect(activeBullets(carousel)).toEqual([true, true, true, false, false]);
+    expect(mirrors(carousel).map((slide) => Math.round(slide.getBoundingClientRect().width))).toEqual([
+      200, 200, 200, 200, 200,
+    ]);
+
+    (bullets(carousel)[4] as HTMLElement).click();
+    await settled(carousel);
+    expect(carousel.activeSlide).toBe(2);
+    expect(restingPosition(carousel)).toBe(400);
+    await expect.poll(() => activeBullets(carousel)).toEqual([false, false, true, true, true]);
+    const [left, right] = footerButtons(carousel);
+    expect([left.disabled, right.disabled]).toEqual([false, true]);
+  });
+
+  it.each([
+    [0, '1-3 / 5'],
+    [2, '3-5 / 5'],
+  ])('the fraction on page %i reads %s', async (pageIndex, text) => {
+    const carousel = await mount('visible-slides="3" pagination="fraction"', slides(5));
+    await carousel.slideTo(pageIndex, false);
+    await settled(carousel);
+    expect(shadow(carousel).querySelector('.mox-carousel__pagination--fraction')!.textContent!.trim()).toBe(text);
+  });
+
+  it('one slide has no buttons, no pagination and an empty footer', async () => {
+    const carousel = await mount('loop', slides(1));
+    expect(carousel.isLoopActive).toBe(false);
+    expect(mirrors(carousel)).toHaveLength(1);
+    expect(shadow(carousel).querySelector('mox-button')).toBeNull();
+    expect(shadow(carousel).querySelector('.mox-carousel__footer--empty')).not.toBeNull();
+  });
+});
+
+describe('mox-carousel by pointer', () => {
+  it.each([
+    ['a fast drag of 60 px to the left goes to the next slide', 0, -60, 0, 1],
+    ['a slow drag of 60 px to the left snaps back', 0, -60, 250, 0],
+    ['a slow drag past the middle goes on', 0, -400, 250, 1],
+    ['a fast drag of 15 px snaps to the nearest slide', 0, -15, 0, 0],
+    ['a fast drag to the right goes to the previous slide', 1, 60, 0, 0],
+  ])('%s', async (_case, start, by, pauseMs, expected) => {
+    const carousel = await mount('', slides(3));
+    if (start) {
+      await carousel.slideTo(start, false);
+      await settled(carousel);
+    }
+    await drag(carousel, 300, by, pauseMs);
+    expect(carousel.activeSlide).toBe(expected);
+    await expect.poll(() => restingPosition(carousel)).toBe(expected * 600);
+  });
+
+  it('swipes by touch on a phone', async () => {
+    await page.viewport(390, 800);
+    const carousel = await mount('', slides(3), 360);
+    const target = mirrors(carousel)[0];
+    const touch = (type: string, clientX: number) => {
+      const touches = type === 'touchend' ? [] : [new Touch({ identifier: 1, target, clientX, clientY: 40 })];
+      target.dispatchEvent(new TouchEvent(type, { touches, changedTouches: touches, bubbles: true, composed: true }));
+    };
+    touch('touchstart', 300);
+    for (const x of [280, 250, 200, 150]) {
+      touch('touchmove', x);
+      await new Promise((resolve) => setTimeout(resolve, 8));
+    }
+    touch('touchend', 150);
+    await settled(carousel);
+    expect(carousel.activeSlide).toBe(1);
+  });
+
+  it('does not drag without slideBySwipe, and reports a press with the active slide’s index', async () => {
+    const carousel = await mount(
+      'slide-by-swipe="false"',
+      slides(3) + '<div id="with-button"><mox-button>Go</mox-button></div>',
+    );
+    const presses: { index: number; target: Element }[] = [];
+    carousel.addEventListener('moxCarouselSlideClick', (event) => presses.push((event as CustomEvent).detail));
+    await drag(carousel, 300, -200);
+    expect(carousel.activeSlide).toBe(0);
+    const [first] = presses.splice(0);
+    expect(first.index).toBe(0);
+    expect(first.target.id).toBe('slide-0');
+
+    await carousel.slideTo(3, false);
+    await settled(carousel);
+    mouse('mousedown', mirrors(carousel)[3].querySelector('mox-button')!, 300);
+    mouse('mousedown', mirrors(carousel)[3], 300);
+    expect(presses.map((press) => [press.index, press.target.id])).toEqual([[3, 'with-button']]);
+  });
+
+  it('takes slides out of view out of the tab order', async () => {
+    const carousel = await mount('visible-slides="2"', slides(4, 'tabindex="0"'));
+    expect(mirrors(carousel).map((slide) => slide.inert)).toEqual([false, false, true, true]);
+    await carousel.slideTo(2, false);
+    await settled(carousel);
+    expect(mirrors(carousel).map((slide) => slide.inert)).toEqual([true, true, false, false]);
+  });
+});
+
+describe('mox-carousel by keyboard', () => {
+  it('moves with the arrow keys while it is in view', async () => {
+    const carousel = await mount('', slides(3));
+    await userEvent.keyboard('{ArrowRight}');
+    await userEvent.keyboard('{ArrowRight}');
+    await userEvent.keyboard('{ArrowRight}');
+    expect(carousel.activeSlide).toBe(2);
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(carousel.activeSlide).toBe(1);
+  });
+
+  it.each([
+    ['a native text field', '<input aria-label="Name">', 'input'],
+    ['a text area', '<textarea aria-label="Note"></textarea>', 'textarea'],
+    ['editable content', '<div contenteditable="true" aria-label="Note">x</div>', '[contenteditable]'],
+  ])('ignores the arrow keys typed in %s', async (_case, field, selector) => {
+    const carousel = await mount('', slides(3));
+    document.body.insertAdjacentHTML('afterbegin', field);
+    document.querySelector<HTMLElement>(selector)!.focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(carousel.activeSlide).toBe(0);
+  });
+
+  it('ignores the arrow keys while it is far out of view', async () => {
+    const carousel = await mount('', slides(3));
+    carousel.parentElement!.style.marginTop = '3000px';
+    await userEvent.keyboard('{ArrowRight}');
+    expect(carousel.activeSlide).toBe(0);
+  });
+
+  it('in a loop of 4, the left key on slide 0 ends on slide 3 after one slide width of movement', async () => {
+    const carousel = await mount('loop', slides(4));
+    carousel.style.setProperty('--mox-transition-md', '0.3s linear');
+    expect(mirrors(carousel)).toHaveLength(12);
+    expect(restingPosition(carousel)).toBe(4 * 600);
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(carousel.activeSlide).toBe(3);
+    expect(restingPosition(carousel)).toBe(7 * 600);
+    // On screen the row comes from the same picture one copy on (mirror 8), one slide to the right of mirror 7.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const onScreen = carousel.slidesHandlerNormal!.getCurrentScrollPosition();
+    expect(onScreen).toBeGreaterThan(7 * 600);
+    expect(onScreen).toBeLessThanOrEqual(8 * 600);
+  });
+});
+
+describe('mox-carousel fullscreen', () => {
+  const images = (count: number) =>
+    Array.from(
+      { length: count },
+      (_, index) =>
+        `<div id="photo-${index}" data-title="Photo ${index + 1}" style="width: 300px; height: 100px" data-hqsrc="https://example.org/big-${index}.jpg"><img alt="Photo ${index + 1}" src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></div>`,
+    ).join('');
+
+  it('opens at the tapped slide with the page locked, and Escape closes it and releases the lock', async () => {
+    const carousel = await mount('fullscreen-able', images(3));
+    const log: string[] = [];
+    carousel.addEventListener('moxCarouselFullscreenOpened', () => log.push('opened'));
+    carousel.addEventListener('moxCarouselFullscreenClosed', () => log.push('closed'));
+
+    await carousel.slideTo(1, false);
+    await settled(carousel);
+    const tapped = mirrors(carousel)[1];
+    mouse('mousedown', tapped, 300);
+    mouse('mouseup', tapped, 300);
+    await settled(carousel);
+    expect(log).toEqual(['opened']);
+    expect(carousel.fullscreen).toBe(true);
+    expect(document.body.getAttribute('data-fullscreen-carousel')).toBe('true');
+    expect(document.documentElement.classList.contains('mox-overflow-hidden')).toBe(true);
+    expect(isScrollLocked(carousel)).toBe(true);
+    const fullscreenCopies = Array.from(carousel.querySelector('[slot="mirror-slides-fullscreen"]')!.children);
+    expect(fullscreenCopies[1].querySelector('img')!.getAttribute('src')).toBe('https://example.org/big-1.jpg');
+    expect(shadow(carousel).querySelector('.mox-carousel__fullscreen-header-area--center')!.textContent).toBe(
+      'Photo 2',
+    );
+
+    await userEvent.keyboard('{Escape}');
+    expect(log).toEqual(['opened', 'closed']);
+    expect(document.body.hasAttribute('data-fullscreen-carousel')).toBe(false);
+    expect(isScrollLocked(carousel)).toBe(false);
+    expect(carousel.activeSlide).toBe(1);
+  });
+
+  it('releases its scroll lock when it leaves the page while open', async () => {
+    const carousel = await mount('fullscreen-able', images(2));
+    await carousel.toggleFullscreen(true, 0);
+    expect(isScrollLocked(carousel)).toBe(true);
+    carousel.remove();
+    expect(isScrollLocked(carousel)).toBe(false);
+    expect(document.documentElement.classList.contains('mox-overflow-hidden')).toBe(false);
+    expect(document.body.hasAttribute('data-fullscreen-carousel')).toBe(false);
+  });
+
+  it('emits closed once after a closed carousel loads', async () => {
+    const closed = vi.fn();
+    document.addEventListener('moxCarouselFullscreenClosed', closed);
+    await mount('fullscreen-able', images(2));
+    document.removeEventListener('moxCarouselFullscreenClosed', closed);
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('mox-carousel content changes', () => {
+  it('rebuilds its copies when a slide is added', async () => {
+    const carousel = await mount('', slides(2));
+    carousel.insertAdjacentHTML('afterbegin', '<div id="new" style="height: 120px">New</div>');
+    await expect.poll(() => mirrors(carousel).map((slide) => slide.id)).toEqual(['new', 'slide-0', 'slide-1']);
+    await expect.poll(() => carousel.isReady).toBe(true);
+  });
+});
