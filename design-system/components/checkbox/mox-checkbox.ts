@@ -4,7 +4,7 @@ import { live } from 'lit/directives/live.js';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateCssClasses } from '../shared/generateCssClasses';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
-import { type AriaInput } from '../shared/parseAriaObject';
+import type { AriaInput } from '../shared/parseAriaObject';
 import { spreadAttributes } from '../shared/spreadAttributes';
 import { renderFormError } from '../shared/renderFormError';
 import { FormControlController } from '../form/FormControlController';
@@ -16,16 +16,9 @@ import {
   handleSubInputInput,
   handleSubmitKey,
 } from '../input/frame/subInputEvents';
-import {
-  ChoiceInputController,
-  type ChoiceChangeDetail,
-  type ChoiceToggleOptions,
-} from '../choice/ChoiceInputController';
+import { ChoiceInputController, type ChoiceToggleOptions } from '../choice/ChoiceInputController';
 import { moxCheckboxStyles } from './mox-checkbox.styles';
 import '../form/mox-form';
-
-export type CheckboxToggleOptions = ChoiceToggleOptions;
-export type CheckboxChangeDetail = ChoiceChangeDetail;
 
 const interactive = 'a[href], button, input, select, textarea, mox-link, mox-button';
 const isInteractive = (target: EventTarget): boolean => target instanceof Element && target.matches(interactive);
@@ -85,7 +78,7 @@ export class MoxCheckbox extends MoxElement {
   });
 
   /** Sets the state; does nothing when the box already has it. A toggle by the tenant ends the indeterminate look. */
-  async toggle(next: boolean, options: CheckboxToggleOptions = {}): Promise<void> {
+  async toggle(next: boolean, options: ChoiceToggleOptions = {}): Promise<void> {
     if (!this.choice.toggle(next, options)) return;
     if (options.isUserInput ?? true) this.indeterminate = false;
     await this.validate();

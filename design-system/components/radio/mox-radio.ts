@@ -3,7 +3,7 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateCssClasses } from '../shared/generateCssClasses';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
-import { type AriaInput } from '../shared/parseAriaObject';
+import type { AriaInput } from '../shared/parseAriaObject';
 import { spreadAttributes } from '../shared/spreadAttributes';
 import {
   getValidationStateFromValidity,

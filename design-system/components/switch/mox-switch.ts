@@ -3,7 +3,7 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { generateCssClasses } from '../shared/generateCssClasses';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
-import { type AriaInput } from '../shared/parseAriaObject';
+import type { AriaInput } from '../shared/parseAriaObject';
 import { spreadAttributes } from '../shared/spreadAttributes';
 import { renderFormError } from '../shared/renderFormError';
 import { FormControlController } from '../form/FormControlController';
@@ -15,15 +15,8 @@ import {
   handleSubInputInput,
   handleSubmitKey,
 } from '../input/frame/subInputEvents';
-import {
-  ChoiceInputController,
-  type ChoiceChangeDetail,
-  type ChoiceToggleOptions,
-} from '../choice/ChoiceInputController';
+import { ChoiceInputController, type ChoiceToggleOptions } from '../choice/ChoiceInputController';
 import { moxSwitchStyles } from './mox-switch.styles';
-
-export type ToggleOptions = ChoiceToggleOptions;
-export type ShiftKeyDetail = ChoiceChangeDetail;
 
 const offMark = svg`<path d="M1.5 1.5l5 5M6.5 1.5l-5 5" />`;
 const onMark = svg`<path d="M1 4.2l2 2 4-4.4" />`;
@@ -83,7 +76,7 @@ export class MoxSwitch extends MoxElement {
   }
 
   /** Sets the state; does nothing when the switch already has it. */
-  async toggle(next: boolean, options: ToggleOptions = {}): Promise<void> {
+  async toggle(next: boolean, options: ChoiceToggleOptions = {}): Promise<void> {
     if (this.choice.toggle(next, options)) await this.validate();
   }
 
