@@ -5,13 +5,9 @@ import { generateCssClasses } from '../shared/generateCssClasses';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
 import type { AriaInput } from '../shared/parseAriaObject';
 import { spreadAttributes } from '../shared/spreadAttributes';
-import {
-  getValidationStateFromValidity,
-  validState,
-  type InputDidUpdateDetail,
-  type ValidationState,
-} from '../form/inputValidation';
+import type { InputDidUpdateDetail, ValidationState } from '../form/inputValidation';
 import { genericRenderLabel } from '../input/frame/genericRenderLabel';
+import { fieldValidity } from '../input/frame/fieldValidity';
 import {
   handleSubInputBlurAfterValidation,
   handleSubInputFocus,
@@ -74,8 +70,7 @@ export class MoxRadio extends MoxElement {
   async validate(touched?: boolean, groupVerdict?: boolean): Promise<boolean> {
     if (touched !== undefined) this.touched = touched;
     // The native flags are only read: the checked state reaches the input through the change event.
-    const input = this.choice.input;
-    this.validationState = input ? getValidationStateFromValidity(input.validity) : validState();
+    this.validationState = fieldValidity(this.choice.input);
     this.choice.applyGroupVerdict(groupVerdict);
     return this.validationState.valid;
   }

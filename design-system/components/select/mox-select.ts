@@ -11,12 +11,11 @@ import {
   ValidationDisplayState,
   getSlottedValidationMessages,
   getValidationDisplayState,
-  getValidationStateFromValidity,
-  validState,
   type ValidationState,
   type ValidatorFn,
 } from '../form/inputValidation';
 import { genericRenderLabel } from '../input/frame/genericRenderLabel';
+import { fieldValidity } from '../input/frame/fieldValidity';
 import {
   handleSubInputBlurAfterValidation,
   handleSubInputChange,
@@ -61,7 +60,7 @@ export class MoxSelect extends MoxElement {
   @prop.state() validationState: ValidationState = { message: '', reason: '', valid: false };
   @prop.state() private options: HTMLOptionElement[] = [];
 
-  validationFunctions: ValidatorFn[] = [() => this.nativeValidity()];
+  validationFunctions: ValidatorFn[] = [() => fieldValidity(this.selectElement)];
   private observer?: MutationObserver;
   private copiedOptions: HTMLOptionElement[] | undefined;
 
@@ -82,11 +81,6 @@ export class MoxSelect extends MoxElement {
 
   private get selectElement(): HTMLSelectElement | null {
     return this.renderRoot?.querySelector?.<HTMLSelectElement>('select') ?? null;
-  }
-
-  private nativeValidity(): ValidationState {
-    const select = this.selectElement;
-    return select ? getValidationStateFromValidity(select.validity) : validState();
   }
 
   async validate(touched?: boolean): Promise<boolean> {

@@ -13,15 +13,14 @@ import {
   ValidationDisplayState,
   addValidator,
   getValidationDisplayState,
-  getValidationStateFromValidity,
   maxLengthValidator,
   minLengthValidator,
   removeValidator,
-  validState,
   type ValidationState,
   type ValidatorFn,
 } from '../form/inputValidation';
 import { genericRenderLabel } from '../input/frame/genericRenderLabel';
+import { fieldValidity } from '../input/frame/fieldValidity';
 import { getCounterThresholds, type ThresholdInput } from '../input/frame/getThresholdValue';
 import { renderInputCounter } from '../input/frame/renderInputCounter';
 import {
@@ -86,7 +85,7 @@ export class MoxTextarea extends MoxElement {
   @prop.state() private iconStyle: StyleInfo = {};
   @prop.state() private isStyleReady = false;
 
-  validationFunctions: ValidatorFn[] = [() => this.nativeValidity()];
+  validationFunctions: ValidatorFn[] = [() => fieldValidity(this.textareaElement)];
   showThreshold: number | undefined;
   warnThreshold: number | undefined;
   private intersectionObserver?: IntersectionObserver;
@@ -109,11 +108,6 @@ export class MoxTextarea extends MoxElement {
 
   private get textareaElement(): HTMLTextAreaElement | null {
     return this.renderRoot?.querySelector?.<HTMLTextAreaElement>('textarea') ?? null;
-  }
-
-  private nativeValidity(): ValidationState {
-    const textarea = this.textareaElement;
-    return textarea ? getValidationStateFromValidity(textarea.validity) : validState();
   }
 
   private computeThresholds(): void {

@@ -11,10 +11,8 @@ import {
   ValidationDisplayState,
   addValidator,
   getValidationDisplayState,
-  getValidationStateFromValidity,
   maxLengthValidator,
   minLengthValidator,
-  validState,
   type ValidationMessages,
   type ValidationState,
   type ValidatorFn,
@@ -22,6 +20,7 @@ import {
 import { FormControlController } from '../../form/FormControlController';
 import { renderFormError } from '../../shared/renderFormError';
 import { genericRenderLabel } from '../frame/genericRenderLabel';
+import { fieldValidity } from '../frame/fieldValidity';
 import { getCounterThresholds, type ThresholdInput } from '../frame/getThresholdValue';
 import { renderInputCounter } from '../frame/renderInputCounter';
 import { handleSubInputBlur, handleSubInputEdit, handleSubInputFocus, handleSubmitKey } from '../frame/subInputEvents';
@@ -152,8 +151,7 @@ export class MoxInputText extends MoxElement {
     this.followLocale();
   }
 
-  private nativeValidity: ValidatorFn = () =>
-    this.inputElement ? getValidationStateFromValidity(this.inputElement.validity) : validState();
+  private nativeValidity: ValidatorFn = () => fieldValidity(this.inputElement);
 
   private computeThresholds(): void {
     ({ warnThreshold: this.warnThreshold, showThreshold: this.showThreshold } = getCounterThresholds(this));
