@@ -3,7 +3,8 @@ import { emitEvent } from '../shared/emitEvent';
 import { hasSlottedContent } from '../shared/slotted';
 import { parseAriaObject, type AriaInput } from '../shared/parseAriaObject';
 import { SlotContentObserver } from '../shared/createMutationObserver';
-import { getValidationStateFromValidity, validState, type ValidationState } from '../form/inputValidation';
+import type { ValidationState } from '../form/inputValidation';
+import { fieldValidity } from '../input/frame/fieldValidity';
 
 /** How long after the first render the control starts to animate its states. */
 const LOAD_DELAY_MS = 1;
@@ -108,10 +109,11 @@ export class ChoiceInputController implements ReactiveController {
   /** The validity of a two-state input; the properties may change between renders, so the native flags follow them first. */
   nativeValidity(): ValidationState {
     const input = this.input;
-    if (!input) return validState();
-    input.required = !!this.host.required;
-    input.checked = !!this.host.checked;
-    return getValidationStateFromValidity(input.validity);
+    if (input) {
+      input.required = !!this.host.required;
+      input.checked = !!this.host.checked;
+    }
+    return fieldValidity(input);
   }
 
   /** Puts the group's verdict (the one given, else the last one while in the group) over the control's validity. */
