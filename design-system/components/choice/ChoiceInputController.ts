@@ -106,7 +106,10 @@ export class ChoiceInputController implements ReactiveController {
     return true;
   }
 
-  /** The validity of a two-state input; the properties may change between renders, so the native flags follow them first. */
+  /**
+   * The validity of a two-state input. The properties may change between renders, so the native flags follow
+   * them before they are read.
+   */
   nativeValidity(): ValidationState {
     const input = this.input;
     if (input) {
@@ -129,7 +132,10 @@ export class ChoiceInputController implements ReactiveController {
     await this.host.validate();
   }
 
-  /** The native input's ARIA attributes: the control's own, the field label as its name without an inline label, then `inputAria`, which wins. */
+  /**
+   * The native input's ARIA attributes: the control's own, the field label as its name where there is no
+   * inline label, then those of `inputAria`, which win.
+   */
   inputAria(own: Record<string, string | undefined> = {}): Record<string, string | undefined> {
     const { host } = this;
     return {
