@@ -84,6 +84,10 @@ const units = {
       import('./timeline/mox-timeline-collapsible'),
     ]),
   video: () => import('./video/mox-video'),
+  // The calendar brings the time input it shows, the date input the calendar.
+  calendar: () => import('./calendar/mox-calendar'),
+  inputTime: () => import('./input/time/mox-input-time'),
+  inputDate: () => import('./input/date/mox-input-date'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */
@@ -156,6 +160,9 @@ export const moxComponentLoaders = {
   'mox-timeline-divider': units.timeline,
   'mox-timeline-collapsible': units.timeline,
   'mox-video': units.video,
+  'mox-calendar': units.calendar,
+  'mox-input-time': units.inputTime,
+  'mox-input-date': units.inputDate,
 } satisfies Record<string, UnitLoader>;
 
 /** A tag the registry knows. */
