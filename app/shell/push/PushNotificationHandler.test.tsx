@@ -10,7 +10,10 @@ vi.mock('./PushReceiver', () => {
   return { PushReceiver: () => <div data-testid="push-receiver" /> };
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const renderHandler = () =>
   render(
@@ -20,16 +23,22 @@ const renderHandler = () =>
   );
 
 describe('PushNotificationHandler', () => {
-  it('never loads the push handling in a browser', async () => {
+  it('loads the push handling in a browser only once the browser is idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', vi.fn());
     renderHandler();
     await act(() => Promise.resolve());
-    expect(screen.queryByTestId('push-receiver')).toBeNull();
     expect(platform.receiverLoaded).toBe(false);
+    act(() => idle.forEach((callback) => callback()));
+    expect(await screen.findByTestId('push-receiver')).toBeInTheDocument();
   });
 
-  it('receives push messages on a phone', async () => {
+  it('receives push messages on a phone from the start', async () => {
     platform.native = true;
+    vi.stubGlobal('requestIdleCallback', vi.fn());
     renderHandler();
     expect(await screen.findByTestId('push-receiver')).toBeInTheDocument();
+    expect(requestIdleCallback).not.toHaveBeenCalled();
   });
 });
