@@ -160,6 +160,23 @@ describe('mox-input-time suggestions', () => {
     expect(element.focused).toBe(false);
   });
 
+  it('lets a suggestion be picked from the keyboard, passing over those that cannot be picked', async () => {
+    const element = await mount(
+      'interval="30" start-interval="8:00" end-interval="10:00" allowed-intervals="09:00,09:30"',
+    );
+    const values = changes(element);
+    hourOf(element).focus();
+    // The minutes, the clock button, then the list.
+    await userEvent.keyboard('{Tab}{Tab}{Tab}');
+    const list = element.shadowRoot!.querySelector<HTMLElement>('.interval-list')!;
+    await expect.poll(() => activeField(element)).toBe(list);
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}');
+    expect(list.getAttribute('aria-activedescendant')).toMatch(/-suggestion-3$/);
+    await userEvent.keyboard('{Enter}');
+    expect(values).toEqual(['09:30']);
+    expect(element.focused).toBe(false);
+  });
+
   it('has no clock button and no list without a positive interval', async () => {
     for (const attributes of ['', 'interval="0"']) {
       const element = await mount(attributes);

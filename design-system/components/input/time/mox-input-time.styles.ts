@@ -51,6 +51,17 @@ export const moxInputTimeStyles = css`
     overflow-y: auto;
     font-variant-numeric: tabular-nums;
   }
+  .interval-list:focus {
+    outline: none;
+  }
+  .interval-list:focus-visible {
+    outline: var(--mox-outline-shape, solid 2px) var(--mox-outline-color, currentcolor);
+    outline-offset: var(--mox-outline-offset, 2px);
+  }
+  .interval-list__item--active {
+    background: var(--mox-calendar-button-background-hover, var(--mox-color-grey-50, #eef1f4));
+    color: var(--mox-calendar-button-color-hover, inherit);
+  }
   .interval-list li {
     padding: var(--mox-space-2, 8px) var(--mox-space-3, 12px);
     border-radius: var(--mox-shape-radius-sm, 4px);

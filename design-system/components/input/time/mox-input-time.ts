@@ -94,6 +94,8 @@ export class MoxInputTime extends MoxElement {
   @prop.state() touched = false;
   @prop.state() validationState: ValidationState = { message: '', reason: null, valid: false };
   @prop.state() private frameReady = false;
+  /** The suggestion the list's keyboard cursor is on. */
+  @prop.state() private activeSuggestion = -1;
 
   /** The value when the focus last came into the fields; rejecting restores it. */
   oldValue = '';
@@ -416,9 +418,35 @@ export class MoxInputTime extends MoxElement {
     this.widthObserver = undefined;
   }
 
+  private onListKeyDown = (event: KeyboardEvent): void => {
+    const suggestions = timeSuggestions(this.interval, this.startInterval, this.endInterval, this.allowedIntervals);
+    const pickable = suggestions.map((suggestion, index) => (suggestion.disabled ? -1 : index)).filter((i) => i >= 0);
+    if (pickable.length === 0) return;
+    const at = pickable.indexOf(this.activeSuggestion);
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      const next = event.key === 'ArrowDown' ? Math.min(at + 1, pickable.length - 1) : Math.max(at - 1, 0);
+      this.activeSuggestion = pickable[at === -1 ? 0 : next];
+      void this.updateComplete.then(() =>
+        this.renderRoot
+          .querySelector(`#${this.moxId}-suggestion-${this.activeSuggestion}`)
+          ?.scrollIntoView({ block: 'nearest' }),
+      );
+    } else if ((event.key === 'Enter' || event.key === ' ') && at !== -1) {
+      event.preventDefault();
+      event.stopPropagation();
+      this.pick(suggestions[this.activeSuggestion].text);
+      this.focusHour();
+      this.focused = false;
+    } else if (event.key === 'Escape') {
+      this.focused = false;
+    }
+  };
+
   private renderSuggestions() {
     if (!this.hasSuggestions || !this.frameReady) return nothing;
     const suggestions = timeSuggestions(this.interval, this.startInterval, this.endInterval, this.allowedIntervals);
+    const optionId = (index: number) => `${this.moxId}-suggestion-${index}`;
     return html`<mox-popout
       .target=${this.frameRef}
       .open=${live(this.focused)}
@@ -428,12 +456,25 @@ export class MoxInputTime extends MoxElement {
       always-compute-position
       ?dynamic-width=${this.fullWidth}
     >
-      <ul class="interval-list">
+      <ul
+        class="interval-list"
+        role="listbox"
+        tabindex="0"
+        aria-label=${localeService.t('moxInputTime.suggestionsLabel')}
+        aria-activedescendant=${this.activeSuggestion >= 0 ? optionId(this.activeSuggestion) : nothing}
+        @keydown=${this.onListKeyDown}
+        @focus=${() => (this.focused = true)}
+      >
         ${suggestions.map(
-          (suggestion) =>
+          (suggestion, index) =>
             html`<li
+              id=${optionId(index)}
+              role="option"
               data-id=${suggestion.text}
-              class=${suggestion.disabled ? 'disabled' : ''}
+              class=${`${generateCssClasses('interval-list__item', { active: index === this.activeSuggestion })}${
+                suggestion.disabled ? ' disabled' : ''
+              }`}
+              aria-selected=${suggestion.text === this.value ? 'true' : 'false'}
               aria-disabled=${suggestion.disabled ? 'true' : 'false'}
               @click=${(event: Event) => {
                 if (event.composedPath()[0] !== event.currentTarget || suggestion.disabled) return;
