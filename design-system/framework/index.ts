@@ -46,3 +46,12 @@ export * from './appbar-menu/appbarStyles';
 export * from './appbar-menu/sidebarStyles';
 export * from './appbar-menu/appSwitcherStyles';
 export * from './appbar-menu/userMenuStyles';
+export { MoxInputNumber, type MoxInputNumberProps } from './input-number/MoxInputNumber';
+export { MoxInputPhone, type MoxInputPhoneProps } from './input-phone/MoxInputPhone';
+export { MoxInputSearch, type MoxInputSearchHandle, type MoxInputSearchProps } from './input-search/MoxInputSearch';
+export {
+  MoxTextarea,
+  type MoxTextareaHandle,
+  type MoxTextareaProps,
+  type MoxTextareaSize,
+} from './textarea/MoxTextarea';
