@@ -88,6 +88,10 @@ const units = {
   calendar: () => import('./calendar/mox-calendar'),
   inputTime: () => import('./input/time/mox-input-time'),
   inputDate: () => import('./input/date/mox-input-date'),
+  carousel: () => import('./carousel/mox-carousel'),
+  // The data table's six elements only work together: one unit (its layout brings the core, which brings the rest).
+  dataTable: () => import('./table/mox-data-table'),
+  table: () => import('./table/mox-table'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */
@@ -163,6 +167,14 @@ export const moxComponentLoaders = {
   'mox-calendar': units.calendar,
   'mox-input-time': units.inputTime,
   'mox-input-date': units.inputDate,
+  'mox-carousel': units.carousel,
+  'mox-data-table': units.dataTable,
+  'mox-data-table-core': units.dataTable,
+  'mox-data-table-header-row': units.dataTable,
+  'mox-data-table-header-cell': units.dataTable,
+  'mox-data-table-row': units.dataTable,
+  'mox-data-table-cell': units.dataTable,
+  'mox-table': units.table,
 } satisfies Record<string, UnitLoader>;
 
 /** A tag the registry knows. */
