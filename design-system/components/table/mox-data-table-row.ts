@@ -179,6 +179,9 @@ export class MoxDataTableRow extends MoxElement {
       hasError: !!this.hasError,
       disabled: this.disabled,
     });
+    // A disabled row says so, also to assistive technology (its dimmed look is the inactive state).
+    if (this.disabled) row.setAttribute('aria-disabled', 'true');
+    else row.removeAttribute('aria-disabled');
     render(html`${this.renderLeadingCell()}<slot></slot>${this.renderActions()}`, row, { host: this });
     const preview = this.elementToBeTargeted && hasSlottedContent(this, 'preview');
     return html`${row}${

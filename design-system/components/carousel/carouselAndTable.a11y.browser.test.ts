@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import baseTokens from '../../tokens/base.css?raw';
+import { seriousViolations } from '../../framework/testing/axeScan';
+import { clearIconCaches } from '../icon/iconSource';
+import { loadMoxComponents } from '../index';
+import type { MoxCarousel } from './mox-carousel';
+
+// The themes are plugins: their sheets are found by their folders, as the app finds them.
+const themeSheets = import.meta.glob<string>('/themes/*/customerTheme.css', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const wendalTokens = themeSheets['/themes/wendal/customerTheme.css'];
+const highContrastTokens = themeSheets['/themes/highcontrast/customerTheme.css'];
+
+const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
+const picture =
+  'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22160%22 height=%2290%22%3E%3Crect width=%22160%22 height=%2290%22 fill=%22%23678%22/%3E%3C/svg%3E';
+
+const cards = (count: number) =>
+  Array.from(
+    { length: count },
+    (_, index) =>
+      `<article style="padding: 16px; border: 1px solid #ccc"><h3>Request ${index + 1}</h3><p>Leaking tap</p></article>`,
+  ).join('');
+
+const photos = (count: number) =>
+  Array.from(
+    { length: count },
+    (_, index) => `<img data-title="Photo ${index + 1}" alt="Photo ${index + 1} of the garden" src="${picture}">`,
+  ).join('');
+
+const invoiceRow = (id: string, attributes: string) => `
+  <mox-data-table-row row-id="${id}" ${attributes}>
+    <mox-data-table-cell>Invoice ${id}</mox-data-table-cell>
+    <mox-data-table-cell uniwidth h-align="end">€ 850,00</mox-data-table-cell>
+    <mox-data-table-cell>Open</mox-data-table-cell>
+    <mox-button slot="actions" size="sm" variant="text">Pay invoice ${id}</mox-button>
+  </mox-data-table-row>`;
+
+// The carousels and tables in the states a screen shows them in.
+const markup = `
+  <main style="padding: 16px; max-width: 900px">
+    <mox-config locale="en-GB">
+      <h1>Carousels and tables</h1>
+      <section aria-label="Quick-select cards">
+        <mox-carousel visible-slides="2" slide-gap show-navigation="bottom-split">${cards(5)}</mox-carousel>
+      </section>
+      <section aria-label="Attachments">
+        <mox-carousel id="attachments" fullscreen-able pagination="false">${photos(3)}</mox-carousel>
+      </section>
+      <section aria-label="Slides with a fraction">
+        <mox-carousel loop pagination="fraction">${cards(3)}</mox-carousel>
+      </section>
+      <section aria-label="Invoices">
+        <mox-data-table>
+          <h2 slot="header-start">Invoices</h2>
+          <mox-button slot="header-end" variant="outlined" size="sm">Download</mox-button>
+          <mox-data-table-core slot="core">
+            <mox-data-table-header-row slot="header">
+              <mox-data-table-header-cell sortable="asc" column-id="invoice">Invoice</mox-data-table-header-cell>
+              <mox-data-table-header-cell sortable column-id="amount" h-align="end">Amount</mox-data-table-header-cell>
+              <mox-data-table-header-cell>Status</mox-data-table-header-cell>
+            </mox-data-table-header-row>
+            ${invoiceRow('r1', 'selectable selected actions-visibility="always"')}
+            ${invoiceRow('r2', 'selectable has-error actions-visibility="always"')}
+            ${invoiceRow('r3', 'selectable disabled hover-type="clickable" actions-visibility="always"')}
+          </mox-data-table-core>
+          <span slot="footer-start">3 invoices</span>
+        </mox-data-table>
+      </section>
+      <section aria-label="Service costs">
+        <mox-table responsive highlight-hover>
+          <table>
+            <caption>Service costs 2024</caption>
+            <thead><tr><th scope="col">Item</th><th scope="col">Advance</th><th scope="col">Actual</th></tr></thead>
+            <tbody>
+              <tr><th scope="row">Cleaning</th><td>€ 120,00</td><td>€ 110,00</td></tr>
+              <tr><th scope="row">Garden</th><td>€ 60,00</td><td>€ 72,50</td></tr>
+            </tbody>
+          </table>
+        </mox-table>
+      </section>
+    </mox-config>
+  </main>
+`;
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    const all = (root: ParentNode): Element[] =>
+      Array.from(root.querySelectorAll('*')).flatMap((element) => [
+        element,
+        ...(element.shadowRoot ? all(element.shadowRoot) : []),
+      ]);
+    const elements = all(document).filter((element) => element.localName.startsWith('mox-'));
+    await Promise.all(elements.map((element) => (element as { updateComplete?: Promise<unknown> }).updateComplete));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 60)));
+  }
+}
+
+describe.each([
+  ['Wendal', [baseTokens, wendalTokens]],
+  ['high contrast', [baseTokens, wendalTokens, highContrastTokens]],
+])('carousels and tables in the theme %s', (_name, sheets) => {
+  const styles: HTMLStyleElement[] = [];
+
+  beforeAll(async () => {
+    clearIconCaches();
+    vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
+    await page.viewport(1000, 1600);
+    expect(sheets.every((text) => typeof text === 'string' && text.includes('--mox-color-primary'))).toBe(true);
+    for (const text of sheets) {
+      const style = document.createElement('style');
+      style.textContent = text;
+      document.head.append(style);
+      styles.push(style);
+    }
+    expect(
+      await loadMoxComponents(['mox-config', 'mox-carousel', 'mox-data-table', 'mox-table', 'mox-button']),
+    ).toEqual([]);
+    document.body.innerHTML = markup;
+    await settle();
+  });
+
+  afterAll(() => {
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+    styles.splice(0).forEach((style) => style.remove());
+  });
+
+  it('has no serious accessibility violations', async () => {
+    expect(await seriousViolations(document.body)).toEqual([]);
+  });
+
+  it('has none with the attachments open in full screen', async () => {
+    const attachments = document.querySelector<MoxCarousel>('#attachments')!;
+    await attachments.toggleFullscreen(true, 1);
+    await settle();
+    try {
+      expect(await seriousViolations(document.body)).toEqual([]);
+    } finally {
+      await attachments.toggleFullscreen(false);
+      await settle();
+    }
+  });
+});
