@@ -92,6 +92,8 @@ const units = {
   // The data table's six elements only work together: one unit (its layout brings the core, which brings the rest).
   dataTable: () => import('./table/mox-data-table'),
   table: () => import('./table/mox-table'),
+  // A trail inserts its own ellipsis crumb: the trail and its crumbs load as one unit.
+  breadcrumbs: () => import('./breadcrumbs/mox-breadcrumbs'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */
@@ -175,6 +177,8 @@ export const moxComponentLoaders = {
   'mox-data-table-row': units.dataTable,
   'mox-data-table-cell': units.dataTable,
   'mox-table': units.table,
+  'mox-breadcrumbs': units.breadcrumbs,
+  'mox-breadcrumb': units.breadcrumbs,
 } satisfies Record<string, UnitLoader>;
 
 /** A tag the registry knows. */
