@@ -49,7 +49,14 @@ export const choiceInputStyles = css`
     display: block;
     flex: none;
   }
-  /* Keyboard focus shows the outline tokens around the drawn control, besides each control's own shadow. */
+  /* Keyboard focus shows the outline tokens around the drawn control. The outline is the ring; the control's
+     focus shadow becomes the halo that fills the gap inside it, so that the one or the other stands out on a
+     light and on a dark background alike. */
+  .choice-input {
+    --mox-input-box-shadow-focus: 0 0 0 var(--mox-outline-offset, 2px) var(--mox-focus-halo-color, #fff);
+    --mox-input-box-shadow-invalid: 0 0 0 var(--mox-outline-offset, 2px) var(--mox-focus-halo-color, #fff);
+    --mox-switch-box-shadow-off: 0 0 0 var(--mox-outline-offset, 2px) var(--mox-focus-halo-color, #fff);
+  }
   .choice-input__input-native:focus-visible + .choice-input__input-graphic {
     outline: var(--mox-outline-shape, solid 2px) var(--mox-outline-color, #0a5ea8);
     outline-offset: var(--mox-outline-offset, 2px);
@@ -60,7 +67,7 @@ export const choiceInputStyles = css`
   }
   .choice-input--is-disabled .choice-input__label {
     cursor: default;
-    color: var(--mox-color-grey-200, #b9c4cd);
+    color: var(--mox-input-color-disabled, #5a6773);
   }
   .choice-input--is-invalid .choice-input__label {
     color: var(--mox-input-error-color, var(--mox-text-color-danger, #b3261e));

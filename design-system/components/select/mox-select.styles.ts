@@ -51,11 +51,13 @@ export const moxSelectStyles = css`
   .mox-select:disabled {
     cursor: default;
     opacity: 1;
+    color: var(--mox-input-color-disabled, #5a6773);
     background-color: var(--mox-input-background-disabled, #f3f5f7);
   }
   .mox-select:focus-visible {
     border-color: var(--mox-input-border-color-focus, #0a5ea8);
-    box-shadow: var(--mox-input-box-shadow-focus, 0 0 0 3px rgb(10 94 168 / 25%));
+    box-shadow: var(--mox-input-box-shadow-focus, 0 0 0 2px #0a5ea8, 0 0 0 4px #fff);
+    outline: 2px solid transparent;
   }
   .mox-select.invalid {
     border-color: var(--mox-color-danger, #b3261e);

@@ -22,9 +22,11 @@ export const moxSelectableStyles = css`
   .mox-selectable:focus {
     outline: none;
   }
+  /* A ring in the focus colour, the halo in the gap inside it: one of the two stands out on any background. */
   .mox-selectable:focus-visible {
-    outline: var(--mox-space-0_5, 2px) solid var(--mox-color-primary, #0a5ea8);
-    outline-offset: 2px;
+    outline: var(--mox-focus-ring-width, 2px) solid var(--mox-outline-color, #0a5ea8);
+    outline-offset: var(--mox-focus-ring-width, 2px);
+    box-shadow: 0 0 0 var(--mox-focus-ring-width, 2px) var(--mox-focus-halo-color, #fff);
   }
   .mox-selectable--hoverable {
     cursor: pointer;

@@ -60,18 +60,22 @@ export const moxTextareaStyles = css`
   }
   .mox-textarea__input:focus-visible {
     border-color: var(--mox-input-border-color-focus, #0a5ea8);
-    box-shadow: var(--mox-input-box-shadow-focus, 0 0 0 3px rgb(10 94 168 / 25%));
+    box-shadow: var(--mox-input-box-shadow-focus, 0 0 0 2px #0a5ea8, 0 0 0 4px #fff);
+    outline: 2px solid transparent;
   }
   .mox-textarea__input--disabled,
   .mox-textarea__input--readonly {
     background: var(--mox-input-background-disabled, #f3f5f7);
+  }
+  .mox-textarea__input--disabled {
+    color: var(--mox-input-color-disabled, #5a6773);
   }
   .mox-textarea__input--invalid {
     border-color: var(--mox-input-border-color-invalid, #b3261e);
   }
   .mox-textarea__input--invalid:focus-visible {
     border-color: var(--mox-input-border-color-invalid, #b3261e);
-    box-shadow: var(--mox-input-box-shadow-invalid, 0 0 0 3px rgb(179 38 30 / 25%));
+    box-shadow: var(--mox-input-box-shadow-invalid, 0 0 0 2px #0a5ea8, 0 0 0 4px #fff);
   }
   .mox-textarea__input--noresize {
     resize: none;

@@ -43,15 +43,17 @@ export const moxInputContentContainerStyles = css`
       border-color var(--mox-transition-sm, 150ms),
       box-shadow var(--mox-transition-sm, 150ms);
   }
+  /* The ring is a shadow; the transparent outline shows in forced colours, where shadows are not drawn. */
   .mox-input-content-container__input-wrapper--focused {
     border-color: var(--mox-input-border-color-focus, #1f5fbf);
-    box-shadow: var(--mox-input-box-shadow-focus, 0 0 0 2px rgb(31 95 191 / 25%));
+    box-shadow: var(--mox-input-box-shadow-focus, 0 0 0 2px #1f5fbf, 0 0 0 4px #fff);
+    outline: 2px solid transparent;
   }
   .mox-input-content-container--invalid .mox-input-content-container__input-wrapper {
     border-color: var(--mox-input-border-color-invalid, #b3261e);
   }
   .mox-input-content-container--invalid .mox-input-content-container__input-wrapper--focused {
-    box-shadow: var(--mox-input-box-shadow-invalid, 0 0 0 2px rgb(179 38 30 / 25%));
+    box-shadow: var(--mox-input-box-shadow-invalid, 0 0 0 2px #1f5fbf, 0 0 0 4px #fff);
   }
   .mox-input-content-container__input-wrapper--disabled,
   .mox-input-content-container__input-wrapper--readonly {

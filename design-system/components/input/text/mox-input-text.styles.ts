@@ -32,6 +32,11 @@ export const moxInputTextStyles = css`
     text-align: var(--mox-input-text-align, start);
     color: var(--mox-input-color, inherit);
   }
+  .mox-input-text__input:disabled {
+    color: var(--mox-input-color-disabled, #5a6773);
+    -webkit-text-fill-color: var(--mox-input-color-disabled, #5a6773);
+    opacity: 1;
+  }
   .mox-input-text__input--plaintext {
     color: inherit;
   }
