@@ -5,6 +5,7 @@ import '../../button/mox-button';
 import type { ValidatorFn } from '../../form/inputValidation';
 import type { MoxInputPassword } from './mox-input-password';
 import type { MoxInputText } from '../text/mox-input-text';
+import baseTokens from '../../../tokens/base.css?raw';
 
 async function mount(markup = '<mox-input-password label="Password"></mox-input-password>'): Promise<MoxInputPassword> {
   document.body.innerHTML = `<button id="outside">outside</button>${markup}`;
@@ -100,6 +101,28 @@ describe('mox-input-password checklist', () => {
     await expect(password.validate(true)).resolves.toBe(false);
     await inner(password).updateComplete;
     expect(errorOf(password)).toBe('This field cannot be empty');
+  });
+
+  it('draws the circle of an open rule at 3:1 or more on white with the base tokens', async () => {
+    const tokens = document.createElement('style');
+    tokens.textContent = baseTokens;
+    document.head.append(tokens);
+    try {
+      const password = await mount();
+      await password.addValidation(minLength8);
+      await password.updateComplete;
+      const circle = password.shadowRoot!.querySelector('.mox-input-password__validation-info-icon--neutral')!;
+      const luminance = (colour: string) => {
+        const [r, g, b] = (colour.match(/\d+/g) ?? []).slice(0, 3).map((part) => {
+          const channel = Number(part) / 255;
+          return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      expect(1.05 / (luminance(getComputedStyle(circle).color) + 0.05)).toBeGreaterThanOrEqual(3);
+    } finally {
+      tokens.remove();
+    }
   });
 
   it('keeps a removed rule in the list until the next edit, without it deciding validity', async () => {

@@ -38,7 +38,8 @@ export const moxInputPasswordStyles = css`
   .mox-input-password__validation-info-icon--invalid {
     color: var(--mox-color-danger, #b3261e);
   }
+  /* A rule not yet met: a quiet grey that still stands 3:1 on white, for the circle shows the rule's state. */
   .mox-input-password__validation-info-icon--neutral {
-    color: var(--mox-color-grey-300, #9e9e9e);
+    color: var(--mox-color-grey-400, #76879a);
   }
 `;
