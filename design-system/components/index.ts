@@ -94,6 +94,8 @@ const units = {
   table: () => import('./table/mox-table'),
   // A trail inserts its own ellipsis crumb: the trail and its crumbs load as one unit.
   breadcrumbs: () => import('./breadcrumbs/mox-breadcrumbs'),
+  // The stepper drives its steps' state itself: both load as one unit.
+  stepper: () => import('./stepper/mox-stepper'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */
@@ -179,6 +181,8 @@ export const moxComponentLoaders = {
   'mox-table': units.table,
   'mox-breadcrumbs': units.breadcrumbs,
   'mox-breadcrumb': units.breadcrumbs,
+  'mox-stepper': units.stepper,
+  'mox-step': units.stepper,
 } satisfies Record<string, UnitLoader>;
 
 /** A tag the registry knows. */
