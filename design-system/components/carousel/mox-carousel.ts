@@ -18,6 +18,7 @@ import {
   mirrorSlotNormal,
   restoreFocus,
   sourceSlides,
+  type FocusPlace,
   type MirrorSlotName,
 } from './mirrorSlides';
 import { isEditableTarget } from './isEditableTarget';
@@ -101,6 +102,7 @@ export class MoxCarousel extends MoxElement implements SlidesHandlerHost {
   private mutationObserver?: MutationObserver;
   private buildGeneration = 0;
   private focusBeforeFullscreen: Element | null = null;
+  private pendingFocus: FocusPlace | null = null;
 
   private readonly moxCarouselSlideClick: MoxEmitter<SlideClickDetail> = this.createEmitter('moxCarouselSlideClick');
   private readonly moxCarouselFullscreenOpened: MoxEmitter<undefined> =
@@ -223,7 +225,9 @@ export class MoxCarousel extends MoxElement implements SlidesHandlerHost {
   /** Rebuilds the mirror slides and their engines; resolves when the engines have initialised. */
   async updateSlides(): Promise<void> {
     const generation = ++this.buildGeneration;
-    const focus = findFocusPlace(this, this.containers());
+    // A rebuild that overtakes another one keeps the focus place the first one took.
+    const focus = findFocusPlace(this, this.containers()) ?? this.pendingFocus;
+    this.pendingFocus = focus;
     const rowNormal = this.slidesHandlerNormal?.slidesElement ?? this.rowOf(mirrorSlotNormal);
     const rowFullscreen = this.slidesHandlerFullscreen?.slidesElement ?? this.rowOf(mirrorSlotFullscreen);
 
@@ -269,8 +273,10 @@ export class MoxCarousel extends MoxElement implements SlidesHandlerHost {
     if (focus) {
       await this.updateComplete;
       await nextFrame();
+      if (generation !== this.buildGeneration) return;
+      this.pendingFocus = null;
       const container = this.containers().get(focus.view);
-      if (container && generation === this.buildGeneration) restoreFocus(focus, container);
+      if (container) restoreFocus(focus, container);
     }
   }
 

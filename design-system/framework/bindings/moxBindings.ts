@@ -11,6 +11,7 @@ import type { MoxChip } from '../../components/chip/mox-chip';
 import type { MoxAccordion } from '../../components/accordion/mox-accordion';
 import type { MoxAccordionGroup } from '../../components/accordion/mox-accordion-group';
 import type { MoxCollapsible } from '../../components/collapsible/mox-collapsible';
+import type { MoxCarousel } from '../../components/carousel/mox-carousel';
 import type { MoxContentReveal } from '../../components/collapsible/mox-content-reveal';
 import type { MoxBadge } from '../../components/badge/mox-badge';
 import type { MoxAvatar } from '../../components/avatar/mox-avatar';
@@ -48,18 +49,6 @@ import type { MoxProgressArrow } from '../../components/progress-arrows/mox-prog
 // is the tag in PascalCase with the prefix "Wc", which keeps them apart from the framework components of the
 // same name (`MoxIcon`, `MoxButton` ...).
 
-/**
- * No element of the design system defines `mox-carousel` yet; until one does, its binding knows only the
- * members that its one screen sets and calls.
- */
-export interface MoxCarouselElement extends HTMLElement {
-  showNavigation?: string;
-  slideBySwipe?: boolean;
-  pagination?: boolean;
-  activeSlide?: number;
-  refresh?(): Promise<void>;
-}
-
 export const WcMoxIcon = createBinding<MoxIcon>('mox-icon');
 export const WcMoxButton = createBinding<MoxButton>('mox-button');
 export const WcMoxLink = createBinding<MoxLink>('mox-link');
@@ -73,7 +62,7 @@ export const WcMoxAccordion = createBinding<MoxAccordion>('mox-accordion');
 export const WcMoxAccordionGroup = createBinding<MoxAccordionGroup>('mox-accordion-group');
 export const WcMoxCollapsible = createBinding<MoxCollapsible>('mox-collapsible');
 export const WcMoxContentReveal = createBinding<MoxContentReveal>('mox-content-reveal');
-export const WcMoxCarousel = createBinding<MoxCarouselElement>('mox-carousel');
+export const WcMoxCarousel = createBinding<MoxCarousel>('mox-carousel');
 export const WcMoxBadge = createBinding<MoxBadge>('mox-badge');
 export const WcMoxAvatar = createBinding<MoxAvatar>('mox-avatar');
 export const WcMoxPane = createBinding<MoxPane>('mox-pane');

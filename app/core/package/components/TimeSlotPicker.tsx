@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   WcMoxButton,
   WcMoxCarousel,
@@ -9,7 +9,8 @@ import {
   WcMoxSpinner,
 } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
-import type { MoxCarouselElement } from '@ds/framework/bindings/moxBindings';
+import type { MoxCarousel } from '@ds/components/carousel/mox-carousel';
+import type { MoxSelectable } from '@ds/components/selectable/mox-selectable';
 import { useMinBreakpoint } from '../breakpoints/MoxBreakpointProvider';
 import { useDateFormatter } from './dateFormatting';
 import { useCoreComponentsTranslation } from './useCoreComponentsTranslation';
@@ -35,8 +36,23 @@ export interface TimeSlotWeek {
 }
 
 export function TimeSlotOption({ id, label, disabled = false, selected = false, onSelect }: TimeSlot) {
+  const tile = useRef<MoxSelectable>(null);
+  // On wide screens the carousel shows copies of the weeks, and a copy carries attributes only: the tile's
+  // state is written as attributes too, so that the copy shows it.
+  useLayoutEffect(() => {
+    tile.current?.setAttribute('value', id);
+    tile.current?.toggleAttribute('selected', selected);
+    tile.current?.toggleAttribute('disabled', disabled);
+  }, [id, selected, disabled]);
   return (
-    <WcMoxSelectable id={id} value={id} disabled={disabled} selected={selected} onMoxClick={() => onSelect()}>
+    <WcMoxSelectable
+      ref={tile}
+      id={id}
+      value={id}
+      disabled={disabled}
+      selected={selected}
+      onMoxClick={() => onSelect()}
+    >
       <span className="mox-text-center mox-block">{label}</span>
     </WcMoxSelectable>
   );
@@ -98,11 +114,26 @@ export interface TimeSlotPickerProps {
   activeSlide?: number;
 }
 
+/** What the week copies' state depends on: a change asks the carousel to copy the weeks again. */
+function slotsKey(weeks: TimeSlotWeek[]): string {
+  return JSON.stringify(
+    weeks.map((week) => [
+      week.id,
+      week.days.map((day) => [
+        day.id,
+        day.name,
+        String(day.date ?? ''),
+        day.slots.map((s) => [s.id, s.label, !!s.selected, !!s.disabled]),
+      ]),
+    ]),
+  );
+}
+
 /** Week-by-week choice of appointment times: a carousel on wide screens, stacked weeks on narrow ones. */
 export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: TimeSlotPickerProps) {
   const t = useCoreComponentsTranslation();
   const wide = useMinBreakpoint('md');
-  const carousel = useRef<MoxCarouselElement>(null);
+  const carousel = useRef<MoxCarousel>(null);
 
   const refresh = () => {
     const element = carousel.current;
@@ -119,6 +150,15 @@ export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: T
     return () => clearTimeout(timer);
   }, [activeSlide]);
 
+  // The carousel notices added and removed elements itself, not a slot's changed state or label.
+  const key = slotsKey(weeks);
+  const copiedKey = useRef(key);
+  useEffect(() => {
+    if (copiedKey.current === key) return;
+    copiedKey.current = key;
+    refresh();
+  }, [key]);
+
   if (!wide) {
     return (
       <div>
@@ -132,16 +172,17 @@ export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: T
     );
   }
 
-  // The carousel shows copies of its slides without their listeners; the press names the pressed
-  // element, and the slot is the one whose id that element (or the nearest element with an id) carries.
-  const selectClicked = (event: MoxBindingEvent) => {
-    const pressed = (event.detail as { target?: unknown } | null | undefined)?.target;
-    const id = pressed instanceof Element ? pressed.closest('[id]')?.id : undefined;
-    const slot = id
-      ? weeks.flatMap((week) => week.days.flatMap((day) => day.slots)).find((s) => s.id === id)
-      : undefined;
-    slot?.onSelect();
-    refresh();
+  // The carousel shows copies of the weeks without their listeners: a tile that reports a press (a click, a
+  // tap or Space) from a copy names its slot by its id.
+  const onCopyPressed = (event: MoxBindingEvent<MoxCarousel>) => {
+    const tile = event.composedPath()[0];
+    if (!(tile instanceof Element) || tile.localName !== 'mox-selectable') return;
+    const copy = tile.closest('[slot^="mirror-slides-"]');
+    if (!copy || copy.parentElement !== event.currentTarget) return;
+    const slot = weeks.flatMap((week) => week.days.flatMap((day) => day.slots)).find((s) => s.id === tile.id);
+    if (!slot || slot.disabled) return;
+    slot.onSelect();
+    setTimeout(refresh, 0);
   };
 
   return (
@@ -151,7 +192,7 @@ export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: T
       slideBySwipe={false}
       pagination={false}
       activeSlide={activeSlide}
-      onMoxCarouselSlideClick={selectClicked}
+      onMoxClick={onCopyPressed}
     >
       <WcMoxButton slot="navigation-button-left" variant="text" onMoxClick={onPrevWeek}>
         <WcMoxIcon name="chevron-left" library="fa-solid" size={5} aria-hidden="true" /> {t('week')}
