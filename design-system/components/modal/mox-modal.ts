@@ -146,7 +146,7 @@ export class MoxModal extends MoxElement {
       this.querySelectorAll('*'),
       (element) => (element as { updateComplete?: unknown }).updateComplete,
     );
-    await Promise.all(pending);
+    await Promise.allSettled(pending);
     const dialog = this.renderRoot.querySelector<HTMLElement>('.mox-modal__wrapper');
     if (!dialog || !this.open || !this.isConnected || composedContains(this, deepActiveElement())) return;
     // The dialog at once, so that focus leaves the page that has just become inert.
