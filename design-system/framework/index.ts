@@ -35,6 +35,10 @@ export { MoxTooltip, MoxTooltipTheme, type MoxTooltipProps } from './tooltip/Mox
 export { MoxPopout, type MoxPopoutProps } from './popout/MoxPopout';
 export { MoxContextMenu, type MoxContextMenuProps } from './context-menu/MoxContextMenu';
 export { MoxOverlayArrow } from './overlay-arrow/MoxOverlayArrow';
+export { MoxCalendar, type MoxCalendarProps } from './date/MoxCalendar';
+export { MoxInputTime, type MoxDateFieldHandle, type MoxInputTimeProps } from './date/MoxInputTime';
+export { MoxInputDate, type MoxInputDateProps } from './date/MoxInputDate';
+export { weekdayShortNames } from './date/weekdayShortNames';
 export { MoxInputText, type MoxInputHandle, type MoxInputTextProps } from './input-text/MoxInputText';
 export { MoxInputCounter, type MoxInputCounterProps } from './input-kit/MoxInputCounter';
 export { MoxClearButton, type MoxClearButtonProps } from './input-kit/MoxClearButton';
@@ -55,3 +59,21 @@ export {
   type MoxTextareaProps,
   type MoxTextareaSize,
 } from './textarea/MoxTextarea';
+export * from './style-sets/accordionStyles';
+export * from './style-sets/radioStyles';
+export * from './style-sets/listOptionStyles';
+export * from './style-sets/advancedSelectStyles';
+export * from './style-sets/mountedContainerStyles';
+export * from './style-sets/richTextEditorStyles';
+export * from './style-sets/stepperStyles';
+export * from './style-sets/switchStyles';
+export * from './style-sets/tabsStyles';
+export * from './style-sets/uploadStyles';
+export * from './style-sets/carouselStyles';
+export * from './style-sets/dataTableStyles';
+export * from './style-sets/menuStyles';
+export * from './style-sets/contentRevealStyles';
+export * from './style-sets/linkStyles';
+export * from './style-sets/recipientInputStyles';
+export * from './style-sets/compactNumberStyles';
+export * from './style-sets/addonStyles';
