@@ -96,6 +96,7 @@ const units = {
   breadcrumbs: () => import('./breadcrumbs/mox-breadcrumbs'),
   // The stepper drives its steps' state itself: both load as one unit.
   stepper: () => import('./stepper/mox-stepper'),
+  sideSheet: () => import('./side-sheet/mox-side-sheet'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */
@@ -183,6 +184,7 @@ export const moxComponentLoaders = {
   'mox-breadcrumb': units.breadcrumbs,
   'mox-stepper': units.stepper,
   'mox-step': units.stepper,
+  'mox-side-sheet': units.sideSheet,
 } satisfies Record<string, UnitLoader>;
 
 /** A tag the registry knows. */
