@@ -63,9 +63,6 @@ const pages: PageCase[] = [
     name: 'content-failure',
     // The modal has no control, and the page under it is out of reach.
     modal: true,
-    // Tab moves focus out of mox-modal's dialog box onto the focus trap's own, invisible and nameless
-    // stop, inside the element's shadow tree: the modal has to keep focus on its box itself.
-    focusFixme: 'Tab in a mox-modal without controls lands on an invisible stop',
     async open(page) {
       await page.route(CONTENT, async (route) => {
         const response = await route.fetch();
@@ -165,12 +162,7 @@ for (const mode of DISPLAY_MODES) {
 test.describe('in forced colours, a dialog shows where it ends', () => {
   test.use({ forcedColors: 'active' });
   const dialogCases: { name: string; fixme?: string }[] = [
-    {
-      name: 'content-failure',
-      // The server-status dialog's box is drawn inside mox-modal's shadow tree, which gives it neither a
-      // border nor a part or property to set one: its edge has to come from the element itself.
-      fixme: 'mox-modal draws no edge in forced colours',
-    },
+    { name: 'content-failure' },
     { name: 'analytics-consent-drawer' },
   ];
   for (const dialogCase of dialogCases) {

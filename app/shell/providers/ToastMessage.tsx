@@ -17,9 +17,9 @@ export const ToastMessage = forwardRef<HTMLDivElement, CustomContentProps>(funct
   const extraAction = useAppSelector((state) => state.toast.extraAction);
   const keyboardVisible = useKeyboardVisible({ delayShow: 200 });
   return (
+    // The alert inside is the live region (status, or alert for errors): no second one around it.
     <div
       ref={ref}
-      role="status"
       style={{ marginBottom: keyboardVisible ? 0 : 'env(safe-area-inset-bottom)', width: '100%', maxWidth: 560 }}
     >
       <WcMoxAlert type={variant === 'default' ? 'info' : variant} className="app-toast">
@@ -27,7 +27,6 @@ export const ToastMessage = forwardRef<HTMLDivElement, CustomContentProps>(funct
         {extraAction}
         {includeClose && (
           <MoxIconButton
-            slot="end"
             name="xmark"
             iconSize={3}
             overhang="all"

@@ -27,4 +27,12 @@ export const moxDividerStyles = css`
     width: 1px;
     height: 100%;
   }
+  /* Forced colours paint every background as the canvas: the line keeps the text colour instead. */
+  @media (forced-colors: active) {
+    .mox-divider {
+      forced-color-adjust: none;
+      background: CanvasText;
+      opacity: 1;
+    }
+  }
 `;

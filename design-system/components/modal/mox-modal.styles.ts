@@ -60,6 +60,12 @@ export const moxModalStyles = [
     .mox-modal__wrapper:focus {
       outline: none;
     }
+    /* Forced colours drop the shadow that marks the dialog's edge: a border in the text colour stands in. */
+    @media (forced-colors: active) {
+      .mox-modal__wrapper {
+        border: 1px solid CanvasText;
+      }
+    }
     .mox-modal--fullscreen .mox-modal__wrapper,
     .mox-modal--fullscreen-xl-down .mox-modal__wrapper {
       ${fullscreen}

@@ -164,6 +164,18 @@ export class MoxModal extends MoxElement {
     }
   }
 
+  /**
+   * With nothing to Tab to inside, Tab keeps focus on the dialog: the focus trap's own edge stops would
+   * otherwise take it, and they are neither visible nor named.
+   */
+  private readonly onDialogKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    const dialog = event.currentTarget as HTMLElement;
+    if (firstTabbable(dialog, 'visible')) return;
+    event.preventDefault();
+    dialog.focus();
+  };
+
   /** Back to the opener, unless a listener has put focus somewhere else already. */
   private returnFocus(): void {
     const opener = this.opener;
@@ -332,6 +344,7 @@ export class MoxModal extends MoxElement {
             aria-labelledby="${this.moxId}-title"
             aria-describedby="${this.moxId}-body"
             aria-hidden=${open ? 'false' : 'true'}
+            @keydown=${this.onDialogKeyDown}
           >
             ${this.renderHeader()}
             <div class=${bodyClasses} id="${this.moxId}-body" @scroll=${this.onModalBodyScroll}>
