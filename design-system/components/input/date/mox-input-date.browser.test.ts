@@ -135,6 +135,23 @@ describe('mox-input-date typing', () => {
     expect(events).toEqual([['moxChange', null]]);
   });
 
+  it('keeps a Tab right after an automatic move on the segment just reached', async () => {
+    const element = await mount('');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await element.focusComponent();
+      await userEvent.keyboard('15');
+      expect(focusedSegment(element)).toBe('month');
+      await userEvent.keyboard('{Tab}');
+      expect(focusedSegment(element)).toBe('month');
+      vi.advanceTimersByTime(1000);
+      await userEvent.keyboard('{Tab}');
+      expect(focusedSegment(element)).toBe('year');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('Backspace in an empty segment takes the last digit of the one before', async () => {
     const element = await mount('');
     await element.focusComponent();

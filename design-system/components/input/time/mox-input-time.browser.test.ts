@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import './mox-input-time';
 import { localeService } from '../../shared/localeService';
@@ -24,8 +24,6 @@ function changes(element: MoxInputTime): string[] {
   element.addEventListener('moxInputTimeChange', (event) => values.push((event as CustomEvent).detail.value));
   return values;
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(() => {
   localeService.locale = 'en-GB';
@@ -216,11 +214,17 @@ describe('mox-input-time validation and focus', () => {
     let focuses = 0;
     element.addEventListener('moxBlur', () => (blurs += 1));
     element.addEventListener('moxFocus', () => (focuses += 1));
-    hourOf(element).focus();
-    minuteOf(element).focus();
-    expect(blurs).toBe(0);
-    await pause(120);
-    expect([blurs, focuses]).toEqual([1, 1]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      hourOf(element).focus();
+      minuteOf(element).focus();
+      vi.advanceTimersByTime(49);
+      expect(blurs).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect([blurs, focuses]).toEqual([1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('closes on a click elsewhere, and hears no click once it has left the page', async () => {
