@@ -2,7 +2,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { seriousViolations } from '../testing/axeScan';
+import { seriousViolations, shortAnimationsEnded } from '../testing/axeScan';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
 import { MoxCheckbox, type MoxCheckboxProps } from './MoxCheckbox';
 
@@ -33,7 +33,8 @@ function Controlled({ onChange, ...props }: Partial<MoxCheckboxProps>) {
 const box = () => document.querySelector('.checkbox-svg-wrapper')!;
 const tick = () => document.querySelector('.checkbox-tick')!;
 const style = (element: Element) => getComputedStyle(element);
-const settled = () => new Promise((resolve) => setTimeout(resolve, 350));
+// Waits for the transitions a state change started, however long a busy machine takes over them.
+const settled = () => shortAnimationsEnded();
 
 describe('MoxCheckbox in a form, by keyboard', () => {
   it('is reached by Tab, named by its label, described by its error and toggled by Space', async () => {
@@ -91,15 +92,14 @@ describe('tick and dash', () => {
   it('plays the tick animation on each check', async () => {
     render(<Controlled />);
     const input = screen.getByRole('checkbox');
-    const drawing = () =>
-      tick()
-        .getAnimations()
-        .filter((animation) => animation.playState === 'running').length;
+    // Start events are counted rather than running animations sampled, which a busy machine can miss.
+    const starts = vi.fn();
+    tick().addEventListener('animationstart', starts);
     input.focus();
-    for (let round = 0; round < 2; round += 1) {
+    for (let round = 1; round <= 2; round += 1) {
       await userEvent.keyboard(' ');
       expect(input).toBeChecked();
-      await waitFor(() => expect(drawing()).toBe(1));
+      await waitFor(() => expect(starts).toHaveBeenCalledTimes(round));
       await settled();
       expect(style(tick()).strokeDashoffset).toBe('44px');
       await userEvent.keyboard(' ');

@@ -2,7 +2,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { seriousViolations } from '../testing/axeScan';
+import { seriousViolations, shortAnimationsEnded } from '../testing/axeScan';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
 import { MoxInputPhone, type MoxInputPhoneProps } from './MoxInputPhone';
 
@@ -101,7 +101,7 @@ describe('MoxInputPhone look', () => {
   it('lights up the focused box with the focus tokens and draws it on top', async () => {
     render(<Phone />);
     await userEvent.click(numberBox());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await shortAnimationsEnded();
     const box = getComputedStyle(numberBox());
     expect(box.borderTopColor).toBe(computedFromTokens('border-top-color', 'var(--mox-input-border-color-focus)'));
     expect(box.boxShadow).toBe(computedFromTokens('box-shadow', 'var(--mox-input-box-shadow-focus)'));

@@ -2,7 +2,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { seriousViolations } from '../testing/axeScan';
+import { seriousViolations, shortAnimationsEnded } from '../testing/axeScan';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
 import { MoxInputSearch, type MoxInputSearchProps } from './MoxInputSearch';
 
@@ -33,7 +33,8 @@ function Search({ initial = '', ...props }: Partial<MoxInputSearchProps> & { ini
 }
 
 const root = () => document.querySelector('[data-mox-name="MoxInputSearch"]')!;
-const settled = () => new Promise((resolve) => setTimeout(resolve, 300));
+// Waits for the transitions a state change started, however long a busy machine takes over them.
+const settled = () => shortAnimationsEnded();
 
 describe('MoxInputSearch in a form, by keyboard', () => {
   it('is reached by Tab, described by its error, searches after the pause and clears by keyboard', async () => {

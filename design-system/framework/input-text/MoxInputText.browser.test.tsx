@@ -2,7 +2,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { seriousViolations } from '../testing/axeScan';
+import { seriousViolations, shortAnimationsEnded } from '../testing/axeScan';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
 import { MoxInputText, type MoxInputTextProps } from './MoxInputText';
 
@@ -34,7 +34,8 @@ function Controlled({ initial = '', ...props }: Partial<MoxInputTextProps> & { i
 
 const group = () => screen.getByTestId('input-text');
 const style = (element: Element) => getComputedStyle(element);
-const settled = () => new Promise((resolve) => setTimeout(resolve, 350));
+// Waits for the transitions a state change started, however long a busy machine takes over them.
+const settled = () => shortAnimationsEnded();
 
 describe('MoxInputText in a form, by keyboard', () => {
   it('is reached by Tab, named by its label, described by its error and typed into', async () => {

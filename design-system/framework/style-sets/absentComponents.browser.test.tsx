@@ -2,6 +2,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { ListBox, SelectValue } from 'react-aria-components';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { shortAnimationsEnded } from '../testing/axeScan';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
 import {
   AccordionBody,
@@ -38,7 +39,8 @@ afterEach(() => {
 });
 
 const style = (element: Element, pseudo?: string) => getComputedStyle(element, pseudo);
-const settled = () => new Promise((resolve) => setTimeout(resolve, 350));
+// Waits for the transitions a state change started, however long a busy machine takes over them.
+const settled = () => shortAnimationsEnded();
 
 describe('accordion style set', () => {
   it('rules the items, colours an open header and pads an open body', async () => {

@@ -33,7 +33,6 @@ afterEach(() => {
 
 const style = (element: Element, pseudo?: string) => getComputedStyle(element, pseudo);
 const byTestId = (id: string) => screen.getByTestId(id);
-const settled = () => new Promise((resolve) => setTimeout(resolve, 350));
 
 describe('rich-text editor frame', () => {
   it.each([
@@ -269,6 +268,5 @@ describe('smaller style sets', () => {
       computedFromTokens('background-color', 'var(--mox-carousel-pagination-color-active)'),
     );
     expect(style(byTestId('nav')).width).toBe('40px');
-    await settled();
   });
 });

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { seriousViolations } from '../testing/axeScan';
+import { seriousViolations, shortAnimationsEnded } from '../testing/axeScan';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
 import { MoxTextarea, type MoxTextareaProps } from './MoxTextarea';
 
@@ -24,7 +24,8 @@ function Note({ initial = '', ...props }: Partial<MoxTextareaProps> & { initial?
 
 const area = () => screen.getByRole('textbox', { name: 'Description' }) as HTMLTextAreaElement;
 const frame = () => screen.getByTestId('input-textare');
-const settled = () => new Promise((resolve) => setTimeout(resolve, 300));
+// Waits for the transitions a state change started, however long a busy machine takes over them.
+const settled = () => shortAnimationsEnded();
 
 describe('MoxTextarea in a form, by keyboard', () => {
   it('is reached by Tab, described by its error, takes several lines and keeps the invalid look on focus', async () => {
