@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { clearIconCaches } from '../icon/iconSource';
 import { isScrollLocked } from '../shared/scrollLock';
 import type { MoxButton } from '../button/mox-button';
+import '../video/mox-video';
 import './mox-carousel';
 import type { MoxCarousel } from './mox-carousel';
 
@@ -262,15 +263,35 @@ describe('mox-carousel fullscreen', () => {
     expect(isScrollLocked(carousel)).toBe(true);
     const fullscreenCopies = Array.from(carousel.querySelector('[slot="mirror-slides-fullscreen"]')!.children);
     expect(fullscreenCopies[1].querySelector('img')!.getAttribute('src')).toBe('https://example.org/big-1.jpg');
-    expect(shadow(carousel).querySelector('.mox-carousel__fullscreen-header-area--center')!.textContent).toBe(
-      'Photo 2',
-    );
+    const title = shadow(carousel).querySelector('.mox-carousel__fullscreen-header-area--center')!;
+    expect(title.textContent!.trim()).toBe('Photo 2');
 
     await userEvent.keyboard('{Escape}');
     expect(log).toEqual(['opened', 'closed']);
     expect(document.body.hasAttribute('data-fullscreen-carousel')).toBe(false);
     expect(isScrollLocked(carousel)).toBe(false);
     expect(carousel.activeSlide).toBe(1);
+  });
+
+  it('keeps the keyboard inside the open view and gives the focus back when it closes', async () => {
+    const carousel = await mount('fullscreen-able', images(3));
+    document.body.insertAdjacentHTML('beforeend', '<button id="outside">Outside</button>');
+    const opener = document.createElement('button');
+    opener.textContent = 'Open';
+    document.body.prepend(opener);
+    opener.focus();
+    await carousel.toggleFullscreen(true, 0);
+    await settled(carousel);
+    // The close button takes the focus; Tab then goes round inside the view.
+    const focusedInView = () => shadow(carousel).activeElement;
+    await expect.poll(() => focusedInView()?.classList.contains('mox-carousel__fullscreen-close-button')).toBe(true);
+    for (let step = 0; step < 6; step += 1) {
+      await userEvent.tab();
+      expect(document.activeElement).toBe(carousel);
+      expect(focusedInView()?.closest('.mox-carousel__carousel--fullscreen')).not.toBeNull();
+    }
+    await userEvent.keyboard('{Escape}');
+    expect(document.activeElement).toBe(opener);
   });
 
   it('releases its scroll lock when it leaves the page while open', async () => {
@@ -283,12 +304,65 @@ describe('mox-carousel fullscreen', () => {
     expect(document.body.hasAttribute('data-fullscreen-carousel')).toBe(false);
   });
 
+  it('a swipe to another slide in the open view shows that slide in the normal view after closing', async () => {
+    const carousel = await mount('fullscreen-able', images(4));
+    await carousel.toggleFullscreen(true, 0);
+    await settled(carousel);
+    const fullscreenEngine = carousel.slidesHandlerFullscreen!;
+    const target = fullscreenEngine.mirrorSlides[0];
+    mouse('mousedown', target, 500);
+    for (const x of [450, 380, 300]) {
+      mouse('mousemove', document, x, { movementX: -60 });
+      await new Promise((resolve) => setTimeout(resolve, 8));
+    }
+    mouse('mouseup', target, 300);
+    await settled(carousel);
+    expect(fullscreenEngine.activeSlide).toBe(1);
+    await carousel.toggleFullscreen(false);
+    await settled(carousel);
+    expect(carousel.activeSlide).toBe(1);
+    expect(carousel.slidesHandlerNormal!.activeSlide).toBe(1);
+    await expect.poll(() => restingPosition(carousel)).toBe(600);
+  });
+
+  it.each([
+    ['a video slide', 'fullscreen-able', '<mox-video type="video" url="/clip.mp4" video-title="Clip"></mox-video>'],
+    ['any slide without slideBySwipe', 'fullscreen-able slide-by-swipe="false"', images(1)],
+  ])('a tap on %s does not open the view', async (_case, attributes, content) => {
+    const carousel = await mount(attributes, content + images(1));
+    const opened = vi.fn();
+    carousel.addEventListener('moxCarouselFullscreenOpened', opened);
+    const tapped = mirrors(carousel)[0];
+    mouse('mousedown', tapped, 300);
+    mouse('mouseup', tapped, 300);
+    await settled(carousel);
+    expect(opened).not.toHaveBeenCalled();
+    expect(carousel.fullscreen).toBe(false);
+  });
+
   it('emits closed once after a closed carousel loads', async () => {
     const closed = vi.fn();
     document.addEventListener('moxCarouselFullscreenClosed', closed);
     await mount('fullscreen-able', images(2));
     document.removeEventListener('moxCarouselFullscreenClosed', closed);
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('mox-carousel autoplay', () => {
+  it('moves on by itself and stops at the last page without a loop', async () => {
+    const carousel = await mount('autoplay autoplay-delay="60" visible-slides="2"', slides(4));
+    await expect.poll(() => carousel.activeSlide, { timeout: 3000 }).toBe(2);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(carousel.activeSlide).toBe(2);
+  });
+
+  it('stops for good when the mouse enters it', async () => {
+    const carousel = await mount('autoplay autoplay-delay="60" loop', slides(4));
+    shadow(carousel).querySelector('.mox-carousel')!.dispatchEvent(new MouseEvent('mouseenter'));
+    const at = carousel.activeSlide;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(carousel.activeSlide).toBe(at);
   });
 });
 

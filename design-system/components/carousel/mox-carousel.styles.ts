@@ -168,13 +168,17 @@ export const moxCarouselStyles = [
       position: absolute;
       inset: 0;
     }
-    .mox-carousel__carousel--fullscreen > .mox-carousel__fullscreen-header,
-    .mox-carousel__carousel--fullscreen > .mox-carousel__body,
-    .mox-carousel__carousel--fullscreen > .mox-carousel__footer {
+    /* The focus trap holds the layer's parts without a box of its own. */
+    .mox-carousel__carousel--fullscreen focus-trap {
+      display: contents;
+    }
+    .mox-carousel__carousel--fullscreen .mox-carousel__fullscreen-header,
+    .mox-carousel__carousel--fullscreen .mox-carousel__body,
+    .mox-carousel__carousel--fullscreen .mox-carousel__footer {
       position: relative;
       z-index: 1;
     }
-    .mox-carousel__carousel--fullscreen > .mox-carousel__footer {
+    .mox-carousel__carousel--fullscreen .mox-carousel__footer {
       flex: 1;
       align-items: flex-end;
       padding: var(--mox-space-4);

@@ -24,6 +24,7 @@ import {
 import { isEditableTarget } from './isEditableTarget';
 import { moxCarouselStyles } from './mox-carousel.styles';
 import type { MoxButton } from '../button/mox-button';
+import '@a11y/focus-trap';
 import '../button/mox-button';
 import '../icon/mox-icon';
 
@@ -593,26 +594,30 @@ export class MoxCarousel extends MoxElement implements SlidesHandlerHost {
       aria-label=${title || localeService.t('moxCarousel.fullscreenLabel')}
       @dragstart=${engine?.onCarouselDragStart}
     >
-      <div class="mox-carousel__fullscreen-background"></div>
-      <div class="mox-carousel__fullscreen-header">
-        <div class="mox-carousel__fullscreen-header-wrapper">
-          <div class="mox-carousel__fullscreen-header-area"></div>
-          <div class="mox-carousel__fullscreen-header-area mox-carousel__fullscreen-header-area--center">${title}</div>
-          <div class="mox-carousel__fullscreen-header-area mox-carousel__fullscreen-header-area--end">
-            <mox-button
-              class="mox-carousel__fullscreen-close-button"
-              variant="outlined"
-              preset="white"
-              aspect-square
-              pill
-              .inputAria=${{ label: localeService.t('moxCarousel.closeFullscreen') }}
-              @moxClick=${this.onCloseClick}
-              ><mox-icon name="xmark" library="fa-regular"></mox-icon
-            ></mox-button>
+      <focus-trap ?inactive=${!this.fullscreen}>
+        <div class="mox-carousel__fullscreen-background"></div>
+        <div class="mox-carousel__fullscreen-header">
+          <div class="mox-carousel__fullscreen-header-wrapper">
+            <div class="mox-carousel__fullscreen-header-area"></div>
+            <div class="mox-carousel__fullscreen-header-area mox-carousel__fullscreen-header-area--center">
+              ${title}
+            </div>
+            <div class="mox-carousel__fullscreen-header-area mox-carousel__fullscreen-header-area--end">
+              <mox-button
+                class="mox-carousel__fullscreen-close-button"
+                variant="outlined"
+                preset="white"
+                aspect-square
+                pill
+                .inputAria=${{ label: localeService.t('moxCarousel.closeFullscreen') }}
+                @moxClick=${this.onCloseClick}
+                ><mox-icon name="xmark" library="fa-regular"></mox-icon
+              ></mox-button>
+            </div>
           </div>
         </div>
-      </div>
-      ${this.renderBody(engine, mirrorSlotFullscreen)} ${this.renderFooter(engine, true)}
+        ${this.renderBody(engine, mirrorSlotFullscreen)} ${this.renderFooter(engine, true)}
+      </focus-trap>
     </div>`;
   }
 
