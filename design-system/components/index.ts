@@ -94,9 +94,13 @@ const units = {
   table: () => import('./table/mox-table'),
   // A trail inserts its own ellipsis crumb: the trail and its crumbs load as one unit.
   breadcrumbs: () => import('./breadcrumbs/mox-breadcrumbs'),
+  // The select creates the chips of its chosen items: the select and its items load as one unit.
+  advancedSelect: () => import('./advanced-select/mox-advanced-select'),
   // The stepper drives its steps' state itself: both load as one unit.
   stepper: () => import('./stepper/mox-stepper'),
   sideSheet: () => import('./side-sheet/mox-side-sheet'),
+  // The menu drives its sections and items through their init methods: one unit (it brings the side sheet).
+  sideMenu: () => import('./side-menu/mox-side-menu'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */
@@ -182,9 +186,14 @@ export const moxComponentLoaders = {
   'mox-table': units.table,
   'mox-breadcrumbs': units.breadcrumbs,
   'mox-breadcrumb': units.breadcrumbs,
+  'mox-advanced-select': units.advancedSelect,
+  'mox-advanced-select-item': units.advancedSelect,
   'mox-stepper': units.stepper,
   'mox-step': units.stepper,
   'mox-side-sheet': units.sideSheet,
+  'mox-side-menu': units.sideMenu,
+  'mox-side-menu-section': units.sideMenu,
+  'mox-side-menu-item': units.sideMenu,
 } satisfies Record<string, UnitLoader>;
 
 /** A tag the registry knows. */
