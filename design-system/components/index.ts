@@ -99,6 +99,8 @@ const units = {
   // The stepper drives its steps' state itself: both load as one unit.
   stepper: () => import('./stepper/mox-stepper'),
   sideSheet: () => import('./side-sheet/mox-side-sheet'),
+  // The menu drives its sections and items through their init methods: one unit (it brings the side sheet).
+  sideMenu: () => import('./side-menu/mox-side-menu'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */
@@ -189,6 +191,9 @@ export const moxComponentLoaders = {
   'mox-stepper': units.stepper,
   'mox-step': units.stepper,
   'mox-side-sheet': units.sideSheet,
+  'mox-side-menu': units.sideMenu,
+  'mox-side-menu-section': units.sideMenu,
+  'mox-side-menu-item': units.sideMenu,
 } satisfies Record<string, UnitLoader>;
 
 /** A tag the registry knows. */
