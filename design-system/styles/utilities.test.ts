@@ -17,6 +17,9 @@ const componentClasses = new Set([
   'mox-card', // block class of a card drawn without the card element
   'mox-chip-wrapper', // the chip's own box, styled in its shadow root
   'mox-clear-button', // the library input kit's clear button, styled by its style set
+  'mox-edit-icon', // the pen icon of the library's text-like fields, styled by their style sets
+  'mox-input-text-group', // the library text field's box, styled by its style set
+  'mox-search-toggle', // the library search field's magnifier button, styled by its style set
   'mox-form', // form container styles of the form controls
   'mox-form-error', // error line under a form control
   'mox-form-label', // label above a form control
