@@ -4,10 +4,12 @@ import { clearIconCaches } from '../icon/iconSource';
 import type { MoxCheckbox } from '../checkbox/mox-checkbox';
 import '../button/mox-button';
 import './mox-data-table';
+import './mox-table';
 import type { MoxDataTableCore } from './mox-data-table-core';
 import type { MoxDataTableRow } from './mox-data-table-row';
 import type { MoxDataTableHeaderRow } from './mox-data-table-header-row';
 import type { MoxDataTableHeaderCell } from './mox-data-table-header-cell';
+import type { MoxPopout } from '../popout/mox-popout';
 
 const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
 
@@ -111,6 +113,16 @@ describe('mox-data-table layout', () => {
     expect(rowEl('r1').selectable).toBe('spacing');
     expect(rowEl('r1').shadowRoot!.querySelector('.mox-data-table-row__checkbox-cell mox-checkbox')).toBeNull();
     expect(rowEl('r1').shadowRoot!.querySelector('.mox-data-table-row__checkbox-cell')).not.toBeNull();
+  });
+
+  it('moves the rounding when a heading is added at the end', async () => {
+    await mount(table(ids(1, '')));
+    const extra = document.createElement('mox-data-table-header-cell');
+    extra.textContent = 'Due';
+    header().append(extra);
+    await expect.poll(() => (extra as MoxDataTableHeaderCell).last).toBe(true);
+    const cells = Array.from(document.querySelectorAll<MoxDataTableHeaderCell>('mox-data-table-header-cell'));
+    expect(cells.map((cell) => !!cell.last)).toEqual([false, false, false, true]);
   });
 
   it('passes the first heading’s rounding to the next visible one, and the checkbox cell takes it when bulk-selectable', async () => {
@@ -297,11 +309,59 @@ describe('mox-data-table rows', () => {
     expect(rowClicks).toHaveLength(2);
   });
 
+  it('anchors its preview to its own table row, with its delay and width', async () => {
+    await mount(
+      table([
+        {
+          id: 'r1',
+          attributes: 'preview-hover-delay="800" preview-max-width="280"',
+          actions: '<p slot="preview">Due on 1 June</p>',
+        },
+      ]),
+    );
+    await expect.poll(() => rowEl('r1').shadowRoot!.querySelector<MoxPopout>('mox-popout')).toBeTruthy();
+    const popout = rowEl('r1').shadowRoot!.querySelector<MoxPopout>('mox-popout')!;
+    expect(popout.target).toBe(rowEl('r1').shadowRoot!.querySelector('tr#r1'));
+    expect([popout.trigger, popout.hoverDelay, popout.maxWidth]).toEqual(['hover', 800, 280]);
+  });
+
   it('plays the highlight once and turns it off by itself', async () => {
     await mount(table([{ id: 'r1', attributes: 'highlighted' }]));
     expect(rowEl('r1').shadowRoot!.querySelector('tr')!.classList.contains('mox-data-table-row--highlighted')).toBe(
       true,
     );
     await expect.poll(() => rowEl('r1').highlighted, { timeout: 5000 }).toBe(false);
+  });
+});
+
+describe('mox-table', () => {
+  const wide = `<mox-table responsive>
+    <table>
+      <thead><tr><th>Item</th>${'<th>Amount in euros</th>'.repeat(8)}</tr></thead>
+      <tbody><tr><th>Cleaning</th>${'<td>€ 120,00 per month</td>'.repeat(8)}</tr></tbody>
+    </table>
+  </mox-table>`;
+
+  it('scrolls a wide table sideways while its first column stays, on a white ground on a phone', async () => {
+    await page.viewport(390, 800);
+    document.body.innerHTML = `<main style="width: 360px">${wide}</main>`;
+    const wrapper = document.querySelector<HTMLElement>('mox-table')!;
+    await (wrapper as unknown as { updateComplete: Promise<unknown> }).updateComplete;
+    expect(wrapper.scrollWidth).toBeGreaterThan(wrapper.clientWidth);
+    const rowHeader = wrapper.querySelector('tbody th')!;
+    const before = rowHeader.getBoundingClientRect().left;
+    wrapper.scrollLeft = 300;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(Math.round(rowHeader.getBoundingClientRect().left)).toBe(Math.round(before));
+    expect(wrapper.querySelector('td')!.getBoundingClientRect().left).toBeLessThan(before);
+    expect(getComputedStyle(rowHeader).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
+  it('leaves the table where the screen put it', async () => {
+    document.body.innerHTML = wide;
+    const wrapper = document.querySelector('mox-table')!;
+    await (wrapper as unknown as { updateComplete: Promise<unknown> }).updateComplete;
+    expect(wrapper.querySelector(':scope > table')).not.toBeNull();
+    expect(wrapper.shadowRoot).toBeNull();
   });
 });
