@@ -101,15 +101,16 @@ async function settle(): Promise<void> {
 }
 
 describe.each([
-  ['Wendal', [baseTokens, wendalTokens]],
-  ['high contrast', [baseTokens, wendalTokens, highContrastTokens]],
-])('carousels and tables in the theme %s', (_name, sheets) => {
+  ['Wendal on a desktop', [baseTokens, wendalTokens], 1000],
+  ['Wendal on a phone', [baseTokens, wendalTokens], 390],
+  ['high contrast on a desktop', [baseTokens, wendalTokens, highContrastTokens], 1000],
+])('carousels and tables in the theme %s', (_name, sheets, width) => {
   const styles: HTMLStyleElement[] = [];
 
   beforeAll(async () => {
     clearIconCaches();
     vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
-    await page.viewport(1000, 1600);
+    await page.viewport(width, 1600);
     expect(sheets.every((text) => typeof text === 'string' && text.includes('--mox-color-primary'))).toBe(true);
     for (const text of sheets) {
       const style = document.createElement('style');
