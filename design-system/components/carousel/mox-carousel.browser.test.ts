@@ -116,6 +116,18 @@ describe('mox-carousel pages, bullets and the fraction', () => {
     expect(shadow(carousel).querySelector('.mox-carousel__pagination--fraction')!.textContent!.trim()).toBe(text);
   });
 
+  it('takes an active slide cleared from outside as the first one', async () => {
+    const carousel = await mount('active-slide="2" show-navigation="bottom-left"', slides(3));
+    expect(carousel.activeSlide).toBe(2);
+    (carousel as { activeSlide?: number }).activeSlide = undefined;
+    await settled(carousel);
+    expect(carousel.activeSlide).toBe(0);
+    expect(restingPosition(carousel)).toBe(0);
+    expect(footerButtons(carousel).map((button) => !!button.disabled)).toEqual([true, false]);
+    await userEvent.keyboard('{ArrowRight}');
+    expect(carousel.activeSlide).toBe(1);
+  });
+
   it('one slide has no buttons, no pagination and an empty footer', async () => {
     const carousel = await mount('loop', slides(1));
     expect(carousel.isLoopActive).toBe(false);

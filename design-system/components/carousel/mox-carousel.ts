@@ -114,6 +114,11 @@ export class MoxCarousel extends MoxElement implements SlidesHandlerHost {
   constructor() {
     super();
     this.watch('activeSlide', (next) => {
+      // An unset active slide (a framework clearing the property) means the first one.
+      if (typeof next !== 'number' || !Number.isFinite(next)) {
+        this.activeSlide = 0;
+        return;
+      }
       if (!this.hasActiveInternalSlideTo) void this.slideTo(next);
     });
     this.watch('fullscreen', () => requestAnimationFrame(() => this.afterFullscreenChange()));
@@ -430,6 +435,7 @@ export class MoxCarousel extends MoxElement implements SlidesHandlerHost {
   }
 
   protected override componentWillLoad(): void {
+    if (typeof this.activeSlide !== 'number' || !Number.isFinite(this.activeSlide)) this.activeSlide = 0;
     this.lastResizeWidth = window.innerWidth;
     void this.updateSlides();
   }

@@ -131,9 +131,17 @@ describe('TimeSlotPicker in Chromium', () => {
       false,
       false,
     ]);
+    // The footer wrappers of the week buttons: dimmed and out of the pointer's reach where there is no week.
+    const dimmed = () =>
+      Array.from(carousel!.shadowRoot!.querySelectorAll('.mox-carousel__footer-navigation-button-slot')).map(
+        (wrapper) => wrapper.classList.contains('mox-carousel__footer-navigation-button-disabled'),
+      );
+    expect(dimmed()).toEqual([true, false]);
     const next = document.querySelector<HTMLElement>('mox-button[slot="navigation-button-right"]')!;
     await userEvent.click(next);
     expect(onNextWeek).toHaveBeenCalledTimes(1);
     expect(carousel!.activeSlide).toBe(1);
+    await carousel!.updateComplete;
+    expect(dimmed()).toEqual([false, true]);
   });
 });
