@@ -96,6 +96,7 @@ const units = {
   breadcrumbs: () => import('./breadcrumbs/mox-breadcrumbs'),
   // The select creates the chips of its chosen items: the select and its items load as one unit.
   advancedSelect: () => import('./advanced-select/mox-advanced-select'),
+  rangeSlider: () => import('./range-slider/mox-range-slider'),
   // The stepper drives its steps' state itself: both load as one unit.
   stepper: () => import('./stepper/mox-stepper'),
   sideSheet: () => import('./side-sheet/mox-side-sheet'),
@@ -188,6 +189,7 @@ export const moxComponentLoaders = {
   'mox-breadcrumb': units.breadcrumbs,
   'mox-advanced-select': units.advancedSelect,
   'mox-advanced-select-item': units.advancedSelect,
+  'mox-range-slider': units.rangeSlider,
   'mox-stepper': units.stepper,
   'mox-step': units.stepper,
   'mox-side-sheet': units.sideSheet,
