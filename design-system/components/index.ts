@@ -102,6 +102,12 @@ const units = {
   sideSheet: () => import('./side-sheet/mox-side-sheet'),
   // The menu drives its sections and items through their init methods: one unit (it brings the side sheet).
   sideMenu: () => import('./side-menu/mox-side-menu'),
+  // The app bar is built on its menus and entries and loads them; a page may load the entries alone.
+  appbar: () => import('./app-bar/mox-appbar'),
+  appbarMenu: () => import('./app-bar/mox-appbar-menu'),
+  appbarUserMenu: () => import('./app-bar/mox-appbar-user-menu'),
+  appbarApp: () => import('./app-bar/mox-appbar-app'),
+  appbarAppTitle: () => import('./app-bar/mox-appbar-app-title'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */
@@ -196,6 +202,11 @@ export const moxComponentLoaders = {
   'mox-side-menu': units.sideMenu,
   'mox-side-menu-section': units.sideMenu,
   'mox-side-menu-item': units.sideMenu,
+  'mox-appbar': units.appbar,
+  'mox-appbar-menu': units.appbarMenu,
+  'mox-appbar-user-menu': units.appbarUserMenu,
+  'mox-appbar-app': units.appbarApp,
+  'mox-appbar-app-title': units.appbarAppTitle,
 } satisfies Record<string, UnitLoader>;
 
 /** A tag the registry knows. */

@@ -24,6 +24,8 @@ export const moxTextsEn = {
   },
   moxAppbar: {
     searchPlaceholder: 'Search',
+    appMenuLabel: 'Applications',
+    closeSearchLabel: 'Close search',
   },
   moxCalendar: {
     time: 'Time',

@@ -26,6 +26,8 @@ export const moxTextsNl: MoxTexts = {
   },
   moxAppbar: {
     searchPlaceholder: 'Zoeken',
+    appMenuLabel: 'Applicaties',
+    closeSearchLabel: 'Zoeken sluiten',
   },
   moxCalendar: {
     time: 'Tijd',
