@@ -8,7 +8,7 @@ const sources = import.meta.glob<string>(
 
 /**
  * Elements of issues that are still open: nothing defines them yet. The issue that builds an element takes
- * its tag off this list (the second test below fails until it does).
+ * its tag off this list (the last test below fails until it does).
  */
 const notBuiltYet = [
   // Upload field
@@ -20,24 +20,13 @@ const notBuiltYet = [
   'mox-input-recipient-results',
   // Rich-text editor
   'mox-rich-text-editor',
-  // Range slider
-  'mox-range-slider',
-  // Navigation: app bar, top navigation and side menu
-  'mox-appbar',
-  'mox-appbar-app',
-  'mox-appbar-app-title',
-  'mox-appbar-menu',
-  'mox-appbar-user-menu',
+  // Top navigation
   'mox-navigation',
-  'mox-navigation-body',
   'mox-navigation-body-link',
   'mox-navigation-link',
   'mox-navigation-logo',
   'mox-navigation-panel',
   'mox-navigation-panel-link',
-  'mox-side-menu',
-  'mox-side-menu-item',
-  'mox-side-menu-section',
 ];
 
 /** `WcMoxInputDate` → "mox-input-date". */
