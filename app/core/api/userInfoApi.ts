@@ -1,5 +1,18 @@
 import { api } from './api';
 
+/** The tenant's personal details as the portal answers them. */
+export interface UserInfo {
+  fullName?: string;
+  firstName?: string;
+  initials?: string;
+  emailAddress?: string;
+  userId?: string;
+  phoneMobile?: string;
+  phoneOther?: string;
+  phoneIce?: string;
+  [field: string]: unknown;
+}
+
 export interface UserInfoUpdate {
   emailAddress?: string;
   phoneMobile?: string;
@@ -10,9 +23,9 @@ export interface UserInfoUpdate {
 
 export const userInfoApi = api.injectEndpoints({
   endpoints: (build) => ({
-    getUserInfo: build.query<Record<string, unknown>, void>({
+    getUserInfo: build.query<UserInfo, void>({
       query: () => ({ url: '/portal/rest/app/json/registration/app/getpersonaldetails', credentials: 'include' }),
-      transformResponse: (answer: { data?: Record<string, unknown> }) => answer?.data ?? {},
+      transformResponse: (answer: { data?: UserInfo }) => answer?.data ?? {},
       providesTags: ['User'],
     }),
     updateUserInfo: build.mutation<unknown, UserInfoUpdate>({

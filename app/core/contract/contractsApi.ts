@@ -9,6 +9,8 @@ import { getApiEndpoints } from '../api/getApiEndpoints';
 
 /** The portal's contract record; fields beyond those named are passed on unchanged. */
 export interface PortalContract {
+  /** The unit's address as one line, as the portal words it. */
+  address?: string;
   complex?: { name?: string; number?: string } | null;
   vhe?: { city?: string; quarter?: string; region?: string } | null;
   [field: string]: unknown;

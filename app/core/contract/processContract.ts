@@ -1,0 +1,27 @@
+/** The rented unit's address as the process API sends it. */
+export interface ContractAddress {
+  street: string;
+  houseNumber: string;
+  houseNumberAddition?: string;
+  roomNumber?: string;
+  postalCode: string;
+  city: string;
+}
+
+export type ContractCategory = 'dwelling' | 'garage' | 'premises' | 'other';
+
+/** A contract of the process API's list; the fields not named here pass through to the plugin screens. */
+export interface ProcessContract {
+  id: string;
+  /** "unsigned" for a new contract, "terminated", any other value for a current one. */
+  status: string;
+  startDate?: string;
+  vhe?: { id: string; category: ContractCategory | string; address: ContractAddress; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** A co-tenant as sent, with the contract it was asked for. */
+export interface CoTenant {
+  contractId: string;
+  [field: string]: unknown;
+}
