@@ -11,8 +11,6 @@ const sources = import.meta.glob<string>(
  * its tag off this list (the last test below fails until it does).
  */
 const notBuiltYet = [
-  // Upload field
-  'mox-upload',
   // Recipient input
   'mox-input-recipient',
   'mox-input-recipient-preview',
@@ -22,11 +20,8 @@ const notBuiltYet = [
   'mox-rich-text-editor',
   // Top navigation
   'mox-navigation',
-  'mox-navigation-body-link',
   'mox-navigation-link',
   'mox-navigation-logo',
-  'mox-navigation-panel',
-  'mox-navigation-panel-link',
 ];
 
 /** `WcMoxInputDate` → "mox-input-date". */
