@@ -17,6 +17,7 @@ const componentClasses = new Set([
   'mox-card', // block class of a card drawn without the card element
   'mox-chip-wrapper', // the chip's own box, styled in its shadow root
   'mox-clear-button', // the library input kit's clear button, styled by its style set
+  'mox-data-table-header-cell-content', // a heading cell's content box, styled by the data table
   'mox-edit-icon', // the pen icon of the library's text-like fields, styled by their style sets
   'mox-input-text-group', // the library text field's box, styled by its style set
   'mox-search-toggle', // the library search field's magnifier button, styled by its style set
