@@ -108,6 +108,8 @@ const units = {
   appbarUserMenu: () => import('./app-bar/mox-appbar-user-menu'),
   appbarApp: () => import('./app-bar/mox-appbar-app'),
   appbarAppTitle: () => import('./app-bar/mox-appbar-app-title'),
+  // A body brings its panels and links: they run one state machine together.
+  navigationBody: () => import('./top-navigation/mox-navigation-body'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */
@@ -207,6 +209,10 @@ export const moxComponentLoaders = {
   'mox-appbar-user-menu': units.appbarUserMenu,
   'mox-appbar-app': units.appbarApp,
   'mox-appbar-app-title': units.appbarAppTitle,
+  'mox-navigation-body': units.navigationBody,
+  'mox-navigation-body-link': units.navigationBody,
+  'mox-navigation-panel': units.navigationBody,
+  'mox-navigation-panel-link': units.navigationBody,
 } satisfies Record<string, UnitLoader>;
 
 /** A tag the registry knows. */
