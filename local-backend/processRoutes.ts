@@ -1,13 +1,30 @@
 import { Hono } from 'hono';
 import type { BackendEnv, BackendServices } from './BackendServices';
 import { findRequestTenant, requireTenant, unauthorized } from './requireTenant';
-import { seedPaymentMethods, seedPaymentSettings } from './seedTenants';
+import { ownEntry } from './ownEntry';
+import { seedPaymentMethods, seedPaymentSettings, type PortalContractRecord } from './seedTenants';
+
+/** A portal contract in the process API's words: the same id, the unit with its address apart. */
+function toProcessContract(id: string, contract: PortalContractRecord) {
+  const { street, houseNumber, houseNumberAddition, postalCode, city, id: vheId, category } = contract.vhe;
+  return {
+    id,
+    contractNumber: contract.contractNumber,
+    status: contract.status,
+    startDate: contract.startDate,
+    vhe: {
+      id: vheId,
+      category,
+      address: { street, houseNumber, ...(houseNumberAddition ? { houseNumberAddition } : {}), postalCode, city },
+    },
+  };
+}
 
 /** The process API's base: a version segment ("v1", "v2" ...) and the customer's tenant segment. */
 export const PROCESS_BASE = '/api/:version{v[0-9]+}/:customer';
 
 /**
- * The process API's calls of the app: payment methods, the settings of a module ("betalen" needs a
+ * The process API's calls of the app: the tenant's contracts with their co-tenants and payment details, payment methods, the settings of a module ("betalen" needs a
  * tenant; "login" is read before login and is public) and whether the tenant must set up a second factor.
  */
 export function processRoutes(services: BackendServices): Hono<BackendEnv> {
@@ -26,6 +43,27 @@ export function processRoutes(services: BackendServices): Hono<BackendEnv> {
       return c.json({ ...seedPaymentSettings });
     }
     return c.json({ error: 'unknown_module' }, 404);
+  });
+
+  // The tenant's contracts in the order of the tenant's record; the app sorts them itself.
+  routes.get(`${PROCESS_BASE}/contracts`, auth, (c) =>
+    c.json(Object.entries(c.get('tenant').contracts).map(([id, contract]) => toProcessContract(id, contract))),
+  );
+
+  // A contract of another tenant is answered like one that does not exist.
+  routes.get(`${PROCESS_BASE}/contracts/:id/co-tenants`, auth, (c) => {
+    const tenant = c.get('tenant');
+    const id = c.req.param('id');
+    if (!ownEntry(tenant.contracts, id)) return c.json({ error: 'contract_not_found' }, 404);
+    return c.json(ownEntry(tenant.coTenants ?? {}, id) ?? []);
+  });
+
+  routes.get(`${PROCESS_BASE}/contracts/:id/payment-details`, auth, (c) => {
+    const tenant = c.get('tenant');
+    const id = c.req.param('id');
+    const details = ownEntry(tenant.paymentDetails.contracts, id);
+    if (!ownEntry(tenant.contracts, id) || !details) return c.json({ error: 'contract_not_found' }, 404);
+    return c.json({ contractId: id, ...details });
   });
 
   routes.get(`${PROCESS_BASE}/two-factor/required`, auth, (c) =>

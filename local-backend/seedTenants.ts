@@ -73,8 +73,18 @@ export interface PaymentsRecord {
   person: { invoiceCollection: InvoiceCollectionRecord; paymentPlan?: PaymentPlanRecord };
 }
 
+/** The payment methods the portal names; the app has a text "paymentDetails.<method>" for each. */
+export const SEED_PAYMENT_METHODS = ['directdebit', 'onlinepayment', 'acceptgiro', 'other'] as const;
+export type SeedPaymentMethod = (typeof SEED_PAYMENT_METHODS)[number];
+
 export interface PaymentDetailsRecord {
-  contracts: Record<string, { accountNumber: string; paymentMethod: 'directDebit' | 'manual'; paymentDay: number }>;
+  contracts: Record<string, { accountNumber: string; paymentMethod: SeedPaymentMethod; paymentDay: number }>;
+}
+
+/** A co-tenant of a contract, as the process API lists them; the birth date in whole seconds. */
+export interface CoTenantRecord {
+  fullName: string;
+  birthdate: number;
 }
 
 export interface RentalPriceMonthRecord {
@@ -123,6 +133,8 @@ export interface SeedTenant {
   payments: PaymentsRecord;
   paymentDetails: PaymentDetailsRecord;
   rentalPriceStructure: RentalPriceStructureRecord;
+  /** Co-tenants per contract id; a contract not named has none. */
+  coTenants?: Record<string, CoTenantRecord[]>;
 }
 
 const DAY = 86_400;
@@ -287,7 +299,7 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
         person: { invoiceCollection: collection([invoice('F2024-0107', 'Reparatie deurslot', 40, 45.5, 45.5, now)]) },
       },
       paymentDetails: {
-        contracts: { '1001': { accountNumber: 'NL91ABNA0417164300', paymentMethod: 'manual', paymentDay: 1 } },
+        contracts: { '1001': { accountNumber: 'NL91ABNA0417164300', paymentMethod: 'onlinepayment', paymentDay: 1 } },
       },
       rentalPriceStructure: {
         contracts: {
@@ -410,8 +422,8 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       },
       paymentDetails: {
         contracts: {
-          '2001': { accountNumber: 'NL02RABO0123456789', paymentMethod: 'directDebit', paymentDay: 28 },
-          '2002': { accountNumber: 'NL02RABO0123456789', paymentMethod: 'manual', paymentDay: 1 },
+          '2001': { accountNumber: 'NL02RABO0123456789', paymentMethod: 'directdebit', paymentDay: 28 },
+          '2002': { accountNumber: 'NL02RABO0123456789', paymentMethod: 'onlinepayment', paymentDay: 1 },
         },
       },
       rentalPriceStructure: {
@@ -480,7 +492,7 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
         person: { invoiceCollection: collection([]) },
       },
       paymentDetails: {
-        contracts: { '3001': { accountNumber: 'NL44INGB0001234567', paymentMethod: 'directDebit', paymentDay: 1 } },
+        contracts: { '3001': { accountNumber: 'NL44INGB0001234567', paymentMethod: 'directdebit', paymentDay: 1 } },
       },
       rentalPriceStructure: {
         contracts: {
@@ -489,6 +501,166 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
             months: { current: rentMonth(monthStart(now, 0), 860.65, [['SK03', 'Energie algemene ruimten', 40.5]], 0) },
           },
         },
+      },
+    },
+    {
+      // A tenant whose rent has not started yet and who holds no contract at all.
+      id: 'tenant-bakker',
+      username: 'bakker',
+      emailAddress: 'bakker@wendal.example',
+      password: 'nieuw2024',
+      backofficeId: 'REL-400102',
+      twoFactorRequired: false,
+      personalDetails: {
+        userId: 'tenant-bakker',
+        fullName: 'Noor Bakker',
+        firstName: 'Noor',
+        initials: 'N.',
+        emailAddress: 'bakker@wendal.example',
+        phoneMobile: '0655566677',
+        phoneOther: '',
+      },
+      contracts: {},
+      messages: { nl: [], en: [] },
+      payments: { contracts: {}, person: { invoiceCollection: collection([]) } },
+      paymentDetails: { contracts: {} },
+      rentalPriceStructure: { contracts: {} },
+    },
+    {
+      // Three contracts whose answer order differs from the app's order of them: a current garage, the
+      // dwelling the tenant is leaving and the dwelling the tenant is moving into.
+      id: 'tenant-visser',
+      username: 'visser',
+      emailAddress: 'visser@wendal.example',
+      password: 'verhuis2024',
+      backofficeId: 'REL-500377',
+      twoFactorRequired: false,
+      personalDetails: {
+        userId: 'tenant-visser',
+        fullName: 'Daan Visser',
+        firstName: 'Daan',
+        initials: 'D.',
+        emailAddress: 'visser@wendal.example',
+        phoneMobile: '0644433322',
+        phoneOther: '',
+        phoneIce: '',
+      },
+      contracts: {
+        '4001': {
+          contractNumber: 'HC-4001',
+          address: 'Havenstraat 3-P12, 2011 AA Haarlem',
+          startDate: '2018-03-01',
+          status: 'current',
+          complex: { name: 'Spaarnehof', number: 'C-310' },
+          vhe: {
+            id: 'VHE-8120',
+            category: 'garage',
+            street: 'Havenstraat',
+            houseNumber: '3',
+            houseNumberAddition: 'P12',
+            postalCode: '2011 AA',
+            city: 'Haarlem',
+            quarter: 'Centrum',
+            region: 'Kennemerland',
+          },
+        },
+        '4002': {
+          contractNumber: 'HC-4002',
+          address: 'Havenstraat 17, 2011 AB Haarlem',
+          startDate: '2012-06-01',
+          status: 'terminated',
+          complex: { name: 'Spaarnehof', number: 'C-310' },
+          vhe: {
+            id: 'VHE-8107',
+            category: 'dwelling',
+            street: 'Havenstraat',
+            houseNumber: '17',
+            postalCode: '2011 AB',
+            city: 'Haarlem',
+            quarter: 'Centrum',
+            region: 'Kennemerland',
+          },
+        },
+        '4003': {
+          contractNumber: 'HC-4003',
+          address: 'Duinweg 40, 2051 CD Overveen',
+          startDate: monthStart(now, 1),
+          status: 'unsigned',
+          complex: { name: 'Duinrand', number: 'C-412' },
+          vhe: {
+            id: 'VHE-9031',
+            category: 'dwelling',
+            street: 'Duinweg',
+            houseNumber: '40',
+            postalCode: '2051 CD',
+            city: 'Overveen',
+            quarter: 'Duinzijde',
+            region: 'Kennemerland',
+          },
+        },
+      },
+      messages: {
+        nl: [{ title: 'Welkom in uw nieuwe woning', url: '/nieuws/verhuizen', isSatelliteLink: false, type: 'info' }],
+        en: [{ title: 'Welcome to your new home', url: '/nieuws/verhuizen', isSatelliteLink: false, type: 'info' }],
+      },
+      payments: {
+        contracts: {
+          '4001': {
+            invoiceCollection: collection([
+              invoice('F2024-4101', 'Huur garage', 75, 85, 85, now),
+              invoice('F2024-4102', 'Huur garage', 45, 85, 85, now),
+            ]),
+            // The first open instalment is overdue, so the plan is behind schedule.
+            paymentPlan: {
+              onSchedule: false,
+              invoicesToPay: {
+                items: [
+                  { balance: 0, isExpired: true },
+                  { balance: 85, isExpired: true },
+                  { balance: 85, isExpired: false },
+                ],
+              },
+            },
+          },
+          '4002': {
+            invoiceCollection: collection([invoice('F2024-4201', 'Eindafrekening', 20, 132.6, 132.6, now)]),
+          },
+          '4003': { invoiceCollection: collection([]) },
+        },
+        person: {
+          invoiceCollection: collection([]),
+          paymentPlan: { onSchedule: true, invoicesToPay: { items: [{ balance: 40, isExpired: false }] } },
+        },
+      },
+      paymentDetails: {
+        contracts: {
+          '4001': { accountNumber: 'NL20INGB0007654321', paymentMethod: 'acceptgiro', paymentDay: 1 },
+          '4002': { accountNumber: 'NL20INGB0007654321', paymentMethod: 'directdebit', paymentDay: 1 },
+          '4003': { accountNumber: 'NL20INGB0007654321', paymentMethod: 'other', paymentDay: 1 },
+        },
+      },
+      rentalPriceStructure: {
+        contracts: {
+          '4001': { showSubsidy: false, months: { current: rentMonth(monthStart(now, 0), 85, [], 0) } },
+          '4003': {
+            showSubsidy: false,
+            months: {
+              current: rentMonth(
+                monthStart(now, 1),
+                1015.3,
+                [
+                  ['SK01', 'Schoonmaak algemene ruimten', 21],
+                  ['SK04', 'Huismeester', 18.75],
+                ],
+                0,
+              ),
+            },
+          },
+        },
+      },
+      coTenants: {
+        '4002': [{ fullName: 'Lotte Visser', birthdate: Date.UTC(1988, 4, 12) / 1000 }],
+        '4003': [{ fullName: 'Lotte Visser', birthdate: Date.UTC(1988, 4, 12) / 1000 }],
       },
     },
   ];

@@ -35,7 +35,7 @@ const PROTECTED: [string, string, unknown, (json: Record<string, unknown>) => vo
     undefined,
     (json) =>
       expect(json).toMatchObject({
-        data: { contracts: { '1001': { accountNumber: expect.any(String), paymentMethod: 'manual' } } },
+        data: { contracts: { '1001': { accountNumber: expect.any(String), paymentMethod: 'onlinepayment' } } },
       }),
   ],
   [
