@@ -53,6 +53,23 @@ describe('amounts in cents', () => {
     expect(converted.person).toMatchObject({ amount: 50 });
     expect(converted.person).not.toHaveProperty('invoicesToPay');
   });
+
+  it('converts the nested invoice collection and the payment plan of a record', () => {
+    const converted = toPaymentsInCents({
+      contracts: {
+        '4001': {
+          invoiceCollection: { actualBalance: 1.5, balanceToPay: 1.5, amount: 2, items: [{ amount: 2, balance: 1.5 }] },
+          paymentPlan: { onSchedule: false, invoicesToPay: { items: [{ balance: 85.1, isExpired: true }] } },
+        },
+      },
+      person: { invoiceCollection: { amount: 0.25, items: [] } },
+    });
+    expect(converted.contracts?.['4001']).toMatchObject({
+      invoiceCollection: { actualBalance: 150, amount: 200, items: [{ amount: 200, balance: 150 }] },
+      paymentPlan: { onSchedule: false, invoicesToPay: { items: [{ balance: 8510, isExpired: true }] } },
+    });
+    expect(converted.person).toMatchObject({ invoiceCollection: { amount: 25 } });
+  });
 });
 
 describe('contracts', () => {

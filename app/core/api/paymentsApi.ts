@@ -19,6 +19,18 @@ export interface InvoiceCollection {
   [field: string]: unknown;
 }
 
+/** A payment plan: its open instalments in the order sent, each with its balance and whether it is overdue. */
+export interface PaymentPlan {
+  invoicesToPay?: { items?: { balance?: number; isExpired?: boolean; [field: string]: unknown }[] };
+  [field: string]: unknown;
+}
+
+/** The payment details of the tenant's contracts (account number, payment method ...). */
+export interface PaymentDetailsData {
+  contracts?: Record<string, { accountNumber?: string; paymentMethod?: string; [field: string]: unknown }>;
+  [field: string]: unknown;
+}
+
 export interface PaymentsData {
   contracts?: Record<string, InvoiceCollection>;
   person?: InvoiceCollection;
@@ -47,11 +59,29 @@ const convertCollection = (collection: InvoiceCollection): InvoiceCollection => 
   return converted;
 };
 
+/**
+ * A contract's or the person's record: the portal nests the invoices under `invoiceCollection`, beside an
+ * optional payment plan, whose open instalments are converted as well. A record without that nesting is
+ * itself the collection.
+ */
+const convertRecord = (record: InvoiceCollection): InvoiceCollection => {
+  if (!record.invoiceCollection) return convertCollection(record);
+  const converted: InvoiceCollection = {
+    ...record,
+    invoiceCollection: convertCollection(record.invoiceCollection as InvoiceCollection),
+  };
+  const plan = record.paymentPlan as PaymentPlan | undefined;
+  if (plan?.invoicesToPay) {
+    converted.paymentPlan = { ...plan, invoicesToPay: convertCollection(plan.invoicesToPay as InvoiceCollection) };
+  }
+  return converted;
+};
+
 /** The payments answer with every amount in whole cents. */
 export function toPaymentsInCents(data: PaymentsData): PaymentsData {
   const contracts: Record<string, InvoiceCollection> = {};
-  for (const [id, collection] of Object.entries(data.contracts ?? {})) contracts[id] = convertCollection(collection);
-  return { ...data, contracts, ...(data.person ? { person: convertCollection(data.person) } : {}) };
+  for (const [id, record] of Object.entries(data.contracts ?? {})) contracts[id] = convertRecord(record);
+  return { ...data, contracts, ...(data.person ? { person: convertRecord(data.person) } : {}) };
 }
 
 /** The names of the payment methods, "ideal" first. */
@@ -80,9 +110,9 @@ export const paymentsApi = api.injectEndpoints({
       }),
       providesTags: ['RuvoPaymentSettings'],
     }),
-    getPaymentDetails: build.query<unknown, void>({
+    getPaymentDetails: build.query<PaymentDetailsData | undefined, void>({
       query: () => ({ url: '/portal/rest/app/json/paymentdetails/app/get', credentials: 'include' }),
-      transformResponse: (answer: { data?: unknown }) => answer?.data,
+      transformResponse: (answer: { data?: PaymentDetailsData }) => answer?.data,
       providesTags: ['PaymentDetails'],
     }),
     getPayments: build.query<PaymentsData, void>({

@@ -1,0 +1,58 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useEffect, useState } from 'react';
+import {
+  type InvoiceCollection,
+  type PaymentDetailsData,
+  type PaymentPlan,
+  useGetPaymentDetailsQuery,
+  useGetPaymentsQuery,
+} from '@core/api/paymentsApi';
+import { useActiveContract } from '@core/contract/useContracts';
+import { useValidSession } from '@core/session/useValidSession';
+import { isPaymentPlanOnSchedule } from './paymentPlanSchedule';
+
+type ContractDetails = NonNullable<PaymentDetailsData['contracts']>[string];
+
+/** The tenant's payment overview, fetched only while the session is valid and `skip` is not set. */
+export function usePayments(skip = false) {
+  const valid = useValidSession();
+  return useGetPaymentsQuery(valid && !skip ? undefined : skipToken);
+}
+
+/**
+ * The entry of `map` for the active contract: null until both are known, then the entry (undefined when
+ * the map has none); while one of them is missing the last value stays.
+ */
+function useActiveContractEntry<T>(map: Record<string, T> | undefined, needsEntries: boolean): T | null | undefined {
+  const active = useActiveContract();
+  const [value, setValue] = useState<T | null | undefined>(null);
+  useEffect(() => {
+    if (!map || !active) return;
+    if (needsEntries && Object.keys(map).length === 0) return;
+    setValue(Object.hasOwn(map, active.id) ? map[active.id] : undefined);
+  }, [map, active, needsEntries]);
+  return value;
+}
+
+/** The active contract's record of the payment overview. */
+export function useActiveContractPayments(skip = false): InvoiceCollection | null | undefined {
+  const { data } = usePayments(skip);
+  return useActiveContractEntry(data?.contracts, false);
+}
+
+/** The active contract's payment details (account number, payment method ...). */
+export function useActiveContractPaymentDetails(skip = false): ContractDetails | null | undefined {
+  const valid = useValidSession();
+  const { data } = useGetPaymentDetailsQuery(valid && !skip ? undefined : skipToken);
+  return useActiveContractEntry(data?.contracts, true);
+}
+
+/** Whether both the active contract's and the tenant's own payment plan are on schedule. */
+export function usePaymentPlanOnSchedule(skip = false): boolean {
+  const contract = useActiveContractPayments(skip);
+  const { data } = usePayments();
+  return (
+    isPaymentPlanOnSchedule(contract?.paymentPlan as PaymentPlan | undefined) &&
+    isPaymentPlanOnSchedule(data?.person?.paymentPlan as PaymentPlan | undefined)
+  );
+}
