@@ -9,6 +9,7 @@ import { CONTROL_PREFIX, controlRoutes } from './controlRoutes';
 import { portalRoutes } from './portalRoutes';
 import { processRoutes } from './processRoutes';
 import { TokenIssuer } from './TokenIssuer';
+import { uploadRoutes } from './uploadRoutes';
 
 export interface BackendAppOptions {
   /** The backend's own base URL; the issuer of its access tokens. Default "http://127.0.0.1:8787". */
@@ -111,6 +112,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
   app.route('/', contentRoutes());
   app.route('/', portalRoutes(services));
   app.route('/', processRoutes(services));
+  app.route('/', uploadRoutes(services));
 
   app.notFound((c) => c.json({ success: false, error: 'not_found' }, 404));
   app.onError((error, c) => {

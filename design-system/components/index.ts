@@ -97,6 +97,7 @@ const units = {
   // The select creates the chips of its chosen items: the select and its items load as one unit.
   advancedSelect: () => import('./advanced-select/mox-advanced-select'),
   rangeSlider: () => import('./range-slider/mox-range-slider'),
+  upload: () => import('./upload/mox-upload'),
   // The stepper drives its steps' state itself: both load as one unit.
   stepper: () => import('./stepper/mox-stepper'),
   sideSheet: () => import('./side-sheet/mox-side-sheet'),
@@ -198,6 +199,7 @@ export const moxComponentLoaders = {
   'mox-advanced-select': units.advancedSelect,
   'mox-advanced-select-item': units.advancedSelect,
   'mox-range-slider': units.rangeSlider,
+  'mox-upload': units.upload,
   'mox-stepper': units.stepper,
   'mox-step': units.stepper,
   'mox-side-sheet': units.sideSheet,

@@ -2,8 +2,9 @@
  * Texts that the web components ask for outside the shared library tree: the close button of a tab, the
  * more-tabs button of the tab bar, the search field's magnifier button, the radio panel's list name, the
  * calendar's month heading, the names of the date and time fields' segments and the time input's range
- * message, the type names that alerts give screen readers, the name of the carousel's fullscreen view and
- * the data table's selection boxes. The locale service reads them after the main tables.
+ * message, the type names that alerts give screen readers, the name of the carousel's fullscreen view,
+ * the data table's selection boxes and the upload field's refusal of a second file of one name. The locale
+ * service reads them after the main tables.
  */
 export const moxExtraTextsEn = {
   moxTab: { labels: { closeTab: 'Close tab' } },
@@ -28,6 +29,7 @@ export const moxExtraTextsEn = {
   moxAlert: { types: { error: 'Error', info: 'Information', success: 'Success', warning: 'Warning' } },
   moxCarousel: { fullscreenLabel: 'Slides in full screen' },
   moxDataTable: { selectRowLabel: 'Select row', selectAllRowsLabel: 'Select all rows' },
+  moxUpload: { validation: { fileExists: 'A file of this name is already in the list' } },
 };
 
 export const moxExtraTextsNl: typeof moxExtraTextsEn = {
@@ -53,4 +55,5 @@ export const moxExtraTextsNl: typeof moxExtraTextsEn = {
   moxAlert: { types: { error: 'Fout', info: 'Informatie', success: 'Gelukt', warning: 'Waarschuwing' } },
   moxCarousel: { fullscreenLabel: "Dia's op volledig scherm" },
   moxDataTable: { selectRowLabel: 'Rij selecteren', selectAllRowsLabel: 'Alle rijen selecteren' },
+  moxUpload: { validation: { fileExists: 'Er staat al een bestand met deze naam in de lijst' } },
 };
