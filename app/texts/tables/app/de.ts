@@ -22,6 +22,8 @@ export const deAppTexts: AppTextTable = {
     portalRightsNotSet: 'Diese Umgebung ist möglicherweise nicht richtig eingerichtet.',
     preview: 'Vorschau',
     requiredField: 'Dieses Feld ist erforderlich',
+    cameraAccessDenied:
+      'Die App hat keinen Zugriff auf Ihre Kamera oder Fotos. Sie k\u00f6nnen ihn in den Einstellungen Ihres Telefons erlauben.',
   },
   paymentDetails: {
     directdebit: 'Lastschrift',

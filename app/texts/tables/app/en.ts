@@ -22,6 +22,7 @@ export const enAppTexts = {
     portalRightsNotSet: 'This environment might not be setup correctly.',
     preview: 'Preview',
     requiredField: 'This field is required',
+    cameraAccessDenied: "The app has no access to your camera or photos. You can allow it in your phone's settings.",
   },
   paymentDetails: {
     directdebit: 'Direct debit',

@@ -22,6 +22,8 @@ export const fiAppTexts: AppTextTable = {
     portalRightsNotSet: 'Tätä ympäristöä ei ehkä ole määritetty oikein.',
     preview: 'Esikatselu',
     requiredField: 'Tämä kenttä on pakollinen',
+    cameraAccessDenied:
+      'Sovelluksella ei ole p\u00e4\u00e4sy\u00e4 kameraan tai kuviin. Voit sallia sen puhelimen asetuksista.',
   },
   paymentDetails: {
     directdebit: 'Suoraveloitus',

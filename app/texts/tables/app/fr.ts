@@ -26,6 +26,8 @@ export const frAppTexts: FrenchAppTextTable = {
     portalRightsNotSet: 'Cet environnement n’est peut-être pas configuré correctement.',
     preview: 'Aperçu',
     requiredField: 'Ce champ est obligatoire',
+    cameraAccessDenied:
+      "L'application n'a pas acc\u00e8s \u00e0 votre appareil photo ni \u00e0 vos photos. Vous pouvez l'autoriser dans les r\u00e9glages de votre t\u00e9l\u00e9phone.",
   },
   paymentDetails: {
     directdebit: 'Prélèvement automatique',

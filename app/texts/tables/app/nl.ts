@@ -22,6 +22,8 @@ export const nlAppTexts: AppTextTable = {
     portalRightsNotSet: 'Deze omgeving is mogelijk niet goed ingesteld.',
     preview: 'Voorbeeld',
     requiredField: 'Dit veld is verplicht',
+    cameraAccessDenied:
+      "De app heeft geen toegang tot je camera of foto's. Je kunt dit toestaan in de instellingen van je telefoon.",
   },
   paymentDetails: {
     directdebit: 'Automatische incasso',

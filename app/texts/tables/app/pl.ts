@@ -27,6 +27,8 @@ export const plAppTexts: PolishAppTextTable = {
     portalRightsNotSet: 'To środowisko może nie być poprawnie skonfigurowane.',
     preview: 'Podgląd',
     requiredField: 'To pole jest wymagane',
+    cameraAccessDenied:
+      'Aplikacja nie ma dost\u0119pu do aparatu ani zdj\u0119\u0107. Mo\u017cesz na to zezwoli\u0107 w ustawieniach telefonu.',
   },
   paymentDetails: {
     directdebit: 'Polecenie zapłaty',

@@ -1,0 +1,109 @@
+import { nativePlugin } from './nativePlugin';
+
+export type CameraSource = 'CAMERA' | 'PHOTOS' | 'PROMPT';
+export type CameraPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
+
+export interface CameraPhoto {
+  /** An address that the web view can load. */
+  webPath?: string;
+  /** The file on the device, on a phone. */
+  path?: string;
+  dataUrl?: string;
+  format: string;
+}
+
+export interface CameraPermissions {
+  camera: CameraPermissionState;
+  photos: CameraPermissionState;
+}
+
+/** The camera and photo picker of the native shell, as the avatar and the upload screens use them. */
+export interface CameraPlugin {
+  getPhoto(options: {
+    source: CameraSource;
+    width?: number;
+    quality?: number;
+    resultType: 'uri' | 'dataUrl';
+    allowEditing?: boolean;
+    correctOrientation?: boolean;
+  }): Promise<CameraPhoto>;
+  pickImages(options: { limit?: number; width?: number; quality?: number }): Promise<{ photos: CameraPhoto[] }>;
+  checkPermissions(): Promise<CameraPermissions>;
+  requestPermissions(options?: { permissions: ('camera' | 'photos')[] }): Promise<CameraPermissions>;
+}
+
+/** The native camera's answer when the tenant closes it without a picture; the browser stand-in uses it too. */
+export const CAMERA_CANCELLED = 'User cancelled photos app';
+
+/** Lets the tenant choose image files; an empty list when the chooser is closed without one. */
+function chooseFiles(options: { multiple: boolean; capture: boolean }): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = options.multiple;
+    // On a phone's browser this opens the camera itself rather than the gallery.
+    if (options.capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const finish = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])), { once: true });
+    input.addEventListener('cancel', () => finish([]), { once: true });
+    document.body.append(input);
+    input.click();
+  });
+}
+
+function readAsDataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+/** The picture as a JPEG data address at most `width` wide; the file as it is where it cannot be scaled. */
+async function toPhoto(file: File, width: number | undefined, quality = 90): Promise<CameraPhoto> {
+  if (width && typeof createImageBitmap === 'function') {
+    try {
+      const bitmap = await createImageBitmap(file);
+      const scale = Math.min(1, width / bitmap.width);
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(bitmap.width * scale);
+      canvas.height = Math.round(bitmap.height * scale);
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+        bitmap.close();
+        const dataUrl = canvas.toDataURL('image/jpeg', quality / 100);
+        return { dataUrl, webPath: dataUrl, format: 'jpeg' };
+      }
+      bitmap.close();
+    } catch {
+      // Not an image the browser can decode: it is handed on unscaled.
+    }
+  }
+  const dataUrl = await readAsDataUrl(file);
+  return { dataUrl, webPath: dataUrl, format: file.type.split('/')[1] ?? 'jpeg' };
+}
+
+/** In a browser: the file chooser, which needs no permission of the app. */
+export const browserCamera: CameraPlugin = {
+  async getPhoto({ source, width, quality }) {
+    const [file] = await chooseFiles({ multiple: false, capture: source === 'CAMERA' });
+    if (!file) throw new Error(CAMERA_CANCELLED);
+    return toPhoto(file, width, quality);
+  },
+  async pickImages({ limit = 0, width, quality }) {
+    const files = await chooseFiles({ multiple: limit !== 1, capture: false });
+    const chosen = limit > 0 ? files.slice(0, limit) : files;
+    return { photos: await Promise.all(chosen.map((file) => toPhoto(file, width, quality))) };
+  },
+  checkPermissions: async () => ({ camera: 'granted', photos: 'granted' }),
+  requestPermissions: async () => ({ camera: 'granted', photos: 'granted' }),
+};
+
+export const cameraPlugin = nativePlugin<CameraPlugin>('Camera', browserCamera);

@@ -1,0 +1,75 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { toastSetMessage, ToastType } from '../layout/toastSlice';
+import { CAMERA_CANCELLED, cameraPlugin, type CameraPhoto } from './cameraPlugin';
+import { isNativePlatform } from './isNativePlatform';
+
+type Dispatch = (action: UnknownAction) => unknown;
+type Translate = (key: string) => string;
+
+export const CAMERA_ACCESS_DENIED_KEY = 'general.cameraAccessDenied';
+
+// The native camera rejects with these when the tenant closes it without a picture.
+const CANCEL_MESSAGES = [CAMERA_CANCELLED, 'No image picked', 'User cancelled'];
+const isCancel = (error: unknown): boolean =>
+  error instanceof Error && CANCEL_MESSAGES.some((message) => error.message.startsWith(message));
+
+/** Whether the app may use the camera or the photos; asks once, and tells the tenant when refused. */
+async function mayUse(kind: 'camera' | 'photos', dispatch: Dispatch, t: Translate): Promise<boolean> {
+  if (!isNativePlatform()) return true;
+  let state = (await cameraPlugin.checkPermissions())[kind];
+  if (state === 'prompt' || state === 'prompt-with-rationale') {
+    state = (await cameraPlugin.requestPermissions({ permissions: [kind] }))[kind];
+  }
+  if (state === 'granted' || state === 'limited') return true;
+  dispatch(toastSetMessage({ message: t(CAMERA_ACCESS_DENIED_KEY), type: ToastType.ERROR, includeClose: true }));
+  return false;
+}
+
+/** The picture as a data address, which the avatar keeps as a file of its own on a phone. */
+async function toDataUrl(photo: CameraPhoto): Promise<string | undefined> {
+  if (photo.dataUrl) return photo.dataUrl;
+  if (!photo.webPath) return undefined;
+  const blob = await (await fetch(photo.webPath)).blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** Camera and gallery for the screens: undefined or an empty list when the tenant cancels or refuses. */
+export const cameraService = {
+  async takePhoto(dispatch: Dispatch, t: Translate, { width }: { width?: number } = {}): Promise<string | undefined> {
+    if (!(await mayUse('camera', dispatch, t))) return undefined;
+    try {
+      const photo = await cameraPlugin.getPhoto({
+        source: 'CAMERA',
+        width,
+        quality: 90,
+        resultType: 'dataUrl',
+        correctOrientation: true,
+      });
+      return await toDataUrl(photo);
+    } catch (error) {
+      if (isCancel(error)) return undefined;
+      throw error;
+    }
+  },
+
+  async pickImages(
+    dispatch: Dispatch,
+    t: Translate,
+    { limit, width }: { limit?: number; width?: number } = {},
+  ): Promise<string[]> {
+    if (!(await mayUse('photos', dispatch, t))) return [];
+    try {
+      const { photos } = await cameraPlugin.pickImages({ limit, width, quality: 90 });
+      const addresses = await Promise.all((limit ? photos.slice(0, limit) : photos).map(toDataUrl));
+      return addresses.filter((address): address is string => !!address);
+    } catch (error) {
+      if (isCancel(error)) return [];
+      throw error;
+    }
+  },
+};
