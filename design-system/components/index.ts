@@ -111,6 +111,10 @@ const units = {
   appbarAppTitle: () => import('./app-bar/mox-appbar-app-title'),
   // A body brings its panels and links: they run one state machine together.
   navigationBody: () => import('./top-navigation/mox-navigation-body'),
+  // The navigation brings its entries, logo, bodies and panels.
+  navigation: () => import('./top-navigation/mox-navigation'),
+  navigationLink: () => import('./top-navigation/mox-navigation-link'),
+  navigationLogo: () => import('./top-navigation/mox-navigation-logo'),
 } satisfies Record<string, UnitLoader>;
 
 /** Tag → the loader of the unit that defines it. */
@@ -215,6 +219,9 @@ export const moxComponentLoaders = {
   'mox-navigation-body-link': units.navigationBody,
   'mox-navigation-panel': units.navigationBody,
   'mox-navigation-panel-link': units.navigationBody,
+  'mox-navigation': units.navigation,
+  'mox-navigation-link': units.navigationLink,
+  'mox-navigation-logo': units.navigationLogo,
 } satisfies Record<string, UnitLoader>;
 
 /** A tag the registry knows. */
