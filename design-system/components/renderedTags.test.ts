@@ -18,10 +18,6 @@ const notBuiltYet = [
   'mox-input-recipient-results',
   // Rich-text editor
   'mox-rich-text-editor',
-  // Top navigation
-  'mox-navigation',
-  'mox-navigation-link',
-  'mox-navigation-logo',
 ];
 
 /** `WcMoxInputDate` → "mox-input-date". */
