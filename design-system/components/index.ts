@@ -98,6 +98,13 @@ const units = {
   advancedSelect: () => import('./advanced-select/mox-advanced-select'),
   rangeSlider: () => import('./range-slider/mox-range-slider'),
   upload: () => import('./upload/mox-upload'),
+  // A recipient field shows its preview card; the results and their rows load with it.
+  inputRecipient: () =>
+    Promise.all([
+      import('./recipient/mox-input-recipient'),
+      import('./recipient/mox-input-recipient-results'),
+      import('./recipient/mox-input-recipient-result'),
+    ]),
   // The stepper drives its steps' state itself: both load as one unit.
   stepper: () => import('./stepper/mox-stepper'),
   sideSheet: () => import('./side-sheet/mox-side-sheet'),
@@ -204,6 +211,10 @@ export const moxComponentLoaders = {
   'mox-advanced-select-item': units.advancedSelect,
   'mox-range-slider': units.rangeSlider,
   'mox-upload': units.upload,
+  'mox-input-recipient': units.inputRecipient,
+  'mox-input-recipient-results': units.inputRecipient,
+  'mox-input-recipient-result': units.inputRecipient,
+  'mox-input-recipient-preview': units.inputRecipient,
   'mox-stepper': units.stepper,
   'mox-step': units.stepper,
   'mox-side-sheet': units.sideSheet,
