@@ -1,5 +1,5 @@
 import { useCallback, useContext } from 'react';
-import { useLocale } from 'react-aria-components';
+import { useLocale } from 'react-aria/I18nProvider';
 import { fillPlaceholders, type TextParams } from './fillPlaceholders';
 import { lookupText, type TextTree } from './lookupText';
 import { MoxTranslationOverridesContext } from './MoxTranslationOverridesContext';

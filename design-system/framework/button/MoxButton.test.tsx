@@ -112,6 +112,87 @@ describe('MoxButton', () => {
     expect(button).toBeDisabled();
   });
 
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('presses once on %s, with the keyboard as its pointer', (_name, key) => {
+    const onClick = vi.fn();
+    render(<MoxButton onClick={onClick}>Key</MoxButton>);
+    const button = screen.getByRole('button');
+    fireEvent.keyDown(button, { key });
+    expect(button).toHaveAttribute('data-pressed');
+    fireEvent.keyUp(button, { key });
+    // The native button turns the key into a click.
+    fireEvent.click(button);
+    expect(button).not.toHaveAttribute('data-pressed');
+    expect(onClick).toHaveBeenCalledTimes(1);
+    const [event] = onClick.mock.calls[0];
+    expect([event.type, event.pointerType, event.target]).toEqual(['press', 'keyboard', button]);
+  });
+
+  it('counts a click without pointer or key (a screen reader) as a whole press', () => {
+    vi.useFakeTimers();
+    const onClick = vi.fn();
+    render(<MoxButton onClick={onClick}>Read</MoxButton>);
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onClick.mock.calls[0][0]).toMatchObject({ pointerType: 'virtual' });
+    expect(button).toHaveAttribute('data-custom-clicked');
+    act(() => vi.advanceTimersByTime(200));
+    expect(button).not.toHaveAttribute('data-custom-clicked');
+  });
+
+  it('keeps its press from the surrounding row unless the handler passes it on', () => {
+    const onRowClick = vi.fn();
+    const { rerender } = render(
+      <div onClick={onRowClick}>
+        <MoxButton onClick={() => undefined}>Inner</MoxButton>
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    expect(onRowClick).not.toHaveBeenCalled();
+    rerender(
+      <div onClick={onRowClick}>
+        <MoxButton onClick={(event) => event.continuePropagation()}>Inner</MoxButton>
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    expect(onRowClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows hover for a mouse but not for a finger, and none while disabled', () => {
+    const { rerender } = render(<MoxButton>Hover</MoxButton>);
+    const button = screen.getByRole('button');
+    fireEvent.pointerEnter(button, { pointerType: 'touch' });
+    expect(button).not.toHaveAttribute('data-hovered');
+    fireEvent.pointerEnter(button, { pointerType: 'mouse' });
+    expect(button).toHaveAttribute('data-hovered');
+    rerender(<MoxButton disabled>Hover</MoxButton>);
+    expect(button).not.toHaveAttribute('data-hovered');
+    expect(button).toHaveAttribute('data-disabled');
+  });
+
+  it.each([
+    ['without a safe address', 'javascript:alert(1)', false, 1],
+    ['while disabled', '/home', true, 0],
+  ])('a link %s is a link that leads nowhere', (_label, link, disabled, presses) => {
+    const onClick = vi.fn();
+    render(
+      <MoxButton link={link} disabled={disabled} onClick={onClick}>
+        Go
+      </MoxButton>,
+    );
+    const target = screen.getByRole('link', { name: 'Go' });
+    expect(target).not.toHaveAttribute('href');
+    expect(target.getAttribute('aria-disabled') === 'true').toBe(disabled);
+    fireEvent.keyDown(target, { key: 'Enter' });
+    fireEvent.keyUp(target, { key: 'Enter' });
+    // Space activates a button, never a link.
+    fireEvent.keyDown(target, { key: ' ' });
+    expect(onClick).toHaveBeenCalledTimes(presses);
+  });
+
   it('hands the press target to the ref', () => {
     let element: HTMLElement | null = null;
     render(

@@ -11,7 +11,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Button, Link, type PressEvent } from 'react-aria-components';
+import type { PressEvent } from 'react-aria-components';
 import { linkRel, safeHref } from '@ds/components/shared/safeHref';
 import {
   buttonFontSize,
@@ -25,6 +25,7 @@ import { getCustomBorderRadius, getRadiusInsets, type RadiusInsets } from './get
 import { getOverhangSides, overhangAttributes } from './getOverhangSides';
 import { markButtonIcons } from './markButtonIcons';
 import { useMoxButtonGroup } from './MoxButtonGroupContext';
+import { usePressTarget } from './usePressTarget';
 
 export interface MoxButtonProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick' | 'onFocus' | 'onBlur'> {
   preset?: string;
@@ -128,10 +129,14 @@ const targetStyles = ({ variant, size, fitHeight, square, buttonForm }: TargetSt
   buttonForm ? '.mox-button__content { min-height: 1.5em; } .mox-button__content > * { min-width: 0; }' : '',
 ];
 
-const PressButton = styled(Button, { shouldForwardProp: (prop) => !targetStyleProps.has(prop) })<TargetStyleProps>(
+const PressButton = styled('button', { shouldForwardProp: (prop) => !targetStyleProps.has(prop) })<TargetStyleProps>(
   targetStyles,
 );
-const PressLink = styled(Link, { shouldForwardProp: (prop) => !targetStyleProps.has(prop) })<TargetStyleProps>(
+const PressLink = styled('a', { shouldForwardProp: (prop) => !targetStyleProps.has(prop) })<TargetStyleProps>(
+  targetStyles,
+);
+// A link without a safe address, or a disabled one, is a link for assistive technology but leads nowhere.
+const PressSpan = styled('span', { shouldForwardProp: (prop) => !targetStyleProps.has(prop) })<TargetStyleProps>(
   targetStyles,
 );
 
@@ -213,28 +218,84 @@ export const MoxButton = forwardRef(function MoxButton(
     contentStyle.paddingRight = `${last ? insets.right : 0}px`;
   }
 
-  const shared = {
-    ...aria,
-    ...overhangAttributes(sides),
-    'data-custom-clicked': pressed || undefined,
-    variant,
-    size,
-    fitHeight,
-    square,
-    style: targetStyle,
+  const href = link !== undefined && !disabled ? safeHref(link) : undefined;
+  const form = link === undefined ? 'button' : href !== undefined ? 'anchor' : 'span';
+  const { handlers, state } = usePressTarget({
     isDisabled: disabled,
-    autoFocus,
+    acceptsSpace: form === 'button',
+    clicksOnEnter: form !== 'span',
     onPress: onClick,
     onPressStart: handlePressStart,
     onPressEnd: handlePressEnd,
     onFocus,
     onBlur,
+  });
+
+  const shared = {
+    ...aria,
+    ...overhangAttributes(sides),
+    ...handlers,
+    'data-custom-clicked': pressed || undefined,
+    'data-pressed': state.pressed || undefined,
+    'data-hovered': state.hovered || undefined,
+    'data-focused': state.focused || undefined,
+    'data-focus-visible': state.focusVisible || undefined,
+    'data-disabled': disabled || undefined,
+    variant,
+    size,
+    fitHeight,
+    square,
+    style: targetStyle,
+    autoFocus,
   };
   const content = (
     <span className="mox-button__content" ref={contentRef} style={contentStyle}>
       {children}
     </span>
   );
+
+  let target: ReactNode;
+  if (form === 'button') {
+    target = (
+      <PressButton
+        {...shared}
+        buttonForm
+        ref={ref as Ref<HTMLButtonElement>}
+        type={type}
+        disabled={disabled}
+        tabIndex={excludeFromTabOrder ? -1 : undefined}
+      >
+        {content}
+      </PressButton>
+    );
+  } else if (form === 'anchor') {
+    target = (
+      <PressLink
+        {...shared}
+        buttonForm={false}
+        ref={ref as Ref<HTMLAnchorElement>}
+        href={href}
+        target={linkTarget}
+        rel={linkRel(linkTarget)}
+        tabIndex={excludeFromTabOrder ? -1 : undefined}
+      >
+        {content}
+      </PressLink>
+    );
+  } else {
+    target = (
+      <PressSpan
+        role="link"
+        {...shared}
+        buttonForm={false}
+        ref={ref as Ref<HTMLSpanElement>}
+        aria-disabled={disabled || undefined}
+        tabIndex={disabled ? undefined : excludeFromTabOrder ? -1 : 0}
+      >
+        {content}
+      </PressSpan>
+    );
+  }
 
   return (
     <Wrapper
@@ -249,30 +310,7 @@ export const MoxButton = forwardRef(function MoxButton(
       square={square}
       {...rest}
     >
-      {link !== undefined ? (
-        <PressLink
-          {...shared}
-          buttonForm={false}
-          ref={ref as Ref<HTMLAnchorElement>}
-          href={safeHref(link)}
-          target={linkTarget}
-          rel={linkRel(linkTarget)}
-          // The link's focus handling sets its own tab index and reads this flag, which its props do not declare.
-          {...({ excludeFromTabOrder } as object)}
-        >
-          {content}
-        </PressLink>
-      ) : (
-        <PressButton
-          {...shared}
-          buttonForm
-          ref={ref as Ref<HTMLButtonElement>}
-          type={type}
-          excludeFromTabOrder={excludeFromTabOrder}
-        >
-          {content}
-        </PressButton>
-      )}
+      {target}
     </Wrapper>
   );
 });
