@@ -102,7 +102,14 @@ export class MoxAppbarMenu extends MoxElement {
       : html`<slot name="popout"></slot>`;
     switch (kind) {
       case 'modal':
-        return html`<mox-modal fullscreen .open=${open} @moxModalHidden=${this.onHidden} @moxClick=${this.onModalClick}>
+        // Closed, the dialog's controls must be out of the focus order as well as hidden.
+        return html`<mox-modal
+          fullscreen
+          ?inert=${!open}
+          .open=${open}
+          @moxModalHidden=${this.onHidden}
+          @moxClick=${this.onModalClick}
+        >
           <slot name="internal--modal-header-start" slot="header-start"></slot>
           <slot name="internal--modal-header" slot="header"></slot>
           <slot name="internal--modal-header-end" slot="header-end"></slot>

@@ -180,9 +180,15 @@ export const moxStepStyles = css`
     color: var(--mox-color-grey-700, #4d4d4d);
     font-size: 0.875em;
   }
+  /* Out of sight but still the step's name for assistive technology. */
   @media (max-width: 839.98px) {
     .mox-step--horizontal .mox-step__title-container {
-      display: none;
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
     }
   }
 `;
