@@ -16,6 +16,8 @@ import '../icon/mox-icon';
  */
 export class MoxAppbarApp extends MoxElement {
   static override styles = moxAppbarAppStyles;
+  // Focusing the entry focuses its link or button: the sidebar moves the focus to its first entry.
+  static override shadowRootOptions: ShadowRootInit = { mode: 'open', delegatesFocus: true };
 
   @prop.boolean(true) active?: boolean;
   @prop.text() iconLibrary?: string;

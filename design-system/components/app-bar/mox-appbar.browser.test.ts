@@ -111,6 +111,11 @@ describe('mox-appbar at tablet and phone widths', () => {
     appMenu.focus();
     await userEvent.keyboard(' ');
     expect(bar.sidebarOpen).toBe(true);
+    // The keyboard goes into the sidebar, and back to the button when Escape closes it.
+    await vi.waitFor(() => expect(document.activeElement).toBe(document.querySelector('mox-appbar-app')));
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(bar.shadowRoot!.activeElement).toBe(appMenu));
+    expect(bar.sidebarOpen).toBe(false);
     const user = document.querySelector('mox-appbar-user-menu')!;
     await user.updateComplete;
     expect(user.shadowRoot!.querySelector('.mox-appbar-user-menu__mobile')).not.toBeNull();

@@ -99,6 +99,22 @@ export class MoxAppbar extends MoxElement {
     if (event.key === 'Escape') this.searchOpen = false;
   };
 
+  // The sidebar is a dialog: the keyboard goes into it when it opens and back to its button when it closes.
+  private readonly onSidebarShown = (): void => {
+    const first = Array.from(this.children).find(
+      (child) => child.getAttribute('slot') === 'app' && child.localName === 'mox-appbar-app',
+    ) as HTMLElement | undefined;
+    first?.focus();
+  };
+
+  private readonly onSidebarHidden = (): void => {
+    const focusWasInside = this.sidebarOpen && this.matches(':focus-within');
+    this.sidebarOpen = false;
+    if (focusWasInside) {
+      this.shadowRoot?.querySelector<HTMLElement>('.mox-appbar__section--app-menu-button')?.focus();
+    }
+  };
+
   private placeholder(): string {
     return this.searchPlaceholder ?? localeService.t('moxAppbar.searchPlaceholder');
   }
@@ -221,7 +237,8 @@ export class MoxAppbar extends MoxElement {
         close-button="backdrop"
         box-shadow="light-lg"
         .open=${this.sidebarOpen}
-        @moxDrawerHidden=${() => (this.sidebarOpen = false)}
+        @moxDrawerShown=${this.onSidebarShown}
+        @moxDrawerHidden=${this.onSidebarHidden}
       >
         <div class="mox-appbar__sidebar">
           <div class="mox-appbar__sidebar-logo">
