@@ -1,0 +1,31 @@
+import type { TextBundles } from '@core/package/texts/useTranslationResources';
+
+export const CONTRACT_NAMESPACE = 'contract';
+
+/** The texts of the contract picker and its provider, in every language the app offers. */
+export const contractTexts: TextBundles = {
+  en: {
+    general: { yes: 'Yes', no: 'No' },
+    contracts: { searchContract: 'Search contract', failedToFetch: 'Failed to retrieve contracts' },
+  },
+  nl: {
+    general: { yes: 'Ja', no: 'Nee' },
+    contracts: { searchContract: 'Zoek op contractnaam', failedToFetch: 'Het ophalen van de contracten is mislukt' },
+  },
+  de: {
+    general: { yes: 'Ja', no: 'Nein' },
+    contracts: { searchContract: 'Vertrag suchen', failedToFetch: 'Die Verträge konnten nicht abgerufen werden' },
+  },
+  fr: {
+    general: { yes: 'Oui', no: 'Non' },
+    contracts: { searchContract: 'Rechercher un contrat', failedToFetch: 'Impossible de récupérer les contrats' },
+  },
+  fi: {
+    general: { yes: 'Kyllä', no: 'Ei' },
+    contracts: { searchContract: 'Hae sopimusta', failedToFetch: 'Sopimusten haku epäonnistui' },
+  },
+  pl: {
+    general: { yes: 'Tak', no: 'Nie' },
+    contracts: { searchContract: 'Szukaj umowy', failedToFetch: 'Nie udało się pobrać umów' },
+  },
+};
