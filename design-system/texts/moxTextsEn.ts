@@ -27,6 +27,9 @@ export const moxTextsEn = {
     appMenuLabel: 'Applications',
     closeSearchLabel: 'Close search',
   },
+  moxBreadcrumbs: {
+    showAllLabel: 'Show the whole path',
+  },
   moxCalendar: {
     time: 'Time',
     previousMonthLabel: 'Previous month',

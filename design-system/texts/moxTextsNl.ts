@@ -29,6 +29,9 @@ export const moxTextsNl: MoxTexts = {
     appMenuLabel: 'Applicaties',
     closeSearchLabel: 'Zoeken sluiten',
   },
+  moxBreadcrumbs: {
+    showAllLabel: 'Toon het hele pad',
+  },
   moxCalendar: {
     time: 'Tijd',
     previousMonthLabel: 'Vorige maand',

@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
 import { moxBreadcrumbStyles } from './mox-breadcrumbs.styles';
+import { localeService } from '../shared/localeService';
 import '../link/mox-link';
 
 /**
@@ -32,7 +33,13 @@ export class MoxBreadcrumb extends MoxElement {
 
   override render() {
     if (this.ellipsis) {
-      return html`<button type="button" class="mox-breadcrumb__ellipsis" part="text" @click=${this.onEllipsisClick}>
+      return html`<button
+        type="button"
+        class="mox-breadcrumb__ellipsis"
+        part="text"
+        aria-label=${localeService.t('moxBreadcrumbs.showAllLabel')}
+        @click=${this.onEllipsisClick}
+      >
         <slot></slot>
       </button>`;
     }

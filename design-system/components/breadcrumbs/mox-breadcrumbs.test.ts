@@ -47,6 +47,7 @@ describe('mox-breadcrumbs collapsing by maxItems', () => {
     const button = ellipsis.shadowRoot!.querySelector('button')!;
     // A button, not a link that could carry a script address.
     expect(ellipsis.shadowRoot!.querySelector('a, mox-link')).toBeNull();
+    expect(button.getAttribute('aria-label')).toBe('Show the whole path');
     button.click();
     await trail.updateComplete;
     await frame();
