@@ -276,9 +276,13 @@ describe('mox-carousel fullscreen', () => {
     const fullscreenCopies = Array.from(carousel.querySelector('[slot="mirror-slides-fullscreen"]')!.children);
     expect(fullscreenCopies[1].querySelector('img')!.getAttribute('src')).toBe('https://example.org/big-1.jpg');
     // A slide narrower than the screen sits in its middle, between equal margins.
-    const shown = fullscreenCopies[1].getBoundingClientRect();
-    expect(shown.width).toBeLessThan(window.innerWidth);
-    expect(Math.abs(shown.left + shown.width / 2 - window.innerWidth / 2)).toBeLessThanOrEqual(1);
+    // The open view measures itself after it shows: wait for the row to come to rest.
+    const offCentre = () => {
+      const shown = fullscreenCopies[1].getBoundingClientRect();
+      return Math.abs(shown.left + shown.width / 2 - window.innerWidth / 2);
+    };
+    expect(fullscreenCopies[1].getBoundingClientRect().width).toBeLessThan(window.innerWidth);
+    await expect.poll(offCentre).toBeLessThanOrEqual(1);
     const title = shadow(carousel).querySelector('.mox-carousel__fullscreen-header-area--center')!;
     expect(title.textContent!.trim()).toBe('Photo 2');
 
