@@ -105,6 +105,7 @@ const units = {
       import('./recipient/mox-input-recipient-results'),
       import('./recipient/mox-input-recipient-result'),
     ]),
+  richTextEditor: () => import('./rich-text/mox-rich-text-editor'),
   // The stepper drives its steps' state itself: both load as one unit.
   stepper: () => import('./stepper/mox-stepper'),
   sideSheet: () => import('./side-sheet/mox-side-sheet'),
@@ -215,6 +216,7 @@ export const moxComponentLoaders = {
   'mox-input-recipient-results': units.inputRecipient,
   'mox-input-recipient-result': units.inputRecipient,
   'mox-input-recipient-preview': units.inputRecipient,
+  'mox-rich-text-editor': units.richTextEditor,
   'mox-stepper': units.stepper,
   'mox-step': units.stepper,
   'mox-side-sheet': units.sideSheet,
