@@ -10,8 +10,8 @@ function leaves(tree: object, prefix = ''): string[] {
 }
 
 describe('built-in texts', () => {
-  it('English and Dutch share one tree of 74 texts', () => {
-    expect(leaves(moxTextsEn)).toHaveLength(74);
+  it('English and Dutch share one tree of 77 texts', () => {
+    expect(leaves(moxTextsEn)).toHaveLength(77);
     expect(leaves(moxTextsNl)).toEqual(leaves(moxTextsEn));
   });
 });
