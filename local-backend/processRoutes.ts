@@ -2,23 +2,8 @@ import { Hono } from 'hono';
 import type { BackendEnv, BackendServices } from './BackendServices';
 import { findRequestTenant, requireTenant, unauthorized } from './requireTenant';
 import { ownEntry } from './ownEntry';
-import { seedPaymentMethods, seedPaymentSettings, type PortalContractRecord } from './seedTenants';
-
-/** A portal contract in the process API's words: the same id, the unit with its address apart. */
-function toProcessContract(id: string, contract: PortalContractRecord) {
-  const { street, houseNumber, houseNumberAddition, postalCode, city, id: vheId, category } = contract.vhe;
-  return {
-    id,
-    contractNumber: contract.contractNumber,
-    status: contract.status,
-    startDate: contract.startDate,
-    vhe: {
-      id: vheId,
-      category,
-      address: { street, houseNumber, ...(houseNumberAddition ? { houseNumberAddition } : {}), postalCode, city },
-    },
-  };
-}
+import { processContractsOf } from './processContracts';
+import { seedPaymentMethods, seedPaymentSettings } from './seedTenants';
 
 /** The process API's base: a version segment ("v1", "v2" ...) and the customer's tenant segment. */
 export const PROCESS_BASE = '/api/:version{v[0-9]+}/:customer';
@@ -46,9 +31,7 @@ export function processRoutes(services: BackendServices): Hono<BackendEnv> {
   });
 
   // The tenant's contracts in the order of the tenant's record; the app sorts them itself.
-  routes.get(`${PROCESS_BASE}/contracts`, auth, (c) =>
-    c.json(Object.entries(c.get('tenant').contracts).map(([id, contract]) => toProcessContract(id, contract))),
-  );
+  routes.get(`${PROCESS_BASE}/contracts`, auth, (c) => c.json(processContractsOf(c.get('tenant'))));
 
   // A contract of another tenant is answered like one that does not exist.
   routes.get(`${PROCESS_BASE}/contracts/:id/co-tenants`, auth, (c) => {

@@ -68,7 +68,9 @@ export function ContractSelector({ filter }: ContractSelectorProps) {
     // Only the select's own commit counts, not an event that bubbled up from inside an item.
     if (event.composedPath()[0] !== event.currentTarget) return;
     const [first] = (event.detail as MoxAdvancedSelectItem[] | undefined) ?? [];
-    const chosen = first?.itemId && visible.find((contract) => contract.id === first.itemId);
+    // The field holds copies of the chosen items, which carry the id as an attribute.
+    const chosenId = first?.itemId ?? first?.getAttribute('item-id');
+    const chosen = chosenId && visible.find((contract) => contract.id === chosenId);
     if (chosen) setActiveContract(chosen);
   };
 
@@ -94,7 +96,7 @@ export function ContractSelector({ filter }: ContractSelectorProps) {
       {listed.map((contract) => (
         <WcMoxAdvancedSelectItem
           key={contract.id}
-          itemId={contract.id}
+          item-id={contract.id}
           textType={desktop ? 'single' : 'multiline'}
           data-testid={`contract-option-${contract.id}`}
         >
