@@ -7,18 +7,10 @@ const sources = import.meta.glob<string>(
 );
 
 /**
- * Elements of issues that are still open: nothing defines them yet. The issue that builds an element takes
- * its tag off this list (the last test below fails until it does).
+ * Elements that are rendered but still to be built: nothing defines them yet. The change that builds one
+ * takes its tag off this list (the last test below fails until it does). Every rendered element is built.
  */
-const notBuiltYet = [
-  // Recipient input
-  'mox-input-recipient',
-  'mox-input-recipient-preview',
-  'mox-input-recipient-result',
-  'mox-input-recipient-results',
-  // Rich-text editor
-  'mox-rich-text-editor',
-];
+const notBuiltYet: string[] = [];
 
 /** `WcMoxInputDate` → "mox-input-date". */
 const tagOfBinding = (name: string): string =>
