@@ -107,3 +107,10 @@ export const browserCamera: CameraPlugin = {
 };
 
 export const cameraPlugin = nativePlugin<CameraPlugin>('Camera', browserCamera);
+
+/** A device file address as one the web view can load; other addresses, and every one in a browser, as they are. */
+export function toWebViewAddress(uri: string | null | undefined): string {
+  if (!uri) return '';
+  const bridge = (globalThis as { Capacitor?: { convertFileSrc?: (path: string) => string } }).Capacitor;
+  return /^file:|^\//.test(uri) && bridge?.convertFileSrc ? bridge.convertFileSrc(uri) : uri;
+}
