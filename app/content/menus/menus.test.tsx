@@ -158,6 +158,9 @@ describe('a decorated content menu', () => {
     const event = { preventDefault: vi.fn() };
     byId(result.current.items, 4).onClick?.(event);
     byId(result.current.items, 41).onClick?.();
+    // The link's own action stops at once; the opener may still be loading.
+    expect(event.preventDefault).toHaveBeenCalled();
+    await vi.waitFor(() => expect(mocks.openLink).toHaveBeenCalledTimes(2));
     expect(mocks.openLink.mock.calls.map(([options]) => options)).toMatchObject([
       { showInAppBrowser: true, url: 'https://portal.example/forms', login: true, from: 'Entry 4', event },
       { url: 'https://elsewhere.example', from: 'Entry 41' },

@@ -1,4 +1,4 @@
-import { createAction, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { getPlatform } from '@core/native/isNativePlatform';
 import { trackEvent } from '@core/services/analyticsService';
 import { urlService } from '@core/services/urlService';
@@ -9,11 +9,11 @@ import {
   type InAppBrowserEvent,
   type InAppBrowserWindow,
 } from '@core/native/inAppBrowserPlugin';
+import { closeInAppBrowser, setCurrentInAppBrowser } from './currentInAppBrowser';
 import { InAppBrowserOptions } from './InAppBrowserOptions';
 import { isOpenableLink, isWebLink } from './safeLink';
 
-export type InAppBrowserCloseSource =
-  'exitEvent' | 'postMessage' | 'IdleSession' | 'ReturnedToCallbackUrl' | 'closeInAppBrowserWhenOpened';
+export type { InAppBrowserCloseSource } from './currentInAppBrowser';
 
 export type InAppBrowserMessageListener = (data: unknown, hide: () => void, show: () => void) => void;
 
@@ -30,11 +30,6 @@ export interface OpenInAppBrowserOptions {
   skipBeforeLoadCallback?: boolean;
   messageEventListener?: InAppBrowserMessageListener[];
 }
-
-let current: InAppBrowserWindow | null = null;
-
-/** The cached query layer's window-focus signal: queries that refetch on focus refetch. */
-const windowFocused = createAction('__rtkq/focused');
 
 /** The message a portal page posts to ask the app to close the window. */
 const isCloseRequest = (data: unknown): boolean =>
@@ -83,7 +78,7 @@ export function openInAppBrowser(options: OpenInAppBrowserOptions): InAppBrowser
   }
   const listeners = options.messageEventListener ?? [];
   const browser = openInAppBrowserWindow(url, '_blank', buildInAppBrowserOptions(options));
-  current = browser;
+  setCurrentInAppBrowser(browser);
   let shown = false;
   // The address of the page on view; "message" events count only while it is on the portal.
   let pageUrl = url;
@@ -131,15 +126,6 @@ export function openInAppBrowser(options: OpenInAppBrowserOptions): InAppBrowser
   return browser;
 }
 
-/** Closes the current window, if any: queries refetch on the focus signal and the backdrop closes. */
-export function closeInAppBrowser(dispatch: Dispatch<UnknownAction>, source: InAppBrowserCloseSource): void {
-  const browser = current;
-  if (!browser) return;
-  current = null;
-  browser.close();
-  dispatch(windowFocused());
-  dispatch(closeBackdrop());
-  trackEvent('closeInAppBrowser', { source });
-}
+export { closeInAppBrowser };
 
 export const inAppBrowserService = { openInAppBrowser, closeInAppBrowser };

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { closeInAppBrowser } from '../links/inAppBrowserService';
+import { closeInAppBrowser } from '../links/currentInAppBrowser';
 import type { PathMapping } from '../links/AppUrlOpenListener';
 
 /** The app-link map: every configured deep-link path opens account activation; the payment callback its confirmation. */

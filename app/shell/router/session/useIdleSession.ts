@@ -5,7 +5,7 @@ import { digitCodeService } from '@core/services/digitCodeService';
 import { sessionService } from '@core/session/sessionService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { userLogout } from '@core/user/userReducer';
-import { closeInAppBrowser } from '../../links/inAppBrowserService';
+import { closeInAppBrowser } from '../../links/currentInAppBrowser';
 import { appPlugin } from '@core/native/appPlugin';
 import { useAppHistory } from '../useAppHistory';
 import { useIdleTimer } from './useIdleTimer';
