@@ -44,8 +44,9 @@ async function mount(width: number) {
   const body = document.querySelector<MoxNavigationBody>('mox-navigation-body')!;
   const panels = Array.from(document.querySelectorAll<MoxNavigationPanel>('mox-navigation-panel'));
   await body.updateComplete;
+  // The skip link's button shows (and takes focus) once it has measured its corners.
   await vi.waitFor(() =>
-    expect(nav.shadowRoot!.querySelector('mox-button')?.shadowRoot?.querySelector('a')).toBeTruthy(),
+    expect(nav.shadowRoot!.querySelector('mox-button')?.shadowRoot?.querySelector('a.mox-button--ready')).toBeTruthy(),
   );
   return { nav, body, panels };
 }
