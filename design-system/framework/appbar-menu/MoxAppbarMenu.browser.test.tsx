@@ -1,24 +1,13 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { MenuItem } from 'react-aria-components';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { seriousViolations } from '../testing/axeScan';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
 import { MoxAppbarMenu } from './MoxAppbarMenu';
+import { setUpComponentTests } from '../testing/setUpComponentTests';
 
-beforeAll(() => {
-  installBaseTokens();
-});
-beforeEach(() => {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('<svg viewBox="0 0 10 10"></svg>')),
-  );
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+setUpComponentTests(installBaseTokens);
 
 function Bar(props: Parameters<typeof MoxAppbarMenu>[0]) {
   return (

@@ -1,6 +1,6 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ds/components/avatar/mox-avatar';
 import '@ds/components/input/search/mox-input-search';
@@ -17,20 +17,11 @@ import {
 import { AppSwitcherButton, AppSwitcherIconSquare, AppSwitcherTitle } from './appSwitcherStyles';
 import { SidebarDrawer } from './sidebarStyles';
 import { UserMenu } from './userMenuStyles';
+import { setUpComponentTests } from '../testing/setUpComponentTests';
 
-beforeAll(() => {
-  installBaseTokens();
-});
+setUpComponentTests(installBaseTokens);
 beforeEach(async () => {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('<svg viewBox="0 0 10 10"></svg>')),
-  );
   await page.viewport(1400, 800);
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
 });
 
 const style = (element: Element, pseudo?: string) => getComputedStyle(element, pseudo);

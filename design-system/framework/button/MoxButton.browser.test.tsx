@@ -1,25 +1,14 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import baseTokens from '../../tokens/base.css?raw';
 import { installTestTokens } from '../testing/testTokens';
 import { MoxButton } from './MoxButton';
 import { MoxButtonGroupContext } from './MoxButtonGroupContext';
 import { MoxIconButton } from '../icon-button/MoxIconButton';
+import { setUpComponentTests } from '../testing/setUpComponentTests';
 
-beforeAll(() => {
-  installTestTokens();
-});
-beforeEach(() => {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('<svg viewBox="0 0 10 10"></svg>')),
-  );
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+setUpComponentTests(installTestTokens);
 
 // A wrapper of a fixed size, so that the measured cap is known: the button's look is the theme's business.
 const sized = (height: number, width: number, radius: string) => ({

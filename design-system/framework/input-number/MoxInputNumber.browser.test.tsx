@@ -1,24 +1,13 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { seriousViolations } from '../testing/axeScan';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
 import { MoxInputNumber, type MoxInputNumberProps } from './MoxInputNumber';
+import { setUpComponentTests } from '../testing/setUpComponentTests';
 
-beforeAll(() => {
-  installBaseTokens();
-});
-beforeEach(() => {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('<svg viewBox="0 0 10 10"></svg>')),
-  );
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+setUpComponentTests(installBaseTokens);
 
 function Amount({
   initial = Number.NaN,

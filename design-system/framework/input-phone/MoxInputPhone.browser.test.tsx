@@ -1,24 +1,13 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { seriousViolations, shortAnimationsEnded } from '../testing/axeScan';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
 import { MoxInputPhone, type MoxInputPhoneProps } from './MoxInputPhone';
+import { setUpComponentTests } from '../testing/setUpComponentTests';
 
-beforeAll(() => {
-  installBaseTokens();
-});
-beforeEach(() => {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('<svg viewBox="0 0 10 10"></svg>')),
-  );
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+setUpComponentTests(installBaseTokens);
 
 function Phone({ spy, ...props }: Partial<MoxInputPhoneProps> & { spy?: (value?: string) => void }) {
   const [value, setValue] = useState<string | undefined>(props.value);

@@ -1,24 +1,15 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { installTestTokens } from '../testing/testTokens';
 import { MoxModal } from './MoxModal';
 import { MoxDrawer } from '../drawer/MoxDrawer';
+import { setUpComponentTests } from '../testing/setUpComponentTests';
 
-beforeAll(() => {
-  installTestTokens();
-});
+setUpComponentTests(installTestTokens);
 beforeEach(async () => {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('<svg viewBox="0 0 10 10"></svg>')),
-  );
   await page.viewport(1000, 800);
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
 });
 
 function Controlled({ kind, ...props }: { kind: 'modal' | 'drawer'; disableClose?: boolean; header?: string }) {

@@ -1,6 +1,6 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { ListBox, SelectValue } from 'react-aria-components';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { shortAnimationsEnded } from '../testing/axeScan';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
@@ -23,20 +23,9 @@ import {
 import { ListOption, ListOptionDescription, ListOptionSelectionMark } from './listOptionStyles';
 import { MountedContainer } from './mountedContainerStyles';
 import { RadioGroupRoot, RadioOption } from './radioStyles';
+import { setUpComponentTests } from '../testing/setUpComponentTests';
 
-beforeAll(() => {
-  installBaseTokens();
-});
-beforeEach(() => {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('<svg viewBox="0 0 10 10"></svg>')),
-  );
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+setUpComponentTests(installBaseTokens);
 
 const style = (element: Element, pseudo?: string) => getComputedStyle(element, pseudo);
 // Waits for the transitions a state change started, however long a busy machine takes over them.

@@ -1,6 +1,6 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Tab, TabPanel, Tabs } from 'react-aria-components';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
 import { AddonBox, AddonIcon } from './addonStyles';
@@ -16,20 +16,9 @@ import { StepperStep, StepIndicator, StepLabel, StepperList, type StepState } fr
 import { SwitchRoot } from './switchStyles';
 import { StyledTabList, StyledTab } from './tabsStyles';
 import { UploadDropArea } from './uploadStyles';
+import { setUpComponentTests } from '../testing/setUpComponentTests';
 
-beforeAll(() => {
-  installBaseTokens();
-});
-beforeEach(() => {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('<svg viewBox="0 0 10 10"></svg>')),
-  );
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+setUpComponentTests(installBaseTokens);
 
 const style = (element: Element, pseudo?: string) => getComputedStyle(element, pseudo);
 const byTestId = (id: string) => screen.getByTestId(id);
