@@ -1,36 +1,4 @@
-/** The colour names an arrow accepts; each gives `--mox-color-<name>` and `--mox-color-<name>-foreground`. */
-export const progressArrowColors = [
-  'primary',
-  'secondary',
-  'accent-01',
-  'accent-02',
-  'accent-03',
-  'accent-04',
-  'grey',
-  'grey-25',
-  'grey-50',
-  'grey-75',
-  'grey-100',
-  'grey-200',
-  'grey-300',
-  'grey-400',
-  'grey-500',
-  'grey-600',
-  'grey-700',
-  'grey-800',
-  'grey-900',
-  'white',
-  'black',
-  'danger',
-  'info',
-  'success',
-  'warning',
-  'highlight',
-  'neutral',
-  'support-01',
-  'support-02',
-  'support-03',
-  'support-04',
-  'support-05',
-  'support-06',
-] as const;
+import { paletteColors } from '../shared/paletteColors';
+
+/** The colour names an arrow accepts: the whole palette. */
+export const progressArrowColors = paletteColors;
