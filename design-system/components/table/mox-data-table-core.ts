@@ -1,6 +1,5 @@
 import { html } from 'lit';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
-import { createMutationObserver } from '../shared/createMutationObserver';
 import { hasSlottedContent } from '../shared/slotted';
 import { parseSpecialBooleanProp } from '../shared/specialBooleanProp';
 import { bulkStateOf, isEnabledSelectable, shiftRange } from './tableSelection';
@@ -8,6 +7,7 @@ import type { MoxDataTableRow, RowSelectionChangeDetail } from './mox-data-table
 import type { MoxDataTableHeaderRow } from './mox-data-table-header-row';
 import type { ColumnSortChangeDetail, MoxDataTableHeaderCell } from './mox-data-table-header-cell';
 import { moxDataTableCoreStyles } from './mox-data-table-core.styles';
+import { ChildrenObserver } from './childrenObserver';
 import './mox-data-table-header-row';
 import './mox-data-table-header-cell';
 import './mox-data-table-row';
@@ -40,7 +40,7 @@ export class MoxDataTableCore extends MoxElement {
   // Table sections cannot hold slots in a template (the parser would move them out): the table is built here.
   private readonly table = document.createElement('table');
   private readonly head = document.createElement('thead');
-  private observer?: MutationObserver;
+  private readonly childrenObserver = new ChildrenObserver(this, () => this.onChildrenChange(), { childList: true });
 
   constructor() {
     super();
@@ -157,25 +157,10 @@ export class MoxDataTableCore extends MoxElement {
     this.forceUpdate();
   };
 
-  private startObserving(): void {
-    this.observer ??= createMutationObserver(this, this.onChildrenChange, { childList: true });
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.hasLoaded) this.startObserving();
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.observer?.disconnect();
-    this.observer = undefined;
-  }
-
   protected override componentWillLoad(): void {
     this.updateRowProperties();
     this.handleRowActionsVisibilityChange();
-    this.startObserving();
+    this.childrenObserver.start();
   }
 
   override render() {

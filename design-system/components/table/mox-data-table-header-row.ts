@@ -1,12 +1,12 @@
 import { html, nothing, render } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
-import { createMutationObserver } from '../shared/createMutationObserver';
 import { localeService } from '../shared/localeService';
 import type { MoxCheckbox } from '../checkbox/mox-checkbox';
 import type { BulkSelected } from './tableSelection';
 import type { MoxDataTableHeaderCell } from './mox-data-table-header-cell';
 import { moxDataTableHeaderRowStyles } from './mox-data-table-header-row.styles';
+import { ChildrenObserver } from './childrenObserver';
 import './mox-data-table-header-cell';
 import '../checkbox/mox-checkbox';
 
@@ -29,7 +29,10 @@ export class MoxDataTableHeaderRow extends MoxElement {
   // Table rows cannot come from a template (the parser would move their cells out): the row is built here,
   // and its cells are rendered into it.
   private readonly row = Object.assign(document.createElement('tr'), { className: 'mox-data-table-header-row' });
-  private observer?: MutationObserver;
+  private readonly childrenObserver = new ChildrenObserver(this, () => this.updateFirstLastVisibleCells(), {
+    childList: true,
+    subtree: true,
+  });
 
   constructor() {
     super();
@@ -65,27 +68,9 @@ export class MoxDataTableHeaderRow extends MoxElement {
     this.moxBulkSelectionChange.emit();
   };
 
-  private startObserving(): void {
-    this.observer ??= createMutationObserver(this, () => this.updateFirstLastVisibleCells(), {
-      childList: true,
-      subtree: true,
-    });
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.hasLoaded) this.startObserving();
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.observer?.disconnect();
-    this.observer = undefined;
-  }
-
   protected override componentDidLoad(): void {
     this.updateFirstLastVisibleCells();
-    this.startObserving();
+    this.childrenObserver.start();
   }
 
   override render() {
