@@ -3,6 +3,7 @@ import styled from '@emotion/styled';
 import { DateInput, DateSegment } from 'react-aria-components';
 import { moxTypography } from '../frame/moxTypography';
 import { moxSpace } from '../frame/moxSpace';
+import { fieldBoxStyles } from '../input-kit/inputGroupStyles';
 
 /**
  * The frame of the date and time fields: the box with the segments and the buttons at its end, with its
@@ -21,13 +22,7 @@ export const fieldFrameStyles = css`
   min-width: 0;
   min-height: 42px;
   padding: var(--mox-input-inset-y) var(--mox-input-inset-x);
-  background: var(--mox-input-background);
-  border: var(--mox-input-border-width) solid var(--mox-input-border-color);
-  border-radius: var(--mox-textarea-border-radius);
-  transition:
-    background-color var(--mox-transition-sm),
-    border-color var(--mox-transition-sm),
-    box-shadow var(--mox-transition-sm);
+  ${fieldBoxStyles}
   .mox-clear-button,
   .mox-edit-icon {
     display: none;

@@ -19,6 +19,26 @@ export interface InputGroupStyleProps {
 
 const styleProps = new Set(['inputType', 'invalid', 'instantSave', 'joinedStart', 'joinedEnd', 'fitHeight']);
 
+/** The box every field draws: its background, its border in the field radius and the fades between states. */
+export const fieldBoxStyles = css`
+  background: var(--mox-input-background);
+  border: var(--mox-input-border-width) solid var(--mox-input-border-color);
+  border-radius: var(--mox-textarea-border-radius);
+  transition:
+    background-color var(--mox-transition-sm),
+    border-color var(--mox-transition-sm),
+    box-shadow var(--mox-transition-sm);
+`;
+
+/** The invalid look a field asks for itself, doubled in specificity so that it wins over every state. */
+export const forcedInvalidStyles = ({ invalid }: { invalid?: boolean }): string =>
+  invalid
+    ? `&& {
+        border-color: var(--mox-input-border-color-invalid);
+        box-shadow: var(--mox-input-box-shadow-invalid);
+      }`
+    : '';
+
 /** The focus and invalid looks of a field frame; invalid comes last so it wins over focus. */
 export const frameStateStyles = css`
   &[data-focus-within] {
@@ -57,13 +77,7 @@ export const InputGroup = styled(Group, { shouldForwardProp: (prop) => !stylePro
   gap: var(--mox-space-2);
   min-width: 0;
   box-sizing: border-box;
-  background: var(--mox-input-background);
-  border: var(--mox-input-border-width) solid var(--mox-input-border-color);
-  border-radius: var(--mox-textarea-border-radius);
-  transition:
-    background-color var(--mox-transition-sm),
-    border-color var(--mox-transition-sm),
-    box-shadow var(--mox-transition-sm);
+  ${fieldBoxStyles}
   ${({ inputType = 'text' }) => (inputType === 'text' ? 'padding: 0; gap: 0; align-items: stretch;' : '')}
   ${({ joinedStart }) => (joinedStart ? 'border-top-left-radius: 0; border-bottom-left-radius: 0;' : '')}
   ${({ joinedEnd }) => (joinedEnd ? 'border-top-right-radius: 0; border-bottom-right-radius: 0;' : '')}
@@ -85,13 +99,7 @@ export const InputGroup = styled(Group, { shouldForwardProp: (prop) => !stylePro
     margin-right: var(--mox-space-3);
   }
   ${frameStateStyles}
-  ${({ invalid }) =>
-    invalid
-      ? `&& {
-          border-color: var(--mox-input-border-color-invalid);
-          box-shadow: var(--mox-input-box-shadow-invalid);
-        }`
-      : ''}
+  ${forcedInvalidStyles}
 `;
 
 /** The elements after the input: clear button, edit icon and the end slot. */
@@ -106,4 +114,12 @@ export const EditIcon = styled.div`
   align-items: center;
   color: var(--mox-input-placeholder-color);
   margin-right: var(--mox-space-3);
+`;
+
+/** The row of a field's box and the addons joined to its sides. */
+export const InputBoxRow = styled.div`
+  display: flex;
+  flex-direction: row;
+  align-items: stretch;
+  min-width: 0;
 `;

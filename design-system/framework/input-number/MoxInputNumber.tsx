@@ -13,7 +13,9 @@ import { MoxFormError } from '../form-error/MoxFormError';
 import { MoxFormLabel } from '../form-label/MoxFormLabel';
 import { MoxIcon } from '../icon/MoxIcon';
 import { InputAddon } from '../input-kit/inputAddonStyles';
-import { EditIcon, InputGroup, InputTrailing, type InstantSaveMode } from '../input-kit/inputGroupStyles';
+import { InputBoxRow, InputGroup, type InstantSaveMode } from '../input-kit/inputGroupStyles';
+import { joinIds } from '../input-kit/joinIds';
+import { MoxInputTrailing } from '../input-kit/MoxInputTrailing';
 import { InputSlot, StyledInput } from '../input-kit/inputStyles';
 import { MoxInstantSaveButtons } from '../input-kit/MoxInstantSaveButtons';
 import { useFieldFocus } from '../input-kit/useFieldFocus';
@@ -68,13 +70,6 @@ const Field = styled(NumberField)`
   position: relative;
   display: flex;
   flex-direction: column;
-  min-width: 0;
-`;
-
-const BoxRow = styled.div`
-  display: flex;
-  flex-direction: row;
-  align-items: stretch;
   min-width: 0;
 `;
 
@@ -135,9 +130,7 @@ export const MoxInputNumber = forwardRef(function MoxInputNumber(
       <Field
         {...inputAria}
         {...rest}
-        aria-describedby={
-          [inputAria['aria-describedby'], invalid ? errorId : undefined].filter(Boolean).join(' ') || undefined
-        }
+        aria-describedby={joinIds(inputAria['aria-describedby'], invalid ? errorId : undefined)}
         value={value}
         onChange={onChange}
         isDisabled={disabled}
@@ -146,7 +139,7 @@ export const MoxInputNumber = forwardRef(function MoxInputNumber(
       >
         {has(label) && <MoxFormLabel>{label}</MoxFormLabel>}
         {invalid && <MoxFormError id={errorId}>{error}</MoxFormError>}
-        <BoxRow>
+        <InputBoxRow>
           {hasContentStart && (
             <InputAddon side="start" invalid={invalid}>
               {contentStart}
@@ -175,9 +168,9 @@ export const MoxInputNumber = forwardRef(function MoxInputNumber(
               hasStart={hasStart}
               hasEnd={hasEnd}
             />
-            {(showClear || instantSave || hasEnd) && (
-              <InputTrailing>
-                {showClear && (
+            <MoxInputTrailing
+              clearButton={
+                showClear && (
                   <div
                     className="mox-clear-button"
                     role="button"
@@ -188,22 +181,19 @@ export const MoxInputNumber = forwardRef(function MoxInputNumber(
                   >
                     <MoxIcon name="circle-xmark" library="fa-solid" size={4} />
                   </div>
-                )}
-                {instantSave && (
-                  <EditIcon className="mox-edit-icon">
-                    <MoxIcon name="pen" library="fa-solid" size={4} />
-                  </EditIcon>
-                )}
-                {hasEnd && <InputSlot side="end">{inputEnd}</InputSlot>}
-              </InputTrailing>
-            )}
+                )
+              }
+              instantSave={instantSave}
+              hasEnd={hasEnd}
+              inputEnd={inputEnd}
+            />
           </InputGroup>
           {hasContentEnd && (
             <InputAddon side="end" className="content-end" invalid={invalid}>
               {contentEnd}
             </InputAddon>
           )}
-        </BoxRow>
+        </InputBoxRow>
         {instantSave && focused && (
           <MoxInstantSaveButtons onAccept={() => onAccept?.()} onReject={() => onReject?.()} />
         )}

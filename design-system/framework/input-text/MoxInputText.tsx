@@ -12,13 +12,14 @@ import {
 import { TextField, type TextFieldProps } from 'react-aria-components';
 import { MoxFormError } from '../form-error/MoxFormError';
 import { MoxFormLabel } from '../form-label/MoxFormLabel';
-import { MoxIcon } from '../icon/MoxIcon';
 import { focusFromFiller } from '../input-kit/focusFromFiller';
 import { InputAddon } from '../input-kit/inputAddonStyles';
-import { EditIcon, InputGroup, InputTrailing, type InstantSaveMode } from '../input-kit/inputGroupStyles';
+import { InputBoxRow, InputGroup, type InstantSaveMode } from '../input-kit/inputGroupStyles';
 import { InputSlot, StyledInput } from '../input-kit/inputStyles';
 import { MoxClearButton } from '../input-kit/MoxClearButton';
+import { joinIds } from '../input-kit/joinIds';
 import { MoxInputCounter } from '../input-kit/MoxInputCounter';
+import { MoxInputTrailing } from '../input-kit/MoxInputTrailing';
 import { MoxInstantSaveButtons } from '../input-kit/MoxInstantSaveButtons';
 import { useDelayedAutoFocus } from '../input-kit/useDelayedAutoFocus';
 import { useFieldFocus } from '../input-kit/useFieldFocus';
@@ -100,15 +101,6 @@ const Field = styled(TextField)`
   min-width: 0;
 `;
 
-const BoxRow = styled.div`
-  display: flex;
-  flex-direction: row;
-  align-items: stretch;
-  min-width: 0;
-`;
-
-const joinIds = (...ids: (string | undefined)[]): string | undefined => ids.filter(Boolean).join(' ') || undefined;
-
 /** The library's single-line text field with its input kit: label, error, box, addons, counter, instant save. */
 export const MoxInputText = forwardRef(function MoxInputText(
   {
@@ -188,7 +180,7 @@ export const MoxInputText = forwardRef(function MoxInputText(
       >
         {label !== undefined && label !== null && <MoxFormLabel>{label}</MoxFormLabel>}
         {invalid && <MoxFormError id={errorId}>{error}</MoxFormError>}
-        <BoxRow>
+        <InputBoxRow>
           {hasContentStart && (
             <InputAddon side="start" invalid={invalid} onClick={focusInput}>
               {contentStart}
@@ -213,24 +205,19 @@ export const MoxInputText = forwardRef(function MoxInputText(
               </InputSlot>
             )}
             <StyledInput ref={inputRef} placeholder={placeholder} hasStart={hasStart} hasEnd={hasEnd} />
-            {(showClear || instantSave || hasEnd) && (
-              <InputTrailing>
-                {showClear && <MoxClearButton onClick={clear} />}
-                {instantSave && (
-                  <EditIcon className="mox-edit-icon">
-                    <MoxIcon name="pen" library="fa-solid" size={4} />
-                  </EditIcon>
-                )}
-                {hasEnd && <InputSlot side="end">{inputEnd}</InputSlot>}
-              </InputTrailing>
-            )}
+            <MoxInputTrailing
+              clearButton={showClear && <MoxClearButton onClick={clear} />}
+              instantSave={instantSave}
+              hasEnd={hasEnd}
+              inputEnd={inputEnd}
+            />
           </InputGroup>
           {hasContentEnd && (
             <InputAddon side="end" className="content-end" invalid={invalid}>
               {contentEnd}
             </InputAddon>
           )}
-        </BoxRow>
+        </InputBoxRow>
         <MoxInputCounter
           maxLength={maxLength}
           length={value?.length ?? 0}

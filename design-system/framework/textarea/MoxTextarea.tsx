@@ -13,7 +13,13 @@ import { Group, TextArea, TextField, type TextFieldProps } from 'react-aria-comp
 import { MoxFormError } from '../form-error/MoxFormError';
 import { MoxFormLabel } from '../form-label/MoxFormLabel';
 import { moxTypography } from '../frame/moxTypography';
-import { frameStateStyles, type InstantSaveMode } from '../input-kit/inputGroupStyles';
+import {
+  fieldBoxStyles,
+  forcedInvalidStyles,
+  frameStateStyles,
+  type InstantSaveMode,
+} from '../input-kit/inputGroupStyles';
+import { joinIds } from '../input-kit/joinIds';
 import { inputTextStyles } from '../input-kit/inputStyles';
 import { MoxInputCounter } from '../input-kit/MoxInputCounter';
 import { MoxInstantSaveButtons } from '../input-kit/MoxInstantSaveButtons';
@@ -89,25 +95,13 @@ const Frame = styled(Group, { shouldForwardProp: (prop) => prop !== 'fitHeight' 
   padding: 0;
   gap: 0;
   box-sizing: border-box;
-  background: var(--mox-input-background);
-  border: var(--mox-input-border-width) solid var(--mox-input-border-color);
-  border-radius: var(--mox-textarea-border-radius);
-  transition:
-    background-color var(--mox-transition-sm),
-    border-color var(--mox-transition-sm),
-    box-shadow var(--mox-transition-sm);
+  ${fieldBoxStyles}
   ${({ fitHeight }) => (fitHeight ? 'height: 100%;' : '')}
   &[data-hovered] {
     cursor: text;
   }
   ${frameStateStyles}
-  ${({ invalid }) =>
-    invalid
-      ? `&& {
-          border-color: var(--mox-input-border-color-invalid);
-          box-shadow: var(--mox-input-box-shadow-invalid);
-        }`
-      : ''}
+  ${forcedInvalidStyles}
 `;
 
 const Area = styled(TextArea, { shouldForwardProp: (prop) => prop !== 'resizable' })<{ resizable: boolean }>`
@@ -168,9 +162,7 @@ export const MoxTextarea = forwardRef(function MoxTextarea(
       <Field
         {...aria}
         {...rest}
-        aria-describedby={
-          [aria['aria-describedby'], invalid ? errorId : undefined].filter(Boolean).join(' ') || undefined
-        }
+        aria-describedby={joinIds(aria['aria-describedby'], invalid ? errorId : undefined)}
         value={value}
         onChange={onChange}
         maxLength={maxLength}

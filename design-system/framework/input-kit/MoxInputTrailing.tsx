@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { MoxIcon } from '../icon/MoxIcon';
+import { EditIcon, InputTrailing, type InstantSaveMode } from './inputGroupStyles';
+import { InputSlot } from './inputStyles';
+
+export interface MoxInputTrailingProps {
+  /** The field's own clear control, or nothing while it may not clear. */
+  clearButton?: ReactNode;
+  instantSave?: InstantSaveMode;
+  /** Whether the end slot has content: fields differ in what they count as empty. */
+  hasEnd: boolean;
+  inputEnd?: ReactNode;
+}
+
+/** What follows the input inside the box: the clear control, the instant-save pen and the end slot. */
+export function MoxInputTrailing({ clearButton, instantSave, hasEnd, inputEnd }: MoxInputTrailingProps) {
+  if (!clearButton && !instantSave && !hasEnd) return null;
+  return (
+    <InputTrailing>
+      {clearButton}
+      {instantSave && (
+        <EditIcon className="mox-edit-icon">
+          <MoxIcon name="pen" library="fa-solid" size={4} />
+        </EditIcon>
+      )}
+      {hasEnd && <InputSlot side="end">{inputEnd}</InputSlot>}
+    </InputTrailing>
+  );
+}
