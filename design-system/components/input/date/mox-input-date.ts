@@ -145,7 +145,7 @@ export class MoxInputDate extends MoxElement {
 
   inputValuesBeforeFocus: SegmentTexts | null = null;
   lastAutomaticFocusMoveTime: number | null = null;
-  validationFunctions: ValidatorFn[] = createDateChecks(this.checkSubject());
+  validationFunctions: ValidatorFn[] = createDateChecks(this);
   mindateDate?: Date;
   maxdateDate?: Date;
   inputElements: Partial<Record<DateSegment, MoxInputNumber>> = {};
@@ -246,43 +246,6 @@ export class MoxInputDate extends MoxElement {
 
   anyFilled(): boolean {
     return this.segments.some((segment) => this.inputValues[segment] !== '');
-  }
-
-  private checkSubject() {
-    // The checks read the element as it is when they run.
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    const host = this;
-    return {
-      get required() {
-        return host.required;
-      },
-      get value() {
-        return host.value;
-      },
-      get format() {
-        return host.format;
-      },
-      get mindate() {
-        return host.mindate;
-      },
-      get maxdate() {
-        return host.maxdate;
-      },
-      get disabledDates() {
-        return host.disabledDates;
-      },
-      get enabledDates() {
-        return host.enabledDates;
-      },
-      get disableHolidays() {
-        return host.disableHolidays;
-      },
-      get disableWeekends() {
-        return host.disableWeekends;
-      },
-      allFilled: () => host.allFilled(),
-      anyFilled: () => host.anyFilled(),
-    };
   }
 
   private orderSegments(): void {
