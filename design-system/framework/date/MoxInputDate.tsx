@@ -44,6 +44,8 @@ import { useControllableValue } from './useControllableValue';
 
 /** The two steps of the delayed blur: focus the first segment, then let it go. */
 const BLUR_STEP_MS = 25;
+/** How many steps the blur waits at most for a closing calendar panel to leave the page. */
+const BLUR_PANEL_WAIT_STEPS = 40;
 
 type Granularity = 'day' | 'hour' | 'minute' | 'second';
 const timeGranularities = new Set<Granularity>(['hour', 'minute', 'second']);
@@ -208,15 +210,23 @@ export const MoxInputDate = forwardRef(function MoxInputDate(
     if (isOpen) openedWith.current = valueNow.current;
   }, [isOpen]);
 
-  /** Ends the editing through a normal focus change: focus the first segment, then let it go. */
+  /**
+   * Ends the editing through a normal focus change: focus the first segment, then let it go. A closing
+   * calendar gives the focus back to the field when it goes, so the blur waits until the panel is gone.
+   */
   const delayedBlur = useCallback(() => {
-    const first = setTimeout(() => {
-      const segment = firstFocusableSegment(rootRef.current);
-      segment?.focus();
-      const second = setTimeout(() => segment?.blur(), BLUR_STEP_MS);
-      timers.current.push(second);
-    }, BLUR_STEP_MS);
-    timers.current.push(first);
+    const step = (attempt: number) => {
+      const panelStays = popoverRef.current?.isConnected && attempt < BLUR_PANEL_WAIT_STEPS;
+      const timer = setTimeout(() => {
+        if (panelStays) return step(attempt + 1);
+        const segment = firstFocusableSegment(rootRef.current);
+        segment?.focus();
+        const second = setTimeout(() => segment?.blur(), BLUR_STEP_MS);
+        timers.current.push(second);
+      }, BLUR_STEP_MS);
+      timers.current.push(timer);
+    };
+    step(0);
   }, []);
 
   useImperativeHandle(
