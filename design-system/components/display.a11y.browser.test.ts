@@ -1,21 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
-import baseTokens from '../tokens/base.css?raw';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from '../framework/testing/axeScan';
-import { clearIconCaches } from './icon/iconSource';
-import { loadMoxComponents } from './index';
+import { highContrastSheets, settle, setUpThemedPage, wendalSheets } from './testing/themedScanPage';
 import type { MoxSnackbarManager } from './toast/mox-snackbar-manager';
 
-// The themes are plugins: their sheets are found by their folders, as the app finds them.
-const themeSheets = import.meta.glob<string>('/themes/*/customerTheme.css', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
-const wendalTokens = themeSheets['/themes/wendal/customerTheme.css'];
-const highContrastTokens = themeSheets['/themes/highcontrast/customerTheme.css'];
-
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
 const picture =
   'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22160%22 height=%2290%22%3E%3Crect width=%22160%22 height=%2290%22 fill=%22%23678%22/%3E%3C/svg%3E';
 
@@ -124,49 +111,21 @@ const markup = `
   </main>
 `;
 
-async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round += 1) {
-    const all = (root: ParentNode): Element[] =>
-      Array.from(root.querySelectorAll('*')).flatMap((element) => [
-        element,
-        ...(element.shadowRoot ? all(element.shadowRoot) : []),
-      ]);
-    const elements = all(document).filter((element) => element.localName.startsWith('mox-'));
-    await Promise.all(elements.map((element) => (element as { updateComplete?: Promise<unknown> }).updateComplete));
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 60)));
-  }
-}
-
 describe.each([
-  ['Wendal', [baseTokens, wendalTokens]],
-  ['high contrast', [baseTokens, wendalTokens, highContrastTokens]],
+  ['Wendal', wendalSheets],
+  ['high contrast', highContrastSheets],
 ])('display elements in the theme %s', (name, sheets) => {
-  const styles: HTMLStyleElement[] = [];
-
-  beforeAll(async () => {
-    clearIconCaches();
-    vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
-    await page.viewport(1000, 1600);
-    expect(sheets.every((text) => typeof text === 'string' && text.includes('--mox-color-primary'))).toBe(true);
-    for (const text of sheets) {
-      const style = document.createElement('style');
-      style.textContent = text;
-      document.head.append(style);
-      styles.push(style);
-    }
-    expect(
-      await loadMoxComponents([...tags, 'mox-timeline-divider', 'mox-timeline-collapsible', 'mox-badge-group']),
-    ).toEqual([]);
-    document.body.innerHTML = markup;
-    await settle();
-    await document.querySelector<MoxSnackbarManager>('mox-snackbar-manager')!.addSnackbar('saved');
-    await settle();
+  setUpThemedPage({
+    sheets,
+    width: 1000,
+    height: 1600,
+    tags: [...tags, 'mox-timeline-divider', 'mox-timeline-collapsible', 'mox-badge-group'],
+    markup,
   });
 
-  afterAll(() => {
-    vi.restoreAllMocks();
-    document.body.innerHTML = '';
-    styles.splice(0).forEach((style) => style.remove());
+  beforeAll(async () => {
+    await document.querySelector<MoxSnackbarManager>('mox-snackbar-manager')!.addSnackbar('saved');
+    await settle();
   });
 
   it('has no serious accessibility violations', async () => {

@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { seriousViolations } from '../../framework/testing/axeScan';
-import { clearIconCaches } from '../icon/iconSource';
+import { stubIconFetch } from '../testing/themedScanPage';
 import '../form/mox-form';
 import './mox-advanced-select';
 import type { MoxAdvancedSelect } from './mox-advanced-select';
-
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
 
 const markup = `<main><h1>Rooms</h1><mox-form>
   <mox-advanced-select label="Rooms" name="rooms" multiple searchable clearable show-selected="check-start">
@@ -21,15 +19,7 @@ const markup = `<main><h1>Rooms</h1><mox-form>
 </mox-form></main>`;
 
 describe('advanced select accessibility', () => {
-  beforeAll(async () => {
-    clearIconCaches();
-    vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
-  });
-
-  afterAll(() => {
-    document.body.innerHTML = '';
-    vi.restoreAllMocks();
-  });
+  stubIconFetch();
 
   it.each([
     ['desktop', 1000],

@@ -1,21 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
-import baseTokens from '../../tokens/base.css?raw';
+import { describe, expect, it } from 'vitest';
 import { seriousViolations } from '../../framework/testing/axeScan';
-import { clearIconCaches } from '../icon/iconSource';
-import { loadMoxComponents } from '../index';
+import { highContrastSheets, settle, setUpThemedPage, wendalSheets } from '../testing/themedScanPage';
 import type { MoxCarousel } from './mox-carousel';
 
-// The themes are plugins: their sheets are found by their folders, as the app finds them.
-const themeSheets = import.meta.glob<string>('/themes/*/customerTheme.css', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
-const wendalTokens = themeSheets['/themes/wendal/customerTheme.css'];
-const highContrastTokens = themeSheets['/themes/highcontrast/customerTheme.css'];
-
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
 const picture =
   'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22160%22 height=%2290%22%3E%3Crect width=%22160%22 height=%2290%22 fill=%22%23678%22/%3E%3C/svg%3E';
 
@@ -87,48 +74,17 @@ const markup = `
   </main>
 `;
 
-async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round += 1) {
-    const all = (root: ParentNode): Element[] =>
-      Array.from(root.querySelectorAll('*')).flatMap((element) => [
-        element,
-        ...(element.shadowRoot ? all(element.shadowRoot) : []),
-      ]);
-    const elements = all(document).filter((element) => element.localName.startsWith('mox-'));
-    await Promise.all(elements.map((element) => (element as { updateComplete?: Promise<unknown> }).updateComplete));
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 60)));
-  }
-}
-
 describe.each([
-  ['Wendal on a desktop', [baseTokens, wendalTokens], 1000],
-  ['Wendal on a phone', [baseTokens, wendalTokens], 390],
-  ['high contrast on a desktop', [baseTokens, wendalTokens, highContrastTokens], 1000],
+  ['Wendal on a desktop', wendalSheets, 1000],
+  ['Wendal on a phone', wendalSheets, 390],
+  ['high contrast on a desktop', highContrastSheets, 1000],
 ])('carousels and tables in the theme %s', (_name, sheets, width) => {
-  const styles: HTMLStyleElement[] = [];
-
-  beforeAll(async () => {
-    clearIconCaches();
-    vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
-    await page.viewport(width, 1600);
-    expect(sheets.every((text) => typeof text === 'string' && text.includes('--mox-color-primary'))).toBe(true);
-    for (const text of sheets) {
-      const style = document.createElement('style');
-      style.textContent = text;
-      document.head.append(style);
-      styles.push(style);
-    }
-    expect(
-      await loadMoxComponents(['mox-config', 'mox-carousel', 'mox-data-table', 'mox-table', 'mox-button']),
-    ).toEqual([]);
-    document.body.innerHTML = markup;
-    await settle();
-  });
-
-  afterAll(() => {
-    vi.restoreAllMocks();
-    document.body.innerHTML = '';
-    styles.splice(0).forEach((style) => style.remove());
+  setUpThemedPage({
+    sheets,
+    width,
+    height: 1600,
+    tags: ['mox-config', 'mox-carousel', 'mox-data-table', 'mox-table', 'mox-button'],
+    markup,
   });
 
   it('has no serious accessibility violations', async () => {

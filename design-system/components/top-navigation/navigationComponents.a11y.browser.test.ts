@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import baseTokens from '../../tokens/base.css?raw';
 import { seriousViolations } from '../../framework/testing/axeScan';
-import { clearIconCaches } from '../icon/iconSource';
-import { loadMoxComponents } from '../index';
+import { settle, setUpThemedPage, wendalSheets } from '../testing/themedScanPage';
 import type { MoxNavigation } from './mox-navigation';
 import type { MoxAppbar } from '../app-bar/mox-appbar';
 import type { MoxAppbarMenu } from '../app-bar/mox-appbar-menu';
-
-const themeSheets = import.meta.glob<string>('/themes/*/customerTheme.css', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
-
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
 
 const tags = [
   'mox-breadcrumbs',
@@ -85,44 +75,13 @@ const markup = `
     </div>
   </main>`;
 
-async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    const all = (root: Document | ShadowRoot): Element[] =>
-      Array.from(root.querySelectorAll('*')).flatMap((element) => [
-        element,
-        ...(element.shadowRoot ? all(element.shadowRoot) : []),
-      ]);
-    const elements = all(document).filter((element) => element.localName.startsWith('mox-'));
-    await Promise.all(elements.map((element) => (element as { updateComplete?: Promise<unknown> }).updateComplete));
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 60)));
-  }
-}
-
 describe.each([
   ['desktop', 1280, 900],
   ['phone', 390, 844],
 ])('navigation components at a %s size', (_, width, height) => {
-  const styles: HTMLStyleElement[] = [];
-
-  beforeAll(async () => {
-    clearIconCaches();
-    vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
-    await page.viewport(width, height);
-    for (const text of [baseTokens, themeSheets['/themes/wendal/customerTheme.css']]) {
-      const style = document.createElement('style');
-      style.textContent = text;
-      document.head.append(style);
-      styles.push(style);
-    }
-    expect(await loadMoxComponents([...tags])).toEqual([]);
-    document.body.innerHTML = markup;
-    await settle();
-  });
+  setUpThemedPage({ sheets: wendalSheets, width, height, tags, markup });
 
   afterAll(async () => {
-    vi.restoreAllMocks();
-    document.body.innerHTML = '';
-    styles.splice(0).forEach((style) => style.remove());
     await page.viewport(1280, 800);
   });
 

@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { seriousViolations } from '../../framework/testing/axeScan';
-import { clearIconCaches } from '../icon/iconSource';
+import { stubIconFetch } from '../testing/themedScanPage';
 import '../form/mox-form';
 import './mox-upload';
 import type { MoxUpload } from './mox-upload';
 
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
-
 describe('upload accessibility', () => {
-  beforeAll(() => {
-    clearIconCaches();
-    vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
-  });
-
-  afterAll(() => {
-    document.body.innerHTML = '';
-    vi.restoreAllMocks();
-  });
+  stubIconFetch();
 
   it.each([
     ['desktop', 1000],
