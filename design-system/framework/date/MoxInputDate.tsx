@@ -30,8 +30,8 @@ import { MoxFormLabel } from '../form-label/MoxFormLabel';
 import { focusVisibleOutline } from '../frame/focusVisibleOutline';
 import { moxSpace } from '../frame/moxSpace';
 import { MoxIcon } from '../icon/MoxIcon';
-import { EditIcon } from '../input-kit/inputGroupStyles';
 import { MoxClearButton } from '../input-kit/MoxClearButton';
+import { MoxEditIcon } from '../input-kit/MoxEditIcon';
 import { MoxInstantSaveButtons } from '../input-kit/MoxInstantSaveButtons';
 import { useMoxConfigLocale } from '../../texts/useMoxConfigLocale';
 import type { MoxConfig } from '../../components/config/mox-config';
@@ -293,6 +293,27 @@ export const MoxInputDate = forwardRef(function MoxInputDate(
     }
   };
 
+  // The calendar's own context is emptied: the picker's would drive it as the picker's calendar.
+  const calendarPanel = (autoFocus?: boolean) => (
+    <CalendarContext.Provider value={null}>
+      <MoxCalendar
+        autoFocus={autoFocus}
+        value={value}
+        onChange={onCalendarChange}
+        hasTimeInput={hasTime}
+        displayCalendarButtons={hasTime}
+        onSave={(saved) => {
+          setOpen(false);
+          accept(saved ?? null);
+        }}
+        onCancel={cancelCalendar}
+        minValue={minValue}
+        maxValue={maxValue}
+        isDateUnavailable={isDateUnavailable}
+      />
+    </CalendarContext.Provider>
+  );
+
   const segmentsInTabOrder = <Segments>{(segment) => <Segment segment={segment} />}</Segments>;
 
   return (
@@ -335,11 +356,7 @@ export const MoxInputDate = forwardRef(function MoxInputDate(
                   <MoxClearButton onClick={() => setValue(null)} />
                 ) : null}
               </ButtonContext.Provider>
-              {instantSave && calendarOn ? (
-                <EditIcon className="mox-edit-icon">
-                  <MoxIcon name="pen" library="fa-solid" size={4} />
-                </EditIcon>
-              ) : null}
+              {instantSave && calendarOn ? <MoxEditIcon /> : null}
             </FieldEnd>
             {calendarOn ? (
               <CalendarButton data-testid="input-date-calendar-button" onPress={onCalendarButtonPress}>
@@ -350,44 +367,7 @@ export const MoxInputDate = forwardRef(function MoxInputDate(
           {instantSave && focused ? <MoxInstantSaveButtons onAccept={() => accept(value)} onReject={reject} /> : null}
           {calendarOn ? (
             <Panel ref={popoverRef as Ref<HTMLElement>} isNonModal={calendar === 'on-focus'} placement="bottom start">
-              {calendar === 'on-focus' ? (
-                <CalendarContext.Provider value={null}>
-                  <MoxCalendar
-                    value={value}
-                    onChange={onCalendarChange}
-                    hasTimeInput={hasTime}
-                    displayCalendarButtons={hasTime}
-                    onSave={(saved) => {
-                      setOpen(false);
-                      accept(saved ?? null);
-                    }}
-                    onCancel={cancelCalendar}
-                    minValue={minValue}
-                    maxValue={maxValue}
-                    isDateUnavailable={isDateUnavailable}
-                  />
-                </CalendarContext.Provider>
-              ) : (
-                <PanelDialog>
-                  <CalendarContext.Provider value={null}>
-                    <MoxCalendar
-                      autoFocus
-                      value={value}
-                      onChange={onCalendarChange}
-                      hasTimeInput={hasTime}
-                      displayCalendarButtons={hasTime}
-                      onSave={(saved) => {
-                        setOpen(false);
-                        accept(saved ?? null);
-                      }}
-                      onCancel={cancelCalendar}
-                      minValue={minValue}
-                      maxValue={maxValue}
-                      isDateUnavailable={isDateUnavailable}
-                    />
-                  </CalendarContext.Provider>
-                </PanelDialog>
-              )}
+              {calendar === 'on-focus' ? calendarPanel() : <PanelDialog>{calendarPanel(true)}</PanelDialog>}
             </Panel>
           ) : null}
         </Picker>

@@ -3,10 +3,10 @@ import { forwardRef, useId, useImperativeHandle, useRef, type ReactNode, type Re
 import { TimeField, type TimeFieldProps, type TimeValue } from 'react-aria-components';
 import { MoxFormError } from '../form-error/MoxFormError';
 import { MoxFormLabel } from '../form-label/MoxFormLabel';
-import { MoxIcon } from '../icon/MoxIcon';
-import { EditIcon } from '../input-kit/inputGroupStyles';
 import { MoxClearButton } from '../input-kit/MoxClearButton';
+import { MoxEditIcon } from '../input-kit/MoxEditIcon';
 import { MoxInstantSaveButtons } from '../input-kit/MoxInstantSaveButtons';
+import { joinIds } from '../input-kit/joinIds';
 import { useFieldFocus } from '../input-kit/useFieldFocus';
 import { FieldEnd, FieldFrame, Segment, Segments } from './dateFieldStyles';
 import { useControllableValue } from './useControllableValue';
@@ -93,7 +93,7 @@ export const MoxInputTime = forwardRef(function MoxInputTime(
     }),
     [],
   );
-  const describedBy = [rest['aria-describedby'], error ? errorId : undefined].filter(Boolean).join(' ') || undefined;
+  const describedBy = joinIds(rest['aria-describedby'], error ? errorId : undefined);
   return (
     <Root ref={rootRef} data-mox-name="MoxInputTime" {...focusWithinProps}>
       <Field
@@ -117,11 +117,7 @@ export const MoxInputTime = forwardRef(function MoxInputTime(
           <Segments>{(segment) => <Segment segment={segment} danger={!!error} />}</Segments>
           <FieldEnd>
             {clearable && !disabled && !readOnly && value ? <MoxClearButton onClick={() => setValue(null)} /> : null}
-            {instantSave ? (
-              <EditIcon className="mox-edit-icon">
-                <MoxIcon name="pen" library="fa-solid" size={4} />
-              </EditIcon>
-            ) : null}
+            {instantSave ? <MoxEditIcon /> : null}
           </FieldEnd>
         </FieldFrame>
       </Field>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MoxIcon } from '../icon/MoxIcon';
-import { EditIcon, InputTrailing, type InstantSaveMode } from './inputGroupStyles';
+import { InputTrailing, type InstantSaveMode } from './inputGroupStyles';
+import { MoxEditIcon } from './MoxEditIcon';
 import { InputSlot } from './inputStyles';
 
 export interface MoxInputTrailingProps {
@@ -18,11 +18,7 @@ export function MoxInputTrailing({ clearButton, instantSave, hasEnd, inputEnd }:
   return (
     <InputTrailing>
       {clearButton}
-      {instantSave && (
-        <EditIcon className="mox-edit-icon">
-          <MoxIcon name="pen" library="fa-solid" size={4} />
-        </EditIcon>
-      )}
+      {instantSave && <MoxEditIcon />}
       {hasEnd && <InputSlot side="end">{inputEnd}</InputSlot>}
     </InputTrailing>
   );
