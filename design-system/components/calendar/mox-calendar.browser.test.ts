@@ -54,6 +54,17 @@ async function settle(calendar: MoxCalendar): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** Types into the time field from its hour, over what the hour holds. */
+async function typeTime(calendar: MoxCalendar, keys: string): Promise<void> {
+  hourInput(calendar).focus();
+  hourInput(calendar).select();
+  await userEvent.keyboard(keys);
+}
+
+/** A calendar with a time field and Cancel/Apply buttons, set to a date and time. */
+const mountWithTime = (date: string) =>
+  mount(`show-time format="dd-MM-yyyy HH:mm" date="${date}" display-calendar-buttons`);
+
 beforeEach(() => {
   localeService.locale = 'en-GB';
 });
@@ -238,13 +249,9 @@ describe('mox-calendar time field', () => {
   });
 
   it('applies a typed time to the value and keeps it for a day chosen next', async () => {
-    const calendar = await mount(
-      'show-time format="dd-MM-yyyy HH:mm" date="15-03-2025 14:00" display-calendar-buttons',
-    );
+    const calendar = await mountWithTime('15-03-2025 14:00');
     await settle(calendar);
-    hourInput(calendar).focus();
-    hourInput(calendar).select();
-    await userEvent.keyboard('0930');
+    await typeTime(calendar, '0930');
     expect(calendar.value).toBe('15-03-2025 09:30');
     dayButton(calendar, 20).click();
     await settle(calendar);
@@ -253,14 +260,10 @@ describe('mox-calendar time field', () => {
   });
 
   it('never runs a time that does not exist into the next day, and refuses to apply it', async () => {
-    const calendar = await mount(
-      'show-time format="dd-MM-yyyy HH:mm" date="15-03-2025 10:00" display-calendar-buttons',
-    );
+    const calendar = await mountWithTime('15-03-2025 10:00');
     const events = record(calendar);
     await settle(calendar);
-    hourInput(calendar).focus();
-    hourInput(calendar).select();
-    await userEvent.keyboard('25');
+    await typeTime(calendar, '25');
     expect(timeField(calendar).value).toBe('25:00');
     expect(calendar.value).toBe('15-03-2025 10:00');
     footerButtons(calendar)[1].click();
@@ -272,13 +275,9 @@ describe('mox-calendar time field', () => {
   });
 
   it('Cancel puts the time of the date back into the field', async () => {
-    const calendar = await mount(
-      'show-time format="dd-MM-yyyy HH:mm" date="15-03-2025 14:00" display-calendar-buttons',
-    );
+    const calendar = await mountWithTime('15-03-2025 14:00');
     await settle(calendar);
-    hourInput(calendar).focus();
-    hourInput(calendar).select();
-    await userEvent.keyboard('0930');
+    await typeTime(calendar, '0930');
     footerButtons(calendar)[0].click();
     await settle(calendar);
     expect([hourInput(calendar).value, minuteInput(calendar).value]).toEqual(['14', '00']);
