@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { seriousViolations } from '../framework/testing/axeScan';
 import { defineAllMoxComponents } from './index';
-import { clearIconCaches } from './icon/iconSource';
+import { settle, stubIconFetch } from './testing/themedScanPage';
 import type { MoxModal } from './modal/mox-modal';
 import type { MoxPopout } from './popout/mox-popout';
 import type { MoxDrawer } from './drawer/mox-drawer';
 import type { MoxContextMenu } from './context-menu/mox-context-menu';
-
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
 
 // A small theme so that the page looks like a themed screen.
 const theme = `
@@ -115,27 +113,14 @@ const markup = `
   </main>
 `;
 
-async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    const elements = Array.from(document.querySelectorAll('*')).filter((el) => el.localName.startsWith('mox-'));
-    await Promise.all(elements.map((el) => (el as { updateComplete?: Promise<unknown> }).updateComplete));
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
-  }
-}
-
 describe('every component on one page', () => {
+  stubIconFetch();
+
   beforeAll(async () => {
-    clearIconCaches();
-    vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
     await page.viewport(1000, 1400);
     await defineAllMoxComponents();
     document.body.innerHTML = markup;
     await settle();
-  });
-
-  afterAll(() => {
-    vi.restoreAllMocks();
-    document.body.innerHTML = '';
   });
 
   it('renders without serious accessibility violations', async () => {

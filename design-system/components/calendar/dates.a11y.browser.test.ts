@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { seriousViolations } from '../../framework/testing/axeScan';
 import { installTestTokens } from '../../framework/testing/testTokens';
-import { clearIconCaches } from '../icon/iconSource';
+import { settle, stubIconFetch } from '../testing/themedScanPage';
 import '../config/mox-config';
 import '../form/mox-form';
 import './mox-calendar';
@@ -10,8 +10,6 @@ import '../input/time/mox-input-time';
 import '../input/date/mox-input-date';
 import type { MoxInputDate } from '../input/date/mox-input-date';
 import type { MoxInputTime } from '../input/time/mox-input-time';
-
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
 
 const inputTokens = `
   :root {
@@ -40,21 +38,6 @@ const markup = `
   </main>
 `;
 
-async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round += 1) {
-    const elements = [document.body, ...document.querySelectorAll('*')].flatMap((element) => [
-      element,
-      ...(element.shadowRoot ? element.shadowRoot.querySelectorAll('*') : []),
-    ]);
-    await Promise.all(
-      elements
-        .filter((element) => element.localName.startsWith('mox-'))
-        .map((element) => (element as { updateComplete?: Promise<unknown> }).updateComplete),
-    );
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 80)));
-  }
-}
-
 async function mountAt(width: number): Promise<void> {
   await page.viewport(width, 900);
   document.body.innerHTML = markup;
@@ -64,9 +47,9 @@ async function mountAt(width: number): Promise<void> {
 describe('the date controls pass an accessibility scan', () => {
   let tokens: HTMLStyleElement;
 
+  stubIconFetch();
+
   beforeAll(() => {
-    clearIconCaches();
-    vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
     tokens = installTestTokens(inputTokens);
   });
 
@@ -75,7 +58,6 @@ describe('the date controls pass an accessibility scan', () => {
   });
 
   afterAll(() => {
-    vi.restoreAllMocks();
     tokens.remove();
   });
 
