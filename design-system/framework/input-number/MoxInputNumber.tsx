@@ -12,9 +12,9 @@ import { NumberField, type NumberFieldProps } from 'react-aria-components';
 import { MoxFormError } from '../form-error/MoxFormError';
 import { MoxFormLabel } from '../form-label/MoxFormLabel';
 import { MoxIcon } from '../icon/MoxIcon';
-import { InputAddon } from '../input-kit/inputAddonStyles';
-import { InputBoxRow, InputGroup, type InstantSaveMode } from '../input-kit/inputGroupStyles';
+import type { InstantSaveMode } from '../input-kit/inputGroupStyles';
 import { joinIds } from '../input-kit/joinIds';
+import { MoxInputBox } from '../input-kit/MoxInputBox';
 import { MoxInputTrailing } from '../input-kit/MoxInputTrailing';
 import { InputSlot, StyledInput } from '../input-kit/inputStyles';
 import { MoxInstantSaveButtons } from '../input-kit/MoxInstantSaveButtons';
@@ -109,8 +109,6 @@ export const MoxInputNumber = forwardRef(function MoxInputNumber(
   const showClear = clearable && !disabled && !readOnly;
   const hasStart = has(inputStart);
   const hasEnd = has(inputEnd);
-  const hasContentStart = has(contentStart);
-  const hasContentEnd = has(contentEnd);
   const shownPlaceholder = placeholder ?? (typeof label === 'string' ? label : undefined);
 
   // The clear control sets 0 on mouse down, before the input loses focus; Enter and Space do the same.
@@ -139,61 +137,48 @@ export const MoxInputNumber = forwardRef(function MoxInputNumber(
       >
         {has(label) && <MoxFormLabel>{label}</MoxFormLabel>}
         {invalid && <MoxFormError id={errorId}>{error}</MoxFormError>}
-        <InputBoxRow>
-          {hasContentStart && (
-            <InputAddon side="start" invalid={invalid}>
-              {contentStart}
-            </InputAddon>
-          )}
-          <InputGroup
+        <MoxInputBox
+          data-testid="input-number"
+          inputType={type}
+          invalid={invalid}
+          isInvalid={invalid || rest.isInvalid}
+          instantSave={instantSave}
+          contentStart={has(contentStart) ? contentStart : undefined}
+          contentEnd={has(contentEnd) ? contentEnd : undefined}
+          fitHeight={fitHeight}
+          disabled={disabled}
+          readOnly={readOnly}
+        >
+          {hasStart && <InputSlot side="start">{inputStart}</InputSlot>}
+          <StyledInput
+            ref={ref}
             data-testid="input-number"
-            className="mox-input-text-group"
-            inputType={type}
-            invalid={invalid}
+            placeholder={shownPlaceholder}
+            pattern={pattern}
+            autoComplete={autocomplete}
+            hasStart={hasStart}
+            hasEnd={hasEnd}
+          />
+          <MoxInputTrailing
+            clearButton={
+              showClear && (
+                <div
+                  className="mox-clear-button"
+                  role="button"
+                  tabIndex={0}
+                  aria-label="clear button"
+                  onMouseDown={clearByMouse}
+                  onKeyDown={clearByKey}
+                >
+                  <MoxIcon name="circle-xmark" library="fa-solid" size={4} />
+                </div>
+              )
+            }
             instantSave={instantSave}
-            joinedStart={hasContentStart}
-            joinedEnd={hasContentEnd}
-            fitHeight={fitHeight}
-            isDisabled={disabled}
-            isReadOnly={readOnly}
-            isInvalid={invalid || rest.isInvalid}
-          >
-            {hasStart && <InputSlot side="start">{inputStart}</InputSlot>}
-            <StyledInput
-              ref={ref}
-              data-testid="input-number"
-              placeholder={shownPlaceholder}
-              pattern={pattern}
-              autoComplete={autocomplete}
-              hasStart={hasStart}
-              hasEnd={hasEnd}
-            />
-            <MoxInputTrailing
-              clearButton={
-                showClear && (
-                  <div
-                    className="mox-clear-button"
-                    role="button"
-                    tabIndex={0}
-                    aria-label="clear button"
-                    onMouseDown={clearByMouse}
-                    onKeyDown={clearByKey}
-                  >
-                    <MoxIcon name="circle-xmark" library="fa-solid" size={4} />
-                  </div>
-                )
-              }
-              instantSave={instantSave}
-              hasEnd={hasEnd}
-              inputEnd={inputEnd}
-            />
-          </InputGroup>
-          {hasContentEnd && (
-            <InputAddon side="end" className="content-end" invalid={invalid}>
-              {contentEnd}
-            </InputAddon>
-          )}
-        </InputBoxRow>
+            hasEnd={hasEnd}
+            inputEnd={inputEnd}
+          />
+        </MoxInputBox>
         {instantSave && focused && (
           <MoxInstantSaveButtons onAccept={() => onAccept?.()} onReject={() => onReject?.()} />
         )}

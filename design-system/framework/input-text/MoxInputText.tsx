@@ -13,11 +13,11 @@ import { TextField, type TextFieldProps } from 'react-aria-components';
 import { MoxFormError } from '../form-error/MoxFormError';
 import { MoxFormLabel } from '../form-label/MoxFormLabel';
 import { focusFromFiller } from '../input-kit/focusFromFiller';
-import { InputAddon } from '../input-kit/inputAddonStyles';
-import { InputBoxRow, InputGroup, type InstantSaveMode } from '../input-kit/inputGroupStyles';
+import type { InstantSaveMode } from '../input-kit/inputGroupStyles';
 import { InputSlot, StyledInput } from '../input-kit/inputStyles';
 import { MoxClearButton } from '../input-kit/MoxClearButton';
 import { joinIds } from '../input-kit/joinIds';
+import { MoxInputBox } from '../input-kit/MoxInputBox';
 import { MoxInputCounter } from '../input-kit/MoxInputCounter';
 import { MoxInputTrailing } from '../input-kit/MoxInputTrailing';
 import { MoxInstantSaveButtons } from '../input-kit/MoxInstantSaveButtons';
@@ -150,8 +150,6 @@ export const MoxInputText = forwardRef(function MoxInputText(
   const showClear = clearable && !disabled && !readOnly;
   const hasStart = inputStart !== undefined && inputStart !== null;
   const hasEnd = inputEnd !== undefined && inputEnd !== null;
-  const hasContentStart = contentStart !== undefined && contentStart !== null;
-  const hasContentEnd = contentEnd !== undefined && contentEnd !== null;
   const focusInput = focusFromFiller(inputRef);
   const clear = (): void => {
     onChange?.('');
@@ -180,44 +178,32 @@ export const MoxInputText = forwardRef(function MoxInputText(
       >
         {label !== undefined && label !== null && <MoxFormLabel>{label}</MoxFormLabel>}
         {invalid && <MoxFormError id={errorId}>{error}</MoxFormError>}
-        <InputBoxRow>
-          {hasContentStart && (
-            <InputAddon side="start" invalid={invalid} onClick={focusInput}>
-              {contentStart}
-            </InputAddon>
+        <MoxInputBox
+          data-testid="input-text"
+          inputType={type}
+          invalid={invalid}
+          isInvalid={invalid || rest.isInvalid}
+          instantSave={instantSave}
+          contentStart={contentStart}
+          contentEnd={contentEnd}
+          onContentStartClick={focusInput}
+          fitHeight={fitHeight}
+          disabled={disabled}
+          readOnly={readOnly}
+        >
+          {hasStart && (
+            <InputSlot side="start" onClick={focusInput}>
+              {inputStart}
+            </InputSlot>
           )}
-          <InputGroup
-            data-testid="input-text"
-            className="mox-input-text-group"
-            inputType={type}
-            invalid={invalid}
+          <StyledInput ref={inputRef} placeholder={placeholder} hasStart={hasStart} hasEnd={hasEnd} />
+          <MoxInputTrailing
+            clearButton={showClear && <MoxClearButton onClick={clear} />}
             instantSave={instantSave}
-            joinedStart={hasContentStart}
-            joinedEnd={hasContentEnd}
-            fitHeight={fitHeight}
-            isDisabled={disabled}
-            isReadOnly={readOnly}
-            isInvalid={invalid || rest.isInvalid}
-          >
-            {hasStart && (
-              <InputSlot side="start" onClick={focusInput}>
-                {inputStart}
-              </InputSlot>
-            )}
-            <StyledInput ref={inputRef} placeholder={placeholder} hasStart={hasStart} hasEnd={hasEnd} />
-            <MoxInputTrailing
-              clearButton={showClear && <MoxClearButton onClick={clear} />}
-              instantSave={instantSave}
-              hasEnd={hasEnd}
-              inputEnd={inputEnd}
-            />
-          </InputGroup>
-          {hasContentEnd && (
-            <InputAddon side="end" className="content-end" invalid={invalid}>
-              {contentEnd}
-            </InputAddon>
-          )}
-        </InputBoxRow>
+            hasEnd={hasEnd}
+            inputEnd={inputEnd}
+          />
+        </MoxInputBox>
         <MoxInputCounter
           maxLength={maxLength}
           length={value?.length ?? 0}
