@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { seriousViolations } from '../../framework/testing/axeScan';
-import { stubIconFetch } from '../testing/themedScanPage';
+import { stubIconFetch } from '../testing/stubIconFetch';
 import '../form/mox-form';
 import './mox-advanced-select';
 import type { MoxAdvancedSelect } from './mox-advanced-select';

@@ -1,20 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { localeService } from '../shared/localeService';
+import { stubIconFetchForEachTest } from '../testing/stubIconFetch';
 import './mox-appbar';
 import type { MoxAppbar } from './mox-appbar';
 import type { MoxAppbarMenu } from './mox-appbar-menu';
 import type { MoxAppbarApp } from './mox-appbar-app';
 
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
-
-beforeEach(() => {
-  vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
-});
+stubIconFetchForEachTest();
 
 afterEach(async () => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
   await page.viewport(1280, 800);
 });
 

@@ -1,13 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { clearIconCaches } from '../icon/iconSource';
+import { stubIconFetchForEachTest } from '../testing/stubIconFetch';
 import { isScrollLocked } from '../shared/scrollLock';
 import type { MoxButton } from '../button/mox-button';
 import '../video/mox-video';
 import './mox-carousel';
 import type { MoxCarousel } from './mox-carousel';
-
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
 
 const slides = (count: number, extra = '') =>
   Array.from(
@@ -77,15 +75,10 @@ async function drag(carousel: MoxCarousel, from: number, by: number, pauseMs = 0
   await settled(carousel);
 }
 
-beforeEach(async () => {
-  clearIconCaches();
-  vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
-  await page.viewport(1000, 800);
-});
+stubIconFetchForEachTest();
 
-afterEach(() => {
-  document.body.innerHTML = '';
-  vi.restoreAllMocks();
+beforeEach(async () => {
+  await page.viewport(1000, 800);
 });
 
 describe('mox-carousel pages, bullets and the fraction', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import '../form/mox-form';
 import './mox-input-recipient';
@@ -7,9 +7,7 @@ import './mox-input-recipient-result';
 import type { MoxInputRecipient } from './mox-input-recipient';
 import type { MoxForm } from '../form/mox-form';
 import { globalDragState } from './recipientAddress';
-import { clearIconCaches } from '../icon/iconSource';
-
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
+import { stubIconFetchForEachTest } from '../testing/stubIconFetch';
 
 async function mount(markup: string): Promise<{ form: MoxForm; fields: MoxInputRecipient[] }> {
   document.body.innerHTML = `<mox-form>${markup}</mox-form><button id="outside">Outside</button>`;
@@ -25,15 +23,10 @@ const chips = (field: MoxInputRecipient): string[] =>
 const error = (field: MoxInputRecipient): string | undefined =>
   field.shadowRoot!.querySelector('mox-form-error')?.textContent?.trim();
 
-beforeEach(() => {
-  clearIconCaches();
-  vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
-});
+stubIconFetchForEachTest();
 
 afterEach(() => {
-  document.body.innerHTML = '';
   globalDragState.resetState();
-  vi.restoreAllMocks();
 });
 
 describe('mox-input-recipient', () => {

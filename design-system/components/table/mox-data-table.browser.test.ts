@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { clearIconCaches } from '../icon/iconSource';
+import { stubIconFetchForEachTest } from '../testing/stubIconFetch';
 import type { MoxCheckbox } from '../checkbox/mox-checkbox';
 import '../button/mox-button';
 import './mox-data-table';
@@ -10,8 +10,6 @@ import type { MoxDataTableRow } from './mox-data-table-row';
 import type { MoxDataTableHeaderRow } from './mox-data-table-header-row';
 import type { MoxDataTableHeaderCell } from './mox-data-table-header-cell';
 import type { MoxPopout } from '../popout/mox-popout';
-
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
 
 interface RowSpec {
   id: string;
@@ -78,15 +76,10 @@ async function clickBox(box: MoxCheckbox, shift = false): Promise<void> {
   await box.updateComplete;
 }
 
-beforeEach(async () => {
-  clearIconCaches();
-  vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
-  await page.viewport(1000, 900);
-});
+stubIconFetchForEachTest();
 
-afterEach(() => {
-  document.body.innerHTML = '';
-  vi.restoreAllMocks();
+beforeEach(async () => {
+  await page.viewport(1000, 900);
 });
 
 describe('mox-data-table layout', () => {

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, expect, vi } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { page } from 'vitest/browser';
 import baseTokens from '../../tokens/base.css?raw';
-import { clearIconCaches } from '../icon/iconSource';
 import { loadMoxComponents, type MoxTag } from '../index';
+import { stubIconFetch } from './stubIconFetch';
 
 // The themes are plugins: their sheets are found by their folders, as the app finds them.
 const themeSheets = import.meta.glob<string>('/themes/*/customerTheme.css', {
@@ -15,23 +15,6 @@ const themeSheets = import.meta.glob<string>('/themes/*/customerTheme.css', {
 export const wendalSheets = [baseTokens, themeSheets['/themes/wendal/customerTheme.css']];
 /** The Wendal sheets with the high-contrast theme on top. */
 export const highContrastSheets = [...wendalSheets, themeSheets['/themes/highcontrast/customerTheme.css']];
-
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
-
-/**
- * Registers, for the enclosing block, fresh icon caches and a fetch that answers every icon at once
- * (so that no scan waits on the network), then an emptied page and real globals after its tests.
- */
-export function stubIconFetch(): void {
-  beforeAll(() => {
-    clearIconCaches();
-    vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
-  });
-  afterAll(() => {
-    vi.restoreAllMocks();
-    document.body.innerHTML = '';
-  });
-}
 
 function withShadowTrees(root: ParentNode): Element[] {
   return Array.from(root.querySelectorAll('*')).flatMap((element) => [

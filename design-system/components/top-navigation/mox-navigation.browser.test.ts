@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { isScrollLocked } from '../shared/scrollLock';
+import { stubIconFetchForEachTest } from '../testing/stubIconFetch';
 import './mox-navigation';
 import type { MoxNavigation } from './mox-navigation';
 import type { MoxNavigationBody } from './mox-navigation-body';
 import type { MoxNavigationPanel } from './mox-navigation-panel';
-
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
 
 export const navigationMarkup = `<mox-navigation skip-to-content-id="main">
   <mox-navigation-logo slot="logo" src="/logo.svg" alt="Home of Wendal"></mox-navigation-logo>
@@ -26,13 +25,9 @@ export const navigationMarkup = `<mox-navigation skip-to-content-id="main">
 </mox-navigation>
 <main id="main" tabindex="-1"><h1>Main content</h1><button id="after">After</button></main>`;
 
-beforeEach(() => {
-  vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
-});
+stubIconFetchForEachTest();
 
 afterEach(async () => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
   await page.viewport(1280, 800);
 });
 

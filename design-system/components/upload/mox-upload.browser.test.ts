@@ -5,7 +5,7 @@ import './mox-upload';
 import type { MoxUpload, UploadFileRecord } from './mox-upload';
 import type { MoxForm } from '../form/mox-form';
 import { addBearerTokenToUploads } from './uploadAuthorization';
-import { clearIconCaches } from '../icon/iconSource';
+import { stubIconFetchForEachTest } from '../testing/stubIconFetch';
 
 interface SentRequest {
   url: string;
@@ -52,8 +52,6 @@ class FakeXhr {
   abort(): void {}
 }
 
-const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
-
 async function mount(attributes: string): Promise<{ form: MoxForm; upload: MoxUpload }> {
   document.body.innerHTML = `<mox-form><mox-upload label="Documents" name="documents" url="/upload" ${attributes}></mox-upload></mox-form>`;
   const form = document.querySelector<MoxForm>('mox-form')!;
@@ -73,16 +71,14 @@ const statuses = async (upload: MoxUpload): Promise<string[]> =>
 
 beforeEach(() => {
   sent = [];
-  clearIconCaches();
   vi.stubGlobal('XMLHttpRequest', FakeXhr);
-  vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(icon, { status: 200 }));
 });
 
 afterEach(() => {
-  document.body.innerHTML = '';
   vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
+
+stubIconFetchForEachTest();
 
 describe('mox-upload', () => {
   it('uploads two files without headers of its own, registers their names, and removes one by keyboard', async () => {

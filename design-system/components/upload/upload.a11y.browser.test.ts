@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { seriousViolations } from '../../framework/testing/axeScan';
-import { stubIconFetch } from '../testing/themedScanPage';
+import { stubIconFetch } from '../testing/stubIconFetch';
 import '../form/mox-form';
 import './mox-upload';
 import type { MoxUpload } from './mox-upload';
