@@ -1,10 +1,6 @@
-import type { ComponentType } from 'react';
+import type { FunctionalityMap } from '@core/content/functionalityRegistry';
 
-/** What a functionality renderer receives: the content item and the functionality element. */
-export interface FunctionalityProps {
-  content: unknown;
-  functionality: unknown;
-}
+export type { FunctionalityProps } from '@core/content/functionalityRegistry';
 
-/** Content functionality key → screen; each feature adds its screen here when it lands. */
-export const appFunctionalities: Record<string, ComponentType<FunctionalityProps>> = {};
+/** Content functionality key → screen for the content area's own screens; start-up adds the other areas' maps. */
+export const appFunctionalities: FunctionalityMap = {};

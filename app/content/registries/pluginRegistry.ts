@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
+import type { PluginMap } from '@core/content/pluginMap';
 
-/** Plugin element type (`velkruvoapi_<name>`) → the feature page, rendered with the element's settings. */
-export type PluginRegistry = Record<string, ComponentType<Record<string, unknown>>>;
+export type PluginRegistry = PluginMap;
 
 let registry: PluginRegistry = {};
 

@@ -1,12 +1,14 @@
 import type { AppRouteDefinitions } from '@shell/router/AppRouteDefinitions';
 import { NotFoundPage } from './NotFoundPage';
-import { routePages } from './routePages';
-import { routeTable, slugRouteList } from './routeTable';
+import type { RoutePages } from './routePages';
+import { createRouteTable, createSlugRouteList } from './routeTable';
 
-/** The app's pages as the shell's router takes them. */
-export const appRoutes: AppRouteDefinitions = {
-  table: routeTable,
-  slugs: slugRouteList,
-  SlugContentPage: routePages.SlugContentPage,
-  NotFoundPage,
-};
+/** The app's pages as the shell's router takes them, built from the pages that start-up collected. */
+export function createAppRoutes(pages: RoutePages): AppRouteDefinitions {
+  return {
+    table: createRouteTable(pages),
+    slugs: createSlugRouteList(pages),
+    SlugContentPage: pages.SlugContentPage,
+    NotFoundPage,
+  };
+}

@@ -4,10 +4,12 @@ import { chooseTransition, type HistoryAction } from '@shell/router/chooseTransi
 import { findRoute } from '@shell/router/findRoute';
 import { TwoFactorGuard } from '@shell/router/TwoFactorGuard';
 import { horizontalAnimation, overlayAnimation, fadeAnimation } from '@shell/router/pageTransitions';
-import { routePages } from './routePages';
-import { routeTable, slugRouteList } from './routeTable';
+import { placeholderPages as routePages } from './routePages';
+import { createRouteTable, createSlugRouteList } from './routeTable';
 import { isValidElement } from 'react';
 
+const routeTable = createRouteTable(routePages);
+const slugRouteList = createSlugRouteList(routePages);
 const routes = completeRouteTable(routeTable, slugRouteList, [], routePages.SlugContentPage);
 const footerPaths = ['/home', '/money-matters', '/app/contact', '/more-menu'];
 

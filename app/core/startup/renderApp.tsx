@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { appRoutes } from '@content/routes/appRoutes';
+import { appRoutes } from './appRoutes';
 import { App } from '@shell/root/App';
 import type { AppStore } from '../store/createAppStore';
 

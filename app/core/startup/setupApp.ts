@@ -4,12 +4,11 @@ import { normalizeEnvironment } from '../config/normalizeEnvironment';
 import { savedStateService } from '../storage/savedStateService';
 import { createAppStore } from '../store/createAppStore';
 import { setFunctionalityRegistry } from '../content/functionalityRegistry';
-import { appFunctionalities } from '@content/registries/appFunctionalities';
-import { appPlugins } from '@content/registries/appPlugins';
 import { setPluginRegistry } from '@content/registries/pluginRegistry';
 import { setupTranslations } from '@texts/setup/setupTranslations';
 import { startThemeLoad } from '@shell/theme/customerThemeStore';
 import { hideSplashScreen } from '../native/splashScreenPlugin';
+import { allFunctionalities, allPlugins } from './appRegistries';
 import { loadCustomerFiles } from './loadCustomerFiles';
 import { readStartupValues } from './readStartupValues';
 import { preloadShell, renderRoot } from './renderRoot';
@@ -45,8 +44,8 @@ async function runStartup(): Promise<void> {
   setConfig(completed);
   // The theme needs only the configuration: it loads alongside the texts, and the shell finds it started.
   void startThemeLoad({ onSplashHide: hideSplashScreen });
-  setFunctionalityRegistry(appFunctionalities);
-  setPluginRegistry(appPlugins);
+  setFunctionalityRegistry(allFunctionalities);
+  setPluginRegistry(allPlugins);
   await setupTranslations();
   retitleDocument(completed.appName);
   const store = createAppStore(savedStateService.loadState());

@@ -1,0 +1,4 @@
+import type { RoutePages } from '@shell/router/RoutePages';
+
+/** The screens of this area that the route table shows; each loads in a chunk of its own. */
+export const contentRoutePages: Partial<RoutePages> = {};

@@ -1,0 +1,23 @@
+import { createAppRoutes } from '@content/routes/appRoutes';
+import { placeholderPages } from '@content/routes/routePages';
+import { contentRoutePages } from '@content/pages/contentRoutePages';
+import { homeRoutePages } from '@content/home/homeRoutePages';
+import { searchRoutePages } from '@content/search/searchRoutePages';
+import { activationRoutePages } from '@identity/activation/activationRoutePages';
+import { lockRoutePages } from '@identity/lock/lockRoutePages';
+import { loginRoutePages } from '@identity/login/loginRoutePages';
+import { profileRoutePages } from '@identity/profile/profileRoutePages';
+import { twoFactorRoutePages } from '@identity/twoFactor/twoFactorRoutePages';
+
+/** Every area's screens laid over the placeholders, in one table for the shell's router. */
+export const appRoutes = createAppRoutes({
+  ...placeholderPages,
+  ...contentRoutePages,
+  ...homeRoutePages,
+  ...searchRoutePages,
+  ...lockRoutePages,
+  ...twoFactorRoutePages,
+  ...loginRoutePages,
+  ...activationRoutePages,
+  ...profileRoutePages,
+});
