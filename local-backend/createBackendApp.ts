@@ -5,6 +5,11 @@ import { accountRoutes } from './accountRoutes';
 import type { BackendEnv, BackendServices } from './BackendServices';
 import { BackendState } from './BackendState';
 import { contentRoutes } from './contentRoutes';
+import { activationRoutes } from './features/activationRoutes';
+import { contentPagesRoutes } from './features/contentPagesRoutes';
+import { homeRoutes } from './features/homeRoutes';
+import { lockRoutes } from './features/lockRoutes';
+import { twoFactorRoutes } from './features/twoFactorRoutes';
 import { CONTROL_PREFIX, controlRoutes } from './controlRoutes';
 import { portalRoutes } from './portalRoutes';
 import { processRoutes } from './processRoutes';
@@ -113,6 +118,10 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
   app.route('/', portalRoutes(services));
   app.route('/', processRoutes(services));
   app.route('/', uploadRoutes(services));
+  // Each area's screens have their calls in a module of their own.
+  for (const area of [contentPagesRoutes, homeRoutes, lockRoutes, twoFactorRoutes, activationRoutes]) {
+    app.route('/', area(services));
+  }
 
   app.notFound((c) => c.json({ success: false, error: 'not_found' }, 404));
   app.onError((error, c) => {

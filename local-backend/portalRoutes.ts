@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type Next } from 'hono';
 import type { BackendEnv, BackendServices } from './BackendServices';
 import { isInheritedName, ownEntry } from './ownEntry';
 import { readJsonObject } from './readJsonObject';
@@ -147,8 +147,9 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
     return c.json({ result });
   });
 
-  const residentInformation = async (c: Context<BackendEnv>): Promise<Response> => {
-    if (c.req.query('type') !== RESIDENT_INFORMATION_TYPE) return c.json({ success: false, error: 'not_found' }, 404);
+  // The content system's page types share "/": a type that is not resident information goes to the next handler.
+  const residentInformation = async (c: Context<BackendEnv>, next: Next): Promise<Response | void> => {
+    if (c.req.query('type') !== RESIDENT_INFORMATION_TYPE) return next();
     if (!(await findRequestTenant(c, services))) return unauthorized(c);
     const key = (c.req.query('key') ?? '').trim().toLowerCase();
     // A place without information answers an empty tree; a name no place can have is not found.
