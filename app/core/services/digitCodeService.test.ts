@@ -53,6 +53,15 @@ describe('the digit code', () => {
     expect(await secureStorageService.keys()).toEqual([]);
   });
 
+  it('reports a failed write and keeps the code it had', async () => {
+    await digitCodeService.setDigitCode('48213');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(secureStorageService, 'set').mockRejectedValue(new Error('storage locked'));
+    await expect(digitCodeService.setDigitCode('97531')).rejects.toThrow('storage locked');
+    expect(await digitCodeService.verifyDigitCode('48213')).toBe(true);
+    expect(await digitCodeService.verifyDigitCode('97531')).toBe(false);
+  });
+
   it('is gone after clearing', async () => {
     await digitCodeService.setDigitCode('48213');
     await digitCodeService.clearDigitCode();

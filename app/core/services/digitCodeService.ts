@@ -88,12 +88,16 @@ export const digitCodeService = {
     }
   },
 
-  /** Stores the code's hash; a failing write is written to the console and not passed on. */
+  /**
+   * Stores the code's hash. A failing write rejects: a caller that went on as if the code were stored would
+   * leave a tenant whose app can never be unlocked again.
+   */
   async setDigitCode(code: string): Promise<void> {
     try {
       await secureStorageService.set(STORAGE_KEY, await hashDigitCode(code));
     } catch (error) {
       console.error('Storing the digit code failed', error instanceof Error ? error.message : error);
+      throw error instanceof Error ? error : new Error('Storing the digit code failed');
     }
   },
 
