@@ -1,0 +1,78 @@
+import { api } from '@core/api/api';
+import { getConfig } from '@core/config/configHolder';
+import type { ContentElement } from '@core/content/contentTypes';
+import { getResidentInformationStrategy } from '@core/interceptor/residentInformationService';
+import { endpointRegistry } from '@core/services/endpointRegistry';
+
+/** The content-system page type under which the portal answers resident information. */
+export const RESIDENT_INFORMATION_TYPE = '1614092558';
+
+export interface ResidentInformationNode {
+  id: number;
+  subs?: Record<string, ResidentInformationNode>;
+  params?: { iconLibrary?: string; iconName?: string };
+}
+
+/** A content item of the resident information: the fields of a portal content item, without children. */
+export interface ResidentContentItem {
+  id: number;
+  title?: string;
+  showTitle?: boolean;
+  media?: string[];
+  elements?: ContentElement[];
+  params?: { showPaper?: boolean; iconName?: string; iconLibrary?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export type ResidentInformationContent = Record<string, ResidentContentItem>;
+
+export interface ResidentInformationAnswer {
+  content: ResidentInformationContent;
+  structure?: ResidentInformationNode;
+  [field: string]: unknown;
+}
+
+export interface ResidentInformationArgs {
+  language: string;
+  /** The active contract's resident-information slug, or empty. */
+  key: string;
+}
+
+/** The address of the resident-information request, with its parameters in the portal's order. */
+export function residentInformationUrl({ language, key }: ResidentInformationArgs): string {
+  const { endpoint, isRealEstateCustomer, personalizedContent } = getConfig();
+  const base = endpointRegistry.register({
+    name: 'getResidentInformation',
+    url: `${endpoint}${isRealEstateCustomer ? '/app' : ''}?type=${RESIDENT_INFORMATION_TYPE}`,
+  });
+  const query = new URLSearchParams([
+    ['language', language],
+    ['key', key],
+    ['action', 'resident'],
+    ['depth', '4'],
+    ['personalize', personalizedContent ? '1' : '0'],
+    ['strategy', getResidentInformationStrategy()],
+  ]).toString();
+  return `${base}&${query}`;
+}
+
+/** Every content item gets its key as a numeric id; the rest of the answer passes unchanged. */
+export function withNumericIds(answer: Partial<ResidentInformationAnswer> | null): ResidentInformationAnswer {
+  const content: ResidentInformationContent = {};
+  for (const [key, item] of Object.entries(answer?.content ?? {})) {
+    content[key] = { ...item, id: Number.parseInt(key, 10) };
+  }
+  return { ...(answer ?? {}), content } as ResidentInformationAnswer;
+}
+
+export const residentInformationApi = api.enhanceEndpoints({ addTagTypes: ['ResidentInformation'] }).injectEndpoints({
+  endpoints: (build) => ({
+    getResidentInformation: build.query<ResidentInformationAnswer, ResidentInformationArgs>({
+      query: (args) => ({ url: residentInformationUrl(args), credentials: 'include' }),
+      transformResponse: (answer: Partial<ResidentInformationAnswer> | null) => withNumericIds(answer),
+      providesTags: ['ResidentInformation'],
+    }),
+  }),
+});
+
+export const { useGetResidentInformationQuery } = residentInformationApi;
