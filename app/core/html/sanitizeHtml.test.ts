@@ -39,3 +39,34 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(undefined)).toBe('');
   });
 });
+
+describe('sanitizeHtml with the content profile', () => {
+  it.each([
+    ['<img src="https://portal.example/a.jpg" alt="Flat">', '<img src="https://portal.example/a.jpg" alt="Flat">'],
+    ['<img src="/fileadmin/a.jpg" alt="">', '<img src="/fileadmin/a.jpg" alt="">'],
+    ['<img src="fileadmin/a.jpg">', '<img src="fileadmin/a.jpg">'],
+    ['<img src=x onerror="alert(1)">ok', '<img src="x">ok'],
+    ['<img src="javascript:alert(1)">ok', 'ok'],
+    ['<img src="data:image/svg+xml;base64,PHN2Zz4=">ok', 'ok'],
+    ['<img alt="no source">ok', 'ok'],
+    ['<img src="java&#x09;script:alert(1)">ok', 'ok'],
+    ['<svg onload="alert(1)"><circle></circle></svg>ok', 'ok'],
+    ['<script>alert(1)</script>ok', 'ok'],
+    ['<mox-link link="/content/3">Page</mox-link>', '<mox-link link="/content/3">Page</mox-link>'],
+    [
+      '<mox-link link="https://x.example" onclick="x()">X</mox-link>',
+      '<mox-link link="https://x.example">X</mox-link>',
+    ],
+    ['<mox-link link="javascript:alert(1)">X</mox-link>', '<mox-link>X</mox-link>'],
+    ['<mox-link link=" JavaScript:alert(1)">X</mox-link>', '<mox-link>X</mox-link>'],
+    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<p style="position:fixed">x</p>', '<p>x</p>'],
+  ])('%s → %s', (input, output) => {
+    expect(sanitizeHtml(input, 'content')).toBe(output);
+  });
+
+  it('leaves the default profile without images and design-system links', () => {
+    const html = '<img src="https://portal.example/a.jpg"><mox-link link="/x">x</mox-link>';
+    expect(sanitizeHtml(html)).toBe('x');
+  });
+});

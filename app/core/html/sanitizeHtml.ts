@@ -1,5 +1,13 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { readLink } from '@ds/components/shared/readLink';
 import { safeHref } from '@ds/components/shared/safeHref';
+
+/**
+ * Which HTML a caller shows:
+ * - "default": formatting, lists, tables and links, for messages and texts;
+ * - "content": the same plus the images and design-system links of the portal's content pages.
+ */
+export type SanitizeProfile = 'default' | 'content';
 
 /**
  * Formatting, lists, tables and links: what HTML from outside the app may carry. Everything else goes,
@@ -42,8 +50,20 @@ const ALLOWED_TAGS = [
 ];
 /** No `style`, `id`, `name` or `data-*`: they would let the HTML restyle, clobber or steer the app's own elements. */
 const ALLOWED_ATTR = ['href', 'title', 'target', 'rel', 'class'];
+
+/** Content pages show their editors' pictures and the design system's link element as well. */
+const CONTENT_TAGS = [...ALLOWED_TAGS, 'img', 'mox-link'];
+const CONTENT_ATTR = [...ALLOWED_ATTR, 'src', 'alt', 'width', 'height', 'link', 'link-target'];
+
 /** Only web, telephone and mail links survive; every other scheme is dropped with the attribute. */
 const ALLOWED_URI_REGEXP = /^(?:https?:|tel:|mailto:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/** Whether an image address loads from the web or from the portal itself (no data:, blob: or script). */
+function isImageSource(src: string): boolean {
+  const link = readLink(src);
+  if (!link) return false;
+  return link.scheme === 'http:' || link.scheme === 'https:';
+}
 
 let purifier: Purifier | null = null;
 
@@ -52,6 +72,16 @@ function getPurifier(): Purifier {
   if (purifier) return purifier;
   const own = DOMPurify(window);
   own.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'IMG') {
+      const src = node.getAttribute('src');
+      if (src === null || !isImageSource(src)) node.remove();
+      return;
+    }
+    if (node.tagName === 'MOX-LINK') {
+      const link = node.getAttribute('link');
+      if (link !== null && safeHref(link) === undefined) node.removeAttribute('link');
+      return;
+    }
     if (node.tagName !== 'A') return;
     // The app's one link check has the last word over what the library's pattern let through.
     const href = node.getAttribute('href');
@@ -65,9 +95,16 @@ function getPurifier(): Purifier {
 
 /**
  * The HTML with everything but formatting and safe links removed: the one sanitiser of every HTML from a
- * backend or a translation that reaches the page.
+ * backend or a translation that reaches the page. The "content" profile also keeps images with a web or
+ * relative address and `mox-link` elements whose `link` may be followed.
  */
-export function sanitizeHtml(html: string | null | undefined): string {
+export function sanitizeHtml(html: string | null | undefined, profile: SanitizeProfile = 'default'): string {
   if (!html) return '';
-  return getPurifier().sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP, ALLOW_DATA_ATTR: false });
+  const content = profile === 'content';
+  return getPurifier().sanitize(html, {
+    ALLOWED_TAGS: content ? CONTENT_TAGS : ALLOWED_TAGS,
+    ALLOWED_ATTR: content ? CONTENT_ATTR : ALLOWED_ATTR,
+    ALLOWED_URI_REGEXP,
+    ALLOW_DATA_ATTR: false,
+  });
 }
