@@ -24,6 +24,7 @@ export const deAppTexts: AppTextTable = {
     requiredField: 'Dieses Feld ist erforderlich',
     cameraAccessDenied:
       'Die App hat keinen Zugriff auf Ihre Kamera oder Fotos. Sie k\u00f6nnen ihn in den Einstellungen Ihres Telefons erlauben.',
+    cancel: 'Abbrechen',
   },
   paymentDetails: {
     directdebit: 'Lastschrift',
@@ -36,6 +37,19 @@ export const deAppTexts: AppTextTable = {
   functionality: {
     feedbackButton: 'Ungenauigkeit melden',
     feedbackMessage: 'Ich möchte eine Ungenauigkeit in den Informationen über {{topic}} für {{location}} melden.',
+    changeDigitCode: {
+      changeDigitCodeCaption: 'Geben Sie Ihren aktuellen Zugangscode ein',
+      setNewDigitCodeCaption: 'Wählen Sie einen neuen Zugangscode',
+      confirmNewDigitCodeCaption: 'Bestätigen Sie Ihren neuen Zugangscode',
+      changedCodeSuccessMessage: 'Der Zugangscode wurde geändert',
+    },
+    changeLoginMethod: {
+      extraBiometricExplanation:
+        'Standardmäßig öffnen Sie diese App mit einem Zugangscode. Je nach Gerät können Sie sich auch mit <strong>Gesichtserkennung</strong> oder Ihrem <strong>Fingerabdruck</strong> anmelden. Welche Anmeldemethode möchten Sie verwenden?',
+      success: 'Anmeldemethode gespeichert',
+      error: 'Versuchen Sie es später erneut',
+      warning: 'Andere Anmeldemethode vorübergehend nicht verfügbar',
+    },
   },
   document: {
     downloadFailed: 'Die Datei konnte nicht heruntergeladen werden',
@@ -56,6 +70,8 @@ export const deAppTexts: AppTextTable = {
     introProtectStep: {
       description:
         'Diese App enthält Ihre persönlichen Daten, etwa Ihre Zahlungsdaten, Ihren Mietsaldo, Ihre Kommunikation mit uns usw...',
+      header: 'Sicher & einfach',
+      text: 'Schützen Sie Ihre Daten zusätzlich! Das richten Sie in den nächsten Schritten ein.',
     },
     avatarStepHeader: 'Wählen Sie einen Avatar',
     avatarStepSubHeader: 'Geben Sie Ihrer App eine persönliche Note',
@@ -67,6 +83,23 @@ export const deAppTexts: AppTextTable = {
     getStarted: 'Los geht’s!',
     takePhoto: 'Foto aufnehmen',
     pickImage: 'Foto auswählen',
+    nextStep: 'Weiter',
+    skipStep: 'Überspringen',
+    digitCodeStep: {
+      title: 'Sicher & bequem',
+      subTitle: 'Wählen Sie einen Code, den Sie sich leicht merken können, den andere aber schwer erraten.',
+      digitCodeCaption: 'Wählen Sie Ihren persönlichen Zugangscode',
+      confirmingDigitCodeCaption: 'Bestätigen Sie Ihren persönlichen Zugangscode',
+      errorMessage: 'Die eingegebenen Zugangscodes stimmen nicht überein. Versuchen Sie es erneut.',
+      digitCodeInvalidMessage:
+        'Dieser Zugangscode ist zu leicht zu erraten. Vermeiden Sie eine Folge wie 12345 und eine wiederholte Ziffer wie 11111.',
+    },
+    protectStep: {
+      title: 'Mehr Komfort?',
+      subTitle: 'Ab jetzt können Sie sich mit Ihrem persönlichen Zugangscode anmelden.',
+      extraProtection: 'Für noch mehr Komfort können Sie auch verwenden:',
+      setupBiometric: 'Meine Anmeldemethode',
+    },
   },
   homePage: {
     portalMessageActionNeeded: 'Portalnachricht: Handlung erforderlich',
@@ -145,6 +178,37 @@ export const deAppTexts: AppTextTable = {
     oauth: {
       description:
         'Melden Sie sich an, um Ihr Konto mit der App zu verbinden. Nach der Anmeldung haben Sie Zugriff auf Ihre persönlichen Daten und können Ihre Wohnangelegenheiten regeln',
+    },
+    genericSelectType: 'Anmeldemethode wählen',
+    forgotDigitCodeMessage:
+      'Melden Sie sich erneut an, um die App zu aktivieren; danach können Sie einen neuen Zugangscode festlegen',
+    digitCode: {
+      title: 'Anmeldung',
+      message: 'Geben Sie Ihren Zugangscode ein, um fortzufahren',
+      tooManyAttempts: 'Zu viele falsche Versuche',
+      remainingAttempts: 'Sie haben noch {{attempts}} Versuche.',
+      remainingAttemptsFinal:
+        'Sie haben noch 1 Versuch. Danach müssen Sie sich mit Ihrem Benutzernamen und Passwort anmelden.',
+      forgotDigitCode: 'Zugangscode vergessen',
+      logout: 'Abmelden',
+      invalidCode: 'Der eingegebene Zugangscode ist nicht richtig',
+    },
+    biometric: {
+      finger: {
+        failure: 'Die Anmeldung mit Ihrem Fingerabdruck ist fehlgeschlagen, melden Sie sich mit Ihrem Zugangscode an',
+      },
+      face: {
+        failure: 'Die Anmeldung mit Gesichtserkennung ist fehlgeschlagen, melden Sie sich mit Ihrem Zugangscode an',
+      },
+      biometric: {
+        failure: 'Die Anmeldung mit Ihrem Gerät ist fehlgeschlagen, melden Sie sich mit Ihrem Zugangscode an',
+      },
+    },
+    types: {
+      passcode: 'Zugangscode',
+      finger: 'Fingerabdruck aktivieren',
+      face: 'Gesichtserkennung aktivieren',
+      biometric: 'Biometrie',
     },
   },
   payInvoices: {
@@ -373,5 +437,14 @@ export const deAppTexts: AppTextTable = {
       '<p>Derzeit werden Wartungsarbeiten an unseren Systemen durchgeführt. Daher ist diese App vorübergehend nicht verfügbar.</p><p>Bitte versuchen Sie es später erneut.</p><p>Wir entschuldigen uns für die Unannehmlichkeiten.</p>',
     future:
       'Ab {{disabledFrom, datetime(dateStyle: full; timeStyle: short)}} werden Wartungsarbeiten an unseren Systemen durchgeführt. Daher ist diese App vorübergehend nicht verfügbar.',
+  },
+  logout: {
+    areYouSure: 'Möchten Sie sich wirklich abmelden?',
+    areYouSure2:
+      'Wenn Sie diese App das nächste Mal verwenden möchten, müssen Sie sich erneut mit Ihrem Benutzernamen und Passwort anmelden.',
+    logout: 'Abmelden',
+    forgotDigitCodeTitle: 'Haben Sie Ihren Zugangscode vergessen?',
+    forgotDigitCodeContent:
+      'Um diese App weiter zu nutzen, müssen Sie sich erneut mit Ihrem Benutzernamen und Passwort anmelden. Danach können Sie einen neuen Zugangscode festlegen.',
   },
 };

@@ -23,6 +23,7 @@ export const enAppTexts = {
     preview: 'Preview',
     requiredField: 'This field is required',
     cameraAccessDenied: "The app has no access to your camera or photos. You can allow it in your phone's settings.",
+    cancel: 'Cancel',
   },
   paymentDetails: {
     directdebit: 'Direct debit',
@@ -35,6 +36,19 @@ export const enAppTexts = {
   functionality: {
     feedbackButton: 'Report inaccuracy',
     feedbackMessage: 'I want to report an inaccuracy for the information about {{topic}} for {{location}}.',
+    changeDigitCode: {
+      changeDigitCodeCaption: 'Enter your current passcode',
+      setNewDigitCodeCaption: 'Choose a new passcode',
+      confirmNewDigitCodeCaption: 'Confirm your new passcode',
+      changedCodeSuccessMessage: 'The passcode has been changed successfully',
+    },
+    changeLoginMethod: {
+      extraBiometricExplanation:
+        'By default you can open this app with a passcode. Depending on your device you can also log in with <strong>face recognition</strong> or your <strong>fingerprint</strong>. Which login method do you want to use?',
+      success: 'Login preference saved',
+      error: 'Try again later',
+      warning: 'Other login method temporarily unavailable',
+    },
   },
   document: {
     downloadFailed: 'Failed to download the file',
@@ -55,6 +69,8 @@ export const enAppTexts = {
     introProtectStep: {
       description:
         'This app contains your personal details, such as your payment details, your rental balance, communication with us, etc...',
+      header: 'Make it safe & simple',
+      text: 'Keep your data safe by providing extra protection! You can set this up in the following steps.',
     },
     avatarStepHeader: 'Choose an avatar',
     avatarStepSubHeader: 'Give your app a personal touch',
@@ -66,6 +82,23 @@ export const enAppTexts = {
     getStarted: 'Get started!',
     takePhoto: 'Take picture',
     pickImage: 'Choose picture',
+    nextStep: 'Continue',
+    skipStep: 'Skip',
+    digitCodeStep: {
+      title: 'Safe & easy',
+      subTitle: 'Choose a code that is easy for you to remember, but difficult for others to guess.',
+      digitCodeCaption: 'Choose your personal passcode',
+      confirmingDigitCodeCaption: 'Confirm your personal passcode',
+      errorMessage: 'The entered passcodes do not match. Try again.',
+      digitCodeInvalidMessage:
+        'This passcode is too easy to guess. Avoid a series such as 12345 and a repeated digit such as 11111.',
+    },
+    protectStep: {
+      title: 'More convenience?',
+      subTitle: 'From now on you can log in with your personal passcode.',
+      extraProtection: 'For even more convenience you can also use:',
+      setupBiometric: 'My login preference',
+    },
   },
   homePage: {
     portalMessageActionNeeded: 'Portal message: action needed',
@@ -144,6 +177,36 @@ export const enAppTexts = {
     oauth: {
       description:
         "Log in to connect your account to the app. After logging in you'll have access to your personal details and you will be able to manage your housingaffairs",
+    },
+    genericSelectType: 'Select login method',
+    forgotDigitCodeMessage: 'Log in again to activate the app, after that it is possible to set a new passcode',
+    digitCode: {
+      title: 'login',
+      message: 'Enter your passcode to proceed',
+      tooManyAttempts: 'Too many incorrect attempts',
+      remainingAttempts: 'You have {{attempts}} attempts left.',
+      remainingAttemptsFinal:
+        'You have 1 remaining attempt. After this, you will have to log in with your username and password.',
+      forgotDigitCode: 'Forgot passcode',
+      logout: 'Logout',
+      invalidCode: 'The given passcode is not correct',
+    },
+    biometric: {
+      finger: {
+        failure: 'Failed to log in with your fingerprint, try to log in with your passcode',
+      },
+      face: {
+        failure: 'Failed to log in with face recognition, try to log in with your passcode',
+      },
+      biometric: {
+        failure: 'Failed to log in with your device, try to log in with your passcode',
+      },
+    },
+    types: {
+      passcode: 'Passcode',
+      finger: 'Activate fingerprint',
+      face: 'Activate face recognition',
+      biometric: 'Biometric',
     },
   },
   payInvoices: {
@@ -369,6 +432,15 @@ export const enAppTexts = {
       '<p>Maintenance is currently being performed on our systems. As a result, this app is temporarily unavailable.</p><p>Please try again later.</p><p>We apologize for the inconvenience.</p>',
     future:
       'Starting from {{disabledFrom, datetime(dateStyle: full; timeStyle: short)}}, maintenance will be performed on our systems. As a result, this app will be temporarily unavailable.',
+  },
+  logout: {
+    areYouSure: 'Are you sure you want to log out?',
+    areYouSure2:
+      'The next time you want to use this app, you will have to log in again with your username and password.',
+    logout: 'Logout',
+    forgotDigitCodeTitle: 'Have you forgotten your access code?',
+    forgotDigitCodeContent:
+      'To continue using this app, you must log in again with your username and password. Subsequently, you can then set a new passcode.',
   },
 };
 

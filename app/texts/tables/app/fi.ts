@@ -24,6 +24,7 @@ export const fiAppTexts: AppTextTable = {
     requiredField: 'Tämä kenttä on pakollinen',
     cameraAccessDenied:
       'Sovelluksella ei ole p\u00e4\u00e4sy\u00e4 kameraan tai kuviin. Voit sallia sen puhelimen asetuksista.',
+    cancel: 'Peruuta',
   },
   paymentDetails: {
     directdebit: 'Suoraveloitus',
@@ -36,6 +37,19 @@ export const fiAppTexts: AppTextTable = {
   functionality: {
     feedbackButton: 'Ilmoita virheestä',
     feedbackMessage: 'Haluan ilmoittaa virheestä tiedoissa, jotka koskevat aihetta {{topic}} kohteessa {{location}}.',
+    changeDigitCode: {
+      changeDigitCodeCaption: 'Syötä nykyinen pääsykoodisi',
+      setNewDigitCodeCaption: 'Valitse uusi pääsykoodi',
+      confirmNewDigitCodeCaption: 'Vahvista uusi pääsykoodisi',
+      changedCodeSuccessMessage: 'Pääsykoodi on vaihdettu',
+    },
+    changeLoginMethod: {
+      extraBiometricExplanation:
+        'Oletuksena avaat tämän sovelluksen pääsykoodilla. Laitteestasi riippuen voit kirjautua myös <strong>kasvojentunnistuksella</strong> tai <strong>sormenjäljelläsi</strong>. Mitä kirjautumistapaa haluat käyttää?',
+      success: 'Kirjautumistapa tallennettu',
+      error: 'Yritä myöhemmin uudelleen',
+      warning: 'Muu kirjautumistapa ei ole tilapäisesti käytettävissä',
+    },
   },
   document: {
     downloadFailed: 'Tiedoston lataaminen epäonnistui',
@@ -56,6 +70,8 @@ export const fiAppTexts: AppTextTable = {
     introProtectStep: {
       description:
         'Tämä sovellus sisältää henkilötietojasi, kuten maksutietosi, vuokrasaldosi, viestintäsi kanssamme jne...',
+      header: 'Turvallista ja helppoa',
+      text: 'Suojaa tietosi lisäsuojauksella! Voit ottaa sen käyttöön seuraavissa vaiheissa.',
     },
     avatarStepHeader: 'Valitse avatar',
     avatarStepSubHeader: 'Anna sovellukselle henkilökohtainen ilme',
@@ -67,6 +83,23 @@ export const fiAppTexts: AppTextTable = {
     getStarted: 'Aloita!',
     takePhoto: 'Ota kuva',
     pickImage: 'Valitse kuva',
+    nextStep: 'Jatka',
+    skipStep: 'Ohita',
+    digitCodeStep: {
+      title: 'Turvallinen ja helppo',
+      subTitle: 'Valitse koodi, jonka muistat helposti mutta jota muiden on vaikea arvata.',
+      digitCodeCaption: 'Valitse henkilökohtainen pääsykoodisi',
+      confirmingDigitCodeCaption: 'Vahvista henkilökohtainen pääsykoodisi',
+      errorMessage: 'Syötetyt pääsykoodit eivät täsmää. Yritä uudelleen.',
+      digitCodeInvalidMessage:
+        'Tämä pääsykoodi on liian helppo arvata. Vältä sarjaa kuten 12345 ja toistuvaa numeroa kuten 11111.',
+    },
+    protectStep: {
+      title: 'Lisää mukavuutta?',
+      subTitle: 'Voit nyt kirjautua sisään henkilökohtaisella pääsykoodillasi.',
+      extraProtection: 'Vielä helpommin voit käyttää myös:',
+      setupBiometric: 'Kirjautumistapani',
+    },
   },
   homePage: {
     portalMessageActionNeeded: 'Portaalin viesti: toimenpiteitä tarvitaan',
@@ -145,6 +178,37 @@ export const fiAppTexts: AppTextTable = {
     oauth: {
       description:
         'Kirjaudu sisään yhdistääksesi tilisi sovellukseen. Kirjauduttuasi näet henkilötietosi ja voit hoitaa asumisasioitasi',
+    },
+    genericSelectType: 'Valitse kirjautumistapa',
+    forgotDigitCodeMessage:
+      'Kirjaudu uudelleen sisään aktivoidaksesi sovelluksen; sen jälkeen voit asettaa uuden pääsykoodin',
+    digitCode: {
+      title: 'kirjautuminen',
+      message: 'Syötä pääsykoodisi jatkaaksesi',
+      tooManyAttempts: 'Liian monta virheellistä yritystä',
+      remainingAttempts: 'Sinulla on {{attempts}} yritystä jäljellä.',
+      remainingAttemptsFinal:
+        'Sinulla on 1 yritys jäljellä. Sen jälkeen sinun on kirjauduttava käyttäjätunnuksellasi ja salasanallasi.',
+      forgotDigitCode: 'Unohdin pääsykoodin',
+      logout: 'Kirjaudu ulos',
+      invalidCode: 'Annettu pääsykoodi ei ole oikein',
+    },
+    biometric: {
+      finger: {
+        failure: 'Kirjautuminen sormenjäljellä epäonnistui, kirjaudu pääsykoodillasi',
+      },
+      face: {
+        failure: 'Kirjautuminen kasvojentunnistuksella epäonnistui, kirjaudu pääsykoodillasi',
+      },
+      biometric: {
+        failure: 'Kirjautuminen laitteellasi epäonnistui, kirjaudu pääsykoodillasi',
+      },
+    },
+    types: {
+      passcode: 'Pääsykoodi',
+      finger: 'Ota sormenjälki käyttöön',
+      face: 'Ota kasvojentunnistus käyttöön',
+      biometric: 'Biometriikka',
     },
   },
   payInvoices: {
@@ -371,5 +435,14 @@ export const fiAppTexts: AppTextTable = {
       '<p>Järjestelmissämme tehdään parhaillaan huoltotöitä. Siksi tämä sovellus ei ole tilapäisesti käytettävissä.</p><p>Yritä myöhemmin uudelleen.</p><p>Pahoittelemme häiriötä.</p>',
     future:
       'Järjestelmissämme tehdään huoltotöitä. Huoltotöiden alkamisaika: {{disabledFrom, datetime(dateStyle: full; timeStyle: short)}}. Niiden aikana tämä sovellus ei ole tilapäisesti käytettävissä.',
+  },
+  logout: {
+    areYouSure: 'Haluatko varmasti kirjautua ulos?',
+    areYouSure2:
+      'Kun seuraavan kerran haluat käyttää tätä sovellusta, sinun on kirjauduttava uudelleen käyttäjätunnuksellasi ja salasanallasi.',
+    logout: 'Kirjaudu ulos',
+    forgotDigitCodeTitle: 'Oletko unohtanut pääsykoodisi?',
+    forgotDigitCodeContent:
+      'Jatkaaksesi sovelluksen käyttöä sinun on kirjauduttava uudelleen käyttäjätunnuksellasi ja salasanallasi. Sen jälkeen voit asettaa uuden pääsykoodin.',
   },
 };

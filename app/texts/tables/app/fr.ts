@@ -28,6 +28,7 @@ export const frAppTexts: FrenchAppTextTable = {
     requiredField: 'Ce champ est obligatoire',
     cameraAccessDenied:
       "L'application n'a pas acc\u00e8s \u00e0 votre appareil photo ni \u00e0 vos photos. Vous pouvez l'autoriser dans les r\u00e9glages de votre t\u00e9l\u00e9phone.",
+    cancel: 'Annuler',
   },
   paymentDetails: {
     directdebit: 'Prélèvement automatique',
@@ -40,6 +41,19 @@ export const frAppTexts: FrenchAppTextTable = {
   functionality: {
     feedbackButton: 'Signaler une inexactitude',
     feedbackMessage: 'Je souhaite signaler une inexactitude dans les informations sur {{topic}} pour {{location}}.',
+    changeDigitCode: {
+      changeDigitCodeCaption: 'Saisissez votre code d’accès actuel',
+      setNewDigitCodeCaption: 'Choisissez un nouveau code d’accès',
+      confirmNewDigitCodeCaption: 'Confirmez votre nouveau code d’accès',
+      changedCodeSuccessMessage: 'Le code d’accès a été modifié',
+    },
+    changeLoginMethod: {
+      extraBiometricExplanation:
+        'Par défaut, vous ouvrez cette application avec un code d’accès. Selon votre appareil, vous pouvez aussi vous connecter par <strong>reconnaissance faciale</strong> ou avec votre <strong>empreinte digitale</strong>. Quelle méthode de connexion souhaitez-vous utiliser ?',
+      success: 'Préférence de connexion enregistrée',
+      error: 'Réessayez plus tard',
+      warning: 'Autre méthode de connexion temporairement indisponible',
+    },
   },
   document: {
     downloadFailed: 'Le téléchargement du fichier a échoué',
@@ -60,6 +74,8 @@ export const frAppTexts: FrenchAppTextTable = {
     introProtectStep: {
       description:
         'Cette application contient vos données personnelles, comme vos données de paiement, votre solde locatif, vos échanges avec nous, etc...',
+      header: 'Sûr et simple',
+      text: 'Protégez davantage vos données ! Vous pouvez le configurer dans les étapes suivantes.',
     },
     avatarStepHeader: 'Choisissez un avatar',
     avatarStepSubHeader: 'Donnez une touche personnelle à votre application',
@@ -71,6 +87,23 @@ export const frAppTexts: FrenchAppTextTable = {
     getStarted: 'Commencer !',
     takePhoto: 'Prendre une photo',
     pickImage: 'Choisir une photo',
+    nextStep: 'Continuer',
+    skipStep: 'Passer',
+    digitCodeStep: {
+      title: 'Sûr et facile',
+      subTitle: 'Choisissez un code facile à retenir pour vous, mais difficile à deviner pour les autres.',
+      digitCodeCaption: 'Choisissez votre code d’accès personnel',
+      confirmingDigitCodeCaption: 'Confirmez votre code d’accès personnel',
+      errorMessage: 'Les codes d’accès saisis ne correspondent pas. Réessayez.',
+      digitCodeInvalidMessage:
+        'Ce code d’accès est trop facile à deviner. Évitez une suite comme 12345 et un chiffre répété comme 11111.',
+    },
+    protectStep: {
+      title: 'Plus de confort ?',
+      subTitle: 'Désormais, vous pouvez vous connecter avec votre code d’accès personnel.',
+      extraProtection: 'Pour encore plus de confort, vous pouvez aussi utiliser :',
+      setupBiometric: 'Ma préférence de connexion',
+    },
   },
   homePage: {
     portalMessageActionNeeded: 'Message du portail : action requise',
@@ -150,6 +183,37 @@ export const frAppTexts: FrenchAppTextTable = {
     oauth: {
       description:
         'Connectez-vous pour lier votre compte à l’application. Une fois connecté, vous aurez accès à vos données personnelles et pourrez gérer vos affaires de logement',
+    },
+    genericSelectType: 'Choisir une méthode de connexion',
+    forgotDigitCodeMessage:
+      'Connectez-vous à nouveau pour activer l’application ; vous pourrez ensuite définir un nouveau code d’accès',
+    digitCode: {
+      title: 'connexion',
+      message: 'Saisissez votre code d’accès pour continuer',
+      tooManyAttempts: 'Trop de tentatives incorrectes',
+      remainingAttempts: 'Il vous reste {{attempts}} tentatives.',
+      remainingAttemptsFinal:
+        'Il vous reste 1 tentative. Ensuite, vous devrez vous connecter avec votre nom d’utilisateur et votre mot de passe.',
+      forgotDigitCode: 'Code d’accès oublié',
+      logout: 'Se déconnecter',
+      invalidCode: 'Le code d’accès saisi est incorrect',
+    },
+    biometric: {
+      finger: {
+        failure: 'La connexion avec votre empreinte digitale a échoué, connectez-vous avec votre code d’accès',
+      },
+      face: {
+        failure: 'La connexion par reconnaissance faciale a échoué, connectez-vous avec votre code d’accès',
+      },
+      biometric: {
+        failure: 'La connexion avec votre appareil a échoué, connectez-vous avec votre code d’accès',
+      },
+    },
+    types: {
+      passcode: 'Code d’accès',
+      finger: 'Activer l’empreinte digitale',
+      face: 'Activer la reconnaissance faciale',
+      biometric: 'Biométrie',
     },
   },
   payInvoices: {
@@ -377,5 +441,14 @@ export const frAppTexts: FrenchAppTextTable = {
       '<p>Une maintenance de nos systèmes est en cours. Cette application est donc temporairement indisponible.</p><p>Veuillez réessayer plus tard.</p><p>Nous vous prions de nous excuser pour la gêne occasionnée.</p>',
     future:
       'À partir du {{disabledFrom, datetime(dateStyle: full; timeStyle: short)}}, une maintenance sera effectuée sur nos systèmes. Cette application sera donc temporairement indisponible.',
+  },
+  logout: {
+    areYouSure: 'Voulez-vous vraiment vous déconnecter ?',
+    areYouSure2:
+      'La prochaine fois que vous voudrez utiliser cette application, vous devrez vous reconnecter avec votre nom d’utilisateur et votre mot de passe.',
+    logout: 'Se déconnecter',
+    forgotDigitCodeTitle: 'Avez-vous oublié votre code d’accès ?',
+    forgotDigitCodeContent:
+      'Pour continuer à utiliser cette application, vous devez vous reconnecter avec votre nom d’utilisateur et votre mot de passe. Vous pourrez ensuite définir un nouveau code d’accès.',
   },
 };

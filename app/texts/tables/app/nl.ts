@@ -24,6 +24,7 @@ export const nlAppTexts: AppTextTable = {
     requiredField: 'Dit veld is verplicht',
     cameraAccessDenied:
       "De app heeft geen toegang tot je camera of foto's. Je kunt dit toestaan in de instellingen van je telefoon.",
+    cancel: 'Annuleren',
   },
   paymentDetails: {
     directdebit: 'Automatische incasso',
@@ -36,6 +37,19 @@ export const nlAppTexts: AppTextTable = {
   functionality: {
     feedbackButton: 'Onjuistheid melden',
     feedbackMessage: 'Ik wil een onjuistheid melden in de informatie over {{topic}} voor {{location}}.',
+    changeDigitCode: {
+      changeDigitCodeCaption: 'Voer je huidige toegangscode in',
+      setNewDigitCodeCaption: 'Kies een nieuwe toegangscode',
+      confirmNewDigitCodeCaption: 'Bevestig je nieuwe toegangscode',
+      changedCodeSuccessMessage: 'De toegangscode is gewijzigd',
+    },
+    changeLoginMethod: {
+      extraBiometricExplanation:
+        'Standaard open je deze app met een toegangscode. Afhankelijk van je toestel kun je ook inloggen met <strong>gezichtsherkenning</strong> of je <strong>vingerafdruk</strong>. Welke inlogmethode wil je gebruiken?',
+      success: 'Inlogvoorkeur opgeslagen',
+      error: 'Probeer het later opnieuw',
+      warning: 'Andere inlogmethode tijdelijk niet beschikbaar',
+    },
   },
   document: {
     downloadFailed: 'Het downloaden van het bestand is mislukt',
@@ -56,6 +70,8 @@ export const nlAppTexts: AppTextTable = {
     introProtectStep: {
       description:
         'Deze app bevat je persoonlijke gegevens, zoals je betaalgegevens, je huurachterstand, je contact met ons, enz...',
+      header: 'Veilig & eenvoudig',
+      text: 'Bescherm je gegevens extra goed! Dat stel je in de volgende stappen in.',
     },
     avatarStepHeader: 'Kies een avatar',
     avatarStepSubHeader: 'Geef je app een persoonlijk tintje',
@@ -67,6 +83,23 @@ export const nlAppTexts: AppTextTable = {
     getStarted: 'Aan de slag!',
     takePhoto: 'Foto maken',
     pickImage: 'Foto kiezen',
+    nextStep: 'Doorgaan',
+    skipStep: 'Overslaan',
+    digitCodeStep: {
+      title: 'Veilig & makkelijk',
+      subTitle: 'Kies een code die je makkelijk onthoudt, maar die anderen moeilijk kunnen raden.',
+      digitCodeCaption: 'Kies je persoonlijke toegangscode',
+      confirmingDigitCodeCaption: 'Bevestig je persoonlijke toegangscode',
+      errorMessage: 'De ingevoerde toegangscodes komen niet overeen. Probeer het opnieuw.',
+      digitCodeInvalidMessage:
+        'Deze toegangscode is te makkelijk te raden. Vermijd een reeks zoals 12345 en een herhaald cijfer zoals 11111.',
+    },
+    protectStep: {
+      title: 'Meer gemak?',
+      subTitle: 'Vanaf nu kun je inloggen met je persoonlijke toegangscode.',
+      extraProtection: 'Voor nog meer gemak kun je ook gebruiken:',
+      setupBiometric: 'Mijn inlogvoorkeur',
+    },
   },
   homePage: {
     portalMessageActionNeeded: 'Portaalbericht: actie nodig',
@@ -145,6 +178,35 @@ export const nlAppTexts: AppTextTable = {
     oauth: {
       description:
         'Log in om je account aan de app te koppelen. Na het inloggen heb je toegang tot je persoonlijke gegevens en kun je je woonzaken regelen',
+    },
+    genericSelectType: 'Kies een inlogmethode',
+    forgotDigitCodeMessage: 'Log opnieuw in om de app te activeren, daarna kun je een nieuwe toegangscode instellen',
+    digitCode: {
+      title: 'inloggen',
+      message: 'Voer je toegangscode in om verder te gaan',
+      tooManyAttempts: 'Te veel onjuiste pogingen',
+      remainingAttempts: 'Je hebt nog {{attempts}} pogingen.',
+      remainingAttemptsFinal: 'Je hebt nog 1 poging. Daarna moet je inloggen met je gebruikersnaam en wachtwoord.',
+      forgotDigitCode: 'Toegangscode vergeten',
+      logout: 'Uitloggen',
+      invalidCode: 'De ingevoerde toegangscode is niet juist',
+    },
+    biometric: {
+      finger: {
+        failure: 'Inloggen met je vingerafdruk is mislukt, log in met je toegangscode',
+      },
+      face: {
+        failure: 'Inloggen met gezichtsherkenning is mislukt, log in met je toegangscode',
+      },
+      biometric: {
+        failure: 'Inloggen met je toestel is mislukt, log in met je toegangscode',
+      },
+    },
+    types: {
+      passcode: 'Toegangscode',
+      finger: 'Vingerafdruk activeren',
+      face: 'Gezichtsherkenning activeren',
+      biometric: 'Biometrie',
     },
   },
   payInvoices: {
@@ -372,5 +434,14 @@ export const nlAppTexts: AppTextTable = {
       '<p>Er wordt op dit moment onderhoud uitgevoerd aan onze systemen. Hierdoor is deze app tijdelijk niet beschikbaar.</p><p>Probeer het later opnieuw.</p><p>Onze excuses voor het ongemak.</p>',
     future:
       'Vanaf {{disabledFrom, datetime(dateStyle: full; timeStyle: short)}} wordt er onderhoud uitgevoerd aan onze systemen. Hierdoor is deze app tijdelijk niet beschikbaar.',
+  },
+  logout: {
+    areYouSure: 'Weet je zeker dat je wilt uitloggen?',
+    areYouSure2:
+      'De volgende keer dat je deze app wilt gebruiken, moet je opnieuw inloggen met je gebruikersnaam en wachtwoord.',
+    logout: 'Uitloggen',
+    forgotDigitCodeTitle: 'Ben je je toegangscode vergeten?',
+    forgotDigitCodeContent:
+      'Om deze app te blijven gebruiken, moet je opnieuw inloggen met je gebruikersnaam en wachtwoord. Daarna kun je een nieuwe toegangscode instellen.',
   },
 };

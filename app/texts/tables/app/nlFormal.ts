@@ -21,9 +21,19 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
     introProtectStep: {
       description:
         'Deze app bevat uw persoonlijke gegevens, zoals uw betaalgegevens, uw huurachterstand en uw contact met ons.',
+      text: 'Bescherm uw gegevens extra goed! Dat stelt u in de volgende stappen in.',
     },
     readyToUseApp: 'U kunt de <0>{{appName}}</0> app nu gebruiken.',
     getStarted: 'Beginnen',
+    digitCodeStep: {
+      subTitle: 'Kies een code die u makkelijk onthoudt, maar die anderen moeilijk kunnen raden.',
+      digitCodeCaption: 'Kies uw persoonlijke toegangscode',
+      confirmingDigitCodeCaption: 'Bevestig uw persoonlijke toegangscode',
+    },
+    protectStep: {
+      subTitle: 'Vanaf nu kunt u inloggen met uw persoonlijke toegangscode.',
+      extraProtection: 'Voor nog meer gemak kunt u ook gebruiken:',
+    },
   },
   homePage: {
     portalMessageActionNeeded: 'Bericht: uw actie is nodig',
@@ -42,6 +52,23 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
     oauth: {
       description:
         'Log in om uw account aan de app te koppelen. Na het inloggen heeft u toegang tot uw persoonlijke gegevens en kunt u uw woonzaken regelen.',
+    },
+    forgotDigitCodeMessage: 'Log opnieuw in om de app te activeren, daarna kunt u een nieuwe toegangscode instellen',
+    digitCode: {
+      message: 'Voer uw toegangscode in om verder te gaan',
+      remainingAttempts: 'U heeft nog {{attempts}} pogingen.',
+      remainingAttemptsFinal: 'U heeft nog 1 poging. Daarna moet u inloggen met uw gebruikersnaam en wachtwoord.',
+    },
+    biometric: {
+      finger: {
+        failure: 'Inloggen met uw vingerafdruk is mislukt, log in met uw toegangscode',
+      },
+      face: {
+        failure: 'Inloggen met gezichtsherkenning is mislukt, log in met uw toegangscode',
+      },
+      biometric: {
+        failure: 'Inloggen met uw toestel is mislukt, log in met uw toegangscode',
+      },
     },
   },
   payInvoices: {
@@ -112,5 +139,23 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
   },
   twoFactor: {
     alert: 'Voordat u de app kunt gebruiken, moet u eerst uw account beveiligen met sms-verificatie.',
+  },
+  functionality: {
+    changeDigitCode: {
+      changeDigitCodeCaption: 'Voer uw huidige toegangscode in',
+      confirmNewDigitCodeCaption: 'Bevestig uw nieuwe toegangscode',
+    },
+    changeLoginMethod: {
+      extraBiometricExplanation:
+        'Standaard opent u deze app met een toegangscode. Afhankelijk van uw toestel kunt u ook inloggen met <strong>gezichtsherkenning</strong> of uw <strong>vingerafdruk</strong>. Welke inlogmethode wilt u gebruiken?',
+    },
+  },
+  logout: {
+    areYouSure: 'Weet u zeker dat u wilt uitloggen?',
+    areYouSure2:
+      'De volgende keer dat u deze app wilt gebruiken, moet u opnieuw inloggen met uw gebruikersnaam en wachtwoord.',
+    forgotDigitCodeTitle: 'Bent u uw toegangscode vergeten?',
+    forgotDigitCodeContent:
+      'Om deze app te blijven gebruiken, moet u opnieuw inloggen met uw gebruikersnaam en wachtwoord. Daarna kunt u een nieuwe toegangscode instellen.',
   },
 };

@@ -29,6 +29,7 @@ export const plAppTexts: PolishAppTextTable = {
     requiredField: 'To pole jest wymagane',
     cameraAccessDenied:
       'Aplikacja nie ma dost\u0119pu do aparatu ani zdj\u0119\u0107. Mo\u017cesz na to zezwoli\u0107 w ustawieniach telefonu.',
+    cancel: 'Anuluj',
   },
   paymentDetails: {
     directdebit: 'Polecenie zapłaty',
@@ -41,6 +42,19 @@ export const plAppTexts: PolishAppTextTable = {
   functionality: {
     feedbackButton: 'Zgłoś nieścisłość',
     feedbackMessage: 'Chcę zgłosić nieścisłość w informacjach o {{topic}} dla {{location}}.',
+    changeDigitCode: {
+      changeDigitCodeCaption: 'Wprowadź obecny kod dostępu',
+      setNewDigitCodeCaption: 'Wybierz nowy kod dostępu',
+      confirmNewDigitCodeCaption: 'Potwierdź nowy kod dostępu',
+      changedCodeSuccessMessage: 'Kod dostępu został zmieniony',
+    },
+    changeLoginMethod: {
+      extraBiometricExplanation:
+        'Domyślnie otwierasz tę aplikację kodem dostępu. W zależności od urządzenia możesz też logować się za pomocą <strong>rozpoznawania twarzy</strong> lub <strong>odcisku palca</strong>. Której metody logowania chcesz używać?',
+      success: 'Zapisano preferowaną metodę logowania',
+      error: 'Spróbuj ponownie później',
+      warning: 'Inna metoda logowania jest chwilowo niedostępna',
+    },
   },
   document: {
     downloadFailed: 'Nie udało się pobrać pliku',
@@ -61,6 +75,8 @@ export const plAppTexts: PolishAppTextTable = {
     introProtectStep: {
       description:
         'Ta aplikacja zawiera Twoje dane osobowe, takie jak dane płatności, saldo czynszu, korespondencję z nami itp...',
+      header: 'Bezpiecznie i prosto',
+      text: 'Zadbaj o bezpieczeństwo swoich danych dzięki dodatkowej ochronie! Skonfigurujesz ją w kolejnych krokach.',
     },
     avatarStepHeader: 'Wybierz awatar',
     avatarStepSubHeader: 'Nadaj aplikacji osobisty charakter',
@@ -72,6 +88,23 @@ export const plAppTexts: PolishAppTextTable = {
     getStarted: 'Zaczynamy!',
     takePhoto: 'Zrób zdjęcie',
     pickImage: 'Wybierz zdjęcie',
+    nextStep: 'Dalej',
+    skipStep: 'Pomiń',
+    digitCodeStep: {
+      title: 'Bezpiecznie i wygodnie',
+      subTitle: 'Wybierz kod, który łatwo zapamiętasz, ale który innym trudno będzie odgadnąć.',
+      digitCodeCaption: 'Wybierz swój osobisty kod dostępu',
+      confirmingDigitCodeCaption: 'Potwierdź swój osobisty kod dostępu',
+      errorMessage: 'Wprowadzone kody dostępu nie są zgodne. Spróbuj ponownie.',
+      digitCodeInvalidMessage:
+        'Ten kod dostępu jest zbyt łatwy do odgadnięcia. Unikaj ciągu takiego jak 12345 i powtarzającej się cyfry takiej jak 11111.',
+    },
+    protectStep: {
+      title: 'Więcej wygody?',
+      subTitle: 'Od teraz możesz logować się swoim osobistym kodem dostępu.',
+      extraProtection: 'Dla jeszcze większej wygody możesz też użyć:',
+      setupBiometric: 'Moja preferowana metoda logowania',
+    },
   },
   homePage: {
     portalMessageActionNeeded: 'Wiadomość z portalu: wymagane działanie',
@@ -152,6 +185,35 @@ export const plAppTexts: PolishAppTextTable = {
     oauth: {
       description:
         'Zaloguj się, aby połączyć swoje konto z aplikacją. Po zalogowaniu uzyskasz dostęp do swoich danych osobowych i będziesz móc załatwiać sprawy mieszkaniowe',
+    },
+    genericSelectType: 'Wybierz metodę logowania',
+    forgotDigitCodeMessage: 'Zaloguj się ponownie, aby aktywować aplikację; potem możesz ustawić nowy kod dostępu',
+    digitCode: {
+      title: 'logowanie',
+      message: 'Wprowadź kod dostępu, aby kontynuować',
+      tooManyAttempts: 'Zbyt wiele nieudanych prób',
+      remainingAttempts: 'Pozostało prób: {{attempts}}.',
+      remainingAttemptsFinal: 'Pozostała 1 próba. Potem trzeba będzie zalogować się nazwą użytkownika i hasłem.',
+      forgotDigitCode: 'Nie pamiętam kodu dostępu',
+      logout: 'Wyloguj się',
+      invalidCode: 'Podany kod dostępu jest nieprawidłowy',
+    },
+    biometric: {
+      finger: {
+        failure: 'Logowanie odciskiem palca nie powiodło się, zaloguj się kodem dostępu',
+      },
+      face: {
+        failure: 'Logowanie za pomocą rozpoznawania twarzy nie powiodło się, zaloguj się kodem dostępu',
+      },
+      biometric: {
+        failure: 'Logowanie za pomocą urządzenia nie powiodło się, zaloguj się kodem dostępu',
+      },
+    },
+    types: {
+      passcode: 'Kod dostępu',
+      finger: 'Włącz odcisk palca',
+      face: 'Włącz rozpoznawanie twarzy',
+      biometric: 'Biometria',
     },
   },
   payInvoices: {
@@ -381,5 +443,14 @@ export const plAppTexts: PolishAppTextTable = {
       '<p>Obecnie trwają prace konserwacyjne naszych systemów. W związku z tym ta aplikacja jest tymczasowo niedostępna.</p><p>Spróbuj ponownie później.</p><p>Przepraszamy za utrudnienia.</p>',
     future:
       'Planowany początek prac konserwacyjnych naszych systemów: {{disabledFrom, datetime(dateStyle: full; timeStyle: short)}}. W związku z tym ta aplikacja będzie tymczasowo niedostępna.',
+  },
+  logout: {
+    areYouSure: 'Czy na pewno chcesz się wylogować?',
+    areYouSure2:
+      'Następnym razem, gdy zechcesz użyć tej aplikacji, trzeba będzie ponownie zalogować się nazwą użytkownika i hasłem.',
+    logout: 'Wyloguj się',
+    forgotDigitCodeTitle: 'Nie pamiętasz kodu dostępu?',
+    forgotDigitCodeContent:
+      'Aby dalej korzystać z tej aplikacji, musisz ponownie zalogować się nazwą użytkownika i hasłem. Potem możesz ustawić nowy kod dostępu.',
   },
 };
