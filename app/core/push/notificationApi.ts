@@ -11,9 +11,26 @@ export interface NotificationDevice {
   device: { token: string; subscribedNotificationGroups: string[] };
 }
 
+/** A message the service sent to a device; after reading, `content.expiresAt` is milliseconds as text. */
 export interface NotificationHistoryItem {
-  content: { expiresAt?: number | string; [field: string]: unknown };
+  sentAt?: string;
+  content: {
+    title?: string;
+    body?: string;
+    expiresAt?: number | string;
+    data?: { path?: string; buttonText?: string; [field: string]: string | undefined };
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
+}
+
+/** The service sends the expiry in seconds; the app compares milliseconds. */
+export function toHistoryItems(items: NotificationHistoryItem[] | null | undefined): NotificationHistoryItem[] {
+  return (Array.isArray(items) ? items : []).map((item) =>
+    item.content?.expiresAt === undefined || item.content.expiresAt === null
+      ? item
+      : { ...item, content: { ...item.content, expiresAt: String(Number(item.content.expiresAt) * 1000) } },
+  );
 }
 
 const baseQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> = (args, api, extra) => {
@@ -48,17 +65,12 @@ export const notificationApi = createApi({
     getDevice: build.query<NotificationDevice, { externalId: string; deviceToken: string }>({
       query: ({ externalId, deviceToken }) =>
         `/user/${encodeURIComponent(externalId)}/device/${encodeURIComponent(deviceToken)}`,
-      providesTags: (_result, _error, { deviceToken }) => [{ type: 'Device', id: deviceToken }],
+      providesTags: (result, _error, { deviceToken }) => (result ? [{ type: 'Device', id: deviceToken }] : []),
     }),
     getHistory: build.query<NotificationHistoryItem[], { externalId: string; deviceToken: string }>({
       query: ({ externalId, deviceToken }) => ({ url: '/history', params: { externalId, recipient: deviceToken } }),
-      transformResponse: (items: NotificationHistoryItem[]) =>
-        (items ?? []).map((item) =>
-          item.content?.expiresAt === undefined
-            ? item
-            : { ...item, content: { ...item.content, expiresAt: String(Number(item.content.expiresAt) * 1000) } },
-        ),
-      providesTags: [{ type: 'NotificationHistory', id: 'LIST' }],
+      transformResponse: toHistoryItems,
+      providesTags: (result) => (result ? [{ type: 'NotificationHistory', id: 'LIST' }] : []),
     }),
     findGroups: build.query<unknown[], void>({
       query: () => '/notification/groups?channel=pushNotification',
