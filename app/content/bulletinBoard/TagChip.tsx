@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+import { WcMoxChip } from '@ds/framework/bindings/moxBindings';
+import { tagColor } from './tagColor';
+
+export interface BulletinBoardTag {
+  name: string;
+  color?: string;
+}
+
+export interface TagChipProps {
+  tag: BulletinBoardTag;
+  onClick?: (tag: BulletinBoardTag, event: Event) => void;
+  showDeleteIcon?: boolean;
+  className?: string;
+}
+
+/** A bulletin-board category as a chip in the tag's colour, or its name's colour when it has none. */
+export function TagChip({ tag, onClick, showDeleteIcon = false, className }: TagChipProps) {
+  const style = {
+    borderRadius: '0.5em',
+    marginRight: 'var(--mox-space-1)',
+    marginTop: 'var(--mox-space-1)',
+    '--mox-chip-background': tag.color || tagColor(tag.name),
+  } as CSSProperties;
+  const handle = onClick ? (event: Event) => onClick(tag, event) : undefined;
+  return (
+    <WcMoxChip className={className} style={style} deletable={showDeleteIcon} onMoxClick={handle} onMoxDelete={handle}>
+      <span slot="primary-text">{tag.name}</span>
+    </WcMoxChip>
+  );
+}
