@@ -13,6 +13,9 @@ import { useSessionCheck } from './useSessionCheck';
 
 const BROWSER_IDLE_SECONDS = 86_400;
 
+/** Paths where a token without a stored digit code is expected, not a sign of an abandoned login. */
+const LOGOUT_EXEMPT_PATHS = new Set(['/login', '/account-activation']);
+
 /** The idle lock and the session checks of the current route. */
 export function useIdleSession(isPrivate = false, sessionLifetime = 600): void {
   const { pathname } = useLocation();
@@ -48,7 +51,8 @@ export function useIdleSession(isPrivate = false, sessionLifetime = 600): void {
   }, []);
 
   useEffect(() => {
-    if (!isPrivate || loading || !token || pathname === '/login') return;
+    // A tenant who logs in or activates the account holds a token before a digit code is chosen.
+    if (!isPrivate || loading || !token || LOGOUT_EXEMPT_PATHS.has(pathname)) return;
     let stale = false;
     void digitCodeService.hasDigitCode().then((has) => {
       if (!has && !stale) dispatch(userLogout());
