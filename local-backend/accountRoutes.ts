@@ -1,5 +1,6 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { Hono, type Context } from 'hono';
+import { Secret, TOTP } from 'otpauth';
 import type { BackendEnv, BackendServices } from './BackendServices';
 import { readJsonObject } from './readJsonObject';
 import type { SeedTenant } from './seedTenants';
@@ -8,6 +9,41 @@ export const LOGIN_PATH = '/portal/rest/app/json/account/frontend/loginFromDevic
 export const REFRESH_PATH = '/portal/rest/frontend/json/account/frontend/refreshAccessToken';
 export const OAUTH_EXCHANGE_PATH = '/portal/rest/frontend/json/account/frontend/loginWithKorviAuthFromDevice';
 export const KORVI_LOGIN_SETTINGS_PATH = '/portal/rest/frontend/json/account/frontend/loginSettings';
+
+/** The community platform's auth service, served under this prefix (the app's `korviAuth.endpoint`). */
+export const KORVI_AUTH_PREFIX = '/korvi-auth';
+export const OAUTH_PROVIDERS_PATH = `${KORVI_AUTH_PREFIX}/api/v1/oauth/providers`;
+export const OAUTH_AUTHORIZE_PATH = `${KORVI_AUTH_PREFIX}/authorize`;
+
+/** The demo auth application whose providers the backend lists (a customer's `oauthClientId`). */
+export const DEMO_OAUTH_CLIENT_ID = 'wendal-demo';
+export const DEMO_OAUTH_PROVIDER = { id: 'wendal-id', name: 'Wendal ID' } as const;
+
+/** The tenants the demo provider's authorize page offers, by tenant id. */
+const OAUTH_DEMO_TENANTS = ['tenant-demo', 'tenant-jansen'];
+
+/** Whether the portal reports OAuth login on: off unless the demo setting switches it on. */
+export function korviAuthEnabled(env: Record<string, string | undefined> = process.env): boolean {
+  return env.LOCAL_BACKEND_OAUTH === '1' || env.LOCAL_BACKEND_OAUTH === 'on';
+}
+
+/** A callback address the demo provider sends codes to: "/login" on a loopback http origin. */
+export function isLoopbackCallback(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return (
+      url.protocol === 'http:' &&
+      (url.hostname === '127.0.0.1' || url.hostname === 'localhost') &&
+      url.pathname === '/login' &&
+      url.search === '' &&
+      url.hash === ''
+    );
+  } catch {
+    return false;
+  }
+}
+
+const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 type Language = 'nl' | 'en';
 
@@ -34,6 +70,11 @@ const MESSAGES: Record<string, Record<Language, string> & { errorType: string }>
     en: 'Too many wrong passwords were entered. Please try again in 15 minutes.',
     errorType: 'AccountLocked',
   },
+  'R-ACT-1': {
+    nl: 'Dit account is nog niet geactiveerd.',
+    en: 'This account has not been activated yet.',
+    errorType: 'NotLoggedInBefore',
+  },
   'R-OAUTH-1': {
     nl: 'Inloggen is niet gelukt. Probeer het opnieuw.',
     en: 'Logging in failed. Please try again.',
@@ -49,6 +90,11 @@ function portalMessage(code: keyof typeof MESSAGES, language: Language): PortalM
   const message = MESSAGES[code];
   return { code, text: message[language], errorType: message.errorType };
 }
+
+const LOGIN_DISABLED_TEXT: Record<Language, string> = {
+  nl: 'Inloggen is tijdelijk niet mogelijk wegens onderhoud.',
+  en: 'Logging in is not possible at the moment because of maintenance.',
+};
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -90,8 +136,31 @@ export function accountRoutes(services: BackendServices): Hono<BackendEnv> {
     messages: [portalMessage(code, language)],
   });
 
+  const otpMatches = (tenant: SeedTenant, value: string): boolean => {
+    if (!tenant.otp) return false;
+    if (tenant.otp.method === 'totp' && tenant.otp.secret) {
+      // One period either side, for a phone whose clock is a little off.
+      const totp = new TOTP({ secret: Secret.fromBase32(tenant.otp.secret), digits: 6, period: 30 });
+      return totp.validate({ token: value, timestamp: services.now(), window: 1 }) !== null;
+    }
+    return sameSecret(value, tenant.otp.code);
+  };
+
+  const loginDisabledNow = (): boolean => {
+    const { disableFrom, disableUntil } = state.loginDisabled;
+    const from = disableFrom === null ? NaN : Date.parse(disableFrom);
+    const until = disableUntil === null ? Infinity : Date.parse(disableUntil);
+    const now = services.now();
+    return Number.isFinite(from) && from <= now && !(until <= now);
+  };
+
+  // Codes of the demo authorize page, each bound to the callback address it was issued for.
+  const issuedCodeCallbacks = new Map<string, string>();
+
   routes.post(LOGIN_PATH, async (c) => {
     const language = languageOf(c);
+    // During a maintenance window the portal refuses with its other error shape, a plain message.
+    if (loginDisabledNow()) return c.json({ success: false, message: LOGIN_DISABLED_TEXT[language] }, 503);
     const body = (await readJsonObject(c)) ?? {};
     const otpReference = text(body.otpReference);
 
@@ -105,7 +174,7 @@ export function accountRoutes(services: BackendServices): Hono<BackendEnv> {
         return c.json(otpAnswer(tenant, state.openOtpChallenge(tenant.id)));
       }
       const otpValue = text(body.otpValue);
-      if (otpValue !== undefined && sameSecret(otpValue, tenant.otp.code)) {
+      if (otpValue !== undefined && otpMatches(tenant, otpValue)) {
         state.otpChallenges.delete(otpReference);
         return c.json(await tokenAnswer(tenant));
       }
@@ -127,6 +196,7 @@ export function accountRoutes(services: BackendServices): Hono<BackendEnv> {
       return c.json({ success: false, messages: [portalMessage('R-3', language)] });
     }
     state.clearLoginFailures(tenant.id);
+    if (tenant.notActivated) return c.json({ success: false, messages: [portalMessage('R-ACT-1', language)] });
     if (tenant.otp) return c.json(otpAnswer(tenant, state.openOtpChallenge(tenant.id)));
     return c.json(await tokenAnswer(tenant));
   });
@@ -146,16 +216,68 @@ export function accountRoutes(services: BackendServices): Hono<BackendEnv> {
     const code = c.req.query('code') ?? '';
     const tenantId = state.oauthCodes.get(code);
     const tenant = tenantId === undefined ? undefined : state.tenants.get(tenantId);
-    if (!tenant) {
+    const boundCallback = issuedCodeCallbacks.get(code);
+    const callbackMatches = boundCallback === undefined || boundCallback === c.req.query('oauthCallbackUrl');
+    if (!tenant || !callbackMatches) {
       const message = portalMessage('R-OAUTH-1', language);
       return c.json({ success: false, message: message.text, messages: [message] }, 400);
     }
     // A code is good for one exchange.
     state.oauthCodes.delete(code);
+    issuedCodeCallbacks.delete(code);
     return c.json(await tokenAnswer(tenant));
   });
 
-  routes.get(KORVI_LOGIN_SETTINGS_PATH, (c) => c.json({ success: true, settings: { enableKorviAuth: false } }));
+  routes.get(KORVI_LOGIN_SETTINGS_PATH, (c) =>
+    c.json({ success: true, settings: { enableKorviAuth: korviAuthEnabled() } }),
+  );
+
+  routes.get(`${OAUTH_PROVIDERS_PATH}/:applicationId`, (c) => {
+    const redirectUri = c.req.query('redirect_uri') ?? '';
+    if (c.req.param('applicationId') !== DEMO_OAUTH_CLIENT_ID)
+      return c.json({ success: false, error: 'not_found' }, 404);
+    if (!isLoopbackCallback(redirectUri)) return c.json({ success: false, error: 'invalid_redirect_uri' }, 400);
+    const authorize = new URL(`${services.baseUrl}${OAUTH_AUTHORIZE_PATH}`);
+    authorize.searchParams.set('provider', DEMO_OAUTH_PROVIDER.id);
+    authorize.searchParams.set('redirect_uri', redirectUri);
+    return c.json([{ ...DEMO_OAUTH_PROVIDER, authorizationUri: authorize.toString() }]);
+  });
+
+  // The demo provider's page: pick a tenant, and the browser goes back to the app with a fresh code.
+  routes.get(OAUTH_AUTHORIZE_PATH, (c) => {
+    const redirectUri = c.req.query('redirect_uri') ?? '';
+    if (!isLoopbackCallback(redirectUri)) return c.text('Invalid redirect_uri', 400);
+    const options = OAUTH_DEMO_TENANTS.map((id) => state.tenants.get(id))
+      .filter((tenant): tenant is SeedTenant => tenant !== undefined)
+      .map(
+        (tenant) =>
+          `<button type="submit" name="tenant" value="${escapeHtml(tenant.id)}">Log in as ${escapeHtml(tenant.personalDetails.fullName)}</button>`,
+      )
+      .join('\n');
+    return c.html(`<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${DEMO_OAUTH_PROVIDER.name}</title></head>
+<body><main><h1>${DEMO_OAUTH_PROVIDER.name}</h1><p>Demo sign-in of the local backend.</p>
+<form method="post" action="${OAUTH_AUTHORIZE_PATH}">
+<input type="hidden" name="redirect_uri" value="${escapeHtml(redirectUri)}">
+${options}
+</form></main></body></html>`);
+  });
+
+  routes.post(OAUTH_AUTHORIZE_PATH, async (c) => {
+    const form = await c.req.parseBody();
+    const redirectUri = typeof form.redirect_uri === 'string' ? form.redirect_uri : '';
+    const tenantId = typeof form.tenant === 'string' ? form.tenant : '';
+    if (!isLoopbackCallback(redirectUri) || !OAUTH_DEMO_TENANTS.includes(tenantId)) {
+      return c.text('Invalid sign-in', 400);
+    }
+    const code = randomBytes(16).toString('hex');
+    state.oauthCodes.set(code, tenantId);
+    issuedCodeCallbacks.set(code, redirectUri);
+    const back = new URL(redirectUri);
+    back.searchParams.set('code', code);
+    return c.redirect(back.toString(), 302);
+  });
 
   return routes;
 }

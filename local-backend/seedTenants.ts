@@ -124,8 +124,13 @@ export interface SeedTenant {
   /** Demo fixture. */
   password: string;
   backofficeId: string;
-  /** Set for a tenant whose login asks for a one-time code; the code is a demo fixture. */
-  otp?: { method: 'sms' | 'totp'; phoneNumber: string; code: string };
+  /**
+   * Set for a tenant whose login asks for a one-time code: a fixed text-message code, or for an
+   * authenticator the base32 secret its codes are computed from. Demo fixtures.
+   */
+  otp?: { method: 'sms' | 'totp'; phoneNumber: string; code: string; secret?: string };
+  /** The account was never activated: a right password answers the portal's "NotLoggedInBefore". */
+  notActivated?: boolean;
   twoFactorRequired: boolean;
   personalDetails: UserInfoRecord;
   contracts: Record<string, PortalContractRecord>;
@@ -138,6 +143,9 @@ export interface SeedTenant {
 }
 
 const DAY = 86_400;
+
+/** The authenticator secret of the demo tenant "smit" (base32). Demo fixture. */
+export const SMIT_TOTP_SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
 
 function invoice(
   number: string,
@@ -517,6 +525,84 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
         firstName: 'Noor',
         initials: 'N.',
         emailAddress: 'bakker@wendal.example',
+        phoneMobile: '0655566677',
+        phoneOther: '',
+      },
+      contracts: {},
+      messages: { nl: [], en: [] },
+      payments: { contracts: {}, person: { invoiceCollection: collection([]) } },
+      paymentDetails: { contracts: {} },
+      rentalPriceStructure: { contracts: {} },
+    },
+    {
+      id: 'tenant-smit',
+      username: 'smit',
+      emailAddress: 'smit@wendal.example',
+      password: 'codeapp2024',
+      backofficeId: 'REL-300777',
+      otp: { method: 'totp', phoneNumber: '', code: '', secret: SMIT_TOTP_SECRET },
+      twoFactorRequired: false,
+      personalDetails: {
+        userId: 'tenant-smit',
+        fullName: 'Sem Smit',
+        firstName: 'Sem',
+        initials: 'S.',
+        emailAddress: 'smit@wendal.example',
+        phoneMobile: '0698764321',
+        phoneOther: '',
+        phoneIce: '0611122233',
+      },
+      contracts: {
+        '3001': {
+          contractNumber: 'HC-3001',
+          address: 'Molenweg 88, 3581 CD Utrecht',
+          startDate: '2022-11-01',
+          status: 'current',
+          complex: { name: 'Het Anker', number: 'C-014' },
+          vhe: {
+            id: 'VHE-5540',
+            category: 'dwelling',
+            street: 'Molenweg',
+            houseNumber: '88',
+            postalCode: '3581 CD',
+            city: 'Utrecht',
+            quarter: 'Oost',
+            region: 'Midden',
+          },
+        },
+      },
+      messages: { nl: [], en: [] },
+      payments: {
+        contracts: { '3001': { invoiceCollection: collection([invoice('F2024-2201', 'Huur', 15, 901.15, 0, now)]) } },
+        person: { invoiceCollection: collection([]) },
+      },
+      paymentDetails: {
+        contracts: { '3001': { accountNumber: 'NL44INGB0001234567', paymentMethod: 'directdebit', paymentDay: 1 } },
+      },
+      rentalPriceStructure: {
+        contracts: {
+          '3001': {
+            showSubsidy: false,
+            months: { current: rentMonth(monthStart(now, 0), 860.65, [['SK03', 'Energie algemene ruimten', 40.5]], 0) },
+          },
+        },
+      },
+    },
+    {
+      // An account that was never activated: its login opens the account activation. No contract at all.
+      id: 'tenant-nieuw',
+      username: 'nieuw',
+      emailAddress: 'nieuw@wendal.example',
+      password: 'welkom2024',
+      notActivated: true,
+      backofficeId: 'REL-400199',
+      twoFactorRequired: false,
+      personalDetails: {
+        userId: 'tenant-nieuw',
+        fullName: 'Daan Nieuw',
+        firstName: 'Daan',
+        initials: 'D.',
+        emailAddress: 'nieuw@wendal.example',
         phoneMobile: '0655566677',
         phoneOther: '',
       },
