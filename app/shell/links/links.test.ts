@@ -165,7 +165,7 @@ describe('openLink', () => {
       login: true,
       theme,
       dispatch,
-      requestLoginLink: () => Promise.reject(new Error('No active contract id found')),
+      requestLoginLink: () => Promise.reject(new Error('The portal sent no login link')),
       language: 'nl',
       googleTranslateLanguage: null,
       inAppBrowserMessageEventListeners: [],
@@ -177,6 +177,35 @@ describe('openLink', () => {
       ]),
     );
     expect(browser.opened).toEqual([]);
+  });
+});
+
+describe('a login link without an active contract', () => {
+  it.each([
+    ['in a browser', false, false, ['https://mijn.wendal.example/huur']],
+    ['in the in-app browser on a phone', true, true, ['https://mijn.wendal.example/huur']],
+  ])('opens the plain address %s', async (_where, phone, inAppBrowser, expected) => {
+    native.value = phone;
+    const { NoActiveContractError } = await import('./NoActiveContractError');
+    const dispatch = vi.fn();
+    openLink({
+      url: `${PORTAL}/huur`,
+      login: true,
+      showInAppBrowser: inAppBrowser,
+      theme,
+      dispatch,
+      requestLoginLink: () => Promise.reject(new NoActiveContractError()),
+      language: 'nl',
+      googleTranslateLanguage: null,
+      inAppBrowserMessageEventListeners: [],
+    });
+    await vi.waitFor(() => {
+      const opened = phone
+        ? browser.opened.map((entry) => entry.url)
+        : vi.mocked(window.open).mock.calls.map(([url]) => url);
+      expect(opened).toEqual(expected);
+    });
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'backdrop/closeBackdrop' }));
   });
 });
 

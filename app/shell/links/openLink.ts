@@ -7,6 +7,7 @@ import { urlService } from '@core/services/urlService';
 import { closeBackdrop, openBackdrop } from '@core/layout/backdropSlice';
 import { openInAppBrowser, type InAppBrowserMessageListener } from './inAppBrowserService';
 import { openExternalUrl } from './openExternalUrl';
+import { NoActiveContractError } from './NoActiveContractError';
 import { isOpenableLink, withoutQuery } from './safeLink';
 
 /** What the caller of `useOpenLink` gives. */
@@ -71,15 +72,21 @@ export function openLink(options: OpenLinkOptions): void {
     onExit: options.inAppBrowserOnExit,
   };
 
+  const openWithoutLogin = () => {
+    if (showInAppBrowser) {
+      dispatch(openBackdrop());
+      if (isNativePlatform()) {
+        openInAppBrowser({ dispatch, url: address, showImmediately: true, ...colours });
+        return;
+      }
+      dispatch(closeBackdrop());
+    }
+    openExternalUrl(address);
+  };
+
   // A site outside the portal gets no login link: it opens as it is, in the in-app browser when asked.
   if (showInAppBrowser && (!useMagicLink || !onPortal)) {
-    dispatch(openBackdrop());
-    if (isNativePlatform()) {
-      openInAppBrowser({ dispatch, url: address, showImmediately: true, ...colours });
-    } else {
-      dispatch(closeBackdrop());
-      openExternalUrl(address);
-    }
+    openWithoutLogin();
     return;
   }
 
@@ -104,6 +111,12 @@ export function openLink(options: OpenLinkOptions): void {
         }
       },
       (error: unknown) => {
+        if (error instanceof NoActiveContractError) {
+          // Without a contract there is no login link yet; the page itself still opens, with the portal's own login.
+          dispatch(closeBackdrop());
+          openWithoutLogin();
+          return;
+        }
         const text = error instanceof Error ? error.message : String(error);
         // The logger writes the line to the console itself, with secrets stripped.
         logger.error(text, { error: logger.formatError(error) });

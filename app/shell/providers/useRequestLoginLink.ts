@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useLoginLinkMutation } from '@core/api/loginApi';
 import { selectActiveContractId } from '@core/contract/activeContractSlice';
 import { useAppSelector } from '@core/store/hooks';
+import { NoActiveContractError } from '../links/NoActiveContractError';
 
 /** Asks the portal for a magic login link to `redirectUrl` for the active contract. */
 export function useRequestLoginLink(): (redirectUrl: string) => Promise<string> {
@@ -10,7 +11,7 @@ export function useRequestLoginLink(): (redirectUrl: string) => Promise<string> 
   const activeContractId = useAppSelector(selectActiveContractId);
   return useCallback(
     async (redirectUrl: string) => {
-      if (!activeContractId) throw new Error('No active contract id found');
+      if (!activeContractId) throw new NoActiveContractError();
       const link = await loginLink({ redirectUrl, activeContractId, language }).unwrap();
       if (!link) throw new Error('The portal sent no login link');
       return link;
