@@ -1,0 +1,78 @@
+import { styled, useTheme } from '@mui/material/styles';
+import { memo, type CSSProperties } from 'react';
+import { sanitizeHtml } from '@core/html/sanitizeHtml';
+import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
+import type { IconSpec } from '@shell/ui-kit/icons/iconDescription';
+import type { MenuItemClick } from '../menus/MenuItem';
+
+export interface TopTaskActionButtonProps {
+  /** HTML from the portal (sanitised). */
+  title?: string;
+  description?: string;
+  icon?: IconSpec;
+  onClick?: MenuItemClick;
+  /** Colour and case of the title and the description. */
+  titleStyle?: CSSProperties;
+}
+
+const Button = styled('button')({
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  width: '100%',
+});
+
+const Circle = styled('span')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 60,
+  height: 60,
+  flex: '0 0 60px',
+  borderRadius: '50%',
+  background: theme.palette.common.white,
+  boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
+  '& > .icon': { width: '60%', height: '60%' },
+}));
+
+const Title = styled('span')(({ theme }) => ({
+  ...theme.typography.caption,
+  marginTop: 'var(--mox-space-4)',
+  textAlign: 'center',
+  hyphens: 'auto',
+  overflowWrap: 'anywhere',
+}));
+
+const Description = styled('span')(({ theme }) => ({
+  ...theme.typography.caption,
+  fontSize: '0.75em',
+  marginTop: 'var(--mox-space-4)',
+  textAlign: 'center',
+}));
+
+/** A task as a white circle with its icon, the title below it and, when given, the description. */
+export const TopTaskActionButton = memo(function TopTaskActionButton({
+  title = '',
+  description,
+  icon,
+  onClick,
+  titleStyle,
+}: TopTaskActionButtonProps) {
+  const theme = useTheme();
+  const iconColor = theme.components?.topTaskMenu?.iconColor || theme.palette.primary.main;
+  return (
+    <Button type="button" className="top-task-action-button" onClick={(event) => onClick?.(event)}>
+      <Circle aria-hidden="true">
+        {icon && <AppIcon {...icon} color={icon.color || iconColor} moxProps={{ size: 8, ...icon.moxProps }} />}
+      </Circle>
+      <Title style={titleStyle} dangerouslySetInnerHTML={{ __html: sanitizeHtml(title) }} />
+      {description ? <Description style={titleStyle}>{description}</Description> : null}
+    </Button>
+  );
+});

@@ -1,0 +1,81 @@
+import { ClassNames } from '@emotion/react';
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useAppSelector } from '@core/store/hooks';
+import { usePageLoading } from '@shell/layouts/PageLoadingProvider';
+import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
+import { prepareTopTasks } from './prepareTopTasks';
+import {
+  readClassBackground,
+  readPageSkeletonBackground,
+  scrollerSectionStyle,
+  skeletonBackgroundOn,
+} from './scrollerSectionStyle';
+import {
+  TopTaskActionButtons,
+  TopTaskCards,
+  TopTaskTiles,
+  type TopTaskPresentationProps,
+} from './TopTaskPresentations';
+import type { TopTasksSettings } from './topTaskTypes';
+import { useTopTaskLinkHandler } from './useTopTaskLinkHandler';
+
+const PRESENTATIONS: Record<string, ComponentType<TopTaskPresentationProps>> = {
+  '1': TopTaskActionButtons,
+  '2': TopTaskActionButtons,
+  '3': TopTaskTiles,
+  '4': TopTaskTiles,
+  '5': TopTaskCards,
+};
+
+const SCROLLER_VARIANTS = new Set(['1', '2']);
+
+export interface TopTasksElementFields {
+  bkg_class?: string;
+  pi_flexform?: { settings?: TopTasksSettings };
+  [field: string]: unknown;
+}
+
+/** The skeleton colour for a section on the background of the page's element with that class. */
+function useSkeletonBackgroundOnClass(className: string | undefined): string {
+  const [colour, setColour] = useState('var(--mox-color-white)');
+  useLayoutEffect(() => {
+    setColour(skeletonBackgroundOn(readPageSkeletonBackground(), readClassBackground(className)));
+  }, [className]);
+  return colour;
+}
+
+/** The content element "top-tasks": the editors' tasks in one of five layouts. */
+export function TopTasksContentElement({ fields }: { fields?: TopTasksElementFields }) {
+  const theme = useTheme();
+  const contentLoading = useAppSelector((state) => state.content.loading);
+  const pageLoading = usePageLoading(contentLoading);
+  const handlerFor = useTopTaskLinkHandler();
+  const settings = fields?.pi_flexform?.settings;
+  const variant = String(settings?.variant ?? '');
+  const tasks = useMemo(() => prepareTopTasks(settings, handlerFor), [settings, handlerFor]);
+  const skeleton = useSkeletonBackgroundOnClass(fields?.bkg_class);
+  const Presentation = Object.hasOwn(PRESENTATIONS, variant) ? PRESENTATIONS[variant] : undefined;
+  const body = Presentation ? <Presentation isLoading={contentLoading || pageLoading} tasks={tasks} /> : null;
+
+  if (!SCROLLER_VARIANTS.has(variant)) {
+    return (
+      <AppPaper.Section title={settings?.title} className={`top-tasks top-tasks--variant-${variant || 'none'}`}>
+        {body}
+      </AppPaper.Section>
+    );
+  }
+  return (
+    <ClassNames>
+      {({ css, cx }) => (
+        <AppPaper.Section
+          breakout
+          title={settings?.title}
+          className={cx('top-tasks', `top-tasks--variant-${variant}`, css(scrollerSectionStyle(theme, skeleton)))}
+        >
+          {body}
+        </AppPaper.Section>
+      )}
+    </ClassNames>
+  );
+}

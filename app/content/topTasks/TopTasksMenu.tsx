@@ -1,0 +1,52 @@
+import { ClassNames } from '@emotion/react';
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { useAppSelector } from '@core/store/hooks';
+import { usePageLoading } from '@shell/layouts/PageLoadingProvider';
+import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
+import { FadeSwap } from '../menus/FadeSwap';
+import { useMenu } from '../menus/useMenu';
+import { readPageSkeletonBackground, scrollerSectionStyle, skeletonBackgroundOn } from './scrollerSectionStyle';
+import { ScrollerSkeleton } from './TopTaskPresentations';
+import { TopTaskScroller, type ScrollerTask } from './TopTaskScroller';
+import { useTopTaskTitleStyles } from './useTopTaskTitleStyles';
+
+/** The functionality "toptasks": the content menu "toptasks" as a row of circular buttons on the theme's background. */
+export function TopTasksMenu() {
+  const theme = useTheme();
+  const menu = useMenu('toptasks');
+  const titleStyle = useTopTaskTitleStyles();
+  const contentLoading = useAppSelector((state) => state.content.loading);
+  const pageLoading = usePageLoading(contentLoading);
+  const background = theme.components?.topTaskMenu?.background;
+  const [skeleton, setSkeleton] = useState('var(--mox-color-white)');
+  useLayoutEffect(() => setSkeleton(skeletonBackgroundOn(readPageSkeletonBackground(), background)), [background]);
+
+  const items = useMemo<ScrollerTask[]>(
+    () =>
+      menu.items.map((entry) => ({
+        ...entry,
+        title: entry.title,
+        icon: entry.leftIcon,
+        onClick: entry.onClick,
+        titleStyle,
+      })),
+    [menu, titleStyle],
+  );
+
+  return (
+    <ClassNames>
+      {({ css, cx }) => (
+        <AppPaper.Section
+          breakout
+          title={menu.title}
+          className={cx('top-tasks-menu', css(scrollerSectionStyle(theme, skeleton, background)))}
+        >
+          <FadeSwap loading={contentLoading || pageLoading} placeholder={<ScrollerSkeleton />}>
+            <TopTaskScroller items={items} maxRows={2} />
+          </FadeSwap>
+        </AppPaper.Section>
+      )}
+    </ClassNames>
+  );
+}

@@ -1,0 +1,50 @@
+import type { CSSObject } from '@emotion/react';
+import { getContrastRatio, type Theme } from '@mui/material/styles';
+
+const WHITE = 'var(--mox-color-white)';
+
+/**
+ * The skeleton colour on a section: the page's own skeleton colour when it stands out from the section's
+ * background at all, else white. A colour that cannot be compared (a variable, a gradient) also gives white.
+ */
+export function skeletonBackgroundOn(
+  pageSkeleton: string | null | undefined,
+  sectionBackground: string | null | undefined,
+): string {
+  if (!pageSkeleton || !sectionBackground) return WHITE;
+  try {
+    return getContrastRatio(pageSkeleton, sectionBackground) > 1 ? pageSkeleton : WHITE;
+  } catch {
+    return WHITE;
+  }
+}
+
+/** The page's skeleton colour as the document computes it. */
+export function readPageSkeletonBackground(): string {
+  if (typeof document === 'undefined') return '';
+  return getComputedStyle(document.documentElement).getPropertyValue('--mox-skeleton-background').trim();
+}
+
+/** The background of the first element of the document with that class, when there is one. */
+export function readClassBackground(className: string | undefined): string | undefined {
+  if (!className || typeof document === 'undefined') return undefined;
+  const names = className.split(/\s+/).filter(Boolean);
+  if (names.length === 0) return undefined;
+  const element = document.querySelector(names.map((name) => `.${CSS.escape(name)}`).join(''));
+  return element ? getComputedStyle(element).backgroundColor : undefined;
+}
+
+/** The style of a section that holds a row of circular task buttons. */
+export function scrollerSectionStyle(theme: Theme, skeletonBackground: string, background?: string): CSSObject {
+  const titleColor = theme.components?.topTaskMenu?.titleColor || theme.typography.paperSectionHeader?.color;
+  return {
+    paddingBottom: 'var(--content-padding, 16px)',
+    '--mox-skeleton-background': skeletonBackground,
+    ...(background ? { background } : {}),
+    '& .app-paper__section-title': {
+      paddingLeft: 'var(--content-padding, 16px)',
+      paddingRight: 'var(--content-padding, 16px)',
+      ...(titleColor ? { color: titleColor } : {}),
+    },
+  };
+}
