@@ -3,6 +3,7 @@ import { placeholderPages } from '@content/routes/routePages';
 import { contentRoutePages } from '@content/pages/contentRoutePages';
 import { homeRoutePages } from '@content/home/homeRoutePages';
 import { searchRoutePages } from '@content/search/searchRoutePages';
+import { smallRoutePages } from '@content/smallPages/smallRoutePages';
 import { activationRoutePages } from '@identity/activation/activationRoutePages';
 import { lockRoutePages } from '@identity/lock/lockRoutePages';
 import { loginRoutePages } from '@identity/login/loginRoutePages';
@@ -15,6 +16,7 @@ export const appRoutes = createAppRoutes({
   ...contentRoutePages,
   ...homeRoutePages,
   ...searchRoutePages,
+  ...smallRoutePages,
   ...lockRoutePages,
   ...twoFactorRoutePages,
   ...loginRoutePages,
