@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CONTENT_PATH, STRUCTURE_PATH } from './contentRoutes';
+import { CONTENT_PATH, PICTURES_PATH, STRUCTURE_PATH } from './contentRoutes';
+import { createBackendApp } from './createBackendApp';
 import { createTestClient } from './createTestClient';
 import type { ContentElementRecord, ContentRecord, StructureEntry } from './seedContent';
 
@@ -91,14 +92,105 @@ describe('content service of the app namespace', () => {
     const elements: ContentElementRecord[] = Object.values(content).flatMap((records) =>
       Object.values(records).flatMap((record) => record.elements),
     );
+    const rendered = new Set([
+      'text',
+      'textpic',
+      'image',
+      'header',
+      'youtubevideo_pi1',
+      'button',
+      'dce_dceuid12',
+      'menu',
+      'dce_menu',
+      'top-tasks',
+    ]);
 
-    const shapeOf = (element: ContentElementRecord) =>
-      element.type === 'functionality'
-        ? typeof element.data?.key === 'string' && element.data.key !== ''
-        : element.contentType === 'text' && typeof element.html === 'string' && element.html.startsWith('<');
+    const shapeOf = (element: ContentElementRecord) => {
+      if (element.type === 'functionality') return typeof element.data === 'object';
+      if (element.type === 'plugin') return typeof element.data?.settings === 'object';
+      // The one raw-HTML element is the script payload that must show as sanitised HTML.
+      return rendered.has(element.contentType ?? '') || element.id === 1322;
+    };
     expect(elements.filter((element) => !shapeOf(element))).toEqual([]);
-    expect(elements.some((element) => element.type === 'functionality')).toBe(true);
-    expect(elements.some((element) => element.type !== 'functionality')).toBe(true);
+  });
+
+  it('carries the same pages and elements in Dutch and English, with other texts', async () => {
+    const { content } = await fetchTrees();
+    const outline = (records: Record<string, ContentRecord>) =>
+      Object.values(records).map((record) => [
+        record.id,
+        record.type,
+        record.elements.map((e) => `${e.id}:${e.type}:${e.contentType ?? ''}`),
+      ]);
+
+    expect(outline(content.en)).toEqual(outline(content.nl));
+    expect(content.en['201'].title).not.toBe(content.nl['201'].title);
+  });
+
+  it.each([
+    ['text', 201, 'text'],
+    ['text with image', 202, 'textpic'],
+    ['image', 202, 'image'],
+    ['header', 203, 'header'],
+    ['video', 204, 'youtubevideo_pi1'],
+    ['button', 205, 'button'],
+    ['dce button', 205, 'dce_dceuid12'],
+    ['menu', 206, 'menu'],
+    ['dce menu', 207, 'dce_menu'],
+    ['top tasks', 211, 'top-tasks'],
+  ])('has a page with a %s element (%i)', async (_, id, contentType) => {
+    const { content } = await fetchTrees();
+    expect(content.nl[String(id)].elements.map((element) => element.contentType)).toContain(contentType);
+  });
+
+  it('places text with an image in each orientation, functionalities, plugins and the knowledge base', async () => {
+    const { content } = await fetchTrees();
+    const orientations = content.nl['202'].elements
+      .filter((e) => e.contentType === 'textpic')
+      .map((e) => e.fields?.imageorient);
+    expect(orientations).toEqual([2, 1, 0]);
+    expect(content.nl['208'].elements.map((e) => e.data?.key)).toEqual(
+      expect.arrayContaining(['chat', 'divider', 'image', 'menu', 'bestaat-niet', undefined]),
+    );
+    expect(content.nl['209'].elements.map((e) => e.type)).toEqual(['plugin', 'plugin', 'plugin']);
+    expect(content.nl['210'].elements[0]).toMatchObject({
+      type: 'plugin',
+      contentType: 'list',
+      listType: 'velkkennisbank_content',
+    });
+  });
+
+  it('gives the top-tasks page all five variants', async () => {
+    const { content } = await fetchTrees();
+    const variants = content.nl['70'].elements.map(
+      (e) => (e.fields?.pi_flexform as { settings: { variant: string } }).settings.variant,
+    );
+    expect(variants).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('gives the links menu an entry of every link type, with a login-required one and the logout', async () => {
+    const { content, structure } = await fetchTrees();
+    const links = buildItems(structure, content.nl).links;
+
+    expect(new Set(links.items.map((item) => item.type))).toEqual(
+      new Set(['PAGE', 'INTERNAL_LINK', 'SATELLITE_LINK', 'EXTERNAL_LINK']),
+    );
+    expect(links.items.some((item) => item.loginRequired === true)).toBe(true);
+    expect(links.items.map((item) => item.slug)).toEqual(expect.arrayContaining(['contact', 'meer', 'logout']));
+    expect(links.items.filter((item) => item.type === 'INTERNAL_LINK').map((item) => item.shortcut)).toEqual([30, 52]);
+  });
+
+  it('serves the pictures that the content names as drawings that cannot run script, and 404 for others', async () => {
+    const app = createBackendApp();
+    const picture = await app.request(`${PICTURES_PATH}/flats.svg`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(picture.headers.get('content-security-policy')).toContain("default-src 'none'");
+    expect(await picture.text()).toMatch(/^<svg [^>]*>.*<\/svg>$/);
+
+    for (const name of ['nope.svg', 'constructor']) {
+      expect((await app.request(`${PICTURES_PATH}/${name}`)).status).toBe(404);
+    }
   });
 
   it('answers only the subtree that `path` names', async () => {

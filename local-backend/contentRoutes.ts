@@ -1,10 +1,13 @@
 import { Hono, type Context } from 'hono';
 import type { BackendEnv } from './BackendServices';
+import { pictures } from './content/pictures';
 import { ownEntry } from './ownEntry';
 import { seedContent, seedStructure, type ContentTree, type StructureEntry } from './seedContent';
 
 export const CONTENT_PATH = '/portal/rest/frontend/json/content/content';
 export const STRUCTURE_PATH = '/portal/rest/frontend/json/content/structure';
+/** Where the content's pictures are, relative to the portal as the editors' HTML names them. */
+export const PICTURES_PATH = '/fileadmin/wendal';
 
 /** The only content namespace the app asks for. */
 export const APP_NAMESPACE = 'app';
@@ -58,6 +61,18 @@ export function contentRoutes(): Hono<BackendEnv> {
     const structure = requestedStructure(c);
     if (!structure) return c.json({ success: false, error: 'unknown_namespace' }, 404);
     return c.json({ structure });
+  });
+
+  routes.get(`${PICTURES_PATH}/:name`, (c) => {
+    const picture = ownEntry(pictures, c.req.param('name'));
+    if (picture === undefined) return c.json({ success: false, error: 'not_found' }, 404);
+    return c.body(picture, 200, {
+      'Content-Type': 'image/svg+xml',
+      // A drawing, never a document: no script, no loads, shown on the app's own origin.
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      'Cross-Origin-Resource-Policy': 'cross-origin',
+      'X-Content-Type-Options': 'nosniff',
+    });
   });
 
   return routes;

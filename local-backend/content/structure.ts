@@ -1,0 +1,85 @@
+/**
+ * DEMO DATA. The structure of Wendal's app namespace by top-level slug, the same for every language.
+ * Pages reachable from a menu that have a slug page of their own appear twice, as a child and as a
+ * top-level entry with the same id, which is how the app learns the child's slug.
+ */
+export interface StructureEntry {
+  id: number;
+  /** The children in order; keys are never whole numbers, so that object order is the menu order. */
+  subs?: Record<string, StructureEntry>;
+  params?: { iconName?: string; iconLibrary?: string };
+}
+
+const footerIcon = (iconName: string): StructureEntry['params'] => ({ iconName, iconLibrary: 'fa-regular' });
+
+/** The pages that show one kind of element each, under the example root. */
+const examples: Record<string, StructureEntry> = {
+  text: { id: 201 },
+  'text-met-afbeelding': { id: 202 },
+  kop: { id: 203 },
+  video: { id: 204 },
+  knoppen: { id: 205 },
+  menu: { id: 206 },
+  'dce-menu': { id: 207 },
+  functionaliteiten: { id: 208 },
+  plugins: { id: 209 },
+  kennisbank: { id: 210 },
+  toptaken: { id: 211 },
+  'xss-test': { id: 212 },
+  papier: { id: 213 },
+};
+
+export const structure: Readonly<Record<string, StructureEntry>> = {
+  onboarding: {
+    id: 1,
+    subs: { 'onboarding-welcome': { id: 2 }, 'onboarding-money': { id: 3 }, 'onboarding-repairs': { id: 4 } },
+  },
+  home: { id: 10 },
+  geldzaken: {
+    id: 30,
+    subs: { 'mijn-huurprijs': { id: 33 }, 'pay-invoices': { id: 31 }, 'service-costs': { id: 32 } },
+  },
+  'pay-invoices': { id: 31 },
+  'service-costs': { id: 32 },
+  contact: { id: 40 },
+  meer: {
+    id: 50,
+    subs: {
+      'personal-details': { id: 51 },
+      'over-wendal': { id: 52 },
+      website: { id: 53 },
+      voorbeelden: { id: 200 },
+      logout: { id: 55 },
+    },
+  },
+  'personal-details': { id: 51 },
+  logout: { id: 55 },
+  'footer-menu': {
+    id: 60,
+    subs: {
+      home: { id: 10, params: footerIcon('house') },
+      geldzaken: { id: 30, params: footerIcon('euro-sign') },
+      contact: { id: 40, params: footerIcon('comments') },
+      meer: { id: 50, params: footerIcon('ellipsis') },
+    },
+  },
+  toptasks: {
+    id: 70,
+    subs: { geldzaken: { id: 30 }, contact: { id: 40 }, reparatie: { id: 71 }, website: { id: 72 } },
+  },
+  voorbeelden: { id: 200, subs: examples },
+  links: {
+    id: 220,
+    subs: {
+      pagina: { id: 221 },
+      'interne-link-geldzaken': { id: 222 },
+      'interne-link-pagina': { id: 223 },
+      contact: { id: 40 },
+      meer: { id: 50 },
+      extern: { id: 225 },
+      satelliet: { id: 226 },
+      'extern-met-login': { id: 227 },
+      logout: { id: 55 },
+    },
+  },
+};
