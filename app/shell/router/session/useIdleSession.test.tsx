@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import { digitCodeService } from '@core/services/digitCodeService';
@@ -33,10 +33,10 @@ function setUp({ path, isPrivate, token = 'token', canActivate = true, hasDigitC
     reducer: { user: userReducer },
     preloadedState: { user: { ...initialUserState, token } },
     middleware: (defaults) =>
-      defaults().concat(() => (next) => (action) => {
+      defaults().concat((() => (next: (action: unknown) => unknown) => (action: unknown) => {
         actions.push((action as UnknownAction).type);
         return next(action);
-      }),
+      }) as Middleware),
   });
   const location = { current: path };
   function Probe() {

@@ -1,0 +1,143 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { MemoryRouter, useLocation } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setConfig } from '@core/config/configHolder';
+import { createTestConfig } from '@core/config/createTestConfig';
+import { digitCodeService } from '@core/services/digitCodeService';
+import { sessionService } from '@core/session/sessionService';
+import { secureStorageService } from '@core/storage/secureStorageService';
+import { createAppStore } from '@core/store/createAppStore';
+import { setTokensAction } from '@core/user/userReducer';
+import { enAppTexts } from '@texts/tables/app/en';
+import { AppRouteDefinitionsProvider, type AppRouteDefinitions } from '@shell/router/AppRouteDefinitions';
+import { ActivatePage } from './ActivatePage';
+import { FAILED_ATTEMPTS_KEY } from './unlockAttempts';
+
+await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
+
+const routes: AppRouteDefinitions = { table: {}, slugs: {}, SlugContentPage: () => null, NotFoundPage: () => null };
+const encode = (part: object) => btoa(JSON.stringify(part)).replace(/=+$/, '');
+const ACCESS_TOKEN = `${encode({ alg: 'HS256' })}.${encode({ externalIdentifiers: { BACKOFFICE: 'tenant-1' } })}.signature`;
+
+const RIGHT_CODE = '48213';
+const WRONG_CODE = '11111';
+const TOO_MANY = 'Too many incorrect attempts';
+const FINAL = 'You have 1 remaining attempt. After this, you will have to log in with your username and password.';
+
+function renderLockScreen(token: string | null = ACCESS_TOKEN) {
+  const store = createAppStore();
+  store.dispatch(setTokensAction(token, token ? 'refresh-token' : null));
+  const location = { current: '/activate' };
+  function Probe() {
+    location.current = useLocation().pathname;
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <AppRouteDefinitionsProvider routes={routes}>
+        <MemoryRouter initialEntries={['/activate']}>
+          <ActivatePage />
+          <Probe />
+        </MemoryRouter>
+      </AppRouteDefinitionsProvider>
+    </Provider>,
+  );
+  return { store, location };
+}
+
+function typeCode(code: string) {
+  for (const key of code) act(() => void fireEvent.keyDown(document.body, { key }));
+}
+
+/** Types a code and waits until the screen has answered it with a toast; answers the toast's text. */
+async function enterWrongCode(store: ReturnType<typeof createAppStore>) {
+  const before = store.getState().toast.date;
+  typeCode(WRONG_CODE);
+  await waitFor(() => expect(store.getState().toast.date).not.toBe(before), { timeout: 3000 });
+  return {
+    message: store.getState().toast.message,
+    stored: await secureStorageService.tryGet<number>(FAILED_ATTEMPTS_KEY),
+  };
+}
+
+beforeEach(async () => {
+  setConfig(createTestConfig({ environment: 'test' }));
+  await secureStorageService.clear();
+  await digitCodeService.setDigitCode(RIGHT_CODE);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the lock screen', () => {
+  it('counts down the attempts, then logs out on the fifth wrong code and sends the tenant to log in', async () => {
+    const { store, location } = renderLockScreen();
+    const answers = [];
+    for (let attempt = 1; attempt <= 4; attempt += 1) answers.push(await enterWrongCode(store));
+    expect(answers).toEqual([
+      { message: 'You have 4 attempts left.', stored: 1 },
+      { message: 'You have 3 attempts left.', stored: 2 },
+      { message: 'You have 2 attempts left.', stored: 3 },
+      { message: FINAL, stored: 4 },
+    ]);
+    expect(store.getState().user.isLoggingOut).toBe(false);
+
+    const fifth = await enterWrongCode(store);
+    expect(fifth.message).toBe(TOO_MANY);
+    expect(store.getState().user.isLoggingOut).toBe(true);
+    await waitFor(() => expect(location.current).toBe('/login'));
+  });
+
+  it.each([
+    [3, FINAL],
+    [4, TOO_MANY],
+    [1, 'You have 3 attempts left.'],
+  ])('goes on from %i wrong codes stored before a restart', async (stored, message) => {
+    await secureStorageService.set(FAILED_ATTEMPTS_KEY, stored);
+    const { store } = renderLockScreen();
+    expect((await enterWrongCode(store)).message).toBe(message);
+  });
+
+  it('logs out at once when five wrong codes are already stored', async () => {
+    await secureStorageService.set(FAILED_ATTEMPTS_KEY, 5);
+    const { store } = renderLockScreen();
+    await waitFor(() => expect(store.getState().user.isLoggingOut).toBe(true));
+  });
+
+  it('unlocks with the right code: the session opens and the count starts over', async () => {
+    await secureStorageService.set(FAILED_ATTEMPTS_KEY, 3);
+    const activate = vi.spyOn(sessionService, 'activateSession').mockResolvedValue();
+    const { store } = renderLockScreen();
+    typeCode(RIGHT_CODE);
+    await waitFor(() => expect(activate).toHaveBeenCalledOnce(), { timeout: 3000 });
+    await waitFor(async () => expect(await secureStorageService.get(FAILED_ATTEMPTS_KEY)).toBe(0));
+    expect(store.getState().user.isLoggingOut).toBe(false);
+    expect(store.getState().toast.message).toBeNull();
+  });
+
+  it('judges one code at a time: digits typed while a code is judged are ignored', async () => {
+    const { store } = renderLockScreen();
+    typeCode(WRONG_CODE);
+    typeCode('Backspace');
+    typeCode('2');
+    await waitFor(() => expect(store.getState().toast.message).toBe('You have 4 attempts left.'), { timeout: 3000 });
+    expect(await secureStorageService.get(FAILED_ATTEMPTS_KEY)).toBe(1);
+  });
+
+  it('sends a tenant without a token to the login', async () => {
+    const { location } = renderLockScreen(null);
+    await waitFor(() => expect(location.current).toBe('/login'));
+  });
+
+  it('names the keypad keys and the options button', () => {
+    renderLockScreen();
+    expect(screen.getByText('Enter your passcode to proceed')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /^[0-9]$/ })).toHaveLength(10);
+  });
+});

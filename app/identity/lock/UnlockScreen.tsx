@@ -1,0 +1,237 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router';
+import { useTheme } from '@mui/material/styles';
+import { getConfig } from '@core/config/configHolder';
+import { MAX_UNLOCK_ATTEMPTS } from '@core/identity/identityConstants';
+import { biometricErrorLogLevel } from '@core/identity/biometricErrorLogLevel';
+import { runAfterDelay } from '@core/identity/runAfterDelay';
+import { ToastType, toastHideMessage, toastSetMessage } from '@core/layout/toastSlice';
+import {
+  BIOMETRIC_CANCEL_MESSAGES,
+  BiometricErrorCode,
+  BiometricType,
+  biometricService,
+} from '@core/services/biometricService';
+import { DIGIT_CODE_LENGTH, digitCodeService } from '@core/services/digitCodeService';
+import { LogLevel, logger } from '@core/services/logger';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { userLogout } from '@core/user/userReducer';
+import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
+import { MainPageLayout } from '@shell/layouts/PageLayout';
+import { usePageEntered } from '@shell/router/PageLifecycle';
+import { useAppHistory } from '@shell/router/useAppHistory';
+import type { SpriteMap } from '@shell/theme/host/SpriteComponent';
+import { findSprite } from '@shell/theme/host/spriteLookup';
+import { PinDots } from '@shell/ui-kit/keypad/PinDots';
+import { UnlockKeypad } from './UnlockKeypad';
+import { UnlockOptionsDrawer } from './UnlockOptionsDrawer';
+
+export interface UnlockScreenProps {
+  activate(): Promise<void>;
+  IconAbovePin: ComponentType;
+  pin: string;
+  setPin(pin: string): void;
+  attempts: number;
+  setAttempts(count: number): Promise<void>;
+  /** The count as stored, read before a code is judged. */
+  currentAttempts(): Promise<number>;
+}
+
+const ERROR_TOAST = { type: ToastType.ERROR, duration: 6000, includeClose: true } as const;
+
+interface BiometricError {
+  code?: number | string;
+  message?: string;
+}
+
+/** The lock screen: the digit code on the keypad or biometrics; five wrong codes in a row log out. */
+export function UnlockScreen({
+  activate,
+  IconAbovePin,
+  pin,
+  setPin,
+  attempts,
+  setAttempts,
+  currentAttempts,
+}: UnlockScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const history = useAppHistory();
+  const location = useLocation();
+  const theme = useTheme() as { sprites?: SpriteMap };
+  const token = useAppSelector((state) => state.user.token);
+  const logoutDrawerOpen = useAppSelector((state) => state.logoutDrawer.open !== null);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [biometricType, setBiometricType] = useState<BiometricType | null>(null);
+  const biometricErrorShown = useRef(false);
+  const judging = useRef(false);
+  const path = useRef(location.pathname);
+  path.current = location.pathname;
+
+  const sentToLogin = useRef(false);
+  useEffect(() => {
+    if (token || sentToLogin.current) return;
+    sentToLogin.current = true;
+    history.replace('/login', { direction: 'forward' });
+    // Only the state at mount counts: a logout on this screen sends the tenant on by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    biometricService
+      .getChosenBiometricType()
+      .then((type) => live && setBiometricType(type))
+      .catch((error: unknown) => console.error(error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (attempts < MAX_UNLOCK_ATTEMPTS) return;
+    void setAttempts(0);
+    dispatch(userLogout());
+  }, [attempts, setAttempts, dispatch]);
+
+  const showBiometricError = useCallback(
+    (type: BiometricType | null) => {
+      runAfterDelay(() => {
+        logger.log(LogLevel.WARNING, 'Displaying biometric error message');
+        dispatch(toastSetMessage({ ...ERROR_TOAST, message: t(`login.biometric.${type ?? 'biometric'}.failure`) }));
+        setPin('');
+      });
+    },
+    [dispatch, t, setPin],
+  );
+
+  const startBiometricUnlock = useCallback(
+    async (type: BiometricType | null) => {
+      if (biometricErrorShown.current) return;
+      logger.log(LogLevel.DEBUG, 'Starting biometric authentication');
+      try {
+        await biometricService.authenticate();
+      } catch (failure) {
+        const error = (failure ?? {}) as BiometricError;
+        const code = Number(error.code ?? 0);
+        const level = biometricErrorLogLevel(code);
+        logger.log(level, 'Biometric login failed', { error: JSON.stringify(failure ?? null) });
+        if (code === BiometricErrorCode.UNKNOWN_ERROR && BIOMETRIC_CANCEL_MESSAGES.includes(error.message ?? '')) {
+          logger.log(LogLevel.DEBUG, `Unknown biometric error: ${code}`);
+          return;
+        }
+        if (code === BiometricErrorCode.CANCELLED) return;
+        logger.log(level, `displayBiometricError, showing error message: ${code}`);
+        biometricErrorShown.current = true;
+        showBiometricError(type);
+        return;
+      }
+      if (path.current === '/activate') await activate();
+    },
+    [activate, showBiometricError],
+  );
+
+  usePageEntered(() => {
+    logger.log(LogLevel.DEBUG, 'Check biometric unlock onViewDidEnter');
+    const userLoggedOut = new URLSearchParams(window.location.search).get('logout') === 'true';
+    void biometricService.getChosenBiometricType().then((type) => {
+      logger.log(LogLevel.DEBUG, 'Checking biometric type', { biometricType: type, userLoggedOut });
+      if (type === BiometricType.NONE || userLoggedOut) return;
+      logger.log(LogLevel.DEBUG, 'Triggered biometric unlock onViewDidEnter');
+      void startBiometricUnlock(type);
+    });
+  });
+
+  const judge = async (code: string) => {
+    judging.current = true;
+    try {
+      const before = await currentAttempts();
+      if (await digitCodeService.verifyDigitCode(code)) {
+        dispatch(toastHideMessage());
+        await activate();
+        return;
+      }
+      const count = before + 1;
+      // The new count is on the device before the tenant learns of it.
+      await setAttempts(count);
+      runAfterDelay(() => {
+        setPin('');
+        if (count >= MAX_UNLOCK_ATTEMPTS) {
+          dispatch(toastSetMessage({ ...ERROR_TOAST, message: t('login.digitCode.tooManyAttempts') }));
+          history.replace('/login');
+        } else if (count === MAX_UNLOCK_ATTEMPTS - 1) {
+          dispatch(toastSetMessage({ ...ERROR_TOAST, message: t('login.digitCode.remainingAttemptsFinal') }));
+        } else {
+          dispatch(
+            toastSetMessage({
+              ...ERROR_TOAST,
+              message: t('login.digitCode.remainingAttempts', { attempts: MAX_UNLOCK_ATTEMPTS - count }),
+            }),
+          );
+        }
+      });
+    } catch (error) {
+      console.error('Checking the digit code failed', error);
+      setPin('');
+    } finally {
+      judging.current = false;
+    }
+  };
+
+  const onPinChange = (next: string) => {
+    // While a code is being judged the keypad is still; a second code would count from a stale total.
+    if (judging.current) return;
+    setPin(next);
+    if (next.length === DIGIT_CODE_LENGTH) void judge(next);
+  };
+
+  const Logo = findSprite(theme.sprites, 'logo-header');
+  const title = Logo ? (
+    <Logo />
+  ) : (
+    <span>
+      <span className="skiptranslate">{getConfig().customerName}</span> {t('login.digitCode.title')}
+    </span>
+  );
+
+  return (
+    <MainPageLayout
+      appbarProps={{
+        title,
+        contentRight: (
+          <MoxIconButton
+            id="activate-page-drawer-button"
+            name="ellipsis-vertical"
+            preset="custom"
+            variant="text"
+            iconSize={5}
+            style={{ color: 'inherit' }}
+            aria={{ 'aria-label': t('login.digitCode.moreOptions'), 'aria-haspopup': 'dialog' }}
+            onClick={() => setOptionsOpen(true)}
+          />
+        ),
+      }}
+    >
+      <div className="unlock-screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <IconAbovePin />
+          <PinDots length={DIGIT_CODE_LENGTH} pin={pin} className="unlock-screen__dots" />
+          <p className="mox-body-md mox-color-inherit" style={{ textAlign: 'center' }} id="unlock-screen-caption">
+            {t('login.digitCode.message')}
+          </p>
+        </div>
+        <UnlockOptionsDrawer open={optionsOpen} setOpen={setOptionsOpen} />
+        <UnlockKeypad
+          biometricType={biometricType}
+          onBiometricAuth={() => void startBiometricUnlock(biometricType)}
+          pin={pin}
+          onPinChange={onPinChange}
+          isActive={!optionsOpen && !logoutDrawerOpen}
+        />
+      </div>
+    </MainPageLayout>
+  );
+}
