@@ -8,6 +8,7 @@ import { contentRoutes } from './contentRoutes';
 import { activationRoutes } from './features/activationRoutes';
 import { contentPagesRoutes } from './features/contentPagesRoutes';
 import { homeRoutes } from './features/homeRoutes';
+import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
 import { twoFactorRoutes } from './features/twoFactorRoutes';
 import { CONTROL_PREFIX, controlRoutes } from './controlRoutes';
@@ -119,7 +120,14 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
   app.route('/', processRoutes(services));
   app.route('/', uploadRoutes(services));
   // Each area's screens have their calls in a module of their own.
-  for (const area of [contentPagesRoutes, homeRoutes, lockRoutes, twoFactorRoutes, activationRoutes]) {
+  for (const area of [
+    contentPagesRoutes,
+    homeRoutes,
+    lockRoutes,
+    twoFactorRoutes,
+    activationRoutes,
+    singleUseTokenRoutes,
+  ]) {
     app.route('/', area(services));
   }
 
