@@ -1,0 +1,11 @@
+// The hyphenation engine ships plain scripts; these are the parts the app calls.
+declare module 'hyphen' {
+  type Hyphenate = (text: string, options?: { hyphenChar?: string; minWordLength?: number }) => Promise<string>;
+  const createHyphenator: (patterns: unknown, options: { async: true }) => Hyphenate;
+  export default createHyphenator;
+}
+
+declare module 'hyphen/patterns/*' {
+  const patterns: unknown;
+  export default patterns;
+}
