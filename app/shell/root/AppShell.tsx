@@ -20,6 +20,7 @@ import { PageTitleProvider } from '../layouts/PageTitleProvider';
 import { useKeyboardVisible } from '../layouts/useKeyboardVisible';
 import { withoutQuery } from '../links/safeLink';
 import { LoadingBackdrop } from '../providers/LoadingBackdrop';
+import { LogoutDrawerHost } from '../logout/LogoutDrawerHost';
 import { APP_ELEMENT_ATTRIBUTE, ToastProvider } from '../providers/ToastProvider';
 import { useKeyboardScrollIntoView } from '../providers/useKeyboardScrollIntoView';
 import { startHardwareBackButton } from '@core/native/hardwareBackButton';
@@ -128,6 +129,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
                       </Suspense>
                     )}
                     <AnalyticsPreferenceDrawer />
+                    <LogoutDrawerHost />
                   </AppErrorBoundary>
                 </BrowserRouter>
               </div>
