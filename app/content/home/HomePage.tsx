@@ -1,0 +1,53 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { getConfig } from '@core/config/configHolder';
+import { analyticsService } from '@core/services/analyticsService';
+import { ContractSelectorBar } from '@shell/contract/ContractSelectorBar';
+import { MainPageLayout } from '@shell/layouts/PageLayout';
+import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
+import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
+import { TileMenu } from '../menus/TileMenu';
+import { useMenu } from '../menus/useMenu';
+import { TopTasksMenu } from '../topTasks/TopTasksMenu';
+import { Greeting } from './Greeting';
+import { HomeAppBarButtons } from './HomeAppBarButtons';
+import { MessagesSection } from './MessagesSection';
+import { useHasTopTasks } from './useHasTopTasks';
+
+/** The greeting, or the customer's header logo when the configuration asks for it and the theme has one. */
+function HomeTitle() {
+  if (!getConfig().hasLogoHeader) return <Greeting />;
+  return (
+    <div style={{ height: 36, maxWidth: 200 }}>
+      <AppIcon name="logo-header" type="svg" fallback={<Greeting />} />
+    </div>
+  );
+}
+
+/** The tenant's start screen: contract, top tasks, messages, the tile menu and the portal's home content. */
+export function HomePage() {
+  const theme = useTheme();
+  const hasTopTasks = useHasTopTasks();
+  const overview = useMenu('home-overview');
+
+  useEffect(() => {
+    analyticsService.setScreenName('Home', 'DynamicContentPage').catch((error: unknown) => console.error(error));
+  }, []);
+
+  return (
+    <MainPageLayout appbarProps={{ title: <HomeTitle />, contentRight: <HomeAppBarButtons /> }}>
+      <ContractSelectorBar />
+      {hasTopTasks && (
+        <AppPaper grow={false} className="home-top-tasks" color="transparent">
+          <div style={{ background: theme.components?.topTaskMenu?.background }}>
+            <TopTasksMenu />
+          </div>
+        </AppPaper>
+      )}
+      <AppPaper>
+        <MessagesSection />
+        {overview.id > 0 && <TileMenu menu={overview} />}
+      </AppPaper>
+    </MainPageLayout>
+  );
+}

@@ -1,0 +1,40 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CommunitySlug } from '@core/push/communityPushTarget';
+import { useCommunityContentItem } from './community/useCommunityContentItem';
+import { useUnreadBerichtenCounts } from './community/unreadBerichtenApi';
+import { MessageLink } from './MessageLink';
+
+const NEWS_PAGES = [CommunitySlug.NEWS, CommunitySlug.DEFAULT];
+
+/** The message that the community page holds unread news; nothing without such a page or news. */
+export function useCommunityNewsMessage(): {
+  content: ReactElement | undefined;
+  isLoading: boolean;
+  refetch: () => Promise<unknown>;
+} {
+  const { t } = useTranslation();
+  const page = useCommunityContentItem(NEWS_PAGES);
+  const counts = useUnreadBerichtenCounts(!page);
+  const unreadNews = counts.data?.NIE ?? 0;
+  const { isUninitialized, refetch: refetchCounts } = counts;
+  const refetch = useCallback(
+    () => (isUninitialized ? Promise.resolve() : refetchCounts()),
+    [isUninitialized, refetchCounts],
+  );
+  const content = useMemo(
+    () =>
+      page && unreadNews > 0 ? (
+        <MessageLink
+          key="community-news"
+          title={t('homePage.communityNewsMessage', { count: unreadNews, page: page.title ?? '' })}
+          iconName="notification"
+          url={`/content/${page.id}`}
+          external={false}
+          from="community"
+        />
+      ) : undefined,
+    [page, unreadNews, t],
+  );
+  return { content, isLoading: Boolean(page) && counts.isLoading, refetch };
+}

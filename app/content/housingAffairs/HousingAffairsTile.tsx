@@ -1,0 +1,51 @@
+import { styled } from '@mui/material/styles';
+import { Link } from 'react-router';
+import { SanitizedHtml } from '@shell/html/SanitizedHtml';
+import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
+import type { ResidentInformationState } from '../residentInformation/residentCards';
+
+export interface HousingAffairsTileProps {
+  iconType: 'mox' | string;
+  iconName?: string;
+  iconLibrary?: string;
+  /** HTML allowed. */
+  title: string;
+  link: { pathname: string; state: ResidentInformationState };
+  columnCount: number;
+}
+
+const Cell = styled(Link)(({ theme }) => ({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: theme.spacing(1),
+  padding: theme.spacing(1),
+  color: 'rgba(0, 0, 0, 0.6)',
+  textDecoration: 'none',
+  textAlign: 'center',
+  '& .housing-affairs-tile__title': { hyphens: 'auto', overflowWrap: 'anywhere' },
+  '@media (max-width: 350px)': { '& .housing-affairs-tile__icon': { display: 'none' } },
+}));
+
+/** One item of a section: its icon and title, opening the resident-information cards at it. */
+export function HousingAffairsTile({ iconType, iconName, iconLibrary, title, link }: HousingAffairsTileProps) {
+  return (
+    <Cell to={link.pathname} state={{ ...link.state, direction: 'forward' }} data-testid="housing-affairs-tile">
+      {iconName && (
+        <span className="housing-affairs-tile__icon" aria-hidden="true" style={{ height: 'var(--mox-space-9)' }}>
+          <AppIcon
+            type={iconType}
+            name={iconName}
+            library={iconLibrary}
+            color="var(--mox-color-primary)"
+            moxProps={{ style: { fontSize: 'var(--mox-space-9)' } }}
+          />
+        </span>
+      )}
+      <SanitizedHtml as="span" className="mox-caption housing-affairs-tile__title" html={title} />
+    </Cell>
+  );
+}
