@@ -16,7 +16,9 @@ import { SlugRouteProvider, type ListWrapperHook } from '@shell/providers/SlugRo
 import { LinkType, type MenuItem } from './MenuItem';
 import { useDecoratedMenu } from './useDecoratedMenu';
 import { useMenuById } from './useMenuById';
+import { useMenu } from './useMenu';
 import { useMenuBySlug } from './useMenuBySlug';
+import { useSlugRouteLinks } from './useSlugRouteLinks';
 
 const mocks = vi.hoisted(() => ({
   available: false,
@@ -55,6 +57,8 @@ function LocationProbe() {
   return null;
 }
 
+const slugRouteList = { geldzaken: { path: '/money-matters' }, meer: { path: '/more-menu', showPaper: true } };
+
 function setup(wrapper: ListWrapperHook = (menu) => menu) {
   const store = createAppStore();
   const Wrapper = ({ children }: { children?: ReactNode }) => (
@@ -64,7 +68,7 @@ function setup(wrapper: ListWrapperHook = (menu) => menu) {
           <MemoryRouter>
             <LocationProbe />
             <AuthenticationProvider login={async () => undefined} requestLoginLink={async (url) => url}>
-              <SlugRouteProvider slugRouteList={{}} useMenuWrapper={wrapper}>
+              <SlugRouteProvider slugRouteList={slugRouteList} useMenuWrapper={wrapper}>
                 {children}
               </SlugRouteProvider>
             </AuthenticationProvider>
@@ -231,5 +235,96 @@ describe('menus by slug and id', () => {
     await act(async () => undefined);
     expect(bySlug.current).toMatchObject({ id: -1, items: [] });
     expect(byContentId.current).toMatchObject({ id: 99, items: [] });
+  });
+});
+
+describe('a content menu as the app routes it', () => {
+  // The "meer" menu of the portal: one entry per kind of link the editors use.
+  const seed = (store: ReturnType<typeof createAppStore>) =>
+    store.dispatch(
+      contentAdd(
+        {
+          nl: {
+            '20': { title: 'Meer' },
+            '21': { title: 'Geldzaken', type: LinkType.PAGE },
+            '22': { title: 'Naar meer', type: LinkType.INTERNAL_LINK, shortcut: 20 },
+            '23': { title: 'Huurprijs', type: LinkType.PAGE },
+            '24': { title: 'Naar huurprijs', type: LinkType.INTERNAL_LINK, shortcut: '23' },
+            '25': { title: 'Naar nergens', type: LinkType.INTERNAL_LINK, shortcut: 999 },
+            '26': { title: 'Uitloggen', type: LinkType.PAGE },
+            '27': { title: 'Formulieren', type: LinkType.SATELLITE_LINK, isSatelliteLink: true, url: '/forms' },
+            '28': { title: 'Nieuws', type: LinkType.EXTERNAL_LINK, url: 'https://news.example', loginRequired: true },
+            '29': { title: 'Buurt', type: LinkType.EXTERNAL_LINK, url: 'https://buurt.example' },
+          },
+        },
+        {
+          meer: {
+            id: 20,
+            subs: [21, 22, 23, 24, 25, 26, 27, 28, 29].map((id) => ({ id })),
+          },
+          // Top-level pages give their slug to the entries that are the same page.
+          geldzaken: { id: 21 },
+          logout: { id: 26 },
+        },
+      ),
+    );
+
+  function useTestMenu() {
+    const raw = useMenuBySlug('meer');
+    return { raw, routed: useSlugRouteLinks(raw) };
+  }
+
+  it.each([
+    ['a page with a slug route', 21, 'arrowToRight', { path: '/money-matters', direction: undefined }],
+    ['an internal link to a page with a slug route', 22, 'arrowToRight', { path: '/more-menu', direction: undefined }],
+    ['a page without a slug route', 23, 'arrowToRight', { path: '/content/23', direction: 'forward' }],
+    [
+      'an internal link to a page without a slug route',
+      24,
+      'arrowToRight',
+      { path: '/content/23', direction: 'forward' },
+    ],
+    ['an internal link to nothing', 25, 'arrowToRight', { path: '/content/999', direction: 'forward' }],
+    ['a logout page', 26, 'arrowToRight', { drawer: true }],
+    ['a satellite link', 27, 'arrowToRight', { open: { url: '/forms', showInAppBrowser: true, login: undefined } }],
+    ['a login-required external link', 28, 'externalLink', { open: { url: 'https://news.example', login: true } }],
+    ['an external link', 29, 'externalLink', { open: { url: 'https://buurt.example', login: undefined } }],
+  ] as const)('%s: entry %s shows %s and leads to %o', async (_case, id, rightIcon, expected) => {
+    const { store, wrapper } = setup();
+    seed(store);
+    const { result } = renderHook(useTestMenu, { wrapper });
+    await act(async () => undefined);
+    const entry = byId(result.current.routed.items, id);
+    expect(entry.rightIconName).toBe(rightIcon);
+    act(() => entry.onClick?.({ preventDefault: () => undefined }));
+    if ('path' in expected) {
+      expect(location?.pathname).toBe(expected.path);
+      expect((location?.state as { direction?: string } | null)?.direction).toBe(expected.direction);
+    } else if ('drawer' in expected) {
+      expect(store.getState().logoutDrawer.open).not.toBeNull();
+      expect(location?.pathname).toBe('/');
+    } else {
+      await vi.waitFor(() => expect(mocks.openLink).toHaveBeenCalledOnce());
+      expect(mocks.openLink.mock.calls[0][0]).toMatchObject(expected.open);
+      expect(location?.pathname).toBe('/');
+    }
+  });
+
+  it('without slug routes, a slug page still opens as "/content/<id>"', async () => {
+    const { store, wrapper } = setup();
+    seed(store);
+    const { result } = renderHook(useTestMenu, { wrapper });
+    await act(async () => undefined);
+    act(() => byId(result.current.raw.items, 21).onClick?.());
+    expect(location?.pathname).toBe('/content/21');
+  });
+
+  it('useMenu finds the menu by slug with its slug-route links', async () => {
+    const { store, wrapper } = setup();
+    seed(store);
+    const { result } = renderHook(() => useMenu('meer'), { wrapper });
+    await act(async () => undefined);
+    act(() => byId(result.current.items, 22).onClick?.());
+    expect(location?.pathname).toBe('/more-menu');
   });
 });
