@@ -93,6 +93,7 @@ export const deAppTexts: AppTextTable = {
       errorMessage: 'Die eingegebenen Zugangscodes stimmen nicht überein. Versuchen Sie es erneut.',
       digitCodeInvalidMessage:
         'Dieser Zugangscode ist zu leicht zu erraten. Vermeiden Sie eine Folge wie 12345 und eine wiederholte Ziffer wie 11111.',
+      storeFailedMessage: 'Ihr Zugangscode konnte nicht gespeichert werden. Bitte wählen Sie ihn erneut.',
     },
     protectStep: {
       title: 'Mehr Komfort?',
@@ -192,6 +193,7 @@ export const deAppTexts: AppTextTable = {
       forgotDigitCode: 'Zugangscode vergessen',
       logout: 'Abmelden',
       invalidCode: 'Der eingegebene Zugangscode ist nicht richtig',
+      moreOptions: 'Weitere Optionen',
     },
     biometric: {
       finger: {

@@ -92,6 +92,7 @@ export const enAppTexts = {
       errorMessage: 'The entered passcodes do not match. Try again.',
       digitCodeInvalidMessage:
         'This passcode is too easy to guess. Avoid a series such as 12345 and a repeated digit such as 11111.',
+      storeFailedMessage: 'Your passcode could not be saved. Please choose it again.',
     },
     protectStep: {
       title: 'More convenience?',
@@ -190,6 +191,7 @@ export const enAppTexts = {
       forgotDigitCode: 'Forgot passcode',
       logout: 'Logout',
       invalidCode: 'The given passcode is not correct',
+      moreOptions: 'More options',
     },
     biometric: {
       finger: {

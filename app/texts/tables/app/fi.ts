@@ -93,6 +93,7 @@ export const fiAppTexts: AppTextTable = {
       errorMessage: 'Syötetyt pääsykoodit eivät täsmää. Yritä uudelleen.',
       digitCodeInvalidMessage:
         'Tämä pääsykoodi on liian helppo arvata. Vältä sarjaa kuten 12345 ja toistuvaa numeroa kuten 11111.',
+      storeFailedMessage: 'Pääsykoodiasi ei voitu tallentaa. Valitse se uudelleen.',
     },
     protectStep: {
       title: 'Lisää mukavuutta?',
@@ -192,6 +193,7 @@ export const fiAppTexts: AppTextTable = {
       forgotDigitCode: 'Unohdin pääsykoodin',
       logout: 'Kirjaudu ulos',
       invalidCode: 'Annettu pääsykoodi ei ole oikein',
+      moreOptions: 'Lisää vaihtoehtoja',
     },
     biometric: {
       finger: {

@@ -97,6 +97,7 @@ export const frAppTexts: FrenchAppTextTable = {
       errorMessage: 'Les codes d’accès saisis ne correspondent pas. Réessayez.',
       digitCodeInvalidMessage:
         'Ce code d’accès est trop facile à deviner. Évitez une suite comme 12345 et un chiffre répété comme 11111.',
+      storeFailedMessage: 'Votre code d’accès n’a pas pu être enregistré. Veuillez le choisir à nouveau.',
     },
     protectStep: {
       title: 'Plus de confort ?',
@@ -197,6 +198,7 @@ export const frAppTexts: FrenchAppTextTable = {
       forgotDigitCode: 'Code d’accès oublié',
       logout: 'Se déconnecter',
       invalidCode: 'Le code d’accès saisi est incorrect',
+      moreOptions: 'Plus d’options',
     },
     biometric: {
       finger: {

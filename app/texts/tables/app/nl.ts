@@ -93,6 +93,7 @@ export const nlAppTexts: AppTextTable = {
       errorMessage: 'De ingevoerde toegangscodes komen niet overeen. Probeer het opnieuw.',
       digitCodeInvalidMessage:
         'Deze toegangscode is te makkelijk te raden. Vermijd een reeks zoals 12345 en een herhaald cijfer zoals 11111.',
+      storeFailedMessage: 'Je toegangscode kon niet worden opgeslagen. Kies hem opnieuw.',
     },
     protectStep: {
       title: 'Meer gemak?',
@@ -190,6 +191,7 @@ export const nlAppTexts: AppTextTable = {
       forgotDigitCode: 'Toegangscode vergeten',
       logout: 'Uitloggen',
       invalidCode: 'De ingevoerde toegangscode is niet juist',
+      moreOptions: 'Meer opties',
     },
     biometric: {
       finger: {

@@ -29,6 +29,7 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
       subTitle: 'Kies een code die u makkelijk onthoudt, maar die anderen moeilijk kunnen raden.',
       digitCodeCaption: 'Kies uw persoonlijke toegangscode',
       confirmingDigitCodeCaption: 'Bevestig uw persoonlijke toegangscode',
+      storeFailedMessage: 'Uw toegangscode kon niet worden opgeslagen. Kies hem opnieuw.',
     },
     protectStep: {
       subTitle: 'Vanaf nu kunt u inloggen met uw persoonlijke toegangscode.',

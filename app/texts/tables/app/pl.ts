@@ -98,6 +98,7 @@ export const plAppTexts: PolishAppTextTable = {
       errorMessage: 'Wprowadzone kody dostępu nie są zgodne. Spróbuj ponownie.',
       digitCodeInvalidMessage:
         'Ten kod dostępu jest zbyt łatwy do odgadnięcia. Unikaj ciągu takiego jak 12345 i powtarzającej się cyfry takiej jak 11111.',
+      storeFailedMessage: 'Nie udało się zapisać kodu dostępu. Wybierz go ponownie.',
     },
     protectStep: {
       title: 'Więcej wygody?',
@@ -197,6 +198,7 @@ export const plAppTexts: PolishAppTextTable = {
       forgotDigitCode: 'Nie pamiętam kodu dostępu',
       logout: 'Wyloguj się',
       invalidCode: 'Podany kod dostępu jest nieprawidłowy',
+      moreOptions: 'Więcej opcji',
     },
     biometric: {
       finger: {
