@@ -10,6 +10,7 @@ import { contentPagesRoutes } from './features/contentPagesRoutes';
 import { homeRoutes } from './features/homeRoutes';
 import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
+import { repairRequestRoutes } from './features/repairRequestRoutes';
 import { twoFactorRoutes } from './features/twoFactorRoutes';
 import { CONTROL_PREFIX, controlRoutes } from './controlRoutes';
 import { portalRoutes } from './portalRoutes';
@@ -127,6 +128,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     twoFactorRoutes,
     activationRoutes,
     singleUseTokenRoutes,
+    repairRequestRoutes,
   ]) {
     app.route('/', area(services));
   }

@@ -2,6 +2,7 @@ import { createAppRoutes } from '@content/routes/appRoutes';
 import { placeholderPages } from '@content/routes/routePages';
 import { contentRoutePages } from '@content/pages/contentRoutePages';
 import { homeRoutePages } from '@content/home/homeRoutePages';
+import { repairRoutePages } from '@content/repairRequests/repairRoutePages';
 import { searchRoutePages } from '@content/search/searchRoutePages';
 import { smallRoutePages } from '@content/smallPages/smallRoutePages';
 import { activationRoutePages } from '@identity/activation/activationRoutePages';
@@ -17,6 +18,7 @@ export const appRoutes = createAppRoutes({
   ...homeRoutePages,
   ...searchRoutePages,
   ...smallRoutePages,
+  ...repairRoutePages,
   ...lockRoutePages,
   ...twoFactorRoutePages,
   ...loginRoutePages,

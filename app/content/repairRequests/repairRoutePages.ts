@@ -1,0 +1,6 @@
+import type { RoutePages } from '@shell/router/RoutePages';
+import { lazyScreen } from '@shell/root/lazyScreen';
+
+export const repairRoutePages: Partial<RoutePages> = {
+  RepairRequestDetailPage: lazyScreen(() => import('./RepairRequestDetailPage').then((m) => m.RepairRequestDetailPage)),
+};

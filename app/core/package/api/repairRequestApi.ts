@@ -1,0 +1,155 @@
+import { portalApi } from './portalApi';
+
+export interface RepairAppointment {
+  startDateTime: Date;
+  endDateTime: Date;
+}
+
+/** A tenant's repair request as the portal's service-request module lists it; other fields are kept as sent. */
+export interface ServiceRequest {
+  id: string | number;
+  subject: string;
+  status: string;
+  createdDateTime: Date;
+  appointment?: RepairAppointment | null;
+  maintenanceParty?: { name: string; phone?: string };
+  vheTypeCode: string;
+  isCommon: boolean;
+  serviceObjectDescription: string;
+  [field: string]: unknown;
+}
+
+export interface RepairRequestSettings {
+  rescheduleRequests?: { enabled?: unknown };
+  cancelRequests?: { enabled?: unknown };
+}
+
+export interface TimeSlot {
+  id: string | number;
+  startTime: string;
+  endTime: string;
+  isAvailable: boolean;
+}
+
+export interface ReschedulePlanning {
+  weeks: { days: Record<string, { date: string; timeSlots: TimeSlot[] }> }[];
+  selectedTimeSlot?: TimeSlot;
+}
+
+export interface RequestPermission {
+  allowed?: boolean;
+  reasonNotAllowed?: string;
+}
+
+interface Envelope<T> {
+  data: T;
+}
+
+const BASE = '/portal/rest/frontend/json/braskservicerequest/frontend';
+
+/** The answer's payload; an answer without its envelope is a failure, not an empty result. */
+function payload<T>(answer: unknown): T {
+  if (!answer || typeof answer !== 'object' || !('data' in answer)) throw new Error('Answer without data');
+  return (answer as Envelope<T>).data;
+}
+
+interface RawServiceRequest {
+  createdDateTime: string;
+  appointment?: { startDateTime: string; endDateTime: string } | null;
+  [field: string]: unknown;
+}
+
+/** The listed requests in the order sent, their times read as points in time. */
+export function toServiceRequests(answer: unknown): ServiceRequest[] {
+  const { serviceRequests } = payload<{ serviceRequests: RawServiceRequest[] }>(answer);
+  return serviceRequests.map((request) => {
+    const record: Record<string, unknown> = { ...request, createdDateTime: new Date(request.createdDateTime) };
+    if (request.appointment) {
+      record.appointment = {
+        ...request.appointment,
+        startDateTime: new Date(request.appointment.startDateTime),
+        endDateTime: new Date(request.appointment.endDateTime),
+      };
+    }
+    return record as ServiceRequest;
+  });
+}
+
+export function toReschedulePlanning(answer: unknown): ReschedulePlanning {
+  const data = payload<{
+    planning?: { planblock?: { weeks?: ReschedulePlanning['weeks'] } };
+    serviceRequest?: { planBlockForReschedule?: { timeSlots?: { selectedTimeSlot?: TimeSlot } } };
+  }>(answer);
+  return {
+    weeks: data.planning?.planblock?.weeks ?? [],
+    selectedTimeSlot: data.serviceRequest?.planBlockForReschedule?.timeSlots?.selectedTimeSlot,
+  };
+}
+
+const ACTIVE_STATUSES = new Set(['Requested', 'In_progress', 'Pending', 'Planned']);
+
+export const isActiveRepairRequest = (request: Pick<ServiceRequest, 'status'>): boolean =>
+  ACTIVE_STATUSES.has(request.status);
+
+const post = (path: string, body: Record<string, unknown>) => ({ url: `${BASE}/${path}`, method: 'POST', body });
+
+/** The repair screens' calls on the portal; added once, beside the portal's other package endpoints. */
+export const repairRequestApi = portalApi
+  .enhanceEndpoints({
+    addTagTypes: ['RepairRequest', 'Timeslots', 'CancelRequestPermission', 'RescheduleRequestPermission'],
+  })
+  .injectEndpoints({
+    overrideExisting: false,
+    endpoints: (build) => ({
+      getRepairRequests: build.query<ServiceRequest[], void>({
+        query: () => `${BASE}/overview?lang=nl`,
+        transformResponse: toServiceRequests,
+        providesTags: ['RepairRequest'],
+      }),
+      getRepairRequestSettings: build.query<RepairRequestSettings, void>({
+        query: () => `${BASE}/settings?lang=nl`,
+        transformResponse: (answer: unknown) => payload<RepairRequestSettings>(answer),
+      }),
+      getRescheduleTimeslots: build.query<ReschedulePlanning, { serviceRequestId: string | number }>({
+        query: ({ serviceRequestId }) => post('rescheduleGetPlanning?lang=nl', { serviceRequestId }),
+        transformResponse: toReschedulePlanning,
+        providesTags: ['Timeslots'],
+      }),
+      rescheduleRepairRequest: build.mutation<
+        unknown,
+        { serviceRequestId: string | number; timeslotId: string | number }
+      >({
+        query: ({ serviceRequestId, timeslotId }) =>
+          post('set-chosen-timeslot-for-reschedule', { serviceRequestId, timeslotId }),
+      }),
+      submitRescheduledRepairRequest: build.mutation<unknown, { serviceRequestId: string | number }>({
+        query: ({ serviceRequestId }) => post('submit-reschedule', { serviceRequestId }),
+        invalidatesTags: ['RepairRequest', 'Timeslots', 'CancelRequestPermission', 'RescheduleRequestPermission'],
+      }),
+      cancelRepairRequest: build.mutation<unknown, { serviceRequestId: string | number }>({
+        query: ({ serviceRequestId }) => post('cancelRequest', { serviceRequestId }),
+        invalidatesTags: ['RepairRequest', 'CancelRequestPermission', 'RescheduleRequestPermission'],
+      }),
+      getCancelRepairRequestPermission: build.query<RequestPermission, { serviceRequestId: string | number }>({
+        query: ({ serviceRequestId }) => post('cancelServiceRequestIsAllowed', { serviceRequestId }),
+        transformResponse: (answer: unknown) => payload<RequestPermission>(answer),
+        providesTags: ['CancelRequestPermission'],
+      }),
+      getRescheduleRepairRequestPermission: build.query<RequestPermission, { serviceRequestId: string | number }>({
+        query: ({ serviceRequestId }) => post('rescheduleServiceRequestIsAllowed', { serviceRequestId }),
+        transformResponse: (answer: unknown) => payload<RequestPermission>(answer),
+        providesTags: ['RescheduleRequestPermission'],
+      }),
+    }),
+  });
+
+export const {
+  useGetRepairRequestsQuery,
+  useGetRepairRequestSettingsQuery,
+  useGetRescheduleTimeslotsQuery,
+  useRescheduleRepairRequestMutation,
+  useSubmitRescheduledRepairRequestMutation,
+  useCancelRepairRequestMutation,
+  useGetCancelRepairRequestPermissionQuery,
+  useGetRescheduleRepairRequestPermissionQuery,
+} = repairRequestApi;
