@@ -685,9 +685,26 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
           },
         },
       },
+      // The garage's plan is behind: its message leads to the app's money matters with that contract chosen.
       messages: {
-        nl: [{ title: 'Welkom in uw nieuwe woning', url: '/nieuws/verhuizen', isSatelliteLink: false, type: 'info' }],
-        en: [{ title: 'Welcome to your new home', url: '/nieuws/verhuizen', isSatelliteLink: false, type: 'info' }],
+        nl: [
+          { title: 'Welkom in uw nieuwe woning', url: '/nieuws/verhuizen', isSatelliteLink: false, type: 'info' },
+          {
+            title: 'Uw betalingsregeling voor de garage loopt achter',
+            url: '/geldzaken/betalingsregeling/?selectcontract=0',
+            isSatelliteLink: false,
+            type: 'warning',
+          },
+        ],
+        en: [
+          { title: 'Welcome to your new home', url: '/nieuws/verhuizen', isSatelliteLink: false, type: 'info' },
+          {
+            title: 'Your payment scheme for the garage is behind',
+            url: '/financial-matters/payment-scheme/?selectcontract=0',
+            isSatelliteLink: false,
+            type: 'warning',
+          },
+        ],
       },
       payments: {
         contracts: {
