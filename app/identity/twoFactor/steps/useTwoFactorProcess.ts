@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
+import { useStartTwoFactorConfigurationMutation } from '../process/twoFactorApi';
+import { selectTwoFactor, setState } from '../process/twoFactorSlice';
+import type { StartTwoFactorBody } from '../process/twoFactorTypes';
+
+/** What a step reads and does: the slice, a start of its own (with its progress), and the way back to the card. */
+export function useTwoFactorProcess() {
+  const twoFactor = usePackageSelector(selectTwoFactor);
+  const dispatch = usePackageDispatch();
+  const [startMutation, { isLoading: starting }] = useStartTwoFactorConfigurationMutation();
+  const start = useCallback((body: StartTwoFactorBody) => startMutation(body).unwrap(), [startMutation]);
+  const cancel = useCallback(() => void dispatch(setState('started')), [dispatch]);
+  const selectMethod = useCallback(() => void dispatch(setState('select_method')), [dispatch]);
+  return { twoFactor, start, starting, cancel, selectMethod };
+}
