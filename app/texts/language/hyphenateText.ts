@@ -107,7 +107,7 @@ function hyphenatorFor(name: string): Promise<Hyphenate> | null {
   let hyphenator = hyphenators.get(name);
   if (!hyphenator) {
     hyphenator = Promise.all([import('hyphen'), PATTERN_SETS[name]()]).then(([engine, patterns]) =>
-      engine.default(patterns.default, { async: true }),
+      engine.default(patterns.default, { async: true, html: false }),
     );
     hyphenators.set(name, hyphenator);
     // A set that failed to load is asked again the next time.
