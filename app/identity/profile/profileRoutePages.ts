@@ -1,4 +1,7 @@
 import type { RoutePages } from '@shell/router/RoutePages';
+import { lazyScreen } from '@shell/root/lazyScreen';
 
-/** The screens of this area that the route table shows; each loads in a chunk of its own. */
-export const profileRoutePages: Partial<RoutePages> = {};
+/** The tenant's own details; each screen loads in a chunk of its own. */
+export const profileRoutePages: Partial<RoutePages> = {
+  AvatarPage: lazyScreen(() => import('./AvatarPage').then((m) => m.AvatarPage)),
+};

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { canSave, loadContactFields, saveErrorKey, toUpdateBody, type ContactFields } from './personalDetailsForm';
+import { fromPortalNumber, parsePhoneNumberFieldValue, toPortalNumber } from './phoneNumberValue';
+
+describe('phone numbers between the portal and the field', () => {
+  it('shows "00" as "+" and saves it back as "00"', () => {
+    expect(fromPortalNumber('0031612345678')).toBe('+31612345678');
+    expect(toPortalNumber(fromPortalNumber('0031612345678'))).toBe('0031612345678');
+    expect(fromPortalNumber(null)).toBe('');
+    expect(fromPortalNumber('0612345678')).toBe('0612345678');
+  });
+
+  it.each([
+    ['', 'NL', '', false],
+    ['not a number', 'NL', '', false],
+    ['06 12345678', 'NL', '+31 6 12345678', true],
+    ['+32470123456', 'NL', '+32 470 12 34 56', true],
+    // The field's country is the default country: the same digits are judged anew for another one.
+    ['0612345678', 'DK', '+45 0612345678', false],
+  ] as const)('%j read for %s → %j, possible %s', (value, country, formatted, possible) => {
+    const result = parsePhoneNumberFieldValue(value, country);
+    expect(result.formattedPhoneNumber).toBe(formatted);
+    expect(result.numberIsPossible).toBe(possible);
+  });
+
+  it('a Dutch number typed nationally is held in international form', () => {
+    expect(parsePhoneNumberFieldValue('06 12345678', 'NL').parsedPhoneNumber?.number).toBe('+31612345678');
+  });
+});
+
+describe('the personal-details form', () => {
+  const loaded = (info = {}) =>
+    loadContactFields({ emailAddress: 'a@b.nl', phoneMobile: '0031612345678', phoneOther: '', ...info }, {});
+  const edit = (fields: ContactFields, name: keyof ContactFields, edited: string, invalid = false): ContactFields => ({
+    ...fields,
+    [name]: { ...fields[name]!, edited, invalid },
+  });
+
+  it('has no emergency number unless the portal keeps one', () => {
+    expect(loaded().emergency).toBeUndefined();
+    expect(toUpdateBody(loaded())).not.toHaveProperty('phoneIce');
+    expect(loaded({ phoneIce: null }).emergency).toEqual({ loaded: '', edited: '', invalid: false });
+  });
+
+  it.each([
+    ['nothing changed', (f: ContactFields) => f, false, false],
+    ['a changed e-mail', (f: ContactFields) => edit(f, 'email', 'c@d.nl'), false, true],
+    ['an invalid e-mail', (f: ContactFields) => edit(f, 'email', 'c@d', true), false, false],
+    ['both numbers cleared', (f: ContactFields) => edit(edit(f, 'mobile', ''), 'email', 'c@d.nl'), false, false],
+    ['a change while saving', (f: ContactFields) => edit(f, 'email', 'c@d.nl'), true, false],
+  ])('%s → Save %s', (_case, change, saving, expected) => {
+    expect(canSave(change(loaded()), saving)).toBe(expected);
+  });
+
+  it('sends the numbers with "00" and keeps a typed e-mail across a reload', () => {
+    const fields = edit(loaded(), 'email', 'new@b.nl');
+    expect(toUpdateBody(fields)).toEqual({ emailAddress: 'new@b.nl', phoneMobile: '0031612345678', phoneOther: '' });
+    const reloaded = loadContactFields({ emailAddress: 'a@b.nl', phoneMobile: '0031699999999' }, fields);
+    expect(reloaded.email?.edited).toBe('new@b.nl');
+    expect(reloaded.mobile?.edited).toBe('+31699999999');
+  });
+
+  it.each([
+    [{ status: 400, data: { errorCode: 1596028330 } }, 'profilePage.saveError.1596028330'],
+    [{ status: 400, data: { errorCode: 42 } }, 'profilePage.saveError.unknownError'],
+    [{ status: 'FETCH_ERROR' }, 'profilePage.saveError.unknownError'],
+  ])('a failed save %j shows %s', (error, key) => {
+    const known = new Set(['profilePage.saveError.1596028330', 'profilePage.saveError.100']);
+    expect(saveErrorKey(error, (k) => known.has(k))).toBe(key);
+  });
+});

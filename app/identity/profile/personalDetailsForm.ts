@@ -1,0 +1,73 @@
+import { fromPortalNumber, toPortalNumber } from './phoneNumberValue';
+
+export type ContactField = 'email' | 'mobile' | 'other' | 'emergency';
+
+export interface FieldState {
+  loaded: string;
+  edited?: string;
+  invalid: boolean;
+}
+
+export type ContactFields = Partial<Record<ContactField, FieldState>>;
+
+export interface PortalUserInfo {
+  fullName?: string;
+  emailAddress?: string | null;
+  phoneMobile?: string | null;
+  phoneOther?: string | null;
+  phoneIce?: string | null;
+}
+
+export const shownValue = (field: FieldState | undefined): string => field?.edited ?? field?.loaded ?? '';
+
+/**
+ * The fields as loaded: numbers with "+" for the portal's "00", both as loaded and as edited value. An e-mail the
+ * tenant has typed stays. The emergency number exists only where the portal keeps one.
+ */
+export function loadContactFields(info: PortalUserInfo, current: ContactFields): ContactFields {
+  const number = (value: string | null | undefined): FieldState => {
+    const shown = fromPortalNumber(value);
+    return { loaded: shown, edited: shown, invalid: false };
+  };
+  const fields: ContactFields = {
+    email: { loaded: info.emailAddress ?? '', edited: current.email?.edited, invalid: current.email?.invalid ?? false },
+    mobile: number(info.phoneMobile),
+    other: number(info.phoneOther),
+  };
+  if ('phoneIce' in info) fields.emergency = number(info.phoneIce);
+  return fields;
+}
+
+/** Save is offered for a real change, with no invalid field and at least one number to reach the tenant on. */
+export function canSave(fields: ContactFields, saving: boolean): boolean {
+  const entries = Object.values(fields).filter((field): field is FieldState => Boolean(field));
+  const changed = entries.some((field) => shownValue(field) !== field.loaded);
+  const invalid = entries.some((field) => field.invalid);
+  const reachable = shownValue(fields.mobile) !== '' || shownValue(fields.other) !== '';
+  return changed && !invalid && reachable && !saving;
+}
+
+export interface UserInfoUpdateBody {
+  emailAddress: string;
+  phoneMobile: string;
+  phoneOther: string;
+  phoneIce?: string;
+}
+
+export function toUpdateBody(fields: ContactFields): UserInfoUpdateBody {
+  const body: UserInfoUpdateBody = {
+    emailAddress: shownValue(fields.email),
+    phoneMobile: toPortalNumber(shownValue(fields.mobile)),
+    phoneOther: toPortalNumber(shownValue(fields.other)),
+  };
+  if (fields.emergency) body.phoneIce = toPortalNumber(shownValue(fields.emergency));
+  return body;
+}
+
+/** The text key of a failed save: the portal's code where the table has a text for it. */
+export function saveErrorKey(error: unknown, hasText: (key: string) => boolean): string {
+  const failure = error as { data?: { errorCode?: unknown }; errorCode?: unknown } | undefined;
+  const code = failure?.data?.errorCode ?? failure?.errorCode;
+  const key = `profilePage.saveError.${String(code)}`;
+  return code !== undefined && code !== null && hasText(key) ? key : 'profilePage.saveError.unknownError';
+}
