@@ -3,6 +3,7 @@ import type { AppTextTable } from './en';
 /** German texts of the app's own screens. */
 export const deAppTexts: AppTextTable = {
   general: {
+    versionText: '<0>{{appName}}</0> App - Version {{versionNumber}}',
     greeting: 'Willkommen',
     greetingWithName: 'Hallo {{name}}',
     messages: 'Nachrichten',
@@ -84,6 +85,9 @@ export const deAppTexts: AppTextTable = {
     takePhoto: 'Foto aufnehmen',
     pickImage: 'Foto auswählen',
     nextStep: 'Weiter',
+    showPassword: 'Passwort anzeigen',
+    hidePassword: 'Passwort verbergen',
+    showSlide: 'Folie {{number}} zeigen',
     skipStep: 'Überspringen',
     digitCodeStep: {
       title: 'Sicher & bequem',

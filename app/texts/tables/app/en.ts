@@ -3,6 +3,7 @@ import type { TextShape } from '../TextShape';
 /** English texts of the app's own screens; the key tree that every other language fills. */
 export const enAppTexts = {
   general: {
+    versionText: '<0>{{appName}}</0> app - Version {{versionNumber}}',
     greeting: 'Welcome',
     greetingWithName: 'Hello {{name}}',
     messages: 'Messages',
@@ -83,6 +84,9 @@ export const enAppTexts = {
     takePhoto: 'Take picture',
     pickImage: 'Choose picture',
     nextStep: 'Continue',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    showSlide: 'Show slide {{number}}',
     skipStep: 'Skip',
     digitCodeStep: {
       title: 'Safe & easy',

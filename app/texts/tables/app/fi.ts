@@ -3,6 +3,7 @@ import type { AppTextTable } from './en';
 /** Finnish texts of the app's own screens. */
 export const fiAppTexts: AppTextTable = {
   general: {
+    versionText: '<0>{{appName}}</0>-sovellus - Versio {{versionNumber}}',
     greeting: 'Tervetuloa',
     greetingWithName: 'Hei {{name}}',
     messages: 'Viestit',
@@ -84,6 +85,9 @@ export const fiAppTexts: AppTextTable = {
     takePhoto: 'Ota kuva',
     pickImage: 'Valitse kuva',
     nextStep: 'Jatka',
+    showPassword: 'Näytä salasana',
+    hidePassword: 'Piilota salasana',
+    showSlide: 'Näytä dia {{number}}',
     skipStep: 'Ohita',
     digitCodeStep: {
       title: 'Turvallinen ja helppo',

@@ -6,6 +6,7 @@ type FrenchAppTextTable = AppTextTable & { homePage: { communityNewsMessage_many
 /** French texts of the app's own screens. */
 export const frAppTexts: FrenchAppTextTable = {
   general: {
+    versionText: 'Application <0>{{appName}}</0> - Version {{versionNumber}}',
     greeting: 'Bienvenue',
     greetingWithName: 'Bonjour {{name}}',
     messages: 'Messages',
@@ -88,6 +89,9 @@ export const frAppTexts: FrenchAppTextTable = {
     takePhoto: 'Prendre une photo',
     pickImage: 'Choisir une photo',
     nextStep: 'Continuer',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    showSlide: 'Afficher la diapositive {{number}}',
     skipStep: 'Passer',
     digitCodeStep: {
       title: 'Sûr et facile',

@@ -3,6 +3,7 @@ import type { AppTextTable } from './en';
 /** Dutch texts of the app's own screens, in the familiar form of address. */
 export const nlAppTexts: AppTextTable = {
   general: {
+    versionText: '<0>{{appName}}</0> app - Versie {{versionNumber}}',
     greeting: 'Welkom',
     greetingWithName: 'Hallo {{name}}',
     messages: 'Berichten',
@@ -84,6 +85,9 @@ export const nlAppTexts: AppTextTable = {
     takePhoto: 'Foto maken',
     pickImage: 'Foto kiezen',
     nextStep: 'Doorgaan',
+    showPassword: 'Wachtwoord tonen',
+    hidePassword: 'Wachtwoord verbergen',
+    showSlide: 'Toon dia {{number}}',
     skipStep: 'Overslaan',
     digitCodeStep: {
       title: 'Veilig & makkelijk',

@@ -8,6 +8,7 @@ type PolishAppTextTable = AppTextTable & {
 /** Polish texts of the app's own screens. */
 export const plAppTexts: PolishAppTextTable = {
   general: {
+    versionText: 'Aplikacja <0>{{appName}}</0> - Wersja {{versionNumber}}',
     greeting: 'Witamy',
     greetingWithName: 'Cześć {{name}}',
     messages: 'Wiadomości',
@@ -89,6 +90,9 @@ export const plAppTexts: PolishAppTextTable = {
     takePhoto: 'Zrób zdjęcie',
     pickImage: 'Wybierz zdjęcie',
     nextStep: 'Dalej',
+    showPassword: 'Pokaż hasło',
+    hidePassword: 'Ukryj hasło',
+    showSlide: 'Pokaż slajd {{number}}',
     skipStep: 'Pomiń',
     digitCodeStep: {
       title: 'Bezpiecznie i wygodnie',

@@ -5,13 +5,17 @@ import testConfig from '../test/config';
 // Development talks to the local backend; VITE_LOCAL_BACKEND_URL at build time moves it.
 const localBackend = (import.meta.env.VITE_LOCAL_BACKEND_URL as string | undefined) ?? 'http://127.0.0.1:8787';
 
-const config: EnvironmentConfig = {
+// The local backend also stands in for the community platform's auth service with a demo application,
+// whose OAuth login shows once the backend reports it on (LOCAL_BACKEND_OAUTH=1).
+const config: EnvironmentConfig & { tokenLoginDigitCode?: string; korviAuth?: { endpoint: string } } = {
   ...baseConfig,
   ...testConfig,
   endpoint: localBackend,
   endpointRuvoApi: `${localBackend}/api/v1/wendal`,
   notificationService: { endpoint: `${localBackend}/notifications` },
   bulletinBoard: { endpoint: `${localBackend}/bulletin-board` },
+  oauthClientId: 'wendal-demo',
+  korviAuth: { endpoint: `${localBackend}/korvi-auth` },
 };
 
 export default config;

@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { LoginResult } from '@core/api/loginApi';
+import { useDeviceInfo } from '@core/services/useDeviceInfo';
+import { handleLoginSuccess, handleOtpRequired } from '@core/session/sessionThunks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
+import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
+import type { StepProps } from '@shell/layouts/StepPage';
+import { useKeyboardVisible } from '@shell/layouts/useKeyboardVisible';
+import { WizardStepPage } from '@shell/layouts/WizardStepPage';
+import { useSharedLoginMutation } from '@shell/providers/useLogin';
+import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
+import { SmsCodeVerification } from '../twoFactor/views/SmsCodeVerification';
+import { SmsConfirmAlert } from '../twoFactor/views/SmsConfirmAlert';
+import { TotpVerification } from '../twoFactor/views/TotpVerification';
+import { hideNativeKeyboard } from './hideNativeKeyboard';
+import { failsRemainingOf } from './loginSteps';
+
+export interface OtpStepProps extends StepProps {
+  /** Back to the e-mail step with both fields emptied. */
+  reset(): void;
+  /** The tries the portal left after a wrong code. */
+  remainingTries?: number;
+  /** Tells the flow how many tries a refused code left. */
+  onRefused(failsRemaining: number): void;
+  appbarProps?: PageAppBarProps;
+}
+
+interface OtpCredentialsRecord {
+  otpReference?: string;
+  otpMethod?: string;
+  otpPhoneNumber?: string;
+}
+
+const SMS_COUNTDOWN_SECONDS = 60;
+
+function CentredSpinner() {
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: 200 }}
+      className="mox-color-app-background-contrast"
+    >
+      <WcMoxSpinner indeterminate aria-label="" />
+    </div>
+  );
+}
+
+/** The one-time-code step of the login: by text message or from an authenticator app. */
+export function OtpStep({ remainingTries, onRefused, isActive = false, nextStep, appbarProps, ...step }: OtpStepProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const device = useDeviceInfo();
+  const language = useAppSelector((state) => state.language.language);
+  const credentials = useAppSelector((state) => state.user.otpCredentials) as OtpCredentialsRecord | null;
+  const token = useAppSelector((state) => state.user.token);
+  const keyboardVisible = useKeyboardVisible({ delayShow: 200 });
+  const [login] = useSharedLoginMutation();
+  const [busy, setBusy] = useState(false);
+  const [verified, setVerified] = useState(false);
+
+  useEffect(() => {
+    if (!isActive) setVerified(false);
+  }, [isActive]);
+
+  // Tokens held while this step shows: the login is done, on to the login step.
+  useEffect(() => {
+    if (token && isActive) nextStep?.();
+  }, [token, isActive, nextStep]);
+
+  const guard = useCallback((): { reference: string } => {
+    if (!device) throw new Error('No device set');
+    if (!credentials?.otpReference) throw new Error('No userOtpCredentials set');
+    return { reference: credentials.otpReference };
+  }, [device, credentials]);
+
+  const onResend = useCallback(async () => {
+    const { reference } = guard();
+    setBusy(true);
+    try {
+      const answer = (await login({ otpReference: reference, language }).unwrap()) as LoginResult;
+      hideNativeKeyboard();
+      if (typeof answer?.otpReference === 'string') handleOtpRequired(dispatch)(answer);
+    } finally {
+      setBusy(false);
+    }
+  }, [guard, login, language, dispatch]);
+
+  const onSubmit = useCallback(
+    async (code: string) => {
+      const { reference } = guard();
+      setBusy(true);
+      try {
+        const answer = (await login({
+          device: device!,
+          otpReference: reference,
+          otpValue: code,
+          language,
+        }).unwrap()) as LoginResult;
+        hideNativeKeyboard();
+        if (answer?.authToken) {
+          setVerified(true);
+          await handleLoginSuccess(dispatch)(answer as { authToken: string; refreshToken?: string });
+        }
+      } catch (error) {
+        hideNativeKeyboard();
+        const left = failsRemainingOf(error);
+        if (left === undefined) return;
+        onRefused(left);
+        // A rejection tells the code form to take the focus again for the next try.
+        if (left > 0) throw new Error('code_verification_incorrect', { cause: error });
+      } finally {
+        setBusy(false);
+      }
+    },
+    [guard, login, device, language, dispatch, onRefused],
+  );
+
+  if (!credentials) {
+    return (
+      <div id="two-factor-authentication-step" style={{ height: '100%' }}>
+        <CentredSpinner />
+      </div>
+    );
+  }
+
+  return (
+    <WizardStepPage
+      {...step}
+      id="two-factor-authentication-step"
+      appbarProps={appbarProps}
+      isActive={isActive}
+      nextStep={nextStep}
+      secondaryTitle={t('onboarding.twoFactor')}
+      toggleSecondaryTitle={keyboardVisible}
+    >
+      <AppPaper>
+        {!isActive || verified ? (
+          <CentredSpinner />
+        ) : credentials.otpMethod === 'totp' ? (
+          <TotpVerification
+            submitting={busy}
+            onSubmit={onSubmit}
+            remainingTries={remainingTries}
+            previousMethodVerified
+          />
+        ) : (
+          <SmsCodeVerification
+            timerDuration={SMS_COUNTDOWN_SECONDS}
+            alert={<SmsConfirmAlert phoneNumber={credentials.otpPhoneNumber ?? ''} previousMethodVerified />}
+            sending={busy}
+            submitting={busy}
+            onResend={onResend}
+            onSubmit={onSubmit}
+            remainingTries={remainingTries}
+          />
+        )}
+      </AppPaper>
+    </WizardStepPage>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { createFooterButton } from '@shell/layouts/createFooterButton';
+import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
+import { StepPage, type StepProps } from '@shell/layouts/StepPage';
+import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
+
+/** The login's last sub-step once the tenant's data is there: who and where. */
+export function LoginConfirmStep({
+  infoGrid,
+  ...step
+}: StepProps & { infoGrid: ReactNode; appbarProps?: PageAppBarProps }) {
+  const { t } = useTranslation();
+  return (
+    <StepPage {...step} FooterContent={createFooterButton({ title: t('onboarding.nextStep') })}>
+      <AppPaper color="transparent" grow>
+        <h2 className="mox-headline-lg mox-color-inherit" style={{ textAlign: 'center' }}>
+          {t('onboarding.confirm')}
+        </h2>
+        {infoGrid}
+      </AppPaper>
+    </StepPage>
+  );
+}
+
+export function LoginConfirmInfo({ fullName, address }: { fullName: string; address: string }) {
+  const { t } = useTranslation();
+  return (
+    <dl style={{ display: 'grid', gap: 16, margin: 0, textAlign: 'center' }}>
+      <div>
+        <dt className="mox-overline mox-color-inherit">{t('onboarding.yourName')}</dt>
+        <dd className="mox-headline-sm mox-color-inherit" style={{ margin: 0 }}>
+          {fullName}
+        </dd>
+      </div>
+      <div>
+        <dt className="mox-overline mox-color-inherit">{t('onboarding.yourHouse')}</dt>
+        <dd className="mox-headline-sm mox-color-inherit" style={{ margin: 0 }}>
+          {address}
+        </dd>
+      </div>
+    </dl>
+  );
+}

@@ -1,0 +1,46 @@
+import { Trans, useTranslation } from 'react-i18next';
+import { getConfig } from '@core/config/configHolder';
+import { useActiveContract } from '@core/contract/useContracts';
+import { useUserInfo } from '@core/user/useUserInfo';
+import { createFooterButton } from '@shell/layouts/createFooterButton';
+import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
+import { StepPage, type StepProps } from '@shell/layouts/StepPage';
+import { UserAvatar } from '@shell/tenant/avatar/UserAvatar';
+import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
+
+export function AllSetMessage({ appName }: { appName: string }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <h2 className="mox-headline-lg mox-color-inherit">{t('onboarding.allSet')}</h2>
+      <p className="mox-body-md mox-color-inherit">
+        <Trans
+          i18nKey="onboarding.readyToUseApp"
+          values={{ appName }}
+          components={[<span key="app" className="skiptranslate" />]}
+        />
+      </p>
+    </>
+  );
+}
+
+/** The wizard's end: who the tenant is and where, and the button that finishes the onboarding. */
+export function WelcomeStep({ onStart, ...step }: StepProps & { onStart(): void; appbarProps?: PageAppBarProps }) {
+  const { t } = useTranslation();
+  const contract = useActiveContract();
+  const { data: userInfo } = useUserInfo();
+  if (!contract || !userInfo) return null;
+  return (
+    <StepPage {...step} FooterContent={createFooterButton({ title: t('onboarding.getStarted'), onClick: onStart })}>
+      <AppPaper color="transparent" grow>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 8 }}>
+          <AllSetMessage appName={getConfig().appName} />
+          <UserAvatar size={100} />
+          <p className="mox-headline-sm mox-color-inherit">{userInfo.fullName}</p>
+          <p className="mox-overline mox-color-inherit">{t('onboarding.yourHouse')}</p>
+          <p className="mox-body-md mox-color-inherit">{contract.address}</p>
+        </div>
+      </AppPaper>
+    </StepPage>
+  );
+}

@@ -1,0 +1,88 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from '@mui/material/styles';
+import type { ContentItem } from '@core/content/contentTypes';
+import { useContentPageBySlug } from '@core/content/useContentPageBySlug';
+import { SanitizedHtml } from '@shell/html/SanitizedHtml';
+import './onboardingSlider.css';
+
+/** How long each slide shows before the next. */
+export const SLIDE_INTERVAL_MS = 6500;
+
+export interface SlideViewProps {
+  item: ContentItem;
+}
+
+/** A slide as the content shows it: its title and the HTML of its elements, sanitised. */
+export function PlainSlideView({ item }: SlideViewProps) {
+  return (
+    <div className="onboarding-slider__slide-body">
+      {item.title ? <h2 className="mox-headline-lg">{item.title}</h2> : null}
+      {(item.elements ?? []).map((element, index) =>
+        element.html ? <SanitizedHtml key={index} html={element.html} className="mox-body-md" /> : null,
+      )}
+    </div>
+  );
+}
+
+export interface OnboardingSliderProps {
+  slug: string;
+  /** How one slide is drawn; the content's own item view where the host has one. */
+  SlideView?: ComponentType<SlideViewProps>;
+}
+
+/** The intro slides: the children of the content page with the slug, one after the other. */
+export function OnboardingSlider({ slug, SlideView = PlainSlideView }: OnboardingSliderProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const page = useContentPageBySlug(slug);
+  const slides = page.items ?? [];
+  const [active, setActive] = useState(0);
+  const count = slides.length;
+
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => setActive((index) => (index + 1) % count), SLIDE_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  const shown = count === 0 ? 0 : active % count;
+
+  return (
+    <section
+      className="onboarding-slider"
+      style={{ color: theme.palette.appBackgroundContrast ?? theme.palette.text.primary }}
+      aria-roledescription="carousel"
+      aria-label={page.title ?? slug}
+    >
+      <div className="onboarding-slider__track">
+        {slides.map((item, index) => (
+          <div
+            key={item.id}
+            className="onboarding-slider__slide"
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${index + 1} / ${count}`}
+            hidden={index !== shown}
+          >
+            <SlideView item={item} />
+          </div>
+        ))}
+      </div>
+      {count > 1 ? (
+        <div className="onboarding-slider__dots">
+          {slides.map((item, index) => (
+            <button
+              key={item.id}
+              type="button"
+              className="onboarding-slider__dot"
+              aria-label={t('onboarding.showSlide', { number: index + 1 })}
+              aria-current={index === shown}
+              onClick={() => setActive(index)}
+            />
+          ))}
+        </div>
+      ) : null}
+    </section>
+  );
+}

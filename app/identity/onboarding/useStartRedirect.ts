@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { sessionService } from '@core/session/sessionService';
+import { useAppSelector } from '@core/store/hooks';
+import { secureStorageService } from '@core/storage/secureStorageService';
+import { ONBOARDING_SHOWN } from '@shell/providers/onboardingShown';
+import { useAppHistory } from '@shell/router/useAppHistory';
+import { startRedirectTarget } from './startRedirect';
+
+/** Runs the start decision once on mount; false until it has run. */
+export function useStartRedirect(redirectPath: string): boolean {
+  const history = useAppHistory();
+  const hasToken = useAppSelector((state) => Boolean(state.user.token));
+  const [decided, setDecided] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      try {
+        const [sessionValid, canActivate, shown] = await Promise.all([
+          sessionService.isValid(),
+          sessionService.canActivate(),
+          secureStorageService.tryGet<boolean>(ONBOARDING_SHOWN),
+        ]);
+        const target = startRedirectTarget(
+          { hasToken, sessionValid, canActivate, onboardingShown: shown === true },
+          redirectPath,
+        );
+        if (target && mounted) {
+          history.replace(target, target === '/activate' ? undefined : { direction: 'forward' });
+        }
+      } catch (error) {
+        console.error(error);
+      }
+      if (mounted) setDecided(true);
+    })();
+    return () => {
+      mounted = false;
+    };
+    // Once on mount, as the start page's decision.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return decided;
+}
