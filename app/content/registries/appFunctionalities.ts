@@ -1,6 +1,15 @@
-import type { FunctionalityMap } from '@core/content/functionalityRegistry';
+import type { FunctionalityMap, FunctionalityProps } from '@core/content/functionalityRegistry';
+import { lazyScreen } from '@shell/root/lazyScreen';
+import { homeFunctionalities } from '../home/homeFunctionalities';
 
 export type { FunctionalityProps } from '@core/content/functionalityRegistry';
 
+const screens = () => import('./contentFunctionalityScreens');
+
 /** Content functionality key → screen for the content area's own screens; start-up adds the other areas' maps. */
-export const appFunctionalities: FunctionalityMap = {};
+export const appFunctionalities: FunctionalityMap = {
+  menu: lazyScreen<FunctionalityProps>(() => screens().then((m) => m.MenuFn)),
+  toptasks: lazyScreen<FunctionalityProps>(() => screens().then((m) => m.TopTasksFn)),
+  'contract-selector': lazyScreen<FunctionalityProps>(() => screens().then((m) => m.ContractSelectorFn)),
+  ...homeFunctionalities,
+};

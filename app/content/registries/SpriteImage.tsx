@@ -1,0 +1,16 @@
+import { styled } from '@mui/material/styles';
+import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
+
+const Frame = styled('div')({
+  // Small phones give the picture a fixed size so that the rest of the page stays in view.
+  '@media (max-height: 650px) and (max-width: 400px)': { '& svg': { width: 65, height: 65 } },
+});
+
+/** The functionality "image": one of the theme's pictures by name. */
+export function SpriteImage({ name }: { name?: string }) {
+  return (
+    <Frame className="sprite-image">
+      <AppIcon name={name} />
+    </Frame>
+  );
+}
