@@ -67,6 +67,8 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
     id: 70,
     subs: { geldzaken: { id: 30 }, contact: { id: 40 }, reparatie: { id: 71 }, website: { id: 72 } },
   },
+  'my-housing-affairs': { id: 80 },
+  'home-overview': { id: 90, subs: { geldzaken: { id: 30 }, contact: { id: 40 }, 'over-wendal': { id: 52 } } },
   voorbeelden: { id: 200, subs: examples },
   links: {
     id: 220,

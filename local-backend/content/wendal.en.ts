@@ -215,6 +215,8 @@ export const pagesEn: ContentRecord[] = [
     loginRequired: false,
     params: { iconName: 'globe', iconLibrary: 'fa-regular' },
   }),
+  page({ id: 80, title: 'My housing affairs', elements: [functionality(1080, 'housing-affairs')] }),
+  page({ id: 90, title: 'Overview' }),
   page({
     id: 200,
     title: 'Example pages',

@@ -214,6 +214,8 @@ export const pagesNl: ContentRecord[] = [
     loginRequired: false,
     params: { iconName: 'globe', iconLibrary: 'fa-regular' },
   }),
+  page({ id: 80, title: 'Mijn woonzaken', elements: [functionality(1080, 'housing-affairs')] }),
+  page({ id: 90, title: 'Overzicht' }),
   page({
     id: 200,
     title: 'Voorbeeldpagina’s',
