@@ -1,4 +1,4 @@
-import { useLocation, useParams } from 'react-router';
+import type { RoutePageProps } from '@shell/router/RouteEntry';
 import { AppPaper } from '@shell/ui-kit';
 import { StepPage } from '@shell/layouts/StepPage';
 import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
@@ -6,9 +6,8 @@ import { RepairRequestDetail, type RepairContactDetails } from './RepairRequestD
 import { RepairRequestTextsGate } from './RepairRequestTextsGate';
 
 /** "/repair-request/:id": one request, with the contact details its list passed on (none from a push or a typed path). */
-export function RepairRequestDetailPage() {
-  const { id = '' } = useParams<{ id: string }>();
-  const location = useLocation();
+export function RepairRequestDetailPage({ match, location }: RoutePageProps) {
+  const id = match.params.id ?? '';
   const contactDetails = (location.state as { contactDetails?: RepairContactDetails } | null)?.contactDetails;
   return (
     <StepPage appbarProps={{ contentLeft: <BackButton iconName="xmark" /> }}>

@@ -1,0 +1,36 @@
+import { expect, test, type Page } from '@playwright/test';
+import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seriousViolations } from '../a11y/a11yChecks';
+
+const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
+
+/** Starts the next load of the app with a restored, unlocked session of the demo tenant. */
+async function seedSession(page: Page): Promise<void> {
+  const tokens = await loginTokens();
+  await page.goto(appUrl('/favicon.svg'));
+  await seedSecureStorage(page, {
+    AUTH_TOKEN: tokens.accessToken,
+    REFRESH_TOKEN: tokens.refreshToken,
+    sessionExpireTime: Date.now() + 3_600_000,
+    digitCode: '12345',
+  });
+}
+
+test.describe('small route pages', () => {
+  test('a repair request opened by its address shows in full, without contact details', async ({ page }) => {
+    await seedSession(page);
+    await page.goto(appUrl('/repair-request/5012'));
+    await expect(page.getByRole('heading', { name: 'Lekkende kraan in de keuken' })).toBeVisible();
+    await expect(page.getByText('#5012')).toBeVisible();
+    await expect(page.getByText('Installatiebedrijf De Vries')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('an unknown repair request says so', async ({ page }) => {
+    await seedSession(page);
+    await page.goto(appUrl('/repair-request/1'));
+    await expect(
+      page.getByText(/Dit reparatieverzoek is niet gevonden.|This repair request could not be found./),
+    ).toBeVisible();
+  });
+});
