@@ -11,6 +11,7 @@ import { homeRoutes } from './features/homeRoutes';
 import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
+import { translateWidgetRoutes } from './features/translateWidgetRoutes';
 import { twoFactorRoutes } from './features/twoFactorRoutes';
 import { CONTROL_PREFIX, controlRoutes } from './controlRoutes';
 import { portalRoutes } from './portalRoutes';
@@ -129,6 +130,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     activationRoutes,
     singleUseTokenRoutes,
     repairRequestRoutes,
+    translateWidgetRoutes,
   ]) {
     app.route('/', area(services));
   }
