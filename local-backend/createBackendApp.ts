@@ -12,7 +12,7 @@ import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
 import { translateWidgetRoutes } from './features/translateWidgetRoutes';
-import { twoFactorRoutes } from './features/twoFactorRoutes';
+import { twoFactorControlRoutes, twoFactorRoutes } from './features/twoFactorRoutes';
 import { CONTROL_PREFIX, controlRoutes } from './controlRoutes';
 import { portalRoutes } from './portalRoutes';
 import { processRoutes } from './processRoutes';
@@ -116,6 +116,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
   });
 
   if (options.forTests) app.route('/', controlRoutes(services));
+  if (options.forTests) app.route('/', twoFactorControlRoutes(services));
   app.route('/', accountRoutes(services));
   app.route('/', contentRoutes());
   app.route('/', portalRoutes(services));

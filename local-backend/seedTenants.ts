@@ -589,6 +589,29 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       },
     },
     {
+      // Must set up a second factor before using the app; no mobile number on file, no contract.
+      id: 'tenant-mulder',
+      username: 'mulder',
+      emailAddress: 'mulder@wendal.example',
+      password: 'tweestap2024',
+      backofficeId: 'REL-400233',
+      twoFactorRequired: true,
+      personalDetails: {
+        userId: 'tenant-mulder',
+        fullName: 'Fenna Mulder',
+        firstName: 'Fenna',
+        initials: 'F.',
+        emailAddress: 'mulder@wendal.example',
+        phoneMobile: '',
+        phoneOther: '',
+      },
+      contracts: {},
+      messages: { nl: [], en: [] },
+      payments: { contracts: {}, person: { invoiceCollection: collection([]) } },
+      paymentDetails: { contracts: {} },
+      rentalPriceStructure: { contracts: {} },
+    },
+    {
       // An account that was never activated: its login opens the account activation. No contract at all.
       id: 'tenant-nieuw',
       username: 'nieuw',
