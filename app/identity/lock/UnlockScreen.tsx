@@ -24,6 +24,7 @@ import { useAppHistory } from '@shell/router/useAppHistory';
 import type { SpriteMap } from '@shell/theme/host/SpriteComponent';
 import { findSprite } from '@shell/theme/host/spriteLookup';
 import { PinDots } from '@shell/ui-kit/keypad/PinDots';
+import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { UnlockKeypad } from './UnlockKeypad';
 import { UnlockOptionsDrawer } from './UnlockOptionsDrawer';
 
@@ -213,25 +214,29 @@ export function UnlockScreen({
         ),
       }}
     >
-      <div className="unlock-screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <AppPaper grow className="unlock-screen">
         <div
           style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
         >
           <IconAbovePin />
-          <PinDots length={DIGIT_CODE_LENGTH} pin={pin} className="unlock-screen__dots" />
-          <p className="mox-body-md mox-color-inherit" style={{ textAlign: 'center' }} id="unlock-screen-caption">
+          <div style={{ marginTop: 24 }}>
+            <PinDots length={DIGIT_CODE_LENGTH} pin={pin} />
+          </div>
+          <p className="mox-body-md" style={{ textAlign: 'center' }}>
             {t('login.digitCode.message')}
           </p>
         </div>
         <UnlockOptionsDrawer open={optionsOpen} setOpen={setOptionsOpen} />
-        <UnlockKeypad
-          biometricType={biometricType}
-          onBiometricAuth={() => void startBiometricUnlock(biometricType)}
-          pin={pin}
-          onPinChange={onPinChange}
-          isActive={!optionsOpen && !logoutDrawerOpen}
-        />
-      </div>
+        <div style={{ margin: '0 -16px -32px' }}>
+          <UnlockKeypad
+            biometricType={biometricType}
+            onBiometricAuth={() => void startBiometricUnlock(biometricType)}
+            pin={pin}
+            onPinChange={onPinChange}
+            isActive={!optionsOpen && !logoutDrawerOpen}
+          />
+        </div>
+      </AppPaper>
     </MainPageLayout>
   );
 }

@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from '../a11y/a11yChecks';
+import { seedLockedSession } from './seedDigitCode';
+
+const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
+
+const CODE = '48213';
+const FINAL = 'You have 1 remaining attempt. After this, you will have to log in with your username and password.';
+
+/** Opens a private page of a tenant whose unlock window has passed: the app asks for the code. */
+async function openLocked(page: Page, failedAttempts?: number) {
+  await seedLockedSession(page, appUrl, { code: CODE, sessionExpireTime: Date.now() - 1000, failedAttempts });
+  await page.goto(appUrl('/home'));
+  await expect(page).toHaveURL(/\/activate$/);
+  await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
+}
+
+const keypadKey = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function tapCode(page: Page, code: string) {
+  for (const digit of code) await keypadKey(page, digit).click();
+}
+
+test.describe('the app lock', () => {
+  test('an expired session locks; the keypad unlocks it', async ({ page }, info) => {
+    await openLocked(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    if (info.project.name === 'phone') {
+      await page.screenshot({ path: test.info().outputPath('unlock-phone.png') });
+    }
+    await tapCode(page, CODE);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the keyboard unlocks it too', async ({ page }) => {
+    await openLocked(page);
+    await page.keyboard.type(CODE);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('wrong codes count down across a restart, and the fifth logs out', async ({ page }) => {
+    await openLocked(page);
+    const toast = (text: string) => page.getByText(text, { exact: true });
+    for (const left of [4, 3, 2]) {
+      await page.keyboard.type('11111');
+      await expect(toast(`You have ${left} attempts left.`)).toBeVisible();
+    }
+    // A restart: the count of three wrong codes is still there.
+    await page.reload();
+    await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
+    await page.keyboard.type('11111');
+    await expect(toast(FINAL)).toBeVisible();
+    await page.keyboard.type('11111');
+    await expect(toast('Too many incorrect attempts')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goto(appUrl('/home'));
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a forgotten code leads through the logout drawer to the login with a hint', async ({ page }) => {
+    await openLocked(page);
+    await page.locator('#activate-page-drawer-button').getByRole('button').click();
+    await page.getByRole('button', { name: 'Forgot passcode' }).click();
+    await expect(page.getByText('Have you forgotten your access code?')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page
+      .getByRole('dialog', { name: 'Have you forgotten your access code?' })
+      .getByRole('button', { name: 'Logout', exact: true })
+      .click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(
+      page.getByText('Log in again to activate the app, after that it is possible to set a new passcode'),
+    ).toBeVisible();
+  });
+
+  test('a day without activity in a browser locks a private page', async ({ page }) => {
+    await page.clock.install();
+    // An unlock window longer than the idle time, so that only the idle timer can lock the page.
+    await seedLockedSession(page, appUrl, { code: CODE, sessionExpireTime: Date.now() + 3 * 86_400_000 });
+    await page.goto(appUrl('/home'));
+    await expect(page).toHaveURL(/\/home$/);
+    await page.waitForLoadState('networkidle');
+    // One jump: requests started by a first jump would time out on the next one.
+    await page.clock.fastForward('24:00:01');
+    await expect(page).toHaveURL(/\/activate$/);
+    await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
+    await page.keyboard.type(CODE);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
