@@ -5,7 +5,7 @@ import { urlService } from '@core/services/urlService';
 import { useRichTextStyles } from '@shell/richText/useRichTextStyles';
 import { ImageOrientation, readImageOrientation } from './imageOrientation';
 
-const SIZE_ATTRIBUTE = /\b(?:width|height)\s*=\s*(?:"[^"]*"|'[^']*')/gi;
+const SIZE_ATTRIBUTE = /(?<=\s)(?:width|height)\s*=\s*(?:"[^"]*"|'[^']*')/gi;
 
 /** The editors' picture markup without its fixed sizes, so that the picture takes the page's width. */
 export function stripImageSize(html: string): string {
