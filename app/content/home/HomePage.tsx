@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { getConfig } from '@core/config/configHolder';
 import { analyticsService } from '@core/services/analyticsService';
@@ -14,6 +14,10 @@ import { HomeAppBarButtons } from './HomeAppBarButtons';
 import { MessagesSection } from './MessagesSection';
 import { useHasTopTasks } from './useHasTopTasks';
 
+const TopTasksPaper = styled(AppPaper)(({ theme }) => ({
+  '&&': { backgroundColor: theme.components?.topTaskMenu?.background ?? 'transparent' },
+}));
+
 /** The greeting, or the customer's header logo when the configuration asks for it and the theme has one. */
 function HomeTitle() {
   if (!getConfig().hasLogoHeader) return <Greeting />;
@@ -26,7 +30,6 @@ function HomeTitle() {
 
 /** The tenant's start screen: contract, top tasks, messages, the tile menu and the portal's home content. */
 export function HomePage() {
-  const theme = useTheme();
   const hasTopTasks = useHasTopTasks();
   const overview = useMenu('home-overview');
 
@@ -38,11 +41,9 @@ export function HomePage() {
     <MainPageLayout appbarProps={{ title: <HomeTitle />, contentRight: <HomeAppBarButtons /> }}>
       <ContractSelectorBar />
       {hasTopTasks && (
-        <AppPaper grow={false} className="home-top-tasks" color="transparent">
-          <div style={{ background: theme.components?.topTaskMenu?.background }}>
-            <TopTasksMenu />
-          </div>
-        </AppPaper>
+        <TopTasksPaper grow={false}>
+          <TopTasksMenu />
+        </TopTasksPaper>
       )}
       <AppPaper>
         <MessagesSection />
