@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfig } from '@core/config/configHolder';
 import { createTestConfig } from '@core/config/createTestConfig';
 import { digitCodeService } from '@core/services/digitCodeService';
+import { BiometricErrorCode, BiometricType, biometricService } from '@core/services/biometricService';
 import { sessionService } from '@core/session/sessionService';
 import { secureStorageService } from '@core/storage/secureStorageService';
 import { createAppStore } from '@core/store/createAppStore';
@@ -27,7 +28,7 @@ const WRONG_CODE = '11111';
 const TOO_MANY = 'Too many incorrect attempts';
 const FINAL = 'You have 1 remaining attempt. After this, you will have to log in with your username and password.';
 
-function renderLockScreen(token: string | null = ACCESS_TOKEN) {
+function renderLockScreen(token: string | null = ACCESS_TOKEN, entry = '/activate') {
   const store = createAppStore();
   store.dispatch(setTokensAction(token, token ? 'refresh-token' : null));
   const location = { current: '/activate' };
@@ -38,7 +39,7 @@ function renderLockScreen(token: string | null = ACCESS_TOKEN) {
   render(
     <Provider store={store}>
       <AppRouteDefinitionsProvider routes={routes}>
-        <MemoryRouter initialEntries={['/activate']}>
+        <MemoryRouter initialEntries={[entry]}>
           <ActivatePage />
           <Probe />
         </MemoryRouter>
@@ -139,5 +140,55 @@ describe('the lock screen', () => {
     expect(screen.getByText('Enter your passcode to proceed')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: /^[0-9]$/ })).toHaveLength(10);
+  });
+});
+
+describe('biometric unlock', () => {
+  const FINGER_FAILED = 'Failed to log in with your fingerprint, try to log in with your passcode';
+
+  beforeEach(() => {
+    vi.spyOn(biometricService, 'getChosenBiometricType').mockResolvedValue(BiometricType.FINGER);
+  });
+
+  const fingerKey = () => screen.findByRole('button', { name: 'Biometric' });
+
+  it('starts on entry and unlocks when the device recognises the tenant', async () => {
+    const activate = vi.spyOn(sessionService, 'activateSession').mockResolvedValue();
+    const prompt = vi.spyOn(biometricService, 'authenticate').mockResolvedValue();
+    renderLockScreen();
+    await waitFor(() => expect(prompt).toHaveBeenCalledOnce());
+    await waitFor(() => expect(activate).toHaveBeenCalledOnce());
+  });
+
+  it('does not start by itself after a lock from the menu, but its key still does', async () => {
+    const prompt = vi.spyOn(biometricService, 'authenticate').mockRejectedValue({ code: BiometricErrorCode.CANCELLED });
+    renderLockScreen(ACCESS_TOKEN, '/activate?logout=true');
+    const key = await fingerKey();
+    expect(prompt).not.toHaveBeenCalled();
+    fireEvent.click(key);
+    await waitFor(() => expect(prompt).toHaveBeenCalledOnce());
+  });
+
+  it.each([
+    ['a cancelled prompt', { code: BiometricErrorCode.CANCELLED }],
+    ["the plugin's cancel text", { code: BiometricErrorCode.UNKNOWN_ERROR, message: 'Authentication canceled.' }],
+  ])('shows nothing for %s and may be tried again', async (_name, failure) => {
+    const prompt = vi.spyOn(biometricService, 'authenticate').mockRejectedValue(failure);
+    const { store } = renderLockScreen();
+    await waitFor(() => expect(prompt).toHaveBeenCalledOnce());
+    fireEvent.click(await fingerKey());
+    await waitFor(() => expect(prompt).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(store.getState().toast.message).toBeNull();
+  });
+
+  it('tells of a failed prompt once and leaves only the code on this screen', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const prompt = vi.spyOn(biometricService, 'authenticate').mockRejectedValue({ code: BiometricErrorCode.FAILED });
+    const { store } = renderLockScreen();
+    await waitFor(() => expect(store.getState().toast.message).toBe(FINGER_FAILED));
+    fireEvent.click(await fingerKey());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(prompt).toHaveBeenCalledOnce();
   });
 });

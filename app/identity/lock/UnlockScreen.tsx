@@ -69,6 +69,8 @@ export function UnlockScreen({
   const judging = useRef(false);
   const path = useRef(location.pathname);
   path.current = location.pathname;
+  const search = useRef(location.search);
+  search.current = location.search;
 
   const sentToLogin = useRef(false);
   useEffect(() => {
@@ -135,7 +137,7 @@ export function UnlockScreen({
 
   usePageEntered(() => {
     logger.log(LogLevel.DEBUG, 'Check biometric unlock onViewDidEnter');
-    const userLoggedOut = new URLSearchParams(window.location.search).get('logout') === 'true';
+    const userLoggedOut = new URLSearchParams(search.current).get('logout') === 'true';
     void biometricService.getChosenBiometricType().then((type) => {
       logger.log(LogLevel.DEBUG, 'Checking biometric type', { biometricType: type, userLoggedOut });
       if (type === BiometricType.NONE || userLoggedOut) return;
