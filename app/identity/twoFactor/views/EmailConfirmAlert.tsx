@@ -1,4 +1,4 @@
-import { SanitizedHtml } from '@shell/html/SanitizedHtml';
+import { TwoFactorHtml } from './TwoFactorHtml';
 import { WcMoxAlert } from '@ds/framework/bindings/moxBindings';
 import { useCommonTwoFactorTranslation } from '../texts/useCommonTwoFactorTranslation';
 
@@ -14,7 +14,7 @@ export function EmailConfirmAlert({ emailAddress, previousMethodVerified }: Emai
     <WcMoxAlert type="info" style={{ width: '100%' }} data-testid="two-factor-email-alert">
       {t(previousMethodVerified ? 'verify.confirmMessageTitle' : 'verify.email.confirmMessageTitle')}
       <div slot="body">
-        <SanitizedHtml html={tHtml('verify.email.confirmMessageBody', { emailAddress: emailAddress ?? '' })} />
+        <TwoFactorHtml html={tHtml('verify.email.confirmMessageBody', { emailAddress: emailAddress ?? '' })} />
       </div>
     </WcMoxAlert>
   );

@@ -1,4 +1,4 @@
-import { SanitizedHtml } from '@shell/html/SanitizedHtml';
+import { TwoFactorHtml } from './TwoFactorHtml';
 import { WcMoxAlert } from '@ds/framework/bindings/moxBindings';
 import { useCommonTwoFactorTranslation } from '../texts/useCommonTwoFactorTranslation';
 
@@ -14,7 +14,7 @@ export function SmsConfirmAlert({ phoneNumber, previousMethodVerified }: SmsConf
     <WcMoxAlert type="info" style={{ width: '100%' }} data-testid="two-factor-sms-alert">
       {t(previousMethodVerified ? 'verify.confirmMessageTitle' : 'verify.sms.confirmMessageTitle')}
       <div slot="body">
-        <SanitizedHtml html={tHtml('verify.sms.confirmMessageBody', { phoneNumber: phoneNumber ?? '' })} />
+        <TwoFactorHtml html={tHtml('verify.sms.confirmMessageBody', { phoneNumber: phoneNumber ?? '' })} />
       </div>
     </WcMoxAlert>
   );

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvider';
 import { useCopyToClipboard } from '@core/package/components/useCopyToClipboard';
-import { SanitizedHtml } from '@shell/html/SanitizedHtml';
+import { TwoFactorHtml } from './TwoFactorHtml';
 import { WcMoxCard, WcMoxClickable } from '@ds/framework/bindings/moxBindings';
 import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
 import { moxTypography } from '@ds/framework/frame/moxTypography';
@@ -80,7 +80,7 @@ export function TotpSetup({ description, qr, secret, onCancel, ...codeInput }: T
         <Body slot="body">
           <Part>
             <Heading>{t('verify.totp.step1.title')}</Heading>
-            {description && <SanitizedHtml html={description} />}
+            {description && <TwoFactorHtml html={description} />}
           </Part>
           <Part>
             <Heading>{t('verify.totp.step2.title')}</Heading>

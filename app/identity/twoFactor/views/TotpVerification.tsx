@@ -1,4 +1,4 @@
-import { SanitizedHtml } from '@shell/html/SanitizedHtml';
+import { TwoFactorHtml } from './TwoFactorHtml';
 import { WcMoxAlert, WcMoxCard } from '@ds/framework/bindings/moxBindings';
 import { useCommonTwoFactorTranslation } from '../texts/useCommonTwoFactorTranslation';
 import { CancelButton, StepButtons, StepColumn } from './stepLayout';
@@ -17,7 +17,7 @@ export function TotpVerification({ onCancel, previousMethodVerified, ...codeInpu
       <WcMoxAlert type="info" style={{ width: '100%' }} data-testid="two-factor-totp-alert">
         {t(previousMethodVerified ? 'verify.confirmMessageTitle' : 'verify.totp.confirmMessageTitle')}
         <div slot="body">
-          <SanitizedHtml html={tHtml('verify.totp.confirmMessageBody')} />
+          <TwoFactorHtml html={tHtml('verify.totp.confirmMessageBody')} />
         </div>
       </WcMoxAlert>
       <WcMoxCard alignment="center">

@@ -2,7 +2,7 @@ import { MoxButton } from '@ds/framework/button/MoxButton';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { MoxModal } from '@ds/framework/modal/MoxModal';
 import { WcMoxAlert, WcMoxCard } from '@ds/framework/bindings/moxBindings';
-import { SanitizedHtml } from '@shell/html/SanitizedHtml';
+import { TwoFactorHtml } from './TwoFactorHtml';
 import type { TwoFactorMethod } from '../process/twoFactorTypes';
 import { useCommonTwoFactorTranslation } from '../texts/useCommonTwoFactorTranslation';
 import { StepButtons, StepColumn, StepSpinner } from './stepLayout';
@@ -71,7 +71,7 @@ export function TwoFactorConfigureCard({
         </span>
         <span slot="header">{t(on ? 'configure.secured' : 'configure.unsecured')}</span>
         <div slot="body">
-          <SanitizedHtml html={tHtml(on ? `configure.enabled.${configuredMethod}` : 'configure.disabled')} />
+          <TwoFactorHtml html={tHtml(on ? `configure.enabled.${configuredMethod}` : 'configure.disabled')} />
         </div>
       </WcMoxCard>
       {(showChange || showToggle) && (

@@ -10,7 +10,7 @@ import {
   WcMoxSelectable,
   WcMoxSelectableGroup,
 } from '@ds/framework/bindings/moxBindings';
-import { SanitizedHtml } from '@shell/html/SanitizedHtml';
+import { TwoFactorHtml } from './TwoFactorHtml';
 import type { TwoFactorMethod } from '../process/twoFactorTypes';
 import { useCommonTwoFactorTranslation } from '../texts/useCommonTwoFactorTranslation';
 import { CancelButton, StepButtons, StepColumn, StepSpinner } from './stepLayout';
@@ -84,7 +84,7 @@ export function TwoFactorMethodSelector({
         <WcMoxAlert type="info" style={{ width: '100%' }} data-testid="two-factor-change-notice">
           {t('selectMethod.warning')}
           <div slot="body">
-            <SanitizedHtml html={tHtml('selectMethod.changeNotice')} />
+            <TwoFactorHtml html={tHtml('selectMethod.changeNotice')} />
           </div>
         </WcMoxAlert>
       )}
