@@ -13,7 +13,12 @@ export function GettingDataStep({ isActive = false, ...step }: StepProps & { app
   const { t } = useTranslation();
   useEffect(() => {
     if (!isActive) return;
-    sessionService.activateSession().catch((error: unknown) => console.error(error));
+    // A session check that read the expiry before this write would close the window again: once it is
+    // written, the check runs once more on the stored value.
+    sessionService
+      .activateSession()
+      .then(() => sessionService.isValid())
+      .catch((error: unknown) => console.error(error));
     trackEvent('UserLogin', { isSuccessFul: 'true' });
   }, [isActive]);
 
