@@ -145,7 +145,13 @@ test.describe('home page', () => {
 });
 
 test.describe('housing affairs and resident information', () => {
-  test('shows the complex by subject under the address, and a tile opens its card', async ({ page }) => {
+  test('shows the complex by subject under the address, and a tile opens its card', async ({ page }, info) => {
+    const shot = async (name: string) => {
+      if (info.project.name !== 'phone') return;
+      await shortAnimationsEnded(page);
+      await mkdir('test-results/home-shots', { recursive: true });
+      await page.screenshot({ path: `test-results/home-shots/${name}-phone.png` });
+    };
     await seedSession(page);
     await withHousingAffairsPage(page);
     await page.goto(appUrl('/my-housing-affairs'));
@@ -161,6 +167,7 @@ test.describe('housing affairs and resident information', () => {
     const tiles = sections.first().getByTestId('housing-affairs-tile');
     await expect(tiles).toHaveCount(2);
     await expect(sections.first().getByTestId('tile-grid-empty')).toHaveCount(1);
+    await shot('housing-affairs');
     await tiles.nth(1).click();
 
     await expect(page).toHaveURL(/\/resident-information$/);
@@ -168,6 +175,7 @@ test.describe('housing affairs and resident information', () => {
     const card = page.getByRole('group', { name: '2 / 2' });
     await expect(card.getByRole('heading', { name: 'Bulky waste' })).toBeVisible();
     await expect(card).toContainText('Bulky waste is collected on the first Monday of every month.');
+    await shot('resident-information');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Previous' }).click();
     await expect(page.getByRole('group', { name: '1 / 2' }).getByRole('heading', { name: 'Containers' })).toBeVisible();

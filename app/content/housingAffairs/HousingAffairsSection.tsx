@@ -54,7 +54,9 @@ export function HousingAffairsSection({ section, title, expanded }: HousingAffai
         onMoxAccordionOpened={setExpanded(true)}
         onMoxAccordionClosed={setExpanded(false)}
       >
-        <SanitizedHtml as="span" html={title} {...{ slot: 'header' }} />
+        <span slot="header">
+          <SanitizedHtml as="span" html={title} />
+        </span>
         <div slot="body">
           <TileGrid tiles={tiles} />
         </div>

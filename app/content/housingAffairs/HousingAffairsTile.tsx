@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
-import { Link } from 'react-router';
+import { useEffect, useRef } from 'react';
+import { useAppHistory } from '@shell/router/useAppHistory';
 import { SanitizedHtml } from '@shell/html/SanitizedHtml';
 import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
 import type { ResidentInformationState } from '../residentInformation/residentCards';
@@ -14,7 +15,7 @@ export interface HousingAffairsTileProps {
   columnCount: number;
 }
 
-const Cell = styled(Link)(({ theme }) => ({
+const Cell = styled('a')(({ theme }) => ({
   position: 'absolute',
   inset: 0,
   display: 'flex',
@@ -32,8 +33,27 @@ const Cell = styled(Link)(({ theme }) => ({
 
 /** One item of a section: its icon and title, opening the resident-information cards at it. */
 export function HousingAffairsTile({ iconType, iconName, iconLibrary, title, link }: HousingAffairsTileProps) {
+  const anchor = useRef<HTMLAnchorElement>(null);
+  const history = useAppHistory();
+  const latest = useRef({ link, history });
+  useEffect(() => {
+    latest.current = { link, history };
+  });
+  // The tile sits in an accordion's body: the app opens it itself, on the anchor, before anything else.
+  useEffect(() => {
+    const element = anchor.current;
+    if (!element) return;
+    const open = (event: MouseEvent) => {
+      if (event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+      event.preventDefault();
+      const { link: target, history: appHistory } = latest.current;
+      appHistory.push(target.pathname, { ...target.state, direction: 'forward' });
+    };
+    element.addEventListener('click', open);
+    return () => element.removeEventListener('click', open);
+  }, []);
   return (
-    <Cell to={link.pathname} state={{ ...link.state, direction: 'forward' }} data-testid="housing-affairs-tile">
+    <Cell ref={anchor} href={link.pathname} data-testid="housing-affairs-tile">
       {iconName && (
         <span className="housing-affairs-tile__icon" aria-hidden="true" style={{ height: 'var(--mox-space-9)' }}>
           <AppIcon

@@ -32,13 +32,15 @@ const Controls = styled('div')({
 export interface ResidentCardsCarouselProps {
   slides: { key: string | number; element: ReactNode }[];
   start: number;
+  /** The accessible name of the carousel. */
+  label?: string;
 }
 
 /**
  * The cards side by side, one at a time, swiped or moved with the previous and next buttons. The cards
  * are the real elements, so their buttons keep working on every slide.
  */
-export function ResidentCardsCarousel({ slides, start }: ResidentCardsCarouselProps) {
+export function ResidentCardsCarousel({ slides, start, label }: ResidentCardsCarouselProps) {
   const { t } = useTranslation();
   const row = useRef<HTMLDivElement>(null);
   const [active, setActive] = useState(start);
@@ -69,7 +71,7 @@ export function ResidentCardsCarousel({ slides, start }: ResidentCardsCarouselPr
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="resident-carousel">
-      <Row ref={row} aria-roledescription="carousel">
+      <Row ref={row} role="region" aria-roledescription="carousel" aria-label={label} tabIndex={0}>
         {slides.map((slide, index) => (
           <div
             key={slide.key}

@@ -44,7 +44,7 @@ function CardHeader({ card }: { card: ResidentCard }) {
 
 function ResidentCardView({ card }: { card: ResidentCard }) {
   return (
-    <div className="resident-card" data-testid="resident-card">
+    <div className="resident-card" data-testid="resident-card" tabIndex={0}>
       <AppCard
         elevation={3}
         header={<CardHeader card={card} />}
@@ -88,7 +88,7 @@ export function ResidentInformationPage() {
         <AppPaper color="grey">
           <AppPaper.Section breakout className="resident-information__section">
             <div style={{ height: 'calc(100vh - 160px)', minHeight: 320 }}>
-              <ResidentCardsCarousel slides={slides} start={state.selected} />
+              <ResidentCardsCarousel slides={slides} start={state.selected} label={state.title} />
             </div>
           </AppPaper.Section>
         </AppPaper>
