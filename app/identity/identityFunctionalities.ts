@@ -5,4 +5,5 @@ import { lazyScreen } from '@shell/root/lazyScreen';
 export const identityFunctionalities: FunctionalityMap = {
   'change-digitcode': lazyScreen(() => import('./lock/ChangeDigitCodeFn').then((m) => m.ChangeDigitCodeFn)),
   'change-login-method': lazyScreen(() => import('./lock/ChangeLoginMethodFn').then((m) => m.ChangeLoginMethodFn)),
+  'personal-details': lazyScreen(() => import('./profile/PersonalDetailsPage').then((m) => m.PersonalDetailsPage)),
 };

@@ -47,12 +47,12 @@ export function canSave(fields: ContactFields, saving: boolean): boolean {
   return changed && !invalid && reachable && !saving;
 }
 
-export interface UserInfoUpdateBody {
+export type UserInfoUpdateBody = {
   emailAddress: string;
   phoneMobile: string;
   phoneOther: string;
   phoneIce?: string;
-}
+};
 
 export function toUpdateBody(fields: ContactFields): UserInfoUpdateBody {
   const body: UserInfoUpdateBody = {

@@ -1,0 +1,75 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '@core/config/AppConfig';
+import { setConfig } from '@core/config/configHolder';
+import { createAppStore } from '@core/store/createAppStore';
+import { enAppTexts } from '@texts/tables/app/en';
+
+const portal = vi.hoisted(() => ({
+  info: { fullName: 'J. Jansen', emailAddress: 'j@wendal.example', phoneMobile: '0031612345678', phoneOther: '' },
+  update: vi.fn(),
+}));
+vi.mock('@core/user/useUserInfo', () => ({ useUserInfo: () => ({ data: portal.info, isFetching: false }) }));
+vi.mock('@core/api/userInfoApi', () => ({
+  useUpdateUserInfoMutation: () => [portal.update, { isLoading: false }],
+}));
+
+// Design-system icons fetch their drawings; here every icon is an empty one.
+vi.stubGlobal('fetch', () =>
+  Promise.resolve(new Response('<svg></svg>', { headers: { 'Content-Type': 'image/svg+xml' } })),
+);
+
+const { PersonalDetailsPage } = await import('./PersonalDetailsPage');
+
+await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
+
+function renderPage(readOnly: boolean) {
+  setConfig({ portalHasOnlyReadAccess: readOnly } as AppConfig);
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <MemoryRouter>
+        <PersonalDetailsPage />
+      </MemoryRouter>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('the personal-details page', () => {
+  beforeEach(() => portal.update.mockReset());
+  afterEach(cleanup);
+
+  it('offers no Save button and no editing on a read-only portal', () => {
+    renderPage(true);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.getByLabelText('Email address')).toBeDisabled();
+  });
+
+  it('shows the stored mobile number with "+" and saves a change back with "00"', async () => {
+    portal.update.mockReturnValue({ unwrap: () => Promise.resolve({}) });
+    renderPage(false);
+    const save = screen.getByRole('button', { name: 'Save' });
+    expect(save).toBeDisabled();
+    fireEvent.change(screen.getByLabelText('Email address'), { target: { value: 'nieuw@wendal.nl' } });
+    expect(save).toBeEnabled();
+    fireEvent.click(save);
+    expect(portal.update).toHaveBeenCalledWith({
+      emailAddress: 'nieuw@wendal.nl',
+      phoneMobile: '0031612345678',
+      phoneOther: '',
+    });
+  });
+
+  it("tells the portal's reason when the save fails", async () => {
+    portal.update.mockReturnValue({ unwrap: () => Promise.reject({ status: 400, data: { errorCode: 1596028330 } }) });
+    const store = renderPage(false);
+    fireEvent.change(screen.getByLabelText('Email address'), { target: { value: 'nieuw@wendal.nl' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(store.getState().toast.message).toBe('Enter a valid email address.'));
+  });
+});

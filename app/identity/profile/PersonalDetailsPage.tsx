@@ -1,0 +1,175 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import TextField from '@mui/material/TextField';
+import { getConfig } from '@core/config/configHolder';
+import { useUpdateUserInfoMutation } from '@core/api/userInfoApi';
+import { ToastType, toastSetMessage } from '@core/layout/toastSlice';
+import { useAppDispatch } from '@core/store/hooks';
+import { useUserInfo } from '@core/user/useUserInfo';
+import { MoxButton } from '@ds/framework/button/MoxButton';
+import { WcMoxBadge, WcMoxIcon, WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
+import { useAppHistory } from '@shell/router/useAppHistory';
+import { EmailField } from '@shell/shared/EmailField';
+import { ProgressButton } from '@shell/tenant/ProgressButton';
+import { UserAvatar } from '@shell/tenant/avatar/UserAvatar';
+import { SectionDivider } from '@shell/ui-kit/surfaces/SectionDivider';
+import {
+  canSave,
+  loadContactFields,
+  saveErrorKey,
+  shownValue,
+  toUpdateBody,
+  type ContactField,
+  type ContactFields,
+  type PortalUserInfo,
+} from './personalDetailsForm';
+import { PhoneNumberField } from './PhoneNumberField';
+
+const SAVE_TOAST_MS = 4000;
+const section = { padding: 'var(--mox-space-4)' } as const;
+
+function Placeholders({ pairs }: { pairs: number }) {
+  return (
+    <>
+      {Array.from({ length: pairs }, (_, index) => (
+        <div key={index} style={{ marginBottom: 'var(--mox-space-3)' }}>
+          <WcMoxSkeletonText style={{ width: '25%' }} />
+          <WcMoxSkeletonText style={{ width: '75%' }} />
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The tenant's name and the contact data the portal keeps, editable unless the portal is read-only. */
+export function PersonalDetailsPage() {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const history = useAppHistory();
+  const readOnly = Boolean(getConfig().portalHasOnlyReadAccess);
+  const { data, isFetching } = useUserInfo();
+  const [update, { isLoading: saving }] = useUpdateUserInfoMutation();
+  const [fields, setFields] = useState<ContactFields>({});
+
+  useEffect(() => {
+    if (data && Object.keys(data).length > 0)
+      setFields((current) => loadContactFields(data as PortalUserInfo, current));
+  }, [data]);
+
+  const edit = (name: ContactField) => (value: string, valid: boolean) =>
+    setFields((current) => ({
+      ...current,
+      [name]: { loaded: current[name]?.loaded ?? '', edited: value, invalid: !valid },
+    }));
+
+  const save = () => {
+    update(toUpdateBody(fields))
+      .unwrap()
+      .then(() =>
+        dispatch(
+          toastSetMessage({ type: ToastType.SUCCESS, message: t('profilePage.saveSuccess'), duration: SAVE_TOAST_MS }),
+        ),
+      )
+      .catch((error: unknown) =>
+        dispatch(
+          toastSetMessage({
+            type: ToastType.ERROR,
+            message: t(saveErrorKey(error, (key) => i18n.exists(key))),
+            duration: SAVE_TOAST_MS,
+          }),
+        ),
+      );
+  };
+
+  const phone = (name: ContactField, labelKey: string) => (
+    <PhoneNumberField
+      key={`${name}-${fields[name]?.loaded ?? ''}`}
+      id={`phone-input-${name}`}
+      label={t(labelKey)}
+      value={shownValue(fields[name])}
+      onChange={edit(name)}
+      disabled={readOnly}
+    />
+  );
+
+  return (
+    <div>
+      <div style={{ ...section, display: 'flex', justifyContent: 'center' }}>
+        <MoxButton
+          variant="text"
+          aria-label={t('onboarding.avatarStepHeader')}
+          onClick={() => history.push('/personal-details/avatar')}
+        >
+          <WcMoxBadge
+            pill
+            color="white"
+            offsetY={-64}
+            offsetX={-16}
+            style={{ '--mox-badge-inset-x': 0, '--mox-badge-inset-y': 0 } as never}
+          >
+            <WcMoxIcon name="pen" library="fa-regular" size={4} />
+            <span slot="overlayed">
+              <UserAvatar size={80} />
+            </span>
+          </WcMoxBadge>
+        </MoxButton>
+      </div>
+      <SectionDivider dividerHeight={2} />
+      <section style={section}>
+        <h2 className="mox-headline-xs">{t('profilePage.personalData')}</h2>
+        {isFetching && !data ? (
+          <Placeholders pairs={1} />
+        ) : (
+          <TextField
+            fullWidth
+            variant="standard"
+            disabled
+            label={t('profilePage.name')}
+            value={(data as PortalUserInfo | undefined)?.fullName ?? ''}
+            slotProps={{ input: { disableUnderline: true } }}
+          />
+        )}
+      </section>
+      <SectionDivider dividerHeight={2} />
+      <section style={section}>
+        <h2 className="mox-headline-xs">{t('profilePage.contactData')}</h2>
+        {isFetching && !data ? (
+          <Placeholders pairs={3} />
+        ) : (
+          <>
+            <div style={{ marginBottom: 'var(--mox-space-4)' }}>
+              <EmailField
+                onChange={edit('email')}
+                textFieldProps={{
+                  fullWidth: true,
+                  label: t('profilePage.EmailAddress'),
+                  value: shownValue(fields.email),
+                  disabled: readOnly,
+                  error: fields.email?.invalid,
+                  helperText: fields.email?.invalid ? t('profilePage.emailError') : undefined,
+                }}
+              />
+            </div>
+            {phone('mobile', 'profilePage.phoneMobile')}
+            {phone('other', 'profilePage.phoneOther')}
+            {fields.emergency && phone('emergency', 'profilePage.phoneIce')}
+          </>
+        )}
+      </section>
+      {!readOnly && (
+        <div style={{ padding: 'var(--mox-space-2) var(--mox-space-4) var(--mox-space-3)' }}>
+          <ProgressButton
+            fullWidth
+            variant="contained"
+            preset="success"
+            disabled={!canSave(fields, saving)}
+            inProgress={saving}
+            onClick={save}
+          >
+            {t('general.save')}
+          </ProgressButton>
+        </div>
+      )}
+    </div>
+  );
+}
