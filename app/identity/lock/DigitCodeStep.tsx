@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DIGIT_CODE_LENGTH } from '@core/services/digitCodeService';
 import type { StepPageProps } from '@shell/layouts/StepPage';
@@ -13,6 +14,9 @@ export interface DigitCodeStepProps extends Omit<StepPageProps, 'children'> {
   onDigitCodeChange(code: string): void;
 }
 
+/** Key-downs that a code page has taken, so that a page made active by a key does not take it as well. */
+const takenKeyEvents = new WeakSet<Event>();
+
 /** One code-entry page: the pin dots and the keypad; the owner decides what a complete code means. */
 export function DigitCodeStep({ caption, digitCode, onDigitCodeChange, isActive = true, ...step }: DigitCodeStepProps) {
   const { t } = useTranslation();
@@ -20,6 +24,21 @@ export function DigitCodeStep({ caption, digitCode, onDigitCodeChange, isActive 
     const next = pinAfterKey(digitCode, key);
     if (next !== digitCode) onDigitCodeChange(next);
   };
+  const latest = useRef(onPress);
+  latest.current = onPress;
+
+  // The physical keyboard is heard here rather than by the keypad: a wizard holds several code pages, and
+  // the fifth digit on one makes the next one active while that key-down is still being handed round.
+  useEffect(() => {
+    if (!isActive) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || takenKeyEvents.has(event)) return;
+      takenKeyEvents.add(event);
+      latest.current(event.key);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [isActive]);
   return (
     <WizardStepPage
       {...step}
@@ -36,7 +55,7 @@ export function DigitCodeStep({ caption, digitCode, onDigitCodeChange, isActive 
             <PinDots length={DIGIT_CODE_LENGTH} pin={digitCode} />
           </div>
           <div style={{ margin: '24px -16px -32px' }}>
-            <Keypad onPress={onPress} isActive={isActive} />
+            <Keypad onPress={onPress} isActive={false} />
           </div>
         </div>
       </AppPaper>
