@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { EarlierSearches } from '@shell/shared/EarlierSearches';
+
+export interface SearchResultsViewProps {
+  results: ReactNode[];
+  term: string;
+  setTerm: (term: string) => void;
+  earlierSearches: string[];
+  earlierSearchesTitleKey?: string;
+  noResultsKey?: string;
+}
+
+/** The earlier searches while nothing is typed, else the hits or the no-results text. */
+export function SearchResultsView({
+  results,
+  term,
+  setTerm,
+  earlierSearches,
+  earlierSearchesTitleKey = 'residentInformation.zoeken.eerdereZoekopdrachten',
+  noResultsKey = 'residentInformation.zoeken.geenResultaten',
+}: SearchResultsViewProps) {
+  const { t } = useTranslation();
+  if (!term && earlierSearches.length > 0) {
+    return (
+      <EarlierSearches title={t(earlierSearchesTitleKey)} searches={earlierSearches} onClickEarlierSearch={setTerm} />
+    );
+  }
+  if (results.length === 0) {
+    return (
+      <p className="mox-padding-3 mox-color-grey-300" style={{ fontStyle: 'italic', margin: 0 }}>
+        {t(noResultsKey)}
+      </p>
+    );
+  }
+  return <div className="mox-padding-x-3">{results}</div>;
+}

@@ -1,0 +1,33 @@
+import { useCallback, useMemo, type ReactNode } from 'react';
+import type { StructureEntry } from '@core/content/contentTypes';
+import { useAppHistory } from '@shell/router/useAppHistory';
+import { useResidentInformation } from '../residentInformation/useResidentInformation';
+import type { ContentMap, SearchResult } from './searchContent';
+import { useSearchResultItems } from './useSearchResultItems';
+
+const subsOf = (node: StructureEntry | undefined): StructureEntry[] =>
+  node?.subs ? (Array.isArray(node.subs) ? node.subs : Object.values(node.subs)) : [];
+
+/** The hits in the active contract's resident information; a hit opens its section's cards at itself. */
+export function useResidentInformationResults(term: string): ReactNode[] {
+  const history = useAppHistory();
+  const { data } = useResidentInformation();
+  const content = data?.content as ContentMap | undefined;
+  const structure = useMemo(
+    () => (data?.structure ? { 'resident-information': data.structure as StructureEntry } : undefined),
+    [data],
+  );
+  const open = useCallback(
+    (result: SearchResult) => {
+      const section = result.sectionStructure;
+      const selected = subsOf(section).findIndex((node) => node.id === result.contentId);
+      history.push('/resident-information', {
+        selected: Math.max(selected, 0),
+        title: result.sectionContent?.title,
+        residentInformation: { content, structure: section },
+      });
+    },
+    [history, content],
+  );
+  return useSearchResultItems(term, content, structure, open, 'resident');
+}
