@@ -184,6 +184,7 @@ describe('the top-tasks element', () => {
       { open: { url: 'https://buurt.example' } },
     ],
     ['a link of another type', { type: 'FOLDER', uid: 5 }, {}],
+    ['a page link without a target', { type: LinkType.PAGE, uid: '' }, {}],
   ] as [string, TopTask['link'], { path?: string; open?: object }][])(
     'a task that links to %s',
     async (_case, link, expected) => {

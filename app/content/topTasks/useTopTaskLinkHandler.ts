@@ -11,7 +11,8 @@ const noop: MenuItemClick = () => undefined;
 
 /**
  * The click of a task: a content page goes to its slug route when the app has one for it, else to
- * "/content/<id>"; an address outside the app opens through the link opener; any other link does nothing.
+ * "/content/<id>"; an address outside the app opens through the link opener; any other link, and a page
+ * link without a target, does nothing.
  */
 export function useTopTaskLinkHandler(): (task: TopTask) => MenuItemClick {
   const structure = useAppSelector((state) => state.content.structure);
@@ -22,7 +23,8 @@ export function useTopTaskLinkHandler(): (task: TopTask) => MenuItemClick {
   return useCallback(
     (task) => {
       const link = task.link ?? {};
-      if (link.type === LinkType.PAGE || link.type === LinkType.INTERNAL_LINK) {
+      const hasTarget = link.uid !== undefined && link.uid !== null && String(link.uid).trim() !== '';
+      if ((link.type === LinkType.PAGE || link.type === LinkType.INTERNAL_LINK) && hasTarget) {
         const uid = Number(link.uid);
         const slug = Number.isInteger(uid) ? getSlugByContentId(structure, uid) : undefined;
         const path = slug && Object.hasOwn(slugRouteList, slug) ? slugRouteList[slug].path : `/content/${link.uid}`;
