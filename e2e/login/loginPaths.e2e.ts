@@ -1,0 +1,58 @@
+import { expect, test } from '@playwright/test';
+import { Secret, TOTP } from 'otpauth';
+import { SMIT_TOTP_SECRET } from '../../local-backend/seedTenants';
+import { enterEmail, enterPassword, openLoginFromSlides, shownButton } from './wizard';
+
+test('a wrong password shows the portal text, and the right one then logs in', async ({ page }) => {
+  await openLoginFromSlides(page);
+  await enterEmail(page, 'jansen@wendal.example');
+  await enterPassword(page, 'not-the-password');
+
+  const drawer = page.getByTestId('login-error-drawer');
+  await expect(drawer.getByTestId('login-error-text')).toHaveText('Supplied credentials are invalid');
+  await drawer.getByRole('button', { name: 'Try again' }).click();
+  await expect(drawer.getByTestId('login-error-text')).toBeHidden();
+
+  // Back on the e-mail step: the address stays, the password does not.
+  await expect(page.getByLabel('Email address')).toHaveValue('jansen@wendal.example');
+  await page.getByLabel('Email address').press('Enter');
+  await expect(page.getByLabel('Your password')).toHaveValue('');
+  await enterPassword(page, 'wendal2024');
+  await expect(page.getByText('Done!')).toBeVisible();
+});
+
+test('a login with an authenticator code: a wrong code leaves two tries, the current code logs in', async ({
+  page,
+}) => {
+  await openLoginFromSlides(page);
+  await enterEmail(page, 'smit@wendal.example');
+  await enterPassword(page, 'codeapp2024');
+
+  const step = page.locator('#two-factor-authentication-step');
+  const codeInput = step.locator('mox-input-code');
+  await expect(codeInput).toBeVisible();
+  await expect(shownButton(page, 'Back')).toHaveCount(0);
+
+  const totp = new TOTP({ secret: Secret.fromBase32(SMIT_TOTP_SECRET), digits: 6, period: 30 });
+  const current = totp.generate();
+  const wrong = current === '000000' ? '111111' : '000000';
+  await codeInput.click();
+  await page.keyboard.type(wrong);
+  await expect(step.getByText('The security code is not correct. You have 2 attempt(s) left.')).toBeVisible();
+
+  await codeInput.click();
+  await page.keyboard.type(totp.generate());
+  await expect(page.getByText('Done!')).toBeVisible();
+  await expect(page.getByText('Sem Smit').filter({ visible: true })).toBeVisible();
+});
+
+test('a never-activated account opens the account activation instead of the drawer', async ({ page }) => {
+  await openLoginFromSlides(page);
+  await enterEmail(page, 'nieuw@wendal.example');
+  const opened = page.waitForEvent('popup');
+  await enterPassword(page, 'welkom2024');
+  // Without an activation page in the content, the portal's activation opens in a new window.
+  const popup = await opened;
+  expect(new URL(popup.url()).pathname).toBe('/redirect');
+  await expect(page.getByTestId('login-error-text')).toBeHidden();
+});
