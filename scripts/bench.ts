@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright';
 import { chromiumPath } from '../chromiumPath';
 import { BENCH_APP_DIR, BENCH_DIR, BENCH_MODULE_MAP_FILE, BENCH_STARTUP_FILE } from './benchFiles';
+import { benchHomePage } from './benchHomePage';
 import { benchRefresh } from './benchRefresh';
 import { buildFloor } from './buildFloor';
 import { measureBundle } from './measureBundle';
@@ -70,8 +71,10 @@ async function main() {
   process.env.APP_MODULE_MAP = resolve(BENCH_MODULE_MAP_FILE);
   const served = await serveBuiltApp({ outDir: BENCH_APP_DIR });
   let runs: StartupRun[];
+  let home: { homePageMs: number };
   try {
     runs = await startupRuns(served.appUrl);
+    home = await benchHomePage(served.appUrl, served.backendUrl);
   } finally {
     await served.close();
   }
@@ -93,6 +96,7 @@ async function main() {
       startupJsToFloor: Math.round((jsBeforeFirstPageGzipBytes / floorJsGzipBytes) * 100) / 100,
       firstRenderMs: Math.round(median(runs.map((run) => run.firstRenderMs))),
       firstRoutedPageMs: Math.round(median(runs.map((run) => run.firstRoutedPageMs))),
+      ...home,
       ...refresh,
     }),
   );
