@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { ContentElement, ContentItem } from '@core/content/contentTypes';
 import { urlService } from '@core/services/urlService';
@@ -10,6 +11,18 @@ export interface ContentItemViewProps {
   showPaper?: boolean;
 }
 
+/**
+ * A body without paper sits on the app's background, so its text takes that background's contrast
+ * colour; a paper inside it is white again and takes the normal text colour.
+ */
+const BareBody = styled('div')(({ theme }) => ({
+  padding: '0 var(--content-padding, 16px)',
+  color: theme.palette.appBackgroundContrast ?? theme.palette.text.primary,
+  // Headings of portal HTML carry the paper's heading colour, which the bare background may swallow.
+  '&& :is(h1, h2, h3, h4, h5, h6):not(.app-paper *)': { color: 'inherit' },
+  '& .app-paper:not(.mox-bg-transparent)': { color: theme.palette.text.primary },
+}));
+
 /** The body of a content item: its elements, on a paper with the item's header picture when asked. */
 export const ContentItemView = memo(function ContentItemView({
   contentItem,
@@ -19,7 +32,7 @@ export const ContentItemView = memo(function ContentItemView({
   const list = elements ?? contentItem.elements ?? [];
   if (list.length === 0) return null;
   const body = <ContentElementList contentItem={contentItem} elements={list} />;
-  if (!showPaper && contentItem.params?.showPaper !== true) return body;
+  if (!showPaper && contentItem.params?.showPaper !== true) return <BareBody className="content-body">{body}</BareBody>;
   const picture = contentItem.media?.[0];
   return (
     <AppPaper header={picture ? <AppPaper.Header.Media src={urlService.forceExternal(picture)} /> : undefined}>
