@@ -17,6 +17,9 @@ import { AppRouteDefinitionsProvider, type AppRouteDefinitions } from '@shell/ro
 import { ActivatePage } from './ActivatePage';
 import { FAILED_ATTEMPTS_KEY } from './unlockAttempts';
 
+// The portal's site settings come from the feature package's store, which this test does not mount.
+vi.mock('@core/package/api/typo3Api', () => ({ useGetSiteSettingsQuery: () => ({ data: undefined }) }));
+
 await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
 
 const routes: AppRouteDefinitions = { table: {}, slugs: {}, SlugContentPage: () => null, NotFoundPage: () => null };

@@ -18,6 +18,8 @@ import { LogLevel, logger } from '@core/services/logger';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { userLogout } from '@core/user/userReducer';
 import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
+import { LanguageButton } from '@shell/language/LanguageButton';
+import { useMachineTranslation } from '@shell/language/useMachineTranslation';
 import { MainPageLayout } from '@shell/layouts/PageLayout';
 import { usePageEntered } from '@shell/router/PageLifecycle';
 import { useAppHistory } from '@shell/router/useAppHistory';
@@ -71,6 +73,9 @@ export function UnlockScreen({
   path.current = location.pathname;
   const search = useRef(location.search);
   search.current = location.search;
+
+  // A translation target the tenant chose earlier is applied again here too.
+  useMachineTranslation();
 
   const sentToLogin = useRef(false);
   useEffect(() => {
@@ -203,16 +208,19 @@ export function UnlockScreen({
       appbarProps={{
         title,
         contentRight: (
-          <MoxIconButton
-            id="activate-page-drawer-button"
-            name="ellipsis-vertical"
-            preset="custom"
-            variant="text"
-            iconSize={5}
-            style={{ color: 'inherit' }}
-            aria={{ 'aria-label': t('login.digitCode.moreOptions'), 'aria-haspopup': 'dialog' }}
-            onClick={() => setOptionsOpen(true)}
-          />
+          <>
+            <LanguageButton showLanguageLabel={false} />
+            <MoxIconButton
+              id="activate-page-drawer-button"
+              name="ellipsis-vertical"
+              preset="custom"
+              variant="text"
+              iconSize={5}
+              style={{ color: 'inherit' }}
+              aria={{ 'aria-label': t('login.digitCode.moreOptions'), 'aria-haspopup': 'dialog' }}
+              onClick={() => setOptionsOpen(true)}
+            />
+          </>
         ),
       }}
     >
