@@ -13,7 +13,8 @@ export type LinkButtonType = 'external' | 'inAppBrowser' | 'internal' | 'app';
 export interface LinkButtonProps {
   text: string;
   type: LinkButtonType | (string & {});
-  link: string;
+  /** An address, a content id (a number from the portal's options is fine) or an app path. */
+  link: string | number;
   loginRequired?: boolean | string | number;
   variant?: string;
   color?: string;
@@ -55,7 +56,7 @@ export function LinkButton({
 }: LinkButtonProps) {
   const openLink = useOpenLink();
   const history = useAppHistory();
-  const target = (link ?? '').trim();
+  const target = String(link ?? '').trim();
   const followable = isFollowableLink(type, target);
 
   const onClick = useCallback(() => {

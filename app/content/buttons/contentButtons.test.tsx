@@ -112,6 +112,7 @@ describe('link button', () => {
 
   it.each([
     ['internal', '56', '/content/56'],
+    ['internal', 56, '/content/56'],
     ['app', '/money-matters', '/money-matters'],
     // A content id is one segment of the path: it cannot climb out of the content pages.
     ['internal', '../login', '/content/..%2Flogin'],

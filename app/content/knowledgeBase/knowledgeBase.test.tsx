@@ -158,7 +158,7 @@ describe('knowledge-base plugin', () => {
     expect((window as { __kbHit?: number }).__kbHit).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, string[], string[]]>([
     ['the start node alone', { hideMenuSubNodes: '1' }, ['Huur betalen'], []],
     ['the subnodes alone', { hideMenuStartNode: '1' }, [], ['Automatische incasso', 'Gemeente']],
     ['no title', { showContentTitle: '0' }, [], ['Automatische incasso']],
