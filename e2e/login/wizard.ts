@@ -27,9 +27,9 @@ export async function enterPassword(page: Page, password: string): Promise<void>
   await field.press('Enter');
 }
 
-/** The keypad takes physical keys while its step shows. */
+/** Taps the code on the shown keypad. */
 export async function typeDigitCode(page: Page, code: string): Promise<void> {
-  for (const key of code) await page.keyboard.press(key);
+  for (const digit of code) await shownButton(page, digit).click();
 }
 
 /** The one shown button of that name: the wizard keeps its other steps, hidden, in the page. */
