@@ -193,6 +193,24 @@ describe('content service of the app namespace', () => {
     }
   });
 
+  it('lets the app find every menu page with its children, wherever else the page stands', async () => {
+    const { structure } = await fetchTrees();
+    // The app's lookup by id: top-level entries in order, depth first, an entry's children before itself.
+    const firstFound = new Map<number, StructureEntry>();
+    const visit = (entry: StructureEntry) => {
+      Object.values(entry.subs ?? {}).forEach(visit);
+      if (!firstFound.has(entry.id)) firstFound.set(entry.id, entry);
+    };
+    Object.values(structure).forEach(visit);
+
+    const childCount = (entry: StructureEntry) => Object.keys(entry.subs ?? {}).length;
+    const lost = Object.values(structure)
+      .flatMap(allEntries)
+      .filter((entry) => childCount(entry) > childCount(firstFound.get(entry.id) as StructureEntry))
+      .map((entry) => entry.id);
+    expect(lost).toEqual([]);
+  });
+
   it('answers only the subtree that `path` names', async () => {
     const { content, structure } = await fetchTrees('geldzaken');
 

@@ -179,6 +179,47 @@ test.describe('content pages of every element kind', () => {
     await expect(page.locator('[data-mox-name="MoxIconButton"][name="magnifying-glass"]')).toHaveCount(0);
   });
 
+  test.describe('the header of an app page', () => {
+    const barButtons = (page: Page) =>
+      page
+        .getByRole('banner')
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent));
+
+    test("a logo header shows the theme's logo as the title and only the search button", async ({ page }) => {
+      await page.goto(appUrl('/content/214'));
+      await expect(page.getByText('Deze pagina kiest het logo als kop en toont de zoekknop.')).toBeVisible();
+      const title = page.getByRole('banner').getByRole('heading', { level: 1 });
+      await expect(title.locator('svg, img').first()).toBeVisible();
+      await expect(title.getByTestId('greeting')).toHaveCount(0);
+      await expect.poll(() => barButtons(page)).toEqual(['Terug', 'Zoeken']);
+      await page.getByRole('banner').getByRole('button', { name: 'Zoeken' }).click();
+      await expect(page).toHaveURL(/\/search$/);
+    });
+
+    test('a page that is not an app page shows neither button, whatever its settings', async ({ page }) => {
+      await openContent(page, 215, 'Gewone pagina');
+      await expect(page.getByText('Kopinstellingen gelden alleen voor app-pagina’s.')).toBeVisible();
+      expect(await barButtons(page)).toEqual(['Terug']);
+    });
+  });
+
+  test.describe('slug pages', () => {
+    test('a footer destination without a screen of its own shows its content in the main layout', async ({ page }) => {
+      await page.goto(appUrl('/app/contact'));
+      await expect(page.getByRole('heading', { name: 'Contact', exact: true }).first()).toBeVisible();
+      await expect(page.getByText('Bel of mail ons')).toBeVisible();
+      await expect(page.getByRole('banner').getByRole('button', { name: 'Terug' })).toHaveCount(0);
+    });
+
+    test('the more menu lists its entries and leads to a page of its own', async ({ page }) => {
+      await page.goto(appUrl('/more-menu'));
+      await page.getByText('Voorbeeldpagina’s', { exact: true }).click();
+      await expect(page).toHaveURL(/\/content\/200$/);
+      await expect(page.getByText('Tekst met afbeelding', { exact: true })).toBeVisible();
+    });
+  });
+
   test('a menu row of a content page leads to the page it names', async ({ page }) => {
     await openContent(page, 207, 'DCE-menu');
     await page.getByText('Pagina zonder eigen adres', { exact: true }).click();

@@ -27,6 +27,8 @@ const examples: Record<string, StructureEntry> = {
   toptaken: { id: 211 },
   'xss-test': { id: 212 },
   papier: { id: 213 },
+  'app-pagina': { id: 214 },
+  'gewone-pagina-met-kopinstellingen': { id: 215 },
 };
 
 export const structure: Readonly<Record<string, StructureEntry>> = {
@@ -48,7 +50,8 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
       'personal-details': { id: 51 },
       'over-wendal': { id: 52 },
       website: { id: 53 },
-      voorbeelden: { id: 200 },
+      // With its children here too: the app finds a page at its first place in the tree.
+      voorbeelden: { id: 200, subs: examples },
       logout: { id: 55 },
     },
   },

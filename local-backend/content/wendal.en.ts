@@ -352,6 +352,21 @@ export const pagesEn: ContentRecord[] = [
       onPaper(text(1331, 'Highlighted', '<p>A block on a paper of its own.</p>'), 'mox-bg-grey-50'),
     ],
   }),
+  page({
+    id: 214,
+    title: 'App page with logo',
+    backendLayout: 'pagets__app',
+    appLayout: { settings: { header: 'logo', showSearch: '1', showAvatar: '0' } },
+    elements: [
+      text(1332, 'App page with logo', '<p>This page chooses the logo as its header and shows the search button.</p>'),
+    ],
+  }),
+  page({
+    id: 215,
+    title: 'Ordinary page',
+    appLayout: { settings: { header: 'greeting', showSearch: '1', showAvatar: '1' } },
+    elements: [text(1333, 'Ordinary page', '<p>Header settings apply to app pages only.</p>')],
+  }),
   page({ id: 220, title: 'All kinds of links' }),
   page({
     id: 221,

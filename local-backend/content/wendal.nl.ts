@@ -351,6 +351,19 @@ export const pagesNl: ContentRecord[] = [
       onPaper(text(1331, 'Extra uitgelicht', '<p>Een blok op een eigen papier.</p>'), 'mox-bg-grey-50'),
     ],
   }),
+  page({
+    id: 214,
+    title: 'App-pagina met logo',
+    backendLayout: 'pagets__app',
+    appLayout: { settings: { header: 'logo', showSearch: '1', showAvatar: '0' } },
+    elements: [text(1332, 'App-pagina met logo', '<p>Deze pagina kiest het logo als kop en toont de zoekknop.</p>')],
+  }),
+  page({
+    id: 215,
+    title: 'Gewone pagina',
+    appLayout: { settings: { header: 'greeting', showSearch: '1', showAvatar: '1' } },
+    elements: [text(1333, 'Gewone pagina', '<p>Kopinstellingen gelden alleen voor app-pagina’s.</p>')],
+  }),
   page({ id: 220, title: 'Alle soorten links' }),
   page({
     id: 221,
