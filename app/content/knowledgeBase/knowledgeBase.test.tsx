@@ -33,13 +33,14 @@ const node12: KnowledgeBaseNode = {
 };
 
 /** A content system that answers every node request with `nodes` (or a status), and records each address. */
-function contentSystem(answer: { status: number; nodes?: KnowledgeBaseNode[] }) {
+function contentSystem(answer: { status: number; nodes?: KnowledgeBaseNode[] }, held?: Promise<void>) {
   const calls: URL[] = [];
   vi.stubGlobal(
     'fetch',
     vi.fn(async (input: RequestInfo | URL) => {
       const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
       calls.push(url);
+      await held;
       const body = url.searchParams.get('action') === 'nodes' ? (answer.nodes ?? []) : { success: true };
       return new Response(JSON.stringify(body), {
         status: answer.status,
@@ -83,10 +84,16 @@ afterEach(() => {
 
 describe('knowledge-base plugin', () => {
   it('asks the content system for the start node as the site customer, without a token, then logs the view', async () => {
-    const cms = contentSystem({ status: 200, nodes: [node12] });
+    let answer = () => undefined as void;
+    const cms = contentSystem({ status: 200, nodes: [node12] }, new Promise((resolve) => (answer = resolve)));
     const loaded = vi.fn();
     document.addEventListener(KB_CONTENT_LOADED_EVENT, loaded);
     renderPlugin(startAt12);
+    // Skeletons while the node is on its way, never the warning.
+    await waitFor(() => expect(cms.nodeRequests()).toHaveLength(1));
+    expect(screen.getByTestId('kb-article-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('kb-node-fetch-error')).not.toBeInTheDocument();
+    answer();
 
     expect(await screen.findByRole('heading', { level: 2, name: 'Huur betalen' })).toBeInTheDocument();
     expect(screen.getByText('De huur betaalt u vooraf.')).toBeInTheDocument();
