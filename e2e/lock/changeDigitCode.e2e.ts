@@ -73,11 +73,14 @@ test.describe('the lock settings on a content page', () => {
     await expect(page.getByText('The passcode has been changed successfully')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
 
-    // A restart after the unlock window has passed.
-    await page.goto(appUrl('/favicon.svg'));
-    await seedSecureStorage(page, { sessionExpireTime: Date.now() - 1000 });
-    await page.goto(appUrl('/home'));
-    await expect(page).toHaveURL(/\/activate$/);
+    // A restart after the unlock window has passed. The home page extends the window when it opens; that
+    // write must be done before the seed replaces it, hence the retry.
+    await expect(async () => {
+      await page.goto(appUrl('/favicon.svg'));
+      await seedSecureStorage(page, { sessionExpireTime: Date.now() - 1000 });
+      await page.goto(appUrl('/home'));
+      await expect(page).toHaveURL(/\/activate$/, { timeout: 3000 });
+    }).toPass();
     await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
     await page.keyboard.type(OLD_CODE);
     await expect(page.getByText('You have 4 attempts left.')).toBeVisible();
