@@ -112,7 +112,7 @@ test.describe('top tasks', () => {
   test('the home row of top tasks opens a content page', async ({ page }, info) => {
     await seedSession(page);
     await page.goto(appUrl('/home'));
-    const repair = page.locator('.top-tasks-menu').getByRole('button', { name: 'Report a repair' });
+    const repair = page.locator('.top-tasks-menu').first().getByRole('button', { name: 'Report a repair' });
     await expect(repair).toBeVisible();
     if (info.project.name === 'phone') await page.screenshot({ path: info.outputPath('home-phone.png') });
     await repair.click();

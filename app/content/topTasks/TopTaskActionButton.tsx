@@ -1,12 +1,12 @@
 import { styled, useTheme } from '@mui/material/styles';
 import { memo, type CSSProperties } from 'react';
-import { sanitizeHtml } from '@core/html/sanitizeHtml';
 import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
 import type { IconSpec } from '@shell/ui-kit/icons/iconDescription';
+import { useHyphenation } from '@texts/language/useHyphenation';
 import type { MenuItemClick } from '../menus/MenuItem';
 
 export interface TopTaskActionButtonProps {
-  /** HTML from the portal (sanitised). */
+  /** From the portal; its markup is reduced to its text. */
   title?: string;
   description?: string;
   icon?: IconSpec;
@@ -65,13 +65,15 @@ export const TopTaskActionButton = memo(function TopTaskActionButton({
   titleStyle,
 }: TopTaskActionButtonProps) {
   const theme = useTheme();
+  // Long words break at syllables in the narrow column; the title is shown as text, so its markup runs nothing.
+  const hyphenatedTitle = useHyphenation(title, { markup: true });
   const iconColor = theme.components?.topTaskMenu?.iconColor || theme.palette.primary.main;
   return (
     <Button type="button" className="top-task-action-button" onClick={(event) => onClick?.(event)}>
       <Circle aria-hidden="true">
         {icon && <AppIcon {...icon} color={icon.color || iconColor} moxProps={{ size: 8, ...icon.moxProps }} />}
       </Circle>
-      <Title style={titleStyle} dangerouslySetInnerHTML={{ __html: sanitizeHtml(title) }} />
+      <Title style={titleStyle}>{hyphenatedTitle}</Title>
       {description ? <Description style={titleStyle}>{description}</Description> : null}
     </Button>
   );

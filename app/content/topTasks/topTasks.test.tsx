@@ -169,6 +169,15 @@ describe('the top-tasks element', () => {
     expect(document.querySelector('mox-card b')?.textContent).toBe('1');
   });
 
+  it('shows the titles of circular buttons as text', async () => {
+    const hostile = { ...task(1), title: 'Taak <img src=x onerror="window.__owned=1"><b>1</b>' };
+    renderWith(<TopTasksContentElement fields={fieldsOf('1', [hostile])} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    const button = screen.getByRole('button', { name: /Taak/ });
+    expect(button.querySelector('img, b')).toBeNull();
+    expect(button.textContent).toBe('Taak 1');
+  });
+
   it.each([
     ['a page whose slug has a route', { type: LinkType.PAGE, uid: 5 }, { path: '/home' }],
     ['an internal link whose page has no route', { type: LinkType.INTERNAL_LINK, uid: '6' }, { path: '/content/6' }],
@@ -213,8 +222,12 @@ describe('the top-tasks functionality', () => {
     renderWith(<TopTasksMenu />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.getByRole('heading').textContent).toBe('Snel regelen');
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Geldzaken', 'Nieuws']);
-    fireEvent.click(screen.getByRole('button', { name: 'Geldzaken' }));
+    // Long titles break at their syllables.
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Geld\u00adza\u00adken',
+      'Nieuws',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: /^Geld/ }));
     expect(location?.pathname).toBe('/money-matters');
   });
 
