@@ -227,10 +227,12 @@ test.describe('content pages of every element kind', () => {
     await expect(page.getByText('Deze pagina opent onder /content/221.')).toBeVisible();
   });
 
-  test('an id the portal does not have shows the placeholder title and an empty body', async ({ page }) => {
-    await openContent(page, 999999, 'Pagina 999999 niet geconfigureerd');
-    await expect(page.locator('.app-paper, iframe, img')).toHaveCount(0);
-  });
+  for (const id of ['999999', 'abc']) {
+    test(`"/content/${id}" shows the placeholder title and an empty body`, async ({ page }) => {
+      await openContent(page, id, `Pagina ${id} niet geconfigureerd`);
+      await expect(page.locator('.app-paper, iframe, img')).toHaveCount(0);
+    });
+  }
 });
 
 test('script planted in the portal content runs nowhere on the page', async ({ page }) => {
