@@ -56,3 +56,24 @@ test('a never-activated account opens the account activation instead of the draw
   expect(new URL(popup.url()).pathname).toBe('/redirect');
   await expect(page.getByTestId('login-error-text')).toBeHidden();
 });
+
+test('contracts that fail right after a good login end it with the general message and start over', async ({
+  page,
+}) => {
+  // A refusal, not a server failure: that one would show the app's server-error page instead.
+  await page.route('**/portal/rest/app/json/contract/app/details', (route) =>
+    route.fulfill({ status: 405, json: { success: false, error: 'not_allowed' } }),
+  );
+  await openLoginFromSlides(page);
+  await enterEmail(page, 'demo@wendal.example');
+  await enterPassword(page, 'demo1234');
+
+  await expect(page.getByTestId('login-error-text')).toHaveText(
+    'Unfortunately, logging in failed. This error will automatically be reported to us. Please try again later.',
+    { timeout: 20_000 },
+  );
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByLabel('Email address')).toHaveValue('demo@wendal.example');
+  await page.getByLabel('Email address').press('Enter');
+  await expect(page.getByLabel('Your password')).toHaveValue('');
+});
