@@ -174,7 +174,10 @@ test.describe('housing affairs and resident information', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Waste and recycling');
     const card = page.getByRole('group', { name: '2 / 2' });
     await expect(card.getByRole('heading', { name: 'Bulky waste' })).toBeVisible();
-    await expect(card).toContainText('Bulky waste is collected on the first Monday of every month.');
+    const body = card.getByText('Bulky waste is collected on the first Monday of every month.');
+    await expect(body).toBeVisible();
+    // Portal text on the white card keeps the card's dark text colour.
+    await expect(body).toHaveCSS('color', 'rgb(31, 41, 51)');
     await shot('resident-information');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Previous' }).click();

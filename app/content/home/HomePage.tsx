@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { getConfig } from '@core/config/configHolder';
+import { useContentPageBySlug } from '@core/content/useContentPageBySlug';
 import { analyticsService } from '@core/services/analyticsService';
 import { ContractSelectorBar } from '@shell/contract/ContractSelectorBar';
 import { MainPageLayout } from '@shell/layouts/PageLayout';
@@ -8,6 +9,7 @@ import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { TileMenu } from '../menus/TileMenu';
 import { useMenu } from '../menus/useMenu';
+import { ContentOnPaper } from './ContentOnPaper';
 import { TopTasksMenu } from '../topTasks/TopTasksMenu';
 import { Greeting } from './Greeting';
 import { HomeAppBarButtons } from './HomeAppBarButtons';
@@ -32,6 +34,7 @@ function HomeTitle() {
 export function HomePage() {
   const hasTopTasks = useHasTopTasks();
   const overview = useMenu('home-overview');
+  const homeContent = useContentPageBySlug('home');
 
   useEffect(() => {
     analyticsService.setScreenName('Home', 'DynamicContentPage').catch((error: unknown) => console.error(error));
@@ -48,6 +51,7 @@ export function HomePage() {
       <AppPaper>
         <MessagesSection />
         {overview.id > 0 && <TileMenu menu={overview} />}
+        <ContentOnPaper contentItem={homeContent} />
       </AppPaper>
     </MainPageLayout>
   );

@@ -9,7 +9,7 @@ import { childNodes } from '../residentInformation/residentCards';
 import { useResidentInformation } from '../residentInformation/useResidentInformation';
 import { HousingAffairsSection } from './HousingAffairsSection';
 import { selectExpandedSections } from './housingAffairsSlice';
-import { PageElements } from './PageElements';
+import { ContentOnPaper } from '../home/ContentOnPaper';
 
 /** The portal's page for a contract without resident information, or a fixed text when it has none. */
 function HousingAffairsFallback() {
@@ -21,7 +21,7 @@ function HousingAffairsFallback() {
         {page.id < 0 ? (
           <p className="mox-body-md">{t('contract.housingAffairsFallback')}</p>
         ) : (
-          <PageElements page={page} />
+          <ContentOnPaper contentItem={page} />
         )}
       </div>
     </AppPaper.Section>

@@ -1,10 +1,9 @@
-import { Suspense } from 'react';
 import { useContentPageBySlug } from '@core/content/useContentPageBySlug';
 import { PageLayout } from '@shell/layouts/PageLayout';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
 import { ActiveContractAddressHeader } from '../home/ActiveContractAddressHeader';
-import { PageElements } from './PageElements';
+import { ContentOnPaper } from '../home/ContentOnPaper';
 
 /** The portal's page "my-housing-affairs" under the active contract's address. */
 export function MyHousingAffairsPage() {
@@ -12,9 +11,7 @@ export function MyHousingAffairsPage() {
   return (
     <PageLayout appbarProps={{ title: page.title, contentLeft: <BackButton /> }}>
       <AppPaper color="grey" header={<ActiveContractAddressHeader />}>
-        <Suspense fallback={null}>
-          <PageElements page={page} />
-        </Suspense>
+        <ContentOnPaper contentItem={page} />
       </AppPaper>
     </PageLayout>
   );

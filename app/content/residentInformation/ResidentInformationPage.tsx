@@ -1,10 +1,12 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router';
 import { ratingIncrementActionCount } from '@core/rating/ratingSlice';
 import { analyticsService } from '@core/services/analyticsService';
 import { urlService } from '@core/services/urlService';
-import { useAppDispatch } from '@core/store/hooks';
+import { findContentPage } from '@core/content/findContentPage';
+import type { ContentElement } from '@core/content/contentTypes';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { StepPage } from '@shell/layouts/StepPage';
 import { AppCard } from '@shell/ui-kit/surfaces/AppCard';
 import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
@@ -13,7 +15,7 @@ import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
 import { FeedbackButton } from './FeedbackButton';
 import { ResidentCardsCarousel } from './ResidentCardsCarousel';
 import { readResidentState, residentCards, type ResidentCard } from './residentCards';
-import { ResidentItemBody } from './ResidentItemBody';
+import { ContentOnPaper } from '../home/ContentOnPaper';
 import './residentInformation.css';
 
 /** The card's picture: its first image, else its icon on a block of the primary colour. */
@@ -43,6 +45,11 @@ function CardHeader({ card }: { card: ResidentCard }) {
 }
 
 function ResidentCardView({ card }: { card: ResidentCard }) {
+  // The elements are the resident information's; links in them find the app's own page of that id.
+  const content = useAppSelector((state) => state.content.content);
+  const language = useAppSelector((state) => state.language.language);
+  const appPage = useMemo(() => findContentPage(content, language, card.id), [content, language, card.id]);
+  const elements = (card.content?.elements ?? []) as ContentElement[];
   return (
     <div className="resident-card" data-testid="resident-card" tabIndex={0}>
       <AppCard
@@ -51,7 +58,7 @@ function ResidentCardView({ card }: { card: ResidentCard }) {
         footer={<FeedbackButton contentTitle={card.title} id={card.id} className="mox-margin-top-4 mox-text-right" />}
       >
         <h2 className="mox-headline-sm">{card.title}</h2>
-        <ResidentItemBody item={card.content} />
+        <ContentOnPaper contentItem={appPage} elements={elements} />
       </AppCard>
     </div>
   );
