@@ -155,6 +155,15 @@ test.describe('content pages of every element kind', () => {
       },
     },
     {
+      id: 216,
+      title: 'Tabbladen',
+      check: async (page) => {
+        await expect(page.getByText('Uw huur wordt op de eerste van de maand afgeschreven.')).toBeVisible();
+        for (const tab of ['Huur', 'Onderhoud', 'Buurt'])
+          await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+      },
+    },
+    {
       id: 213,
       title: 'Op papier',
       check: async (page) => {

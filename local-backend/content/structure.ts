@@ -29,6 +29,7 @@ const examples: Record<string, StructureEntry> = {
   papier: { id: 213 },
   'app-pagina': { id: 214 },
   'gewone-pagina-met-kopinstellingen': { id: 215 },
+  tabbladen: { id: 216, subs: { huur: { id: 2161 }, onderhoud: { id: 2162 }, buurt: { id: 2163 } } },
 };
 
 export const structure: Readonly<Record<string, StructureEntry>> = {

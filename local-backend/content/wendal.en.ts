@@ -313,6 +313,7 @@ export const pagesEn: ContentRecord[] = [
       functionality(1281, 'divider', { height: '3' }),
       functionality(1282, 'image', { name: 'contact' }),
       functionality(1283, 'menu', { menuContentId: '220', withIcons: true }),
+      functionality(1286, 'app-version'),
       functionality(1284, 'bestaat-niet'),
       functionality(1285, undefined),
     ],
@@ -366,6 +367,22 @@ export const pagesEn: ContentRecord[] = [
     title: 'Ordinary page',
     appLayout: { settings: { header: 'greeting', showSearch: '1', showAvatar: '1' } },
     elements: [text(1333, 'Ordinary page', '<p>Header settings apply to app pages only.</p>')],
+  }),
+  page({ id: 216, title: 'Tabs', elements: [functionality(1334, 'subpage-tabs')] }),
+  page({
+    id: 2161,
+    title: 'Rent',
+    elements: [text(1335, 'Rent', '<p>Your rent is collected on the first of the month.</p>')],
+  }),
+  page({
+    id: 2162,
+    title: 'Maintenance',
+    elements: [text(1336, 'Maintenance', '<p>We will paint the window frames this spring.</p>')],
+  }),
+  page({
+    id: 2163,
+    title: 'Neighbourhood',
+    elements: [text(1337, 'Neighbourhood', '<p>There is a street party on Saturday.</p>')],
   }),
   page({ id: 220, title: 'All kinds of links' }),
   page({

@@ -312,6 +312,7 @@ export const pagesNl: ContentRecord[] = [
       functionality(1281, 'divider', { height: '3' }),
       functionality(1282, 'image', { name: 'contact' }),
       functionality(1283, 'menu', { menuContentId: '220', withIcons: true }),
+      functionality(1286, 'app-version'),
       functionality(1284, 'bestaat-niet'),
       functionality(1285, undefined),
     ],
@@ -364,6 +365,18 @@ export const pagesNl: ContentRecord[] = [
     appLayout: { settings: { header: 'greeting', showSearch: '1', showAvatar: '1' } },
     elements: [text(1333, 'Gewone pagina', '<p>Kopinstellingen gelden alleen voor app-pagina’s.</p>')],
   }),
+  page({ id: 216, title: 'Tabbladen', elements: [functionality(1334, 'subpage-tabs')] }),
+  page({
+    id: 2161,
+    title: 'Huur',
+    elements: [text(1335, 'Huur', '<p>Uw huur wordt op de eerste van de maand afgeschreven.</p>')],
+  }),
+  page({
+    id: 2162,
+    title: 'Onderhoud',
+    elements: [text(1336, 'Onderhoud', '<p>Wij schilderen de kozijnen dit voorjaar.</p>')],
+  }),
+  page({ id: 2163, title: 'Buurt', elements: [text(1337, 'Buurt', '<p>Op zaterdag is er een buurtfeest.</p>')] }),
   page({ id: 220, title: 'Alle soorten links' }),
   page({
     id: 221,

@@ -10,6 +10,8 @@ const screens = () => import('./contentFunctionalityScreens');
 export const appFunctionalities: FunctionalityMap = {
   menu: lazyScreen<FunctionalityProps>(() => screens().then((m) => m.MenuFn)),
   toptasks: lazyScreen<FunctionalityProps>(() => screens().then((m) => m.TopTasksFn)),
+  'subpage-tabs': lazyScreen<FunctionalityProps>(() => screens().then((m) => m.SubpageTabsFn)),
+  'app-version': lazyScreen<FunctionalityProps>(() => screens().then((m) => m.AppVersionFn)),
   'contract-selector': lazyScreen<FunctionalityProps>(() => screens().then((m) => m.ContractSelectorFn)),
   ...homeFunctionalities,
 };

@@ -1,7 +1,10 @@
+import { getConfig } from '@core/config/configHolder';
 import type { ContentItem } from '@core/content/contentTypes';
 import type { FunctionalityProps } from '@core/content/functionalityRegistry';
 import { ContractSelectorBar } from '@shell/contract/ContractSelectorBar';
+import { AppVersionText } from '@shell/shared/AppVersionText';
 import { MenuFunctionality, type MenuFunctionalityOptions } from '../menus/MenuFunctionality';
+import { SubpageTabs } from '../tabs/ContentTabs';
 import { TopTasksMenu } from '../topTasks/TopTasksMenu';
 import { optionsOf, type Functionality } from './registryTypes';
 
@@ -25,4 +28,14 @@ export function TopTasksFn() {
 /** The functionality "contract-selector": the bar that picks the active contract. */
 export function ContractSelectorFn() {
   return <ContractSelectorBar />;
+}
+
+/** The functionality "subpage-tabs": the children of the item that holds it, one tab each. */
+export function SubpageTabsFn({ content }: FunctionalityProps) {
+  return <SubpageTabs id={contentId(content)} />;
+}
+
+/** The functionality "app-version": the app's name and version. */
+export function AppVersionFn() {
+  return <AppVersionText version={getConfig().version} />;
 }
