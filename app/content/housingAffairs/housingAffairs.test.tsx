@@ -1,0 +1,48 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { housingAffairsFnSectionSetExpanded, housingAffairsFnSlice } from './housingAffairsSlice';
+import { TileGrid, type TileGridProps } from './TileGrid';
+
+afterEach(cleanup);
+
+const tiles = (count: number): TileGridProps['tiles'] =>
+  Array.from({ length: count }, (_, index) => ({
+    key: index + 1,
+    iconType: 'mox',
+    // Titles can be empty or equal: the tiles are keyed by their item id.
+    title: index % 2 ? '' : 'Same title',
+    link: { pathname: '/resident-information', state: { selected: index, residentInformation: { content: {} } } },
+  }));
+
+describe('the tile grid of a housing-affairs section', () => {
+  it.each([
+    [4, 3, 4, 2],
+    [3, 3, 3, 0],
+    [0, 3, 0, 0],
+    [5, 3, 5, 1],
+    [5, 2, 5, 1],
+  ])('%i tiles in %i columns: %i tiles and %i empty cells', (count, columnCount, shown, empty) => {
+    render(
+      <MemoryRouter>
+        <TileGrid tiles={tiles(count)} columnCount={columnCount} />
+      </MemoryRouter>,
+    );
+    expect(screen.queryAllByTestId('housing-affairs-tile')).toHaveLength(shown);
+    expect(screen.queryAllByTestId('tile-grid-empty')).toHaveLength(empty);
+  });
+});
+
+describe('the open sections', () => {
+  it('starts with every section closed and keeps each section its own entry', () => {
+    const { reducer } = housingAffairsFnSlice;
+    let state = reducer(undefined, { type: 'init' });
+    expect(state.expandedSections).toEqual({});
+    const before = state.expandedSections;
+    state = reducer(state, housingAffairsFnSectionSetExpanded({ sectionId: 710, expanded: true }));
+    state = reducer(state, housingAffairsFnSectionSetExpanded({ sectionId: 720, expanded: true }));
+    state = reducer(state, housingAffairsFnSectionSetExpanded({ sectionId: 720, expanded: false }));
+    expect(state.expandedSections).toEqual({ '710': true, '720': false });
+    expect(before).toEqual({});
+  });
+});
