@@ -33,4 +33,24 @@ test.describe('small route pages', () => {
       page.getByText(/Dit reparatieverzoek is niet gevonden.|This repair request could not be found./),
     ).toBeVisible();
   });
+
+  test('the content search finds a page, keeps the term and opens the hit', async ({ page }) => {
+    await seedSession(page);
+    await page.goto(appUrl('/search'));
+    const field = page.getByRole('searchbox').or(page.getByRole('textbox')).first();
+    await field.fill('servicekosten');
+    const hit = page.getByText('Servicekosten', { exact: true }).first();
+    await expect(hit).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await hit.click();
+    await expect(page).toHaveURL(/\/money-matters\/service-costs$/);
+    await page.goto(appUrl('/search'));
+    await expect(page.getByText('servicekosten', { exact: true })).toBeVisible();
+  });
+
+  test('money matters shows the portal page under its own title', async ({ page }) => {
+    await seedSession(page);
+    await page.goto(appUrl('/money-matters'));
+    await expect(page.getByRole('heading', { name: /Geldzaken|Money matters/ }).first()).toBeVisible();
+  });
 });
