@@ -11,10 +11,12 @@ const asText = (value: unknown): string =>
 /** The heading of an element, with its subheading below it; both are plain text. */
 export function HeaderContentElement({ header, subheader }: HeaderContentElementProps) {
   const richText = useRichTextStyles();
+  const heading = asText(header);
   const sub = asText(subheader);
   return (
     <div className={[richText, 'txt-body'].join(' ')}>
-      <h2>{asText(header)}</h2>
+      {/* An empty heading would be announced as a heading without a name. */}
+      {heading !== '' && <h2>{heading}</h2>}
       {sub !== '' && <div className="mox-subheadline-md">{sub}</div>}
     </div>
   );

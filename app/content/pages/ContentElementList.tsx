@@ -39,8 +39,12 @@ export function ContentElementList({
   return (
     <PullToRefresh>
       {elements.map((element, index) => (
-        // Elements have no id of their own in every portal version; their place on the page is stable.
-        <Fragment key={index}>{wrap(element, renderElement(element, contentItem))}</Fragment>
+        // Not every portal version gives elements an id; with the place on the page the key stays unique.
+        <Fragment
+          key={`${typeof element.id === 'number' || typeof element.id === 'string' ? element.id : ''}:${index}`}
+        >
+          {wrap(element, renderElement(element, contentItem))}
+        </Fragment>
       ))}
     </PullToRefresh>
   );
