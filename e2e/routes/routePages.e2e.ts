@@ -38,14 +38,14 @@ test.describe('small route pages', () => {
     await seedSession(page);
     await page.goto(appUrl('/search'));
     const field = page.getByRole('searchbox').or(page.getByRole('textbox')).first();
-    await field.fill('servicekosten');
-    const hit = page.getByText('Servicekosten', { exact: true }).first();
+    await field.fill('service costs');
+    const hit = page.getByText('Service costs', { exact: true }).first();
     await expect(hit).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await hit.click();
     await expect(page).toHaveURL(/\/money-matters\/service-costs$/);
     await page.goto(appUrl('/search'));
-    await expect(page.getByText('servicekosten', { exact: true })).toBeVisible();
+    await expect(page.getByText('service costs', { exact: true })).toBeVisible();
   });
 
   test('money matters shows the portal page under its own title', async ({ page }) => {
