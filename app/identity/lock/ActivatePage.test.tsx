@@ -194,4 +194,18 @@ describe('biometric unlock', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(prompt).toHaveBeenCalledOnce();
   });
+
+  it('does nothing with a recognition that arrives after the tenant has left the screen', async () => {
+    const activate = vi.spyOn(sessionService, 'activateSession').mockResolvedValue();
+    let recognise = () => undefined as void;
+    const prompt = vi
+      .spyOn(biometricService, 'authenticate')
+      .mockReturnValue(new Promise<void>((resolve) => (recognise = resolve)));
+    renderLockScreen();
+    await waitFor(() => expect(prompt).toHaveBeenCalledOnce());
+    cleanup();
+    recognise();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(activate).not.toHaveBeenCalled();
+  });
 });

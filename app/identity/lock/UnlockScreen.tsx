@@ -71,6 +71,14 @@ export function UnlockScreen({
   const judging = useRef(false);
   const path = useRef(location.pathname);
   path.current = location.pathname;
+  // A prompt answered after the tenant has left the screen must not unlock anything.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const search = useRef(location.search);
   search.current = location.search;
 
@@ -135,7 +143,7 @@ export function UnlockScreen({
         showBiometricError(type);
         return;
       }
-      if (path.current === '/activate') await activate();
+      if (mounted.current && path.current === '/activate') await activate();
     },
     [activate, showBiometricError],
   );
