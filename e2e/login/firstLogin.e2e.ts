@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { shortAnimationsEnded } from '../a11y/a11yChecks';
-import { DIGIT_CODE, enterEmail, enterPassword, openLoginFromSlides, shownButton, typeDigitCode } from './wizard';
+import {
+  DIGIT_CODE,
+  enterEmail,
+  enterPassword,
+  openLoginFromSlides,
+  SHOTS,
+  shownButton,
+  typeDigitCode,
+} from './wizard';
 
 test('a newcomer goes from the onboarding slides through the whole wizard to the start page', async ({ page }) => {
   await openLoginFromSlides(page);
@@ -27,7 +35,7 @@ test('a newcomer goes from the onboarding slides through the whole wizard to the
   await expect(page.getByText('Sanne de Boer').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Lindelaan 12, 3581 AB Utrecht').filter({ visible: true })).toBeVisible();
   await shortAnimationsEnded(page);
-  await page.screenshot({ path: 'test-results/login-welcome.png' });
+  await page.screenshot({ path: `${SHOTS}/login-welcome.png` });
   await shownButton(page, 'Get started!').click();
   await expect(page).toHaveURL(/\/home$/);
 });

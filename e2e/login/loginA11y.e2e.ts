@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations, shortAnimationsEnded } from '../a11y/a11yChecks';
-import { DIGIT_CODE, enterEmail, enterPassword, openLoginFromSlides, shownButton, typeDigitCode } from './wizard';
+import {
+  DIGIT_CODE,
+  enterEmail,
+  enterPassword,
+  openLoginFromSlides,
+  SHOTS,
+  shownButton,
+  typeDigitCode,
+} from './wizard';
 
 // The shared stepper's progress bar has no name yet (the shell's stepper layout is to give it one); that
 // one finding is left to it, every other one fails here.
@@ -17,7 +25,7 @@ async function noSeriousViolations(page: Page, name: string): Promise<void> {
 test('every step of the wizard passes the accessibility scan', async ({ page }, testInfo) => {
   const shot = async (name: string) => {
     await shortAnimationsEnded(page);
-    if (testInfo.project.name === 'phone') await page.screenshot({ path: `test-results/login-${name}.png` });
+    if (testInfo.project.name === 'phone') await page.screenshot({ path: `${SHOTS}/login-${name}.png` });
   };
 
   await openLoginFromSlides(page);
@@ -66,7 +74,7 @@ test('the onboarding slides and the login error drawer pass the accessibility sc
   await page.goto(`${process.env.E2E_APP_URL as string}/`);
   await expect(page.getByText("Let's go!")).toBeVisible();
   await shortAnimationsEnded(page);
-  if (testInfo.project.name === 'phone') await page.screenshot({ path: 'test-results/login-onboarding.png' });
+  if (testInfo.project.name === 'phone') await page.screenshot({ path: `${SHOTS}/login-onboarding.png` });
   await noSeriousViolations(page, 'onboarding page');
 
   await page.getByText("Let's go!").click();
@@ -74,6 +82,6 @@ test('the onboarding slides and the login error drawer pass the accessibility sc
   await enterPassword(page, 'wrong-password');
   await expect(page.getByTestId('login-error-text')).toBeVisible();
   await shortAnimationsEnded(page);
-  if (testInfo.project.name === 'phone') await page.screenshot({ path: 'test-results/login-error.png' });
+  if (testInfo.project.name === 'phone') await page.screenshot({ path: `${SHOTS}/login-error.png` });
   await noSeriousViolations(page, 'login error drawer');
 });

@@ -35,3 +35,6 @@ export async function typeDigitCode(page: Page, code: string): Promise<void> {
 /** The one shown button of that name: the wizard keeps its other steps, hidden, in the page. */
 export const shownButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Where the login tests put the screenshots they take to look at. */
+export const SHOTS = process.env.E2E_SCREENSHOT_DIR ?? 'test-results/screens';
