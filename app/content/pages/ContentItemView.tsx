@@ -19,7 +19,7 @@ const BareBody = styled('div')(({ theme }) => ({
   padding: '0 var(--content-padding, 16px)',
   color: theme.palette.appBackgroundContrast ?? theme.palette.text.primary,
   // Headings of portal HTML carry the paper's heading colour, which the bare background may swallow.
-  '&& :is(h1, h2, h3, h4, h5, h6):not(.app-paper *)': { color: 'inherit' },
+  '&& :is(h1, h2, h3, h4, h5, h6, .mox-subheadline-md):not(.app-paper *)': { color: 'inherit' },
   '& .app-paper:not(.mox-bg-transparent)': { color: theme.palette.text.primary },
 }));
 
