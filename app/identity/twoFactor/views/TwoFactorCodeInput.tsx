@@ -48,9 +48,12 @@ export function TwoFactorCodeInput({ submitting, onSubmit, remainingTries, focus
     inputRef.current?.setAttribute('autocorrect', 'false');
   }, []);
 
-  // After the input is ready, and again whenever the caller passes other focus options.
+  // After the input is ready, and again whenever the caller passes other focus options; never while the tenant
+  // is typing in it, where moving the focus would put the next digit into another box.
   useEffect(() => {
-    const timer = setTimeout(() => focusInput(focusOptions), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (!inputRef.current?.matches(':focus-within')) focusInput(focusOptions);
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [focusInput, focusOptions]);
 

@@ -1,0 +1,251 @@
+import { mkdir } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import * as OTPAuth from 'otpauth';
+import { seriousViolations } from '../a11y/a11yChecks';
+import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+
+const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
+const backendUrl = () => process.env.E2E_BACKEND_URL as string;
+
+const STRUCTURE = '**/portal/rest/frontend/json/content/structure*';
+const CONTENT = '**/portal/rest/frontend/json/content/content*';
+const PLUGIN_PAGE = 9300;
+const PLUGIN_DESCRIPTION = 'Any authenticator app will do, for example the one of your phone.';
+
+/**
+ * Each test has a tenant of its own and runs in one viewport only: the phone and desktop runs share one
+ * backend, and a tenant's two-factor process is the server's.
+ */
+async function seedSession(page: Page, username: string, password: string) {
+  const tokens = await loginTokens(username, password);
+  await page.goto(appUrl('/favicon.svg'));
+  await seedSecureStorage(page, {
+    AUTH_TOKEN: tokens.accessToken,
+    REFRESH_TOKEN: tokens.refreshToken,
+    sessionExpireTime: Date.now() + 3_600_000,
+    digitCode: '12345',
+  });
+}
+
+/** A content page with the two-factor plugin, its settings carrying the authenticator set-up's description. */
+async function withTwoFactorPluginPage(page: Page) {
+  await page.route(STRUCTURE, async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { structure: Record<string, unknown> };
+    answer.structure['two-factor'] = { id: PLUGIN_PAGE };
+    await route.fulfill({ response, json: answer });
+  });
+  await page.route(CONTENT, async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { content: Record<string, Record<string, unknown>> };
+    for (const records of Object.values(answer.content)) {
+      records[String(PLUGIN_PAGE)] = {
+        id: PLUGIN_PAGE,
+        title: 'Security',
+        showTitle: true,
+        type: 'PAGE',
+        media: [],
+        elements: [
+          {
+            id: PLUGIN_PAGE + 1,
+            type: 'plugin',
+            contentType: 'velkruvoapi_twofactor',
+            params: { showPaper: true },
+            data: { settings: { totp: { description: `<b>${PLUGIN_DESCRIPTION}</b>` } } },
+          },
+        ],
+      };
+    }
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+/** The codes the backend sent the tenant by text message, newest last. */
+async function lastSentCode(username: string): Promise<string> {
+  const answer = (await (await fetch(`${backendUrl()}/__control/two-factor/codes?username=${username}`)).json()) as {
+    codes: { code: string }[];
+  };
+  const code = answer.codes.at(-1)?.code;
+  if (!code) throw new Error(`No code was sent to ${username}`);
+  return code;
+}
+
+/** Switches text messages on for a tenant straight at the backend, as an earlier visit would have. */
+async function switchSmsOn(username: string, password: string) {
+  const { accessToken } = await loginTokens(username, password);
+  const call = async (path: string, body: unknown) => {
+    const response = await fetch(`${backendUrl()}/api/v3/wendal/two-factor/configuration/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as { id: string; state: string };
+  };
+  const started = await call('start', { method: 'sms' });
+  const done = await call('confirm', { processId: started.id, code: await lastSentCode(username) });
+  if (done.state !== 'completed') throw new Error(`Text messages were not switched on for ${username}`);
+}
+
+const totpCode = (secret: string) => new OTPAuth.TOTP({ secret: OTPAuth.Secret.fromBase32(secret) }).generate();
+
+/** Types a code into the six boxes, starting at the first. */
+async function typeCode(page: Page, code: string) {
+  const boxes = page.getByTestId('two-factor-code-input').locator('input');
+  await expect(boxes.first()).toBeEnabled();
+  await boxes.first().click();
+  await page.keyboard.type(code);
+}
+
+async function expectNoSeriousViolations(page: Page) {
+  expect(await seriousViolations(page)).toEqual([]);
+}
+
+test.describe('two-factor configuration', () => {
+  test('a tenant who must set it up is sent to the page, connects an authenticator and returns', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the tenant who must set it up serves one viewport');
+    await seedSession(page, 'mulder', 'tweestap2024');
+    // The guard sends the tenant from the page they wanted to the configuration page.
+    await page.goto(appUrl('/home'));
+    await expect(page).toHaveURL(/\/twofactorconfiguration$/);
+    await expect(page.getByText('Before you can use the app, you must first secure your account')).toBeVisible();
+    await expect(page.getByText('Not secured with 2FA')).toBeVisible();
+    // The page never shows the mandatory dialog.
+    await expect(page.getByTestId('two-factor-mandatory-message')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+
+    await page.getByTestId('two-factor-enable').click();
+    await expect(page.getByText('Choose your two-factor authentication (2FA) method')).toBeVisible();
+    const submit = page.getByTestId('two-factor-select-submit').getByRole('button');
+    await expect(submit).toBeDisabled();
+    await page.getByTestId('two-factor-method-totp').click();
+    await expect(submit).toBeEnabled();
+    await expectNoSeriousViolations(page);
+    await submit.click();
+
+    // Below 600 px: the secret to type in, no QR code.
+    await expect(page.getByText('Step 2: Connect your authenticator app')).toBeVisible();
+    await expect(page.getByText('Manually enter the secret key into your authenticator app.')).toBeVisible();
+    await expect(page.getByTestId('two-factor-qr')).toHaveCount(0);
+    const secret = (await page.getByTestId('two-factor-secret').textContent()) ?? '';
+    expect(secret).toMatch(/^[A-Z2-7]{32}$/);
+    await expectNoSeriousViolations(page);
+    await mkdir('test-results', { recursive: true });
+    await page.screenshot({ path: 'test-results/two-factor-authenticator-phone.png', fullPage: true });
+
+    await typeCode(page, totpCode(secret));
+    // Completed: the check no longer says "required", and the page gives way to the page the tenant wanted.
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('two-factor-configure-card')).toHaveCount(0);
+  });
+
+  test('a tenant sets up text messages: countdown, a wrong code, a new code, then the right one', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'desktop', 'this tenant serves one viewport');
+    await page.clock.install();
+    await withTwoFactorPluginPage(page);
+    await seedSession(page, 'bakker', 'nieuw2024');
+    await page.goto(appUrl(`/content/${PLUGIN_PAGE}`));
+    await expect(page.getByText('Not secured with 2FA')).toBeVisible();
+    await page.getByTestId('two-factor-enable').click();
+    await page.getByTestId('two-factor-method-sms').click();
+    await page.getByTestId('two-factor-select-submit').getByRole('button').click();
+
+    await expect(page.getByTestId('two-factor-sms-alert')).toContainText('+31655566677');
+    const countdown = page.getByTestId('two-factor-countdown');
+    await expect(countdown).toContainText(/You can request a new code in (60|59|58)s/);
+    await expect(page.getByTestId('two-factor-send-new-code')).toHaveCount(0);
+    const secondsLeft = async () => Number(/in (\d+)s/.exec((await countdown.textContent()) ?? '')?.[1]);
+    const atStart = await secondsLeft();
+    await page.clock.runFor(10_000);
+    await expect.poll(secondsLeft).toBeLessThanOrEqual(atStart - 8);
+    await expectNoSeriousViolations(page);
+
+    const first = await lastSentCode('bakker');
+    const before = await secondsLeft();
+    await typeCode(page, first === '000000' ? '111111' : '000000');
+    await expect(page.getByTestId('two-factor-incorrect-code')).toContainText('You have 2 attempt(s) left.');
+    // The countdown goes on across a wrong code.
+    expect(await secondsLeft()).toBeLessThanOrEqual(before);
+    await expectNoSeriousViolations(page);
+
+    await page.clock.runFor(60_000);
+    await expect(countdown).toHaveCount(0);
+    await page.getByTestId('two-factor-send-new-code').click();
+    await expect(countdown).toContainText(/in (60|59|58)s/);
+    const second = await lastSentCode('bakker');
+    expect(second).toMatch(/^\d{6}$/);
+
+    await typeCode(page, second);
+    await expect(page.getByText('Secured with 2FA')).toBeVisible();
+    await expect(
+      page.getByText('Your account is now secured with two-factor authentication (2FA) via SMS.'),
+    ).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the content plugin connects an authenticator with the QR code and the description of its settings', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'desktop', 'this tenant serves one viewport');
+    await withTwoFactorPluginPage(page);
+    await seedSession(page, 'jansen', 'wendal2024');
+    await page.goto(appUrl(`/content/${PLUGIN_PAGE}`));
+    await page.getByTestId('two-factor-enable').click();
+    await page.getByTestId('two-factor-method-totp').click();
+    await page.getByTestId('two-factor-select-submit').getByRole('button').click();
+
+    await expect(page.getByText(PLUGIN_DESCRIPTION)).toBeVisible();
+    await expect(page.getByText("Can't scan the QR code?")).toBeVisible();
+    await expect(page.getByTestId('two-factor-qr')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    const secret = (await page.getByTestId('two-factor-secret').textContent()) ?? '';
+    await expectNoSeriousViolations(page);
+
+    await typeCode(page, '000000' === totpCode(secret) ? '111111' : '000000');
+    await expect(page.getByTestId('two-factor-incorrect-code')).toContainText('2 attempt(s) left');
+    // A wrong code keeps the set-up with the secret received before.
+    await expect(page.getByTestId('two-factor-secret')).toHaveText(secret);
+    await typeCode(page, totpCode(secret));
+    await expect(page.getByText('via an authenticator app')).toBeVisible();
+  });
+
+  test('a change of method is first proved with the method that is on, then the new one is set up', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'this tenant serves one viewport');
+    await switchSmsOn('visser', 'verhuis2024');
+    await withTwoFactorPluginPage(page);
+    await seedSession(page, 'visser', 'verhuis2024');
+    await page.goto(appUrl(`/content/${PLUGIN_PAGE}`));
+    await expect(page.getByText('Secured with 2FA')).toBeVisible();
+    await page.getByTestId('two-factor-change').click();
+    await expect(page.getByTestId('two-factor-change-notice')).toContainText('Warning!');
+    // The current SMS cannot be chosen again.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('two-factor-method-sms')
+          .evaluate((tile) => (tile as HTMLElement & { disabled: boolean }).disabled),
+      )
+      .toBe(true);
+    await page.getByTestId('two-factor-method-totp').click();
+    await page.getByTestId('two-factor-select-submit').getByRole('button').click();
+
+    await expect(page.getByTestId('two-factor-sms-alert')).toContainText(
+      'Confirm who you are using the method you already use: SMS',
+    );
+    await typeCode(page, await lastSentCode('visser'));
+    await expect(page.getByText('Step 1: Download an authenticator app')).toBeVisible();
+    const secret = (await page.getByTestId('two-factor-secret').textContent()) ?? '';
+    await typeCode(page, totpCode(secret));
+    await expect(page.getByText('via an authenticator app')).toBeVisible();
+  });
+
+  test('opened without being required, the page leaves to the home page', async ({ page }) => {
+    await seedSession(page, 'demo', 'demo1234');
+    await page.goto(appUrl('/twofactorconfiguration'));
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
