@@ -40,19 +40,22 @@ export function HomePage() {
     analyticsService.setScreenName('Home', 'DynamicContentPage').catch((error: unknown) => console.error(error));
   }, []);
 
+  // The page is the document's main landmark, its bar's heading included.
   return (
-    <MainPageLayout appbarProps={{ title: <HomeTitle />, contentRight: <HomeAppBarButtons /> }}>
-      <ContractSelectorBar />
-      {hasTopTasks && (
-        <TopTasksPaper grow={false}>
-          <TopTasksMenu />
-        </TopTasksPaper>
-      )}
-      <AppPaper>
-        <MessagesSection />
-        {overview.id > 0 && <TileMenu menu={overview} />}
-        <ContentOnPaper contentItem={homeContent} />
-      </AppPaper>
-    </MainPageLayout>
+    <main style={{ height: '100%', position: 'relative' }}>
+      <MainPageLayout appbarProps={{ title: <HomeTitle />, contentRight: <HomeAppBarButtons /> }}>
+        <ContractSelectorBar />
+        {hasTopTasks && (
+          <TopTasksPaper grow={false}>
+            <TopTasksMenu />
+          </TopTasksPaper>
+        )}
+        <AppPaper>
+          <MessagesSection />
+          {overview.id > 0 && <TileMenu menu={overview} />}
+          <ContentOnPaper contentItem={homeContent} />
+        </AppPaper>
+      </MainPageLayout>
+    </main>
   );
 }
