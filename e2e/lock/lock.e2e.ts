@@ -73,6 +73,30 @@ test.describe('the app lock', () => {
     ).toBeVisible();
   });
 
+  test("the menu's logout asks first; cancelling keeps the tenant in, confirming ends on the login", async ({
+    page,
+  }) => {
+    await seedLockedSession(page, appUrl, { code: CODE, sessionExpireTime: Date.now() + 3_600_000 });
+    await page.goto(appUrl('/more-menu'));
+    const entry = page.getByRole('button', { name: 'Log out' }).or(page.getByRole('link', { name: 'Log out' }));
+    await entry.click();
+    const drawer = page.getByRole('dialog', { name: 'Are you sure you want to log out?' });
+    await expect(drawer).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await drawer.getByRole('button', { name: 'Cancel' }).click();
+    await expect(drawer).toHaveCount(0);
+    await expect(page).toHaveURL(/\/more-menu$/);
+
+    await entry.click();
+    await page.locator('#logout-drawer-button').getByRole('button').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(
+      page.getByText('Log in again to activate the app, after that it is possible to set a new passcode'),
+    ).toBeVisible();
+    await page.goto(appUrl('/home'));
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test('a day without activity in a browser locks a private page', async ({ page }) => {
     await page.clock.install();
     // An unlock window longer than the idle time, so that only the idle timer can lock the page.
