@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
+import { useHyphenation } from '@texts/language/useHyphenation';
 import { useAppHistory } from '@shell/router/useAppHistory';
-import { SanitizedHtml } from '@shell/html/SanitizedHtml';
 import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
 import type { ResidentInformationState } from '../residentInformation/residentCards';
 
@@ -34,6 +34,8 @@ const Cell = styled('a')(({ theme }) => ({
 /** One item of a section: its icon and title, opening the resident-information cards at it. */
 export function HousingAffairsTile({ iconType, iconName, iconLibrary, title, link }: HousingAffairsTileProps) {
   const anchor = useRef<HTMLAnchorElement>(null);
+  // The portal's title markup is read as text, with soft hyphens in long words for the narrow tile.
+  const text = useHyphenation(title, { markup: true });
   const history = useAppHistory();
   const latest = useRef({ link, history });
   useEffect(() => {
@@ -65,7 +67,7 @@ export function HousingAffairsTile({ iconType, iconName, iconLibrary, title, lin
           />
         </span>
       )}
-      <SanitizedHtml as="span" className="mox-caption housing-affairs-tile__title" html={title} />
+      <span className="mox-caption housing-affairs-tile__title">{text}</span>
     </Cell>
   );
 }

@@ -1,6 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createAppStore } from '@core/store/createAppStore';
 import { housingAffairsFnSectionSetExpanded, housingAffairsFnSlice } from './housingAffairsSlice';
 import { TileGrid, type TileGridProps } from './TileGrid';
 
@@ -24,9 +26,11 @@ describe('the tile grid of a housing-affairs section', () => {
     [5, 2, 5, 1],
   ])('%i tiles in %i columns: %i tiles and %i empty cells', (count, columnCount, shown, empty) => {
     render(
-      <MemoryRouter>
-        <TileGrid tiles={tiles(count)} columnCount={columnCount} />
-      </MemoryRouter>,
+      <Provider store={createAppStore()}>
+        <MemoryRouter>
+          <TileGrid tiles={tiles(count)} columnCount={columnCount} />
+        </MemoryRouter>
+      </Provider>,
     );
     expect(screen.queryAllByTestId('housing-affairs-tile')).toHaveLength(shown);
     expect(screen.queryAllByTestId('tile-grid-empty')).toHaveLength(empty);
