@@ -53,21 +53,24 @@ describe('swipeable tabs in the browser', () => {
   it('follows a sideways swipe without reporting it, and stops at both ends', async () => {
     const onChange = renderTabs();
     const track = screen.getByTestId('swipeable-tab-panels');
-    await waitFor(() => expect(shownPanel()[0]).toHaveTextContent('Over algemeen'));
-    swipe(track, 300, 60);
-    await waitFor(() => expect(shownPanel()[0]).toHaveTextContent('Over chat'));
-    swipe(track, 300, 60);
-    swipe(track, 300, 60);
-    await waitFor(() => expect(shownPanel()[0]).toHaveTextContent('Over openingstijden'));
-    swipe(track, 60, 300);
-    await waitFor(() => expect(shownPanel()[0]).toHaveTextContent('Over chat'));
-    // Let the header catch up with the swipes: its echo is not a choice of the tenant.
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(onChange.mock.calls).toEqual([]);
-    // The header follows the panels.
-    const tabs = Array.from(
-      document.querySelector('mox-tabs')!.querySelectorAll<HTMLElement & { active?: boolean }>(':scope > mox-tab'),
-    );
-    await waitFor(() => expect(tabs.filter((tab) => tab.active).map((tab) => tab.textContent)).toEqual(['Chat']));
+    const litTabs = () =>
+      Array.from(
+        document.querySelector('mox-tabs')!.querySelectorAll<HTMLElement & { active?: boolean }>(':scope > mox-tab'),
+      )
+        .filter((tab) => tab.active)
+        .map((tab) => tab.textContent);
+    // One swipe at a time, as a finger does: the panel moves and the header follows it.
+    const swipeTo = async (fromX: number, toX: number, panel: string, tab: string) => {
+      swipe(track, fromX, toX);
+      await waitFor(() => expect(shownPanel().map((shown) => shown.textContent)).toEqual([panel]));
+      await waitFor(() => expect(litTabs()).toEqual([tab]));
+    };
+    await waitFor(() => expect(litTabs()).toEqual(['Algemeen']));
+    await swipeTo(60, 300, 'Over algemeen', 'Algemeen');
+    await swipeTo(300, 60, 'Over chat', 'Chat');
+    await swipeTo(300, 60, 'Over openingstijden', 'Openingstijden');
+    await swipeTo(300, 60, 'Over openingstijden', 'Openingstijden');
+    await swipeTo(60, 300, 'Over chat', 'Chat');
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
