@@ -1,0 +1,84 @@
+import { cleanup, render, renderHook, screen } from '@testing-library/react';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { enAppTexts } from '@texts/tables/app/en';
+import { sumUnreadCounts } from './community/unreadBerichtenApi';
+import { useCommunityNewsMessage } from './useCommunityNewsMessage';
+
+const community = vi.hoisted(() => ({
+  page: { id: 40, title: 'Neighbourhood news', slug: 'community-news', items: [] } as object | undefined,
+  news: 3,
+  skipped: [] as boolean[],
+}));
+vi.mock('./community/useCommunityContentItem', () => ({ useCommunityContentItem: () => community.page }));
+vi.mock('./community/unreadBerichtenApi', async (original) => ({
+  ...(await original<typeof import('./community/unreadBerichtenApi')>()),
+  useUnreadBerichtenCounts: (skip: boolean) => {
+    community.skipped.push(skip);
+    return {
+      data: skip ? undefined : { NIE: community.news, PRI: 1 },
+      isLoading: false,
+      isUninitialized: skip,
+      refetch: () => Promise.resolve('refetched'),
+    };
+  },
+}));
+vi.mock('@shell/links/useOpenLink', () => ({ useOpenLink: () => vi.fn() }));
+
+beforeAll(async () => {
+  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
+});
+
+afterEach(() => {
+  cleanup();
+  Object.assign(community, {
+    page: { id: 40, title: 'Neighbourhood news', slug: 'community-news', items: [] },
+    news: 3,
+    skipped: [],
+  });
+});
+
+describe('the community news message', () => {
+  it('names the page and the unread count, and opens the community page', () => {
+    const { result } = renderHook(() => useCommunityNewsMessage());
+    render(<MemoryRouter>{result.current.content}</MemoryRouter>);
+    expect(screen.getByRole('link')).toHaveAttribute('href', '/content/40');
+    expect(screen.getByRole('link')).toHaveTextContent('Neighbourhood news contains 3 unread news messages.');
+  });
+
+  it.each([
+    ['no unread news', { news: 0 }, false, 'refetched'],
+    ['no community page', { page: undefined }, true, undefined],
+  ])('with %s there is no message', async (_case, change, skipped, refetched) => {
+    Object.assign(community, change);
+    const { result } = renderHook(() => useCommunityNewsMessage());
+    expect(result.current.content).toBeUndefined();
+    expect(community.skipped.every((skip) => skip === skipped)).toBe(true);
+    // Without a page the counts are never fetched, and a refresh resolves at once.
+    await expect(result.current.refetch()).resolves.toBe(refetched);
+  });
+
+  it('sums the unread counts per kind over all communities', () => {
+    expect(
+      sumUnreadCounts({
+        communities: [
+          {
+            berichtsoorten: [
+              { soort: { code: 'NIE' }, aantalOngelezen: 2 },
+              { soort: { code: 'PRI' }, aantalOngelezen: 4 },
+            ],
+          },
+          {
+            berichtsoorten: [
+              { soort: { code: 'NIE' }, aantalOngelezen: 1 },
+              { soort: {}, aantalOngelezen: 9 },
+            ],
+          },
+        ],
+      }),
+    ).toEqual({ NIE: 3, PRI: 4 });
+    expect(sumUnreadCounts(null)).toEqual({ NIE: 0, PRI: 0 });
+  });
+});
