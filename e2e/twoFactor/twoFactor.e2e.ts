@@ -1,4 +1,3 @@
-import { mkdir } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import * as OTPAuth from 'otpauth';
 import { seriousViolations } from '../a11y/a11yChecks';
@@ -131,8 +130,7 @@ test.describe('two-factor configuration', () => {
     const secret = (await page.getByTestId('two-factor-secret').textContent()) ?? '';
     expect(secret).toMatch(/^[A-Z2-7]{32}$/);
     await expectNoSeriousViolations(page);
-    await mkdir('test-results', { recursive: true });
-    await page.screenshot({ path: 'test-results/two-factor-authenticator-phone.png', fullPage: true });
+    await page.screenshot({ path: info.outputPath('two-factor-authenticator-phone.png'), fullPage: true });
 
     await typeCode(page, totpCode(secret));
     // Completed: the check no longer says "required", and the page gives way to the page the tenant wanted.
