@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { setCredentials } from '@core/package/store/customerAuthSlice';
+import { usePackageDispatch } from '@core/package/store/PackageStoreContext';
+import { useConfirmEmailMutation } from './accountActivationApi';
+import type { ActivationProcessResponse } from './activationTypes';
+
+/**
+ * Confirms the e-mail link's token. The answer's tokens become the package's credentials before the answer is
+ * handed on, so every later call of the activation carries them.
+ */
+export function useConfirmActivationEmail(): (token: string, processId: string) => Promise<ActivationProcessResponse> {
+  const [confirmEmail] = useConfirmEmailMutation();
+  const dispatch = usePackageDispatch();
+  return useCallback(
+    async (token, processId) => {
+      const answer = await confirmEmail({ token, processId }).unwrap();
+      const tokens = answer.data?.authTokens;
+      if (tokens) {
+        dispatch(
+          setCredentials({
+            accessToken: tokens.accessToken,
+            refreshToken: tokens.refreshToken,
+            conversationalToken: tokens.conversationalToken ?? null,
+          }),
+        );
+      }
+      return answer;
+    },
+    [confirmEmail, dispatch],
+  );
+}
