@@ -45,7 +45,6 @@ const SecretText = styled('span')({
   background: 'var(--mox-input-background-disabled)',
   borderRadius: 'var(--mox-input-border-radius)',
   border: 'var(--mox-input-border-width) solid var(--mox-input-border-color)',
-  color: 'var(--mox-input-color-disabled, inherit)',
 });
 
 // A new value each render, as the code input refocuses when its options change.

@@ -53,7 +53,7 @@ describe('the code entry', () => {
     ['Enter with some digits sends them', '12{Enter}', ['12']],
     ['Enter with no digit sends nothing', '{Enter}', []],
   ])('%s', async (_name, keys, expected) => {
-    const onSubmit = vi.fn(async () => undefined);
+    const onSubmit = vi.fn(async (_code: string) => undefined);
     const input = show(onSubmit);
     await userEvent.click(await firstBox(input));
     await userEvent.keyboard(keys);
