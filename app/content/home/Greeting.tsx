@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useUserInfo } from '@core/user/useUserInfo';
 import { usePageLoading } from '@shell/layouts/PageLoadingProvider';
 
-/** The tenant's greeting with their first name when known; faded out while the page loads. */
+/** The tenant's greeting with their first name when known; hidden while the page loads. */
 export function Greeting() {
   const { t } = useTranslation();
   const { data, isLoading } = useUserInfo();
@@ -16,8 +16,8 @@ export function Greeting() {
         overflow: 'hidden',
         textOverflow: 'ellipsis',
         whiteSpace: 'nowrap',
+        // Shown at once when the page is ready: a half-faded title would read as low contrast.
         opacity: pageLoading ? 0 : 1,
-        transition: 'opacity 200ms ease-in-out',
       }}
     >
       {firstName ? t('general.greetingWithName', { name: firstName }) : t('general.greeting')}
