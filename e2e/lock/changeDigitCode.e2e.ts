@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
 import { seedSecureStorage } from '../shell/seedSession';
 import { seedLockedSession } from './seedDigitCode';
+import { shownStepDots, typeCode, unlockDots } from './typeCode';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
@@ -62,14 +63,14 @@ test.describe('the lock settings on a content page', () => {
 
     await expect(page.getByText('Enter your current passcode')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
-    await page.keyboard.type('11111');
+    await typeCode(page, '11111', shownStepDots(page));
     await expect(page.getByText('The given passcode is not correct')).toBeVisible();
-    await page.keyboard.type(OLD_CODE);
+    await typeCode(page, OLD_CODE, shownStepDots(page));
     await expect(page.getByText('Choose a new passcode')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
-    await page.keyboard.type(NEW_CODE);
+    await typeCode(page, NEW_CODE, shownStepDots(page));
     await expect(page.getByText('Confirm your new passcode')).toBeVisible();
-    await page.keyboard.type(NEW_CODE);
+    await typeCode(page, NEW_CODE, shownStepDots(page));
     await expect(page.getByText('The passcode has been changed successfully')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
 
@@ -82,9 +83,9 @@ test.describe('the lock settings on a content page', () => {
       await expect(page).toHaveURL(/\/activate$/, { timeout: 3000 });
     }).toPass();
     await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
-    await page.keyboard.type(OLD_CODE);
+    await typeCode(page, OLD_CODE, unlockDots(page));
     await expect(page.getByText('You have 4 attempts left.')).toBeVisible();
-    await page.keyboard.type(NEW_CODE);
+    await typeCode(page, NEW_CODE, unlockDots(page));
     await expect(page).toHaveURL(/\/home$/);
   });
 });

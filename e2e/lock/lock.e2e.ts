@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
 import { seedLockedSession } from './seedDigitCode';
+import { typeCode, unlockDots } from './typeCode';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
@@ -34,7 +35,7 @@ test.describe('the app lock', () => {
 
   test('the keyboard unlocks it too', async ({ page }) => {
     await openLocked(page);
-    await page.keyboard.type(CODE);
+    await typeCode(page, CODE, unlockDots(page));
     await expect(page).toHaveURL(/\/home$/);
   });
 
@@ -42,15 +43,15 @@ test.describe('the app lock', () => {
     await openLocked(page);
     const toast = (text: string) => page.getByText(text, { exact: true });
     for (const left of [4, 3, 2]) {
-      await page.keyboard.type('11111');
+      await typeCode(page, '11111', unlockDots(page));
       await expect(toast(`You have ${left} attempts left.`)).toBeVisible();
     }
     // A restart: the count of three wrong codes is still there.
     await page.reload();
     await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
-    await page.keyboard.type('11111');
+    await typeCode(page, '11111', unlockDots(page));
     await expect(toast(FINAL)).toBeVisible();
-    await page.keyboard.type('11111');
+    await typeCode(page, '11111', unlockDots(page));
     await expect(toast('Too many incorrect attempts')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await page.goto(appUrl('/home'));
@@ -108,7 +109,7 @@ test.describe('the app lock', () => {
     await page.clock.fastForward('24:00:01');
     await expect(page).toHaveURL(/\/activate$/);
     await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
-    await page.keyboard.type(CODE);
+    await typeCode(page, CODE, unlockDots(page));
     await expect(page).toHaveURL(/\/home$/);
   });
 });
