@@ -91,6 +91,15 @@ describe('the two-factor configuration of the local backend', () => {
     expect((await mulder.config()).json.method).toBe('sms');
   });
 
+  it('sends the code straight to a mobile number on file, and never to a fixed line', async () => {
+    const demo = await session('demo', 'demo1234');
+    expect((await demo.start({ method: 'sms' })).json).toMatchObject({
+      state: 'code_verification_pending',
+      data: { method: 'sms', phoneNumber: '+31612345678' },
+    });
+    expect((await demo.start({ method: 'sms', phoneNumber: '+31331234567' })).json.state).toBe('phone_invalid');
+  });
+
   it('proves the method that is on before a change, and refuses to switch a mandatory one off', async () => {
     const mulder = await session('mulder', 'tweestap2024');
     const first = (await mulder.start({ method: 'totp' })).json;

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { Hono } from 'hono';
-import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import * as OTPAuth from 'otpauth';
 import QRCode from 'qrcode';
 import type { BackendEnv, BackendServices } from '../BackendServices';
@@ -67,7 +67,7 @@ interface TwoFactorRecord {
 // Keyed by the tenant record itself: a reset of the backend makes new records, and with them a fresh start here.
 const records = new WeakMap<SeedTenant, TwoFactorRecord>();
 
-/** A Dutch mobile number on file in international form, or undefined when it is not a usable mobile number. */
+/** A mobile number in international form (a national one read as Dutch), or undefined when it cannot take texts. */
 function usableMobile(text: string | undefined): string | undefined {
   if (!text) return undefined;
   const parsed = parsePhoneNumberFromString(text, 'NL');
@@ -218,11 +218,11 @@ export function twoFactorRoutes(services: BackendServices): Hono<BackendEnv> {
     }
     const target = body.method as SeedTwoFactorMethod | null;
 
-    // A number entered after "phone_invalid" must be a possible mobile number; the process stays where it was.
+    // A number entered after "phone_invalid" must be a valid mobile number; the process stays where it was.
     let enteredPhone: string | undefined;
     if (body.phoneNumber !== undefined) {
       const text = typeof body.phoneNumber === 'string' ? body.phoneNumber : '';
-      enteredPhone = isValidPhoneNumber(text) ? parsePhoneNumberFromString(text)?.number : undefined;
+      enteredPhone = usableMobile(text);
       if (!enteredPhone)
         return c.json({
           id: record.process?.id ?? '',
