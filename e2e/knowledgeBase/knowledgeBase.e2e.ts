@@ -1,4 +1,3 @@
-import { mkdir } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
 import { loginTokens, seedSecureStorage } from '../shell/seedSession';
@@ -59,8 +58,7 @@ test.describe('knowledge base on a content page', () => {
     await expect(deep).toContainText('Incasso wijzigen');
 
     if (testInfo.project.name === 'phone') {
-      await mkdir('test-results', { recursive: true });
-      await page.screenshot({ path: 'test-results/kb-knowledge-base-phone.png', fullPage: true });
+      await page.screenshot({ path: testInfo.outputPath('knowledge-base-phone.png'), fullPage: true });
     }
     expect(await seriousViolations(page)).toEqual([]);
 

@@ -33,7 +33,11 @@ const TabButton = styled('button', { shouldForwardProp: (prop) => prop !== 'sele
   }),
 );
 
-const Paper = styled(AppPaper)({ '&&': { paddingTop: 0, borderRadius: 0 } });
+const Paper = styled(AppPaper)(({ theme }) => ({
+  '&&': { paddingTop: 0, borderRadius: 0 },
+  // A child page's body is drawn for the app's background; here it sits on the white paper.
+  '&& .content-body': { color: theme.palette.text.primary },
+}));
 
 /** A row of tab buttons above one paper that holds the chosen tab's panel. */
 export function PaperTabs({ tabLabels, tabPanels, initialIndex = 0, onChange }: TabsProps) {

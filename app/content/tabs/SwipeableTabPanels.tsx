@@ -31,6 +31,8 @@ const Panel = styled('div')(({ theme }) => ({
   overflowY: 'auto',
   paddingLeft: theme.spacing(2),
   paddingRight: theme.spacing(2),
+  // A child page's body is drawn for the app's background; here it sits on the white paper.
+  '&& .content-body': { color: theme.palette.text.primary },
 }));
 
 /** Panels side by side, one shown; a sideways swipe shows the next or previous one and reports it. */
