@@ -65,12 +65,14 @@ export const notificationApi = createApi({
     getDevice: build.query<NotificationDevice, { externalId: string; deviceToken: string }>({
       query: ({ externalId, deviceToken }) =>
         `/user/${encodeURIComponent(externalId)}/device/${encodeURIComponent(deviceToken)}`,
-      providesTags: (result, _error, { deviceToken }) => (result ? [{ type: 'Device', id: deviceToken }] : []),
+      // Also a failed read (404: not registered yet) is tagged, so that the registration reads the record again.
+      providesTags: (_result, _error, { deviceToken }) => [{ type: 'Device', id: deviceToken }],
     }),
     getHistory: build.query<NotificationHistoryItem[], { externalId: string; deviceToken: string }>({
       query: ({ externalId, deviceToken }) => ({ url: '/history', params: { externalId, recipient: deviceToken } }),
       transformResponse: toHistoryItems,
-      providesTags: (result) => (result ? [{ type: 'NotificationHistory', id: 'LIST' }] : []),
+      // Also a failed read is tagged, so that a shown message reloads the history either way.
+      providesTags: [{ type: 'NotificationHistory', id: 'LIST' }],
     }),
     findGroups: build.query<unknown[], void>({
       query: () => '/notification/groups?channel=pushNotification',
