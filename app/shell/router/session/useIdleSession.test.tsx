@@ -21,10 +21,20 @@ interface Setup {
   canActivate?: boolean;
   hasDigitCode?: boolean;
   sessionLifetime?: number;
+  valid?: boolean;
 }
 
-function setUp({ path, isPrivate, token = 'token', canActivate = true, hasDigitCode = true, sessionLifetime }: Setup) {
-  vi.spyOn(sessionService, 'isValid').mockResolvedValue(true);
+function setUp({
+  path,
+  isPrivate,
+  token = 'token',
+  canActivate = true,
+  hasDigitCode = true,
+  sessionLifetime,
+  valid = true,
+}: Setup) {
+  vi.spyOn(sessionService, 'isValid').mockResolvedValue(valid);
+  vi.spyOn(sessionService, 'destroyActivation').mockImplementation(() => undefined);
   vi.spyOn(sessionService, 'canActivate').mockResolvedValue(canActivate);
   vi.spyOn(sessionService, 'activateSession').mockResolvedValue();
   vi.spyOn(digitCodeService, 'hasDigitCode').mockResolvedValue(hasDigitCode);
@@ -97,25 +107,48 @@ describe('the idle lock', () => {
   });
 });
 
-describe('the logout rule', () => {
+/** The session check and the logout rule together, as a route change meets them. */
+describe('the decision on a route change', () => {
   beforeEach(() => {
     platform.native = true;
+    vi.useFakeTimers();
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
-  it.each<[string, Setup, boolean]>([
-    ['a token without a digit code on a private page', { path: '/home', isPrivate: true, hasDigitCode: false }, true],
-    ['a token with a digit code', { path: '/home', isPrivate: true, hasDigitCode: true }, false],
-    ['the login wizard', { path: '/login', isPrivate: true, hasDigitCode: false }, false],
-    ['the account activation', { path: '/account-activation', isPrivate: true, hasDigitCode: false }, false],
-    ['a public page', { path: '/onboarding', isPrivate: false, hasDigitCode: false }, false],
-    ['no token', { path: '/home', isPrivate: true, token: null, hasDigitCode: false }, false],
-  ])('%s: logs out %s', async (_name, setup, logsOut) => {
-    const { actions } = setUp(setup);
-    await act(async () => {
-      await Promise.resolve();
-      await Promise.resolve();
-    });
-    expect(actions.includes(USER_LOGOUT)).toBe(logsOut);
-  });
+  type Outcome = 'stays' | '/activate' | '/login' | 'logout';
+  it.each<[string, boolean, string | null, boolean, boolean, Outcome]>([
+    ['/home', true, 't', true, true, 'stays'],
+    ['/home', true, 't', true, false, '/activate'],
+    ['/home', true, 't', false, true, 'logout'],
+    ['/home', true, null, false, false, '/login'],
+    ['/home', true, null, true, false, '/login'],
+    ['/account-activation', true, null, false, false, 'stays'],
+    ['/account-activation', true, 't', false, false, 'stays'],
+    ['/login', true, 't', false, false, 'stays'],
+    ['/onboarding', false, 't', true, false, 'stays'],
+  ])(
+    '%s (private %s), token %s, digit code %s, valid session %s: %s',
+    async (path, isPrivate, token, code, valid, outcome) => {
+      const { location, actions } = setUp({
+        path,
+        isPrivate,
+        token,
+        valid,
+        hasDigitCode: code,
+        canActivate: code && token !== null,
+      });
+      await act(() => vi.advanceTimersByTimeAsync(199));
+      expect(location.current).toBe(path);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      const seen: Outcome = actions.includes(USER_LOGOUT)
+        ? 'logout'
+        : location.current === path
+          ? 'stays'
+          : (location.current as Outcome);
+      expect(seen).toBe(outcome);
+    },
+  );
 });
