@@ -21,7 +21,7 @@ const TopTasksPaper = styled(AppPaper)(({ theme }) => ({
 }));
 
 /** The greeting, or the customer's header logo when the configuration asks for it and the theme has one. */
-function HomeTitle() {
+export function HomeTitle() {
   if (!getConfig().hasLogoHeader) return <Greeting />;
   return (
     <div style={{ height: 36, maxWidth: 200 }}>
