@@ -93,6 +93,8 @@ test.describe('top tasks', () => {
     await expect(second.getByText('Lost a key?')).toBeVisible();
     await expect(section('Quick tasks 3').locator('.tile-button')).toHaveCount(3);
     await expect(section('Quick tasks 5').locator('mox-card')).toHaveCount(3);
+    // The button texts stay readable on the page's own dark background.
+    expect(await seriousViolations(page)).toEqual([]);
     if (info.project.name === 'phone') {
       await page.screenshot({ path: info.outputPath('top-tasks-phone.png'), fullPage: true });
     }

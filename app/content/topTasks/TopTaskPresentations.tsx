@@ -14,6 +14,8 @@ import { useTopTaskTitleStyles } from './useTopTaskTitleStyles';
 export interface TopTaskPresentationProps {
   isLoading: boolean;
   tasks: PreparedTopTask[];
+  /** Replaces the theme's colour of the button titles where that would be unreadable. */
+  labelColor?: string;
 }
 
 const SkeletonRow = styled('div')(({ theme }) => ({
@@ -34,9 +36,12 @@ export function ScrollerSkeleton() {
 }
 
 /** The tasks as circular buttons, two rows at most, scrolling sideways. */
-export function TopTaskActionButtons({ isLoading, tasks }: TopTaskPresentationProps) {
-  const titleStyle = useTopTaskTitleStyles();
-  const items = useMemo(() => tasks.map((task) => ({ ...task, titleStyle })), [tasks, titleStyle]);
+export function TopTaskActionButtons({ isLoading, tasks, labelColor }: TopTaskPresentationProps) {
+  const themeStyle = useTopTaskTitleStyles();
+  const items = useMemo(() => {
+    const titleStyle = labelColor ? { ...themeStyle, color: labelColor } : themeStyle;
+    return tasks.map((task) => ({ ...task, titleStyle }));
+  }, [tasks, themeStyle, labelColor]);
   return (
     <FadeSwap loading={isLoading} placeholder={<ScrollerSkeleton />}>
       <TopTaskScroller items={items} maxRows={2} />

@@ -2,11 +2,18 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@core/store/createAppStore';
 import { readClassBackground, readPageSkeletonBackground, skeletonBackgroundOn } from './scrollerSectionStyle';
 import { TopTaskScroller, type ScrollerTask } from './TopTaskScroller';
 
 const theme = Object.assign(createTheme(), { sprites: {} });
-const inTheme = (ui: ReactNode) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+const inTheme = (ui: ReactNode) =>
+  render(
+    <Provider store={createAppStore()}>
+      <ThemeProvider theme={theme}>{ui}</ThemeProvider>
+    </Provider>,
+  );
 const tasks = (count: number): ScrollerTask[] =>
   Array.from({ length: count }, (_, index) => ({ title: `Taak ${index + 1}`, description: `Uitleg ${index + 1}` }));
 
@@ -22,7 +29,7 @@ describe('the row of circular task buttons in Chromium', () => {
     [5, 1],
     [12, 2],
     [20, 2],
-  ])('lays %s buttons out in %s rows of columns 27 %% wide, filled column by column', (count, rows) => {
+  ])('lays %s buttons out in %s rows of columns a quarter wide and more, filled column by column', (count, rows) => {
     const { container } = inTheme(
       <div style={{ width: 400 }}>
         <TopTaskScroller items={tasks(count)} maxRows={2} />

@@ -1,6 +1,6 @@
 import { ClassNames } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useAppSelector } from '@core/store/hooks';
 import { usePageLoading } from '@shell/layouts/PageLoadingProvider';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
@@ -9,6 +9,7 @@ import {
   readClassBackground,
   readPageSkeletonBackground,
   scrollerSectionStyle,
+  scrollerTitleColor,
   skeletonBackgroundOn,
 } from './scrollerSectionStyle';
 import {
@@ -18,7 +19,9 @@ import {
   type TopTaskPresentationProps,
 } from './TopTaskPresentations';
 import type { TopTasksSettings } from './topTaskTypes';
+import { useReadableColours } from './useReadableColours';
 import { useTopTaskLinkHandler } from './useTopTaskLinkHandler';
+import { useTopTaskTitleStyles } from './useTopTaskTitleStyles';
 
 const PRESENTATIONS: Record<string, ComponentType<TopTaskPresentationProps>> = {
   '1': TopTaskActionButtons,
@@ -55,8 +58,16 @@ export function TopTasksContentElement({ fields }: { fields?: TopTasksElementFie
   const variant = String(settings?.variant ?? '');
   const tasks = useMemo(() => prepareTopTasks(settings, handlerFor), [settings, handlerFor]);
   const skeleton = useSkeletonBackgroundOnClass(fields?.bkg_class);
+  const isLoading = contentLoading || pageLoading;
+  const probe = useRef<HTMLSpanElement>(null);
+  const labelStyle = useTopTaskTitleStyles();
+  const readable = useReadableColours(
+    probe,
+    { title: scrollerTitleColor(theme) ?? 'var(--mox-color-primary)', label: labelStyle.color },
+    [variant, fields?.bkg_class, isLoading],
+  );
   const Presentation = Object.hasOwn(PRESENTATIONS, variant) ? PRESENTATIONS[variant] : undefined;
-  const body = Presentation ? <Presentation isLoading={contentLoading || pageLoading} tasks={tasks} /> : null;
+  const body = Presentation ? <Presentation isLoading={isLoading} tasks={tasks} labelColor={readable.label} /> : null;
 
   if (!SCROLLER_VARIANTS.has(variant)) {
     return (
@@ -71,8 +82,13 @@ export function TopTasksContentElement({ fields }: { fields?: TopTasksElementFie
         <AppPaper.Section
           breakout
           title={settings?.title}
-          className={cx('top-tasks', `top-tasks--variant-${variant}`, css(scrollerSectionStyle(theme, skeleton)))}
+          className={cx(
+            'top-tasks',
+            `top-tasks--variant-${variant}`,
+            css(scrollerSectionStyle(theme, skeleton, undefined, readable.title)),
+          )}
         >
+          <span ref={probe} hidden />
           {body}
         </AppPaper.Section>
       )}

@@ -34,9 +34,21 @@ export function readClassBackground(className: string | undefined): string | und
   return element ? getComputedStyle(element).backgroundColor : undefined;
 }
 
+/** The theme's colour for the title of a section of task buttons, when it names one. */
+export function scrollerTitleColor(theme: Theme): string | undefined {
+  return (
+    theme.components?.topTaskMenu?.titleColor || (theme.typography.paperSectionHeader?.color as string | undefined)
+  );
+}
+
 /** The style of a section that holds a row of circular task buttons. */
-export function scrollerSectionStyle(theme: Theme, skeletonBackground: string, background?: string): CSSObject {
-  const titleColor = theme.components?.topTaskMenu?.titleColor || theme.typography.paperSectionHeader?.color;
+export function scrollerSectionStyle(
+  theme: Theme,
+  skeletonBackground: string,
+  background?: string,
+  readableTitleColor?: string,
+): CSSObject {
+  const titleColor = readableTitleColor || scrollerTitleColor(theme);
   return {
     paddingBottom: 'var(--content-padding, 16px)',
     '--mox-skeleton-background': skeletonBackground,
