@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seriousViolations } from '../a11y/a11yChecks';
+import { seriousViolations, shortAnimationsEnded } from '../a11y/a11yChecks';
 import { loginTokens, seedSecureStorage } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -57,6 +57,8 @@ test.describe('knowledge base on a content page', () => {
     const deep = page.getByTestId('kb-deep-subnode');
     await expect(deep).toContainText('Incasso wijzigen');
 
+    await expect(page.getByText('Met een automatische incasso schrijven wij de huur elke maand af.')).toBeVisible();
+    await shortAnimationsEnded(page);
     if (testInfo.project.name === 'phone') {
       await page.screenshot({ path: testInfo.outputPath('knowledge-base-phone.png'), fullPage: true });
     }

@@ -1,3 +1,4 @@
+import { styled, type Theme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer';
 import { useRichTextStyles } from '@shell/richText/useRichTextStyles';
@@ -7,6 +8,19 @@ import { readKnowledgeBaseSettings } from './readKnowledgeBaseSettings';
 
 /** The customer the app reads the knowledge base as. */
 export const KNOWLEDGE_BASE_CUSTOMER = 'Website';
+
+const paperRadius = (theme: Theme): number => theme.components?.paper?.borderRadius ?? 16;
+
+// Articles, accordions and rows are drawn for a white surface. On a page without paper the block brings its own,
+// so that nothing of it sits in dark text on the app's background; on a paper it adds nothing.
+const Block = styled('div')(({ theme }) => ({
+  '&:not(.app-paper *)': {
+    backgroundColor: theme.palette.common.white,
+    color: theme.palette.text.primary,
+    borderRadius: paperRadius(theme),
+    padding: theme.spacing(2),
+  },
+}));
 
 export interface KnowledgeBasePluginProps {
   element?: unknown;
@@ -23,7 +37,7 @@ export function KnowledgeBasePlugin({ element }: KnowledgeBasePluginProps) {
     if (!open) setOpenSubnode(null);
   }, []);
   return (
-    <div className={[richText, 'txt-body'].join(' ')} data-testid="knowledge-base">
+    <Block className={[richText, 'txt-body'].join(' ')} data-testid="knowledge-base">
       <CustomerProvider customerUid={KNOWLEDGE_BASE_CUSTOMER} onOpenSubnode={setOpenSubnode}>
         <KnowledgeBaseArticle
           startNodeUid={settings.startNodeUid}
@@ -39,6 +53,6 @@ export function KnowledgeBasePlugin({ element }: KnowledgeBasePluginProps) {
           )}
         </MoxDrawer>
       </CustomerProvider>
-    </div>
+    </Block>
   );
 }
