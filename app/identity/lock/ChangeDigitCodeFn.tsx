@@ -115,19 +115,22 @@ export function ChangeDigitCodeFn() {
   };
 
   return (
-    <div className="change-digit-code" style={{ height: '100%', minHeight: 'calc(40vh + 240px)' }}>
+    <div className="change-digit-code">
       <StepWizard instance={instance}>
         <DigitCodeStep
+          embedded
           caption={t('functionality.changeDigitCode.changeDigitCodeCaption')}
           digitCode={current}
           onDigitCodeChange={onCurrent}
         />
         <DigitCodeStep
+          embedded
           caption={t('functionality.changeDigitCode.setNewDigitCodeCaption')}
           digitCode={next}
           onDigitCodeChange={onNext}
         />
         <DigitCodeStep
+          embedded
           caption={t('functionality.changeDigitCode.confirmNewDigitCodeCaption')}
           digitCode={confirmation}
           onDigitCodeChange={onConfirmation}

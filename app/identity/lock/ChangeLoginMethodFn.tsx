@@ -6,6 +6,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { MoxCheckbox } from '@ds/framework/checkbox/MoxCheckbox';
 import { WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
 import { TranslatedHtml } from '@shell/richText/TranslatedHtml';
+import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 
 const TOAST = { duration: 4000, includeClose: true } as const;
 
@@ -80,7 +81,7 @@ export function ChangeLoginMethodFn() {
   };
 
   return (
-    <div className="change-login-method">
+    <AppPaper className="change-login-method">
       {available && <TranslatedHtml code="functionality.changeLoginMethod.extraBiometricExplanation" />}
       {loading && <WcMoxSkeletonRectangle style={{ width: '75%', height: 40 }} />}
       <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -101,6 +102,6 @@ export function ChangeLoginMethodFn() {
           </MoxCheckbox>
         )}
       </div>
-    </div>
+    </AppPaper>
   );
 }
