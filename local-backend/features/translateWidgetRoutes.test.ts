@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createBackendApp } from '../createBackendApp';
 
-type StandInWindow = Window & {
-  google?: { translate: { TranslateElement: new (options: object, hostId?: string) => Record<string, unknown> } };
+type StandInWidget = Record<string, unknown> & { view: { restore(): void } };
+type StandInWindow = {
+  google?: { translate: { TranslateElement: new (options: object, hostId?: string) => StandInWidget } };
   __translateStandIn?: unknown;
 };
-const win = window as StandInWindow;
+const win = window as unknown as StandInWindow;
 
 async function loadStandIn() {
   const answer = await createBackendApp().request('/translate_a/element.js');
@@ -67,7 +68,7 @@ describe('the local backend for machine translation', () => {
 
     const second = await loadStandIn();
     const widget = new second({ pageLanguage: 'nl' }, 'host');
-    (widget.view as { restore(): void }).restore();
+    widget.view.restore();
     expect(document.querySelector('h1')!.textContent).toBe('Mijn woning');
   });
 });

@@ -59,13 +59,16 @@
     state.target = target;
     document.cookie = 'googtrans=/' + source + '/' + target + '; path=/';
     translateBelow(document.body);
-    state.observer = new MutationObserver(function (records) {
+    var observer = new MutationObserver(function (records) {
+      // A page that dropped this stand-in's state has no use for its observer any more.
+      if (window.__translateStandIn !== state) return observer.disconnect();
       records.forEach(function (record) {
         if (record.type === 'characterData') translateBelow(record.target);
         record.addedNodes.forEach(translateBelow);
       });
     });
-    state.observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    state.observer = observer;
   }
 
   function TranslateElement(options, hostId) {

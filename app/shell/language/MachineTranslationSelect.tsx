@@ -26,7 +26,7 @@ export function MachineTranslationSelect() {
       <div className="skiptranslate" style={{ flex: 1, minWidth: 0 }}>
         <WcMoxSelect
           value={target ?? ''}
-          inputAria={{ 'aria-label': placeholder }}
+          inputAria={{ label: placeholder }}
           data-testid="machine-translation-select"
           onMoxInput={(event) => void setGoogleTranslate(event.target.value ?? '')}
         >

@@ -10,7 +10,8 @@ export const MIN_HYPHENATED_WORD_LENGTH = 9;
 
 /**
  * The engine's pattern sets, each its own chunk: a set loads the first time a language needs it, so the
- * start of the app carries none of them.
+ * start of the app carries none of them. Church Slavonic is left out: its set does not parse as a module
+ * (a key that is no identifier), and no reading language of the app is Church Slavonic.
  */
 const PATTERN_SETS: Record<string, () => Promise<{ default: unknown }>> = {
   af: () => import('hyphen/patterns/af'),
@@ -21,7 +22,6 @@ const PATTERN_SETS: Record<string, () => Promise<{ default: unknown }>> = {
   ca: () => import('hyphen/patterns/ca'),
   cop: () => import('hyphen/patterns/cop'),
   cs: () => import('hyphen/patterns/cs'),
-  cu: () => import('hyphen/patterns/cu'),
   cy: () => import('hyphen/patterns/cy'),
   da: () => import('hyphen/patterns/da'),
   'de-1901': () => import('hyphen/patterns/de-1901'),
