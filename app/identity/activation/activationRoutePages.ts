@@ -1,4 +1,7 @@
 import type { RoutePages } from '@shell/router/RoutePages';
+import { lazyScreen } from '@shell/root/lazyScreen';
 
-/** The screens of this area that the route table shows; each loads in a chunk of its own. */
-export const activationRoutePages: Partial<RoutePages> = {};
+/** The account activation; it loads in a chunk of its own. */
+export const activationRoutePages: Partial<RoutePages> = {
+  AccountActivationPage: lazyScreen(() => import('./AccountActivationPage').then((m) => m.AccountActivationPage)),
+};
