@@ -1,26 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seriousViolations, shortAnimationsEnded } from '../a11y/a11yChecks';
+import { expect, test } from '@playwright/test';
+import { shortAnimationsEnded } from '../a11y/a11yChecks';
 import {
   DIGIT_CODE,
   enterEmail,
   enterPassword,
+  noSeriousViolations,
   openLoginFromSlides,
   SHOTS,
   shownButton,
   typeDigitCode,
 } from './wizard';
-
-// The shared stepper's progress bar has no name yet (the shell's stepper layout is to give it one); that
-// one finding is left to it, every other one fails here.
-const STEPPER_PROGRESS_UNNAMED = /^aria-progressbar-name: mox-progress-bar /;
-
-async function noSeriousViolations(page: Page, name: string): Promise<void> {
-  const found = await seriousViolations(page);
-  expect(
-    found.filter((violation) => !STEPPER_PROGRESS_UNNAMED.test(violation)),
-    name,
-  ).toEqual([]);
-}
 
 test('every step of the wizard passes the accessibility scan', async ({ page }, testInfo) => {
   const shot = async (name: string) => {

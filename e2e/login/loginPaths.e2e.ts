@@ -1,7 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { Secret, TOTP } from 'otpauth';
 import { SMIT_TOTP_SECRET } from '../../local-backend/seedTenants';
-import { enterEmail, enterPassword, openLoginFromSlides, shownButton } from './wizard';
+import {
+  DIGIT_CODE,
+  enterEmail,
+  enterPassword,
+  noSeriousViolations,
+  openLoginFromSlides,
+  shownButton,
+  typeDigitCode,
+} from './wizard';
 
 test('a wrong password shows the portal text, and the right one then logs in', async ({ page }) => {
   await openLoginFromSlides(page);
@@ -76,4 +84,23 @@ test('contracts that fail right after a good login end it with the general messa
   await expect(page.getByLabel('Email address')).toHaveValue('demo@wendal.example');
   await page.getByLabel('Email address').press('Enter');
   await expect(page.getByLabel('Your password')).toHaveValue('');
+});
+
+test('an account that must set up a second factor gets that step after the digit code', async ({ page }) => {
+  // The portal's answer for an account whose landlord requires a second factor.
+  await page.route('**/two-factor/required', (route) => route.fulfill({ json: { required: true } }));
+  await openLoginFromSlides(page);
+  await enterEmail(page, 'demo@wendal.example');
+  await enterPassword(page, 'demo1234');
+  await expect(page.getByText('Done!')).toBeVisible();
+  await shownButton(page, 'Continue').click();
+  await typeDigitCode(page, DIGIT_CODE);
+  await expect(page.getByText('Confirm your personal passcode')).toBeVisible();
+  await typeDigitCode(page, DIGIT_CODE);
+
+  await expect(
+    page.getByText('Before you can use the app, you must first secure your account with SMS verification.'),
+  ).toBeVisible();
+  await expect(page.getByText('Notify me!')).toBeHidden();
+  await noSeriousViolations(page, 'two-factor step');
 });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { seriousViolations } from '../a11y/a11yChecks';
 
 export const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
@@ -9,8 +10,29 @@ export const DIGIT_CODE = '24680';
 export async function openLoginFromSlides(page: Page): Promise<void> {
   await page.goto(appUrl('/'));
   await expect(page).toHaveURL(/\/onboarding$/);
+  await pageTransitionsEnded(page);
   await page.getByText("Let's go!").click();
   await expect(page).toHaveURL(/\/login$/);
+  await pageTransitionsEnded(page);
+}
+
+/**
+ * The router keeps a leaving page in the outlet until its transition has ended; the tests tap once the pages
+ * have settled, as a tenant does. A second page that stays (seen now and then under load after "Let's go!")
+ * fails here with the pages named, not later as a tap that another page's footer takes.
+ */
+export async function pageTransitionsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page
+          .locator('.app-page')
+          .evaluateAll((pages) =>
+            pages.map((shown) => `${shown.className}: ${(shown.textContent ?? '').slice(0, 40)}`),
+          ),
+      { message: 'the router outlet holds one page once its transitions have ended' },
+    )
+    .toHaveLength(1);
 }
 
 export async function enterEmail(page: Page, email: string): Promise<void> {
@@ -38,3 +60,16 @@ export const shownButton = (page: Page, name: string) =>
 
 /** Where the login tests put the screenshots they take to look at. */
 export const SHOTS = process.env.E2E_SCREENSHOT_DIR ?? 'test-results/screens';
+
+// The shared stepper's progress bar has no name yet (the shell's stepper layout is to give it one); that
+// one finding is left to it, every other one fails here.
+const STEPPER_PROGRESS_UNNAMED = /^aria-progressbar-name: mox-progress-bar /;
+
+/** Fails with the scan's serious findings on the page. */
+export async function noSeriousViolations(page: Page, name: string): Promise<void> {
+  const found = await seriousViolations(page);
+  expect(
+    found.filter((violation) => !STEPPER_PROGRESS_UNNAMED.test(violation)),
+    name,
+  ).toEqual([]);
+}
