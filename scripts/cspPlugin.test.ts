@@ -10,6 +10,7 @@ import {
   cspPlugin,
   inlineScriptHashes,
   loadBuildConfigs,
+  scriptSourceOf,
   withPolicyMeta,
 } from './cspPlugin';
 
@@ -73,7 +74,7 @@ describe('the policy the plugin writes', () => {
     const translated = await policyFor('translated');
     expect(plain).toContain("connect-src 'self' https://portal.plain.example https://api.plain.example;");
     expect(plain).not.toContain('widget.translate.example');
-    expect(translated).toMatch(/script-src 'self' 'sha256-[^']+' https:\/\/widget\.translate\.example;/);
+    expect(translated).toMatch(/script-src 'self' 'sha256-[^']+' https:\/\/widget\.translate\.example\/element\.js;/);
   });
 });
 
@@ -86,11 +87,12 @@ describe('the content-security policy', () => {
       contentSecurityPolicy({
         backends: ['http://127.0.0.1:9000', 'http://127.0.0.1:9000', 'https://api.ruvo.example'],
         frames: ['https://player.vimeo.com'],
-        scripts: ['https://widget.example'],
+        scripts: ['https://widget.example/translate_a/element.js'],
         inlineScriptHashes: ['sha256-abc='],
       }),
     );
-    expect(policy['script-src']).toEqual(["'self'", "'sha256-abc='", 'https://widget.example']);
+    expect(policy['script-src']).toEqual(["'self'", "'sha256-abc='", 'https://widget.example/translate_a/element.js']);
+    expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'", 'https://widget.example']);
     expect(policy['connect-src']).toEqual([
       "'self'",
       'http://127.0.0.1:9000',
@@ -107,6 +109,19 @@ describe('the content-security policy', () => {
     const policy = contentSecurityPolicy({ backends: [], frames: [], scripts: [], inlineScriptHashes: [] });
     expect(directives(policy)['frame-src']).toEqual(["'none'"]);
     expect(directives(policy)['script-src']).toEqual(["'self'"]);
+  });
+});
+
+describe('scriptSourceOf', () => {
+  it.each([
+    ['https://widget.example/translate_a/element.js?cb=ready#x', 'https://widget.example/translate_a/element.js'],
+    ['http://127.0.0.1:8787/translate_a/element.js', 'http://127.0.0.1:8787/translate_a/element.js'],
+    ['http://widget.example/translate_a/element.js', null],
+    ['javascript:alert(1)', null],
+    ['/translate_a/element.js', null],
+    [undefined, null],
+  ])('admits %j as %j', (address, source) => {
+    expect(scriptSourceOf(address)).toBe(source);
   });
 });
 

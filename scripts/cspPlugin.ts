@@ -12,7 +12,10 @@ export interface PolicySources {
   backends: string[];
   /** Origins the page may frame: the video platforms whose embeds the content shows. */
   frames: string[];
-  /** Origins of outside scripts the customer allows, such as the machine-translation widget. */
+  /**
+   * Addresses of the outside scripts the customer allows, such as the machine-translation widget: each is
+   * admitted as a script by its exact address, and its origin may serve the styles and answers it fetches.
+   */
   scripts: string[];
   /** Hashes ("sha256-…") of the inline scripts the host page carries. */
   inlineScriptHashes: string[];
@@ -38,6 +41,24 @@ export function originOf(address: string | undefined): string | null {
   }
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/**
+ * The source of an outside script for the policy: its address without query or fragment, for an https
+ * address or an http one on the machine itself (the local stand-in); null for anything else, which then
+ * stays refused.
+ */
+export function scriptSourceOf(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+    return allowed ? `${url.origin}${url.pathname}` : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The page's policy: scripts from its own origin and the allowed outside scripts, inline only the hashed
  * ones; connections to its own origin and the backends; frames only from the embed hosts; no plug-ins and
@@ -46,15 +67,16 @@ export function originOf(address: string | undefined): string | null {
 export function contentSecurityPolicy(sources: PolicySources): string {
   const backends = unique(sources.backends);
   const scripts = unique(sources.scripts);
+  const scriptOrigins = unique(scripts.flatMap((address) => originOf(address) ?? []));
   const hashes = unique(sources.inlineScriptHashes).map((hash) => `'${hash}'`);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...hashes, ...scripts]],
-    ['style-src', ["'self'", "'unsafe-inline'", ...scripts]],
+    ['style-src', ["'self'", "'unsafe-inline'", ...scriptOrigins]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...backends]],
     ['media-src', ["'self'", 'blob:', 'https:', ...backends]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...backends, ...scripts]],
+    ['connect-src', ["'self'", ...backends, ...scriptOrigins]],
     ['frame-src', unique(sources.frames).length > 0 ? unique(sources.frames) : ["'none'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
@@ -164,7 +186,7 @@ export function cspPlugin(env: NodeJS.ProcessEnv = process.env): Plugin {
         const policy = contentSecurityPolicy({
           backends: configs.flatMap(backendOrigins),
           frames: EMBED_FRAME_ORIGINS,
-          scripts: configs.flatMap((config) => originOf(config.machineTranslationScript) ?? []),
+          scripts: configs.flatMap((config) => scriptSourceOf(config.machineTranslationScript) ?? []),
           inlineScriptHashes: inlineScriptHashes(html),
         });
         return withPolicyMeta(html, policy);

@@ -74,6 +74,12 @@ test.describe('machine translation with the stand-in widget', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'script' && request.url().includes('/translate_a/')) scripts.push(request.url());
     });
+    // The page's policy admits the widget's one address: nothing it does is refused.
+    await page.addInitScript(() => {
+      const refused: string[] = [];
+      (window as { __refused?: string[] }).__refused = refused;
+      document.addEventListener('securitypolicyviolation', (event) => refused.push(event.blockedURI));
+    });
     const button = await openOnboarding(page);
     await button.click();
     const select = drawer(page).getByRole('combobox', { name: 'Kies een taal' });
@@ -93,6 +99,7 @@ test.describe('machine translation with the stand-in widget', () => {
     if (testInfo.project.name === 'phone') await page.screenshot({ path: `${SHOTS}/language-translated.png` });
     expect(scripts.every((url) => url.startsWith(backendUrl()))).toBe(true);
     expect(scripts.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as { __refused?: string[] }).__refused)).toEqual([]);
 
     await button.click();
     await drawer(page)
