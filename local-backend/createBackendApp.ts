@@ -5,7 +5,7 @@ import { accountRoutes } from './accountRoutes';
 import type { BackendEnv, BackendServices } from './BackendServices';
 import { BackendState } from './BackendState';
 import { contentRoutes } from './contentRoutes';
-import { activationRoutes } from './features/activationRoutes';
+import { activationControlRoutes, activationRoutes } from './features/activationRoutes';
 import { contentPagesRoutes } from './features/contentPagesRoutes';
 import { homeRoutes } from './features/homeRoutes';
 import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
@@ -117,6 +117,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
 
   if (options.forTests) app.route('/', controlRoutes(services));
   if (options.forTests) app.route('/', twoFactorControlRoutes(services));
+  if (options.forTests) app.route('/', activationControlRoutes(services));
   app.route('/', accountRoutes(services));
   app.route('/', contentRoutes());
   app.route('/', portalRoutes(services));

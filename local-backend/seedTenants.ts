@@ -635,6 +635,31 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       paymentDetails: { contracts: {} },
       rentalPriceStructure: { contracts: {} },
     },
+    // Two more accounts that were never activated, one for each viewport of the browser tests; each activates
+    // from the e-mail link. No mobile number on file and no contract.
+    ...(['hendriks', 'kramer'] as const).map((username, index): SeedTenant => ({
+      id: `tenant-${username}`,
+      username,
+      emailAddress: `${username}@wendal.example`,
+      password: 'eerstkeer2024',
+      notActivated: true,
+      backofficeId: `REL-40030${index + 1}`,
+      twoFactorRequired: false,
+      personalDetails: {
+        userId: `tenant-${username}`,
+        fullName: index === 0 ? 'Noor Hendriks' : 'Milan Kramer',
+        firstName: index === 0 ? 'Noor' : 'Milan',
+        initials: index === 0 ? 'N.' : 'M.',
+        emailAddress: `${username}@wendal.example`,
+        phoneMobile: '',
+        phoneOther: '',
+      },
+      contracts: {},
+      messages: { nl: [], en: [] },
+      payments: { contracts: {}, person: { invoiceCollection: collection([]) } },
+      paymentDetails: { contracts: {} },
+      rentalPriceStructure: { contracts: {} },
+    })),
     {
       // Three contracts whose answer order differs from the app's order of them: a current garage, the
       // dwelling the tenant is leaving and the dwelling the tenant is moving into.

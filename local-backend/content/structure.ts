@@ -74,6 +74,8 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   'my-housing-affairs': { id: 80 },
   'home-overview': { id: 90, subs: { geldzaken: { id: 30 }, contact: { id: 40 }, 'over-wendal': { id: 52 } } },
   voorbeelden: { id: 200, subs: examples },
+  // The account activation's step texts, found by the element's content type.
+  'account-activeren': { id: 230 },
   links: {
     id: 220,
     subs: {

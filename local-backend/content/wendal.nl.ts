@@ -17,6 +17,7 @@ import {
   type ContentRecord,
   type TopTask,
 } from './contentRecords';
+import { activationContentPage } from '../features/activationSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
 
 const icon = (iconName: string, iconLibrary = 'fa-regular') => ({ iconName, iconLibrary });
@@ -425,4 +426,5 @@ export const pagesNl: ContentRecord[] = [
     loginRequired: true,
     params: { iconName: 'file', iconLibrary: 'fa-regular' },
   }),
+  activationContentPage('nl'),
 ];
