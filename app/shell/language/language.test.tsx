@@ -228,8 +228,8 @@ describe('the stored choice at start', () => {
         <LanguageButton />
       </>,
     );
-    await waitFor(() => expect(store.getState().language.googleTranslateLanguage).toBe('fr'));
-    expect(location.hash).toBe('#googtrans(nl|fr)');
+    await waitFor(() => expect(location.hash).toBe('#googtrans(nl|fr)'));
+    expect(store.getState().language.googleTranslateLanguage).toBe('fr');
     expect(appScripts()).toHaveLength(1);
   });
 
@@ -368,7 +368,7 @@ describe('LanguageButton', () => {
     });
     const button = screen.getByTestId('language-button');
     expect(button.querySelector('svg')).not.toBeNull();
-    expect(button).toHaveTextContent('Français');
+    await waitFor(() => expect(button).toHaveTextContent('Français'));
   });
 
   it.each([
@@ -380,7 +380,7 @@ describe('LanguageButton', () => {
     await act(async () => {
       store.dispatch(setGoogleTranslateLanguage(target));
     });
-    const button = screen.getByRole('button', { name });
+    const button = await screen.findByRole('button', { name });
     expect(button.textContent?.trim()).toBe(shown);
   });
 });

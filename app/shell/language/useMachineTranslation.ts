@@ -5,7 +5,6 @@ import { selectGoogleTranslateLanguage, setGoogleTranslateLanguage } from '@core
 import { useGetSiteSettingsQuery } from '@core/package/api/typo3Api';
 import { secureStorageService } from '@core/storage/secureStorageService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { machineTranslationLanguageName } from '@texts/language/machineTranslationLanguages';
 import {
   MACHINE_TRANSLATION_STORAGE_KEY,
   claimStoredChoiceRestore,
@@ -122,7 +121,26 @@ export function useMachineTranslation(widgetHostId = ''): MachineTranslation {
   return { isEnabled, isActive: target !== null, cancel, setGoogleTranslate };
 }
 
-/** The target language's own name, or null without a target or for a code the widget table lacks. */
+type NameLookup = (code: string | null) => string | null;
+
+/**
+ * The target language's own name, or null without a target or for a code the widget table lacks. The table
+ * of names loads once a target is set, so the screens that show a language button do not carry it before.
+ */
 export function useMachineTranslationLanguageName(): string | null {
-  return machineTranslationLanguageName(useAppSelector(selectGoogleTranslateLanguage));
+  const target = useAppSelector(selectGoogleTranslateLanguage);
+  const [lookup, setLookup] = useState<{ name: NameLookup } | null>(null);
+  useEffect(() => {
+    if (!target || lookup) return;
+    let live = true;
+    import('@texts/language/machineTranslationLanguages')
+      .then(({ machineTranslationLanguageName }) => {
+        if (live) setLookup({ name: machineTranslationLanguageName });
+      })
+      .catch((error: unknown) => console.error(error));
+    return () => {
+      live = false;
+    };
+  }, [target, lookup]);
+  return lookup ? lookup.name(target) : null;
 }
