@@ -33,7 +33,10 @@ vi.mock('@core/storage/secureStorageService', () => ({
     },
   },
 }));
-vi.mock('@core/services/analyticsService', () => ({ trackEvent: () => undefined }));
+const analytics = vi.hoisted(() => ({ events: [] as [string, unknown][] }));
+vi.mock('@core/services/analyticsService', () => ({
+  trackEvent: (name: string, params: unknown) => void analytics.events.push([name, params]),
+}));
 
 const WIDGET_SCRIPT = 'https://widget.example/translate_a/element.js';
 let instance: i18n;
@@ -75,6 +78,7 @@ beforeEach(async () => {
     resources: { en: { translation: enFunctionalComponentTexts }, nl: { translation: nlFunctionalComponentTexts } },
   });
   store = createAppStore();
+  analytics.events.length = 0;
   document.cookie = 'googtrans=/nl/fr; path=/';
 });
 
@@ -293,6 +297,25 @@ describe('LanguageSwitch', () => {
     expect(store.getState().language.googleTranslateLanguage).toBeNull();
     expect(instance.language).toBe('en');
     expect(radios().find((radio) => radio.checked)?.value).toBe('en');
+  });
+
+  it('with one language and a translation on, choosing that language ends the translation and applies it again', async () => {
+    setConfig(createTestConfig({ activeLanguages: [{ key: 'nl' }], machineTranslationScript: WIDGET_SCRIPT }));
+    renderWithApp(<LanguageSwitch />);
+    await act(async () => {
+      store.dispatch(setGoogleTranslateLanguage('fr'));
+    });
+    fireEvent.click(screen.getByLabelText(/Nederlands/));
+    await waitFor(() => expect(analytics.events).toContainEqual(['LanguageSwitched', { newLanguage: 'nl' }]));
+    expect(store.getState().language.googleTranslateLanguage).toBeNull();
+    expect(radios()[0].checked).toBe(true);
+  });
+
+  it('runs the cancel steps before a change also when no translation is on', async () => {
+    renderWithApp(<LanguageSwitch />);
+    fireEvent.click(screen.getByLabelText(/English/));
+    await waitFor(() => expect(store.getState().language.language).toBe('en'));
+    expect(document.cookie).not.toContain('googtrans');
   });
 
   it('keeps the language when the translation cannot be ended', async () => {
