@@ -45,7 +45,13 @@ export function backendBaseUrl(baseUrl: string = DEFAULT_BASE_URL): string {
 }
 
 /** The request headers that the app sends across origins. */
-export const ALLOWED_REQUEST_HEADERS = ['Content-Type', 'Authorization', 'X-Velk-Correlation-Id'];
+export const ALLOWED_REQUEST_HEADERS = [
+  'Content-Type',
+  'Authorization',
+  'X-Velk-Correlation-Id',
+  'X-HVT-TOKEN',
+  'X-QEL-TOKEN',
+];
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 

@@ -33,6 +33,15 @@ describe('the backends of a build', () => {
     expect(all).toEqual(expect.arrayContaining(['https://mijn-acc.wendal.example', 'https://prikbord.korvi.example']));
   });
 
+  it('include the OAuth provider list of a configuration that has one', () => {
+    const config = {
+      endpoint: 'https://portal.example',
+      endpointRuvoApi: 'https://api.example/api/v1/x',
+      korviAuth: { endpoint: 'https://auth.example/korvi' },
+    } as Parameters<typeof backendOrigins>[0];
+    expect(backendOrigins(config)).toEqual(['https://portal.example', 'https://api.example', 'https://auth.example']);
+  });
+
   it('are none for a customer the build does not have', async () => {
     expect(await origins({ APP_CUSTOMER: 'nobody' })).toEqual([]);
   });

@@ -159,6 +159,7 @@ export function backendOrigins(config: EnvironmentConfig): string[] {
     config.endpointRuvoApi,
     config.notificationService?.endpoint,
     config.bulletinBoard?.endpoint,
+    config.korviAuth?.endpoint,
   ].flatMap((address) => originOf(address) ?? []);
 }
 

@@ -1,4 +1,5 @@
 import type { AppRouteDefinitions } from '@shell/router/AppRouteDefinitions';
+import { useMenuWrapper } from '../menus/useMenuWrapper';
 import { NotFoundPage } from './NotFoundPage';
 import type { RoutePages } from './routePages';
 import { createRouteTable, createSlugRouteList } from './routeTable';
@@ -10,5 +11,6 @@ export function createAppRoutes(pages: RoutePages): AppRouteDefinitions {
     slugs: createSlugRouteList(pages),
     SlugContentPage: pages.SlugContentPage,
     NotFoundPage,
+    useMenuWrapper,
   };
 }

@@ -29,6 +29,12 @@ export interface EnvironmentConfig extends BaseConfig {
   endpoint: string;
   /** Base of the process API: origin + "/api/v1/" + tenant segment. */
   endpointRuvoApi: string;
+  /** Origins ("https://host[:port]") trusted to turn the tenant's access token into a single-use login token. */
+  singleUseTokenOrigins?: readonly string[];
+  /** Host of the community platform's auth service, which lists the OAuth providers. */
+  korviAuth?: { endpoint: string };
+  /** The five-digit app-lock code that a token login on "/jwt" stores; only test and development builds have one. */
+  tokenLoginDigitCode?: string;
   /** Key issued for the environment; a setting, not a secret. */
   apiKey: string;
   bulletinBoard: { endpoint: string };

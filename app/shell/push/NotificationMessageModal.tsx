@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { WcMoxButton, WcMoxIcon, WcMoxModal } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
@@ -32,6 +32,13 @@ export function MessageModal({ message }: { message: NotificationModalMessage })
     };
   }, []);
 
+  // The modal lays out its footer row only when it renders with footer content; the buttons arrive in
+  // its light DOM after that first render, so it draws again once they are there.
+  const hasFooter = loaded && message.footerButtons.length > 0;
+  useLayoutEffect(() => {
+    if (hasFooter) modalRef.current?.forceUpdate?.();
+  }, [hasFooter]);
+
   const onModalHide = (event: MoxBindingEvent) => {
     const action = (event.detail as { action?: string } | undefined)?.action;
     if (action === 'property-changed' || action === 'disconnected') return;
@@ -52,7 +59,7 @@ export function MessageModal({ message }: { message: NotificationModalMessage })
         slot="header-end"
         variant="text"
         preset="muted"
-        aria-label={t('general.close')}
+        inputAria={{ label: t('general.close') }}
         onMoxClick={() => {
           if (hide()) message.onClose?.();
         }}
@@ -62,7 +69,7 @@ export function MessageModal({ message }: { message: NotificationModalMessage })
       <div slot="body">
         <SanitizedHtml html={message.content} className="mox-rich-text" />
       </div>
-      {loaded && message.footerButtons.length > 0 && (
+      {hasFooter && (
         <div slot="footer" className="mox-flex-row mox-gap-1 mox-flex-wrap">
           {message.footerButtons.map(({ children, onMoxClick, ...rest }, index) => (
             <WcMoxButton

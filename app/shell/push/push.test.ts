@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getCommunityPushTarget } from './communityPushTarget';
+import { getCommunityPushTarget } from '@core/push/communityPushTarget';
 import { PUSH_RELEASE_DELAY_MS, PushDeliveryQueue } from './pushDeliveryQueue';
 import { appPathOf, chooseTexts, toShownMessage } from './pushMessages';
 import { switchTopicLanguage, withContractTopics } from './pushTopics';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getCommunityPushTarget, isCommunityPushData } from './communityPushTarget';
+import { getCommunityPushTarget, isCommunityPushData } from '@core/push/communityPushTarget';
 import { api } from '@core/api/api';
 import { notificationApi } from '@core/push/notificationApi';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';

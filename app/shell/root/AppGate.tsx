@@ -15,13 +15,13 @@ export function AppGate({ newVersionAvailable = false }: { newVersionAvailable?:
   const serverError = useAppSelector((state) => state.fetchInterceptorError.error);
   const requestLoginLink = useRequestLoginLink();
   const login = useLogin();
-  const { slugs } = useAppRouteDefinitions();
+  const { slugs, useMenuWrapper } = useAppRouteDefinitions();
   // The device-integrity check would come first; it is not part of this build.
   if (serverError) return <FatalServerErrorPage retryFunction={reloadPage} />;
   if (newVersionAvailable) return <UpdateAppPage />;
   return (
     <AuthenticationProvider requestLoginLink={requestLoginLink} login={login}>
-      <SlugRouteProvider slugRouteList={slugs}>
+      <SlugRouteProvider slugRouteList={slugs} useMenuWrapper={useMenuWrapper}>
         <AppRoot />
       </SlugRouteProvider>
     </AuthenticationProvider>

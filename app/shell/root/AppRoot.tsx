@@ -11,6 +11,7 @@ import { useResponseInterceptor } from '@core/interceptor/useResponseInterceptor
 import { secureStorageService } from '@core/storage/secureStorageService';
 import type { AppStore } from '@core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useChatUserInfo } from '@core/push/useChatUserInfo';
 import { useRatingPrompt } from '@core/rating/useRatingPrompt';
 import { getI18n } from '@texts/setup/setupTranslations';
 import { AppUrlOpenListener } from '../links/AppUrlOpenListener';
@@ -38,6 +39,7 @@ export function AppRoot() {
   useNetworkStatus();
   installResponseInterceptor(useResponseInterceptor());
   useRatingPrompt(RATING_THRESHOLDS);
+  useChatUserInfo();
 
   const pathMapping = useMemo(() => buildPathMapping(config.deeplinkPaths, dispatch), [config.deeplinkPaths, dispatch]);
 

@@ -1,4 +1,5 @@
 import { createContext, type ComponentType, type ReactNode } from 'react';
+import type { ListWrapperHook } from '../providers/SlugRouteProvider';
 import { useRequiredContext } from '../providers/useRequiredContext';
 import type { FooterMenuItem } from './footer/FooterMenuItem';
 import type { RouteTable, SlugRouteList } from './RouteEntry';
@@ -19,6 +20,8 @@ export interface AppRouteDefinitions {
   slugs: SlugRouteList;
   SlugContentPage: ComponentType<SlugContentPageProps>;
   NotFoundPage: ComponentType;
+  /** The app's wrapper of every content menu (slug-route links, payment data). */
+  useMenuWrapper?: ListWrapperHook;
 }
 
 const AppRouteDefinitionsContext = createContext<AppRouteDefinitions | null>(null);

@@ -7,7 +7,7 @@ const localBackend = (import.meta.env.VITE_LOCAL_BACKEND_URL as string | undefin
 
 // The local backend also stands in for the community platform's auth service with a demo application,
 // whose OAuth login shows once the backend reports it on (LOCAL_BACKEND_OAUTH=1).
-const config: EnvironmentConfig & { tokenLoginDigitCode?: string; korviAuth?: { endpoint: string } } = {
+const config: EnvironmentConfig = {
   ...baseConfig,
   ...testConfig,
   endpoint: localBackend,

@@ -3,7 +3,7 @@ import baseConfig from '../../baseConfig';
 
 // Placeholder hosts under the reserved .example domain: replace them with the customer's portal.
 // The token login on "/jwt" stores `tokenLoginDigitCode` as the app-lock code; only test builds have one.
-const config: EnvironmentConfig & { tokenLoginDigitCode?: string } = {
+const config: EnvironmentConfig = {
   ...baseConfig,
   endpoint: 'https://mijn-test.wendal.example',
   endpointRuvoApi: 'https://api-test.ruvo.example/api/v1/wendal',
