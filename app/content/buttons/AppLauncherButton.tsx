@@ -6,7 +6,7 @@ import { toastSetMessage, ToastType } from '@core/layout/toastSlice';
 import { logger } from '@core/services/logger';
 import { useAppDispatch } from '@core/store/hooks';
 import { isOpenableLink } from '@shell/links/safeLink';
-import { appLauncherPlugin } from './appLauncherPlugin';
+import { appLauncherPlugin } from '@core/native/appLauncherPlugin';
 import { buttonPreset } from './buttonPreset';
 import { ContentButtonBlock } from './ContentButtonBlock';
 

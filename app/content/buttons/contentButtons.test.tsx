@@ -38,7 +38,7 @@ vi.mock('@core/identity/appLauncherApps', () => ({
     },
   },
 }));
-vi.mock('./appLauncherPlugin', () => ({
+vi.mock('@core/native/appLauncherPlugin', () => ({
   appLauncherPlugin: {
     canOpenUrl: vi.fn(async () => ({ value: mocks.canOpen })),
     openUrl: vi.fn(async () => ({ completed: mocks.completed })),

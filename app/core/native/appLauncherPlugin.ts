@@ -1,4 +1,4 @@
-import { nativePlugin } from '@core/native/nativePlugin';
+import { nativePlugin } from './nativePlugin';
 
 /** The phone's launcher of other apps: whether an address opens an installed app, and opening it. */
 export interface AppLauncherPlugin {
