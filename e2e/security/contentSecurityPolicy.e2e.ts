@@ -43,7 +43,10 @@ test.describe('the content-security policy of the built app', () => {
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain(`connect-src 'self' ${new URL(backendUrl()).origin}`);
     expect(policy).toContain("object-src 'none'");
-    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/]+=')+(;|$)/);
+    // Only the local stand-in of the machine-translation widget besides the app's own and hashed scripts.
+    expect(policy).toMatch(
+      /script-src 'self'( 'sha256-[A-Za-z0-9+/]+=')+( http:\/\/127\.0\.0\.1:\d+\/translate_a\/element\.js)?(;|$)/,
+    );
     expect(await violations(page)).toEqual([]);
   });
 
