@@ -97,7 +97,7 @@ export function PersonalDetailsPage() {
       <div style={{ ...section, display: 'flex', justifyContent: 'center' }}>
         <MoxButton
           variant="text"
-          aria-label={t('onboarding.avatarStepHeader')}
+          aria={{ 'aria-label': t('onboarding.avatarStepHeader') }}
           onClick={() => history.push('/personal-details/avatar')}
         >
           <WcMoxBadge

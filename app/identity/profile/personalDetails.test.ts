@@ -7,7 +7,8 @@ describe('phone numbers between the portal and the field', () => {
     expect(fromPortalNumber('0031612345678')).toBe('+31612345678');
     expect(toPortalNumber(fromPortalNumber('0031612345678'))).toBe('0031612345678');
     expect(fromPortalNumber(null)).toBe('');
-    expect(fromPortalNumber('0612345678')).toBe('0612345678');
+    expect(fromPortalNumber('0612345678')).toBe('+31612345678');
+    expect(fromPortalNumber('not a number')).toBe('not a number');
   });
 
   it.each([

@@ -21,7 +21,14 @@ export function parsePhoneNumberFieldValue(
   };
 }
 
-/** The portal writes the international prefix as "00"; the app shows and edits it as "+". */
-export const fromPortalNumber = (value: string | null | undefined): string => (value ?? '').replace(/^00/, '+');
+/**
+ * The portal writes the international prefix as "00"; the app shows and edits it as "+". A number stored without a
+ * country code is read as a Dutch one, so the field always holds the international form.
+ */
+export function fromPortalNumber(value: string | null | undefined): string {
+  const text = (value ?? '').trim().replace(/^00/, '+');
+  if (text === '' || text.startsWith('+')) return text;
+  return parsePhoneNumberFromString(text, 'NL')?.number ?? text;
+}
 
 export const toPortalNumber = (value: string): string => value.replace('+', '00');

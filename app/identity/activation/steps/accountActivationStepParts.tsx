@@ -73,7 +73,7 @@ function BackToStart({ color }: { color?: string }) {
         <MoxIconButton
           variant="text"
           name="arrow-left"
-          aria-label={t('stepButton.back')}
+          aria={{ 'aria-label': t('stepButton.back') }}
           style={{ color: color ?? 'var(--mox-text-color-base)', margin: '0 -4px' }}
           onClick={goBack}
         />

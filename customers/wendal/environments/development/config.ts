@@ -16,6 +16,8 @@ const config: EnvironmentConfig = {
   bulletinBoard: { endpoint: `${localBackend}/bulletin-board` },
   oauthClientId: 'wendal-demo',
   korviAuth: { endpoint: `${localBackend}/korvi-auth` },
+  // The local backend takes changes of the contact data, so a tenant can try editing them.
+  portalHasOnlyReadAccess: false,
   // The local backend serves a stand-in of the machine-translation widget; no outside script is loaded.
   machineTranslationScript: `${localBackend}/translate_a/element.js`,
 };
