@@ -25,6 +25,7 @@ const componentClasses = new Set([
   'mox-form-error', // error line under a form control
   'mox-form-label', // label above a form control
   'mox-rich-text', // container of backend HTML, styled by the rich-text sheet
+  'mox-container', // the grid container of portal HTML, whose padding the knowledge base resets
   'mox-skeleton-pulsate', // skeleton animations, defined by the skeleton components
   'mox-skeleton-wave',
   'mox-snackbar-container', // the snackbar manager's stack, styled in its shadow root

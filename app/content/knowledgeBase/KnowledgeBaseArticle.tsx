@@ -30,7 +30,7 @@ const headingClasses = (isPageRoot: boolean) =>
 function ArticleSkeleton({ showTitle, withStartNode, withSubnodes }: Record<string, boolean>) {
   const { isPageRoot } = useCustomer();
   return (
-    <div className="mox-row" data-testid="kb-article-loading">
+    <div className="mox-flex mox-flex-wrap" data-testid="kb-article-loading">
       {withStartNode && showTitle && (
         <div className={headingClasses(isPageRoot)}>
           <WcMoxSkeletonText width="35%" />
@@ -78,7 +78,7 @@ export function KnowledgeBaseArticle({
 
   const Heading = isPageRoot ? 'h1' : 'h2';
   return (
-    <div className="mox-row" data-testid="kb-article">
+    <div className="mox-flex mox-flex-wrap" data-testid="kb-article">
       {!hideMenuStartNode && (
         <>
           {showContentTitle && node.title && <Heading className={headingClasses(isPageRoot)}>{node.title}</Heading>}

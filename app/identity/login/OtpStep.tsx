@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LoginResult } from '@core/api/loginApi';
@@ -36,10 +37,17 @@ interface OtpCredentialsRecord {
 const SMS_COUNTDOWN_SECONDS = 60;
 
 function CentredSpinner() {
+  const theme = useTheme();
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: 200 }}
-      className="mox-color-app-background-contrast"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        minHeight: 200,
+        color: theme.palette.appBackgroundContrast,
+      }}
     >
       <WcMoxSpinner indeterminate aria-label="" />
     </div>

@@ -5,6 +5,9 @@ import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
 import { StepPage, type StepProps } from '@shell/layouts/StepPage';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 
+/** A small label above its value, in capitals. */
+const OVERLINE = { textTransform: 'uppercase', letterSpacing: '0.08em' } as const;
+
 /** The login's last sub-step once the tenant's data is there: who and where. */
 export function LoginConfirmStep({
   infoGrid,
@@ -28,13 +31,17 @@ export function LoginConfirmInfo({ fullName, address }: { fullName: string; addr
   return (
     <dl style={{ display: 'grid', gap: 16, margin: 0, textAlign: 'center' }}>
       <div>
-        <dt className="mox-overline mox-color-inherit">{t('onboarding.yourName')}</dt>
+        <dt className="mox-caption-sm mox-color-inherit" style={OVERLINE}>
+          {t('onboarding.yourName')}
+        </dt>
         <dd className="mox-headline-sm mox-color-inherit" style={{ margin: 0 }}>
           {fullName}
         </dd>
       </div>
       <div>
-        <dt className="mox-overline mox-color-inherit">{t('onboarding.yourHouse')}</dt>
+        <dt className="mox-caption-sm mox-color-inherit" style={OVERLINE}>
+          {t('onboarding.yourHouse')}
+        </dt>
         <dd className="mox-headline-sm mox-color-inherit" style={{ margin: 0 }}>
           {address}
         </dd>

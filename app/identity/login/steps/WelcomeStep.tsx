@@ -8,6 +8,9 @@ import { StepPage, type StepProps } from '@shell/layouts/StepPage';
 import { UserAvatar } from '@shell/tenant/avatar/UserAvatar';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 
+/** A small label above its value, in capitals. */
+const OVERLINE = { textTransform: 'uppercase', letterSpacing: '0.08em' } as const;
+
 export function AllSetMessage({ appName }: { appName: string }) {
   const { t } = useTranslation();
   return (
@@ -37,7 +40,9 @@ export function WelcomeStep({ onStart, ...step }: StepProps & { onStart(): void;
           <AllSetMessage appName={getConfig().appName} />
           <UserAvatar size={100} />
           <p className="mox-headline-sm mox-color-inherit">{userInfo.fullName}</p>
-          <p className="mox-overline mox-color-inherit">{t('onboarding.yourHouse')}</p>
+          <p className="mox-caption-sm mox-color-inherit" style={OVERLINE}>
+            {t('onboarding.yourHouse')}
+          </p>
           <p className="mox-body-md mox-color-inherit">{contract.address}</p>
         </div>
       </AppPaper>
