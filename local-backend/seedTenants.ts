@@ -636,30 +636,67 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       rentalPriceStructure: { contracts: {} },
     },
     // Two more accounts that were never activated, one for each viewport of the browser tests; each activates
-    // from the e-mail link. No mobile number on file and no contract.
-    ...(['hendriks', 'kramer'] as const).map((username, index): SeedTenant => ({
-      id: `tenant-${username}`,
-      username,
-      emailAddress: `${username}@wendal.example`,
-      password: 'eerstkeer2024',
-      notActivated: true,
-      backofficeId: `REL-40030${index + 1}`,
-      twoFactorRequired: false,
-      personalDetails: {
-        userId: `tenant-${username}`,
-        fullName: index === 0 ? 'Noor Hendriks' : 'Milan Kramer',
-        firstName: index === 0 ? 'Noor' : 'Milan',
-        initials: index === 0 ? 'N.' : 'M.',
+    // from the e-mail link. No mobile number on file; one new dwelling each, its first rent not yet due.
+    ...(['hendriks', 'kramer'] as const).map((username, index): SeedTenant => {
+      const contractId = `5${index + 1}01`;
+      return {
+        id: `tenant-${username}`,
+        username,
         emailAddress: `${username}@wendal.example`,
-        phoneMobile: '',
-        phoneOther: '',
-      },
-      contracts: {},
-      messages: { nl: [], en: [] },
-      payments: { contracts: {}, person: { invoiceCollection: collection([]) } },
-      paymentDetails: { contracts: {} },
-      rentalPriceStructure: { contracts: {} },
-    })),
+        password: 'eerstkeer2024',
+        notActivated: true,
+        backofficeId: `REL-40030${index + 1}`,
+        twoFactorRequired: false,
+        personalDetails: {
+          userId: `tenant-${username}`,
+          fullName: index === 0 ? 'Noor Hendriks' : 'Milan Kramer',
+          firstName: index === 0 ? 'Noor' : 'Milan',
+          initials: index === 0 ? 'N.' : 'M.',
+          emailAddress: `${username}@wendal.example`,
+          phoneMobile: '',
+          phoneOther: '',
+        },
+        contracts: {
+          [contractId]: {
+            contractNumber: `HC-${contractId}`,
+            address: `Kastanjelaan ${index + 5}, 3582 KL Utrecht`,
+            startDate: monthStart(now, 0),
+            status: 'current',
+            complex: { name: 'Het Anker', number: 'C-014' },
+            vhe: {
+              id: `VHE-56${index + 1}0`,
+              category: 'dwelling',
+              street: 'Kastanjelaan',
+              houseNumber: String(index + 5),
+              postalCode: '3582 KL',
+              city: 'Utrecht',
+              quarter: 'Oost',
+              region: 'Midden',
+            },
+          },
+        },
+        messages: { nl: [], en: [] },
+        payments: {
+          contracts: { [contractId]: { invoiceCollection: collection([]) } },
+          person: { invoiceCollection: collection([]) },
+        },
+        paymentDetails: {
+          contracts: {
+            [contractId]: { accountNumber: 'NL20INGB0001234567', paymentMethod: 'directdebit', paymentDay: 1 },
+          },
+        },
+        rentalPriceStructure: {
+          contracts: {
+            [contractId]: {
+              showSubsidy: false,
+              months: {
+                current: rentMonth(monthStart(now, 0), 698.5, [['SK01', 'Schoonmaak algemene ruimten', 18.5]], 0),
+              },
+            },
+          },
+        },
+      };
+    }),
     {
       // Three contracts whose answer order differs from the app's order of them: a current garage, the
       // dwelling the tenant is leaving and the dwelling the tenant is moving into.
