@@ -102,6 +102,48 @@ describe('the session window', () => {
   });
 });
 
+describe('a session check that runs beside a login or a logout', () => {
+  const EXPIRED = -1;
+  const ONE_HOUR = 3600;
+
+  it.each([
+    ['starts before the login writes the new end', 'check first'],
+    ['starts right after the login', 'login first'],
+  ] as const)('leaves the window open when it %s', async (_name, order) => {
+    service.setAuthenticated(true);
+    await service.setCurrentSessionExpireTime(EXPIRED);
+    await service.isValid();
+    expect(store.getState().session.validSession).toBe(false);
+
+    const [answer] =
+      order === 'check first'
+        ? await Promise.all([service.isValid(), service.activateSession()])
+        : await Promise.all([service.activateSession(), service.isValid()]).then(([, open]) => [open]);
+
+    expect(answer).toBe(true);
+    expect(store.getState().session.validSession).toBe(true);
+    expect(await service.isValid()).toBe(true);
+  });
+
+  it('does not reopen the window from the end it read before a logout removed it', async () => {
+    service.setAuthenticated(true);
+    await service.setCurrentSessionExpireTime(ONE_HOUR);
+
+    const [answer] = await Promise.all([service.isValid(), service.clearSession()]);
+
+    expect(answer).toBe(false);
+    expect(store.getState().session.validSession).toBe(false);
+    expect(await secureStorageService.tryGet(SESSION_EXPIRE_TIME_KEY)).toBeNull();
+  });
+
+  it('keeps the window closed when the write of the new end fails', async () => {
+    service.setAuthenticated(true);
+    vi.spyOn(secureStorageService, 'set').mockRejectedValueOnce(new Error('storage full'));
+    await expect(service.activateSession()).rejects.toThrow('storage full');
+    expect(store.getState().session.validSession).toBe(false);
+  });
+});
+
 describe('the OAuth code exchange', () => {
   it('fails before the exchanger is installed', async () => {
     await expect(new AuthTokenService().exchangeCode('https://p', 'nl', 'c')).rejects.toThrow(

@@ -27,6 +27,11 @@ export class SessionService {
   readonly events = { SESSION_ACTIVATED: 'SESSION_ACTIVATED' } as const;
   readonly listeners: Record<SessionEvent, SessionListener[]> = { SESSION_ACTIVATED: [] };
 
+  /** Counts the writes and clears of the stored end, so a read can tell that it has been overtaken. */
+  private expiryChanges = 0;
+  /** Reads and writes of the stored end run one after another, in the order they were asked for. */
+  private expiryQueue: Promise<unknown> = Promise.resolve();
+
   init(store: SessionStore): void {
     this.store = store;
   }
@@ -55,12 +60,17 @@ export class SessionService {
 
   /** Whether the window is open; brings `validSession` in line with the answer. */
   async isValid(): Promise<boolean> {
-    const { checked, authenticated, validSession } = this.getStoreState();
-    if (!checked || !authenticated) {
-      if (validSession) this.setValidSession(false);
+    if (!this.holdsCheckedToken()) {
+      if (this.getStoreState().validSession) this.setValidSession(false);
       return false;
     }
-    const open = (await this.getCurrentSessionExpireTime()).getTime() > Date.now();
+    const seen = this.expiryChanges;
+    const end = await this.inOrder(() => this.getCurrentSessionExpireTime());
+    // A login or logout that changed the stored end while it was read decides: answer from the new value,
+    // never mark the window from the old one.
+    if (seen !== this.expiryChanges) return this.isValid();
+    if (!this.holdsCheckedToken()) return this.isValid();
+    const open = end.getTime() > Date.now();
     if (open !== this.getStoreState().validSession) this.setValidSession(open);
     return open;
   }
@@ -72,9 +82,10 @@ export class SessionService {
   }
 
   async clearSession(): Promise<void> {
+    this.expiryChanges += 1;
     this.setValidSession(false);
     try {
-      await secureStorageService.remove(SESSION_EXPIRE_TIME_KEY);
+      await this.inOrder(() => secureStorageService.remove(SESSION_EXPIRE_TIME_KEY));
     } catch (error) {
       console.error(error);
     }
@@ -104,16 +115,31 @@ export class SessionService {
     return new Date(typeof stored === 'number' && Number.isFinite(stored) ? stored : 0);
   }
 
-  /** Opens `validSession`, then stores now plus `seconds`; answers the stored end. */
+  /**
+   * Stores now plus `seconds`, then opens `validSession`: a check that runs in between reads the new end, not
+   * the old one. A write or clear asked for meanwhile has the last word. Answers the stored end.
+   */
   async setCurrentSessionExpireTime(seconds: number): Promise<Date> {
-    this.setValidSession(true);
+    const change = ++this.expiryChanges;
     const end = Date.now() + seconds * 1000;
-    await secureStorageService.set(SESSION_EXPIRE_TIME_KEY, end);
+    await this.inOrder(() => secureStorageService.set(SESSION_EXPIRE_TIME_KEY, end));
+    if (change === this.expiryChanges) this.setValidSession(true);
     return new Date(end);
   }
 
   removeCurrentSessionExpireTime(): Promise<void> {
     return this.clearSession();
+  }
+
+  private inOrder<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.expiryQueue.then(task, task);
+    this.expiryQueue = run.catch(() => undefined);
+    return run;
+  }
+
+  private holdsCheckedToken(): boolean {
+    const { checked, authenticated } = this.getStoreState();
+    return checked && authenticated;
   }
 
   getStoreState(): SessionState {
