@@ -62,7 +62,7 @@ describe('the notification modal', () => {
       { title: 'One', content: 'a', onClose },
       { title: 'Two', content: 'b', onClose },
     ]);
-    moxClick(screen.getByLabelText('general.close'));
+    moxClick(modal().querySelector('[slot="header-end"]') as Element);
     await waitFor(() => expect(modal()).toHaveTextContent('Two'));
     expect(onClose).toHaveBeenCalledOnce();
     act(
