@@ -124,3 +124,24 @@ describe('contract selector against the seeded tenant with three contracts', () 
     expect(select.value).toEqual(['4003']);
   });
 });
+
+describe('contract selector for screen readers and keyboards', () => {
+  it('names its field, and the name takes no room above it', async () => {
+    renderBar('4002');
+    const select = await mountedSelect();
+    await expect.element(page.getByRole('combobox', { name: 'Contract' })).toBeInTheDocument();
+    const field = select.shadowRoot!.querySelector<HTMLElement>('[part="field"]')!;
+    const bar = document.querySelector<HTMLElement>('.contract-selector-bar')!;
+    expect(field.getBoundingClientRect().top - bar.getBoundingClientRect().top).toBeLessThan(1);
+  });
+
+  it('draws a ring inside the field when the keyboard brings focus to it', async () => {
+    renderBar('4002');
+    const select = await mountedSelect();
+    const field = select.shadowRoot!.querySelector<HTMLElement>('[part="field"]')!;
+    expect(getComputedStyle(field).outlineStyle).toBe('none');
+    await userEvent.keyboard('{Tab}');
+    await expect.poll(() => getComputedStyle(field).outlineStyle).toBe('solid');
+    expect(parseFloat(getComputedStyle(field).outlineWidth)).toBeGreaterThanOrEqual(2);
+  });
+});

@@ -8,6 +8,7 @@ import { ContractTypeIcon } from './ContractTypeIcon';
 import { searchText, selectorStreetLine } from './contractAddress';
 import { useContract } from './ContractProvider';
 import { useContractTranslation } from './useContractTexts';
+import './contractSelectorBar.css';
 
 const WcMoxAdvancedSelect = createBinding<MoxAdvancedSelect>('mox-advanced-select');
 const WcMoxAdvancedSelectItem = createBinding<MoxAdvancedSelectItem>('mox-advanced-select-item');
@@ -82,6 +83,7 @@ export function ContractSelector({ filter }: ContractSelectorProps) {
   return (
     <WcMoxAdvancedSelect
       data-testid="contract-selector"
+      className="contract-selector"
       readonly={visible.length <= 1}
       searchable={visible.length >= SEARCHABLE_FROM}
       fullWidth
@@ -93,6 +95,10 @@ export function ContractSelector({ filter }: ContractSelectorProps) {
       onMoxChange={handleChange}
       onMoxInputChange={handleSearch}
     >
+      {/* The field's name for screen readers; the address it shows says enough to the eye. */}
+      <span slot="label" className="contract-selector__label">
+        {t('contracts.label')}
+      </span>
       {listed.map((contract) => (
         <WcMoxAdvancedSelectItem
           key={contract.id}

@@ -6,26 +6,38 @@ export const CONTRACT_NAMESPACE = 'contract';
 export const contractTexts: TextBundles = {
   en: {
     general: { yes: 'Yes', no: 'No' },
-    contracts: { searchContract: 'Search contract', failedToFetch: 'Failed to retrieve contracts' },
+    contracts: { label: 'Contract', searchContract: 'Search contract', failedToFetch: 'Failed to retrieve contracts' },
   },
   nl: {
     general: { yes: 'Ja', no: 'Nee' },
-    contracts: { searchContract: 'Zoek op contractnaam', failedToFetch: 'Het ophalen van de contracten is mislukt' },
+    contracts: {
+      label: 'Contract',
+      searchContract: 'Zoek op contractnaam',
+      failedToFetch: 'Het ophalen van de contracten is mislukt',
+    },
   },
   de: {
     general: { yes: 'Ja', no: 'Nein' },
-    contracts: { searchContract: 'Vertrag suchen', failedToFetch: 'Die Verträge konnten nicht abgerufen werden' },
+    contracts: {
+      label: 'Vertrag',
+      searchContract: 'Vertrag suchen',
+      failedToFetch: 'Die Verträge konnten nicht abgerufen werden',
+    },
   },
   fr: {
     general: { yes: 'Oui', no: 'Non' },
-    contracts: { searchContract: 'Rechercher un contrat', failedToFetch: 'Impossible de récupérer les contrats' },
+    contracts: {
+      label: 'Contrat',
+      searchContract: 'Rechercher un contrat',
+      failedToFetch: 'Impossible de récupérer les contrats',
+    },
   },
   fi: {
     general: { yes: 'Kyllä', no: 'Ei' },
-    contracts: { searchContract: 'Hae sopimusta', failedToFetch: 'Sopimusten haku epäonnistui' },
+    contracts: { label: 'Sopimus', searchContract: 'Hae sopimusta', failedToFetch: 'Sopimusten haku epäonnistui' },
   },
   pl: {
     general: { yes: 'Tak', no: 'Nie' },
-    contracts: { searchContract: 'Szukaj umowy', failedToFetch: 'Nie udało się pobrać umów' },
+    contracts: { label: 'Umowa', searchContract: 'Szukaj umowy', failedToFetch: 'Nie udało się pobrać umów' },
   },
 };
