@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { APP_BAR_HEIGHT, APP_BAR_HEIGHT_LEFT_TITLE } from './PageAppBar';
 
 export interface PageContentProps {
@@ -7,6 +7,17 @@ export interface PageContentProps {
   className?: string;
   children?: ReactNode;
 }
+
+// A page of only text has nothing else to Tab to, so the area itself takes focus and the arrow keys scroll it.
+// The ring sits inside its edge, where the screen's edge cannot cut it off, in two colours: a page whose
+// background is the primary colour itself still shows the white one.
+const ScrollArea = styled('div')(({ theme }) => ({
+  '&:focus-visible': {
+    outline: `3px solid ${theme.palette.primary.main}`,
+    outlineOffset: -3,
+    boxShadow: `inset 0 0 0 6px ${theme.palette.common.white}`,
+  },
+}));
 
 /** The scrolling content area of a page; "title-center", "title-left" and "sticky-footer" shape it. */
 export function PageContent({ id, className = '', children }: PageContentProps) {
@@ -33,8 +44,8 @@ export function PageContent({ id, className = '', children }: PageContentProps) 
     ...(classes.includes('sticky-footer') ? { '--footer-space': `calc(36px + ${theme.spacing(4)})` } : {}),
   } as React.CSSProperties;
   return (
-    <div id={id} className={['page-content', className].filter(Boolean).join(' ')} style={style}>
+    <ScrollArea id={id} className={['page-content', className].filter(Boolean).join(' ')} style={style} tabIndex={0}>
       {children}
-    </div>
+    </ScrollArea>
   );
 }
