@@ -16,7 +16,8 @@ export interface TopTaskActionButtonProps {
 }
 
 const Button = styled('button')({
-  padding: 0,
+  // Room for the focus ring, drawn inside the button: the sideways scroller clips what lies outside it.
+  padding: 'var(--mox-space-1, 4px)',
   border: 'none',
   background: 'none',
   font: 'inherit',
@@ -26,6 +27,12 @@ const Button = styled('button')({
   flexDirection: 'column',
   alignItems: 'center',
   width: '100%',
+  borderRadius: 'var(--mox-shape-radius-md, 8px)',
+  // The ring takes the title's colour, which is readable on the row's background.
+  '&:focus-visible': {
+    outline: '2px solid var(--top-task-ring-color, currentColor)',
+    outlineOffset: -2,
+  },
 });
 
 const Circle = styled('span')(({ theme }) => ({
@@ -69,7 +76,12 @@ export const TopTaskActionButton = memo(function TopTaskActionButton({
   const hyphenatedTitle = useHyphenation(title, { markup: true });
   const iconColor = theme.components?.topTaskMenu?.iconColor || theme.palette.primary.main;
   return (
-    <Button type="button" className="top-task-action-button" onClick={(event) => onClick?.(event)}>
+    <Button
+      type="button"
+      className="top-task-action-button"
+      style={titleStyle?.color ? ({ '--top-task-ring-color': titleStyle.color } as CSSProperties) : undefined}
+      onClick={(event) => onClick?.(event)}
+    >
       <Circle aria-hidden="true">
         {icon && <AppIcon {...icon} color={icon.color || iconColor} moxProps={{ size: 8, ...icon.moxProps }} />}
       </Circle>

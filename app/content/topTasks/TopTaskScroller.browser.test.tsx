@@ -1,6 +1,7 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@core/store/createAppStore';
@@ -46,6 +47,31 @@ describe('the row of circular task buttons in Chromium', () => {
     // What does not fit scrolls sideways, without a visible scroll bar.
     expect(grid.scrollWidth).toBeGreaterThan(grid.clientWidth);
     expect(grid.offsetHeight - grid.clientHeight).toBe(0);
+  });
+});
+
+describe('keyboard focus on a task button in Chromium', () => {
+  it.each([
+    ['in the colour of its title', 'rgb(11, 42, 74)', 'rgb(11, 42, 74)'],
+    ['in the text colour when the title has none', undefined, 'rgb(51, 51, 51)'],
+  ])('shows a ring %s, all of it inside the scroller that clips it', async (_case, titleColour, ringColour) => {
+    const { container } = inTheme(
+      <div style={{ width: 400, color: 'rgb(51, 51, 51)' }}>
+        <TopTaskScroller items={tasks(4).map((task) => ({ ...task, titleStyle: { color: titleColour } }))} />
+      </div>,
+    );
+    const grid = container.querySelector<HTMLElement>('.top-task-scroller')!;
+    const first = grid.querySelector<HTMLElement>('.top-task-action-button')!;
+    expect(getComputedStyle(first).outlineStyle).toBe('none');
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(first);
+    const style = getComputedStyle(first);
+    expect([style.outlineStyle, style.outlineColor]).toEqual(['solid', ringColour]);
+    const ring = first.getBoundingClientRect();
+    const outside = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+    const clip = grid.getBoundingClientRect();
+    expect(ring.top - outside).toBeGreaterThanOrEqual(clip.top);
+    expect(ring.bottom + outside).toBeLessThanOrEqual(clip.bottom);
   });
 });
 
