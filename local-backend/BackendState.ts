@@ -11,7 +11,12 @@ export interface FailRule {
   status: number;
   remaining: number;
   body?: unknown;
+  /** Applies only to requests that carry this value in the test-scope header. */
+  scope?: string;
 }
+
+/** Unscoped rules are kept under the path itself. */
+const failureKey = (path: string, scope?: string): string => (scope === undefined ? path : `${scope}\u0000${path}`);
 
 export interface DelayRule {
   ms: number;
@@ -139,12 +144,18 @@ export class BackendState {
     this.requestCounts.set(path, (this.requestCounts.get(path) ?? 0) + 1);
   }
 
-  /** Takes one forced failure of the path, if any is left. */
-  takeFailure(path: string): FailRule | undefined {
-    const rule = this.failRules.get(path);
+  /** Adds a failure rule; rules of different scopes for one path stand side by side. */
+  addFailure(path: string, rule: FailRule): void {
+    this.failRules.set(failureKey(path, rule.scope), rule);
+  }
+
+  /** Takes one forced failure of the path for the request's scope (its own rule first), if any is left. */
+  takeFailure(path: string, scope?: string): FailRule | undefined {
+    const key = scope !== undefined && this.failRules.has(failureKey(path, scope)) ? failureKey(path, scope) : path;
+    const rule = this.failRules.get(key);
     if (!rule) return undefined;
     rule.remaining -= 1;
-    if (rule.remaining <= 0) this.failRules.delete(path);
+    if (rule.remaining <= 0) this.failRules.delete(key);
     return rule;
   }
 

@@ -42,6 +42,20 @@ describe('control endpoint', () => {
     expect(statuses).toEqual([503, 503, 200]);
   });
 
+  it('fails only the requests of the scope a test named, so tests side by side keep their answers', async () => {
+    const backend = createTestClient();
+    await backend.request('POST', '/__control/fail', {
+      body: { path: CONTENT_PATH, status: 503, count: 1, scope: 'mine' },
+    });
+
+    const other = await backend.request('GET', contentUrl, { headers: { 'X-Test-Scope': 'theirs' } });
+    const unscoped = await backend.request('GET', contentUrl);
+    const mine = await backend.request('GET', contentUrl, { headers: { 'X-Test-Scope': 'mine' } });
+    const again = await backend.request('GET', contentUrl, { headers: { 'X-Test-Scope': 'mine' } });
+
+    expect([other.status, unscoped.status, mine.status, again.status]).toEqual([200, 200, 503, 200]);
+  });
+
   it('answers a forced failure with the body given, or a plain error body', async () => {
     const backend = createTestClient();
     await backend.request('POST', '/__control/fail', {
@@ -129,6 +143,7 @@ describe('control endpoint', () => {
     ['/__control/fail', { path: CONTENT_PATH, status: 200, count: 1 }],
     ['/__control/fail', { path: CONTENT_PATH, status: 500, count: 0 }],
     ['/__control/fail', { path: CONTENT_PATH, status: 500 }],
+    ['/__control/fail', { path: CONTENT_PATH, status: 500, count: 1, scope: '' }],
     ['/__control/delay', { path: CONTENT_PATH, ms: -1 }],
     ['/__control/delay', { path: CONTENT_PATH, ms: 10, count: 1.5 }],
     ['/__control/login-disabled', { from: 'tomorrow', until: null }],

@@ -3,6 +3,9 @@ import type { BackendEnv, BackendServices } from './BackendServices';
 import { REFRESH_PATH } from './accountRoutes';
 import { readJsonObject } from './readJsonObject';
 
+/** The header by which a browser test marks its own requests, so that a failure it asks for hits only those. */
+export const TEST_SCOPE_HEADER = 'X-Test-Scope';
+
 export const CONTROL_PREFIX = '/__control';
 
 /** Answer of GET /__control/stats. */
@@ -49,7 +52,11 @@ export function controlRoutes(services: BackendServices): Hono<BackendEnv> {
     if (!body || !isPath(body.path)) return c.json(invalid('path must start with "/"'), 400);
     if (!isWholeNumber(body.status, 400, 599)) return c.json(invalid('status must be 400 to 599'), 400);
     if (!isWholeNumber(body.count, 1, 10_000)) return c.json(invalid('count must be a whole number from 1'), 400);
-    state.failRules.set(body.path, { status: body.status, remaining: body.count, body: body.body });
+    const scope = body.scope;
+    if (scope !== undefined && (typeof scope !== 'string' || scope.length === 0 || scope.length > 64)) {
+      return c.json(invalid('scope must be a text of 1 to 64 characters'), 400);
+    }
+    state.addFailure(body.path, { status: body.status, remaining: body.count, body: body.body, scope });
     return c.json({ success: true });
   });
 

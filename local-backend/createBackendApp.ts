@@ -13,7 +13,7 @@ import { lockRoutes } from './features/lockRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
 import { translateWidgetRoutes } from './features/translateWidgetRoutes';
 import { twoFactorControlRoutes, twoFactorRoutes } from './features/twoFactorRoutes';
-import { CONTROL_PREFIX, controlRoutes } from './controlRoutes';
+import { CONTROL_PREFIX, controlRoutes, TEST_SCOPE_HEADER } from './controlRoutes';
 import { portalRoutes } from './portalRoutes';
 import { processRoutes } from './processRoutes';
 import { TokenIssuer } from './TokenIssuer';
@@ -87,7 +87,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     cors({
       origin: (origin) => (isAllowedOrigin(origin, options.appOrigins) ? origin : null),
       credentials: true,
-      allowHeaders: ALLOWED_REQUEST_HEADERS,
+      allowHeaders: options.forTests ? [...ALLOWED_REQUEST_HEADERS, TEST_SCOPE_HEADER] : ALLOWED_REQUEST_HEADERS,
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       // The app checks the allowed origin of portal answers; a browser shows it that header only when exposed.
       exposeHeaders: ['Access-Control-Allow-Origin'],
@@ -111,7 +111,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     state.countRequest(path);
     const delay = state.takeDelay(path);
     if (delay > 0) await wait(delay);
-    const failure = state.takeFailure(path);
+    const failure = state.takeFailure(path, options.forTests ? c.req.header(TEST_SCOPE_HEADER) : undefined);
     if (failure) {
       return new Response(JSON.stringify(failure.body ?? { success: false, error: 'forced_failure' }), {
         status: failure.status,

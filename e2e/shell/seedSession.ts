@@ -51,12 +51,22 @@ export async function seedSecureStorage(page: Page, entries: Record<string, unkn
   }, entries);
 }
 
-/** Makes the next `count` answers of `path` at the local backend fail with `status`. */
-export async function failNext(path: string, status: number, count: number): Promise<void> {
+/**
+ * Makes the next `count` answers of `path` at the local backend fail with `status`. Tests run side by side against
+ * one backend: with a `scope`, only requests of a page that sends that scope (`scopeRequests`) fail.
+ */
+export async function failNext(path: string, status: number, count: number, scope?: string): Promise<void> {
   const response = await fetch(`${backendUrl()}/__control/fail`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, status, count }),
+    body: JSON.stringify({ path, status, count, scope }),
   });
   if (!response.ok) throw new Error(`The backend refused the failure: ${response.status}`);
+}
+
+/** Marks every request of the page with a scope of its own, which `failNext` can aim at. */
+export async function scopeRequests(page: Page): Promise<string> {
+  const scope = `test-${Math.random().toString(36).slice(2, 12)}`;
+  await page.setExtraHTTPHeaders({ 'X-Test-Scope': scope });
+  return scope;
 }

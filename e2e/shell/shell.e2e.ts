@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { failNext, loginTokens, seedSecureStorage } from './seedSession';
+import { failNext, loginTokens, scopeRequests, seedSecureStorage } from './seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
@@ -60,9 +60,8 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('a server error on the contract details shows the fatal page, and its retry reloads', async ({ page }, info) => {
-    // The backend's failure counter is shared by every test that runs at the same time: one viewport only.
-    test.skip(info.project.name !== 'phone', 'runs at the phone viewport');
+  test('a server error on the contract details shows the fatal page, and its retry reloads', async ({ page }) => {
+    const scope = await scopeRequests(page);
     const tokens = await loginTokens();
     // A page of the app's origin that does not start the app, so nothing overwrites the seeded session.
     await page.goto(appUrl('/favicon.svg'));
@@ -72,7 +71,7 @@ test.describe('app shell', () => {
       sessionExpireTime: Date.now() + 3_600_000,
     });
     // One failing answer is enough: the gate keeps the fatal page until the page is reloaded.
-    await failNext(CONTRACT_DETAILS, 503, 1);
+    await failNext(CONTRACT_DETAILS, 503, 1, scope);
     await page.goto(appUrl('/onboarding'));
     const fatal = page.getByTestId('fatal-server-error');
     await expect(fatal).toBeVisible();
