@@ -94,6 +94,24 @@ describe('the two-factor guard', () => {
     expect(await screen.findByText('home page')).toBeInTheDocument();
   });
 
+  it.each([
+    ['without the field', {}],
+    ['with a text for a yes or no', { required: 'false' }],
+    ['as nothing', null],
+  ])('counts an answer %s as no answer: a retry, never the page', async (_name, answer) => {
+    await store.dispatch(
+      processApi.util.upsertQueryData('getTwoFactorRequired', undefined, answer as unknown as { required: boolean }),
+    );
+
+    renderGuarded();
+
+    const retry = await screen.findByRole('button', { name: 'error.generic.tryAgainButton' });
+    expect(screen.queryByText('home page')).toBeNull();
+    expect(screen.queryByText('set up a second factor')).toBeNull();
+    await userEvent.click(retry);
+    expect(await screen.findByText('home page')).toBeInTheDocument();
+  });
+
   it('sends a tenant who must set up a second factor there, without showing the page', async () => {
     // The backend's tenants need no second factor: the answer of a portal that wants one is put in place.
     await store.dispatch(processApi.util.upsertQueryData('getTwoFactorRequired', undefined, { required: true }));

@@ -12,7 +12,7 @@ import { useIsPageEntered } from './PageLifecycle';
 /**
  * Sends a tenant whose account requires a second factor to "/twofactorconfiguration" first. With a
  * session the page shows only once the portal has said that no second factor is required: while it
- * is asked nothing shows, and a failed answer offers a retry instead of the page. Without a session
+ * is asked nothing shows, and a failed or unreadable answer offers a retry instead of the page. Without a session
  * there is nothing to ask; the session check of the route takes over.
  */
 export function TwoFactorGuard({ children }: { children?: ReactNode }) {
@@ -30,9 +30,11 @@ export function TwoFactorGuard({ children }: { children?: ReactNode }) {
   }, [waiting, dispatch]);
 
   if (!asking) return <>{children}</>;
-  if (isError && !isFetching) return <ErrorBlock retryFunction={() => void refetch()} />;
+  // An answer without a yes or no is no answer: like a failed check it offers a retry, never the page.
+  const unreadable = data !== undefined && typeof (data as { required?: unknown } | null)?.required !== 'boolean';
+  if ((isError || unreadable) && !isFetching) return <ErrorBlock retryFunction={() => void refetch()} />;
   if (data?.required === false && !isError) return <>{children}</>;
-  if (data?.required && entered) {
+  if (data?.required === true && entered) {
     return <Navigate to="/twofactorconfiguration" replace state={{ from: pathname }} />;
   }
   return null;
