@@ -193,4 +193,10 @@ test('a new tenant activates the account from the e-mail link and lands logged i
   };
   expect(await login(NEW_PASSWORD)).toBe(true);
   expect(await login('eerstkeer2024')).toBe(false);
+
+  // The e-mail link opens once: opened again, it leads back to the e-mail entry and hands out nothing.
+  await page.goto(link.href);
+  await expect(page).toHaveURL(appUrl('/account-activation'));
+  await expect(stepTitle(page, 'Activate your account')).toBeVisible();
+  await expect(page.getByLabel('Email address')).toBeVisible();
 });
