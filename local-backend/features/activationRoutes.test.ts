@@ -1,4 +1,5 @@
 // @vitest-environment node
+import * as OTPAuth from 'otpauth';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestClient } from '../createTestClient';
 import { LOGIN_PATH } from '../accountRoutes';
@@ -270,6 +271,24 @@ describe('the account activation of the local backend', () => {
       await call('password', { password: NEW_PASSWORD });
       expect((await call('two-factor', body)).status).toBe(status);
     });
+  });
+
+  it('takes an authenticator once the two-factor set-up connected it with the activation token', async () => {
+    const activation = await atPassword();
+    await activation.call('password', { password: NEW_PASSWORD });
+    const twoFactor = (path: string, body: unknown) =>
+      client.request('POST', `/api/v3/wendal/two-factor/configuration/${path}`, {
+        token: activation.accessToken,
+        body,
+      });
+    const started = (await twoFactor('start', { method: 'totp' })).json;
+    const code = new OTPAuth.TOTP({ secret: OTPAuth.Secret.fromBase32(started.data.secret) }).generate({
+      timestamp: client.clock.now(),
+    });
+    expect((await twoFactor('confirm', { processId: started.id, code })).json.state).toBe('completed');
+
+    const answer = await activation.call('two-factor', { method: 'totp' });
+    expect(answer.json.state).toBe('digital_post_setting_pending');
   });
 
   it('answers the settings of the module and passes other modules on', async () => {
