@@ -49,6 +49,16 @@ async function typeSmsCode(page: Page, code: string) {
 
 const continueButton = (page: Page) => shownButton(page, 'Continue');
 
+/** The portal's answer to a password login, straight at the backend. */
+async function passwordLogin(username: string, password: string) {
+  const response = await fetch(`${backendUrl()}/portal/rest/app/json/account/frontend/loginFromDeviceV2?lang=en`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  return (await response.json()) as { success: boolean; messages?: { errorType: string }[] };
+}
+
 /** The page's form takes one submit a second (a second Enter is the same request); a tenant reads each step. */
 const READING_MS = 1_100;
 
@@ -69,14 +79,8 @@ test('a new tenant activates the account from the e-mail link and lands logged i
   const shot = (name: string) => page.screenshot({ path: `${SHOTS}/${info.project.name}-${name}.png` });
 
   // Not activated yet: the login says so.
-  const before = await fetch(`${backendUrl()}/portal/rest/app/json/account/frontend/loginFromDeviceV2?lang=en`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: tenant.username, password: 'eerstkeer2024' }),
-  });
-  expect(((await before.json()) as { messages: { errorType: string }[] }).messages[0].errorType).toBe(
-    'NotLoggedInBefore',
-  );
+  const before = await passwordLogin(tenant.username, 'eerstkeer2024');
+  expect(before.messages?.[0]?.errorType).toBe('NotLoggedInBefore');
 
   await page.goto(appUrl('/account-activation'));
   await expect(stepTitle(page, 'Activate your account')).toBeVisible();
@@ -183,16 +187,8 @@ test('a new tenant activates the account from the e-mail link and lands logged i
   await shot('7-home');
 
   // The account is activated: the chosen password logs in, the old one no longer does.
-  const login = async (password: string) => {
-    const response = await fetch(`${backendUrl()}/portal/rest/app/json/account/frontend/loginFromDeviceV2?lang=en`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: tenant.username, password }),
-    });
-    return ((await response.json()) as { success: boolean }).success;
-  };
-  expect(await login(NEW_PASSWORD)).toBe(true);
-  expect(await login('eerstkeer2024')).toBe(false);
+  expect((await passwordLogin(tenant.username, NEW_PASSWORD)).success).toBe(true);
+  expect((await passwordLogin(tenant.username, 'eerstkeer2024')).success).toBe(false);
 
   // The e-mail link opens once: opened again, it leads back to the e-mail entry and hands out nothing.
   await page.goto(link.href);
