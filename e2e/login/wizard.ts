@@ -61,15 +61,7 @@ export const shownButton = (page: Page, name: string) =>
 /** Where the login tests put the screenshots they take to look at. */
 export const SHOTS = process.env.E2E_SCREENSHOT_DIR ?? 'test-results/screens';
 
-// The shared stepper's progress bar has no name yet (the shell's stepper layout is to give it one); that
-// one finding is left to it, every other one fails here.
-const STEPPER_PROGRESS_UNNAMED = /^aria-progressbar-name: mox-progress-bar /;
-
 /** Fails with the scan's serious findings on the page. */
 export async function noSeriousViolations(page: Page, name: string): Promise<void> {
-  const found = await seriousViolations(page);
-  expect(
-    found.filter((violation) => !STEPPER_PROGRESS_UNNAMED.test(violation)),
-    name,
-  ).toEqual([]);
+  expect(await seriousViolations(page), name).toEqual([]);
 }

@@ -9,6 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackButton } from '../ui-kit/surfaces/BackButton';
 import { WcMoxProgressBar } from '@ds/framework/bindings/moxBindings';
 import { HARDWARE_BACK_EVENT, type HardwareBackDetail } from '@core/native/hardwareBackButton';
@@ -29,11 +30,14 @@ export interface StepperPageProps {
   refCallback?: (wizard: StepWizardInstance) => void;
 }
 
-/** The progress of a stepper: the share of steps reached. */
+/** The progress of a stepper: the share of steps reached, named "Step" and read out as "2 / 5". */
 export function StepperProgressBar({ numPages, activePage }: { numPages: number; activePage: number }) {
+  const { t } = useTranslation();
   return (
     <WcMoxProgressBar
       progress={numPages > 0 ? activePage / numPages : 0}
+      aria-label={t('bulletinBoard.step')}
+      aria-valuetext={`${activePage} / ${numPages}`}
       style={
         {
           position: 'absolute',
