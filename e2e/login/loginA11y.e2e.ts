@@ -32,7 +32,7 @@ test('every step of the wizard passes the accessibility scan', async ({ page }, 
   await shot('sms-code');
   await noSeriousViolations(page, 'one-time-code step');
   await codeInput.click();
-  await page.keyboard.type('246810');
+  await page.keyboard.type('246810', { delay: 60 });
 
   await expect(page.getByText('Done!')).toBeVisible();
   await noSeriousViolations(page, 'confirm step');

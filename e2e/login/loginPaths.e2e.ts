@@ -45,11 +45,11 @@ test('a login with an authenticator code: a wrong code leaves two tries, the cur
   const current = totp.generate();
   const wrong = current === '000000' ? '111111' : '000000';
   await codeInput.click();
-  await page.keyboard.type(wrong);
+  await page.keyboard.type(wrong, { delay: 60 });
   await expect(step.getByText('The security code is not correct. You have 2 attempt(s) left.')).toBeVisible();
 
   await codeInput.click();
-  await page.keyboard.type(totp.generate());
+  await page.keyboard.type(totp.generate(), { delay: 60 });
   await expect(page.getByText('Done!')).toBeVisible();
   await expect(page.getByText('Sem Smit').filter({ visible: true })).toBeVisible();
 });

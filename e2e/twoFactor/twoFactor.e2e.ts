@@ -92,7 +92,8 @@ async function typeCode(page: Page, code: string) {
   const boxes = page.getByTestId('two-factor-code-input').locator('input');
   await expect(boxes.first()).toBeEnabled();
   await boxes.first().click();
-  await page.keyboard.type(code);
+  // A person types a digit at a time; the boxes move the focus on after each one.
+  await page.keyboard.type(code, { delay: 60 });
 }
 
 async function expectNoSeriousViolations(page: Page) {
