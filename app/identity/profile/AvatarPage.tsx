@@ -4,9 +4,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { useAvatarEditor } from '@core/user/useAvatarEditor';
 import { WizardStepPage } from '@shell/layouts/WizardStepPage';
 import { ProgressButton } from '@shell/tenant/ProgressButton';
-import { AvatarChooser } from '@shell/tenant/avatar/AvatarChooser';
-import { AvatarPreview } from '@shell/tenant/avatar/UserAvatar';
-import { AppPaper } from '@shell/ui-kit';
+import { AvatarEditorPanel } from '@shell/tenant/avatar/AvatarEditorPanel';
 import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
 
 const AVATAR_TOAST = { duration: 6000, includeClose: true } as const;
@@ -52,16 +50,7 @@ export function AvatarPage() {
         </ProgressButton>
       )}
     >
-      <AppPaper>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 'var(--mox-space-2)' }}>
-          <AvatarChooser
-            avatarType={editor.avatarType}
-            onPictureSelect={editor.handlePictureSelect}
-            onUserInitialSelect={editor.handleUserInitialSelect}
-          />
-          <AvatarPreview avatarType={editor.avatarType} pictureUri={editor.pictureUri} />
-        </div>
-      </AppPaper>
+      <AvatarEditorPanel editor={editor} />
     </WizardStepPage>
   );
 }

@@ -4,9 +4,7 @@ import { createFooterButton } from '@shell/layouts/createFooterButton';
 import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
 import type { StepProps } from '@shell/layouts/StepPage';
 import { WizardStepPage } from '@shell/layouts/WizardStepPage';
-import { AvatarChooser } from '@shell/tenant/avatar/AvatarChooser';
-import { AvatarPreview } from '@shell/tenant/avatar/UserAvatar';
-import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
+import { AvatarEditorPanel } from '@shell/tenant/avatar/AvatarEditorPanel';
 
 /** The tenant picks a picture or the initial; going on saves the choice first. */
 export function AvatarStep(step: StepProps & { appbarProps?: PageAppBarProps }) {
@@ -32,14 +30,7 @@ export function AvatarStep(step: StepProps & { appbarProps?: PageAppBarProps }) 
         disabled: editor.avatarType === null || editor.saving,
       })}
     >
-      <AppPaper>
-        <AvatarChooser
-          avatarType={editor.avatarType}
-          onPictureSelect={editor.handlePictureSelect}
-          onUserInitialSelect={editor.handleUserInitialSelect}
-        />
-        <AvatarPreview avatarType={editor.avatarType} pictureUri={editor.pictureUri} />
-      </AppPaper>
+      <AvatarEditorPanel editor={editor} />
     </WizardStepPage>
   );
 }
