@@ -24,6 +24,8 @@ import '@ds/tokens/base.css';
 
 const PROCESS = 'https://process.example/api/v1/wendal';
 const movingTenant = createSeedTenants().find((tenant) => tenant.username === 'visser')!;
+const oneContractTenant = createSeedTenants().find((tenant) => Object.keys(tenant.contracts).length === 1)!;
+let contractsOf = movingTenant;
 
 await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
 await loadMoxComponent('mox-advanced-select');
@@ -51,7 +53,7 @@ beforeEach(async () => {
       // The design system fetches its icons too; only the calls of the backends count.
       if (url.startsWith('https://process.example')) requests.push(`${(input as Request).method} ${url}`);
       if (url === 'https://process.example/api/v2/wendal/contracts') {
-        return Response.json(processContractsOf(movingTenant));
+        return Response.json(processContractsOf(contractsOf));
       }
       return realFetch(input);
     }),
@@ -60,6 +62,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+  contractsOf = movingTenant;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -133,6 +136,16 @@ describe('contract selector for screen readers and keyboards', () => {
     const field = select.shadowRoot!.querySelector<HTMLElement>('[part="field"]')!;
     const bar = document.querySelector<HTMLElement>('.contract-selector-bar')!;
     expect(field.getBoundingClientRect().top - bar.getBoundingClientRect().top).toBeLessThan(1);
+  });
+
+  it('shows the only contract of a tenant, read only, at full strength', async () => {
+    contractsOf = oneContractTenant;
+    const [only] = processContractsOf(oneContractTenant);
+    renderBar(only.id);
+    const select = await mountedSelect();
+    await expect.poll(() => select.readonly).toBe(true);
+    const copy = select.querySelector<HTMLElement>('mox-advanced-select-item[slot="internal--selected-items"]')!;
+    await expect.poll(() => getComputedStyle(copy.shadowRoot!.querySelector('[part="option"]')!).opacity).toBe('1');
   });
 
   it('draws a ring inside the field when the keyboard brings focus to it', async () => {
