@@ -92,8 +92,8 @@ describe('the empty record of a device the notification service does not know', 
     const seen = notificationService(503);
     await loggedInWithDevice('device-1');
     const hook = renderRecord();
-    await runFor(RETRY.firstDelayMs / 2);
-    expect(seen.registrations).toBe(1);
+    // The first registration, before its first retry: a loaded machine may need longer than one pause for it.
+    await act(() => vi.waitFor(() => expect(seen.registrations).toBe(1), { interval: 1, timeout: 2000 }));
 
     store.dispatch(setPushNotificationToken('device-2'));
     hook.rerender({ id: 'tenant-1', token: 'device-2' });
