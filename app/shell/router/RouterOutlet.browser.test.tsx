@@ -93,6 +93,72 @@ describe('the router outlet', () => {
     expect(screen.getByTestId('page').parentElement).toBe(before);
   });
 
+  it('never lets a page that has started to leave become current again, when its own transition ends late', async () => {
+    // The next navigation renders while the previous transition is still running; that transition ends
+    // during the render (as a slow machine would have it), and the render goes on to its commit.
+    function EndRunningTransitions() {
+      for (const shown of document.querySelectorAll<HTMLElement>('.app-page'))
+        for (const animation of shown.getAnimations()) animation.finish();
+      return null;
+    }
+    function SlowPart() {
+      const end = performance.now() + 3;
+      while (performance.now() < end);
+      return null;
+    }
+    const renderSlowly = (location: Location) => (
+      <div data-testid={`page ${location.pathname}`}>
+        {location.pathname === '/c' && <EndRunningTransitions />}
+        {location.pathname === '/c' && Array.from({ length: 30 }, (_, index) => <SlowPart key={index} />)}
+        {location.pathname}
+      </div>
+    );
+    render(
+      <MemoryRouter initialEntries={['/a']}>
+        <Navigator />
+        <div style={{ position: 'relative', width: 390, height: 600 }}>
+          <RouterOutlet renderPage={renderSlowly} chooseTransition={choose} />
+        </div>
+      </MemoryRouter>,
+    );
+    const outlet = document.querySelector('.app-router-outlet') as HTMLElement;
+    let mostShown = 0;
+    const count = () => {
+      mostShown = Math.max(mostShown, outlet.querySelectorAll(':scope > .app-page:not(.app-page--leaving)').length);
+    };
+    const observer = new MutationObserver(count);
+    observer.observe(outlet, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+
+    act(() => go('/b'));
+    expect(screen.getByTestId('page /b').parentElement).not.toHaveClass('app-page--leaving');
+    go('/c');
+
+    await expect.poll(() => outlet.querySelectorAll(':scope > .app-page').length, { timeout: 5000 }).toBe(1);
+    observer.disconnect();
+    expect(screen.getByTestId('page /c').parentElement).toHaveClass('app-page');
+    expect(screen.queryByTestId('page /b')).toBeNull();
+    expect(mostShown).toBe(1);
+  });
+
+  it('makes the entering page the one current page even when its transition never reports an end', async () => {
+    render(
+      <MemoryRouter initialEntries={['/home']}>
+        <Navigator />
+        <div style={{ position: 'relative', width: 390, height: 600 }}>
+          <RouterOutlet renderPage={renderPage} chooseTransition={choose} />
+        </div>
+      </MemoryRouter>,
+    );
+    act(() => go('/content/1'));
+    const entering = screen.getByTestId('page /content/1').parentElement as HTMLElement;
+    // A paused animation never finishes: the outlet must not wait for it for ever.
+    for (const animation of document.getAnimations()) animation.pause();
+
+    await expect.poll(() => screen.queryByTestId('page /home'), { timeout: 4500 }).toBeNull();
+    expect(entering).not.toHaveClass('app-page-invisible');
+    expect(document.querySelectorAll('.app-page')).toHaveLength(1);
+  });
+
   it('tells the first page and every later page once that it has been entered', async () => {
     const entered: string[] = [];
     function Page({ path }: { path: string }) {

@@ -45,7 +45,48 @@ export interface RouterOutletProps {
 const SWIPE_EDGE_PX = 24;
 const SWIPE_DISTANCE_PX = 80;
 
+/** How long an entering page waits at most for its transition to report its end. */
+const TRANSITION_END_FALLBACK_MS = 3000;
+
 let nextPageId = 1;
+
+interface OutletState {
+  /** The key of the location the pages were last brought in line with. */
+  key: string;
+  pages: OutletPage[];
+}
+
+/**
+ * A new location: the shown page either stays (same path) or leaves for a new one. Only the page on top
+ * leaves; one that was leaving already is dropped, so at most two pages are ever shown.
+ */
+function arrive(shown: OutletState, location: Location, historyAction: HistoryAction): OutletState {
+  const top = shown.pages.filter((page) => page.status !== 'leaving').at(-1) ?? shown.pages.at(-1);
+  if (!top) return { key: location.key, pages: [{ id: nextPageId++, location, historyAction, status: 'current' }] };
+  if (top.location.pathname === location.pathname) {
+    return {
+      key: location.key,
+      pages: shown.pages.map((page) => (page === top ? { ...page, location, historyAction } : page)),
+    };
+  }
+  return {
+    key: location.key,
+    pages: [
+      { ...top, status: 'leaving' },
+      { id: nextPageId++, location, historyAction, status: 'entering' },
+    ],
+  };
+}
+
+/**
+ * The transition of page `id` has ended: it becomes the one current page. Where a later navigation has
+ * already sent that page away (or replaced it), the late end changes nothing.
+ */
+function settle(shown: OutletState, id: number): OutletState {
+  const page = shown.pages.at(-1);
+  if (!page || page.id !== id || page.status !== 'entering') return shown;
+  return { ...shown, pages: [{ ...page, status: 'current' }] };
+}
 
 /**
  * Renders the page of the current location and animates between pages: the leaving page stays until
@@ -55,28 +96,19 @@ export function RouterOutlet({ renderPage, chooseTransition, swipeBackEnabled = 
   const location = useLocation();
   const historyAction = useNavigationType() as HistoryAction;
   const navigate = useNavigate();
-  const [pages, setPages] = useState<OutletPage[]>(() => [
-    { id: nextPageId++, location, historyAction, status: 'current' },
-  ]);
-  const [seenKey, setSeenKey] = useState(location.key);
+  const [outlet, setOutlet] = useState<OutletState>(() => ({
+    key: location.key,
+    pages: [{ id: nextPageId++, location, historyAction, status: 'current' }],
+  }));
   const elements = useRef(new Map<number, HTMLElement>());
   const baseRef = useRef<HTMLDivElement>(null);
 
-  if (seenKey !== location.key) {
-    // A new location: the shown page either stays (same path) or leaves for a new one.
-    setSeenKey(location.key);
-    setPages((shown) => {
-      const top = shown.filter((page) => page.status !== 'leaving').at(-1) ?? shown.at(-1);
-      if (!top) return [{ id: nextPageId++, location, historyAction, status: 'current' }];
-      if (top.location.pathname === location.pathname) {
-        return shown.map((page) => (page === top ? { ...page, location, historyAction } : page));
-      }
-      return [
-        { ...top, status: 'leaving' },
-        { id: nextPageId++, location, historyAction, status: 'entering' },
-      ];
-    });
+  // The location and the pages it has brought are one state: an update that React sets aside and replays
+  // later takes both along, so the pages can never fall behind a location they have already seen.
+  if (outlet.key !== location.key) {
+    setOutlet((shown) => (shown.key === location.key ? shown : arrive(shown, location, historyAction)));
   }
+  const { pages } = outlet;
 
   const entering = pages.find((page) => page.status === 'entering');
   const leaving = pages.find((page) => page.status === 'leaving');
@@ -85,20 +117,20 @@ export function RouterOutlet({ renderPage, chooseTransition, swipeBackEnabled = 
   // page, with the chooser and the pages of that moment.
   const startTransition = useEffectEvent(() => {
     if (!entering) return;
-    const enteringEl = elements.current.get(entering.id);
-    if (!enteringEl) return;
-    const leavingEl = leaving ? (elements.current.get(leaving.id) ?? null) : null;
-    let cancelled = false;
+    const enteringId = entering.id;
+    let ended = false;
     const finish = () => {
-      if (cancelled) return;
-      setPages((shown) =>
-        shown
-          .filter((page) => page.id !== leaving?.id)
-          .map((page) => (page.id === entering.id ? { ...page, status: 'current' } : page)),
-      );
+      if (ended) return;
+      ended = true;
+      clearTimeout(fallback);
+      setOutlet((shown) => settle(shown, enteringId));
     };
-    if (prefersReducedMotion() || !leaving) {
-      enteringEl.classList.remove(PAGE_INVISIBLE_CLASS);
+    // Should the platform never report the end, the page still becomes the one current page.
+    const fallback = setTimeout(finish, TRANSITION_END_FALLBACK_MS);
+    const enteringEl = elements.current.get(enteringId);
+    const leavingEl = leaving ? (elements.current.get(leaving.id) ?? null) : null;
+    if (!enteringEl || prefersReducedMotion() || !leaving) {
+      enteringEl?.classList.remove(PAGE_INVISIBLE_CLASS);
       finish();
       return;
     }
@@ -113,8 +145,10 @@ export function RouterOutlet({ renderPage, chooseTransition, swipeBackEnabled = 
     pageTransitions[choice.name](base, { direction: choice.direction, enteringEl, leavingEl })
       .play()
       .then(finish, finish);
+    // A later navigation or an unmount takes over; a late end of this transition changes nothing then.
     return () => {
-      cancelled = true;
+      ended = true;
+      clearTimeout(fallback);
     };
   });
   const enteringId = entering?.id;
