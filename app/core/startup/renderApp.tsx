@@ -1,8 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { appRoutes } from './appRoutes';
 import { App } from '@shell/root/App';
+import { preloadRouteScreen } from '@shell/root/preloadRouteScreen';
 import type { AppStore } from '../store/createAppStore';
 
 export function renderApp(element: HTMLElement, store: AppStore): void {
   createRoot(element).render(<App store={store} routes={appRoutes} />);
+}
+
+/** Starts loading the screen of the address the app opens at. */
+export function preloadStartScreen(pathname: string): Promise<unknown> {
+  return preloadRouteScreen(appRoutes, pathname);
 }

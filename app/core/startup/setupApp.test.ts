@@ -22,8 +22,14 @@ vi.mock('@shell/theme/customerThemeStore', () => ({
     return new Promise(() => undefined);
   }),
 }));
+vi.mock('@shell/root/startSession', () => ({
+  startSession: vi.fn(() => calls.order.push('session')),
+}));
 vi.mock('./renderRoot', () => ({
-  preloadShell: vi.fn(() => Promise.resolve()),
+  preloadShell: vi.fn(() => {
+    calls.order.push('shell');
+    return Promise.resolve({ preloadStartScreen: (path: string) => calls.order.push(`screen of ${path}`) });
+  }),
   renderRoot: vi.fn(async () => {
     calls.order.push('root');
   }),
@@ -36,16 +42,20 @@ beforeEach(() => {
 });
 
 describe('setupApp', () => {
-  it('starts the theme with the configuration, before the texts, and renders once the texts are in', async () => {
+  it('starts the theme, the start screen and the session with the configuration, before the texts, and renders once the texts are in', async () => {
+    window.history.replaceState(null, '', '/home');
     const started = setupApp();
     await vi.waitFor(() => expect(calls.texts).toBeDefined());
-    expect(calls.order).toEqual(['theme for wendal', 'texts']);
+    await vi.waitFor(() => expect(calls.order).toContain('screen of /home'));
+    // The shell's download starts before the configuration, the screen's once the configuration is set.
+    expect(calls.order.slice(0, 4)).toEqual(['shell', 'theme for wendal', 'shell', 'session']);
+    expect(calls.order.indexOf('session')).toBeLessThan(calls.order.indexOf('texts'));
     const { startThemeLoad } = await import('@shell/theme/customerThemeStore');
     expect(vi.mocked(startThemeLoad).mock.calls[0][0]?.onSplashHide).toBeTypeOf('function');
 
     calls.texts!.resolve();
     await started;
-    expect(calls.order).toEqual(['theme for wendal', 'texts', 'root']);
+    expect(calls.order.at(-1)).toBe('root');
   });
 
   it('shows the start-up failure page when the texts cannot be loaded, and passes the failure on', async () => {

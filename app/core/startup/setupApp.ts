@@ -1,12 +1,14 @@
 import type { AppConfig } from '../config/AppConfig';
 import { setConfig } from '../config/configHolder';
 import { normalizeEnvironment } from '../config/normalizeEnvironment';
+import { authTokenService } from '../session/authTokenService';
 import { savedStateService } from '../storage/savedStateService';
 import { createAppStore } from '../store/createAppStore';
 import { setFunctionalityRegistry } from '../content/functionalityRegistry';
 import { setPluginRegistry } from '@content/registries/pluginRegistry';
 import { setupTranslations } from '@texts/setup/setupTranslations';
 import { startThemeLoad } from '@shell/theme/customerThemeStore';
+import { startSession } from '@shell/root/startSession';
 import { hideSplashScreen } from '../native/splashScreenPlugin';
 import { allFunctionalities, allPlugins } from './appRegistries';
 import { loadCustomerFiles } from './loadCustomerFiles';
@@ -16,8 +18,8 @@ import { retitleDocument } from './retitleDocument';
 import { showStartupFailure } from './showStartupFailure';
 
 /**
- * Runs the start-up sequence once: configuration, then the theme and the texts side by side, registries,
- * title, store, root. A failure shows the start-up failure page and is passed on to the caller, which logs it.
+ * Runs the start-up sequence once: configuration, then side by side the theme, the texts, the first
+ * screen's chunk and, through the store, the content and the stored session; then title and root. A failure shows the start-up failure page and is passed on to the caller, which logs it.
  */
 export async function setupApp(): Promise<void> {
   try {
@@ -30,6 +32,9 @@ export async function setupApp(): Promise<void> {
 
 async function runStartup(): Promise<void> {
   void preloadShell().catch(() => undefined);
+  // The secure store opens its database and key on first use, which takes long on a slow phone: its first
+  // read runs alongside the configuration's load, and the token restore finds the store open.
+  void authTokenService.getAuthToken().catch(() => null);
   const { appCustomer, appEnvironment } = readStartupValues();
   const { config, nativeShell, googleConfig } = await loadCustomerFiles(appCustomer, appEnvironment);
   const completed: AppConfig = Object.assign(config, {
@@ -44,10 +49,16 @@ async function runStartup(): Promise<void> {
   setConfig(completed);
   // The theme needs only the configuration: it loads alongside the texts, and the shell finds it started.
   void startThemeLoad({ onSplashHide: hideSplashScreen });
+  // The screen of the start address needs the configuration when its module runs.
+  void preloadShell()
+    .then((shell) => shell.preloadStartScreen(window.location.pathname))
+    .catch((error: unknown) => console.warn('The start screen could not be loaded ahead', error));
   setFunctionalityRegistry(allFunctionalities);
   setPluginRegistry(allPlugins);
+  const store = createAppStore(savedStateService.loadState());
+  // The content and the session need neither texts nor theme: they start now instead of once the shell shows.
+  startSession(store);
   await setupTranslations();
   retitleDocument(completed.appName);
-  const store = createAppStore(savedStateService.loadState());
   await renderRoot(store);
 }

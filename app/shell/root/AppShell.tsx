@@ -7,8 +7,6 @@ import { getConfig } from '@core/config/configHolder';
 import { trackEvent } from '@core/services/analyticsService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { changeLanguage } from '@core/language/languageSlice';
-import { restoreTokens } from '@core/session/sessionThunks';
-import { loadContentAndAvatar } from '@core/user/userThunks';
 import { WcMoxConfig, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import type { MoxConfig } from '@ds/components/config/mox-config';
 import { useHideSplashWhenReady } from '@texts/setup/useHideSplashWhenReady';
@@ -25,6 +23,7 @@ import { APP_ELEMENT_ATTRIBUTE, ToastProvider } from '../providers/ToastProvider
 import { useKeyboardScrollIntoView } from '../providers/useKeyboardScrollIntoView';
 import { startHardwareBackButton } from '@core/native/hardwareBackButton';
 import { loadShellElements } from './loadShellElements';
+import { startContentLoad, startTokenRestore } from './startSession';
 import { PackageSiteProvider } from '@core/package/PackageSiteProvider';
 import { packageLanguage } from '@core/package/packageLanguage';
 import './appShell.css';
@@ -60,11 +59,11 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
     startHardwareBackButton();
     const instance = getI18n();
     if (instance) void dispatch(changeLanguage({ newLanguage: instance.language, i18nService: instance }));
-    void dispatch(loadContentAndAvatar());
+    void startContentLoad(dispatch);
   }, [dispatch, getI18n]);
 
   useEffect(() => {
-    void dispatch(restoreTokens());
+    void startTokenRestore(dispatch);
   }, [dispatch]);
 
   useEffect(() => {

@@ -1,0 +1,48 @@
+import { isValidElement } from 'react';
+import { Navigate, type Location } from 'react-router';
+import type { AppRouteDefinitions } from '../router/AppRouteDefinitions';
+import { findRoute } from '../router/findRoute';
+import type { RouteEntry, RouteTable } from '../router/RouteEntry';
+import { preloadScreen } from './lazyScreen';
+
+/** Redirects followed at most; a table whose redirects run in a circle stops here. */
+const MAX_REDIRECTS = 3;
+
+/** The fixed routes and the slug pages by path, each slug page with the screen that shows it. */
+function screensByPath({ table, slugs, SlugContentPage }: Omit<AppRouteDefinitions, 'NotFoundPage'>): RouteTable {
+  const all: RouteTable = { ...table };
+  for (const route of Object.values(slugs)) {
+    if (route.isStandAlonePage) continue;
+    // Only loaded here, never rendered with these props.
+    const component = (route.component ?? SlugContentPage) as unknown as RouteEntry['component'];
+    all[route.path] = { exact: true, strict: true, component };
+  }
+  return all;
+}
+
+/**
+ * Loads the screen that the app shows at `pathname`, ahead of the router, so that its chunk arrives while
+ * start-up still loads the texts and the tenant's data. A route that only redirects counts as its target's.
+ * A path of no route (a mistyped address) loads nothing: the router finds its page.
+ */
+export function preloadRouteScreen(
+  routes: Omit<AppRouteDefinitions, 'NotFoundPage'>,
+  pathname: string,
+): Promise<unknown> {
+  const table = screensByPath(routes);
+  let path = pathname;
+  for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
+    const found = findRoute(table, path);
+    if (!found) return Promise.resolve();
+    const { entry, match } = found;
+    if (entry.component) return preloadScreen(entry.component);
+    if (!entry.render) return Promise.resolve();
+    const location: Location = { pathname: path, search: '', hash: '', state: null, key: 'default' };
+    const shown: unknown = entry.render({ match, location });
+    if (!isValidElement<{ to?: unknown }>(shown) || shown.type !== Navigate || typeof shown.props.to !== 'string') {
+      return Promise.resolve();
+    }
+    path = shown.props.to;
+  }
+  return Promise.resolve();
+}

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { processApi } from '@core/api/processApi';
+import { setConfig } from '@core/config/configHolder';
+import { createTestConfig } from '@core/config/createTestConfig';
+import { sessionService } from '@core/session/sessionService';
+import { createAppStore } from '@core/store/createAppStore';
+import { startContentLoad, startSession, startTokenRestore } from './startSession';
+
+const stored = vi.hoisted(() => ({
+  token: null as string | null,
+  open: false,
+  contentLoads: 0,
+  restores: 0,
+  writeBack: Promise.resolve(),
+}));
+
+vi.mock('@core/user/userThunks', () => ({
+  loadContentAndAvatar: () => async () => {
+    stored.contentLoads++;
+  },
+}));
+// Like the real restore: the token and the session's state arrive first, the tokens are written back after.
+vi.mock('@core/session/sessionThunks', async () => {
+  const { setTokensAction: setTokens } = await import('@core/user/userReducer');
+  const session = await import('@core/session/sessionSlice');
+  return {
+    restoreTokens: () => async (dispatch: (action: unknown) => unknown) => {
+      stored.restores++;
+      dispatch(session.setAuthenticated(Boolean(stored.token)));
+      dispatch(session.setChecked(true));
+      dispatch(session.setValidSession(Boolean(stored.token) && stored.open));
+      dispatch(setTokens(stored.token, null));
+      await stored.writeBack;
+    },
+  };
+});
+
+beforeEach(() => {
+  setConfig(createTestConfig());
+  Object.assign(stored, { token: null, open: false, contentLoads: 0, restores: 0, writeBack: Promise.resolve() });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function prefetchSpy() {
+  return vi.spyOn(processApi.util, 'prefetch').mockReturnValue((() => undefined) as never);
+}
+
+describe('startSession', () => {
+  it('loads the content and restores the tokens once, however often start-up and the shell ask', async () => {
+    const store = createAppStore();
+    prefetchSpy();
+    startSession(store);
+    await Promise.all([startContentLoad(store.dispatch), startTokenRestore(store.dispatch)]);
+    await Promise.all([startContentLoad(store.dispatch), startTokenRestore(store.dispatch)]);
+    expect(stored).toMatchObject({ contentLoads: 1, restores: 1 });
+
+    // Another store (a new start in a test, say) is a new start.
+    await startContentLoad(createAppStore().dispatch);
+    expect(stored.contentLoads).toBe(2);
+  });
+
+  it('binds the session service to the store before the tokens arrive', async () => {
+    const store = createAppStore();
+    prefetchSpy();
+    startSession(store);
+    expect(sessionService.store).toBe(store);
+    await startTokenRestore(store.dispatch);
+  });
+
+  it.each([
+    ['a stored token and an open session', 'token', true, true],
+    ['a stored token and a closed session', 'token', false, false],
+    ['no stored token', null, true, false],
+  ])('with %s, asks for the second factor ahead: %s', async (_case, token, open, asked) => {
+    Object.assign(stored, { token, open });
+    vi.spyOn(sessionService, 'isValid').mockResolvedValue(open);
+    const store = createAppStore();
+    const prefetch = prefetchSpy();
+    startSession(store);
+    await startTokenRestore(store.dispatch);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (asked) expect(prefetch).toHaveBeenCalledExactlyOnceWith('getTwoFactorRequired', undefined, {});
+    else expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it('asks as soon as the session opens, with the token in the store, not once the tokens are written back', async () => {
+    let written = () => undefined as void;
+    Object.assign(stored, {
+      token: 'early',
+      open: true,
+      writeBack: new Promise<void>((resolve) => (written = resolve)),
+    });
+    vi.spyOn(sessionService, 'isValid').mockResolvedValue(true);
+    const store = createAppStore();
+    let tokenWhenAsked: string | null | undefined;
+    const prefetch = vi.spyOn(processApi.util, 'prefetch').mockImplementation((() => {
+      tokenWhenAsked = store.getState().user.token;
+      return () => undefined;
+    }) as never);
+    startSession(store);
+    await vi.waitFor(() => expect(prefetch).toHaveBeenCalled());
+    expect(tokenWhenAsked).toBe('early');
+    written();
+    await startTokenRestore(store.dispatch);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+});
