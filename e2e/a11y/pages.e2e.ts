@@ -1,4 +1,5 @@
 import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { loginTokens, seedSecureStorage } from '../shell/seedSession';
 import {
@@ -12,7 +13,8 @@ import {
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
 const CONTENT = '**/portal/rest/frontend/json/content/content*';
-const SHOTS_DIR = 'test-results/a11y-shots';
+// Under the run's own output folder, which another run of the browser tests does not clear.
+const shotsDir = (outputDir: string) => join(outputDir, 'a11y-shots');
 
 /** Starts the next load of the app with a restored, unlocked session of the demo tenant. */
 async function seedSession(page: Page): Promise<void> {
@@ -26,6 +28,17 @@ async function seedSession(page: Page): Promise<void> {
     // Private pages log out a tenant who has no app-lock code.
     digitCode: '12345',
   });
+}
+
+/**
+ * Waits until the home page shows what it loads: the greeting, the contract and the quick tasks. Before
+ * that it shows placeholders that fade into the real rows, and a scan would read half-drawn colours.
+ */
+async function homeSettled(page: Page): Promise<void> {
+  // Not by role: an open drawer hides the page from the accessibility tree.
+  await expect(page.locator('main h1')).toHaveText(/\S/);
+  await expect(page.getByTestId('contract-selector')).toContainText(/\S/);
+  await expect(page.locator('main .top-task-action-button').first()).toBeVisible();
 }
 
 interface PageCase {
@@ -49,7 +62,8 @@ const pages: PageCase[] = [
     async open(page) {
       await page.goto(appUrl('/'));
       await expect(page).toHaveURL(/\/onboarding$/);
-      await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Welcome' }).getByRole('heading').first()).toBeVisible();
+      await expect(page.getByRole('button', { name: "Let's go!" })).toBeVisible();
     },
   },
   {
@@ -61,7 +75,7 @@ const pages: PageCase[] = [
   },
   {
     name: 'content-failure',
-    // The modal has no control, and the page under it is out of reach.
+    // The modal has no control, and the app shows no page while it cannot read its content.
     modal: true,
     async open(page) {
       await page.route(CONTENT, async (route) => {
@@ -70,7 +84,6 @@ const pages: PageCase[] = [
       });
       await page.goto(appUrl('/onboarding'));
       await expect(page.getByTestId('server-status-service').getByRole('dialog')).toBeVisible();
-      await expect(page.locator('.app-page-container main h1')).toBeVisible();
     },
   },
   {
@@ -100,7 +113,7 @@ const pages: PageCase[] = [
       await seedSession(page);
       await page.goto(appUrl('/home'));
       await expect(page.getByRole('navigation')).toBeVisible();
-      await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
+      await homeSettled(page);
     },
   },
   {
@@ -125,6 +138,7 @@ const pages: PageCase[] = [
       });
       await page.goto(appUrl('/home'));
       await expect(page.getByRole('dialog', { name: 'Data collection preference' })).toBeVisible();
+      await homeSettled(page);
     },
   },
 ];
@@ -138,8 +152,9 @@ for (const mode of DISPLAY_MODES) {
         await pageCase.open(page);
         await shortAnimationsEnded(page);
         if (info.project.name === 'phone') {
-          await mkdir(SHOTS_DIR, { recursive: true });
-          await page.screenshot({ path: `${SHOTS_DIR}/${pageCase.name}-${mode.name}.png`, fullPage: true });
+          const dir = shotsDir(info.project.outputDir);
+          await mkdir(dir, { recursive: true });
+          await page.screenshot({ path: join(dir, `${pageCase.name}-${mode.name}.png`), fullPage: true });
         }
         expect(await seriousViolations(page)).toEqual([]);
       });
