@@ -285,7 +285,5 @@ test('a content page has no serious accessibility findings, and looks right on a
     await mkdir(testInfo.outputDir, { recursive: true });
     await page.screenshot({ path: testInfo.outputPath('text-with-images-phone.png'), fullPage: true });
   }
-  // The page layout's scrolling area is the shell's; it has no focusable content on a page of only text.
-  const findings = await seriousViolations(page);
-  expect(findings.filter((finding) => !finding.startsWith('scrollable-region-focusable: .page-content'))).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });

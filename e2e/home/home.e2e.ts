@@ -51,16 +51,11 @@ async function withHousingAffairsPage(page: Page) {
   });
 }
 
-/**
- * The serious and critical WCAG findings of these screens. The contract picker is the shell's and is
- * scanned by its own tests; its field (no accessible name, dark text on the app background) is left
- * out here so that these scans speak of the home screens.
- */
+/** The serious and critical WCAG findings of these screens. */
 async function seriousViolations(page: Page): Promise<string[]> {
   await shortAnimationsEnded(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
-    .exclude('.contract-selector-bar')
     .analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
