@@ -7,6 +7,9 @@ import '../video/mox-video';
 import './mox-carousel';
 import type { MoxCarousel } from './mox-carousel';
 
+/** A large picture served by the test's own server: the test machine may have no network. */
+const bigPicture = (index: number) => `${location.origin}/favicon.svg?big=${index}`;
+
 const slides = (count: number, extra = '') =>
   Array.from(
     { length: count },
@@ -246,7 +249,7 @@ describe('mox-carousel fullscreen', () => {
     Array.from(
       { length: count },
       (_, index) =>
-        `<div id="photo-${index}" data-title="Photo ${index + 1}" style="width: 300px; height: 100px" data-hqsrc="https://example.org/big-${index}.jpg"><img alt="Photo ${index + 1}" src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></div>`,
+        `<div id="photo-${index}" data-title="Photo ${index + 1}" style="width: 300px; height: 100px" data-hqsrc="${bigPicture(index)}"><img alt="Photo ${index + 1}" src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></div>`,
     ).join('');
 
   it('opens at the tapped slide with the page locked, and Escape closes it and releases the lock', async () => {
@@ -267,7 +270,7 @@ describe('mox-carousel fullscreen', () => {
     expect(document.documentElement.classList.contains('mox-overflow-hidden')).toBe(true);
     expect(isScrollLocked(carousel)).toBe(true);
     const fullscreenCopies = Array.from(carousel.querySelector('[slot="mirror-slides-fullscreen"]')!.children);
-    expect(fullscreenCopies[1].querySelector('img')!.getAttribute('src')).toBe('https://example.org/big-1.jpg');
+    expect(fullscreenCopies[1].querySelector('img')!.getAttribute('src')).toBe(bigPicture(1));
     // A slide narrower than the screen sits in its middle, between equal margins.
     // The open view measures itself after it shows: wait for the row to come to rest.
     const offCentre = () => {
