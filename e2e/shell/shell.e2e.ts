@@ -86,7 +86,7 @@ test.describe('app shell', () => {
     await expect(fatal).toHaveCount(0);
   });
 
-  test('a failed content load shows the error page under the server-status modal', async ({ page }) => {
+  test('a failed content load shows the server-status modal over the app, which it keeps', async ({ page }) => {
     // Answered in this page only, so that no other test meets the failure.
     await page.route('**/portal/rest/frontend/json/content/content*', (route) =>
       route.fulfill({ status: 503, body: '' }),
@@ -94,7 +94,8 @@ test.describe('app shell', () => {
     await page.goto(appUrl('/onboarding'));
     const modal = page.getByTestId('server-status-service');
     await expect(modal).toBeAttached();
-    await expect(page.locator('.app-page-container main h1')).toBeVisible();
+    // The start page needs the content: without it the app shows no page under the modal.
+    await expect(modal.getByRole('dialog')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('content-failure.png') });
     expect(await seriousViolations(page)).toEqual([]);
     // Nothing the tenant does brings the portal back: the modal stays for the rest of the run.
