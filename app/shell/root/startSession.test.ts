@@ -14,11 +14,17 @@ const stored = vi.hoisted(() => ({
   writeBack: Promise.resolve(),
 }));
 
-vi.mock('@core/user/userThunks', () => ({
-  loadContentAndAvatar: () => async () => {
-    stored.contentLoads++;
-  },
-}));
+// Like the real load: its request goes out at once, its answer reaches the store as actions.
+vi.mock('@core/user/userThunks', async () => {
+  const { setError } = await import('@core/errors/errorSlice');
+  return {
+    loadContentAndAvatar: () => async (dispatch: (action: unknown) => unknown) => {
+      stored.contentLoads++;
+      await Promise.resolve();
+      dispatch(setError('content failed'));
+    },
+  };
+});
 // Like the real restore: the token and the session's state arrive first, the tokens are written back after.
 vi.mock('@core/session/sessionThunks', async () => {
   const { setTokensAction: setTokens } = await import('@core/user/userReducer');
@@ -58,6 +64,26 @@ describe('startSession', () => {
     // Another store (a new start in a test, say) is a new start.
     await startContentLoad(createAppStore().dispatch);
     expect(stored.contentLoads).toBe(2);
+  });
+
+  it("holds a failed load's outcome until the shell asks for the content, then lets it and later ones through", async () => {
+    const store = createAppStore();
+    prefetchSpy();
+    startSession(store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stored.contentLoads).toBe(1);
+    // A page that mounts now must not find the failure yet: it would take it for a stale one.
+    expect(store.getState().error.hasError).toBe(false);
+
+    await startContentLoad(store.dispatch);
+    expect(store.getState().error.hasError).toBe(true);
+    expect(stored.contentLoads).toBe(1);
+  });
+
+  it('without start-up, the shell starts the load and its outcome reaches the store directly', async () => {
+    const store = createAppStore();
+    await startContentLoad(store.dispatch);
+    expect(store.getState().error.hasError).toBe(true);
   });
 
   it('binds the session service to the store before the tokens arrive', async () => {

@@ -1,46 +1,83 @@
 import { processApi } from '@core/api/processApi';
 import { sessionService } from '@core/session/sessionService';
 import { restoreTokens } from '@core/session/sessionThunks';
-import type { AppStore } from '@core/store/createAppStore';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AppStore, AppThunk } from '@core/store/createAppStore';
 import { selectUserToken } from '@core/user/userReducer';
 import { loadContentAndAvatar } from '@core/user/userThunks';
 
 type Dispatch = AppStore['dispatch'];
 
-const contentLoads = new WeakMap<Dispatch, Promise<void>>();
+interface ContentLoad {
+  done: Promise<void>;
+  /** Lets what the load has done, and does from now on, reach the store. */
+  release(): void;
+}
+
+const contentLoads = new WeakMap<Dispatch, ContentLoad>();
 const tokenRestores = new WeakMap<Dispatch, Promise<void>>();
 
-function once(started: WeakMap<Dispatch, Promise<void>>, dispatch: Dispatch, run: () => Promise<void>): Promise<void> {
-  let running = started.get(dispatch);
-  if (!running) {
-    running = run();
-    started.set(dispatch, running);
-  }
-  return running;
+/**
+ * Runs a thunk against the store but holds the plain actions it dispatches until `release`. Its requests
+ * go out at once; the store sees their outcome no earlier than the shell used to start them, so that a
+ * page that treats an error found at its mount as stale still sees a failed load as new.
+ */
+function runHeld(store: AppStore, thunk: AppThunk<Promise<void>>): ContentLoad {
+  let held: UnknownAction[] | null = [];
+  const dispatch = ((action: UnknownAction | AppThunk<unknown>) => {
+    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
+    if (!held) return store.dispatch(action);
+    held.push(action);
+    return action;
+  }) as Dispatch;
+  return {
+    done: thunk(dispatch, store.getState, undefined),
+    release() {
+      const waiting = held ?? [];
+      held = null;
+      for (const action of waiting) store.dispatch(action);
+    },
+  };
 }
 
 /**
- * The first load of the portal content and the avatar for this store. Whoever asks first starts it, the
- * start-up or the shell; the other finds it running, so the content is fetched once.
+ * The first load of the portal content and the avatar for this store, as the shell starts it once it shows.
+ * When start-up has started it already, the shell finds it running and lets its outcome through: the
+ * content is fetched once.
  */
 export function startContentLoad(dispatch: Dispatch): Promise<void> {
-  return once(contentLoads, dispatch, () => dispatch(loadContentAndAvatar()));
+  let load = contentLoads.get(dispatch);
+  if (!load) {
+    load = { done: dispatch(loadContentAndAvatar()), release: () => undefined };
+    contentLoads.set(dispatch, load);
+  }
+  load.release();
+  return load.done;
 }
 
-/** The first read of the stored tokens into this store, started once like the content load. */
+/** The first read of the stored tokens into this store, started once: by start-up, or else by the shell. */
 export function startTokenRestore(dispatch: Dispatch): Promise<void> {
-  return once(tokenRestores, dispatch, () => dispatch(restoreTokens()));
+  let restore = tokenRestores.get(dispatch);
+  if (!restore) {
+    restore = dispatch(restoreTokens());
+    tokenRestores.set(dispatch, restore);
+  }
+  return restore;
 }
 
 /**
- * Starts, side by side, what the first page waits for: the content, the stored tokens and, for a tenant
- * whose session is still open, the portal's answer whether a second factor is required — the question
- * every guarded page asks first. Until now these waited for the shell to render and then for each other.
+ * Starts, side by side and before the shell renders, what the first page waits for: the content (its
+ * outcome held for the shell), the stored tokens and, for a tenant whose session is still open, the
+ * portal's answer whether a second factor is required, the question every guarded page asks first.
  * A failure here only logs: the shell and the pages ask again as they always do.
  */
 export function startSession(store: AppStore): void {
   sessionService.init(store);
-  startContentLoad(store.dispatch).catch((error: unknown) => console.error(error));
+  if (!contentLoads.has(store.dispatch)) {
+    const load = runHeld(store, loadContentAndAvatar());
+    contentLoads.set(store.dispatch, load);
+    load.done.catch((error: unknown) => console.error(error));
+  }
   // The session opens while the restore still writes the tokens back: the question goes out at that moment.
   let asked = false;
   const askWhenOpen = () => {
