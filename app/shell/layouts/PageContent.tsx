@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { styled, useTheme } from '@mui/material/styles';
 import { APP_BAR_HEIGHT, APP_BAR_HEIGHT_LEFT_TITLE } from './PageAppBar';
 
@@ -8,9 +8,68 @@ export interface PageContentProps {
   children?: ReactNode;
 }
 
-// A page of only text has nothing else to Tab to, so the area itself takes focus and the arrow keys scroll it.
-// The ring sits inside its edge, where the screen's edge cannot cut it off, in two colours: a page whose
-// background is the primary colour itself still shows the white one.
+/** What Tab can reach inside the area, in its own tree (controls inside a shadow tree are not seen). */
+const CONTROL =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [contenteditable]:not([contenteditable="false"]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Whether the area must take focus itself so that a keyboard can scroll it: it scrolls, and holds nothing
+ * that Tab could reach and scroll into view. Checked again when its content changes or resizes.
+ */
+export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): boolean {
+  const [reachable, setReachable] = useState(false);
+  useLayoutEffect(() => {
+    const area = ref.current;
+    // Without layout (a test's document) nothing scrolls.
+    if (!area || typeof ResizeObserver === 'undefined') return;
+    let frame = 0;
+    const resize = new ResizeObserver(() => schedule());
+    // The area and its rows: a row that grows (a picture that loads) changes what scrolls. Each is observed
+    // once, as observing calls back at once.
+    const observed = new Set<Element>();
+    const observe = (element: Element) => {
+      if (observed.has(element)) return;
+      observed.add(element);
+      resize.observe(element);
+    };
+    const measure = () => {
+      frame = 0;
+      observe(area);
+      for (const child of Array.from(area.children)) observe(child);
+      for (const element of observed) {
+        if (element !== area && element.parentElement !== area) {
+          observed.delete(element);
+          resize.unobserve(element);
+        }
+      }
+      const scrolls = area.scrollHeight > area.clientHeight;
+      const holdsControl = Array.from(area.querySelectorAll(CONTROL)).some((element) => element !== area);
+      setReachable(scrolls && !holdsControl);
+    };
+    const schedule = () => {
+      if (!frame) frame = requestAnimationFrame(measure);
+    };
+    const mutations = new MutationObserver(schedule);
+    mutations.observe(area, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['href', 'disabled', 'tabindex', 'contenteditable', 'hidden'],
+    });
+    measure();
+    return () => {
+      if (frame) cancelAnimationFrame(frame);
+      resize.disconnect();
+      mutations.disconnect();
+    };
+  }, [ref]);
+  return reachable;
+}
+
+// On a page of only text the area itself takes focus, and the arrow keys scroll it. The ring sits inside its
+// edge, where the screen's edge cannot cut it off, in two colours: a page whose background is the primary
+// colour itself still shows the white one.
 const ScrollArea = styled('div')(({ theme }) => ({
   '&:focus-visible': {
     outline: `3px solid ${theme.palette.primary.main}`,
@@ -22,6 +81,8 @@ const ScrollArea = styled('div')(({ theme }) => ({
 /** The scrolling content area of a page; "title-center", "title-left" and "sticky-footer" shape it. */
 export function PageContent({ id, className = '', children }: PageContentProps) {
   const theme = useTheme();
+  const area = useRef<HTMLDivElement>(null);
+  const keyboardScrollable = useKeyboardScrollable(area);
   const classes = className.split(/\s+/);
   const top = classes.includes('title-left')
     ? APP_BAR_HEIGHT_LEFT_TITLE
@@ -44,7 +105,13 @@ export function PageContent({ id, className = '', children }: PageContentProps) 
     ...(classes.includes('sticky-footer') ? { '--footer-space': `calc(36px + ${theme.spacing(4)})` } : {}),
   } as React.CSSProperties;
   return (
-    <ScrollArea id={id} className={['page-content', className].filter(Boolean).join(' ')} style={style} tabIndex={0}>
+    <ScrollArea
+      id={id}
+      className={['page-content', className].filter(Boolean).join(' ')}
+      style={style}
+      ref={area}
+      tabIndex={keyboardScrollable ? 0 : undefined}
+    >
       {children}
     </ScrollArea>
   );
