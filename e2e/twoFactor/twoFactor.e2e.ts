@@ -92,8 +92,11 @@ async function typeCode(page: Page, code: string) {
   const boxes = page.getByTestId('two-factor-code-input').locator('input');
   await expect(boxes.first()).toBeEnabled();
   await boxes.first().click();
-  // A person types a digit at a time; the boxes move the focus on after each one.
-  await page.keyboard.type(code, { delay: 60 });
+  // A person types a digit at a time, each once its box has the focus; the boxes move it on after each digit.
+  for (const [index, digit] of [...code].entries()) {
+    await expect(boxes.nth(index)).toBeFocused();
+    await page.keyboard.press(digit);
+  }
 }
 
 async function expectNoSeriousViolations(page: Page) {
