@@ -1,3 +1,4 @@
+import { typeIntoCodeBoxes } from '../shell/typeCode';
 import { expect, test } from '@playwright/test';
 import { shortAnimationsEnded } from '../a11y/a11yChecks';
 import {
@@ -31,8 +32,7 @@ test('every step of the wizard passes the accessibility scan', async ({ page }, 
   await expect(codeInput).toBeVisible();
   await shot('sms-code');
   await noSeriousViolations(page, 'one-time-code step');
-  await codeInput.click();
-  await page.keyboard.type('246810', { delay: 60 });
+  await typeIntoCodeBoxes(page, codeInput, '246810');
 
   await expect(page.getByText('Done!')).toBeVisible();
   await noSeriousViolations(page, 'confirm step');

@@ -1,3 +1,4 @@
+import { typeIntoCodeBoxes } from '../shell/typeCode';
 import { expect, test } from '@playwright/test';
 import { Secret, TOTP } from 'otpauth';
 import { SMIT_TOTP_SECRET } from '../../local-backend/seedTenants';
@@ -44,12 +45,10 @@ test('a login with an authenticator code: a wrong code leaves two tries, the cur
   const totp = new TOTP({ secret: Secret.fromBase32(SMIT_TOTP_SECRET), digits: 6, period: 30 });
   const current = totp.generate();
   const wrong = current === '000000' ? '111111' : '000000';
-  await codeInput.click();
-  await page.keyboard.type(wrong, { delay: 60 });
+  await typeIntoCodeBoxes(page, codeInput, wrong);
   await expect(step.getByText('The security code is not correct. You have 2 attempt(s) left.')).toBeVisible();
 
-  await codeInput.click();
-  await page.keyboard.type(totp.generate(), { delay: 60 });
+  await typeIntoCodeBoxes(page, codeInput, totp.generate());
   await expect(page.getByText('Done!')).toBeVisible();
   await expect(page.getByText('Sem Smit').filter({ visible: true })).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import { typeIntoCodeBoxes } from '../shell/typeCode';
 import { expect, test, type Page } from '@playwright/test';
 import * as OTPAuth from 'otpauth';
 import { seriousViolations } from '../a11y/a11yChecks';
@@ -89,14 +90,7 @@ const totpCode = (secret: string) => new OTPAuth.TOTP({ secret: OTPAuth.Secret.f
 
 /** Types a code into the six boxes, starting at the first. */
 async function typeCode(page: Page, code: string) {
-  const boxes = page.getByTestId('two-factor-code-input').locator('input');
-  await expect(boxes.first()).toBeEnabled();
-  await boxes.first().click();
-  // A person types a digit at a time, each once its box has the focus; the boxes move it on after each digit.
-  for (const [index, digit] of [...code].entries()) {
-    await expect(boxes.nth(index)).toBeFocused();
-    await page.keyboard.press(digit);
-  }
+  await typeIntoCodeBoxes(page, page.getByTestId('two-factor-code-input'), code);
 }
 
 async function expectNoSeriousViolations(page: Page) {
