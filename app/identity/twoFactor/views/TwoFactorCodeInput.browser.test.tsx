@@ -72,13 +72,19 @@ describe('the code entry', () => {
         }),
     );
     const input = show(onSubmit);
-    await userEvent.click(await firstBox(input));
+    await firstBox(input);
+    // The input takes the focus on its own once it is ready; the tenant types after that.
+    await waitFor(() => expect(focusedBox(input)).toBe(0));
     await userEvent.keyboard('654321');
-    // The tenant looks elsewhere while the code is checked.
-    (document.activeElement as HTMLElement | null)?.blur();
+    // The tenant looks elsewhere while the code is checked (once the last box has taken the focus).
+    await waitFor(() => expect(focusedBox(input)).toBe(5));
+    const elsewhere = document.createElement('button');
+    document.body.append(elsewhere);
+    elsewhere.focus();
     await waitFor(() => expect(input.value).toBe(''));
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(focusedBox(input)).toBe(focused);
+    elsewhere.remove();
   });
 
   it.each<[number | undefined, boolean]>([
