@@ -42,20 +42,19 @@ beforeEach(() => {
 });
 
 describe('setupApp', () => {
-  it('starts the theme, the start screen and the session with the configuration, before the texts, and renders once the texts are in', async () => {
+  it('starts the theme and the session with the configuration, before the texts, renders once the texts are in and then loads the start screen', async () => {
     window.history.replaceState(null, '', '/home');
     const started = setupApp();
     await vi.waitFor(() => expect(calls.texts).toBeDefined());
-    await vi.waitFor(() => expect(calls.order).toContain('screen of /home'));
-    // The shell's download starts before the configuration, the screen's once the configuration is set.
-    expect(calls.order.slice(0, 4)).toEqual(['shell', 'theme for wendal', 'shell', 'session']);
-    expect(calls.order.indexOf('session')).toBeLessThan(calls.order.indexOf('texts'));
+    // The shell's download starts before the configuration.
+    expect(calls.order).toEqual(['shell', 'theme for wendal', 'session', 'texts']);
     const { startThemeLoad } = await import('@shell/theme/customerThemeStore');
     expect(vi.mocked(startThemeLoad).mock.calls[0][0]?.onSplashHide).toBeTypeOf('function');
 
     calls.texts!.resolve();
     await started;
-    expect(calls.order.at(-1)).toBe('root');
+    await vi.waitFor(() => expect(calls.order.at(-1)).toBe('screen of /home'));
+    expect(calls.order.slice(4)).toEqual(['root', 'shell', 'screen of /home']);
   });
 
   it('shows the start-up failure page when the texts cannot be loaded, and passes the failure on', async () => {

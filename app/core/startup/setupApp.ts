@@ -49,10 +49,6 @@ async function runStartup(): Promise<void> {
   setConfig(completed);
   // The theme needs only the configuration: it loads alongside the texts, and the shell finds it started.
   void startThemeLoad({ onSplashHide: hideSplashScreen });
-  // The screen of the start address needs the configuration when its module runs.
-  void preloadShell()
-    .then((shell) => shell.preloadStartScreen(window.location.pathname))
-    .catch((error: unknown) => console.warn('The start screen could not be loaded ahead', error));
   setFunctionalityRegistry(allFunctionalities);
   setPluginRegistry(allPlugins);
   const store = createAppStore(savedStateService.loadState());
@@ -61,4 +57,9 @@ async function runStartup(): Promise<void> {
   await setupTranslations();
   retitleDocument(completed.appName);
   await renderRoot(store);
+  // The start address's screen loads while the shell renders and the content and session checks run,
+  // instead of once they have finished.
+  void preloadShell()
+    .then((shell) => shell.preloadStartScreen(window.location.pathname))
+    .catch((error: unknown) => console.warn('The start screen could not be loaded ahead', error));
 }
