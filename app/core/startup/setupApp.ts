@@ -18,8 +18,9 @@ import { retitleDocument } from './retitleDocument';
 import { showStartupFailure } from './showStartupFailure';
 
 /**
- * Runs the start-up sequence once: configuration, then side by side the theme, the texts, the first
- * screen's chunk and, through the store, the content and the stored session; then title and root. A failure shows the start-up failure page and is passed on to the caller, which logs it.
+ * Runs the start-up sequence once: configuration, then side by side the theme, the texts and, through the
+ * store, the content and the stored session; then title and root, and the start address's screen beside
+ * the first render. A failure shows the start-up failure page and is passed on to the caller, which logs it.
  */
 export async function setupApp(): Promise<void> {
   try {
