@@ -50,16 +50,18 @@ export function AccountActivationWizard() {
     analyticsService.setScreenName('AccountActivationPage', 'AccountActivationPage').catch(() => undefined);
   }, []);
 
+  // The confirmation outlives the address change it starts with: only leaving the page cancels it.
+  const confirmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(confirmTimer.current), []);
   useEffect(() => {
     if (!link) return;
     navigate({ pathname: location.pathname, search: '' }, { replace: true, state: location.state });
     const key = `${link.processId}:${link.token}`;
     if (confirmed.current === key) return;
     confirmed.current = key;
-    const timer = setTimeout(() => {
+    confirmTimer.current = setTimeout(() => {
       confirm(link.token, link.processId).catch(() => undefined);
     }, CONFIRM_DELAY_MS);
-    return () => clearTimeout(timer);
     // The link is read from the address once; the address is emptied right away.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [location.search]);
@@ -119,6 +121,8 @@ export function AccountActivationWizard() {
     <div className="account-activation" style={{ height: '100%', position: 'relative' }}>
       {parts?.action ? (
         <WcMoxForm
+          // Each step has a form of its own, so the guard against a double submit never holds up the next step.
+          key={state.step}
           style={{ height: '100%', display: 'block' }}
           onMoxSubmit={() => parts.action?.({ state, dispatch, onFinish })}
         >

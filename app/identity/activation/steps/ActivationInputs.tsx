@@ -21,6 +21,7 @@ export function ActivationEmailInput() {
   const onInput = async () => {
     const input = field.current;
     if (!input) return;
+    await customElements.whenDefined('mox-input-text');
     const valid = await input.validate(true);
     dispatch(setFormData({ emailAddress: valid ? input.value : '' }));
     dispatch(setValid(valid));
@@ -94,9 +95,17 @@ export function ActivationPasswordField() {
     const input = field.current;
     if (!settings || !input) return;
     const rules = passwordRules(settings, (key, count) => t(key, { count }));
-    for (const rule of rules) void input.addValidation(rule);
+    // The field's element loads on its first use: its methods are there once it is defined.
+    let current = true;
+    const defined = customElements.whenDefined('mox-input-password');
+    void defined.then(() => {
+      if (current) for (const rule of rules) void input.addValidation(rule);
+    });
     return () => {
-      for (const rule of rules) void input.removeValidation(rule);
+      current = false;
+      void defined.then(() => {
+        for (const rule of rules) void input.removeValidation(rule);
+      });
     };
   }, [settings, t]);
   useEffect(() => (settings ? focusSoon(() => field.current) : undefined), [settings]);
@@ -112,6 +121,7 @@ export function ActivationPasswordField() {
   const onInput = async () => {
     const input = field.current;
     if (!input) return;
+    await customElements.whenDefined('mox-input-password');
     const valid = await input.validate(true);
     dispatch(setFormData({ password: valid ? String(input.value ?? '') : '' }));
     dispatch(setValid(valid));
