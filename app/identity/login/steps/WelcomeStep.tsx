@@ -32,7 +32,8 @@ export function WelcomeStep({ onStart, ...step }: StepProps & { onStart(): void;
   const { t } = useTranslation();
   const contract = useActiveContract();
   const { data: userInfo } = useUserInfo();
-  if (!contract || !userInfo) return null;
+  // A tenant without a contract still finishes: the step only leaves out the address.
+  if (!userInfo) return null;
   return (
     <StepPage {...step} FooterContent={createFooterButton({ title: t('onboarding.getStarted'), onClick: onStart })}>
       <AppPaper color="transparent" grow>
@@ -40,10 +41,14 @@ export function WelcomeStep({ onStart, ...step }: StepProps & { onStart(): void;
           <AllSetMessage appName={getConfig().appName} />
           <UserAvatar size={100} />
           <p className="mox-headline-sm mox-color-inherit">{userInfo.fullName}</p>
-          <p className="mox-caption-sm mox-color-inherit" style={OVERLINE}>
-            {t('onboarding.yourHouse')}
-          </p>
-          <p className="mox-body-md mox-color-inherit">{contract.address}</p>
+          {contract && (
+            <>
+              <p className="mox-caption-sm mox-color-inherit" style={OVERLINE}>
+                {t('onboarding.yourHouse')}
+              </p>
+              <p className="mox-body-md mox-color-inherit">{contract.address}</p>
+            </>
+          )}
         </div>
       </AppPaper>
     </StepPage>
