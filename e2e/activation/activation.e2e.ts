@@ -59,14 +59,10 @@ async function passwordLogin(username: string, password: string) {
   return (await response.json()) as { success: boolean; messages?: { errorType: string }[] };
 }
 
-/** The page's form takes one submit a second (a second Enter is the same request); a tenant reads each step. */
-const READING_MS = 1_100;
-
-/** Submits the step with its Continue button, as a tenant does after reading it. */
+/** Submits the step with its Continue button once the step lets it. */
 async function continueStep(page: Page) {
   const button = continueButton(page);
   await expect(button).toBeEnabled();
-  await page.waitForTimeout(READING_MS);
   await button.click();
 }
 
