@@ -1,1 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+
+// jsdom lays nothing out and has no scrolling into view; screens call it on focus.
+if (typeof Element !== 'undefined' && !Element.prototype.scrollIntoView) {
+  Element.prototype.scrollIntoView = () => undefined;
+}
