@@ -1,3 +1,4 @@
+import { typeIntoCodeBoxes } from '../shell/typeCode';
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations, shortAnimationsEnded } from '../a11y/a11yChecks';
 import { DIGIT_CODE, pageTransitionsEnded, shownButton, typeDigitCode } from '../login/wizard';
@@ -37,14 +38,9 @@ async function expectNoSeriousViolations(page: Page, screen: string) {
   expect.soft(await seriousViolations(page), screen).toEqual([]);
 }
 
-/** Types a code into the six boxes, starting at the first, once they are empty (a wrong code empties them). */
+/** Types a code into the six boxes, once they are empty (a wrong code empties them). */
 async function typeSmsCode(page: Page, code: string) {
-  const boxes = page.getByRole('group', { name: 'SMS code' }).getByRole('textbox');
-  await expect(boxes).toHaveCount(6);
-  for (const box of await boxes.all()) await expect(box).toHaveValue('');
-  // The screen puts the focus into the first box itself; typing before that would lose digits to the move.
-  await expect(boxes.first()).toBeFocused();
-  await page.keyboard.type(code);
+  await typeIntoCodeBoxes(page, page.getByRole('group', { name: 'SMS code' }), code);
 }
 
 const continueButton = (page: Page) => shownButton(page, 'Continue');
@@ -117,6 +113,14 @@ test('a new tenant activates the account from the e-mail link and lands logged i
   const code = await smsCode(processId);
   await typeSmsCode(page, code === '000000' ? '111111' : '000000');
   await expect(page.getByText('The entered code is invalid. Please try again.')).toBeVisible();
+  // The help opens from the keyboard as well, and its link stays on this page.
+  const help = page.getByRole('link', { name: 'No SMS received?' });
+  await help.focus();
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByText("It may take up to a minute to receive the SMS. If you haven't received anything:"),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/account-activation$/);
   await expectNoSeriousViolations(page, 'wrong SMS code');
   await shot('3-sms-wrong');
   await typeSmsCode(page, code);

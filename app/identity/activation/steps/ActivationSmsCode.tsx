@@ -16,6 +16,15 @@ import { ActivationStatus, focusSoon, useActivationState } from './ActivationSha
 
 const RESEND_SECONDS = 60;
 
+/**
+ * A link that runs an action of this screen: it has an address so that the keyboard reaches and activates it, and
+ * cancels the click itself, so the address is never followed.
+ */
+const linkAction = (run: () => void) => (event: CustomEvent<unknown>) => {
+  if (event.detail instanceof Event) event.detail.preventDefault();
+  run();
+};
+
 /** The six digits of the text message, with help when none arrived. */
 export function ActivationSmsCode() {
   const t = useAccountActivationTranslation();
@@ -81,7 +90,7 @@ export function ActivationSmsCode() {
           components={[<strong key="number" />]}
         />
         {'\u00a0('}
-        <WcMoxLink className="mox-color-primary" onMoxClick={changeNumber}>
+        <WcMoxLink className="mox-color-primary" link="#" onMoxClick={linkAction(changeNumber)}>
           {t('sms.change')}
         </WcMoxLink>
         )
@@ -107,7 +116,7 @@ export function ActivationSmsCode() {
               <p style={{ fontWeight: 'bold', marginTop: 0 }}>{t('sms.nothingReceived.title')}</p>
               <p>{t('sms.nothingReceived.intro')}</p>
               <p>
-                <WcMoxLinkCta style={{ textDecoration: 'underline' }} onMoxClick={changeNumber}>
+                <WcMoxLinkCta style={{ textDecoration: 'underline' }} link="#" onMoxClick={linkAction(changeNumber)}>
                   {t('sms.nothingReceived.changePhoneNumber')}
                 </WcMoxLinkCta>
               </p>
@@ -115,7 +124,7 @@ export function ActivationSmsCode() {
                 {countDown > 0 ? (
                   t('sms.nothingReceived.sendAgainCountDown', { phoneNumber, countDown })
                 ) : (
-                  <WcMoxLinkCta style={{ textDecoration: 'underline' }} onMoxClick={sendAgain}>
+                  <WcMoxLinkCta style={{ textDecoration: 'underline' }} link="#" onMoxClick={linkAction(sendAgain)}>
                     {t('sms.nothingReceived.sendAgain', { phoneNumber })}
                   </WcMoxLinkCta>
                 )}
@@ -123,7 +132,7 @@ export function ActivationSmsCode() {
             </div>
           </div>
         ) : (
-          <WcMoxLink className="mox-color-primary" onMoxClick={() => setHelpOpen(true)}>
+          <WcMoxLink className="mox-color-primary" link="#" onMoxClick={linkAction(() => setHelpOpen(true))}>
             {t('sms.nothingReceived.title')}
           </WcMoxLink>
         )}
