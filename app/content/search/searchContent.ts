@@ -81,8 +81,9 @@ function findBestNestedItem(items: readonly SearchableItem[], term: string): Sco
   return best;
 }
 
-const subsOf = (node: StructureEntry): StructureEntry[] =>
-  node.subs ? (Array.isArray(node.subs) ? node.subs : Object.values(node.subs)) : [];
+/** The child nodes of a structure node, whether it holds them as a list or by key. */
+export const subsOf = (node: StructureEntry | undefined): StructureEntry[] =>
+  node?.subs ? (Array.isArray(node.subs) ? node.subs : Object.values(node.subs)) : [];
 
 const containsId = (node: StructureEntry, id: number): boolean =>
   node.id === id || subsOf(node).some((sub) => containsId(sub, id));

@@ -2,11 +2,8 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import type { StructureEntry } from '@core/content/contentTypes';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { useResidentInformation } from '../residentInformation/useResidentInformation';
-import type { ContentMap, SearchResult } from './searchContent';
+import { subsOf, type ContentMap, type SearchResult } from './searchContent';
 import { useSearchResultItems } from './useSearchResultItems';
-
-const subsOf = (node: StructureEntry | undefined): StructureEntry[] =>
-  node?.subs ? (Array.isArray(node.subs) ? node.subs : Object.values(node.subs)) : [];
 
 /** The hits in the active contract's resident information; a hit opens its section's cards at itself. */
 export function useResidentInformationResults(term: string): ReactNode[] {

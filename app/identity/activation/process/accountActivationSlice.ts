@@ -1,5 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 import { packageRootReducer, packageStore } from '@core/package/store/packageStore';
+import { processFailureMessage } from '../../processFailureMessage';
 import { accountActivationApi } from './accountActivationApi';
 import {
   ACCOUNT_ACTIVATION_STEPS,
@@ -48,11 +49,6 @@ const loadingCalls = [endpoints.sendEmail, ...moving] as const;
 /** States that begin with defaults the tenant can submit as they are. */
 const STARTS_VALID = new Set(['two_factor_setting_pending', 'digital_post_setting_pending', 'completed']);
 
-function failureMessage(action: { error?: { message?: string } }): string {
-  const message = action.error?.message;
-  return message && message !== 'Rejected' ? message : 'unknown';
-}
-
 /** The running activation as the server last described it, with the client's own screens in between. */
 export const accountActivationSlice = createSlice({
   name: 'accountActivation',
@@ -79,7 +75,7 @@ export const accountActivationSlice = createSlice({
       })
       .addMatcher(isAnyOf(...loadingCalls.map((call) => call.matchRejected)), (state, action) => {
         state.loading = false;
-        state.error = failureMessage(action);
+        state.error = processFailureMessage(action);
       })
       .addMatcher(
         isAnyOf(endpoints.confirmEmail.matchFulfilled, ...moving.map((call) => call.matchFulfilled)),

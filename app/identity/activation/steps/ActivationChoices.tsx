@@ -11,7 +11,8 @@ import { useAccountActivationStepTexts } from '../process/AccountActivationConte
 import { useGetAccountActivationSettingsQuery, useSetTwoFactorMutation } from '../process/accountActivationApi';
 import { setFormData, setValid } from '../process/accountActivationSlice';
 import { useAccountActivationTranslation } from '../texts/accountActivationTexts';
-import { ActivationErrorStatus, ContentHtml, useActivationState } from './ActivationShared';
+import { RichTextHtml } from '@shell/richText/RichTextHtml';
+import { ActivationErrorStatus, useActivationState } from './ActivationShared';
 
 /** Whether to protect the account with a second factor, and with which one. */
 export function ActivationTwoFactorChoice() {
@@ -131,7 +132,7 @@ export function DigitalPostToggle() {
 export function ActivationTermsText() {
   const { step } = useActivationState();
   const { terms } = useAccountActivationStepTexts(step);
-  return <ContentHtml html={terms} />;
+  return <RichTextHtml html={terms} />;
 }
 
 export function ActivationTermsCheckbox() {

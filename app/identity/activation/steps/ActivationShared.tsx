@@ -1,20 +1,14 @@
-import parse from 'html-react-parser';
 import type { ReactNode } from 'react';
 import { InfoCard, type InfoCardProps } from '@core/interceptor/InfoCard';
-import { sanitizeHtml } from '@core/html/sanitizeHtml';
 import { InfoPopover } from '@core/package/components/InfoPopover';
 import { SpinnerSubmitButton } from '@core/package/components/SpinnerSubmitButton';
 import { StatusHeader } from '@core/package/components/StatusHeader';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { WcMoxIcon } from '@ds/framework/bindings/moxBindings';
+import { RichTextHtml } from '@shell/richText/RichTextHtml';
 import { useAccountActivationStepTexts } from '../process/AccountActivationContext';
 import { selectAccountActivation } from '../process/accountActivationSlice';
 import { useAccountActivationTranslation } from '../texts/accountActivationTexts';
-
-/** Portal HTML as elements, only after the shared sanitiser. */
-export function ContentHtml({ html }: { html?: string }) {
-  return html ? <>{parse(sanitizeHtml(html, 'content'))}</> : null;
-}
 
 export function useActivationState() {
   return usePackageSelector((state) => selectAccountActivation(state as never));
@@ -27,7 +21,7 @@ export function ActivationStepIntro({ children }: { children?: ReactNode }) {
   const highlighted = texts['highlighted-text'];
   return (
     <>
-      <ContentHtml html={texts.description} />
+      <RichTextHtml html={texts.description} />
       {highlighted && Object.keys(highlighted).length > 0 && <InfoCard {...(highlighted as InfoCardProps)} />}
       {children}
     </>
@@ -37,7 +31,7 @@ export function ActivationStepIntro({ children }: { children?: ReactNode }) {
 export function ActivationStepInfo() {
   const { step } = useActivationState();
   const { info } = useAccountActivationStepTexts(step);
-  return info ? <InfoPopover info={<ContentHtml html={info} />} /> : null;
+  return info ? <InfoPopover info={<RichTextHtml html={info} />} /> : null;
 }
 
 export function ActivationStepTitle({ narrow }: { narrow: boolean }) {

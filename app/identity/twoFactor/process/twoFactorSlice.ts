@@ -1,5 +1,6 @@
-import { createSlice, isAnyOf, type PayloadAction, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 import { packageRootReducer, packageStore } from '@core/package/store/packageStore';
+import { processFailureMessage as failureMessage } from '../../processFailureMessage';
 import { mergeTwoFactorData } from './mergeTwoFactorData';
 import { twoFactorApi } from './twoFactorApi';
 import {
@@ -29,17 +30,6 @@ export const initialTwoFactorState: TwoFactorState = {
 };
 
 const { startTwoFactorConfiguration: start, confirmTwoFactorConfiguration: confirm } = twoFactorApi.endpoints;
-
-/** The message of a failed call: the transport's own text, the server's message, or "unknown". */
-export function failureMessage(action: UnknownAction & { payload?: unknown; error?: { message?: string } }): string {
-  const payload = action.payload as { error?: unknown; data?: unknown } | undefined;
-  if (payload && typeof payload.error === 'string' && payload.error) return payload.error;
-  const data = payload?.data as { message?: unknown } | string | undefined;
-  if (typeof data === 'string' && data) return data;
-  if (data && typeof data === 'object' && typeof data.message === 'string' && data.message) return data.message;
-  const message = action.error?.message;
-  return message && message !== 'Rejected' ? message : 'unknown';
-}
 
 /** The running two-factor process as the server last described it. */
 export const twoFactorSlice = createSlice({
