@@ -123,6 +123,7 @@ describe('search text', () => {
     ['<img src=x onerror="alert(1)">Plaatje', 'Plaatje'],
     ['&lt;script&gt;alert(1)&lt;/script&gt;', '<script>alert(1)</script>'],
     ['a < b > c', 'a < b > c'],
+    ['<p>Bel ons</p><p>Telefoon: 030</p>', 'Bel ons Telefoon: 030'],
   ])('%s reads as %j', (html, plain) => {
     expect(toPlainText(html)).toBe(plain);
   });

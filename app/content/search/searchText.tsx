@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
 const TAG = /<\/?[a-zA-Z][^<>]*>/g;
+/** Where one block or line of the HTML ends, the words of the next must not run into it. */
+const BLOCK_END = /<\/(p|div|li|h[1-6]|td|th)>|<br\s*\/?>/gi;
 
 let decoder: HTMLTextAreaElement | undefined;
 
@@ -9,7 +11,7 @@ let decoder: HTMLTextAreaElement | undefined;
  * parsed as text only, so no element is ever created from the input.
  */
 export function toPlainText(html: string | undefined): string {
-  const stripped = (html ?? '').replace(TAG, '');
+  const stripped = (html ?? '').replace(BLOCK_END, ' ').replace(TAG, '').trim();
   if (!stripped.includes('&')) return stripped;
   decoder ??= document.createElement('textarea');
   decoder.innerHTML = stripped;
