@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react';
-import { I18nProvider } from 'react-aria-components';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { MoxLocaleContext } from './MoxLocaleContext';
 import { MoxTranslationOverridesContext } from './MoxTranslationOverridesContext';
 import { useMoxConfigLocale } from './useMoxConfigLocale';
 import { useMoxTranslation } from './useMoxTranslation';
@@ -10,7 +10,7 @@ const inLocale =
   (locale: string, overrides = {}) =>
   ({ children }: { children: ReactNode }) => (
     <MoxTranslationOverridesContext.Provider value={overrides}>
-      <I18nProvider locale={locale}>{children}</I18nProvider>
+      <MoxLocaleContext.Provider value={locale}>{children}</MoxLocaleContext.Provider>
     </MoxTranslationOverridesContext.Provider>
   );
 
@@ -26,6 +26,17 @@ describe('useMoxTranslation', () => {
   ])('%s %j prefix %s: %s → %s', (locale, overrides, prefix, key, expected) => {
     const { result } = renderHook(() => useMoxTranslation({ prefix }), { wrapper: inLocale(locale, overrides) });
     expect(result.current.t(key)).toBe(expected);
+  });
+
+  it('takes a given locale over the surrounding one, and the device language outside any', () => {
+    const given = renderHook(() => useMoxTranslation({ locale: 'en-GB' }), { wrapper: inLocale('nl-NL') });
+    expect(given.result.current).toMatchObject({ locale: 'en-GB' });
+    expect(given.result.current.t('moxCalendar.time')).toBe('Time');
+    const language = vi.spyOn(navigator, 'language', 'get').mockReturnValue('nl-BE');
+    const outside = renderHook(() => useMoxTranslation());
+    expect(outside.result.current).toMatchObject({ locale: 'nl-BE' });
+    expect(outside.result.current.t('moxCalendar.time')).toBe('Tijd');
+    language.mockRestore();
   });
 
   it.each([

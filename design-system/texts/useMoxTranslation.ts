@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
-import { useLocale } from 'react-aria/I18nProvider';
 import { fillPlaceholders, type TextParams } from './fillPlaceholders';
 import { lookupText, type TextTree } from './lookupText';
+import { deviceLocale, MoxLocaleContext } from './MoxLocaleContext';
 import { MoxTranslationOverridesContext } from './MoxTranslationOverridesContext';
 import { moxTextsEn } from './moxTextsEn';
 import { moxTextsNl } from './moxTextsNl';
@@ -24,11 +24,12 @@ export function translateLibraryText(
 }
 
 /**
- * The library's built-in texts in the language of the surrounding locale (the accessible-primitives
- * locale provider, else the device's language).
+ * The library's built-in texts in the language of `locale` when given, else of the surrounding
+ * component's locale, else of the device.
  */
-export function useMoxTranslation({ prefix = '' }: { prefix?: string } = {}) {
-  const { locale } = useLocale();
+export function useMoxTranslation({ prefix = '', locale: given }: { prefix?: string; locale?: string } = {}) {
+  const surrounding = useContext(MoxLocaleContext);
+  const locale = given ?? surrounding ?? deviceLocale();
   const overrides = useContext(MoxTranslationOverridesContext);
   const language = locale.split('-')[0].toLowerCase();
   const t = useCallback(

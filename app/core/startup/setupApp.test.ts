@@ -26,11 +26,10 @@ vi.mock('@shell/root/startSession', () => ({
   startSession: vi.fn(() => calls.order.push('session')),
 }));
 vi.mock('./renderRoot', () => ({
-  preloadShell: vi.fn(() => {
-    calls.order.push('shell');
-    return Promise.resolve({ preloadStartScreen: (path: string) => calls.order.push(`screen of ${path}`) });
+  preloadStartScreen: vi.fn(async (path: string) => {
+    calls.order.push(`screen of ${path}`);
   }),
-  renderRoot: vi.fn(async () => {
+  renderRoot: vi.fn(() => {
     calls.order.push('root');
   }),
 }));
@@ -42,19 +41,18 @@ beforeEach(() => {
 });
 
 describe('setupApp', () => {
-  it('starts the theme and the session with the configuration, before the texts, renders once the texts are in and then loads the start screen', async () => {
+  it('starts the theme and the session with the configuration, before the texts, loads the start screen alongside and renders once the texts are in', async () => {
     window.history.replaceState(null, '', '/home');
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.texts).toBeDefined());
-    // The shell's download starts before the configuration.
-    expect(calls.order).toEqual(['shell', 'theme for wendal', 'session', 'texts']);
+    await vi.waitFor(() => expect(calls.order).toContain('screen of /home'));
+    // The start screen loads once the configuration is set, beside the theme, the session and the texts.
+    expect(calls.order).toEqual(['theme for wendal', 'session', 'texts', 'screen of /home']);
     const { startThemeLoad } = await import('@shell/theme/customerThemeStore');
     expect(vi.mocked(startThemeLoad).mock.calls[0][0]?.onSplashHide).toBeTypeOf('function');
 
     calls.texts!.resolve();
     await started;
-    await vi.waitFor(() => expect(calls.order.at(-1)).toBe('screen of /home'));
-    expect(calls.order.slice(4)).toEqual(['root', 'shell', 'screen of /home']);
+    expect(calls.order.slice(4)).toEqual(['root']);
   });
 
   it('shows the start-up failure page when the texts cannot be loaded, and passes the failure on', async () => {

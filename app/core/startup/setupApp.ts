@@ -13,14 +13,14 @@ import { hideSplashScreen } from '../native/splashScreenPlugin';
 import { allFunctionalities, allPlugins } from './appRegistries';
 import { loadCustomerFiles } from './loadCustomerFiles';
 import { readStartupValues } from './readStartupValues';
-import { preloadShell, renderRoot } from './renderRoot';
+import { preloadStartScreen, renderRoot } from './renderRoot';
 import { retitleDocument } from './retitleDocument';
 import { showStartupFailure } from './showStartupFailure';
 
 /**
- * Runs the start-up sequence once: configuration, then side by side the theme, the texts and, through the
- * store, the content and the stored session; then title and root, and the start address's screen beside
- * the first render. A failure shows the start-up failure page and is passed on to the caller, which logs it.
+ * Runs the start-up sequence once: configuration, then side by side the start address's screen, the theme,
+ * the texts and, through the store, the content and the stored session; then title and root. A failure
+ * shows the start-up failure page and is passed on to the caller, which logs it.
  */
 export async function setupApp(): Promise<void> {
   try {
@@ -32,7 +32,6 @@ export async function setupApp(): Promise<void> {
 }
 
 async function runStartup(): Promise<void> {
-  void preloadShell().catch(() => undefined);
   // The secure store opens its database and key on first use, which takes long on a slow phone: its first
   // read runs alongside the configuration's load, and the token restore finds the store open.
   void authTokenService.getAuthToken().catch(() => null);
@@ -48,6 +47,11 @@ async function runStartup(): Promise<void> {
     googleConfig,
   });
   setConfig(completed);
+  // The shell comes with this module; the start address's screen, whose modules may read the configuration
+  // as they load, loads alongside the theme and the texts instead of once the shell has rendered.
+  void Promise.resolve()
+    .then(() => preloadStartScreen(window.location.pathname))
+    .catch((error: unknown) => console.warn('The start screen could not be loaded ahead', error));
   // The theme needs only the configuration: it loads alongside the texts, and the shell finds it started.
   void startThemeLoad({ onSplashHide: hideSplashScreen });
   setFunctionalityRegistry(allFunctionalities);
@@ -57,10 +61,5 @@ async function runStartup(): Promise<void> {
   startSession(store);
   await setupTranslations();
   retitleDocument(completed.appName);
-  await renderRoot(store);
-  // The start address's screen loads while the shell renders and the content and session checks run,
-  // instead of once they have finished.
-  void preloadShell()
-    .then((shell) => shell.preloadStartScreen(window.location.pathname))
-    .catch((error: unknown) => console.warn('The start screen could not be loaded ahead', error));
+  renderRoot(store);
 }

@@ -12,6 +12,7 @@ import {
   type CalendarProps,
   type DateValue,
   type TimeValue,
+  useLocale,
 } from 'react-aria-components';
 import { CalendarDate, Time, type CalendarDateTime, type ZonedDateTime } from '@internationalized/date';
 import { WcMoxButton } from '../bindings/moxBindings';
@@ -202,7 +203,9 @@ export function MoxCalendar({
   onCancel,
   ...rest
 }: MoxCalendarProps) {
-  const { t, locale } = useMoxTranslation();
+  // The calendar lays out its weeks in the date field's locale, which the primitives' provider holds.
+  const { locale } = useLocale();
+  const { t } = useMoxTranslation({ locale });
   const names = weekdayColumns(locale, firstDayOfWeek);
   let column = 0;
   return (

@@ -28,6 +28,7 @@ import { WcMoxConfig } from '../bindings/moxBindings';
 import { MoxFormError } from '../form-error/MoxFormError';
 import { MoxFormLabel } from '../form-label/MoxFormLabel';
 import { focusVisibleOutline } from '../frame/focusVisibleOutline';
+import { MoxLocaleContext } from '../../texts/MoxLocaleContext';
 import { moxSpace } from '../frame/moxSpace';
 import { MoxIcon } from '../icon/MoxIcon';
 import { MoxClearButton } from '../input-kit/MoxClearButton';
@@ -320,57 +321,59 @@ export const MoxInputDate = forwardRef(function MoxInputDate(
     <Root ref={rootRef} onFocus={onFocusIn} onBlur={onFocusOut}>
       <WcMoxConfig ref={configRef as unknown as Ref<MoxConfig>} />
       <I18nProvider locale={locale}>
-        <Picker
-          {...rest}
-          data-mox-name="MoxInputDate"
-          value={value}
-          onChange={(next) => setValue(next)}
-          granularity={granularity}
-          hourCycle={hourCycle}
-          hideTimeZone={hideTimeZone}
-          shouldForceLeadingZeros={shouldForceLeadingZeros}
-          shouldCloseOnSelect={!hasTime}
-          minValue={minValue}
-          maxValue={maxValue}
-          isDateUnavailable={isDateUnavailable}
-          isOpen={calendarOn && isOpen}
-          onOpenChange={(next) => setOpen(next)}
-          isDisabled={!!disabled}
-          isReadOnly={!!readOnly}
-          isInvalid={!!error}
-          aria-describedby={error ? errorId : undefined}
-        >
-          {label ? <MoxFormLabel>{label}</MoxFormLabel> : null}
-          {error ? <MoxFormError id={errorId}>{error}</MoxFormError> : null}
-          <Frame
-            data-testid="input-date"
-            data-invalid={error ? true : undefined}
-            data-inactive={inactive || undefined}
-            data-fit-height={fitHeight || undefined}
+        <MoxLocaleContext.Provider value={locale}>
+          <Picker
+            {...rest}
+            data-mox-name="MoxInputDate"
+            value={value}
+            onChange={(next) => setValue(next)}
+            granularity={granularity}
+            hourCycle={hourCycle}
+            hideTimeZone={hideTimeZone}
+            shouldForceLeadingZeros={shouldForceLeadingZeros}
+            shouldCloseOnSelect={!hasTime}
+            minValue={minValue}
+            maxValue={maxValue}
+            isDateUnavailable={isDateUnavailable}
+            isOpen={calendarOn && isOpen}
+            onOpenChange={(next) => setOpen(next)}
+            isDisabled={!!disabled}
+            isReadOnly={!!readOnly}
+            isInvalid={!!error}
+            aria-describedby={error ? errorId : undefined}
           >
-            {segmentsInTabOrder}
-            <FieldEnd>
-              {/* The picker's button context belongs to the calendar button only. */}
-              <ButtonContext.Provider value={{}}>
-                {clearable && !disabled && !readOnly && value ? (
-                  <MoxClearButton onClick={() => setValue(null)} />
-                ) : null}
-              </ButtonContext.Provider>
-              {instantSave && calendarOn ? <MoxEditIcon /> : null}
-            </FieldEnd>
+            {label ? <MoxFormLabel>{label}</MoxFormLabel> : null}
+            {error ? <MoxFormError id={errorId}>{error}</MoxFormError> : null}
+            <Frame
+              data-testid="input-date"
+              data-invalid={error ? true : undefined}
+              data-inactive={inactive || undefined}
+              data-fit-height={fitHeight || undefined}
+            >
+              {segmentsInTabOrder}
+              <FieldEnd>
+                {/* The picker's button context belongs to the calendar button only. */}
+                <ButtonContext.Provider value={{}}>
+                  {clearable && !disabled && !readOnly && value ? (
+                    <MoxClearButton onClick={() => setValue(null)} />
+                  ) : null}
+                </ButtonContext.Provider>
+                {instantSave && calendarOn ? <MoxEditIcon /> : null}
+              </FieldEnd>
+              {calendarOn ? (
+                <CalendarButton data-testid="input-date-calendar-button" onPress={onCalendarButtonPress}>
+                  <MoxIcon name="calendar" library="fa-regular" size={4} />
+                </CalendarButton>
+              ) : null}
+            </Frame>
+            {instantSave && focused ? <MoxInstantSaveButtons onAccept={() => accept(value)} onReject={reject} /> : null}
             {calendarOn ? (
-              <CalendarButton data-testid="input-date-calendar-button" onPress={onCalendarButtonPress}>
-                <MoxIcon name="calendar" library="fa-regular" size={4} />
-              </CalendarButton>
+              <Panel ref={popoverRef as Ref<HTMLElement>} isNonModal={calendar === 'on-focus'} placement="bottom start">
+                {calendar === 'on-focus' ? calendarPanel() : <PanelDialog>{calendarPanel(true)}</PanelDialog>}
+              </Panel>
             ) : null}
-          </Frame>
-          {instantSave && focused ? <MoxInstantSaveButtons onAccept={() => accept(value)} onReject={reject} /> : null}
-          {calendarOn ? (
-            <Panel ref={popoverRef as Ref<HTMLElement>} isNonModal={calendar === 'on-focus'} placement="bottom start">
-              {calendar === 'on-focus' ? calendarPanel() : <PanelDialog>{calendarPanel(true)}</PanelDialog>}
-            </Panel>
-          ) : null}
-        </Picker>
+          </Picker>
+        </MoxLocaleContext.Provider>
       </I18nProvider>
     </Root>
   );
