@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { getConfig } from '@core/config/configHolder';
 import { useAppRouteDefinitions, type AppRouteDefinitions } from './AppRouteDefinitions';
 import type { RouteEntry, RoutePageProps, RouteTable, SlugRouteList } from './RouteEntry';
@@ -54,8 +54,11 @@ export function completeRouteTable(
   return table;
 }
 
-/** The app's routes: the fixed table, the slug pages and the footer paths. */
-export function AppRoutes() {
+/**
+ * The app's routes: the fixed table, the slug pages and the footer paths. It renders again only for
+ * its own inputs: every render here renders the shown page again from its top.
+ */
+export const AppRoutes = memo(function AppRoutes() {
   const { table, slugs, SlugContentPage, NotFoundPage } = useAppRouteDefinitions();
   const navItems = useFooterMenuItems();
   const routes = useMemo(
@@ -72,4 +75,4 @@ export function AppRoutes() {
       footerMenuRoutes={footerPaths}
     />
   );
-}
+});

@@ -11,10 +11,15 @@ import { useUnreadChatCount } from './useChatUnreadCountQuery';
 export function useFooterMenuFromContent(builtIn: FooterMenuItem[], slugs: SlugRouteList): FooterMenuItem[] {
   const page = useContentPageBySlug('footer-menu');
   const toFooterMenuItem = useToFooterMenuItem();
-  return useMemo(
+  const items = useMemo(
     () => (page.items.length > 0 ? page.items.map((item) => toFooterMenuItem(item, slugs)) : builtIn),
     [page, builtIn, slugs, toFooterMenuItem],
   );
+  // The content is loaded again after the login and after each contract answer: the same items keep their
+  // identity, so the route table and the page shown are not built again for nothing.
+  const key = JSON.stringify(items);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => items, [key]);
 }
 
 /** The footer menu's destinations. */
