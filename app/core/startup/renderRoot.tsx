@@ -1,7 +1,7 @@
 import type { AppStore } from '../store/createAppStore';
 import { renderApp } from './renderApp';
 
-export { preloadStartScreen } from './renderApp';
+export { preloadStartScreen, startPathOf } from './renderApp';
 
 /** Renders the app root into the element "root". */
 export function renderRoot(store: AppStore): void {

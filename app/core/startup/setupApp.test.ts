@@ -32,6 +32,7 @@ vi.mock('./renderRoot', () => ({
   renderRoot: vi.fn(() => {
     calls.order.push('root');
   }),
+  startPathOf: (path: string) => (path === '/' ? '/onboarding' : path),
 }));
 
 beforeEach(() => {
@@ -53,6 +54,15 @@ describe('setupApp', () => {
     calls.texts!.resolve();
     await started;
     expect(calls.order.slice(4)).toEqual(['root']);
+  });
+
+  it('opens at the target of the start address redirect before the router mounts, without its query', async () => {
+    window.history.replaceState(null, '', '/?from=link#top');
+    const started = setupApp();
+    await vi.waitFor(() => expect(calls.order).toContain('screen of /onboarding'));
+    expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe('/onboarding');
+    calls.texts!.resolve();
+    await started;
   });
 
   it('shows the start-up failure page when the texts cannot be loaded, and passes the failure on', async () => {

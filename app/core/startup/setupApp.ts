@@ -13,7 +13,7 @@ import { hideSplashScreen } from '../native/splashScreenPlugin';
 import { allFunctionalities, allPlugins } from './appRegistries';
 import { loadCustomerFiles } from './loadCustomerFiles';
 import { readStartupValues } from './readStartupValues';
-import { preloadStartScreen, renderRoot } from './renderRoot';
+import { preloadStartScreen, renderRoot, startPathOf } from './renderRoot';
 import { retitleDocument } from './retitleDocument';
 import { showStartupFailure } from './showStartupFailure';
 
@@ -29,6 +29,18 @@ export async function setupApp(): Promise<void> {
     showStartupFailure();
     throw error;
   }
+}
+
+/**
+ * Goes, before the router mounts, where the redirects of the opened address lead, as the router would on
+ * its first render: the router then starts on the page it shows instead of rendering a redirect first.
+ * The redirect replaces the address and, as the router's does, leaves out query and fragment.
+ */
+function openAtStartPath(): string {
+  const { pathname } = window.location;
+  const target = startPathOf(pathname);
+  if (target !== pathname) window.history.replaceState(null, '', target);
+  return target;
 }
 
 async function runStartup(): Promise<void> {
@@ -50,7 +62,7 @@ async function runStartup(): Promise<void> {
   // The shell comes with this module; the start address's screen, whose modules may read the configuration
   // as they load, loads alongside the theme and the texts instead of once the shell has rendered.
   void Promise.resolve()
-    .then(() => preloadStartScreen(window.location.pathname))
+    .then(() => preloadStartScreen(openAtStartPath()))
     .catch((error: unknown) => console.warn('The start screen could not be loaded ahead', error));
   // The theme needs only the configuration: it loads alongside the texts, and the shell finds it started.
   void startThemeLoad({ onSplashHide: hideSplashScreen });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigate } from 'react-router';
 import type { RouteTable } from '../router/RouteEntry';
 import { lazyScreen } from './lazyScreen';
-import { preloadRouteScreen } from './preloadRouteScreen';
+import { findStartRoute, preloadRouteScreen } from './preloadRouteScreen';
 
 function screens() {
   const loads = { onboarding: vi.fn(), home: vi.fn(), post: vi.fn(), content: vi.fn(), search: vi.fn() };
@@ -47,5 +47,17 @@ describe('preloadRouteScreen', () => {
     const { loads, routes } = screens();
     await expect(preloadRouteScreen(routes, path)).resolves.toBeUndefined();
     for (const load of Object.values(loads)) expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('findStartRoute', () => {
+  it.each([
+    ['/', '/onboarding'],
+    ['/home', '/home'],
+    ['/circle', '/circle'],
+    ['/text', '/text'],
+    ['/nowhere', '/nowhere'],
+  ])('%s opens at %s', (path, expected) => {
+    expect(findStartRoute(screens().routes, path).path).toBe(expected);
   });
 });

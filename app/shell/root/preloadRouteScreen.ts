@@ -20,29 +20,45 @@ function screensByPath({ table, slugs, SlugContentPage }: Omit<AppRouteDefinitio
   return all;
 }
 
+export interface StartRoute {
+  /** Where the app ends up: the path itself, or the target of the fixed redirects it starts with. */
+  path: string;
+  /** The screen shown there, when the route names one. */
+  screen?: object;
+}
+
+/**
+ * The route the app shows at `pathname`: a route that only redirects, to a fixed address, counts as its
+ * target's. Redirects that run in a circle, and a path of no route, stay where they are for the router.
+ */
+export function findStartRoute(routes: Omit<AppRouteDefinitions, 'NotFoundPage'>, pathname: string): StartRoute {
+  const table = screensByPath(routes);
+  let path = pathname;
+  for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
+    const found = findRoute(table, path);
+    if (!found) return { path: pathname };
+    const { entry, match } = found;
+    if (entry.component) return { path, screen: entry.component };
+    if (!entry.render) return { path };
+    const location: Location = { pathname: path, search: '', hash: '', state: null, key: 'default' };
+    const shown: unknown = entry.render({ match, location });
+    if (!isValidElement<{ to?: unknown }>(shown) || shown.type !== Navigate || typeof shown.props.to !== 'string') {
+      return { path };
+    }
+    path = shown.props.to;
+  }
+  return { path: pathname };
+}
+
 /**
  * Loads the screen that the app shows at `pathname`, ahead of the router, so that its chunk arrives while
- * start-up still loads the texts and the tenant's data. A route that only redirects counts as its target's.
- * A path of no route (a mistyped address) loads nothing: the router finds its page.
+ * start-up still loads the texts and the tenant's data. A path of no route (a mistyped address) loads
+ * nothing: the router finds its page.
  */
 export function preloadRouteScreen(
   routes: Omit<AppRouteDefinitions, 'NotFoundPage'>,
   pathname: string,
 ): Promise<unknown> {
-  const table = screensByPath(routes);
-  let path = pathname;
-  for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
-    const found = findRoute(table, path);
-    if (!found) return Promise.resolve();
-    const { entry, match } = found;
-    if (entry.component) return preloadScreen(entry.component);
-    if (!entry.render) return Promise.resolve();
-    const location: Location = { pathname: path, search: '', hash: '', state: null, key: 'default' };
-    const shown: unknown = entry.render({ match, location });
-    if (!isValidElement<{ to?: unknown }>(shown) || shown.type !== Navigate || typeof shown.props.to !== 'string') {
-      return Promise.resolve();
-    }
-    path = shown.props.to;
-  }
-  return Promise.resolve();
+  const { screen } = findStartRoute(routes, pathname);
+  return screen ? preloadScreen(screen) : Promise.resolve();
 }
