@@ -4,10 +4,17 @@ import { aliases } from './aliases.ts';
 import { startupGlobalsPlugin } from './scripts/startupGlobalsPlugin.ts';
 import { moduleMapPlugin } from './scripts/moduleMapPlugin.ts';
 import { cspPlugin } from './scripts/cspPlugin.ts';
+import { compileHintPlugin } from './scripts/compileHintPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
-  plugins: [react(), startupGlobalsPlugin(), moduleMapPlugin(process.env.APP_MODULE_MAP), cspPlugin()],
+  plugins: [
+    react(),
+    startupGlobalsPlugin(),
+    moduleMapPlugin(process.env.APP_MODULE_MAP),
+    cspPlugin(),
+    compileHintPlugin(),
+  ],
   resolve: { alias: aliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

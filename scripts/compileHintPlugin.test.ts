@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { COMPILE_HINT, compileHintPlugin } from './compileHintPlugin';
+
+// An entry with a static dependency and a screen it loads later.
+const FILES: Record<string, string> = {
+  'index.html': '<script type="module" src="/main.js"></script>',
+  'main.js':
+    'import { shell } from "./shell.js";\nshell();\n' +
+    'document.body.onclick = () => import("./screen.js").then((m) => document.body.append(m.screen()));\n',
+  'shell.js': 'export function shell() { document.body.append("shell"); }\n',
+  'screen.js': 'export function screen() { return "screen"; }\n',
+};
+
+let root: string;
+let assets: Record<string, string>;
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'compile-hint-'));
+  for (const [file, text] of Object.entries(FILES)) writeFileSync(join(root, file), text);
+  mkdirSync(join(root, 'dist'));
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [compileHintPlugin()],
+    build: { outDir: join(root, 'dist'), emptyOutDir: true },
+  });
+  const dir = join(root, 'dist', 'assets');
+  assets = Object.fromEntries(readdirSync(dir).map((file) => [file, readFileSync(join(dir, file), 'utf8')]));
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+describe('compileHintPlugin', () => {
+  it('puts the hint on the first line of the entry, after what the bundler adds to its head, and on no later chunk', () => {
+    const entry = Object.entries(assets).find(([file]) => file.startsWith('index-'));
+    const screen = Object.entries(assets).find(([file]) => file.startsWith('screen-'));
+    expect(entry?.[1].startsWith(COMPILE_HINT)).toBe(true);
+    expect(entry?.[1].indexOf(COMPILE_HINT, 1)).toBe(-1);
+    expect(screen?.[1]).toBeDefined();
+    expect(screen?.[1]).not.toContain(COMPILE_HINT.trim());
+  });
+});
