@@ -1,8 +1,8 @@
 import Collapse from '@mui/material/Collapse';
-import Fade from '@mui/material/Fade';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
+import { FadeIn } from '@content/menus/FadeSwap';
 import { usePageEntered } from '@shell/router/PageLifecycle';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { withDividers } from '@shell/ui-kit/surfaces/withDividers';
@@ -14,11 +14,7 @@ import { usePushMessages } from './usePushMessages';
 export const EMPTY_MESSAGES_HIDE_MS = 5000;
 
 function Block({ show, children }: { show: boolean; children: ReactNode }) {
-  return (
-    <Fade in={show} unmountOnExit>
-      <div>{children}</div>
-    </Fade>
-  );
+  return show ? <FadeIn>{children}</FadeIn> : null;
 }
 
 export function NoMessagesText() {

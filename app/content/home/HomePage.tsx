@@ -31,11 +31,29 @@ export function HomeTitle() {
 }
 
 /** The tenant's start screen: contract, top tasks, messages, the tile menu and the portal's home content. */
-export function HomePage() {
-  const hasTopTasks = useHasTopTasks();
-  const overview = useMenu('home-overview');
-  const homeContent = useContentPageBySlug('home');
+function HomeTopTasks() {
+  if (!useHasTopTasks()) return null;
+  return (
+    <TopTasksPaper grow={false}>
+      <TopTasksMenu />
+    </TopTasksPaper>
+  );
+}
 
+function HomeTileMenu() {
+  const overview = useMenu('home-overview');
+  return overview.id > 0 ? <TileMenu menu={overview} /> : null;
+}
+
+function HomeContent() {
+  return <ContentOnPaper contentItem={useContentPageBySlug('home')} />;
+}
+
+/**
+ * The tenant's start screen: contract, top tasks, messages, the tile menu and the portal's home content.
+ * Each section reads its own data, so that data arriving for one renders that section, not the page.
+ */
+export function HomePage() {
   useEffect(() => {
     analyticsService.setScreenName('Home', 'DynamicContentPage').catch((error: unknown) => console.error(error));
   }, []);
@@ -45,15 +63,11 @@ export function HomePage() {
     <main style={{ height: '100%', position: 'relative' }}>
       <MainPageLayout appbarProps={{ title: <HomeTitle />, contentRight: <HomeAppBarButtons /> }}>
         <ContractSelectorBar />
-        {hasTopTasks && (
-          <TopTasksPaper grow={false}>
-            <TopTasksMenu />
-          </TopTasksPaper>
-        )}
+        <HomeTopTasks />
         <AppPaper>
           <MessagesSection />
-          {overview.id > 0 && <TileMenu menu={overview} />}
-          <ContentOnPaper contentItem={homeContent} />
+          <HomeTileMenu />
+          <HomeContent />
         </AppPaper>
       </MainPageLayout>
     </main>

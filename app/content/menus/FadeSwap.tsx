@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
-const Layer = styled('div')({
+/** Its content fades in as it mounts: a CSS animation, so that nothing measures the page to start it. */
+export const FadeIn = styled('div')({
   animation: `${fadeIn} 300ms ease-in`,
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 });
@@ -18,5 +19,5 @@ export function FadeSwap({
   placeholder: ReactNode;
   children: ReactNode;
 }) {
-  return <Layer key={loading ? 'loading' : 'loaded'}>{loading ? placeholder : children}</Layer>;
+  return <FadeIn key={loading ? 'loading' : 'loaded'}>{loading ? placeholder : children}</FadeIn>;
 }

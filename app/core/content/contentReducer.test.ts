@@ -45,6 +45,19 @@ describe('CONTENT_ADD', () => {
     expect(Object.keys(second.content)).toEqual(['de']);
     expect(Object.keys(second.structure)).toEqual(['a', 'b', 'c']);
   });
+
+  it('keeps the state when the same answer comes again, and builds anew for a changed one', () => {
+    const first = contentReducer(initialContentState, contentAdd({ nl: records }, structure));
+    const again = contentReducer(first, contentAdd({ nl: { ...records } }, { ...structure }));
+    expect(again).toBe(first);
+
+    const changed = contentReducer(again, contentAdd({ nl: { ...records, '2': { title: 'C' } } }, structure));
+    expect(changed.content).not.toBe(first.content);
+    expect(changed.content.nl.b).toMatchObject({ title: 'C' });
+    // Back to the first answer: the tree follows the answer, not a tree kept from before.
+    const back = contentReducer(changed, contentAdd({ nl: records }, structure));
+    expect(back.content.nl.b).toMatchObject({ title: 'B' });
+  });
 });
 
 describe('fetchContent', () => {

@@ -24,17 +24,27 @@ type ContentAction =
   | { type: typeof ENVIRONMENT_NOT_AVAILABLE }
   | { type: typeof SERVICE_NOT_AVAILABLE };
 
+/** Each tree built, with the answer it was built from. */
+const treeSources = new WeakMap<object, string>();
+
 /** The portal's content tree by language and slug. */
 export function contentReducer(state: ContentState = initialContentState, incoming: UnknownAction): ContentState {
   const action = incoming as ContentAction;
   switch (action.type) {
-    case CONTENT_ADD:
+    case CONTENT_ADD: {
+      // The content loads again after a login and a contract change, mostly unchanged: the same answer keeps
+      // the tree it built, so that nothing that shows the content renders again for it.
+      const source = JSON.stringify(action.data);
+      if (state.initialized && treeSources.get(state.content) === source) return state;
+      const content = buildContentTree(action.data.content, action.data.structure);
+      treeSources.set(content, source);
       return {
         ...state,
-        content: buildContentTree(action.data.content, action.data.structure),
+        content,
         structure: { ...state.structure, ...action.data.structure },
         initialized: true,
       };
+    }
     case CONTENT_LOADING:
       return { ...state, loading: true };
     case CONTENT_NOT_LOADING:

@@ -69,4 +69,12 @@ describe('sanitizeHtml with the content profile', () => {
     const html = '<img src="https://portal.example/a.jpg"><mox-link link="/x">x</mox-link>';
     expect(sanitizeHtml(html)).toBe('x');
   });
+
+  it('gives each profile its own result for the same HTML, in either order and again', () => {
+    const html = '<img src="https://portal.example/b.jpg">b<script>x()</script>';
+    expect(sanitizeHtml(html, 'content')).toBe('<img src="https://portal.example/b.jpg">b');
+    expect(sanitizeHtml(html)).toBe('b');
+    expect(sanitizeHtml(html, 'content')).toBe('<img src="https://portal.example/b.jpg">b');
+    expect(sanitizeHtml(html)).toBe('b');
+  });
 });

@@ -67,6 +67,13 @@ function isImageSource(src: string): boolean {
 
 let purifier: Purifier | null = null;
 
+/**
+ * The last texts sanitised, by profile and HTML: the same content is shown again and again (a page that
+ * comes back, a list that loads again, a fade that mounts its rows anew), and parsing it each time costs.
+ */
+const SANITIZED_KEPT = 300;
+const sanitized = new Map<string, string>();
+
 /** A sanitiser of its own, so that its hooks touch no other use of the library (the icons' SVG). */
 function getPurifier(): Purifier {
   if (purifier) return purifier;
@@ -100,11 +107,22 @@ function getPurifier(): Purifier {
  */
 export function sanitizeHtml(html: string | null | undefined, profile: SanitizeProfile = 'default'): string {
   if (!html) return '';
+  const key = `${profile}\u0000${html}`;
+  const known = sanitized.get(key);
+  if (known !== undefined) {
+    // Used again: it moves to the end of the order in which the oldest goes first.
+    sanitized.delete(key);
+    sanitized.set(key, known);
+    return known;
+  }
   const content = profile === 'content';
-  return getPurifier().sanitize(html, {
+  const clean = getPurifier().sanitize(html, {
     ALLOWED_TAGS: content ? CONTENT_TAGS : ALLOWED_TAGS,
     ALLOWED_ATTR: content ? CONTENT_ATTR : ALLOWED_ATTR,
     ALLOWED_URI_REGEXP,
     ALLOW_DATA_ATTR: false,
   });
+  sanitized.set(key, clean);
+  if (sanitized.size > SANITIZED_KEPT) sanitized.delete(sanitized.keys().next().value as string);
+  return clean;
 }

@@ -33,10 +33,13 @@ export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): boole
       observed.add(element);
       resize.observe(element);
     };
-    const measure = () => {
-      frame = 0;
+    const observeRows = () => {
       observe(area);
       for (const child of Array.from(area.children)) observe(child);
+    };
+    const measure = () => {
+      frame = 0;
+      observeRows();
       for (const element of observed) {
         if (element !== area && element.parentElement !== area) {
           observed.delete(element);
@@ -57,7 +60,9 @@ export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): boole
       attributes: true,
       attributeFilter: ['href', 'disabled', 'tabindex', 'contenteditable', 'hidden'],
     });
-    measure();
+    // The first measure waits for the observer's first call, which comes after the browser's own layout:
+    // measuring here would force a layout of the page in the middle of its first commit.
+    observeRows();
     return () => {
       if (frame) cancelAnimationFrame(frame);
       resize.disconnect();

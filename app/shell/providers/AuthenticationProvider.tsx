@@ -1,4 +1,4 @@
-import { createContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useRequiredContext } from './useRequiredContext';
 import { useLogoutCallbacks, type LogoutCallback, type LogoutRegistration } from './useLogoutCallbacks';
 
@@ -23,9 +23,25 @@ export interface AuthenticationProviderProps {
 /** Login, login links and the logout callbacks for the whole app; hosts the logout run. */
 export function AuthenticationProvider({ children, login, requestLoginLink }: AuthenticationProviderProps) {
   const { registerBeforeLogoutCallback, registerAfterLogoutCallback } = useLogoutCallbacks();
+  // The functions the context hands out keep their identity and call the latest ones given: a new login
+  // function (the language or the contract changed) must not render every user of the context again.
+  const latest = useRef({ login, requestLoginLink });
+  useLayoutEffect(() => {
+    latest.current = { login, requestLoginLink };
+  });
+  const stableLogin = useCallback<LoginFunction>((...args) => latest.current.login(...args), []);
+  const stableRequestLoginLink = useCallback<RequestLoginLinkFunction>(
+    (redirectUrl) => latest.current.requestLoginLink(redirectUrl),
+    [],
+  );
   const value = useMemo(
-    () => ({ login, requestLoginLink, registerBeforeLogoutCallback, registerAfterLogoutCallback }),
-    [login, requestLoginLink, registerBeforeLogoutCallback, registerAfterLogoutCallback],
+    () => ({
+      login: stableLogin,
+      requestLoginLink: stableRequestLoginLink,
+      registerBeforeLogoutCallback,
+      registerAfterLogoutCallback,
+    }),
+    [stableLogin, stableRequestLoginLink, registerBeforeLogoutCallback, registerAfterLogoutCallback],
   );
   return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;
 }

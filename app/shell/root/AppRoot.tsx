@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { api } from '@core/api/api';
 import { setActiveContractId, STORED_CONTRACT_ID_KEY } from '@core/contract/activeContractSlice';
@@ -28,18 +28,36 @@ import { buildPathMapping } from './buildPathMapping';
 
 const RATING_THRESHOLDS = [10, 30, 60, 100];
 
-/** Starts the app's long-lived services and mounts the shell with the routed app. */
-export function AppRoot() {
+/**
+ * The footer menu with the items the content and the tenant's data make: its own component, so that the
+ * data it reads (payments among them) renders the menu again, not the shell.
+ */
+function AppFooterMenu() {
+  return <FooterMenu navItems={useFooterMenuItems()} />;
+}
+
+/**
+ * The long-lived services that follow the tenant's data (the chat's user, the rating prompt, the network
+ * toasts): their own component, so that the data they read renders them, not the shell.
+ */
+function AppServices() {
+  useNetworkStatus();
+  useRatingPrompt(RATING_THRESHOLDS);
+  useChatUserInfo();
+  return null;
+}
+
+/**
+ * Starts the app's long-lived services and mounts the shell with the routed app. It has no props: it renders
+ * again for its own state, not for the gate above it.
+ */
+export const AppRoot = memo(function AppRoot() {
   const dispatch = useAppDispatch();
-  const navItems = useFooterMenuItems();
   const config = getConfig();
   const language = useAppSelector((state) => state.language.language);
   const { registerAfterLogoutCallback } = useAuthentication();
 
-  useNetworkStatus();
   installResponseInterceptor(useResponseInterceptor());
-  useRatingPrompt(RATING_THRESHOLDS);
-  useChatUserInfo();
 
   const pathMapping = useMemo(() => buildPathMapping(config.deeplinkPaths, dispatch), [config.deeplinkPaths, dispatch]);
 
@@ -78,11 +96,12 @@ export function AppRoot() {
           viewport="app"
         >
           <AppRoutes />
-          <FooterMenu navItems={navItems} />
+          <AppFooterMenu />
+          <AppServices />
           <PushNotificationHandler />
           <LoginDisabledWatcher />
         </PackageRootProvider>
       </NotificationModalProvider>
     </AppShell>
   );
-}
+});

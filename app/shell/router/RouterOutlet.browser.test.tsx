@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { MemoryRouter, useNavigate, useNavigationType, type Location } from 'react-router';
@@ -74,6 +75,24 @@ describe('the router outlet', () => {
     // The page that leaves keeps what it was shown with; the one that enters has its own.
     expect(screen.getByTestId('page /content/1')).toHaveTextContent('PUSH');
     expect(screen.getByTestId('page /home')).toHaveTextContent('POP');
+  });
+
+  it('renders a page again for a new route table, not for each render of the outlet', () => {
+    const renders: string[] = [];
+    const countingPage = (location: Location) => {
+      renders.push(location.pathname);
+      return <div data-testid={`page ${location.pathname}`}>{location.pathname}</div>;
+    };
+    const view = (draw: (location: Location) => ReactNode, swipe: boolean) => (
+      <MemoryRouter initialEntries={['/home']}>
+        <RouterOutlet renderPage={draw} chooseTransition={choose} swipeBackEnabled={swipe} />
+      </MemoryRouter>
+    );
+    const { rerender } = render(view(countingPage, false));
+    rerender(view(countingPage, true));
+    expect(renders).toEqual(['/home']);
+    rerender(view((location) => countingPage(location), true));
+    expect(renders).toEqual(['/home', '/home']);
   });
 
   it('updates the page in place when only the query changes', () => {

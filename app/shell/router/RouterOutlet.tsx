@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffectEvent,
   useLayoutEffect,
@@ -188,12 +189,26 @@ export function RouterOutlet({ renderPage, chooseTransition, swipeBackEnabled = 
             else elements.current.delete(page.id);
           }}
         >
-          {renderPage(page.location)}
+          <RenderedPage renderPage={renderPage} location={page.location} />
         </OutletPageView>
       ))}
     </div>
   );
 }
+
+/**
+ * A page renders again for its own state and for a new route table, not whenever the outlet does: the
+ * outlet renders for every navigation and for every change of the state the router reads.
+ */
+const RenderedPage = memo(function RenderedPage({
+  renderPage,
+  location,
+}: {
+  renderPage: RouterOutletProps['renderPage'];
+  location: Location;
+}) {
+  return renderPage(location);
+});
 
 interface OutletPageViewProps {
   page: OutletPage;
