@@ -1,8 +1,8 @@
 import Collapse from '@mui/material/Collapse';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
-import { FadeIn } from '@content/menus/FadeSwap';
+import { FadeInOut } from '@content/menus/FadeSwap';
 import { usePageEntered } from '@shell/router/PageLifecycle';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { withDividers } from '@shell/ui-kit/surfaces/withDividers';
@@ -12,10 +12,6 @@ import { usePushMessages } from './usePushMessages';
 
 /** How long an empty messages section stays, once nothing loads any more. */
 export const EMPTY_MESSAGES_HIDE_MS = 5000;
-
-function Block({ show, children }: { show: boolean; children: ReactNode }) {
-  return show ? <FadeIn>{children}</FadeIn> : null;
-}
 
 export function NoMessagesText() {
   const { t } = useTranslation();
@@ -51,20 +47,20 @@ export function HomeMessages() {
     <Collapse in={!hidden} unmountOnExit data-testid="home-messages">
       <div style={{ marginBottom: 16 }}>
         <AppPaper.Section title={t('general.messages')}>
-          <Block show={isLoading}>
+          <FadeInOut show={isLoading}>
             <div data-testid="home-messages-loading">
               <WcMoxSkeletonText />
               <WcMoxSkeletonText style={{ width: '75%' }} />
             </div>
-          </Block>
-          <Block show={!isLoading && !hasMessages}>
+          </FadeInOut>
+          <FadeInOut show={!isLoading && !hasMessages}>
             <NoMessagesText />
-          </Block>
-          <Block show={hasMessages}>
+          </FadeInOut>
+          <FadeInOut show={hasMessages}>
             <div data-testid="home-messages-list" style={{ display: 'flex', flexDirection: 'column' }}>
               {withDividers([community.content, ...portal.content, ...push.content])}
             </div>
-          </Block>
+          </FadeInOut>
         </AppPaper.Section>
       </div>
     </Collapse>

@@ -1,13 +1,35 @@
 import { keyframes, styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
 
-/** Its content fades in as it mounts: a CSS animation, so that nothing measures the page to start it. */
+/** How long content takes to fade out. */
+export const FADE_OUT_MS = 200;
+
+/**
+ * Its content fades in as it mounts, and out while `data-leaving` is set: CSS animations, so that nothing
+ * measures the page to start them.
+ */
 export const FadeIn = styled('div')({
   animation: `${fadeIn} 300ms ease-in`,
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  '&[data-leaving]': { animation: `${fadeOut} ${FADE_OUT_MS}ms ease-out forwards` },
+  '@media (prefers-reduced-motion: reduce)': { '&, &[data-leaving]': { animation: 'none' } },
 });
+
+/** Shows its content while `show`, fading it in, and fading it out before it goes. */
+export function FadeInOut({ show, children }: { show: boolean; children: ReactNode }) {
+  const [shown, setShown] = useState(show);
+  // Coming back while fading out takes the content back at once.
+  if (show && !shown) setShown(true);
+  useEffect(() => {
+    if (show || !shown) return;
+    const timer = setTimeout(() => setShown(false), FADE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [show, shown]);
+  if (!shown) return null;
+  return <FadeIn data-leaving={show ? undefined : ''}>{children}</FadeIn>;
+}
 
 /** Shows the placeholder while loading and the content after, each fading in as it replaces the other. */
 export function FadeSwap({
