@@ -10,6 +10,8 @@ export interface LanguageState {
 
 /** The part of the translation instance the language switch needs. */
 export interface LanguageSwitcher {
+  /** The language shown now, where the instance tells. */
+  language?: string;
   changeLanguage(code: string): Promise<unknown>;
 }
 
@@ -23,7 +25,9 @@ export const changeLanguage = createAsyncThunk<
 >('language/change', async ({ newLanguage, i18nService }, { rejectWithValue }) => {
   const code = newLanguage.split('-')[0];
   try {
-    await i18nService.changeLanguage(code);
+    // Switching to the language shown already (the shell does at its start) would still announce a change,
+    // and every text on the screen would render again for it.
+    if (i18nService.language !== code) await i18nService.changeLanguage(code);
   } catch (error) {
     return rejectWithValue(error);
   }
@@ -37,6 +41,10 @@ export const languageSlice = createSlice({
   name: 'language',
   initialState,
   reducers: {
+    /** The language the texts were set up in: the store starts with it, before anything renders. */
+    languageShown(state, action: PayloadAction<string>) {
+      state.language = action.payload.split('-')[0];
+    },
     setGoogleTranslateLanguage(state, action: PayloadAction<string | null>) {
       state.googleTranslateLanguage = action.payload;
     },
@@ -56,7 +64,7 @@ export const languageSlice = createSlice({
   },
 });
 
-export const { setGoogleTranslateLanguage } = languageSlice.actions;
+export const { languageShown, setGoogleTranslateLanguage } = languageSlice.actions;
 
 /** The machine-translation target language. */
 export const selectGoogleTranslateLanguage = (state: { language: LanguageState }) =>

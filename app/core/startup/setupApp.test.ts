@@ -8,6 +8,7 @@ const calls = vi.hoisted(() => ({
 }));
 
 vi.mock('@texts/setup/setupTranslations', () => ({
+  getI18n: () => ({ language: 'en-GB' }),
   setupTranslations: vi.fn(
     () =>
       new Promise<void>((resolve, reject) => {
@@ -29,8 +30,8 @@ vi.mock('./renderRoot', () => ({
   preloadStartScreen: vi.fn(async (path: string) => {
     calls.order.push(`screen of ${path}`);
   }),
-  renderRoot: vi.fn(() => {
-    calls.order.push('root');
+  renderRoot: vi.fn((store: { getState(): { language: { language: string } } }) => {
+    calls.order.push(`root in ${store.getState().language.language}`);
   }),
   startPathOf: (path: string) => (path === '/' ? '/onboarding' : path),
 }));
@@ -53,7 +54,8 @@ describe('setupApp', () => {
 
     calls.texts!.resolve();
     await started;
-    expect(calls.order.slice(4)).toEqual(['root']);
+    // The store has the language of the texts before anything renders.
+    expect(calls.order.slice(4)).toEqual(['root in en']);
   });
 
   it('opens at the target of the start address redirect before the router mounts, without its query', async () => {
@@ -70,7 +72,7 @@ describe('setupApp', () => {
     await vi.waitFor(() => expect(calls.texts).toBeDefined());
     calls.texts!.reject(new Error('no texts'));
     await expect(started).rejects.toThrow('no texts');
-    expect(calls.order).not.toContain('root');
+    expect(calls.order.filter((entry) => entry.startsWith('root'))).toEqual([]);
     expect(document.getElementById('root')?.textContent).toBe('Failed to setup app');
   });
 });

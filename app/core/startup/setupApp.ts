@@ -6,7 +6,8 @@ import { savedStateService } from '../storage/savedStateService';
 import { createAppStore } from '../store/createAppStore';
 import { setFunctionalityRegistry } from '../content/functionalityRegistry';
 import { setPluginRegistry } from '@content/registries/pluginRegistry';
-import { setupTranslations } from '@texts/setup/setupTranslations';
+import { getI18n, setupTranslations } from '@texts/setup/setupTranslations';
+import { languageShown } from '../language/languageSlice';
 import { startThemeLoad } from '@shell/theme/customerThemeStore';
 import { startSession } from '@shell/root/startSession';
 import { hideSplashScreen } from '../native/splashScreenPlugin';
@@ -72,6 +73,10 @@ async function runStartup(): Promise<void> {
   // The content and the session need neither texts nor theme: they start now instead of once the shell shows.
   startSession(store);
   await setupTranslations();
+  // The store learns the language now rather than from the shell once it shows: everything that reads it
+  // renders in it the first time instead of once in the default language and again.
+  const shown = getI18n()?.language;
+  if (shown) store.dispatch(languageShown(shown));
   retitleDocument(completed.appName);
   renderRoot(store);
 }

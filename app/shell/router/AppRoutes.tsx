@@ -61,11 +61,16 @@ export function completeRouteTable(
 export const AppRoutes = memo(function AppRoutes() {
   const { table, slugs, SlugContentPage, NotFoundPage } = useAppRouteDefinitions();
   const navItems = useFooterMenuItems();
-  const routes = useMemo(
-    () => completeRouteTable(table, slugs, navItems, SlugContentPage),
-    [table, slugs, navItems, SlugContentPage],
-  );
   const footerPaths = navItems.map((item) => item.path);
+  // The pages of the table read only the footer's paths: a badge or a title of the footer that changes
+  // (an unread chat message) does not build the table, and with it the page shown, again.
+  const pathsKey = footerPaths.join('\n');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const tableNavItems = useMemo(() => navItems, [pathsKey]);
+  const routes = useMemo(
+    () => completeRouteTable(table, slugs, tableNavItems, SlugContentPage),
+    [table, slugs, tableNavItems, SlugContentPage],
+  );
   return (
     <AppRouter
       routes={routes}
