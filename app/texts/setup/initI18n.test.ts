@@ -75,6 +75,8 @@ describe('translation set-up', () => {
     const loadTables = vi.fn(async (language: string) => tables[language] ?? {});
     const i18n = await setup(languages, { shown, loadTables });
     expect(i18n.resolvedLanguage).toBe(expectedLanguage);
+    // Shown by its base code from the start.
+    expect(i18n.language).toBe(expectedLanguage);
     expect(loadTables.mock.calls.map(([language]) => language).sort()).toEqual(expectedLoaded);
     expect(Object.keys(i18n.store.data).sort()).toEqual(expectedLoaded);
   });

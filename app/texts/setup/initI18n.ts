@@ -117,6 +117,10 @@ export async function initI18n(options: I18nSetupOptions): Promise<i18n> {
       initAsync: false,
     });
   if (startFailure) throw startFailure.error;
+  // The app shows a language by its base code ("en-US" is "en"): set so before anything shows a text, the
+  // shell's switch to the shown language at its start finds nothing to change.
+  const base = instance.language?.split('-')[0];
+  if (base && base !== instance.language) await instance.changeLanguage(base);
 
   const switchLanguage = instance.changeLanguage.bind(instance);
   instance.changeLanguage = async (language, callback) => {
