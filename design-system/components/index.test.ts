@@ -52,8 +52,10 @@ describe('component registry', () => {
 
   it('loads a unit when its tag appears, and loading twice is harmless', async () => {
     const stop = watchForMoxComponents(document.body);
-    document.body.innerHTML = '<div><mox-skeleton-text></mox-skeleton-text></div>';
-    await customElements.whenDefined('mox-skeleton-text');
+    document.body.innerHTML = '<div><mox-skeleton-text></mox-skeleton-text><p><mox-chip></mox-chip></p></div>';
+    // An added element that is itself the tag, among other nodes of the same change.
+    document.body.append(document.createTextNode(' '), document.createElement('mox-spinner'));
+    await Promise.all(['mox-skeleton-text', 'mox-chip', 'mox-spinner'].map((tag) => customElements.whenDefined(tag)));
     stop();
     await defineAllMoxComponents();
     await defineAllMoxComponents();

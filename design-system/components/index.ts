@@ -279,22 +279,32 @@ export async function defineAllMoxComponents(): Promise<void> {
   await Promise.all(moxTags.map((tag) => loadMoxComponent(tag)));
 }
 
-function loadUndefinedTagsIn(root: ParentNode): void {
-  for (const tag of moxTags) {
-    if (customElements.get(tag)) continue;
-    if ((root instanceof Element && root.localName === tag) || root.querySelector(tag)) void loadMoxComponent(tag);
+/**
+ * Loads the units of the tags under the roots that are neither defined nor loading. One query per root for
+ * all those tags: the app adds elements by the hundred as it starts, and one query per tag and element
+ * cost more than the elements themselves.
+ */
+function loadUndefinedTagsIn(roots: readonly ParentNode[]): void {
+  const tags = moxTags.filter((tag) => !customElements.get(tag) && !pending.has(moxComponentLoaders[tag]));
+  if (tags.length === 0) return;
+  const selector = tags.join(',');
+  const found = new Set<string>();
+  for (const root of roots) {
+    if (root instanceof Element && root.matches(selector)) found.add(root.localName);
+    for (const element of Array.from(root.querySelectorAll(selector))) found.add(element.localName);
   }
+  for (const tag of found) void loadMoxComponent(tag);
 }
 
 /** Loads units as their tags appear under the root (the document by default); returns a stop function. */
 export function watchForMoxComponents(root: ParentNode = document): () => void {
-  loadUndefinedTagsIn(root);
+  loadUndefinedTagsIn([root]);
   const observer = new MutationObserver((records) => {
+    const added: Element[] = [];
     for (const record of records) {
-      for (const node of Array.from(record.addedNodes)) {
-        if (node instanceof Element) loadUndefinedTagsIn(node);
-      }
+      for (const node of Array.from(record.addedNodes)) if (node instanceof Element) added.push(node);
     }
+    if (added.length > 0) loadUndefinedTagsIn(added);
   });
   observer.observe(root, { childList: true, subtree: true });
   return () => observer.disconnect();

@@ -6,7 +6,6 @@ import type {
   Structure,
   StructureEntry,
 } from './contentTypes';
-import { getSlugByContentId } from './getSlugByContentId';
 
 function children(entry: StructureEntry): StructureEntry[] {
   const { subs } = entry;
@@ -15,15 +14,19 @@ function children(entry: StructureEntry): StructureEntry[] {
   return [];
 }
 
-function buildItem(entry: StructureEntry, records: Record<string, ContentRecord>, structure: Structure): ContentItem {
+function buildItem(
+  entry: StructureEntry,
+  records: Record<string, ContentRecord>,
+  slugById: ReadonlyMap<unknown, string>,
+): ContentItem {
   const { subs: _subs, ...fields } = entry;
   const record = records[String(entry.id)] ?? {};
   const item: ContentItem = {
     ...fields,
     ...record,
-    items: children(entry).map((child) => buildItem(child, records, structure)),
+    items: children(entry).map((child) => buildItem(child, records, slugById)),
   } as ContentItem;
-  const slug = getSlugByContentId(structure, item.id);
+  const slug = slugById.get(item.id);
   if (slug === undefined) delete item.slug;
   else item.slug = slug;
   return item;
@@ -32,9 +35,15 @@ function buildItem(entry: StructureEntry, records: Record<string, ContentRecord>
 /** Per language, the top-level slugs to the items built from the structure and that language's records. */
 export function buildContentTree(content: ContentByLanguage, structure: Structure): ContentTree {
   const tree: ContentTree = {};
+  // Each item's slug is the key of the first top-level entry with its id: looked up once per id, not by a
+  // walk over the top level for every item of every language.
+  const slugById = new Map<unknown, string>();
+  for (const [slug, entry] of Object.entries(structure)) {
+    if (entry && !slugById.has(entry.id)) slugById.set(entry.id, slug);
+  }
   for (const [language, records] of Object.entries(content)) {
     const pages: Record<string, ContentItem> = {};
-    for (const [slug, entry] of Object.entries(structure)) pages[slug] = buildItem(entry, records ?? {}, structure);
+    for (const [slug, entry] of Object.entries(structure)) pages[slug] = buildItem(entry, records ?? {}, slugById);
     tree[language] = pages;
   }
   return tree;
