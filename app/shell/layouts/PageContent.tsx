@@ -46,9 +46,10 @@ export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): boole
           resize.unobserve(element);
         }
       }
+      // Asked on every change of the page while it loads: the first control found answers, and an area that
+      // does not scroll needs no search at all.
       const scrolls = area.scrollHeight > area.clientHeight;
-      const holdsControl = Array.from(area.querySelectorAll(CONTROL)).some((element) => element !== area);
-      setReachable(scrolls && !holdsControl);
+      setReachable(scrolls && area.querySelector(CONTROL) === null);
     };
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(measure);

@@ -35,6 +35,11 @@ export interface AppShellProps {
   getI18n(): i18n | undefined;
 }
 
+/** The loading backdrop as the store asks for it: it renders for the store's flag, not the whole shell. */
+function StoreLoadingBackdrop() {
+  return <LoadingBackdrop showBackdrop={useAppSelector((state) => state.backdrop.open)} />;
+}
+
 /** The provider nesting and the page frame inside which every route renders. */
 export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
   const theme = useTheme();
@@ -44,7 +49,6 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
   const language = useAppSelector((state) => state.language.language);
   const contentInitialized = useAppSelector((state) => state.content.initialized);
   const sessionChecked = useAppSelector((state) => state.session.checked);
-  const backdropOpen = useAppSelector((state) => state.backdrop.open);
   const environmentAvailable = useAppSelector((state) => state.content.isEnvironmentAvailable);
   const serviceAvailable = useAppSelector((state) => state.content.isServiceAvailable);
   const keyboardVisible = useKeyboardVisible();
@@ -121,7 +125,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
                 <BrowserRouter>
                   <AppErrorBoundary>
                     {outerChildren}
-                    <LoadingBackdrop showBackdrop={backdropOpen} />
+                    <StoreLoadingBackdrop />
                     {contentInitialized && sessionChecked && (
                       <Suspense fallback={<WcMoxSpinner indeterminate className="app-route-spinner" />}>
                         {children}
