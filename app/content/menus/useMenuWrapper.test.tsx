@@ -24,7 +24,7 @@ const payments = vi.hoisted(() => ({
 vi.mock('@shell/payments/usePayments', async () => {
   const { isPaymentPlanOnSchedule } = await import('@shell/payments/paymentPlanSchedule');
   return {
-    usePayments: () => ({ data: { person: { paymentPlan: payments.person } } }),
+    usePaymentsData: () => ({ person: { paymentPlan: payments.person } }),
     useActiveContractPayments: (skip = false) => {
       payments.skipped.contract.push(skip);
       return skip ? null : { paymentPlan: payments.contract };

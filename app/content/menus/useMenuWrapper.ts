@@ -12,7 +12,7 @@ import {
   useActiveContractPaymentDetails,
   useActiveContractPayments,
   usePaymentPlanOnSchedule,
-  usePayments,
+  usePaymentsData,
 } from '@shell/payments/usePayments';
 import { filterMenuItems, mapMenuItems } from '@shell/ui-kit/surfaces/menuTree';
 import type { MenuItem } from './MenuItem';
@@ -31,7 +31,7 @@ export function useMenuWrapper<T>(menu: T): T {
   const needsDetails = top.some((entry) => isPaymentMethodItem(entry) || isPaymentAccountItem(entry));
   const needsPlan = top.some(isPaymentPlanItem);
 
-  const { data: payments } = usePayments();
+  const payments = usePaymentsData();
   const details = useActiveContractPaymentDetails(!needsDetails);
   const contractPayments = useActiveContractPayments(!needsPlan);
   const onSchedule = usePaymentPlanOnSchedule(!needsPlan);

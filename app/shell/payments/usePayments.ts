@@ -20,6 +20,16 @@ export function usePayments(skip = false) {
 }
 
 /**
+ * The overview's data alone: the caller renders again when the data changes, not for each step of the request
+ * (pending, fetching, fulfilled), as every content menu's wrapping reads it.
+ */
+export function usePaymentsData(skip = false) {
+  const valid = useValidSession();
+  return useGetPaymentsQuery(valid && !skip ? undefined : skipToken, { selectFromResult: ({ data }) => ({ data }) })
+    .data;
+}
+
+/**
  * The entry of `map` for the active contract: null until both are known, then the entry (undefined when
  * the map has none); while one of them is missing the last value stays.
  */
@@ -36,21 +46,22 @@ function useActiveContractEntry<T>(map: Record<string, T> | undefined, needsEntr
 
 /** The active contract's record of the payment overview. */
 export function useActiveContractPayments(skip = false): InvoiceCollection | null | undefined {
-  const { data } = usePayments(skip);
-  return useActiveContractEntry(data?.contracts, false);
+  return useActiveContractEntry(usePaymentsData(skip)?.contracts, false);
 }
 
 /** The active contract's payment details (account number, payment method ...). */
 export function useActiveContractPaymentDetails(skip = false): ContractDetails | null | undefined {
   const valid = useValidSession();
-  const { data } = useGetPaymentDetailsQuery(valid && !skip ? undefined : skipToken);
+  const { data } = useGetPaymentDetailsQuery(valid && !skip ? undefined : skipToken, {
+    selectFromResult: (result) => ({ data: result.data }),
+  });
   return useActiveContractEntry(data?.contracts, true);
 }
 
 /** Whether both the active contract's and the tenant's own payment plan are on schedule. */
 export function usePaymentPlanOnSchedule(skip = false): boolean {
   const contract = useActiveContractPayments(skip);
-  const { data } = usePayments();
+  const data = usePaymentsData();
   return (
     isPaymentPlanOnSchedule(contract?.paymentPlan as PaymentPlan | undefined) &&
     isPaymentPlanOnSchedule(data?.person?.paymentPlan as PaymentPlan | undefined)
