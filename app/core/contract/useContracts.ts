@@ -15,7 +15,12 @@ export function useContracts() {
 /** The tenant's active contract from the portal's list, or null while none is chosen or known. */
 export function useActiveContract(): Contract | null {
   const activeId = useAppSelector(selectActiveContractId);
-  const { data: contracts } = useContracts();
+  const valid = useValidSession();
+  // The list's data alone: the many readers of the active contract render again when it changes, not for
+  // each step of a request for it.
+  const { data: contracts } = useGetContractsQuery(valid ? undefined : skipToken, {
+    selectFromResult: ({ data }) => ({ data }),
+  });
   const active = useMemo(
     () => (activeId !== null && contracts && Object.hasOwn(contracts, activeId) ? contracts[activeId] : null),
     [activeId, contracts],
