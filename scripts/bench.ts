@@ -1,15 +1,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright';
 import { chromiumPath } from '../chromiumPath';
 import { BENCH_APP_DIR, BENCH_DIR, BENCH_MODULE_MAP_FILE, BENCH_STARTUP_FILE } from './benchFiles';
 import { benchHomePage } from './benchHomePage';
 import { benchRefresh } from './benchRefresh';
 import { buildFloor } from './buildFloor';
 import { measureBundle } from './measureBundle';
+import { PipeBrowser } from './pipeBrowser';
 import { serveBuiltApp } from './serveBuiltApp';
 import { startupJs, type FetchedResource } from './startupJs';
-import { SHOWN_PAGE_SELECTOR, startupProbeScript, type StartupMarks } from './startupProbe';
+import { SHOWN_PAGE_SELECTOR, startupProbeScript } from './startupProbe';
 
 const RUNS = 5;
 const FIRST_PAGE_TIMEOUT_MS = 60_000;
@@ -30,36 +30,39 @@ interface StartupRun {
   gzipBytes: number;
 }
 
-/** Loads the app as a new user would, once per run, each time in a fresh context. */
+/** Loads the app as a new user would, once per run, each time in a fresh profile. */
 async function startupRuns(appUrl: string): Promise<StartupRun[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const browser = PipeBrowser.launch(chromiumPath());
   const runs: StartupRun[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.addInitScript({ content: startupProbeScript() });
-      await page.goto(appUrl, { timeout: FIRST_PAGE_TIMEOUT_MS });
-      await page
-        .waitForFunction(() => (window as StartupMarks).__firstRoutedPageMs !== undefined, null, {
-          timeout: FIRST_PAGE_TIMEOUT_MS,
-        })
-        .catch((error: unknown) => {
-          throw new Error(`No page with visible text matched ${SHOWN_PAGE_SELECTOR}`, { cause: error });
-        });
-      await page.waitForTimeout(FETCH_SETTLE_MS);
-      const { marks, fetched } = await page.evaluate(() => {
-        const { __firstRenderMs, __firstRoutedPageMs } = window as StartupMarks;
-        const entries = performance.getEntriesByType('resource');
-        return {
-          marks: { firstRenderMs: __firstRenderMs ?? NaN, firstRoutedPageMs: __firstRoutedPageMs ?? NaN },
-          fetched: entries.map((entry): FetchedResource => ({ url: entry.name, startTime: entry.startTime })),
-        };
+      const page = await browser.newPage();
+      await page.setViewport(390, 844);
+      await page.throttleCpu(4);
+      await page.addInitScript(startupProbeScript());
+      await page.goto(appUrl);
+      await page.waitFor('window.__firstRoutedPageMs !== undefined', FIRST_PAGE_TIMEOUT_MS).catch((error: unknown) => {
+        throw new Error(`No page with visible text matched ${SHOWN_PAGE_SELECTOR}`, { cause: error });
       });
-      runs.push({ ...marks, ...startupJs(BENCH_APP_DIR, new URL(appUrl).origin, fetched, marks.firstRoutedPageMs) });
-      await context.close();
+      await new Promise((resolve) => setTimeout(resolve, FETCH_SETTLE_MS));
+      // Marks the probe has not set come back as null (the protocol carries no NaN inside an object).
+      const seen = await page.evaluate<{
+        firstRenderMs: number | null;
+        firstRoutedPageMs: number | null;
+        fetched: FetchedResource[];
+      }>(`({
+        firstRenderMs: window.__firstRenderMs ?? null,
+        firstRoutedPageMs: window.__firstRoutedPageMs ?? null,
+        fetched: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, startTime: entry.startTime })),
+      })`);
+      const firstRenderMs = seen.firstRenderMs ?? NaN;
+      const firstRoutedPageMs = seen.firstRoutedPageMs ?? NaN;
+      runs.push({
+        firstRenderMs,
+        firstRoutedPageMs,
+        ...startupJs(BENCH_APP_DIR, new URL(appUrl).origin, seen.fetched, firstRoutedPageMs),
+      });
+      await page.close();
     }
   } finally {
     await browser.close();

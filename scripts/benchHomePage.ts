@@ -1,6 +1,6 @@
-import { chromium } from 'playwright';
 import { chromiumPath } from '../chromiumPath';
-import { seedSecureStorage } from '../e2e/shell/seedSession';
+import { sealIntoSecureStorage } from '../e2e/shell/seedSession';
+import { PipeBrowser } from './pipeBrowser';
 
 const RUNS = 5;
 const HOME_TIMEOUT_MS = 60_000;
@@ -39,35 +39,34 @@ async function demoTokens(backendUrl: string): Promise<{ accessToken: string; re
 
 /**
  * A logged-in tenant opens the home page: milliseconds from the navigation to its first message row, at a
- * phone viewport with 4x CPU slowdown, each run in a fresh context with a restored session; median of 5.
+ * phone viewport with 4x CPU slowdown, each run in a fresh profile with a restored session; median of 5.
  */
 export async function benchHomePage(appUrl: string, backendUrl: string): Promise<{ homePageMs: number }> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const browser = PipeBrowser.launch(chromiumPath());
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      // The runner names the functions it compiles through a helper that the page lacks.
-      await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+      const page = await browser.newPage();
+      await page.setViewport(390, 844);
+      // The functions handed to the page as source were compiled with a naming helper that the page lacks.
+      await page.addInitScript('window.__name = (fn) => fn;');
       const tokens = await demoTokens(backendUrl);
       // A page of the app's origin that does not start the app, so nothing overwrites the seeded session.
       await page.goto(`${appUrl}/favicon.svg`);
-      await seedSecureStorage(page, {
+      await page.waitFor(`location.href === ${JSON.stringify(`${appUrl}/favicon.svg`)}`, HOME_TIMEOUT_MS);
+      const session = {
         AUTH_TOKEN: tokens.accessToken,
         REFRESH_TOKEN: tokens.refreshToken,
         sessionExpireTime: Date.now() + 3_600_000,
         digitCode: '12345',
-      });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.addInitScript(recordHomeContent, HOME_CONTENT_SELECTOR);
-      await page.goto(`${appUrl}/home`, { timeout: HOME_TIMEOUT_MS });
-      await page.waitForFunction(() => (window as { __homeContentMs?: number }).__homeContentMs !== undefined, null, {
-        timeout: HOME_TIMEOUT_MS,
-      });
-      times.push(await page.evaluate(() => (window as { __homeContentMs?: number }).__homeContentMs ?? NaN));
-      await context.close();
+      };
+      await page.evaluate(`(${sealIntoSecureStorage.toString()})(${JSON.stringify(session)})`);
+      await page.throttleCpu(4);
+      await page.addInitScript(`(${recordHomeContent.toString()})(${JSON.stringify(HOME_CONTENT_SELECTOR)});`);
+      await page.goto(`${appUrl}/home`);
+      await page.waitFor('window.__homeContentMs !== undefined', HOME_TIMEOUT_MS);
+      times.push(await page.evaluate<number>('window.__homeContentMs'));
+      await page.close();
     }
   } finally {
     await browser.close();

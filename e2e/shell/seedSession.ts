@@ -15,40 +15,44 @@ export async function loginTokens(username = 'demo', password = 'demo1234') {
 
 /**
  * Writes values into the app's browser secure storage the way the app seals them (JSON, URI-encoded,
- * AES-GCM under the key kept in IndexedDB), so that a test can start with a restored session.
+ * AES-GCM under the key kept in IndexedDB). It runs in a page of the app's origin and closes over nothing,
+ * so that any driver can run its source there.
  */
-export async function seedSecureStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.evaluate(async (values) => {
-    const open = indexedDB.open('tenant-app-secure-storage', 1);
-    open.onupgradeneeded = () => {
-      for (const store of ['keys', 'values']) {
-        if (!open.result.objectStoreNames.contains(store)) open.result.createObjectStore(store);
-      }
-    };
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
+export async function sealIntoSecureStorage(values: Record<string, unknown>): Promise<void> {
+  const open = indexedDB.open('tenant-app-secure-storage', 1);
+  open.onupgradeneeded = () => {
+    for (const store of ['keys', 'values']) {
+      if (!open.result.objectStoreNames.contains(store)) open.result.createObjectStore(store);
+    }
+  };
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  const run = <T>(store: string, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      const request = act(db.transaction(store, mode).objectStore(store));
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
     });
-    const run = <T>(store: string, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        const request = act(db.transaction(store, mode).objectStore(store));
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    let key = await run<CryptoKey | undefined>('keys', 'readonly', (s) => s.get('master'));
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      const created = key;
-      await run('keys', 'readwrite', (s) => s.put(created, 'master'));
-    }
-    for (const [name, value] of Object.entries(values)) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const plain = new TextEncoder().encode(encodeURIComponent(JSON.stringify(value)));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
-      await run('values', 'readwrite', (s) => s.put({ iv, data }, name));
-    }
-    db.close();
-  }, entries);
+  let key = await run<CryptoKey | undefined>('keys', 'readonly', (s) => s.get('master'));
+  if (!key) {
+    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = key;
+    await run('keys', 'readwrite', (s) => s.put(created, 'master'));
+  }
+  for (const [name, value] of Object.entries(values)) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const plain = new TextEncoder().encode(encodeURIComponent(JSON.stringify(value)));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
+    await run('values', 'readwrite', (s) => s.put({ iv, data }, name));
+  }
+  db.close();
+}
+
+/** Seeds the app's secure storage in a page of the app's origin, so that a test can start with a restored session. */
+export async function seedSecureStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate(sealIntoSecureStorage, entries);
 }
 
 /**

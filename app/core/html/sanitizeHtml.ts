@@ -65,7 +65,7 @@ function isImageSource(src: string): boolean {
   return link.scheme === 'http:' || link.scheme === 'https:';
 }
 
-let purifier: Purifier | null = null;
+const purifiers: Partial<Record<SanitizeProfile, Purifier>> = {};
 
 /**
  * The last texts sanitised, by profile and HTML: the same content is shown again and again (a page that
@@ -74,10 +74,21 @@ let purifier: Purifier | null = null;
 const SANITIZED_KEPT = 300;
 const sanitized = new Map<string, string>();
 
-/** A sanitiser of its own, so that its hooks touch no other use of the library (the icons' SVG). */
-function getPurifier(): Purifier {
-  if (purifier) return purifier;
+/**
+ * A sanitiser of its own per profile, so that its hooks touch no other use of the library (the icons' SVG),
+ * and with the profile's rules set once: rules passed with each call are parsed again on every call.
+ */
+function getPurifier(profile: SanitizeProfile): Purifier {
+  const known = purifiers[profile];
+  if (known) return known;
   const own = DOMPurify(window);
+  const content = profile === 'content';
+  own.setConfig({
+    ALLOWED_TAGS: content ? CONTENT_TAGS : ALLOWED_TAGS,
+    ALLOWED_ATTR: content ? CONTENT_ATTR : ALLOWED_ATTR,
+    ALLOWED_URI_REGEXP,
+    ALLOW_DATA_ATTR: false,
+  });
   own.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'IMG') {
       const src = node.getAttribute('src');
@@ -96,7 +107,7 @@ function getPurifier(): Purifier {
     // A link that opens elsewhere never hands this window to the page it opens.
     if (node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
   });
-  purifier = own;
+  purifiers[profile] = own;
   return own;
 }
 
@@ -115,13 +126,7 @@ export function sanitizeHtml(html: string | null | undefined, profile: SanitizeP
     sanitized.set(key, known);
     return known;
   }
-  const content = profile === 'content';
-  const clean = getPurifier().sanitize(html, {
-    ALLOWED_TAGS: content ? CONTENT_TAGS : ALLOWED_TAGS,
-    ALLOWED_ATTR: content ? CONTENT_ATTR : ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP,
-    ALLOW_DATA_ATTR: false,
-  });
+  const clean = getPurifier(profile).sanitize(html);
   sanitized.set(key, clean);
   if (sanitized.size > SANITIZED_KEPT) sanitized.delete(sanitized.keys().next().value as string);
   return clean;
