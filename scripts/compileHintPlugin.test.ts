@@ -35,12 +35,12 @@ beforeAll(async () => {
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('compileHintPlugin', () => {
-  it('puts the hint on the first line of the entry, after what the bundler adds to its head, and on no later chunk', () => {
-    const entry = Object.entries(assets).find(([file]) => file.startsWith('index-'));
-    const screen = Object.entries(assets).find(([file]) => file.startsWith('screen-'));
-    expect(entry?.[1].startsWith(COMPILE_HINT)).toBe(true);
-    expect(entry?.[1].indexOf(COMPILE_HINT, 1)).toBe(-1);
-    expect(screen?.[1]).toBeDefined();
-    expect(screen?.[1]).not.toContain(COMPILE_HINT.trim());
+  it('puts the hint once on the first line of the entry and of a chunk loaded later, after what the bundler adds to its head', () => {
+    const scripts = Object.entries(assets).filter(([file]) => file.endsWith('.js'));
+    expect(scripts.map(([file]) => file.split('-')[0]).sort()).toEqual(['index', 'screen']);
+    for (const [, code] of scripts) {
+      expect(code.startsWith(COMPILE_HINT)).toBe(true);
+      expect(code.indexOf(COMPILE_HINT.trim(), 1)).toBe(-1);
+    }
   });
 });

@@ -8,10 +8,11 @@ import type { Plugin } from 'vite';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks the entry chunk with the compile hint: start-up calls most of what it holds (the shell, the
- * router, the store, the libraries under them) before the first page shows, so compiling it up front
- * takes that work off the main thread. Screens loaded later stay lazily compiled: most of their
- * functions run only when the tenant uses them.
+ * Marks every chunk with the compile hint. Start-up calls most of what the entry holds (the shell, the
+ * router, the store, the libraries under them) before the first page shows, and a chunk loaded later
+ * holds a screen or a section that renders as soon as it arrives: compiling each up front takes that
+ * work off the main thread, where a lazily compiled function is parsed twice, once ahead and again at
+ * its first call.
  */
 export function compileHintPlugin(): Plugin {
   return {
@@ -22,7 +23,7 @@ export function compileHintPlugin(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const item of Object.values(bundle)) {
-          if (item.type === 'chunk' && item.isEntry && !item.code.startsWith(COMPILE_HINT)) {
+          if (item.type === 'chunk' && !item.code.startsWith(COMPILE_HINT)) {
             item.code = COMPILE_HINT + item.code;
           }
         }
