@@ -61,10 +61,14 @@ describe('pipe browser', () => {
     await page.close();
   });
 
-  it('fails a command once Chromium is gone instead of waiting for it', async () => {
+  it('fails a command once Chromium is gone, or when it never started, instead of waiting for it', async () => {
     const gone = PipeBrowser.launch(chromiumPath());
     await gone.newPage();
     await gone.close();
     await expect(gone.send('Browser.getVersion')).rejects.toThrow(/exited/);
+
+    const missing = PipeBrowser.launch('/nonexistent/chromium');
+    await expect(missing.newPage()).rejects.toThrow(/could not be started|never started/);
+    await missing.close();
   });
 });

@@ -73,14 +73,21 @@ export class PipeBrowser {
     const output = child.stdio[4] as Readable;
     output.setEncoding('utf8');
     output.on('data', (chunk: string) => this.receive(chunk));
-    child.on('exit', () => {
+    const fail = (reason: string) => {
       this.exited = true;
       for (const [id, waiting] of this.pending) {
         clearTimeout(waiting.timer);
-        waiting.reject(new Error('Chromium exited while a command was waiting'));
+        waiting.reject(new Error(reason));
         this.pending.delete(id);
       }
-    });
+    };
+    child.on('exit', () => fail('Chromium exited while a command was waiting'));
+    // A browser that cannot be started at all (no such file) fails its commands with the reason.
+    child.on('error', (error) => fail(`Chromium could not be started: ${error.message}`));
+    // A write to a browser that is gone fails on the pipe: its commands fail instead of the process.
+    const input = child.stdio[3] as Writable;
+    input.on('error', (error) => fail(`The pipe to Chromium broke: ${error.message}`));
+    output.on('error', (error) => fail(`The pipe from Chromium broke: ${error.message}`));
   }
 
   /** Starts a headless Chromium from the executable at the path. */
@@ -116,7 +123,7 @@ export class PipeBrowser {
 
   /** Sends a protocol command to the browser, or to a page's session. */
   send<T = unknown>(method: string, params: object = {}, sessionId?: string): Promise<T> {
-    if (this.exited) return Promise.reject(new Error(`Chromium has exited; cannot send ${method}`));
+    if (this.exited) return Promise.reject(new Error(`Chromium has exited or never started; cannot send ${method}`));
     const id = ++this.nextId;
     return new Promise<T>((resolve, reject) => {
       const timer = setTimeout(() => {
