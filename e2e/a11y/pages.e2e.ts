@@ -39,6 +39,9 @@ async function homeSettled(page: Page): Promise<void> {
   await expect(page.locator('main h1')).toHaveText(/\S/);
   await expect(page.getByTestId('contract-selector')).toContainText(/\S/);
   await expect(page.locator('main .top-task-action-button').first()).toBeVisible();
+  // The contracts' answer loads the content once more, and what shows it again (the contract, the tasks)
+  // fades in anew: the scan waits until the page has nothing left to load.
+  await page.waitForLoadState('networkidle');
 }
 
 interface PageCase {
