@@ -1,6 +1,6 @@
 import { ClassNames } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useAppSelector } from '@core/store/hooks';
 import { usePageLoading } from '@shell/layouts/PageLoadingProvider';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
@@ -19,8 +19,14 @@ export function TopTasksMenu() {
   const contentLoading = useAppSelector((state) => state.content.loading);
   const pageLoading = usePageLoading(contentLoading);
   const background = theme.components?.topTaskMenu?.background;
-  const [skeleton, setSkeleton] = useState('var(--mox-color-white)');
-  useLayoutEffect(() => setSkeleton(skeletonBackgroundOn(readPageSkeletonBackground(), background)), [background]);
+  // Read as the section first renders, so that it does not render again before its first paint to take it;
+  // a later change of the theme's background reads it again.
+  const [skeleton, setSkeleton] = useState(() => skeletonBackgroundOn(readPageSkeletonBackground(), background));
+  const [skeletonFor, setSkeletonFor] = useState(background);
+  if (skeletonFor !== background) {
+    setSkeletonFor(background);
+    setSkeleton(skeletonBackgroundOn(readPageSkeletonBackground(), background));
+  }
 
   const items = useMemo<ScrollerTask[]>(
     () =>
