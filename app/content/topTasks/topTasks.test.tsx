@@ -231,6 +231,39 @@ describe('the top-tasks functionality', () => {
     expect(location?.pathname).toBe('/money-matters');
   });
 
+  it('draws its placeholders in the page skeleton colour only where it stands out from the section, also once the background changes', async () => {
+    document.documentElement.style.setProperty('--mox-skeleton-background', '#eceff1');
+    const skeletonOfSection = () => {
+      const section = document.querySelector('.top-tasks-menu');
+      const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]) as CSSStyleRule[];
+      const classes = [...(section?.classList ?? [])].map((name) => `.${name}`);
+      const rule = rules.find((candidate) => classes.includes(candidate.selectorText));
+      return rule?.style.getPropertyValue('--mox-skeleton-background').trim();
+    };
+    const withBackground = (background: string) => {
+      const theme = baseTheme();
+      theme.components = { ...theme.components, topTaskMenu: { background } as never };
+      return theme;
+    };
+    try {
+      const store = seededStore();
+      const { rerender } = render(
+        <Providers store={store} theme={withBackground('#009ee3')}>
+          <TopTasksMenu />
+        </Providers>,
+      );
+      expect(skeletonOfSection()).toBe('#eceff1');
+      rerender(
+        <Providers store={store} theme={withBackground('#eceff1')}>
+          <TopTasksMenu />
+        </Providers>,
+      );
+      expect(skeletonOfSection()).toBe('var(--mox-color-white)');
+    } finally {
+      document.documentElement.style.removeProperty('--mox-skeleton-background');
+    }
+  });
+
   it('shows the placeholder title and no buttons without a "toptasks" page', async () => {
     renderWith(<TopTasksMenu />, baseTheme(), createAppStore());
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
