@@ -93,6 +93,12 @@ async function typeCode(page: Page, code: string) {
   await typeIntoCodeBoxes(page, page.getByTestId('two-factor-code-input'), code);
 }
 
+/** Picks a method's tile once the tiles' element is defined: a click on a tile not yet upgraded does nothing. */
+async function chooseMethod(page: Page, method: 'totp' | 'sms') {
+  await page.evaluate(() => customElements.whenDefined('mox-selectable'));
+  await page.getByTestId(`two-factor-method-${method}`).click();
+}
+
 async function expectNoSeriousViolations(page: Page) {
   expect(await seriousViolations(page)).toEqual([]);
 }
@@ -116,7 +122,7 @@ test.describe('two-factor configuration', () => {
     await expect(page.getByText('Choose your two-factor authentication (2FA) method')).toBeVisible();
     const submit = page.getByTestId('two-factor-select-submit').getByRole('button');
     await expect(submit).toBeDisabled();
-    await page.getByTestId('two-factor-method-totp').click();
+    await chooseMethod(page, 'totp');
     await expect(submit).toBeEnabled();
     await expectNoSeriousViolations(page);
     await submit.click();
@@ -146,7 +152,7 @@ test.describe('two-factor configuration', () => {
     await page.goto(appUrl(`/content/${PLUGIN_PAGE}`));
     await expect(page.getByText('Not secured with 2FA')).toBeVisible();
     await page.getByTestId('two-factor-enable').click();
-    await page.getByTestId('two-factor-method-sms').click();
+    await chooseMethod(page, 'sms');
     await page.getByTestId('two-factor-select-submit').getByRole('button').click();
 
     await expect(page.getByTestId('two-factor-sms-alert')).toContainText('+31655566677');
@@ -190,7 +196,7 @@ test.describe('two-factor configuration', () => {
     await seedSession(page, 'jansen', 'wendal2024');
     await page.goto(appUrl(`/content/${PLUGIN_PAGE}`));
     await page.getByTestId('two-factor-enable').click();
-    await page.getByTestId('two-factor-method-totp').click();
+    await chooseMethod(page, 'totp');
     await page.getByTestId('two-factor-select-submit').getByRole('button').click();
 
     await expect(page.getByText(PLUGIN_DESCRIPTION)).toBeVisible();
@@ -226,7 +232,7 @@ test.describe('two-factor configuration', () => {
           .evaluate((tile) => (tile as HTMLElement & { disabled: boolean }).disabled),
       )
       .toBe(true);
-    await page.getByTestId('two-factor-method-totp').click();
+    await chooseMethod(page, 'totp');
     await page.getByTestId('two-factor-select-submit').getByRole('button').click();
 
     await expect(page.getByTestId('two-factor-sms-alert')).toContainText(
