@@ -93,9 +93,8 @@ async function typeCode(page: Page, code: string) {
   await typeIntoCodeBoxes(page, page.getByTestId('two-factor-code-input'), code);
 }
 
-/** Picks a method's tile once the tiles' element is defined: a click on a tile not yet upgraded does nothing. */
+/** Picks a method's tile as a tenant does, as soon as it shows. */
 async function chooseMethod(page: Page, method: 'totp' | 'sms') {
-  await page.evaluate(() => customElements.whenDefined('mox-selectable'));
   await page.getByTestId(`two-factor-method-${method}`).click();
 }
 

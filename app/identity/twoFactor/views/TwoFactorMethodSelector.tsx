@@ -14,6 +14,10 @@ import { TwoFactorHtml } from './TwoFactorHtml';
 import type { TwoFactorMethod } from '../process/twoFactorTypes';
 import { useCommonTwoFactorTranslation } from '../texts/useCommonTwoFactorTranslation';
 import { CancelButton, StepButtons, StepColumn, StepSpinner } from './stepLayout';
+// The tiles are the page's controls: their elements come with the page, so a tap on a tile as soon as it
+// shows picks it, instead of landing on an element whose behaviour is still loading.
+import '@ds/components/selectable/mox-selectable';
+import '@ds/components/selectable/mox-selectable-group';
 
 export interface TwoFactorMethodSelectorProps {
   currentMethod: TwoFactorMethod | null;
