@@ -14,6 +14,10 @@ import type { MoxSelectable } from '@ds/components/selectable/mox-selectable';
 import { useMinBreakpoint } from '../breakpoints/MoxBreakpointProvider';
 import { useDateFormatter } from './dateFormatting';
 import { useCoreComponentsTranslation } from './useCoreComponentsTranslation';
+// The slots are the picker's controls: their elements come with it, so a tap on a slot as soon as it shows
+// picks it, instead of landing on an element whose behaviour is still loading.
+import '@ds/components/selectable/mox-selectable';
+import '@ds/components/selectable/mox-selectable-group';
 
 export interface TimeSlot {
   id: string;
