@@ -25,4 +25,16 @@ async function getJson<T>(path: string, { version, namespace, path: contentPath 
 export const contentService = {
   getContent: (query: ContentQuery) => getJson<{ content?: ContentByLanguage }>(CONTENT_PATH, query),
   getStructure: (query: ContentQuery) => getJson<{ structure?: Structure }>(STRUCTURE_PATH, query),
+  /**
+   * Both answers, side by side. An answer without its tree would leave the tenant on an empty screen: it
+   * counts as a failure.
+   */
+  async getTree(query: ContentQuery): Promise<{ content: ContentByLanguage; structure: Structure }> {
+    const [content, structure] = await Promise.all([
+      contentService.getContent(query),
+      contentService.getStructure(query),
+    ]);
+    if (!content?.content || !structure?.structure) throw new Error('The content service answered without content');
+    return { content: content.content, structure: structure.structure };
+  },
 };

@@ -26,14 +26,8 @@ export function fetchContent(version: string, namespace = 'app', path: string | 
     if (getState().content.loading) return;
     dispatch(contentLoading());
     try {
-      const query = { version, namespace, path };
-      const [content, structure] = await Promise.all([
-        contentService.getContent(query),
-        contentService.getStructure(query),
-      ]);
-      // An answer without its tree would leave the tenant on an empty screen: it counts as a failure.
-      if (!content?.content || !structure?.structure) throw new Error('The content service answered without content');
-      dispatch(contentAdd(content.content, structure.structure));
+      const { content, structure } = await contentService.getTree({ version, namespace, path });
+      dispatch(contentAdd(content, structure));
     } catch (error) {
       const testPortal = endpoint.includes('-acc.') || endpoint.includes('-test.');
       dispatch(testPortal ? environmentNotAvailable() : serviceNotAvailable());

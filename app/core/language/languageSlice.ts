@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { trackEvent } from '../services/analyticsService';
 import { SunshineConversationsService } from '../services/sunshineConversationsService';
+import { shownLanguage } from './shownLanguage';
 
 export interface LanguageState {
   language: string;
@@ -43,7 +44,7 @@ export const languageSlice = createSlice({
   reducers: {
     /** The language the texts were set up in: the store starts with it, before anything renders. */
     languageShown(state, action: PayloadAction<string>) {
-      state.language = action.payload.split('-')[0];
+      state.language = shownLanguage(action.payload);
     },
     setGoogleTranslateLanguage(state, action: PayloadAction<string | null>) {
       state.googleTranslateLanguage = action.payload;

@@ -1,27 +1,35 @@
 import type { AppConfig } from '../config/AppConfig';
 import { setConfig } from '../config/configHolder';
 import { normalizeEnvironment } from '../config/normalizeEnvironment';
+import type { ContentState } from '../content/contentTypes';
 import { authTokenService } from '../session/authTokenService';
 import { savedStateService } from '../storage/savedStateService';
-import { createAppStore } from '../store/createAppStore';
-import { setFunctionalityRegistry } from '../content/functionalityRegistry';
-import { setPluginRegistry } from '@content/registries/pluginRegistry';
-import { getI18n, setupTranslations } from '@texts/setup/setupTranslations';
-import { languageShown } from '../language/languageSlice';
+import { setupTranslations } from '@texts/setup/setupTranslations';
 import { startThemeLoad } from '@shell/theme/customerThemeStore';
-import { startSession } from '@shell/root/startSession';
+import {
+  firstScreenFits,
+  isNewcomer,
+  loadStartContent,
+  mayBeFirstStart,
+} from '@identity/onboarding/firstStart/firstStart';
+import { showFirstStart } from '@identity/onboarding/firstStart/showFirstStart';
 import { hideSplashScreen } from '../native/splashScreenPlugin';
-import { allFunctionalities, allPlugins } from './appRegistries';
 import { loadCustomerFiles } from './loadCustomerFiles';
 import { readStartupValues } from './readStartupValues';
-import { preloadStartScreen, renderRoot, startPathOf } from './renderRoot';
 import { retitleDocument } from './retitleDocument';
 import { showStartupFailure } from './showStartupFailure';
 
+/** The address a newcomer's first screen shows, as the router's start redirect leads there. */
+const FIRST_SCREEN_PATH = '/onboarding';
+
+/** The app with its store, router and screens: one unit, which a newcomer's first screen does without. */
+const loadFullApp = () => import('./startFullApp');
+
 /**
- * Runs the start-up sequence once: configuration, then side by side the start address's screen, the theme,
- * the texts and, through the store, the content and the stored session; then title and root. A failure
- * shows the start-up failure page and is passed on to the caller, which logs it.
+ * Runs the start-up sequence once: configuration, then side by side the theme, the texts and either the
+ * full app (its start address's screen, and through its store the content and the stored session) or, for
+ * a newcomer, the content of the first screen; then title and root. A failure shows the start-up failure
+ * page and is passed on to the caller, which logs it.
  */
 export async function setupApp(): Promise<void> {
   try {
@@ -32,16 +40,44 @@ export async function setupApp(): Promise<void> {
   }
 }
 
+function rootElement(): HTMLElement {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no element "root"');
+  return element;
+}
+
+/** Starts and renders the full app once the texts are in; the state is what the first screen loaded. */
+async function startFullApp(state: { content?: ContentState } = {}): Promise<void> {
+  (await loadFullApp()).prepareFullApp(state).show();
+}
+
 /**
- * Goes, before the router mounts, where the redirects of the opened address lead, as the router would on
- * its first render: the router then starts on the page it shows instead of rendering a redirect first.
- * The redirect replaces the address and, as the router's does, leaves out query and fragment.
+ * A newcomer's start: the onboarding's slides show without the app's store and router, which load while the
+ * tenant reads them. Answers false, having shown nothing, when this is no newcomer or the first screen
+ * could not get its theme or content: the full app then starts, and shows what went wrong.
  */
-function openAtStartPath(): string {
-  const { pathname } = window.location;
-  const target = startPathOf(pathname);
-  if (target !== pathname) window.history.replaceState(null, '', target);
-  return target;
+async function showFirstScreen(config: AppConfig): Promise<{ content: ContentState | null; shown: boolean }> {
+  const [themeState, content, newcomer] = await Promise.all([
+    startThemeLoad({ onSplashHide: hideSplashScreen }),
+    loadStartContent(config.version),
+    isNewcomer(),
+    setupTranslations(),
+  ]);
+  const theme = themeState.theme;
+  if (!theme || !content || !newcomer) return { content, shown: false };
+  if (window.location.pathname !== FIRST_SCREEN_PATH) window.history.replaceState(null, '', FIRST_SCREEN_PATH);
+  retitleDocument(config.appName);
+  showFirstStart(rootElement(), {
+    theme,
+    content,
+    takeOver: (loaded) =>
+      startFullApp({ content: loaded }).catch((error: unknown) => {
+        showStartupFailure();
+        throw error;
+      }),
+    prefetches: [loadFullApp, () => loadFullApp().then((app) => app.preloadScreenAt('/login'))],
+  });
+  return { content, shown: true };
 }
 
 async function runStartup(): Promise<void> {
@@ -49,6 +85,9 @@ async function runStartup(): Promise<void> {
   // read runs alongside the configuration's load, and the token restore finds the store open.
   void authTokenService.getAuthToken().catch(() => null);
   const { appCustomer, appEnvironment } = readStartupValues();
+  // A tenant the app has seen before needs the full app at once: it loads alongside the configuration.
+  const maybeNewcomer = mayBeFirstStart(window.location.pathname, savedStateService.loadState());
+  const fullApp = maybeNewcomer ? undefined : loadFullApp();
   const { config, nativeShell, googleConfig } = await loadCustomerFiles(appCustomer, appEnvironment);
   const completed: AppConfig = Object.assign(config, {
     appType: 'wurt-app' as const,
@@ -60,23 +99,19 @@ async function runStartup(): Promise<void> {
     googleConfig,
   });
   setConfig(completed);
-  // The shell comes with this module; the start address's screen, whose modules may read the configuration
-  // as they load, loads alongside the theme and the texts instead of once the shell has rendered.
-  void Promise.resolve()
-    .then(() => preloadStartScreen(openAtStartPath()))
-    .catch((error: unknown) => console.warn('The start screen could not be loaded ahead', error));
+  if (maybeNewcomer && firstScreenFits(completed)) {
+    const first = await showFirstScreen(completed);
+    if (first.shown) return;
+    retitleDocument(completed.appName);
+    await startFullApp(first.content ? { content: first.content } : {});
+    return;
+  }
   // The theme needs only the configuration: it loads alongside the texts, and the shell finds it started.
   void startThemeLoad({ onSplashHide: hideSplashScreen });
-  setFunctionalityRegistry(allFunctionalities);
-  setPluginRegistry(allPlugins);
-  const store = createAppStore(savedStateService.loadState());
-  // The content and the session need neither texts nor theme: they start now instead of once the shell shows.
-  startSession(store);
-  await setupTranslations();
-  // The store learns the language now rather than from the shell once it shows: everything that reads it
-  // renders in it the first time instead of once in the default language and again.
-  const shown = getI18n()?.language;
-  if (shown) store.dispatch(languageShown(shown));
+  const [app] = await Promise.all([
+    (fullApp ?? loadFullApp()).then((unit) => unit.prepareFullApp()),
+    setupTranslations(),
+  ]);
   retitleDocument(completed.appName);
-  renderRoot(store);
+  app.show();
 }

@@ -1,19 +1,16 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { analyticsService } from '@core/services/analyticsService';
-import { createFooterButton } from '@shell/layouts/createFooterButton';
-import { StepPage } from '@shell/layouts/StepPage';
+import { useContentPageBySlug } from '@core/content/useContentPageBySlug';
 import { LanguageButton } from '@shell/language/LanguageButton';
 import { useAppHistory } from '@shell/router/useAppHistory';
-import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
-import { OnboardingSlider } from './OnboardingSlider';
+import { ONBOARDING_SLUG, OnboardingView } from './OnboardingView';
 import { useStartRedirect } from './useStartRedirect';
 
 /** The app's first screen: a returning tenant moves on at once, a newcomer sees the intro slides. */
 export function OnboardingPage({ redirectPath }: { redirectPath: string }) {
-  const { t } = useTranslation();
   const history = useAppHistory();
   const decided = useStartRedirect(redirectPath);
+  const page = useContentPageBySlug(ONBOARDING_SLUG);
 
   useEffect(() => {
     analyticsService.setScreenName('onboardingPage', 'onboarding').catch((error: unknown) => console.error(error));
@@ -21,16 +18,10 @@ export function OnboardingPage({ redirectPath }: { redirectPath: string }) {
 
   if (!decided) return null;
   return (
-    <StepPage
-      appbarProps={{ contentRight: <LanguageButton /> }}
-      FooterContent={createFooterButton({
-        title: t('onboarding.start'),
-        onClick: () => history.replace('/login', { direction: 'forward' }),
-      })}
-    >
-      <AppPaper color="transparent" grow>
-        <OnboardingSlider slug="onboarding" />
-      </AppPaper>
-    </StepPage>
+    <OnboardingView
+      page={page}
+      languageButton={<LanguageButton />}
+      onStart={() => history.replace('/login', { direction: 'forward' })}
+    />
   );
 }

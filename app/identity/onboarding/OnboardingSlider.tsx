@@ -2,7 +2,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '@mui/material/styles';
 import type { ContentItem } from '@core/content/contentTypes';
-import { useContentPageBySlug } from '@core/content/useContentPageBySlug';
 import { SanitizedHtml } from '@shell/html/SanitizedHtml';
 import './onboardingSlider.css';
 
@@ -26,16 +25,18 @@ export function PlainSlideView({ item }: SlideViewProps) {
 }
 
 export interface OnboardingSliderProps {
+  /** The content page whose children are the slides. */
+  page: ContentItem;
+  /** The page's slug, which names the carousel when the page has no title. */
   slug: string;
   /** How one slide is drawn; the content's own item view where the host has one. */
   SlideView?: ComponentType<SlideViewProps>;
 }
 
-/** The intro slides: the children of the content page with the slug, one after the other. */
-export function OnboardingSlider({ slug, SlideView = PlainSlideView }: OnboardingSliderProps) {
+/** The intro slides: the children of the content page, one after the other. */
+export function OnboardingSlider({ page, slug, SlideView = PlainSlideView }: OnboardingSliderProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const page = useContentPageBySlug(slug);
   const slides = page.items ?? [];
   const [active, setActive] = useState(0);
   const count = slides.length;

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { getConfig } from '@core/config/configHolder';
 import { selectGoogleTranslateLanguage } from '@core/language/languageSlice';
 import { useAppSelector } from '@core/store/hooks';
-import { MoxButton } from '@ds/framework/button/MoxButton';
+import { LanguageButtonView } from './LanguageButtonView';
 import { LanguageDrawer } from './LanguageDrawer';
+import { takeLanguageDrawerWish } from './languageDrawerWish';
 import { offersLanguageChoice } from './offersLanguageChoice';
 import { TRANSLATE_LOGO_SIZE, TranslateLogo } from './TranslateLogo';
 import { useMachineTranslation, useMachineTranslationLanguageName } from './useMachineTranslation';
@@ -22,7 +23,8 @@ export function LanguageButton({ showLanguageLabel = true }: LanguageButtonProps
   const { isEnabled, isActive } = useMachineTranslation();
   const target = useAppSelector(selectGoogleTranslateLanguage);
   const targetName = useMachineTranslationLanguageName();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // A tap on the first screen's language button, which had no drawer yet, opens this one.
+  const [drawerOpen, setDrawerOpen] = useState(takeLanguageDrawerWish);
 
   if (!offersLanguageChoice(getConfig().activeLanguages.length, isEnabled)) return null;
 
@@ -31,13 +33,9 @@ export function LanguageButton({ showLanguageLabel = true }: LanguageButtonProps
   const accessibleName = showLanguageLabel && name ? undefined : (name ?? target ?? undefined);
   return (
     <>
-      <MoxButton
-        variant="text"
-        preset="inherit"
-        className="skiptranslate"
+      <LanguageButtonView
         disabled={languageLoading}
-        data-testid="language-button"
-        aria={{ 'aria-haspopup': 'dialog', 'aria-label': accessibleName }}
+        accessibleName={accessibleName}
         onClick={() => setDrawerOpen(true)}
       >
         {isActive ? (
@@ -49,7 +47,7 @@ export function LanguageButton({ showLanguageLabel = true }: LanguageButtonProps
         )}
         {'\u00a0'}
         {showLanguageLabel && name}
-      </MoxButton>
+      </LanguageButtonView>
       <LanguageDrawer showLanguageDrawer={drawerOpen} onShowLanguageDrawer={setDrawerOpen} />
     </>
   );

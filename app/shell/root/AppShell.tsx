@@ -1,7 +1,6 @@
-import { Suspense, useEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { BrowserRouter } from 'react-router';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from '@mui/material/styles';
 import type { i18n } from 'i18next';
 import { getConfig } from '@core/config/configHolder';
 import { trackEvent } from '@core/services/analyticsService';
@@ -19,9 +18,10 @@ import { useKeyboardVisible } from '../layouts/useKeyboardVisible';
 import { withoutQuery } from '../links/safeLink';
 import { LoadingBackdrop } from '../providers/LoadingBackdrop';
 import { LogoutDrawerHost } from '../logout/LogoutDrawerHost';
-import { APP_ELEMENT_ATTRIBUTE, ToastProvider } from '../providers/ToastProvider';
+import { ToastProvider } from '../providers/ToastProvider';
 import { useKeyboardScrollIntoView } from '../providers/useKeyboardScrollIntoView';
 import { startHardwareBackButton } from '@core/native/hardwareBackButton';
+import { AppFrame } from './AppFrame';
 import { loadShellElements } from './loadShellElements';
 import { startContentLoad, startTokenRestore } from './startSession';
 import { PackageSiteProvider } from '@core/package/PackageSiteProvider';
@@ -42,7 +42,6 @@ function StoreLoadingBackdrop() {
 
 /** The provider nesting and the page frame inside which every route renders. */
 export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const config = getConfig();
@@ -90,13 +89,6 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
     else if (href.includes('tel:')) trackEvent('PhoneNumberClicked', { phoneNumber: href.replace('tel:', '') });
   };
 
-  const { appBackground, usePageBackground } = theme.palette;
-  const frameStyle = {
-    '--app-page-background': usePageBackground ? appBackground : 'transparent',
-    '--app-background': usePageBackground ? appBackground : undefined,
-    marginBottom: keyboardVisible ? 0 : undefined,
-  } as CSSProperties;
-
   return (
     <ToastProvider>
       <WcMoxConfig ref={configRef}>
@@ -109,35 +101,23 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
           }}
         >
           <PageTitleProvider>
-            <div
-              className="mox-body app-element"
-              data-testid="app-root"
-              {...{ [APP_ELEMENT_ATTRIBUTE]: '' }}
-              style={{ background: appBackground }}
-            >
-              <div
-                className={`app-frame${keyboardVisible ? ' app-frame--keyboard' : ''}`}
-                style={frameStyle}
-                onClick={onFrameClick}
-              >
-                {!environmentAvailable && <ServerStatusModal errorType="environment" />}
-                {!serviceAvailable && <ServerStatusModal errorType="service" />}
-                <BrowserRouter>
-                  <AppErrorBoundary>
-                    {outerChildren}
-                    <StoreLoadingBackdrop />
-                    {contentInitialized && sessionChecked && (
-                      <Suspense fallback={<WcMoxSpinner indeterminate className="app-route-spinner" />}>
-                        {children}
-                      </Suspense>
-                    )}
-                    <AnalyticsPreferenceDrawer />
-                    <LogoutDrawerHost />
-                  </AppErrorBoundary>
-                </BrowserRouter>
-              </div>
-            </div>
-            <div className="app-safe-area-strip" />
+            <AppFrame keyboardVisible={keyboardVisible} onFrameClick={onFrameClick}>
+              {!environmentAvailable && <ServerStatusModal errorType="environment" />}
+              {!serviceAvailable && <ServerStatusModal errorType="service" />}
+              <BrowserRouter>
+                <AppErrorBoundary>
+                  {outerChildren}
+                  <StoreLoadingBackdrop />
+                  {contentInitialized && sessionChecked && (
+                    <Suspense fallback={<WcMoxSpinner indeterminate className="app-route-spinner" />}>
+                      {children}
+                    </Suspense>
+                  )}
+                  <AnalyticsPreferenceDrawer />
+                  <LogoutDrawerHost />
+                </AppErrorBoundary>
+              </BrowserRouter>
+            </AppFrame>
           </PageTitleProvider>
         </PackageSiteProvider>
       </WcMoxConfig>

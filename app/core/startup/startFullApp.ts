@@ -1,0 +1,58 @@
+import { savedStateService } from '../storage/savedStateService';
+import { createAppStore } from '../store/createAppStore';
+import { setFunctionalityRegistry } from '../content/functionalityRegistry';
+import { setPluginRegistry } from '@content/registries/pluginRegistry';
+import { getI18n } from '@texts/setup/setupTranslations';
+import { languageShown } from '../language/languageSlice';
+import { startSession } from '@shell/root/startSession';
+import { allFunctionalities, allPlugins } from './appRegistries';
+import { preloadStartScreen, renderRoot, startPathOf } from './renderRoot';
+
+/** What the logged-in app starts with besides the saved state: what the first screen already loaded. */
+export type FullAppState = Record<string, unknown>;
+
+/** The app with its store, started and waiting for the texts before it renders. */
+export interface PreparedApp {
+  /** Renders the app into the element "root", in the language the texts were set up in. */
+  show(): void;
+}
+
+/**
+ * Goes, before the router mounts, where the redirects of the opened address lead, as the router would on
+ * its first render: the router then starts on the page it shows instead of rendering a redirect first.
+ * The redirect replaces the address and, as the router's does, leaves out query and fragment.
+ */
+function openAtStartPath(): string {
+  const { pathname } = window.location;
+  const target = startPathOf(pathname);
+  if (target !== pathname) window.history.replaceState(null, '', target);
+  return target;
+}
+
+/** Starts loading the screen of an address ahead of the router; a failure only warns. */
+export function preloadScreenAt(path: string): Promise<unknown> {
+  return preloadStartScreen(path).catch((error: unknown) => console.warn('A screen could not be loaded ahead', error));
+}
+
+/**
+ * Starts the full app once the configuration is set: the start address's screen loads, and the store is made
+ * with the content and the stored session loading, neither of which needs the texts. `show` renders it.
+ */
+export function prepareFullApp(state: FullAppState = {}): PreparedApp {
+  // The start address's screen, whose modules may read the configuration as they load, loads alongside the
+  // theme and the texts instead of once the shell has rendered.
+  void Promise.resolve().then(() => preloadScreenAt(openAtStartPath()));
+  setFunctionalityRegistry(allFunctionalities);
+  setPluginRegistry(allPlugins);
+  const store = createAppStore({ ...savedStateService.loadState(), ...state });
+  startSession(store);
+  return {
+    show() {
+      // The store learns the language now rather than from the shell once it shows: everything that reads
+      // it renders in it the first time instead of once in the default language and again.
+      const shown = getI18n()?.language;
+      if (shown) store.dispatch(languageShown(shown));
+      renderRoot(store);
+    },
+  };
+}
