@@ -1,12 +1,13 @@
 import { Navigate } from 'react-router';
 import type { RouteTable, SlugRouteList } from '@shell/router/RouteEntry';
+import { ONBOARDING_PATH } from '@shell/providers/onboardingShown';
 import type { RoutePages } from './routePages';
 
 /** The fixed pages of the app, in table order. The router adds the slug pages after them. */
 export function createRouteTable(p: RoutePages): RouteTable {
   return {
-    '/': { exact: true, strict: true, render: () => <Navigate to="/onboarding" replace /> },
-    '/onboarding': { exact: true, component: p.OnboardingRoutePage, prefetch: [p.LoginPage] },
+    '/': { exact: true, strict: true, render: () => <Navigate to={ONBOARDING_PATH} replace /> },
+    [ONBOARDING_PATH]: { exact: true, component: p.OnboardingRoutePage, prefetch: [p.LoginPage] },
     '/login': { exact: true, component: p.LoginPage },
     '/activate': { exact: true, component: p.ActivatePage, prefetch: [p.HomePage] },
     '/jwt': { exact: true, component: p.TokenLoginPage },

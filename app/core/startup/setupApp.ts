@@ -13,14 +13,12 @@ import {
   mayBeFirstStart,
 } from '@identity/onboarding/firstStart/firstStart';
 import { showFirstStart } from '@identity/onboarding/firstStart/showFirstStart';
+import { ONBOARDING_PATH } from '@shell/providers/onboardingShown';
 import { hideSplashScreen } from '../native/splashScreenPlugin';
 import { loadCustomerFiles } from './loadCustomerFiles';
 import { readStartupValues } from './readStartupValues';
 import { retitleDocument } from './retitleDocument';
 import { showStartupFailure } from './showStartupFailure';
-
-/** The address a newcomer's first screen shows, as the router's start redirect leads there. */
-const FIRST_SCREEN_PATH = '/onboarding';
 
 /** The app with its store, router and screens: one unit, which a newcomer's first screen does without. */
 const loadFullApp = () => import('./startFullApp');
@@ -65,7 +63,7 @@ async function showFirstScreen(config: AppConfig): Promise<{ content: ContentSta
   ]);
   const theme = themeState.theme;
   if (!theme || !content || !newcomer) return { content, shown: false };
-  if (window.location.pathname !== FIRST_SCREEN_PATH) window.history.replaceState(null, '', FIRST_SCREEN_PATH);
+  if (window.location.pathname !== ONBOARDING_PATH) window.history.replaceState(null, '', ONBOARDING_PATH);
   retitleDocument(config.appName);
   showFirstStart(rootElement(), {
     theme,

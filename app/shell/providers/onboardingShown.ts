@@ -4,3 +4,6 @@
  * wipes it with the rest of secure storage.
  */
 export const ONBOARDING_SHOWN = 'ONBOARDING_SHOWN';
+
+/** The onboarding's address, where the app opens for a tenant it does not know yet. */
+export const ONBOARDING_PATH = '/onboarding';

@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { APP_ELEMENT_ATTRIBUTE } from '../providers/appElement';
+import './appShell.css';
 
 export interface AppFrameProps {
   children?: ReactNode;

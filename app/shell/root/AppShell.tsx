@@ -26,7 +26,6 @@ import { loadShellElements } from './loadShellElements';
 import { startContentLoad, startTokenRestore } from './startSession';
 import { PackageSiteProvider } from '@core/package/PackageSiteProvider';
 import { packageLanguage } from '@core/package/packageLanguage';
-import './appShell.css';
 import '@ds/styles/utilities.css';
 
 export interface AppShellProps {

@@ -9,6 +9,9 @@ import { LanguageButtonView } from '@shell/language/LanguageButtonView';
 import { AppFrame } from '@shell/root/AppFrame';
 import type { AppTheme } from '@shell/theme/createAppTheme';
 import { OnboardingView } from '../OnboardingView';
+// The outlet's and the shell's styles, which the app's router and shell would bring.
+import '@shell/router/routerOutlet.css';
+import '@ds/styles/utilities.css';
 
 export interface FirstStartScreenProps {
   theme: AppTheme;

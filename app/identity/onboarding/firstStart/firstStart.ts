@@ -5,10 +5,10 @@ import { contentService } from '@core/content/contentService';
 import { authTokenService } from '@core/session/authTokenService';
 import type { SavedState } from '@core/storage/savedStateService';
 import { secureStorageService } from '@core/storage/secureStorageService';
-import { ONBOARDING_SHOWN } from '@shell/providers/onboardingShown';
+import { ONBOARDING_PATH, ONBOARDING_SHOWN } from '@shell/providers/onboardingShown';
 
 /** The addresses that open at the onboarding: the route table leads "/" there. */
-export const FIRST_START_PATHS: readonly string[] = ['/', '/onboarding'];
+export const FIRST_START_PATHS: readonly string[] = ['/', ONBOARDING_PATH];
 
 /**
  * Whether this start may be a newcomer's, from what is known at once: the address opens the onboarding and

@@ -9,6 +9,7 @@ import { prefetchWhenIdle, type Prefetch } from '@shell/root/prefetchWhenIdle';
 import type { AppTheme } from '@shell/theme/createAppTheme';
 import { getI18n } from '@texts/setup/setupTranslations';
 import { ONBOARDING_SLUG } from '../OnboardingView';
+import { ONBOARDING_PATH } from '@shell/providers/onboardingShown';
 import { FirstStartScreen } from './FirstStartScreen';
 
 /** A page of the app's router that is neither leaving nor held back for its transition. */
@@ -88,7 +89,7 @@ export function showFirstStart(
       onStart={() => handOver('/login')}
       onLanguage={() => {
         wishLanguageDrawer();
-        handOver('/onboarding');
+        handOver(ONBOARDING_PATH);
       }}
     />,
   );
