@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { NotificationHistoryItem } from '@core/push/notificationApi';
-import { formatPushMessageDay } from './formatPushMessageDay';
+import { formatDay, formatPushMessageDay, NAMED_DAY_LANGUAGES } from './formatPushMessageDay';
 import { portalMessageTarget, type PortalMessageRules } from './portalMessageTarget';
 import { mergePushMessages } from './pushMessages';
 
@@ -42,6 +42,23 @@ describe('the day of a push message', () => {
     expect(formatPushMessageDay('2026-06-08T12:00:00+02:00', translate, 'nl', now)).toBe('maandag');
     expect(formatPushMessageDay('2026-05-01T12:00:00+02:00', translate, 'nl', now)).toBe('1 mei');
     expect(formatPushMessageDay('not a date', translate, 'nl', now)).toBe('');
+    // Another language after one already used formats in its own words.
+    expect(formatPushMessageDay('2026-06-08T12:00:00+02:00', translate, 'en', now)).toBe('Monday');
+  });
+
+  it.each(NAMED_DAY_LANGUAGES)('writes in %s what the date formatter writes, every weekday and month', (language) => {
+    const weekday = new Intl.DateTimeFormat(language, { weekday: 'long' });
+    const date = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short' });
+    for (let day = 0; day < 7; day++) {
+      const moment = new Date(2026, 5, 7 + day, 12);
+      expect(formatDay(moment, language, 'weekday')).toBe(weekday.format(moment));
+    }
+    for (let month = 0; month < 12; month++) {
+      for (const day of [1, 9, 28]) {
+        const moment = new Date(2026, month, day, 12);
+        expect(formatDay(moment, language, 'date')).toBe(date.format(moment));
+      }
+    }
   });
 });
 

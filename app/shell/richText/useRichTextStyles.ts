@@ -1,8 +1,8 @@
 import { __unsafe_useEmotionCache as useEmotionCache } from '@emotion/react';
-import { serializeStyles, type CSSInterpolation } from '@emotion/serialize';
+import { serializeStyles, type CSSInterpolation, type SerializedStyles } from '@emotion/serialize';
 import { insertStyles, registerStyles } from '@emotion/utils';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useInsertionEffect, useMemo } from 'react';
+import { useInsertionEffect } from 'react';
 import type { CSSObject } from '@mui/material/styles';
 
 const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
@@ -39,6 +39,19 @@ export function richTextStyles(theme: Theme): CSSObject {
   return styles;
 }
 
+// Every block of a page shares its theme's style: it is written once, not once per block that shows.
+const serializedByTheme = new WeakMap<Theme, SerializedStyles>();
+
+function serializedRichTextStyles(theme: Theme): SerializedStyles {
+  let serialized = serializedByTheme.get(theme);
+  if (!serialized) {
+    // The styles name no registered class, so the cache's registry does not change what they become.
+    serialized = serializeStyles([richTextStyles(theme) as CSSInterpolation], {});
+    serializedByTheme.set(theme, serialized);
+  }
+  return serialized;
+}
+
 /**
  * The class name of the rich-text style for the current theme. The rule is written into the page's style
  * cache, the same one the component library uses, so it follows the theme and is shared by every block.
@@ -46,10 +59,7 @@ export function richTextStyles(theme: Theme): CSSObject {
 export function useRichTextStyles(): string {
   const theme = useTheme();
   const cache = useEmotionCache();
-  const serialized = useMemo(
-    () => serializeStyles([richTextStyles(theme) as CSSInterpolation], cache?.registered ?? {}),
-    [theme, cache],
-  );
+  const serialized = serializedRichTextStyles(theme);
   if (cache) registerStyles(cache, serialized, false);
   useInsertionEffect(() => {
     if (cache) insertStyles(cache, serialized, false);
