@@ -279,21 +279,26 @@ export async function defineAllMoxComponents(): Promise<void> {
   await Promise.all(moxTags.map((tag) => loadMoxComponent(tag)));
 }
 
+/** The registry's tags, for a look-up by an element's name. */
+const moxTagSet: ReadonlySet<string> = new Set(moxTags);
+
 /**
- * Loads the units of the tags under the roots that are neither defined nor loading. One query per root for
- * all those tags: the app adds elements by the hundred as it starts, and one query per tag and element
- * cost more than the elements themselves.
+ * Loads the units of the tags under the roots that are neither defined nor loading. One query per root, for
+ * the elements the browser has no definition of yet: the app adds elements by the hundred as it starts, and
+ * a query that lists every tag of the registry costs more than the elements themselves.
  */
 function loadUndefinedTagsIn(roots: readonly ParentNode[]): void {
-  const tags = moxTags.filter((tag) => !customElements.get(tag) && !pending.has(moxComponentLoaders[tag]));
-  if (tags.length === 0) return;
-  const selector = tags.join(',');
   const found = new Set<string>();
+  const consider = (element: Element) => {
+    if (moxTagSet.has(element.localName)) found.add(element.localName);
+  };
   for (const root of roots) {
-    if (root instanceof Element && root.matches(selector)) found.add(root.localName);
-    for (const element of Array.from(root.querySelectorAll(selector))) found.add(element.localName);
+    if (root instanceof Element && !root.matches(':defined')) consider(root);
+    for (const element of Array.from(root.querySelectorAll(':not(:defined)'))) consider(element);
   }
-  for (const tag of found) void loadMoxComponent(tag);
+  for (const tag of found) {
+    if (!customElements.get(tag) && !pending.has(moxComponentLoaders[tag as MoxTag])) void loadMoxComponent(tag);
+  }
 }
 
 /** Loads units as their tags appear under the root (the document by default); returns a stop function. */
