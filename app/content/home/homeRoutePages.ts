@@ -1,16 +1,24 @@
 import { lazyScreen, preloadScreen } from '@shell/root/lazyScreen';
 import type { RoutePages } from '@shell/router/RoutePages';
-import { appFunctionalities } from '../registries/appFunctionalities';
+import { contentScreenFunctionalities } from '../registries/appFunctionalities';
+import { homeFunctionalities } from './homeFunctionalities';
+
+/**
+ * The functionality screens the portal's home content may hold (its top tasks, a menu, the contract selector,
+ * the messages): one chunk, and the messages section the page shows itself. Each is ready when the page
+ * first renders, so none of them holds its place empty for a render of its own. A failed load is the
+ * content's to show.
+ */
+const loadHomeContentScreens = () =>
+  Promise.all(
+    [...Object.values(contentScreenFunctionalities), homeFunctionalities.messages].map((screen) =>
+      preloadScreen(screen).catch(() => undefined),
+    ),
+  );
 
 /** The screens of this area that the route table shows; each loads in a chunk of its own. */
 export const homeRoutePages: Partial<RoutePages> = {
-  // The portal's home content holds functionalities (its menu, the top tasks): their screens load with the
-  // page, which then renders once instead of again when they arrive. A failed load is the content's to show.
-  HomePage: lazyScreen(() =>
-    Promise.all([import('./HomePage'), preloadScreen(appFunctionalities.menu).catch(() => undefined)]).then(
-      ([m]) => m.HomePage,
-    ),
-  ),
+  HomePage: lazyScreen(() => Promise.all([import('./HomePage'), loadHomeContentScreens()]).then(([m]) => m.HomePage)),
   ResidentInformationPage: lazyScreen(() =>
     import('../residentInformation/ResidentInformationPage').then((m) => m.ResidentInformationPage),
   ),
