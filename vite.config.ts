@@ -5,6 +5,7 @@ import { startupGlobalsPlugin } from './scripts/startupGlobalsPlugin.ts';
 import { moduleMapPlugin } from './scripts/moduleMapPlugin.ts';
 import { cspPlugin } from './scripts/cspPlugin.ts';
 import { compileHintPlugin } from './scripts/compileHintPlugin.ts';
+import { fullAppPreloadPlugin } from './scripts/fullAppPreloadPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
@@ -14,6 +15,7 @@ export default defineConfig({
     moduleMapPlugin(process.env.APP_MODULE_MAP),
     cspPlugin(),
     compileHintPlugin(),
+    fullAppPreloadPlugin(),
   ],
   resolve: { alias: aliases },
   define: {
