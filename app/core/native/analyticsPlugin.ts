@@ -1,6 +1,7 @@
+import type { FirebaseAnalyticsPlugin } from '@capacitor-community/firebase-analytics';
 import { nativePlugin } from './nativePlugin';
 
-/** The analytics plugin of the push and analytics project. */
+/** The analytics plugin of the push and analytics project, as the analytics service uses it. */
 export interface AnalyticsPlugin {
   logEvent(options: { name: string; params: Record<string, unknown> }): Promise<void>;
   setScreenName(options: { screenName: string; nameOverride?: string }): Promise<void>;
@@ -10,16 +11,33 @@ export interface AnalyticsPlugin {
   resetAnalyticsData(): Promise<void>;
 }
 
+type NativeAnalytics = Pick<
+  FirebaseAnalyticsPlugin,
+  'logEvent' | 'setScreenName' | 'setUserId' | 'setUserProperty' | 'setCollectionEnabled' | 'reset'
+>;
+
 const noop = async () => undefined;
 
-/** No analytics in a browser. */
-const browserAnalytics: AnalyticsPlugin = {
-  logEvent: noop,
-  setScreenName: noop,
-  setUserId: noop,
-  setUserProperty: noop,
-  setCollectionEnabled: noop,
-  resetAnalyticsData: noop,
-};
+const native = nativePlugin<'FirebaseAnalytics', NativeAnalytics>(
+  () => import('@capacitor-community/firebase-analytics'),
+  'FirebaseAnalytics',
+  {
+    logEvent: noop,
+    setScreenName: noop,
+    setUserId: noop,
+    setUserProperty: noop,
+    setCollectionEnabled: noop,
+    reset: noop,
+  },
+);
 
-export const analyticsPlugin = nativePlugin<AnalyticsPlugin>('Analytics', browserAnalytics);
+/** No analytics in a browser: the stand-in answers every call with nothing. */
+export const analyticsPlugin: AnalyticsPlugin = {
+  logEvent: (options) => native.logEvent(options),
+  setScreenName: (options) => native.setScreenName(options),
+  setUserId: (options) => native.setUserId(options),
+  // The plugin names a user property's key "name".
+  setUserProperty: ({ key, value }) => native.setUserProperty({ name: key, value }),
+  setCollectionEnabled: (options) => native.setCollectionEnabled(options),
+  resetAnalyticsData: () => native.reset(),
+};

@@ -12,4 +12,8 @@ const browser: AppLauncherPlugin = {
   openUrl: async () => ({ completed: false }),
 };
 
-export const appLauncherPlugin = nativePlugin<AppLauncherPlugin>('AppLauncher', browser);
+export const appLauncherPlugin = nativePlugin<'AppLauncher', AppLauncherPlugin>(
+  () => import('@capacitor/app-launcher'),
+  'AppLauncher',
+  browser,
+);

@@ -34,4 +34,4 @@ const browserApp: AppPlugin = {
   },
 };
 
-export const appPlugin = nativePlugin<AppPlugin>('App', browserApp);
+export const appPlugin = nativePlugin<'App', AppPlugin>(() => import('@capacitor/app'), 'App', browserApp);

@@ -1,19 +1,14 @@
+import type { PreferencesPlugin } from '@capacitor/preferences';
 import { nativeShellPlatform } from './nativeShell';
 import { nativePlugin } from './nativePlugin';
 import { openKeyValueDatabase } from '../storage/browser/openKeyValueDatabase';
 import { lazyTextStore, type TextStore } from '../storage/browser/TextStore';
 
 /** The native preferences plugin, as the app uses it. */
-interface NativePreferences {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-  keys(): Promise<{ keys: string[] }>;
-  clear(): Promise<void>;
-}
+type NativePreferences = Pick<PreferencesPlugin, 'get' | 'set' | 'remove' | 'keys' | 'clear'>;
 
 function nativeStore(): TextStore {
-  const plugin = nativePlugin<NativePreferences>('Preferences');
+  const plugin = nativePlugin<'Preferences', NativePreferences>(() => import('@capacitor/preferences'), 'Preferences');
   return {
     get: async (key) => (await plugin.get({ key })).value,
     set: (key, value) => plugin.set({ key, value }),

@@ -1,6 +1,7 @@
+import type { CameraResultType, CameraSource as NativeCameraSource } from '@capacitor/camera';
 import { nativePlugin } from './nativePlugin';
 
-export type CameraSource = 'CAMERA' | 'PHOTOS' | 'PROMPT';
+export type CameraSource = `${NativeCameraSource}`;
 export type CameraPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
 
 export interface CameraPhoto {
@@ -23,7 +24,7 @@ export interface CameraPlugin {
     source: CameraSource;
     width?: number;
     quality?: number;
-    resultType: 'uri' | 'dataUrl';
+    resultType: Extract<`${CameraResultType}`, 'uri' | 'dataUrl'>;
     allowEditing?: boolean;
     correctOrientation?: boolean;
   }): Promise<CameraPhoto>;
@@ -106,7 +107,12 @@ export const browserCamera: CameraPlugin = {
   requestPermissions: async () => ({ camera: 'granted', photos: 'granted' }),
 };
 
-export const cameraPlugin = nativePlugin<CameraPlugin>('Camera', browserCamera);
+export const cameraPlugin = nativePlugin<'Camera', CameraPlugin>(
+  // The package types its options with string enums whose values are the literals used here.
+  () => import('@capacitor/camera').then(({ Camera }) => ({ Camera: Camera as unknown as CameraPlugin })),
+  'Camera',
+  browserCamera,
+);
 
 /** A device file address as one the web view can load; other addresses, and every one in a browser, as they are. */
 export function toWebViewAddress(uri: string | null | undefined): string {

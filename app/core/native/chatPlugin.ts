@@ -41,4 +41,12 @@ export const browserChatPlugin: ChatPlugin = {
   setLanguage: async (options) => console.log('setLanguage', options),
 };
 
-export const chatPlugin = nativePlugin<ChatPlugin>('SunshineConversationsPlugin', browserChatPlugin);
+// The chat service has no plugin package: the native shell adds its plugin under this name.
+export const chatPlugin = nativePlugin<'SunshineConversations', ChatPlugin>(
+  () =>
+    import('@capacitor/core').then(({ registerPlugin }) => ({
+      SunshineConversations: registerPlugin<ChatPlugin>('SunshineConversationsPlugin'),
+    })),
+  'SunshineConversations',
+  browserChatPlugin,
+);

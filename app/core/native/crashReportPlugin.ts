@@ -1,19 +1,19 @@
+import type { FirebaseCrashlyticsPlugin, StackFrame as NativeStackFrame } from '@capacitor-firebase/crashlytics';
 import { nativePlugin } from './nativePlugin';
 
-export interface StackFrame {
-  fileName?: string;
-  functionName?: string;
-  lineNumber?: number;
+/** A frame of a reported stack; the column helps reading a minified stack and is passed on as well. */
+export interface StackFrame extends NativeStackFrame {
   columnNumber?: number;
 }
 
 /** The crash-reporting plugin of the push and analytics project. */
-export interface CrashReportPlugin {
-  recordException(options: { message: string; stacktrace: StackFrame[] }): Promise<void>;
-  log(options: { message: string }): Promise<void>;
-}
+export type CrashReportPlugin = Pick<FirebaseCrashlyticsPlugin, 'recordException' | 'log'>;
 
 const noop = async () => undefined;
 
 /** No crash reports in a browser. */
-export const crashReportPlugin = nativePlugin<CrashReportPlugin>('CrashReports', { recordException: noop, log: noop });
+export const crashReportPlugin = nativePlugin<'FirebaseCrashlytics', CrashReportPlugin>(
+  () => import('@capacitor-firebase/crashlytics'),
+  'FirebaseCrashlytics',
+  { recordException: noop, log: noop },
+);

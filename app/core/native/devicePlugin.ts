@@ -26,4 +26,8 @@ const browserDevice: DevicePlugin = {
   }),
 };
 
-export const devicePlugin = nativePlugin<DevicePlugin>('Device', browserDevice);
+export const devicePlugin = nativePlugin<'Device', DevicePlugin>(
+  () => import('@capacitor/device'),
+  'Device',
+  browserDevice,
+);

@@ -9,4 +9,10 @@ export interface KeyboardPlugin {
   addListener(event: KeyboardEventName, listener: () => void): Promise<PluginListenerHandle>;
 }
 
-export const keyboardPlugin = nativePlugin<KeyboardPlugin>('Keyboard', { addListener: () => listenerHandle() });
+export const keyboardPlugin = nativePlugin<'Keyboard', KeyboardPlugin>(
+  () => import('@capacitor/keyboard'),
+  'Keyboard',
+  {
+    addListener: () => listenerHandle(),
+  },
+);

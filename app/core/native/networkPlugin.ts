@@ -33,4 +33,8 @@ const browserNetwork: NetworkPlugin = {
   },
 };
 
-export const networkPlugin = nativePlugin<NetworkPlugin>('Network', browserNetwork);
+export const networkPlugin = nativePlugin<'Network', NetworkPlugin>(
+  () => import('@capacitor/network'),
+  'Network',
+  browserNetwork,
+);

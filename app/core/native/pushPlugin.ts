@@ -1,3 +1,4 @@
+import type { FCMPlugin } from '@capacitor-community/fcm';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { nativePlugin } from './nativePlugin';
 import { listenerHandle } from './listenerHandle';
@@ -39,25 +40,27 @@ export interface PushPlugin {
 }
 
 /** The topic subscriptions of the push service. */
-export interface PushTopicsPlugin {
-  subscribeTo(options: { topic: string }): Promise<void>;
-  unsubscribeFrom(options: { topic: string }): Promise<void>;
-}
+export type PushTopicsPlugin = Pick<FCMPlugin, 'subscribeTo' | 'unsubscribeFrom'>;
 
 const denied = async () => ({ receive: 'denied' as const });
 const nothing = async () => undefined;
+const noMessage = async () => ({ message: '' });
 
 /** In a browser push is never permitted, so no token ever exists. */
-export const pushPlugin = nativePlugin<PushPlugin>('PushNotifications', {
-  checkPermissions: denied,
-  requestPermissions: denied,
-  register: nothing,
-  unregister: nothing,
-  removeAllDeliveredNotifications: nothing,
-  addListener: () => listenerHandle(),
-});
+export const pushPlugin = nativePlugin<'PushNotifications', PushPlugin>(
+  () => import('@capacitor/push-notifications'),
+  'PushNotifications',
+  {
+    checkPermissions: denied,
+    requestPermissions: denied,
+    register: nothing,
+    unregister: nothing,
+    removeAllDeliveredNotifications: nothing,
+    addListener: () => listenerHandle(),
+  },
+);
 
-export const pushTopicsPlugin = nativePlugin<PushTopicsPlugin>('FCM', {
-  subscribeTo: nothing,
-  unsubscribeFrom: nothing,
+export const pushTopicsPlugin = nativePlugin<'FCM', PushTopicsPlugin>(() => import('@capacitor-community/fcm'), 'FCM', {
+  subscribeTo: noMessage,
+  unsubscribeFrom: noMessage,
 });

@@ -6,4 +6,8 @@ export interface ReviewPlugin {
 }
 
 /** A browser has no review prompt; the request does nothing. */
-export const reviewPlugin = nativePlugin<ReviewPlugin>('InAppReview', { requestReview: async () => undefined });
+export const reviewPlugin = nativePlugin<'InAppReview', ReviewPlugin>(
+  () => import('@capacitor-community/in-app-review'),
+  'InAppReview',
+  { requestReview: async () => undefined },
+);

@@ -15,4 +15,7 @@ export interface ScreenOrientationPlugin {
 }
 
 // Only used on a phone; the orientation service watches a media query in a browser.
-export const screenOrientationPlugin = nativePlugin<ScreenOrientationPlugin>('ScreenOrientation');
+export const screenOrientationPlugin = nativePlugin<'ScreenOrientation', ScreenOrientationPlugin>(
+  () => import('@capacitor/screen-orientation'),
+  'ScreenOrientation',
+);

@@ -1,19 +1,17 @@
+import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { nativeShellPlatform } from './nativeShell';
 import { nativePlugin } from './nativePlugin';
 import { createEncryptedTextStore } from '../storage/browser/createEncryptedTextStore';
 import { lazyTextStore, type TextStore } from '../storage/browser/TextStore';
 
 /** The native secure key-value storage plugin, as the app uses it. */
-interface NativeSecureStorage {
-  get(options: { key: string }): Promise<{ value: string }>;
-  set(options: { key: string; value: string }): Promise<{ value: boolean }>;
-  remove(options: { key: string }): Promise<{ value: boolean }>;
-  keys(): Promise<{ value: string[] }>;
-  clear(): Promise<{ value: boolean }>;
-}
+type NativeSecureStorage = Pick<SecureStoragePluginPlugin, 'get' | 'set' | 'remove' | 'keys' | 'clear'>;
 
 function nativeStore(): TextStore {
-  const plugin = nativePlugin<NativeSecureStorage>('SecureStoragePlugin');
+  const plugin = nativePlugin<'SecureStoragePlugin', NativeSecureStorage>(
+    () => import('capacitor-secure-storage-plugin'),
+    'SecureStoragePlugin',
+  );
   return {
     // The plugin rejects for a missing key; the storage services treat that as "no value".
     get: async (key) =>

@@ -5,7 +5,11 @@ export interface SplashScreenPlugin {
   hide(): Promise<void>;
 }
 
-export const splashScreenPlugin = nativePlugin<SplashScreenPlugin>('SplashScreen', { hide: async () => undefined });
+export const splashScreenPlugin = nativePlugin<'SplashScreen', SplashScreenPlugin>(
+  () => import('@capacitor/splash-screen'),
+  'SplashScreen',
+  { hide: async () => undefined },
+);
 
 /** Hides the splash screen; a failing plugin is only written to the console. */
 export function hideSplashScreen(): void {

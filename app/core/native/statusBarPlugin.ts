@@ -6,7 +6,11 @@ export interface StatusBarPlugin {
   setBackgroundColor(options: { color: string }): Promise<void>;
 }
 
-export const statusBarPlugin = nativePlugin<StatusBarPlugin>('StatusBar', {
-  setStyle: async () => undefined,
-  setBackgroundColor: async () => undefined,
-});
+export const statusBarPlugin = nativePlugin<'StatusBar', StatusBarPlugin>(
+  () => import('@capacitor/status-bar'),
+  'StatusBar',
+  {
+    setStyle: async () => undefined,
+    setBackgroundColor: async () => undefined,
+  },
+);
