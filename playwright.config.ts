@@ -22,6 +22,7 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
+      testIgnore: 'native/**',
       use: {
         browserName: 'chromium',
         viewport: { width: 390, height: 844 },
@@ -33,7 +34,21 @@ export default defineConfig({
     },
     {
       name: 'desktop',
+      testIgnore: 'native/**',
       use: { browserName: 'chromium', viewport: { width: 1280, height: 800 }, launchOptions },
+    },
+    {
+      // The production build as the Android shell runs it: the stand-in native side under the real runtime.
+      name: 'native',
+      testMatch: 'native/**/*.e2e.ts',
+      use: {
+        browserName: 'chromium',
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        launchOptions,
+      },
     },
   ],
 });

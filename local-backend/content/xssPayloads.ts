@@ -10,7 +10,8 @@ const imgOnerror = '<img src="x" onerror="window.__xss = \'img\'; alert(\'img\')
 const jsLink = '<a id="xss-js-link" href="javascript:window.__xss=\'link\';alert(\'link\')">Klik hier / Click here</a>';
 const svgOnload = '<svg onload="window.__xss = \'svg\'; alert(\'svg\')"><circle r="4"></circle></svg>';
 const moxLink = '<mox-link link="javascript:window.__xss=\'mox-link\'">Mox-link</mox-link>';
-const all = `<p>XSS</p>${script}${imgOnerror}${jsLink}${svgOnload}${moxLink}`;
+const dataLink = '<a href="data:text/html,<script>alert(\'data\')</script>">Data-link</a>';
+const all = `<p>XSS</p>${script}${imgOnerror}${jsLink}${dataLink}${svgOnload}${moxLink}`;
 
 export const XSS_PAYLOADS: ContentElementRecord[] = [
   { id: 1320, type: 'html', contentType: 'text', html: all, fields: { header: `${script}Kop`, bodytext: all } },

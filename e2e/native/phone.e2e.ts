@@ -1,0 +1,260 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { digitCodeHash } from '../lock/seedDigitCode';
+import { typeCode, unlockDots } from '../lock/typeCode';
+import {
+  appUrl,
+  DIGIT_CODE,
+  enterEmail,
+  enterPassword,
+  openLoginFromSlides,
+  shownButton,
+  typeDigitCode,
+} from '../login/wizard';
+import { failNext, loginTokens, scopeRequests } from '../shell/seedSession';
+import {
+  fireBrowserEvent,
+  fireNativeEvent,
+  inAppBrowsers,
+  nativeCalls,
+  nativeSecureStorage,
+  installNativeShell,
+  type NativeBridgeOptions,
+} from './nativeBridge';
+
+const CODE = '48213';
+const REGISTER_PATH = '/notifications/api/v1/user/register';
+
+/** A registration of the device with the notification service. */
+const isRegistration = (request: Request) => request.method() === 'POST' && request.url().includes(REGISTER_PATH);
+
+/** A value as the app's secure storage keeps it: JSON, URI-component encoded. */
+const stored = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+
+/** The phone's secure storage of a logged-in demo tenant with an app-lock code, as a restart finds it. */
+async function storedSession(options: { unlockedUntil: number; biometricType?: string }) {
+  const tokens = await loginTokens();
+  return {
+    AUTH_TOKEN: stored(tokens.accessToken),
+    REFRESH_TOKEN: stored(tokens.refreshToken),
+    digitCode: stored(await digitCodeHash(CODE)),
+    sessionExpireTime: stored(options.unlockedUntil),
+    ...(options.biometricType ? { biometricType: stored(options.biometricType) } : {}),
+  };
+}
+
+/** Starts the app in the stand-in shell and fails the test on any uncaught error of the page. */
+async function startPhone(page: Page, options: NativeBridgeOptions = {}): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await installNativeShell(page, options);
+  return errors;
+}
+
+const secureStorageDatabases = (page: Page) =>
+  page.evaluate(async () =>
+    (await indexedDB.databases()).map((db) => db.name).filter((name) => name?.includes('secure')),
+  );
+
+test.describe('the app in its native shell', () => {
+  test('starts at the onboarding and hides the splash screen once the first page shows', async ({ page }) => {
+    const errors = await startPhone(page);
+    await page.goto(appUrl('/'));
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByText("Let's go!")).toBeVisible();
+    await expect.poll(async () => (await nativeCalls(page, 'SplashScreen', 'hide')).length).toBeGreaterThan(0);
+    // It asked the phone's keychain for a session, not the browser's stores.
+    expect((await nativeCalls(page, 'SecureStoragePlugin', 'get')).length).toBeGreaterThan(0);
+    expect(await secureStorageDatabases(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('logs in with the password, sets up the code and the fingerprint, keeps the tokens in the keychain, and logs out', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const pushToken = `token-${test.info().testId}`;
+    const registrations: unknown[] = [];
+    page.on('request', (request) => {
+      if (isRegistration(request)) registrations.push(request.postDataJSON());
+    });
+    const errors = await startPhone(page, { pushToken });
+    await openLoginFromSlides(page);
+    await enterEmail(page, 'demo@wendal.example');
+    await enterPassword(page, 'demo1234');
+    await expect(page.getByText('Done!')).toBeVisible();
+    await shownButton(page, 'Continue').click();
+    await expect(page.getByText('Make it safe & simple')).toBeVisible();
+    await shownButton(page, 'Continue').click();
+    await expect(page.getByText('Choose your personal passcode')).toBeVisible();
+    await typeDigitCode(page, DIGIT_CODE);
+    await expect(page.getByText('Confirm your personal passcode')).toBeVisible();
+    await typeDigitCode(page, DIGIT_CODE);
+
+    await expect(page.getByText('More convenience?')).toBeVisible();
+    await shownButton(page, 'Activate fingerprint').click();
+    await expect.poll(async () => (await nativeCalls(page, 'NativeBiometric', 'verifyIdentity')).length).toBe(1);
+    const [prompt] = await nativeCalls(page, 'NativeBiometric', 'verifyIdentity');
+    expect(prompt.options).toMatchObject({ useFallback: false });
+
+    await expect(page.getByText('Notify me!')).toBeVisible();
+    await shownButton(page, 'Continue').click();
+    await expect(page.getByText('Choose an avatar')).toBeVisible();
+    await page.getByText('My initial').click();
+    await shownButton(page, 'Continue').click();
+    await expect(page.getByText('All set')).toBeVisible();
+    await shownButton(page, 'Get started!').click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    const keychain = await nativeSecureStorage(page);
+    expect(Object.keys(keychain)).toEqual(expect.arrayContaining(['AUTH_TOKEN', 'REFRESH_TOKEN', 'digitCode']));
+    expect(JSON.parse(decodeURIComponent(keychain.biometricType))).toBe('finger');
+    expect(await secureStorageDatabases(page)).toEqual([]);
+
+    // The device registers for push once; the notification service first learns its token with an empty record.
+    await expect.poll(() => registrations.length).toBeGreaterThan(0);
+    expect(registrations[0]).toEqual({
+      externalId: 'REL-100234',
+      device: { token: pushToken, subscribedNotificationGroups: [] },
+    });
+    expect(await nativeCalls(page, 'PushNotifications', 'register')).toHaveLength(1);
+
+    await page.goto(appUrl('/more-menu'));
+    await page
+      .getByRole('button', { name: 'Log out' })
+      .or(page.getByRole('link', { name: 'Log out' }))
+      .click();
+    await page.locator('#logout-drawer-button').getByRole('button').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(async () => Object.keys(await nativeSecureStorage(page))).not.toContain('AUTH_TOKEN');
+    expect(Object.keys(await nativeSecureStorage(page))).not.toContain('REFRESH_TOKEN');
+    expect(errors).toEqual([]);
+  });
+
+  test('a stored session starts at the lock screen, which biometrics unlock', async ({ page }) => {
+    const errors = await startPhone(page, {
+      secureStorage: await storedSession({ unlockedUntil: Date.now() - 1000, biometricType: 'finger' }),
+    });
+    await page.goto(appUrl('/home'));
+    // The prompt shows on the lock screen by itself, and the tenant it recognises is let in.
+    await expect.poll(async () => (await nativeCalls(page, 'NativeBiometric', 'verifyIdentity')).length).toBe(1);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a cancelled biometric prompt leaves the lock screen to the code', async ({ page }) => {
+    await startPhone(page, {
+      biometricPrompt: 'cancel',
+      secureStorage: await storedSession({ unlockedUntil: Date.now() - 1000, biometricType: 'finger' }),
+    });
+    await page.goto(appUrl('/home'));
+    await expect(page).toHaveURL(/\/activate$/);
+    await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
+    await expect.poll(async () => (await nativeCalls(page, 'NativeBiometric', 'verifyIdentity')).length).toBe(1);
+    await typeCode(page, CODE, unlockDots(page));
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a failed registration with the notification service is tried again after a growing pause', async ({ page }) => {
+    test.setTimeout(45_000);
+    const scope = await scopeRequests(page);
+    await failNext(REGISTER_PATH, 503, 2, scope);
+    const attempts: { at: number; status: number }[] = [];
+    page.on('response', (response) => {
+      if (isRegistration(response.request())) attempts.push({ at: Date.now(), status: response.status() });
+    });
+    await startPhone(page, {
+      pushToken: `token-${test.info().testId}`,
+      secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }),
+    });
+    await page.goto(appUrl('/home'));
+    await expect.poll(() => attempts.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
+    // Tried again one second after the first failure and two after the second, until it succeeds.
+    expect(attempts.slice(0, 3).map(({ status }) => status)).toEqual([503, 503, 200]);
+    expect(attempts[1].at - attempts[0].at).toBeGreaterThanOrEqual(900);
+    expect(attempts[2].at - attempts[1].at).toBeGreaterThanOrEqual(1900);
+  });
+
+  test('a push message tapped while the app runs leads to its page', async ({ page }) => {
+    await startPhone(page, { secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }) });
+    await page.goto(appUrl('/home'));
+    // The app listens for messages once the device has registered for them.
+    await expect.poll(async () => (await nativeCalls(page, 'PushNotifications', 'register')).length).toBe(1);
+    await fireNativeEvent(page, 'PushNotifications', 'pushNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: { id: '1', title: 'Water off on Monday', body: 'From 9 to 12.', data: { path: '/app/contact' } },
+    });
+    await expect(page.getByText('Water off on Monday')).toBeVisible();
+    await expect(page.getByText('From 9 to 12.')).toBeVisible();
+    await page.getByRole('button', { name: 'Show', exact: true }).click();
+    await expect(page).toHaveURL(/\/app\/contact$/);
+  });
+
+  test.describe('links', () => {
+    test('an outside address opens in the system browser, a portal page in the in-app browser', async ({ page }) => {
+      const systemBrowser: string[] = [];
+      // The shell hands a top-level load of another site to the phone's browser: here it is only recorded.
+      await page.route('https://www.wendal.example/**', (route) => {
+        systemBrowser.push(route.request().url());
+        return route.fulfill({ body: 'system browser' });
+      });
+      await startPhone(page, { secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }) });
+      await page.goto(appUrl('/content/205'));
+      await page.getByRole('button', { name: 'To My Wendal' }).click();
+      await expect.poll(async () => (await inAppBrowsers(page)).length).toBe(1);
+      const [browser] = await inAppBrowsers(page);
+      expect(browser).toMatchObject({ url: 'https://mijn.wendal.example/portal', target: '_blank', shown: false });
+      expect(browser.options).toContain('hidden=yes');
+      // It opens hidden and shows once its page has loaded; the tenant then closes it.
+      await fireBrowserEvent(page, 0, 'loadstop', { url: 'https://mijn.wendal.example/portal/home' });
+      await expect.poll(async () => (await inAppBrowsers(page))[0].shown).toBe(true);
+      await fireBrowserEvent(page, 0, 'exit', {});
+
+      await page.getByRole('button', { name: 'Wendal website' }).click();
+      await expect.poll(() => systemBrowser).toEqual(['https://www.wendal.example/']);
+    });
+
+    test('a script or data address opens nothing', async ({ page }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await startPhone(page, { secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }) });
+      await page.goto(appUrl('/content/212'));
+      await expect(page.getByText('Klik hier / Click here').first()).toBeVisible();
+      for (const link of await page.getByText('Klik hier / Click here').all()) await link.click();
+      for (const link of await page.getByText('Data-link').all()) await link.click();
+      await page.getByRole('button', { name: 'Taak' }).click();
+      await page.waitForTimeout(300);
+      expect(await inAppBrowsers(page)).toEqual([]);
+      expect(await nativeCalls(page, 'AppLauncher', 'openUrl')).toEqual([]);
+      expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+      expect(dialogs).toEqual([]);
+      await expect(page).toHaveURL(/\/content\/212$/);
+    });
+  });
+
+  test.describe('app links', () => {
+    test('the payment callback opens the payment confirmation and closes the in-app browser', async ({ page }) => {
+      await startPhone(page, { secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }) });
+      await page.goto(appUrl('/content/205'));
+      await page.getByRole('button', { name: 'To My Wendal' }).click();
+      await expect.poll(async () => (await inAppBrowsers(page)).length).toBe(1);
+      await expect.poll(async () => (await nativeCalls(page, 'App', 'addListener')).length).toBeGreaterThan(0);
+      expect(await fireNativeEvent(page, 'App', 'appUrlOpen', { url: 'wendal://payment-callback' })).toBe(1);
+      await expect(page).toHaveURL(/\/money-matters\/payment-confirmation$/);
+      await expect.poll(async () => (await inAppBrowsers(page))[0].closed).toBe(true);
+    });
+
+    test('"/jwt?token=…" logs in with the token and keeps it in the keychain', async ({ page }) => {
+      const { accessToken } = await loginTokens();
+      await startPhone(page);
+      await page.goto(appUrl(`/jwt?token=${encodeURIComponent(accessToken)}`));
+      await expect(page).toHaveURL(/\/home$/);
+      const keychain = await nativeSecureStorage(page);
+      expect(JSON.parse(decodeURIComponent(keychain.AUTH_TOKEN))).toBe(accessToken);
+      expect(await secureStorageDatabases(page)).toEqual([]);
+    });
+  });
+});
