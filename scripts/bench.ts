@@ -2,107 +2,104 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromiumPath } from '../chromiumPath';
 import { BENCH_APP_DIR, BENCH_DIR, BENCH_MODULE_MAP_FILE, BENCH_STARTUP_FILE } from './benchFiles';
-import { benchHomePage } from './benchHomePage';
 import { benchRefresh } from './benchRefresh';
-import { buildFloor } from './buildFloor';
+import { firstShownLoad } from './firstShownLoad';
+import { checkBudgets } from './floorBudgets';
+import { homePageLoad } from './homePageLoad';
 import { measureBundle } from './measureBundle';
+import { median } from './median';
+import { floorFigures, pairWithFloor, type TimedLoad } from './pairWithFloor';
 import { PipeBrowser } from './pipeBrowser';
 import { serveBuiltApp } from './serveBuiltApp';
-import { startupJs, type FetchedResource } from './startupJs';
-import { SHOWN_PAGE_SELECTOR, startupProbeScript } from './startupProbe';
+import { serveFloor } from './serveFloor';
+import { startupJs } from './startupJs';
+import { SHOWN_PAGE_SELECTOR } from './startupProbe';
 
-const RUNS = 5;
-const FIRST_PAGE_TIMEOUT_MS = 60_000;
+const PAIRS = 5;
+// A load that fails now and then costs a round, not the whole run.
+const MAX_ROUNDS = PAIRS + 2;
 // Fetches that started before the first page are read from resource timing, which lists a fetch
 // only once it has ended; locally every one of them has ended well within this.
 const FETCH_SETTLE_MS = 1_500;
+/** The floor's one page is its button; its label is the first text it shows. */
+const FLOOR_SHOWN_SELECTOR = '#root button';
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-interface StartupRun {
+interface StartupLoad extends TimedLoad {
   firstRenderMs: number;
-  firstRoutedPageMs: number;
   files: string[];
   gzipBytes: number;
 }
 
-/** Loads the app as a new user would, once per run, each time in a fresh profile. */
-async function startupRuns(appUrl: string): Promise<StartupRun[]> {
-  const browser = PipeBrowser.launch(chromiumPath());
-  const runs: StartupRun[] = [];
+/** A new user opens the app at "/": the first routed page, and the JS fetched before it. */
+async function firstRoutedPageLoad(browser: PipeBrowser, appUrl: string): Promise<StartupLoad> {
+  const shown = await firstShownLoad(browser, appUrl, SHOWN_PAGE_SELECTOR, FETCH_SETTLE_MS);
+  return {
+    ms: shown.ms,
+    firstRenderMs: shown.firstRenderMs,
+    ...startupJs(BENCH_APP_DIR, new URL(appUrl).origin, shown.fetched, shown.ms),
+  };
+}
+
+/**
+ * Serves the app's build and the floor's side by side and loads them in turn in one browser, so
+ * that both meet the same engine and the same host.
+ */
+async function measurePages() {
+  const served = await serveBuiltApp({ outDir: BENCH_APP_DIR });
   try {
-    for (let run = 0; run < RUNS; run++) {
-      const page = await browser.newPage();
-      await page.setViewport(390, 844);
-      await page.throttleCpu(4);
-      await page.addInitScript(startupProbeScript());
-      await page.goto(appUrl);
-      await page.waitFor('window.__firstRoutedPageMs !== undefined', FIRST_PAGE_TIMEOUT_MS).catch((error: unknown) => {
-        throw new Error(`No page with visible text matched ${SHOWN_PAGE_SELECTOR}`, { cause: error });
-      });
-      await new Promise((resolve) => setTimeout(resolve, FETCH_SETTLE_MS));
-      // Marks the probe has not set come back as null (the protocol carries no NaN inside an object).
-      const seen = await page.evaluate<{
-        firstRenderMs: number | null;
-        firstRoutedPageMs: number | null;
-        fetched: FetchedResource[];
-      }>(`({
-        firstRenderMs: window.__firstRenderMs ?? null,
-        firstRoutedPageMs: window.__firstRoutedPageMs ?? null,
-        fetched: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, startTime: entry.startTime })),
-      })`);
-      const firstRenderMs = seen.firstRenderMs ?? NaN;
-      const firstRoutedPageMs = seen.firstRoutedPageMs ?? NaN;
-      runs.push({
-        firstRenderMs,
-        firstRoutedPageMs,
-        ...startupJs(BENCH_APP_DIR, new URL(appUrl).origin, seen.fetched, firstRoutedPageMs),
-      });
-      await page.close();
+    const floor = await serveFloor(BENCH_DIR);
+    const browser = PipeBrowser.launch(chromiumPath());
+    try {
+      const paired = await pairWithFloor(
+        async () => ({ ms: (await firstShownLoad(browser, floor.floorUrl, FLOOR_SHOWN_SELECTOR)).ms }),
+        {
+          firstRoutedPage: () => firstRoutedPageLoad(browser, served.appUrl),
+          homePage: () => homePageLoad(browser, served.appUrl, served.backendUrl),
+        },
+        {
+          pairs: PAIRS,
+          maxRounds: MAX_ROUNDS,
+          onFailure: (name, error) => console.error(`A ${name} load failed:`, error),
+        },
+      );
+      return { paired, floorJsGzipBytes: floor.gzipBytes };
+    } finally {
+      await browser.close();
+      await floor.close();
     }
   } finally {
-    await browser.close();
+    await served.close();
   }
-  return runs;
 }
 
 async function main() {
   process.env.APP_MODULE_MAP = resolve(BENCH_MODULE_MAP_FILE);
-  const served = await serveBuiltApp({ outDir: BENCH_APP_DIR });
-  let runs: StartupRun[];
-  let home: { homePageMs: number };
-  try {
-    runs = await startupRuns(served.appUrl);
-    home = await benchHomePage(served.appUrl, served.backendUrl);
-  } finally {
-    await served.close();
-  }
+  const { paired, floorJsGzipBytes } = await measurePages();
   const bundle = measureBundle(BENCH_APP_DIR);
-  const jsBeforeFirstPageGzipBytes = median(runs.map((run) => run.gzipBytes));
-  const floorJsGzipBytes = await buildFloor(BENCH_DIR);
+  const startupLoads = paired.pages.firstRoutedPage.loads;
+  const jsBeforeFirstPageGzipBytes = median(startupLoads.map((load) => load.gzipBytes));
   const refresh = await benchRefresh();
 
-  const medianRun = runs.find((run) => run.gzipBytes === jsBeforeFirstPageGzipBytes) ?? runs[0];
+  const medianLoad = startupLoads.find((load) => load.gzipBytes === jsBeforeFirstPageGzipBytes) ?? startupLoads[0];
   mkdirSync(BENCH_DIR, { recursive: true });
-  writeFileSync(BENCH_STARTUP_FILE, JSON.stringify({ files: medianRun.files }, null, 2));
+  writeFileSync(BENCH_STARTUP_FILE, JSON.stringify({ files: medianLoad.files }, null, 2));
 
-  console.log(
-    JSON.stringify({
-      ...bundle,
-      jsBeforeFirstPageGzipBytes,
-      jsFilesBeforeFirstPage: median(runs.map((run) => run.files.length)),
-      floorJsGzipBytes,
-      startupJsToFloor: Math.round((jsBeforeFirstPageGzipBytes / floorJsGzipBytes) * 100) / 100,
-      firstRenderMs: Math.round(median(runs.map((run) => run.firstRenderMs))),
-      firstRoutedPageMs: Math.round(median(runs.map((run) => run.firstRoutedPageMs))),
-      ...home,
-      ...refresh,
-    }),
-  );
+  const figures = {
+    ...bundle,
+    jsBeforeFirstPageGzipBytes,
+    jsFilesBeforeFirstPage: median(startupLoads.map((load) => load.files.length)),
+    floorJsGzipBytes,
+    startupJsToFloor: Math.round((jsBeforeFirstPageGzipBytes / floorJsGzipBytes) * 100) / 100,
+    firstRenderMs: Math.round(median(startupLoads.map((load) => load.firstRenderMs))),
+    ...floorFigures(paired),
+    ...refresh,
+  };
+  console.log(JSON.stringify(figures));
+
+  const { over, aboveAim } = checkBudgets(figures);
+  for (const sentence of aboveAim) console.error(`Above aim: ${sentence}`);
+  for (const sentence of over) console.error(`Over budget: ${sentence}`);
+  if (over.length > 0) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -6,6 +6,7 @@ import { setConfig } from '../app/core/config/configHolder';
 import { createAppStore } from '../app/core/store/createAppStore';
 import { setValidSession } from '../app/core/session/sessionSlice';
 import { saveTokens } from '../app/core/session/sessionThunks';
+import { median } from './median';
 
 const CONTRACTS_PATH = '/portal/rest/app/json/contract/app/details';
 
@@ -15,12 +16,6 @@ const benchApi = api.injectEndpoints({
     benchContracts: build.query<unknown, number>({ query: (n) => ({ url: CONTRACTS_PATH, params: { n } }) }),
   }),
 });
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** What a burst that met a failing refresh led to: refresh calls at the backend, logouts and messages in the app. */
 export interface FailedRefreshCounts {

@@ -2,15 +2,18 @@
 export interface StartupMarks {
   /** The root element got its first child. */
   __firstRenderMs?: number;
-  /** The router's first page that is neither leaving nor hidden shows text on the screen. */
-  __firstRoutedPageMs?: number;
+  /**
+   * The first element that matches the probe's selector shows text on the screen: by default the
+   * router's first page that is neither leaving nor hidden.
+   */
+  __firstShownMs?: number;
 }
 
 /** A page in the outlet that is not on its way out and not held back for its transition. */
 export const SHOWN_PAGE_SELECTOR = '.app-router-outlet > .app-page:not(.app-page--leaving):not(.app-page-invisible)';
 
 // Runs in the page before any of its scripts: it must not close over anything of this module.
-function recordStartup(shownPageSelector: string): void {
+function recordStartup(shownSelector: string): void {
   const marks = window as unknown as StartupMarks;
   // Start-up fetches are read after the first page; the default buffer of 250 could drop some.
   performance.setResourceTimingBufferSize(10_000);
@@ -51,16 +54,17 @@ function recordStartup(shownPageSelector: string): void {
   // Checked once a frame, just before the frame is painted: what the check sees is what the user
   // sees next, including a class removed for a transition and text rendered in a shadow root.
   const check = () => {
-    const pages = document.querySelectorAll(shownPageSelector);
-    if ([...pages].some(showsText)) marks.__firstRoutedPageMs = performance.now();
+    const pages = document.querySelectorAll(shownSelector);
+    if ([...pages].some(showsText)) marks.__firstShownMs = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
 /**
- * The probe as an init script. The script runner keeps function names by wrapping functions in a
- * `__name` helper that the page does not have, so the page gets one that does nothing.
+ * The probe as an init script, watching for text in what `shownSelector` matches. The script runner
+ * keeps function names by wrapping functions in a `__name` helper that the page does not have, so
+ * the page gets one that does nothing.
  */
-export const startupProbeScript = (): string =>
-  `(() => { const __name = (fn) => fn; (${recordStartup.toString()})(${JSON.stringify(SHOWN_PAGE_SELECTOR)}); })();`;
+export const startupProbeScript = (shownSelector = SHOWN_PAGE_SELECTOR): string =>
+  `(() => { const __name = (fn) => fn; (${recordStartup.toString()})(${JSON.stringify(shownSelector)}); })();`;

@@ -1,0 +1,25 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { checkBudgets } from './floorBudgets';
+
+const budgets = { homePageToFloor: { limit: 3.5, aim: 2.5 } };
+
+describe('checkBudgets', () => {
+  it.each([
+    ['at its aim', 2.5, { over: 0, aboveAim: 0 }],
+    ['between aim and limit', 3.1, { over: 0, aboveAim: 1 }],
+    ['at its limit', 3.5, { over: 0, aboveAim: 1 }],
+    ['over its limit', 3.51, { over: 1, aboveAim: 0 }],
+    ['missing', undefined, { over: 1, aboveAim: 0 }],
+    ['not a number', NaN, { over: 1, aboveAim: 0 }],
+  ])('judges a ratio %s', (_, value, expected) => {
+    const { over, aboveAim } = checkBudgets({ homePageToFloor: value }, budgets);
+    expect({ over: over.length, aboveAim: aboveAim.length }).toEqual(expected);
+  });
+
+  it('names the figure, its value and its budget', () => {
+    expect(checkBudgets({ homePageToFloor: 4 }, budgets).over).toEqual([
+      'homePageToFloor 4 is over its limit 3.5 (aim 2.5)',
+    ]);
+  });
+});
