@@ -1,6 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { defineAllMoxComponents, moxTags } from './index';
+import { defineAllMoxComponents, moxTags, type MoxTag } from './index';
 import { stubIconFetch } from './testing/stubIconFetch';
+
+/** The console errors an element logs by contract when it lacks what it needs; any other is a fault. */
+const expectedErrors: Partial<Record<MoxTag, RegExp>> = {
+  'mox-popout': /^mox-popout: the element with target 'undefined' could not be found in the dom$/,
+  'mox-tooltip': /^mox-popout: the element with target 'undefined' could not be found in the dom$/,
+  'mox-selectable': /^A value must be provided for the mox-selectable\.$/,
+};
 
 /** Waits for the element's first render and the frames after it, where late work (a did-load hook) runs. */
 async function rendered(element: Element): Promise<void> {
@@ -19,7 +26,7 @@ describe('every registered element, created by name and appended bare', () => {
     document.body.innerHTML = '';
   });
 
-  it.each(moxTags)('%s neither throws nor logs an error', async (tag) => {
+  it.each(moxTags)('%s neither throws nor logs an error it was not asked for', async (tag) => {
     const failures: string[] = [];
     const onError = (event: ErrorEvent) => {
       failures.push(`uncaught: ${event.message}`);
@@ -42,7 +49,12 @@ describe('every registered element, created by name and appended bare', () => {
       window.removeEventListener('error', onError);
       window.removeEventListener('unhandledrejection', onRejection);
     }
-    failures.push(...consoleError.mock.calls.map((call) => `console.error: ${call.map(String).join(' ')}`));
+    failures.push(
+      ...consoleError.mock.calls
+        .map((call) => call.map(String).join(' '))
+        .filter((message) => !expectedErrors[tag]?.test(message))
+        .map((message) => `console.error: ${message}`),
+    );
     consoleError.mockRestore();
     expect(failures).toEqual([]);
   });
