@@ -144,10 +144,7 @@ export class MoxAppbar extends MoxElement {
       ${this.renderSearchInput(false)}
       ${
         hasDropdown && this.searchInput
-          ? html`<mox-popout
-              .target=${this.searchInput}
-              position="start"
-              .open=${this.searchOpen}
+          ? html`<mox-popout .target=${this.searchInput} position="start" .open=${this.searchOpen}
               ><slot name="search-dropdown"></slot
             ></mox-popout>`
           : nothing
