@@ -137,7 +137,7 @@ const journeys: Journey[] = [
     landing: () => byId('before'),
     after: async () => {
       const field = document.querySelector('mox-input-recipient')!;
-      expect(shadow(field, 'input').value).toBe('kees@');
+      expect((shadow(field, 'input') as HTMLInputElement).value).toBe('kees@');
       await vi.waitFor(() =>
         expect(field.shadowRoot!.querySelector('mox-form-error')?.textContent).toContain(
           'is not a valid email address',
