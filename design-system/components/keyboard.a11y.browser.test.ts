@@ -48,6 +48,19 @@ const dayButton = (day: number) =>
   Array.from(calendar().shadowRoot!.querySelectorAll<HTMLElement>('.mox-calendar__day-button')).find(
     (button) => button.textContent?.trim() === String(day) && !button.hasAttribute('disabled'),
   )!;
+/** Chooses a day of the open calendar by keyboard; on a phone the calendar is a dialog whose choice waits for Apply. */
+async function pickDay(day: number, width: number): Promise<void> {
+  dayButton(day).focus();
+  await userEvent.keyboard('{Enter}');
+  if (width < 600) {
+    const apply = [...calendar().shadowRoot!.querySelectorAll('.mox-calendar__buttons mox-button')].at(-1)!;
+    shadow(apply, 'button').focus();
+    await userEvent.keyboard('{Enter}');
+  }
+  await vi.waitFor(() => expect(date().isCalendarOpen).toBe(false));
+  await settle();
+}
+
 const navigation = () => document.querySelector<MoxNavigation>('mox-navigation')!;
 const navigationBody = () => document.querySelector<MoxNavigationBody>('mox-navigation-body')!;
 const navigationTrigger = () =>
@@ -104,7 +117,7 @@ interface Journey {
   /** Puts the element into its state and presses the keys; the width tells phone from desktop. */
   run(width: number): Promise<void>;
   /** Where the focus must be: the element that holds it, or one of its shadow hosts. */
-  landing(): Element;
+  landing(width: number): Element;
   /** What else must hold once the focus is there. */
   after?(): Promise<void> | void;
 }
@@ -165,18 +178,25 @@ const journeys: Journey[] = [
       await date().focusComponent();
       await vi.waitFor(() => expect(date().isCalendarOpen).toBe(true));
       await settle();
-      dayButton(20).focus();
-      await userEvent.keyboard('{Enter}');
-      if (width < 600) {
-        // On a phone the calendar is a dialog whose choice waits for Apply.
-        const apply = [...calendar().shadowRoot!.querySelectorAll('.mox-calendar__buttons mox-button')].at(-1)!;
-        shadow(apply, 'button').focus();
-        await userEvent.keyboard('{Enter}');
-      }
-      await vi.waitFor(() => expect(date().isCalendarOpen).toBe(false));
-      await settle();
+      await pickDay(20, width);
     },
     landing: () => segment('day'),
+    after: () => expect(date().value).toBe('20-03-2025'),
+  },
+  {
+    element: 'mox-input-date',
+    state: 'calendar opened by its button, on a day',
+    keys: 'Enter (and Apply on a phone)',
+    markup: '<mox-input-date label="Move-out date" calendar="on-button" value="05-03-2025"></mox-input-date>',
+    async run(width) {
+      calendarButton().focus();
+      await userEvent.keyboard('{Enter}');
+      await vi.waitFor(() => expect(date().isCalendarOpen).toBe(true));
+      await settle();
+      await pickDay(20, width);
+    },
+    // The phone's dialog gives the focus back to its trigger; the popout's day goes to the first segment.
+    landing: (width) => (width < 600 ? calendarButton() : segment('day')),
     after: () => expect(date().value).toBe('20-03-2025'),
   },
   {
@@ -320,7 +340,7 @@ describe.each([390, 1280])('keyboard journeys at %i px', (width) => {
       document.body.innerHTML = `<main><h1>Keyboard</h1><button id="before">Before</button>${journey.markup}<button id="after">After</button></main>`;
       await settle();
       await journey.run(width);
-      const expected = journey.landing();
+      const expected = journey.landing(width);
       await vi.waitFor(() => expect(hostsOf(deepActive())).toContain(expected));
       await journey.after?.();
       expect(await seriousViolations()).toEqual([]);

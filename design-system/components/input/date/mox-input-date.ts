@@ -31,7 +31,6 @@ import {
   type MoxInputContentContainer,
 } from '../frame/mox-input-content-container';
 import type { MoxInputNumber } from '../number/mox-input-number';
-import type { MoxButton } from '../../button/mox-button';
 import type { MoxCalendar, CalendarSelectDetail } from '../../calendar/mox-calendar';
 import '../frame/mox-input-content-container';
 import '../number/mox-input-number';
@@ -383,7 +382,7 @@ export class MoxInputDate extends MoxElement {
   /**
    * Leaves the field on Enter, Escape or a choice in the calendar: the leave steps run at once, but the
    * keyboard stays with the field. A key pressed in a segment leaves the focus there; from the closing
-   * calendar it comes back to the calendar button when the calendar opens by it, else to the first segment.
+   * calendar it comes back to the first segment, where the calendar button puts it too.
    */
   private async leaveByForce(): Promise<void> {
     this.leaving = true;
@@ -402,14 +401,6 @@ export class MoxInputDate extends MoxElement {
     const calendar = this.calendarElement;
     const lost = !active || active === document.body;
     if (!lost && !(calendar && composedContains(calendar, active))) return;
-    const button =
-      this.calendar === 'on-button'
-        ? this.renderRoot.querySelector<MoxButton>('.mox-input-date__calendar-button')
-        : null;
-    if (button) {
-      await button.focusComponent();
-      return;
-    }
     // Still "in" the field at this point: the focus moves between its own parts, which is no new entry.
     await this.inputElements[this.segments[0]]?.focusComponent();
   }
