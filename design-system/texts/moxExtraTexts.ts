@@ -28,7 +28,11 @@ export const moxExtraTextsEn = {
   },
   moxAlert: { types: { error: 'Error', info: 'Information', success: 'Success', warning: 'Warning' } },
   moxCarousel: { fullscreenLabel: 'Slides in full screen' },
-  moxDataTable: { selectRowLabel: 'Select row', selectAllRowsLabel: 'Select all rows' },
+  moxDataTable: {
+    selectRowLabel: 'Select row',
+    selectNamedRowLabel: 'Select row {{name}}',
+    selectAllRowsLabel: 'Select all rows',
+  },
   moxUpload: { validation: { fileExists: 'A file of this name is already in the list' } },
 };
 
@@ -54,6 +58,10 @@ export const moxExtraTextsNl: typeof moxExtraTextsEn = {
   },
   moxAlert: { types: { error: 'Fout', info: 'Informatie', success: 'Gelukt', warning: 'Waarschuwing' } },
   moxCarousel: { fullscreenLabel: "Dia's op volledig scherm" },
-  moxDataTable: { selectRowLabel: 'Rij selecteren', selectAllRowsLabel: 'Alle rijen selecteren' },
+  moxDataTable: {
+    selectRowLabel: 'Rij selecteren',
+    selectNamedRowLabel: 'Rij {{name}} selecteren',
+    selectAllRowsLabel: 'Alle rijen selecteren',
+  },
   moxUpload: { validation: { fileExists: 'Er staat al een bestand met deze naam in de lijst' } },
 };

@@ -87,4 +87,59 @@ test.describe('upload field against the local backend', () => {
     );
     expect(statuses).toEqual(['error']);
   });
+
+  test('a field appended without an address waits for one, then opens the chooser by Enter and uploads', async ({
+    page,
+  }) => {
+    const { accessToken } = await loginTokens();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && message.text().startsWith('mox-upload')) warnings.push(message.text());
+    });
+    await page.goto(appUrl('/no-such-page'));
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await page.evaluate(async () => {
+      const field = document.createElement('mox-upload');
+      field.setAttribute('label', 'Documents');
+      field.setAttribute('name', 'documents');
+      document.body.append(field);
+      await customElements.whenDefined('mox-upload');
+    });
+    const zone = page.getByRole('button', { name: 'Documents' });
+    await expect(zone).toBeDisabled();
+    expect(
+      await page.evaluate(
+        async () => !!(await (document.querySelector('mox-upload') as UploadFieldHandle).getDropzoneInstance()),
+      ),
+    ).toBe(false);
+    expect(warnings).toHaveLength(1);
+
+    await page.evaluate(
+      async ({ url, token }) => {
+        const field = document.querySelector('mox-upload') as UploadFieldHandle;
+        field.setAttribute('url', url);
+        const dropzone = await field.getDropzoneInstance();
+        dropzone!.on('sending', (_file, xhr) => xhr.setRequestHeader('Authorization', `Bearer ${token}`));
+      },
+      { url: uploadUrl(), token: accessToken },
+    );
+    await expect(zone).toBeEnabled();
+    await zone.focus();
+    const chooser = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    await (
+      await chooser
+    ).setFiles([{ name: 'lease.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') }]);
+    await expect
+      .poll(() =>
+        page.evaluate(async () =>
+          (await (document.querySelector('mox-upload') as UploadFieldHandle).getFiles()).map((file) => file.status),
+        ),
+      )
+      .toEqual(['success']);
+    await expect(page.locator('mox-upload .mox-upload-file__name')).toHaveText(['lease.pdf']);
+    expect(pageErrors).toEqual([]);
+  });
 });

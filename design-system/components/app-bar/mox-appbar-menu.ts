@@ -118,11 +118,14 @@ export class MoxAppbarMenu extends MoxElement {
         </mox-modal>`;
       case 'drawer':
         return html`<mox-drawer .open=${open} @moxDrawerHidden=${this.onHidden}>${contentSlot}</mox-drawer>`;
+      // The floating kinds are anchored at the menu's root: they wait for its first render.
       case 'context-menu':
+        if (!this.rootElement) return nothing;
         return html`<mox-context-menu .target=${this.rootElement} position="start" offset-y="2" .open=${open}
           ><slot name="context-menu"></slot
         ></mox-context-menu>`;
       case 'popout':
+        if (!this.rootElement) return nothing;
         return html`<mox-popout .target=${this.rootElement} position="start" offset-cross="2" .open=${open}
           ><slot name="popout"></slot
         ></mox-popout>`;

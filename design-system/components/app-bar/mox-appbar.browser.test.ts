@@ -67,6 +67,16 @@ describe('mox-appbar search as a dropdown (desktop)', () => {
     expect([help.dropdownOpen, bar.searchOpen]).toEqual([false, false]);
   });
 
+  it('anchors the dropdown at the search field without looking for a target that is not there yet', async () => {
+    const consoleError = vi.spyOn(console, 'error');
+    const bar = await mount(1280);
+    await vi.waitFor(() => expect(inner(bar, 'mox-popout')).not.toBeNull());
+    const popout = inner<HTMLElement & { targetElement?: Element }>(bar, 'mox-popout')!;
+    await vi.waitFor(() => expect(popout.targetElement).toBe(inner(bar, '.mox-appbar__search-input')));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(consoleError.mock.calls.filter((call) => String(call[0]).includes('mox-popout'))).toEqual([]);
+  });
+
   it('shows names, the badge and the user menu in the bar at desktop width', async () => {
     const bar = await mount(1280);
     await vi.waitFor(() => expect(inner(bar, '.mox-appbar__dtap')).not.toBeNull());

@@ -52,6 +52,8 @@ export class MoxAppbar extends MoxElement {
   @prop.text() searchPlaceholder?: string;
   @prop.state() sidebarOpen = false;
   @prop.state() searchOpen = false;
+  /** The desktop search field once rendered: the search popout is anchored at it, so it waits for it. */
+  @prop.state() private searchInput: Element | undefined;
 
   readonly moxSearch: MoxEmitter<string> = this.createEmitter('moxSearch');
   readonly moxSearchFocus: MoxEmitter<void> = this.createEmitter('moxSearchFocus');
@@ -141,11 +143,8 @@ export class MoxAppbar extends MoxElement {
     >
       ${this.renderSearchInput(false)}
       ${
-        hasDropdown
-          ? html`<mox-popout
-              .target=${this.shadowRoot?.querySelector('.mox-appbar__search-input') ?? undefined}
-              position="start"
-              .open=${this.searchOpen}
+        hasDropdown && this.searchInput
+          ? html`<mox-popout .target=${this.searchInput} position="start" .open=${this.searchOpen}
               ><slot name="search-dropdown"></slot
             ></mox-popout>`
           : nothing
@@ -193,6 +192,12 @@ export class MoxAppbar extends MoxElement {
       </span>
       <slot name="dtap-dropdown" slot="popout"></slot>
     </mox-appbar-menu>`;
+  }
+
+  protected override componentDidRender(): void {
+    const input =
+      this.shadowRoot?.querySelector('.mox-appbar__search-input:not(.mox-appbar__search-input--mobile)') ?? undefined;
+    if (input !== this.searchInput) this.searchInput = input;
   }
 
   override render() {

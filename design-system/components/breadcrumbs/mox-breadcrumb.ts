@@ -31,6 +31,17 @@ export class MoxBreadcrumb extends MoxElement {
     this.moxClick.emit(event);
   };
 
+  /** Moves the keyboard focus to the crumb: its link, or its text when it has none. */
+  async focusComponent(): Promise<void> {
+    await this.updateComplete;
+    const link = this.renderRoot.querySelector('mox-link');
+    if (link) await link.updateComplete;
+    const target =
+      link?.shadowRoot?.querySelector<HTMLElement>('a') ??
+      this.renderRoot.querySelector<HTMLElement>('.mox-breadcrumb__ellipsis, .mox-breadcrumb__text');
+    target?.focus();
+  }
+
   override render() {
     if (this.ellipsis) {
       return html`<button
@@ -48,7 +59,8 @@ export class MoxBreadcrumb extends MoxElement {
         ><span class="mox-breadcrumb__text" part="text"><slot></slot></span
       ></mox-link>`;
     }
-    return html`<span class="mox-breadcrumb__text" part="text"><slot></slot></span>`;
+    // Reachable by script only (tabindex -1): the trail moves the focus here when it shows hidden crumbs.
+    return html`<span class="mox-breadcrumb__text" part="text" tabindex="-1"><slot></slot></span>`;
   }
 }
 

@@ -64,7 +64,11 @@ export const moxBreadcrumbStyles = css`
     color: var(--mox-breadcrumb-color-hover, var(--mox-color-primary));
     text-decoration: var(--mox-breadcrumb-text-decoration-hover, none);
   }
-  .mox-breadcrumb__ellipsis:focus-visible {
+  .mox-breadcrumb__text:focus {
+    outline: none;
+  }
+  .mox-breadcrumb__ellipsis:focus-visible,
+  .mox-breadcrumb__text:focus-visible {
     outline: var(--mox-outline-shape, solid 2px) var(--mox-outline-color, currentcolor);
     outline-offset: var(--mox-outline-offset, 2px);
   }

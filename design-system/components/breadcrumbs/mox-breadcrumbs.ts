@@ -3,6 +3,7 @@ import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { createMutationObserver } from '../shared/createMutationObserver';
 import { moxBreadcrumbsStyles } from './mox-breadcrumbs.styles';
 import './mox-breadcrumb';
+import type { MoxBreadcrumb } from './mox-breadcrumb';
 import '../icon/mox-icon';
 
 const internal = 'data-internally-rendered';
@@ -27,8 +28,12 @@ export class MoxBreadcrumbs extends MoxElement {
   private observer: MutationObserver | undefined;
   private reconnectFrame = 0;
 
-  private readonly onEllipsisClick = (): void => {
+  // The ellipsis goes away as the trail expands: the focus moves to the first crumb it hid, not to the page.
+  private readonly onEllipsisClick = async (): Promise<void> => {
+    const firstHidden = this.querySelector<MoxBreadcrumb>('mox-breadcrumb.mox-breadcrumbs__crumb--invisible');
     this.isExpanded = true;
+    await this.updateComplete;
+    await firstHidden?.focusComponent();
   };
 
   override connectedCallback(): void {

@@ -28,16 +28,20 @@ describe('mox-item in the browser', () => {
     expect(item.shadowRoot!.activeElement).toBe(element);
   });
 
-  it('a link item shows the focus outline on keyboard focus', async () => {
+  it.each([
+    ['a link item', 'link="/repairs"', 'a'],
+    ['an item without a link (a timeline entry)', '', 'div'],
+  ])('%s shows the focus outline on keyboard focus', async (_, attributes, tag) => {
     document.body.innerHTML = `<button id="before">Before</button>
-      <mox-item link="/repairs"><span slot="primary-text">Repairs</span></mox-item>`;
+      <mox-item ${attributes}><span slot="primary-text">Repairs</span></mox-item>`;
     const item = document.querySelector<MoxItem>('mox-item')!;
     await item.updateComplete;
     document.getElementById('before')!.focus();
     await userEvent.tab();
-    const link = item.shadowRoot!.querySelector('a')!;
-    expect(item.shadowRoot!.activeElement).toBe(link);
-    expect(getComputedStyle(link).outlineStyle).not.toBe('none');
+    const row = item.shadowRoot!.querySelector(`${tag}.mox-item`)!;
+    expect(item.shadowRoot!.activeElement).toBe(row);
+    expect(getComputedStyle(row).outlineStyle).not.toBe('none');
+    expect(getComputedStyle(row).outlineWidth).toBe('2px');
   });
 
   it.each([

@@ -17,7 +17,8 @@ function captionTypography(size: 'sm' | 'md'): CSSResult {
 export const moxItemStyles = [
   resetStyles,
   bodyTypography('md'),
-  focusRing('a.mox-item'),
+  // Link rows and plain rows alike are Tab stops: both show where the keyboard is.
+  focusRing('.mox-item'),
   css`
     :host {
       display: flex;
@@ -36,9 +37,6 @@ export const moxItemStyles = [
     a.mox-item {
       color: inherit;
       text-decoration: inherit;
-    }
-    div.mox-item:focus {
-      outline: none;
     }
     @media (hover: hover) {
       .mox-item:hover {

@@ -334,7 +334,7 @@ export class MoxModal extends MoxElement {
     const hasFooter = hasSlottedContent(this, 'footer');
     const layerStyle = this.zIndex !== undefined && this.zIndex !== null ? { 'z-index': String(this.zIndex) } : {};
     return html`<mox-backdrop ?show=${open} .zIndex=${2000} @moxBackdropClosed=${this.onBackdropClosed}></mox-backdrop>
-      <focus-trap>
+      <focus-trap ?inert=${!open}>
         <div class=${layerClasses} style=${styleMap(layerStyle)} @transitionend=${this.onTransitionEnd}>
           <div
             class="mox-modal__wrapper"

@@ -43,12 +43,17 @@ export class MoxInputRecipientResult extends MoxElement {
 
   constructor() {
     super();
-    // The rows stand in the results' list.
-    this.setAttribute('role', 'listitem');
     this.addEventListener('click', (event) => {
       event.preventDefault();
       emitEvent(this, 'moxClick');
     });
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The rows stand in the results' list. Set on connection: an element made by name may not carry
+    // attributes when its constructor returns.
+    if (!this.hasAttribute('role')) this.setAttribute('role', 'listitem');
   }
 
   override render() {

@@ -39,15 +39,32 @@ describe('mox-input-recipient', () => {
     await userEvent.keyboard('anna+huur@wendal.nl{Enter}piet@wendal.amsterdam ');
     expect(chips(field)).toEqual(['anna+huur@wendal.nl', 'piet@wendal.amsterdam']);
     expect(changes).toEqual(['anna+huur@wendal.nl', 'anna+huur@wendal.nl,piet@wendal.amsterdam']);
+    // Tab keeps bad text with its error, and moves on all the same.
     await userEvent.keyboard('jan@wendal{Tab}');
     expect(text(field).value).toBe('jan@wendal');
-    expect(document.activeElement).toBe(field);
-    await userEvent.click(document.querySelector('#outside')!);
+    expect(document.activeElement).toBe(document.querySelector('#outside'));
     await expect.poll(() => error(field)).toBe('"jan@wendal" is not a valid email address');
     expect(text(field).value).toBe('jan@wendal');
     expect(await field.validate()).toBeUndefined();
     expect(form.inputsFormInfo.get(field.moxId)?.value).toBe('anna+huur@wendal.nl,piet@wendal.amsterdam');
     expect(await form.submit()).toBe(false);
+  });
+
+  it.each([
+    ['Tab', '{Tab}', 'outside'],
+    // Back is the new chip, as the browser orders the field's own controls.
+    ['Shift+Tab', '{Shift>}{Tab}{/Shift}', 'kees@wendal.nl'],
+  ])('%s adds the typed address, empties the field and moves the focus (to %s)', async (_, keys, landing) => {
+    const { fields } = await mount(
+      '<button id="before">Before</button><mox-input-recipient label="To"></mox-input-recipient>',
+    );
+    const [field] = fields;
+    await userEvent.click(text(field));
+    await userEvent.keyboard(`kees@wendal.nl${keys}`);
+    expect(chips(field)).toEqual(['kees@wendal.nl']);
+    expect(text(field).value).toBe('');
+    const focused = field.shadowRoot!.activeElement ?? document.activeElement;
+    expect((focused?.closest('[id]') ?? focused)?.id).toBe(landing);
   });
 
   it('on leaving adds each address of the typed text and leaves the rest in the field', async () => {

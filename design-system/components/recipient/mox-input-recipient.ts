@@ -168,7 +168,9 @@ export class MoxInputRecipient extends MoxElement {
       return;
     }
     if (!COMMIT_KEYS.includes(event.key)) return;
-    event.preventDefault();
+    // Tab (with or without Shift) commits like the other keys but still moves the focus: the field must
+    // never hold the keyboard.
+    if (event.key !== 'Tab') event.preventDefault();
     event.stopPropagation();
     const text = field.value.trim();
     if (!text) return;

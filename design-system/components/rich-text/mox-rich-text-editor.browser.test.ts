@@ -57,6 +57,27 @@ describe('mox-rich-text-editor', () => {
     expect((await field.getEditorInstance())!.getHTML()).toBe('<p>Hi</p>');
   });
 
+  const unsafe = '<p>Hi <a href="javascript:alert(1)">there</a><img src=x onerror="window.__hit=1"></p>';
+  it.each([
+    ['set before the editor exists', 'before'],
+    ['set on the running editor', 'after'],
+  ] as const)(
+    'an unsafe value %s reads back sanitised, in value and in the form data, before any edit',
+    async (_, when) => {
+      const { form, field } = await mount('');
+      if (when === 'before') field.value = unsafe;
+      await field.initialize();
+      await expect.poll(() => surface(field)).not.toBeNull();
+      if (when === 'after') field.value = unsafe;
+      await form.updateComplete;
+      const held = (await field.getEditorInstance())!.getHTML();
+      expect(held).not.toMatch(/javascript:|onerror|<img/);
+      expect(field.value).toBe(held);
+      const nativeForm = form.shadowRoot!.querySelector('form')!;
+      expect(new FormData(nativeForm).get('message')).toBe(held);
+    },
+  );
+
   it('allow-lists the page settings: known ones win over the properties, others are refused', async () => {
     const { field } = await mount('height="100"');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -112,6 +112,7 @@ export class MoxRichTextEditor extends MoxElement {
       if (!this.editor) return;
       const clean = sanitizeRichText(next ?? '');
       if (clean !== this.currentHtml()) this.editor.commands.setContent(clean, { emitUpdate: false });
+      this.holdEditorContent();
     });
   }
 
@@ -162,6 +163,7 @@ export class MoxRichTextEditor extends MoxElement {
       onTransaction: () => this.forceUpdate(),
     });
     this.editor = editor;
+    this.holdEditorContent();
   }
 
   async destroy(): Promise<void> {
@@ -193,6 +195,17 @@ export class MoxRichTextEditor extends MoxElement {
   private currentHtml(): string {
     if (!this.editor || this.editor.isEmpty) return '';
     return sanitizeRichText(this.editor.getHTML());
+  }
+
+  /**
+   * Makes `value` and the form's field what the editor holds: a value set from outside is shown sanitised,
+   * and a form must never submit the raw text it came as.
+   */
+  private holdEditorContent(): void {
+    const held = this.currentHtml();
+    if ((this.value ?? '') === held) return;
+    this.value = held;
+    this.formControl.announce();
   }
 
   private onContentChanged(): void {

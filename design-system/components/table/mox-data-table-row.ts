@@ -52,6 +52,8 @@ export class MoxDataTableRow extends MoxElement {
   @prop.number() previewHoverDelay = 1500;
   @prop.number() previewMaxWidth = 350;
   @prop.state() elementToBeTargeted?: HTMLElement;
+  /** The text of the row's first cell: it names the row's selection box. */
+  @prop.state() private rowName = '';
 
   private readonly moxClick: MoxEmitter<MouseEvent> = this.createEmitter('moxClick');
   private readonly moxRowSelectionChange: MoxEmitter<RowSelectionChangeDetail> =
@@ -63,6 +65,7 @@ export class MoxDataTableRow extends MoxElement {
   // and its cells are rendered into it.
   private readonly row = document.createElement('tr');
   private lookingUpTarget = false;
+  private nameObserver: MutationObserver | undefined;
 
   constructor() {
     super();
@@ -72,6 +75,27 @@ export class MoxDataTableRow extends MoxElement {
     this.row.addEventListener('animationend', this.onAnimationEnd);
     this.addEventListener('moxClick', this.onOwnMoxClick);
     this.followLocale();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.readRowName();
+    this.nameObserver ??= new MutationObserver(() => this.readRowName());
+    this.nameObserver.observe(this, { childList: true, subtree: true, characterData: true });
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.nameObserver?.disconnect();
+    this.nameObserver = undefined;
+  }
+
+  private readRowName(): void {
+    const first = Array.from(this.children).find(
+      (child) => child.localName === 'mox-data-table-cell' && !child.hasAttribute('slot'),
+    );
+    const name = (first?.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (name !== this.rowName) this.rowName = name;
   }
 
   private readSelectable(): void {
@@ -142,7 +166,11 @@ export class MoxDataTableRow extends MoxElement {
           ? html`<mox-checkbox
               .checked=${live(!!this.selected)}
               ?disabled=${this.disabled}
-              .inputAria=${{ label: localeService.t('moxDataTable.selectRowLabel') }}
+              .inputAria=${{
+                label: this.rowName
+                  ? localeService.t('moxDataTable.selectNamedRowLabel', { name: this.rowName })
+                  : localeService.t('moxDataTable.selectRowLabel'),
+              }}
               @moxChange=${this.onCheckboxChange}
             ></mox-checkbox>`
           : nothing

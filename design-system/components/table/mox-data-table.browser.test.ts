@@ -200,6 +200,14 @@ describe('mox-data-table selection', () => {
     expect(bulkBox()!.checked).toBe(false);
   });
 
+  it("names each row's box after the row's first cell, and follows that cell's text", async () => {
+    await mount(table(ids(2)));
+    await expect.element(page.getByRole('checkbox', { name: 'Select row Invoice r1', exact: true })).toBeVisible();
+    await expect.element(page.getByRole('checkbox', { name: 'Select row Invoice r2', exact: true })).toBeVisible();
+    rowEl('r2').querySelector('mox-data-table-cell')!.textContent = 'Jan';
+    await expect.element(page.getByRole('checkbox', { name: 'Select row Jan', exact: true })).toBeVisible();
+  });
+
   it('refuses to list the selection while a selectable row has no id', async () => {
     const core = await mount(table(ids(2)));
     rowEl('r1').rowId = '';

@@ -105,6 +105,24 @@ describe.each([
     document.querySelector<HTMLElement>('#after')!.focus();
     await vi.waitFor(() => expect(body.state).toBe('closed'));
   });
+
+  it('closes the open body and panel when a focus lands outside after the navigation lost it unseen', async () => {
+    const { nav, body } = await mount(width);
+    await nav.openBody('living');
+    await nav.openPanel('repairs');
+    await vi.waitFor(() => expect(body.state).toBe('opened'));
+    const trigger = document.querySelector<HTMLElement>('mox-navigation-link[slot="navigation-link"]')!;
+    trigger.shadowRoot!.querySelector<HTMLElement>('[role="button"]')!.focus();
+    // Dropped without a new owner (a hidden or blurred control), then taken up in another element's shadow tree.
+    (deepActive() as HTMLElement).blur();
+    expect(nav.activeBody).toBe('living');
+    const host = document.body.appendChild(document.createElement('div'));
+    const elsewhere = host.attachShadow({ mode: 'open' }).appendChild(document.createElement('button'));
+    elsewhere.textContent = 'Elsewhere';
+    elsewhere.focus();
+    await vi.waitFor(() => expect(body.state).toBe('closed'));
+    expect([nav.activeBody, nav.activePanel, isScrollLocked(nav)]).toEqual([null, null, false]);
+  });
 });
 
 describe('mox-navigation by pointer', () => {

@@ -51,6 +51,7 @@ export class MoxNavigation extends MoxElement {
     super();
     new SlotContentObserver(this);
     this.followLocale();
+    this.listenGlobal('document', 'focusin', this.onDocumentFocusIn);
     this.watch('skipToContentId', (next) => {
       this.skipToContentId = parseFalsyBooleanProp(next);
     });
@@ -207,19 +208,23 @@ export class MoxNavigation extends MoxElement {
     this.updateBodyHeights(false);
   }
 
-  private readonly onFocusOut = (event: FocusEvent): void => {
-    const next = event.relatedTarget as Node | null;
-    if (!next) return;
-    const container = this.shadowRoot?.querySelector('.mox-navigation');
-    if (this.contains(next) || container?.contains(next)) return;
+  /**
+   * Any focus that lands outside the navigation closes what is open, wherever it lands: the document, another
+   * element's shadow tree, or a page that was blurred and focused again. Read from the landing, not from
+   * the navigation's own focusout, whose related target is retargeted or missing.
+   */
+  private readonly onDocumentFocusIn = (event: Event): void => {
+    if (this.activeBody === null && this.activePanel === null) return;
+    if (event.composedPath().includes(this)) return;
     if (this.activeBody !== null) void this.closeBody();
+    else void this.closePanel();
   };
 
   override render() {
     const skipId = this.skipId;
     const fullWidth = { fullWidth: this.fullWidth };
     return html`<mox-backdrop .show=${this.opened} @moxBackdropClosed=${() => (this.activeBody = null)}></mox-backdrop>
-      <div class="mox-navigation" @focusout=${this.onFocusOut}>
+      <div class="mox-navigation">
         <div class="mox-navigation__bar" part="bar">
           <div class="mox-navigation__main-bar-wrapper">
             <div class=${generateCssClasses('mox-navigation__main-bar', fullWidth)}>

@@ -97,6 +97,8 @@ export class MoxUpload extends MoxElement {
   @prop.state() files: UploadFileRecord[] = [];
   /** A refusal that is not a file's own error (a duplicate name, a file past the limit), announced politely. */
   @prop.state() notice = '';
+  /** Loaded without `url` (and without a form taking over): the drop zone is off until an address is known. */
+  @prop.state() private awaitingUrl = false;
 
   validationFunctions: ValidatorFn[] = [];
   private dropzone?: Dropzone;
@@ -122,6 +124,10 @@ export class MoxUpload extends MoxElement {
       this.hydrateExistingFiles();
     });
     this.watch('required', () => void this.validate());
+    this.watch('url', (next) => {
+      // The existing files are listed already, since the load.
+      if (this.awaitingUrl && typeof next === 'string' && next !== '') this.startLibrary(false);
+    });
   }
 
   // ---- public methods ----
@@ -415,8 +421,21 @@ export class MoxUpload extends MoxElement {
       this.hydrateExistingFiles();
       return;
     }
+    if (!this.url) {
+      // The library cannot exist without an address; it is created once, as soon as one is set.
+      console.warn('mox-upload: no url set, the drop zone is disabled until one is');
+      this.awaitingUrl = true;
+      this.hydrateExistingFiles();
+      return;
+    }
+    this.startLibrary();
+  }
+
+  /** Creates the one library instance on the root container, lists the existing files and registers. */
+  private startLibrary(listExisting = true): void {
+    this.awaitingUrl = false;
     this.createDropzone(this.rootContainer() ?? undefined);
-    this.hydrateExistingFiles();
+    if (listExisting) this.hydrateExistingFiles();
     this.register();
   }
 
@@ -542,6 +561,7 @@ export class MoxUpload extends MoxElement {
 
   override render() {
     const atLimit = this.atLimit();
+    const off = atLimit || this.awaitingUrl;
     const showFilesOnly = this.maxfiles === 1 && this.files.length === 1;
     const feedbackId = `${this.moxId}-feedback`;
     const invalid = this.touched && !this.validationState.valid;
@@ -553,10 +573,10 @@ export class MoxUpload extends MoxElement {
         id=${`${this.moxId}-input`}
         type="button"
         part="dropzone"
-        class=${`mox-upload__dropzone mox-upload__dropzone--${this.variant}${atLimit ? ' mox-upload__dropzone--disabled' : ''}`}
+        class=${`mox-upload__dropzone mox-upload__dropzone--${this.variant}${off ? ' mox-upload__dropzone--disabled' : ''}`}
         aria-label=${this.label || localeService.t('moxUpload.selectAFile')}
         aria-describedby=${invalid ? feedbackId : nothing}
-        ?disabled=${atLimit}
+        ?disabled=${off}
         ?hidden=${showFilesOnly}
         @focus=${this.onFocus}
         @blur=${this.onBlur}

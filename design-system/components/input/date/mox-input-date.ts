@@ -10,6 +10,7 @@ import { parseSpecialBooleanProp } from '../../shared/specialBooleanProp';
 import { isMobileWidth } from '../../shared/responsive';
 import { renderFormError } from '../../shared/renderFormError';
 import { timeoutAsync } from '../../shared/timeoutAsync';
+import { composedContains, deepActiveElement } from '../../shared/focusable';
 import { FormControlController } from '../../form/FormControlController';
 import {
   ForceInvalidType,
@@ -332,12 +333,6 @@ export class MoxInputDate extends MoxElement {
     return document.activeElement === this;
   }
 
-  private deepActiveElement(): HTMLElement | null {
-    let active = this.shadowRoot?.activeElement ?? null;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    return active as HTMLElement | null;
-  }
-
   private onSegmentFocus = (event: Event): void => {
     event.stopPropagation();
     if (this.focused) return;
@@ -384,14 +379,38 @@ export class MoxInputDate extends MoxElement {
     this.inputValuesBeforeFocus = null;
   }
 
+  /**
+   * Leaves the field on Enter, Escape or a choice in the calendar: the leave steps run at once, but the
+   * keyboard stays with the field. A key pressed in a segment leaves the focus there; from the closing
+   * calendar it comes back to the first segment, where the calendar button puts it too.
+   */
   private async leaveByForce(): Promise<void> {
     this.leaving = true;
     try {
-      this.deepActiveElement()?.blur();
+      // The calendar closes first (and a modal gives the page back), so that the field can take the focus.
+      await this.updateComplete;
+      await this.keepFocusInField();
       await this.leave(this.segments[0], true);
     } finally {
       this.leaving = false;
     }
+  }
+
+  private async keepFocusInField(): Promise<void> {
+    const active = deepActiveElement();
+    const calendar = this.calendarElement;
+    const lost = !active || active === document.body;
+    if (!lost && !(calendar && composedContains(calendar, active))) return;
+    // Still "in" the field at this point: the focus moves between its own parts, which is no new entry.
+    await this.inputElements[this.segments[0]]?.focusComponent();
+  }
+
+  /** Typing again after a forced leave, with the focus still in a segment, enters the field anew. */
+  private enterAgain(): void {
+    if (this.focused) return;
+    this.inputValuesBeforeFocus = { ...this.inputValues };
+    this.focused = true;
+    this.moxFocus.emit();
   }
 
   private accept = async (): Promise<void> => {
@@ -407,6 +426,7 @@ export class MoxInputDate extends MoxElement {
 
   private onSegmentInput = (segment: DateSegment) => (event: Event) => {
     event.stopPropagation();
+    this.enterAgain();
     const stepped = typeof (event as CustomEvent).detail === 'string';
     if (stepped && segment !== 'year') {
       // An arrow step writes the number as such: keep the two digits.
@@ -427,6 +447,7 @@ export class MoxInputDate extends MoxElement {
     const index = this.segments.indexOf(segment);
     if (event.key === 'Backspace' && this.inputValues[segment] === '' && index > 0) {
       event.preventDefault();
+      this.enterAgain();
       const previous = this.segments[index - 1];
       const element = this.inputElements[previous];
       if (element) element.value = (element.value ?? '').slice(0, -1);
@@ -446,6 +467,7 @@ export class MoxInputDate extends MoxElement {
   private onSegmentPaste = (segment: DateSegment) => (event: ClipboardEvent) => {
     event.preventDefault();
     event.stopPropagation();
+    this.enterAgain();
     const text = event.clipboardData?.getData('text') ?? '';
     const from = this.segments.indexOf(segment);
     const current: SegmentTexts = { ...this.inputValues };
@@ -471,9 +493,10 @@ export class MoxInputDate extends MoxElement {
   private onDocumentKeyDown = (event: Event): void => {
     const key = (event as KeyboardEvent).key;
     if (key !== 'Enter' && key !== 'Escape') return;
-    if (!this.focused && !this.isCalendarOpen) return;
     const path = event.composedPath();
     if (!path.includes(this)) return;
+    // After a forced leave the focus may still be on a segment: Enter there submits again.
+    if (!this.focused && !this.isCalendarOpen && !this.containsFocus()) return;
     if (key === 'Enter') {
       // Enter inside the calendar chooses a day or presses its buttons.
       if (this.calendarElement && path.includes(this.calendarElement)) return;
