@@ -69,6 +69,26 @@ describe('the body-size limit', () => {
       expect(answer.status).toBe(413);
       expect(answer.headers.get('Access-Control-Allow-Origin')).toBe('http://127.0.0.1:5173');
     });
+
+    it('reads a streamed body within the limit like any other: a chunked login answers 200 with tokens', async () => {
+      const text = new TextEncoder().encode(JSON.stringify({ username: 'demo', password: 'demo1234' }));
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(text.subarray(0, 7));
+          controller.enqueue(text.subarray(7));
+          controller.close();
+        },
+      });
+      const answer = await fetch(`${served.url}${login}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+        duplex: 'half',
+      } as RequestInit);
+
+      expect(answer.status).toBe(200);
+      expect(await answer.json()).toMatchObject({ success: true, accessToken: expect.any(String) });
+    });
   });
 });
 
