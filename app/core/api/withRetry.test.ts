@@ -66,16 +66,19 @@ describe('retries of the app API', () => {
     try {
       const sent: number[] = [];
       // A server that holds every request: the fetch ends only when the time-out aborts it.
-      const held = vi.fn((input: Request) => {
+      const held = vi.fn((input: RequestInfo) => {
         sent.push(Date.now());
+        const { signal } = input as Request;
         return new Promise<Response>((_resolve, reject) =>
-          input.signal.addEventListener('abort', () => reject(input.signal.reason)),
+          signal.addEventListener('abort', () => reject(signal.reason)),
         );
       });
       const request = fetchBaseQuery({ baseUrl: 'https://portal.example', timeout: 30_000, fetchFn: held });
       const started = Date.now();
       let ended: number | undefined;
-      const pending = withRetry(request as AppBaseQuery, { isFail: isFinalApiError })('/contracts', access(), {});
+      const pending = Promise.resolve(
+        withRetry(request as AppBaseQuery, { isFail: isFinalApiError })('/contracts', access(), {}),
+      );
       void pending.then(() => (ended = Date.now()));
       await vi.advanceTimersByTimeAsync(60_000);
       await vi.advanceTimersByTimeAsync(1_000);
