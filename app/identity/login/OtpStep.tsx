@@ -47,6 +47,8 @@ function CentredSpinner() {
         height: '100%',
         minHeight: 200,
         color: theme.palette.appBackgroundContrast,
+        // The spinner's own colour is the primary one, which is this background.
+        ['--mox-spinner-color' as string]: 'currentcolor',
       }}
     >
       <WcMoxSpinner indeterminate aria-label="" />
