@@ -53,6 +53,8 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
       website: { id: 53 },
       // With its children here too: the app finds a page at its first place in the tree.
       voorbeelden: { id: 200, subs: examples },
+      // The passcode, the login method and the app language, each a functionality of its own.
+      instellingen: { id: 54 },
       logout: { id: 55 },
     },
   },
