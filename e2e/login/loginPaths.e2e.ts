@@ -92,6 +92,16 @@ test('a tenant without a contract logs in through the whole wizard, without an a
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('a tenant with several contracts, one of them ended, logs in to the confirmation with an address', async ({
+  page,
+}) => {
+  await openLoginFromSlides(page);
+  await enterEmail(page, 'visser@wendal.example');
+  await enterPassword(page, 'verhuis2024');
+  await expect(page.getByText('Done!')).toBeVisible();
+  await expect(page.getByText('Your home').filter({ visible: true })).toBeVisible();
+});
+
 test('while the login request runs, the code step keeps the app bar with its language button', async ({ page }) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
