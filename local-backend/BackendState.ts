@@ -32,10 +32,16 @@ export interface LoginDisabledWindow {
 export const OTP_LIFETIME_MS = 5 * 60 * 1000;
 export const OTP_ATTEMPTS = 3;
 
-/** Wrong passwords of one account within `LOGIN_ATTEMPT_WINDOW_MS` that lock it for `LOGIN_LOCK_MS`. */
+/**
+ * Wrong passwords, or wrong one-time codes, of one account within `LOGIN_ATTEMPT_WINDOW_MS` that lock it
+ * for `LOGIN_LOCK_MS`. The two are counted apart: a right password must not give the code guesses back.
+ */
 export const LOGIN_ATTEMPTS = 5;
 export const LOGIN_ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
 export const LOGIN_LOCK_MS = 15 * 60 * 1000;
+
+/** What a wrong guess of a login was: the password, or the one-time code after it. */
+export type LoginSecret = 'password' | 'code';
 
 interface LoginFailures {
   /** When each wrong password of the window came in. */
@@ -76,29 +82,32 @@ export class BackendState {
     this.loginFailures = new Map();
   }
 
-  /** Whether the account (a tenant id, or the login text that names no tenant) is locked now. */
+  /** Whether the account (a tenant id, or the login text that names no tenant) is locked now, by either count. */
   isLoginLocked(account: string): boolean {
-    const failures = this.loginFailures.get(account);
-    return failures !== undefined && failures.lockedUntil > this.now();
+    const now = this.now();
+    return (['password', 'code'] as const).some(
+      (secret) => (this.loginFailures.get(loginFailureKey(secret, account))?.lockedUntil ?? 0) > now,
+    );
   }
 
-  /** Counts a wrong password of the account; answers whether the account is locked by it. */
-  recordLoginFailure(account: string): boolean {
+  /** Counts a wrong password or code of the account; answers whether the account is locked by it. */
+  recordLoginFailure(account: string, secret: LoginSecret = 'password'): boolean {
     const now = this.now();
     this.forgetOldLoginFailures(now);
-    const failures = this.loginFailures.get(account) ?? { times: [], lockedUntil: 0 };
+    const key = loginFailureKey(secret, account);
+    const failures = this.loginFailures.get(key) ?? { times: [], lockedUntil: 0 };
     failures.times.push(now);
     if (failures.times.length >= LOGIN_ATTEMPTS) {
       failures.times = [];
       failures.lockedUntil = now + LOGIN_LOCK_MS;
     }
-    this.loginFailures.set(account, failures);
+    this.loginFailures.set(key, failures);
     return failures.lockedUntil > now;
   }
 
-  /** A good login starts the account's count afresh. */
-  clearLoginFailures(account: string): void {
-    this.loginFailures.delete(account);
+  /** A right password starts its count afresh, a right code (the whole login) that of the code. */
+  clearLoginFailures(account: string, secret: LoginSecret = 'password'): void {
+    this.loginFailures.delete(loginFailureKey(secret, account));
   }
 
   /** Drops failures older than the window and locks that have ended, so unknown login texts do not pile up. */
@@ -170,3 +179,5 @@ export class BackendState {
     return rule.ms;
   }
 }
+
+const loginFailureKey = (secret: LoginSecret, account: string): string => `${secret} ${account}`;

@@ -66,8 +66,8 @@ const MESSAGES: Record<string, Record<Language, string> & { errorType: string }>
     errorType: 'OtpExpired',
   },
   'R-LOCK-1': {
-    nl: 'Er is te vaak een verkeerd wachtwoord ingevuld. Probeer het over 15 minuten opnieuw.',
-    en: 'Too many wrong passwords were entered. Please try again in 15 minutes.',
+    nl: 'Er is te vaak een verkeerd wachtwoord of een verkeerde code ingevuld. Probeer het over 15 minuten opnieuw.',
+    en: 'Too many wrong passwords or codes were entered. Please try again in 15 minutes.',
     errorType: 'AccountLocked',
   },
   'R-ACT-1': {
@@ -168,6 +168,12 @@ export function accountRoutes(services: BackendServices): Hono<BackendEnv> {
       const challenge = state.findOtpChallenge(otpReference);
       const tenant = challenge && state.tenants.get(challenge.tenantId);
       if (!challenge || !tenant?.otp) return c.json(otpRefusal('R-OTP-2', 0, language));
+      // A locked account guesses no more codes, whatever step it holds; no tries are left in this one.
+      const lockedStep = () => {
+        state.otpChallenges.delete(otpReference);
+        return c.json({ ...otpRefusal('R-OTP-1', 0, language), messages: [portalMessage('R-LOCK-1', language)] });
+      };
+      if (state.isLoginLocked(tenant.id)) return lockedStep();
       if (!('otpValue' in body)) {
         // A new code was asked for: the old reference ends, a new one begins with all tries.
         state.otpChallenges.delete(otpReference);
@@ -176,8 +182,11 @@ export function accountRoutes(services: BackendServices): Hono<BackendEnv> {
       const otpValue = text(body.otpValue);
       if (otpValue !== undefined && otpMatches(tenant, otpValue)) {
         state.otpChallenges.delete(otpReference);
+        state.clearLoginFailures(tenant.id, 'code');
         return c.json(await tokenAnswer(tenant));
       }
+      // Counted per account as well as per step: a new password login must not give the guesses back.
+      if (state.recordLoginFailure(tenant.id, 'code')) return lockedStep();
       challenge.failsRemaining -= 1;
       if (challenge.failsRemaining <= 0) state.otpChallenges.delete(otpReference);
       return c.json(otpRefusal('R-OTP-1', challenge.failsRemaining, language));

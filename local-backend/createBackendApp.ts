@@ -1,5 +1,4 @@
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { accountRoutes } from './accountRoutes';
 import type { BackendEnv, BackendServices } from './BackendServices';
@@ -8,6 +7,7 @@ import { contentRoutes } from './contentRoutes';
 import { activationControlRoutes, activationRoutes } from './features/activationRoutes';
 import { contentPagesRoutes } from './features/contentPagesRoutes';
 import { homeRoutes } from './features/homeRoutes';
+import { limitBody } from './limitBody';
 import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
@@ -98,10 +98,9 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
   // Read before any route parses a body: a declared or streamed body past the limit is refused unread.
   app.use(
     '*',
-    bodyLimit({
-      maxSize: options.maxBodyBytes ?? MAX_BODY_BYTES,
-      onError: (c) => c.json({ success: false, error: 'payload_too_large' }, 413),
-    }),
+    limitBody(options.maxBodyBytes ?? MAX_BODY_BYTES, (c) =>
+      Promise.resolve(c.json({ success: false, error: 'payload_too_large' }, 413)),
+    ),
   );
 
   // Counting, then the delays and failures that a test asked for, before any route answers.

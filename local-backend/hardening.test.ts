@@ -14,7 +14,7 @@ const LOCKED = {
   messages: [
     {
       code: 'R-LOCK-1',
-      text: 'Too many wrong passwords were entered. Please try again in 15 minutes.',
+      text: 'Too many wrong passwords or codes were entered. Please try again in 15 minutes.',
       errorType: 'AccountLocked',
     },
   ],
@@ -68,6 +68,26 @@ describe('the body-size limit', () => {
 
       expect(answer.status).toBe(413);
       expect(answer.headers.get('Access-Control-Allow-Origin')).toBe('http://127.0.0.1:5173');
+    });
+
+    it('reads a streamed body within the limit like any other: a chunked login answers 200 with tokens', async () => {
+      const text = new TextEncoder().encode(JSON.stringify({ username: 'demo', password: 'demo1234' }));
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(text.subarray(0, 7));
+          controller.enqueue(text.subarray(7));
+          controller.close();
+        },
+      });
+      const answer = await fetch(`${served.url}${login}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+        duplex: 'half',
+      } as RequestInit);
+
+      expect(answer.status).toBe(200);
+      expect(await answer.json()).toMatchObject({ success: true, accessToken: expect.any(String) });
     });
   });
 });
@@ -145,5 +165,38 @@ describe('the login attempt limit', () => {
 
     expect((await backend.request('POST', '/__control/reset')).status).toBe(200);
     expect((await attempt(backend, 'demo', 'demo1234')).success).toBe(true);
+  });
+
+  describe('of one-time codes', () => {
+    const codeStep = async (backend: ReturnType<typeof createTestClient>) =>
+      (await attempt(backend, 'devries', 'veilig2024')).data.otpReference as string;
+    const guess = (backend: ReturnType<typeof createTestClient>, otpReference: string, otpValue: string) =>
+      backend.request('POST', login, { body: { otpReference, otpValue } }).then((answer) => answer.json);
+
+    it(`counts wrong codes across logins and locks the account at the ${LOGIN_ATTEMPTS}th`, async () => {
+      const backend = createTestClient();
+      let reference = await codeStep(backend);
+      for (let n = 1; n <= LOGIN_ATTEMPTS - 1; n += 1) {
+        // Each step still ends after its own three tries; a fresh password login opens the next.
+        if (n === 4) reference = await codeStep(backend);
+        expect((await guess(backend, reference, '000000')).messages[0].code).toBe('R-OTP-1');
+      }
+      const lockedStep = await guess(backend, reference, '000000');
+      expect(lockedStep).toMatchObject({ failsRemaining: 0, messages: [LOCKED.messages[0]] });
+      // Neither the right password nor the right code gets through while the lock lasts.
+      expect(await attempt(backend, 'devries', 'veilig2024')).toEqual(LOCKED);
+      expect((await guess(backend, reference, '246810')).success).toBe(false);
+
+      backend.clock.advance(LOGIN_LOCK_MS);
+      expect((await guess(backend, await codeStep(backend), '246810')).success).toBe(true);
+    });
+
+    it('starts the count afresh after a right code, and not after a right password alone', async () => {
+      const backend = createTestClient();
+      for (let n = 1; n < LOGIN_ATTEMPTS; n += 1) await guess(backend, await codeStep(backend), '000000');
+      expect((await guess(backend, await codeStep(backend), '246810')).success).toBe(true);
+      for (let n = 1; n < LOGIN_ATTEMPTS; n += 1) await guess(backend, await codeStep(backend), '000000');
+      expect((await guess(backend, await codeStep(backend), '000000')).messages[0].code).toBe('R-LOCK-1');
+    });
   });
 });

@@ -8,6 +8,7 @@ import {
   enterPassword,
   noSeriousViolations,
   openLoginFromSlides,
+  SHOTS,
   shownButton,
   typeDigitCode,
 } from './wizard';
@@ -53,15 +54,72 @@ test('a login with an authenticator code: a wrong code leaves two tries, the cur
   await expect(page.getByText('Sem Smit').filter({ visible: true })).toBeVisible();
 });
 
-test('a never-activated account opens the account activation instead of the drawer', async ({ page }) => {
+test('a never-activated account opens the account activation of the content instead of the drawer', async ({
+  page,
+}) => {
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
   await openLoginFromSlides(page);
   await enterEmail(page, 'nieuw@wendal.example');
-  const opened = page.waitForEvent('popup');
   await enterPassword(page, 'welkom2024');
-  // Without an activation page in the content, the portal's activation opens in a new window.
-  const popup = await opened;
-  expect(new URL(popup.url()).pathname).toBe('/redirect');
+  await expect(page).toHaveURL(/\/account-activation$/);
   await expect(page.getByTestId('login-error-text')).toBeHidden();
+  expect(popups).toEqual([]);
+});
+
+test('a tenant without a contract logs in through the whole wizard, without an address, to the start page', async ({
+  page,
+}) => {
+  await openLoginFromSlides(page);
+  await enterEmail(page, 'bakker@wendal.example');
+  await enterPassword(page, 'nieuw2024');
+
+  await expect(page.getByText('Done!')).toBeVisible();
+  await expect(page.getByText('Noor Bakker').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Your home').filter({ visible: true })).toHaveCount(0);
+  await shownButton(page, 'Continue').click();
+  await typeDigitCode(page, DIGIT_CODE);
+  await expect(page.getByText('Confirm your personal passcode')).toBeVisible();
+  await typeDigitCode(page, DIGIT_CODE);
+  await expect(page.getByText('Notify me!')).toBeVisible();
+  await shownButton(page, 'Continue').click();
+  await page.getByText('My initial').click();
+  await shownButton(page, 'Continue').click();
+
+  await expect(page.getByText('All set')).toBeVisible();
+  await expect(page.getByText('Noor Bakker').filter({ visible: true })).toBeVisible();
+  await shownButton(page, 'Get started!').click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a tenant with several contracts, one of them ended, logs in to the confirmation with an address', async ({
+  page,
+}) => {
+  await openLoginFromSlides(page);
+  await enterEmail(page, 'visser@wendal.example');
+  await enterPassword(page, 'verhuis2024');
+  await expect(page.getByText('Done!')).toBeVisible();
+  await expect(page.getByText('Your home').filter({ visible: true })).toBeVisible();
+});
+
+test('while the login request runs, the code step keeps the app bar with its language button', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/account/frontend/loginFromDeviceV2*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openLoginFromSlides(page);
+  await enterEmail(page, 'demo@wendal.example');
+  await enterPassword(page, 'demo1234');
+
+  const step = page.locator('#two-factor-authentication-step');
+  await expect(step.locator('mox-spinner')).toBeVisible();
+  await expect(page.getByTestId('language-button').filter({ visible: true })).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/login-request-running.png` });
+  await expect(shownButton(page, 'Back')).toHaveCount(0);
+  release();
+  await expect(page.getByText('Done!')).toBeVisible();
 });
 
 test('contracts that fail right after a good login end it with the general message and start over', async ({

@@ -30,3 +30,18 @@ test('"/jwt" without a token goes to the start', async ({ page }) => {
   await page.goto(appUrl('/jwt'));
   await expect(page).toHaveURL(/\/onboarding$/);
 });
+
+test('no request of the page sends the address with its token as referrer', async ({ page }) => {
+  const referrers: string[] = [];
+  page.on('request', (request) => {
+    void request.allHeaders().then((headers) => {
+      if (headers.referer) referrers.push(headers.referer);
+    });
+  });
+  await page.goto(appUrl('/jwt?token=x-secret-token'));
+  await expect(page).toHaveURL(/\/onboarding$|\/home$|\/login/);
+  await page.waitForLoadState('networkidle');
+
+  expect(referrers.length).toBeGreaterThan(0);
+  expect(referrers.filter((referrer) => referrer.includes('token') || referrer.includes('/jwt'))).toEqual([]);
+});

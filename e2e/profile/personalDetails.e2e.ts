@@ -25,6 +25,20 @@ test.describe('personal details', () => {
     const save = page.getByRole('button', { name: 'Save' });
     await expect(save).toBeDisabled();
     const mobile = page.locator('#phone-input-mobile');
+    // The stored number shows as the tenant writes it, the full form below it.
+    await expect(mobile).toHaveValue(/^06 /);
+    await expect(page.getByText(/^Full phone number: \+31 6/).first()).toBeVisible();
+    await page.screenshot({ path: info.outputPath('personal-details-phone.png'), fullPage: true });
+
+    // The portal's address, whose domain the check does not know, typed away and back counts as unchanged.
+    const email = page.getByLabel('Email address');
+    await email.press('End');
+    await email.press('Backspace');
+    await expect(page.getByText('Please fill in a correct email address')).toBeVisible();
+    await email.pressSequentially('e');
+    await expect(email).toHaveValue('jansen@wendal.example');
+    await expect(page.getByText('Please fill in a correct email address')).toBeHidden();
+
     await mobile.fill('06 11122233');
     await expect(save).toBeEnabled();
     expect(await seriousViolations(page)).toEqual([]);

@@ -3,6 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import * as OTPAuth from 'otpauth';
 import { seriousViolations } from '../a11y/a11yChecks';
 import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import {
+  DIGIT_CODE,
+  enterEmail,
+  enterPassword,
+  openLoginFromSlides,
+  shownButton,
+  typeDigitCode,
+} from '../login/wizard';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const backendUrl = () => process.env.E2E_BACKEND_URL as string;
@@ -103,42 +111,73 @@ async function expectNoSeriousViolations(page: Page) {
 }
 
 test.describe('two-factor configuration', () => {
-  test('a tenant who must set it up is sent to the page, connects an authenticator and returns', async ({
-    page,
-  }, info) => {
-    test.skip(info.project.name !== 'phone', 'the tenant who must set it up serves one viewport');
-    await seedSession(page, 'mulder', 'tweestap2024');
-    // The guard sends the tenant from the page they wanted to the configuration page.
-    await page.goto(appUrl('/home'));
-    await expect(page).toHaveURL(/\/twofactorconfiguration$/);
-    await expect(page.getByText('Before you can use the app, you must first secure your account')).toBeVisible();
-    await expect(page.getByText('Not secured with 2FA')).toBeVisible();
-    // The page never shows the mandatory dialog.
-    await expect(page.getByTestId('two-factor-mandatory-message')).toHaveCount(0);
-    await expectNoSeriousViolations(page);
+  // One tenant must set it up, and once it is set up no longer has to: the guard is seen first, then the login
+  // sets it up. Both in one viewport, in this order.
+  test.describe.serial('by a tenant who must set it up', () => {
+    test.skip(({ isMobile }) => !isMobile, 'the tenant who must set it up serves one viewport, the phone');
 
-    await page.getByTestId('two-factor-enable').click();
-    await expect(page.getByText('Choose your two-factor authentication (2FA) method')).toBeVisible();
-    const submit = page.getByTestId('two-factor-select-submit').getByRole('button');
-    await expect(submit).toBeDisabled();
-    await chooseMethod(page, 'totp');
-    await expect(submit).toBeEnabled();
-    await expectNoSeriousViolations(page);
-    await submit.click();
+    test('the guard sends the tenant from the page they wanted to the configuration page', async ({ page }, info) => {
+      await seedSession(page, 'mulder', 'tweestap2024');
+      await page.goto(appUrl('/home'));
+      await expect(page).toHaveURL(/\/twofactorconfiguration$/);
+      await expect(page.getByText('Before you can use the app, you must first secure your account')).toBeVisible();
+      await expect(page.getByText('Not secured with 2FA')).toBeVisible();
+      // The page never shows the mandatory dialog.
+      await expect(page.getByTestId('two-factor-mandatory-message')).toHaveCount(0);
+      await expectNoSeriousViolations(page);
 
-    // Below 600 px: the secret to type in, no QR code.
-    await expect(page.getByText('Step 2: Connect your authenticator app')).toBeVisible();
-    await expect(page.getByText('Manually enter the secret key into your authenticator app.')).toBeVisible();
-    await expect(page.getByTestId('two-factor-qr')).toHaveCount(0);
-    const secret = (await page.getByTestId('two-factor-secret').textContent()) ?? '';
-    expect(secret).toMatch(/^[A-Z2-7]{32}$/);
-    await expectNoSeriousViolations(page);
-    await page.screenshot({ path: info.outputPath('two-factor-authenticator-phone.png'), fullPage: true });
+      await page.getByTestId('two-factor-enable').click();
+      await expect(page.getByText('Choose your two-factor authentication (2FA) method')).toBeVisible();
+      const submit = page.getByTestId('two-factor-select-submit').getByRole('button');
+      await expect(submit).toBeDisabled();
+      await chooseMethod(page, 'totp');
+      await expect(submit).toBeEnabled();
+      await expectNoSeriousViolations(page);
+      await submit.click();
 
-    await typeCode(page, totpCode(secret));
-    // Completed: the check no longer says "required", and the page gives way to the page the tenant wanted.
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByTestId('two-factor-configure-card')).toHaveCount(0);
+      // Below 600 px: the secret to type in, no QR code.
+      await expect(page.getByText('Step 2: Connect your authenticator app')).toBeVisible();
+      await expect(page.getByText('Manually enter the secret key into your authenticator app.')).toBeVisible();
+      await expect(page.getByTestId('two-factor-qr')).toHaveCount(0);
+      expect((await page.getByTestId('two-factor-secret').textContent()) ?? '').toMatch(/^[A-Z2-7]{32}$/);
+      await expectNoSeriousViolations(page);
+      await page.screenshot({ path: info.outputPath('two-factor-authenticator-phone.png'), fullPage: true });
+    });
+
+    test('logging in from the e-mail step, the wizard sets it up with an authenticator and goes on home', async ({
+      page,
+    }) => {
+      await openLoginFromSlides(page);
+      await enterEmail(page, 'mulder@wendal.example');
+      await enterPassword(page, 'tweestap2024');
+      // No contract: the confirmation names the tenant without an address.
+      await expect(page.getByText('Done!')).toBeVisible();
+      await expect(page.getByText('Fenna Mulder').filter({ visible: true })).toBeVisible();
+      await expect(page.getByText('Your home').filter({ visible: true })).toHaveCount(0);
+      await shownButton(page, 'Continue').click();
+      await typeDigitCode(page, DIGIT_CODE);
+      await expect(page.getByText('Confirm your personal passcode')).toBeVisible();
+      await typeDigitCode(page, DIGIT_CODE);
+
+      await expect(
+        page.getByText('Before you can use the app, you must first secure your account with SMS verification.'),
+      ).toBeVisible();
+      await page.getByTestId('two-factor-enable').filter({ visible: true }).click();
+      await chooseMethod(page, 'totp');
+      await page.getByTestId('two-factor-select-submit').getByRole('button').click();
+      const secret = (await page.getByTestId('two-factor-secret').textContent()) ?? '';
+      expect(secret).toMatch(/^[A-Z2-7]{32}$/);
+      await typeCode(page, totpCode(secret));
+
+      // Set up: the step leaves the wizard, which goes on with the push permission.
+      await expect(page.getByText('Notify me!')).toBeVisible();
+      await shownButton(page, 'Continue').click();
+      await page.getByText('My initial').click();
+      await shownButton(page, 'Continue').click();
+      await expect(page.getByText('All set')).toBeVisible();
+      await shownButton(page, 'Get started!').click();
+      await expect(page).toHaveURL(/\/home$/);
+    });
   });
 
   test('a tenant sets up text messages: countdown, a wrong code, a new code, then the right one', async ({

@@ -53,6 +53,8 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
       website: { id: 53 },
       // With its children here too: the app finds a page at its first place in the tree.
       voorbeelden: { id: 200, subs: examples },
+      // The passcode, the login method and the app language, each a functionality of its own.
+      instellingen: { id: 54 },
       logout: { id: 55 },
     },
   },
@@ -74,8 +76,9 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   'my-housing-affairs': { id: 80 },
   'home-overview': { id: 90, subs: { geldzaken: { id: 30 }, contact: { id: 40 }, 'over-wendal': { id: 52 } } },
   voorbeelden: { id: 200, subs: examples },
-  // The account activation's step texts, found by the element's content type.
-  'account-activeren': { id: 230 },
+  // The account activation's step texts, found by the element's content type. The slug is the one the login
+  // looks for: its title is the e-mail step's activation link, and a never-activated login opens the page.
+  'account-activation-link': { id: 230 },
   links: {
     id: 220,
     subs: {

@@ -187,6 +187,16 @@ export const pagesEn: ContentRecord[] = [
     loginRequired: false,
     params: { iconName: 'globe', iconLibrary: 'fa-regular' },
   }),
+  page({
+    id: 54,
+    title: 'Settings',
+    params: { showPaper: true, iconName: 'gear', iconLibrary: 'fa-regular' },
+    elements: [
+      functionality(1016, 'change-digitcode'),
+      functionality(1017, 'change-login-method'),
+      functionality(1018, 'change-language'),
+    ],
+  }),
   page({ id: 55, title: 'Log out', params: { iconName: 'arrow-right-from-bracket', iconLibrary: 'fa-regular' } }),
   page({ id: 60, title: 'Footer menu', showTitle: false }),
   page({

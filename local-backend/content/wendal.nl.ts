@@ -186,6 +186,16 @@ export const pagesNl: ContentRecord[] = [
     loginRequired: false,
     params: { iconName: 'globe', iconLibrary: 'fa-regular' },
   }),
+  page({
+    id: 54,
+    title: 'Instellingen',
+    params: { showPaper: true, iconName: 'gear', iconLibrary: 'fa-regular' },
+    elements: [
+      functionality(1016, 'change-digitcode'),
+      functionality(1017, 'change-login-method'),
+      functionality(1018, 'change-language'),
+    ],
+  }),
   page({ id: 55, title: 'Uitloggen', params: { iconName: 'arrow-right-from-bracket', iconLibrary: 'fa-regular' } }),
   page({ id: 60, title: 'Footermenu', showTitle: false }),
   page({

@@ -5,7 +5,7 @@ import { getAppLauncherTarget } from '@core/identity/getAppLauncherTarget';
 import { toastSetMessage, ToastType } from '@core/layout/toastSlice';
 import { logger } from '@core/services/logger';
 import { useAppDispatch } from '@core/store/hooks';
-import { isOpenableLink } from '@shell/links/safeLink';
+import { isFollowableLink } from '@ds/components/shared/readLink';
 import { appLauncherPlugin } from '@core/native/appLauncherPlugin';
 import { buttonPreset } from './buttonPreset';
 import { ContentButtonBlock } from './ContentButtonBlock';
@@ -45,7 +45,7 @@ export function AppLauncherButton({
       if (canOpen) {
         const { completed } = await appLauncherPlugin.openUrl({ url: target.url });
         if (!completed) warn('appLauncher.failedToOpen', target.name);
-      } else if (target.backupUrl && isOpenableLink(target.backupUrl)) {
+      } else if (target.backupUrl && isFollowableLink(target.backupUrl)) {
         window.open(target.backupUrl, '_blank', 'noopener,noreferrer');
       } else {
         warn('appLauncher.cantOpen', target.name);

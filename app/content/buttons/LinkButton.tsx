@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { isOpenableLink } from '@shell/links/safeLink';
+import { isFollowableLink as isFollowableAddress } from '@ds/components/shared/readLink';
 import { useOpenLink } from '@shell/links/useOpenLink';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
@@ -37,7 +37,7 @@ export function isAppPath(link: string): boolean {
 
 /** Whether the button can lead anywhere: web links by the app's scheme rule, app paths by their form. */
 export function isFollowableLink(type: string, link: string): boolean {
-  if (type === 'external' || type === 'inAppBrowser') return isOpenableLink(link);
+  if (type === 'external' || type === 'inAppBrowser') return isFollowableAddress(link);
   if (type === 'internal') return link !== '';
   if (type === 'app') return isAppPath(link);
   return false;

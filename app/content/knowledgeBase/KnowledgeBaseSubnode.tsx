@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { WcMoxAccordion, WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
-import { isOpenableLink } from '@shell/links/safeLink';
+import { isFollowableLink } from '@ds/components/shared/readLink';
 import { useOpenLink } from '@shell/links/useOpenLink';
 import { KnowledgeBaseDeepItem } from './KnowledgeBaseDeepItem';
 import { NodeFetchError } from './NodeFetchError';
@@ -33,12 +33,16 @@ function ExternalSubnode({ subnode }: { subnode: KnowledgeBaseSubnodeRef }) {
       if (!fromOwnHeaderLink(event)) return;
       // The app opens the link itself, under the same scheme rule as every other outgoing link.
       event.preventDefault();
-      if (isOpenableLink(link.trim())) openLink({ url: link, from: subnode.title, event });
+      if (isFollowableLink(link.trim())) openLink({ url: link, from: subnode.title, event });
     },
     [link, openLink, subnode.title],
   );
   return (
-    <WcMoxAccordion link={isOpenableLink(link.trim()) ? link.trim() : undefined} linkTarget="_blank" onClick={onClick}>
+    <WcMoxAccordion
+      link={isFollowableLink(link.trim()) ? link.trim() : undefined}
+      linkTarget="_blank"
+      onClick={onClick}
+    >
       <span slot="header">{subnode.title}</span>
       <span slot="body" />
     </WcMoxAccordion>

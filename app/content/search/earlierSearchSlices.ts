@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 import { savedStateService } from '@core/storage/savedStateService';
 import { startAppListening } from '@core/store/listenerMiddleware';
 import { rootReducer } from '@core/store/rootReducer';
@@ -55,7 +55,15 @@ for (const slice of [searchSlice, residentInformationSearchSlice]) {
   });
 }
 
-export const selectSearches = (state: Record<string, unknown>): string[] =>
-  sanitise(state[searchSlice.reducerPath]).earlierSearches;
-export const selectResidentInformationSearches = (state: Record<string, unknown>): string[] =>
-  sanitise(state[residentInformationSearchSlice.reducerPath]).earlierSearches;
+/**
+ * The earlier searches of one slice, as a list that stays the same object while the slice's state does:
+ * cleaning a damaged saved list makes a new array, which `useSelector` would take for a change on every call.
+ */
+const selectEarlierSearchesOf = (reducerPath: string) =>
+  createSelector(
+    (state: Record<string, unknown>) => state[reducerPath],
+    (slice): string[] => sanitise(slice).earlierSearches,
+  );
+
+export const selectSearches = selectEarlierSearchesOf(searchSlice.reducerPath);
+export const selectResidentInformationSearches = selectEarlierSearchesOf(residentInformationSearchSlice.reducerPath);

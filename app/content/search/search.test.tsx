@@ -3,7 +3,12 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SlugRouteList } from '@shell/router/RouteEntry';
 import { LinkType } from '../menus/MenuItem';
-import { searchSlice } from './earlierSearchSlices';
+import {
+  residentInformationSearchSlice,
+  searchSlice,
+  selectResidentInformationSearches,
+  selectSearches,
+} from './earlierSearchSlices';
 import {
   findSearchResults,
   getSearchTarget,
@@ -150,6 +155,24 @@ describe('earlier searches', () => {
     expect(s.getState().search.earlierSearches).toEqual(['b', 'c', 'a']);
     for (const term of 'defghijk'.split('')) s.dispatch(saveEarlierSearch(term));
     expect(s.getState().search.earlierSearches).toEqual(['k', 'j', 'i', 'h', 'g', 'f', 'e', 'd', 'b', 'c']);
+  });
+
+  it.each([
+    ['content search', selectSearches],
+    ['resident-information search', selectResidentInformationSearches],
+  ])('the %s list is the same object until a search is saved', (_name, select) => {
+    const s = configureStore({
+      reducer: { search: searchSlice.reducer, residentInformationSearch: residentInformationSearchSlice.reducer },
+    });
+    const first = select(s.getState());
+    expect(select(s.getState())).toBe(first);
+    s.dispatch({ type: 'unrelated/action' });
+    expect(select(s.getState())).toBe(first);
+    s.dispatch(searchSlice.actions.saveEarlierSearch('a'));
+    s.dispatch(residentInformationSearchSlice.actions.saveEarlierSearch('a'));
+    const after = select(s.getState());
+    expect(after).toEqual(['a']);
+    expect(select(s.getState())).toBe(after);
   });
 
   it('starts over from a damaged saved list instead of failing', () => {

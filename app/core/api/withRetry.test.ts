@@ -1,4 +1,4 @@
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import { fetchBaseQuery, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppBaseQuery, StoreAccess } from './appBaseQueryTypes';
 import { isFinalApiError } from './isFinalApiError';
@@ -26,6 +26,7 @@ describe('retries of the app API', () => {
     ['502', { status: 502, data: null }, 6],
     ['404', { status: 404, data: null }, 6],
     ['a network failure', { status: 'FETCH_ERROR', error: 'offline' }, 6],
+    ['a time-out', { status: 'TIMEOUT_ERROR', error: 'AbortError: signal timed out' }, 2],
     ['an unparsable 200', { status: 'PARSING_ERROR', originalStatus: 200, data: '<html>', error: 'x' }, 6],
     ['400', { status: 400, data: null }, 1],
     ['401', { status: 401, data: null }, 1],
@@ -45,6 +46,49 @@ describe('retries of the app API', () => {
     const { baseQuery, retrying } = failingWith({ status: 503, data: null });
     await retrying('/data', access(), { maxRetries });
     expect(baseQuery).toHaveBeenCalledTimes(attempts);
+  });
+
+  it('ends at the second time-out, also when other errors came between them', async () => {
+    const timeout: FetchBaseQueryError = { status: 'TIMEOUT_ERROR', error: 'timed out' };
+    const baseQuery = vi
+      .fn<AppBaseQuery>()
+      .mockResolvedValueOnce({ error: timeout })
+      .mockResolvedValueOnce({ error: { status: 502, data: null } })
+      .mockResolvedValueOnce({ error: timeout })
+      .mockResolvedValue({ data: 'late' });
+    const result = await withRetry(baseQuery, { isFail: isFinalApiError, retryDelay: () => 0 })('/x', access(), {});
+    expect(result.error).toBe(timeout);
+    expect(baseQuery).toHaveBeenCalledTimes(3);
+  });
+
+  it('turns a request that is never answered into its error within a minute, after one retry', async () => {
+    vi.useFakeTimers();
+    try {
+      const sent: number[] = [];
+      // A server that holds every request: the fetch ends only when the time-out aborts it.
+      const held = vi.fn((input: RequestInfo) => {
+        sent.push(Date.now());
+        const { signal } = input as Request;
+        return new Promise<Response>((_resolve, reject) =>
+          signal.addEventListener('abort', () => reject(signal.reason)),
+        );
+      });
+      const request = fetchBaseQuery({ baseUrl: 'https://portal.example', timeout: 30_000, fetchFn: held });
+      const started = Date.now();
+      let ended: number | undefined;
+      const pending = Promise.resolve(
+        withRetry(request as AppBaseQuery, { isFail: isFinalApiError })('/contracts', access(), {}),
+      );
+      void pending.then(() => (ended = Date.now()));
+      await vi.advanceTimersByTimeAsync(60_000);
+      await vi.advanceTimersByTimeAsync(1_000);
+
+      expect((await pending).error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+      expect(sent.length).toBe(2);
+      expect(ended! - started).toBeLessThanOrEqual(61_000);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stops at the first success', async () => {

@@ -26,15 +26,25 @@ const pause = (ms: number, signal: AbortSignal) =>
     signal.addEventListener('abort', done, { once: true });
   });
 
-/** The session guard before every attempt, and up to `maxRetries` (default 5) retries of errors that are not final. */
+/** Time-outs a request may meet before it fails: the first is retried, the second ends it. */
+export const MAX_TIMEOUTS = 2;
+
+/**
+ * The session guard before every attempt, and up to `maxRetries` (default 5) retries of errors that are not
+ * final. A time-out is retried once at most: each costs the whole request time-out, and the tenant must see
+ * the failure (and its retry) within about a minute rather than an empty page for minutes.
+ */
 export function withRetry(baseQuery: AppBaseQuery, { isFail, retryDelay = defaultRetryDelay }: WithRetryOptions) {
   const retrying: AppBaseQuery = async (args, api, extraOptions) => {
     const maxRetries = extraOptions?.maxRetries ?? DEFAULT_MAX_RETRIES;
+    let timeouts = 0;
     for (let attempt = 0; ; attempt += 1) {
       const noSession = assertValidSession(args, api, extraOptions);
       if (noSession) return noSession;
       const result = await baseQuery(args, api, extraOptions);
+      if (result.error?.status === 'TIMEOUT_ERROR') timeouts += 1;
       if (!result.error || isFail(result.error) || attempt >= maxRetries || api.signal.aborted) return result;
+      if (timeouts >= MAX_TIMEOUTS) return result;
       await pause(retryDelay(attempt + 1), api.signal);
     }
   };

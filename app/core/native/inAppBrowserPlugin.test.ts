@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openInAppBrowserWindow } from './inAppBrowserPlugin';
 
-afterEach(() => vi.restoreAllMocks());
+const native = vi.hoisted(() => ({ value: false }));
+vi.mock('./isNativePlatform', () => ({ isNativePlatform: () => native.value }));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  native.value = false;
+  delete (window as { cordova?: unknown }).cordova;
+});
 
 describe('openInAppBrowserWindow in a browser', () => {
   it.each([
@@ -10,7 +17,9 @@ describe('openInAppBrowserWindow in a browser', () => {
     ['_self', ' JAVASCRIPT:alert(1)'],
     ['_blank', 'data:text/html,<script>alert(1)</script>'],
     ['_system', 'vbscript:msgbox(1)'],
-  ])('opens nothing for a %s script address %j', (target, url) => {
+    ['_blank', '\\\\evil.example/x'],
+    ['_self', '/\\evil.example/x'],
+  ])('opens nothing for a %s address %j', (target, url) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const assign = vi.fn();
@@ -28,5 +37,24 @@ describe('openInAppBrowserWindow in a browser', () => {
     openInAppBrowserWindow('https://mijn.wendal.example/b', '_self', '');
     expect(open).toHaveBeenCalledWith('https://mijn.wendal.example/a', '_blank', 'noopener,noreferrer');
     expect(assign).toHaveBeenCalledWith('https://mijn.wendal.example/b');
+  });
+});
+
+describe('openInAppBrowserWindow on a phone', () => {
+  it.each(['\\\\evil.example/x', 'javascript:alert(1)'])('hands %j to no native window', (url) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    native.value = true;
+    const open = vi.fn();
+    (window as { cordova?: unknown }).cordova = { InAppBrowser: { open } };
+    openInAppBrowserWindow(url, '_blank', 'location=no');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('hands a web address to the native window', () => {
+    native.value = true;
+    const open = vi.fn();
+    (window as { cordova?: unknown }).cordova = { InAppBrowser: { open } };
+    openInAppBrowserWindow('https://mijn.wendal.example/a', '_blank', 'location=no');
+    expect(open).toHaveBeenCalledWith('https://mijn.wendal.example/a', '_blank', 'location=no');
   });
 });

@@ -66,7 +66,10 @@ describe('the digit-code set-up on a phone', () => {
     expect(visible('Choose your personal passcode')).toBe(true);
     typeCode('13579');
     typeCode('13579');
-    const tile = await screen.findByRole('button', { name: 'Activate fingerprint' });
+    // The tile's title gets soft hyphens once its hyphenation has run; the name is the same words.
+    const tile = await screen.findByRole('button', {
+      name: (name) => name.replaceAll('\u00ad', '') === 'Activate fingerprint',
+    });
     await waitFor(() => expect(visible('More convenience?')).toBe(true));
     expect(nextStep).not.toHaveBeenCalled();
     fireEvent.click(tile);

@@ -29,7 +29,14 @@ import { getLoginConfig } from './loginConfig';
 import { LoginErrorDrawer } from './LoginErrorDrawer';
 import { LoginFlow } from './LoginFlow';
 import { digitCodeStepTaken, selectDigitCodeStepRequested } from './loginHandover';
-import { backActionOf, backButtonShown, LOGIN_SUB_STEP, OAUTH_SUB_STEP, reactionToLoginError } from './loginSteps';
+import {
+  backActionOf,
+  backButtonShown,
+  LOGIN_SUB_STEP,
+  loginStepOf,
+  OAUTH_SUB_STEP,
+  reactionToLoginError,
+} from './loginSteps';
 import { OAuthLoginFlow } from './OAuthLoginFlow';
 import { OtpStep } from './OtpStep';
 import { PasswordStep } from './PasswordStep';
@@ -146,14 +153,20 @@ export function LoginPage() {
     else if (typeof action === 'number') setLoginSubStep(action);
   }, [oauth, loginSubStep, close]);
 
-  const getLoginStep = (loggedIn: boolean) =>
-    loggedIn && userInfo.data && contract && backofficeId ? (
-      <LoginConfirmStep
-        infoGrid={<LoginConfirmInfo fullName={userInfo.data.fullName ?? ''} address={contract.address ?? ''} />}
-      />
+  const getLoginStep = (loggedIn: boolean) => {
+    const view = loginStepOf({
+      loggedIn,
+      fullName: userInfo.data ? (userInfo.data.fullName ?? '') : undefined,
+      backofficeId,
+      contracts: contracts.data,
+      activeContract: contract,
+    });
+    return view.kind === 'confirm' ? (
+      <LoginConfirmStep infoGrid={<LoginConfirmInfo fullName={view.fullName} address={view.address} />} />
     ) : (
       <GettingDataStep />
     );
+  };
 
   const refCallback = useCallback((instance: StepWizardInstance) => {
     wizard.current = instance;

@@ -7,7 +7,7 @@ import { handleLoginSuccess, handleOtpRequired } from '@core/session/sessionThun
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
-import type { StepProps } from '@shell/layouts/StepPage';
+import { StepPage, type StepProps } from '@shell/layouts/StepPage';
 import { useKeyboardVisible } from '@shell/layouts/useKeyboardVisible';
 import { WizardStepPage } from '@shell/layouts/WizardStepPage';
 import { useSharedLoginMutation } from '@shell/providers/useLogin';
@@ -47,6 +47,8 @@ function CentredSpinner() {
         height: '100%',
         minHeight: 200,
         color: theme.palette.appBackgroundContrast,
+        // The spinner's own colour is the primary one, which is this background.
+        ['--mox-spinner-color' as string]: 'currentcolor',
       }}
     >
       <WcMoxSpinner indeterminate aria-label="" />
@@ -124,11 +126,13 @@ export function OtpStep({ remainingTries, onRefused, isActive = false, nextStep,
     [guard, login, device, language, dispatch, onRefused],
   );
 
+  // While the login request runs the spinner fills the step; the wizard's app bar, with its language
+  // button, stays.
   if (!credentials) {
     return (
-      <div id="two-factor-authentication-step" style={{ height: '100%' }}>
+      <StepPage {...step} id="two-factor-authentication-step" appbarProps={appbarProps} isActive={isActive}>
         <CentredSpinner />
-      </div>
+      </StepPage>
     );
   }
 

@@ -7,10 +7,13 @@ import {
   backButtonShown,
   failsRemainingOf,
   initialLoginFlowState,
+  loginStepOf,
   nextLoginFlowState,
   reactionToLoginError,
   type LoginFlowEvent,
   type LoginFlowState,
+  type LoginStepData,
+  type LoginStepView,
 } from './loginSteps';
 
 const typed = { username: 'demo@wendal.example', password: 'demo1234' };
@@ -66,6 +69,42 @@ describe('the password login steps', () => {
     [2, true, false],
   ])('the back button on sub-step %i (OAuth %s) shows: %s', (subStep, oauth, shown) => {
     expect(backButtonShown(subStep, oauth)).toBe(shown);
+  });
+});
+
+describe('the last login sub-step', () => {
+  const home = { address: 'Kerkstraat 1, Utrecht' };
+  const known: LoginStepData = {
+    loggedIn: true,
+    fullName: 'Demo Huurder',
+    backofficeId: 'REL-1',
+    contracts: { 1001: home },
+    activeContract: home,
+  };
+  const loading: LoginStepView = { kind: 'gettingData' };
+  it.each<[string, Partial<LoginStepData>, LoginStepView]>([
+    [
+      'everything known: the confirmation with the address',
+      {},
+      { kind: 'confirm', fullName: 'Demo Huurder', address: home.address },
+    ],
+    ['not logged in yet', { loggedIn: false }, loading],
+    ['the user info still on its way', { fullName: undefined }, loading],
+    ['no backoffice id yet', { backofficeId: undefined }, loading],
+    ['the contracts still on their way', { contracts: undefined, activeContract: null }, loading],
+    ['contracts there, none chosen yet', { activeContract: null }, loading],
+    [
+      'an answer without contracts: the confirmation without an address',
+      { contracts: {}, activeContract: null },
+      { kind: 'confirm', fullName: 'Demo Huurder' },
+    ],
+    [
+      'without contracts, still without the user info',
+      { contracts: {}, activeContract: null, fullName: undefined },
+      loading,
+    ],
+  ])('%s', (_name, change, view) => {
+    expect(loginStepOf({ ...known, ...change })).toEqual(view);
   });
 });
 

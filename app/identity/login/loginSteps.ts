@@ -85,3 +85,30 @@ export function backActionOf(subStep: number): 'close' | number | null {
 export function backButtonShown(subStep: number, oauth: boolean): boolean {
   return subStep <= (oauth ? OAUTH_SUB_STEP.providers : LOGIN_SUB_STEP.password);
 }
+
+/** What the last login sub-step shows: the data still loading, or the confirmation with the address if any. */
+export type LoginStepView = { kind: 'gettingData' } | { kind: 'confirm'; fullName: string; address?: string };
+
+export interface LoginStepData {
+  loggedIn: boolean;
+  /** The user info, once it has arrived. */
+  fullName: string | undefined;
+  backofficeId: string | undefined;
+  /** The contracts answer (id → contract), once it has arrived. */
+  contracts: Readonly<Record<string, unknown>> | undefined;
+  /** The active contract's address, once one is chosen. */
+  activeContract: { address?: string } | null;
+}
+
+/**
+ * The confirmation shows once the tenant is logged in and the user info, the backoffice id and the active
+ * contract are known; a contracts answer without any contract gives none to wait for, so the confirmation
+ * then shows without the address. Anything else still loads (a failed query ends the login elsewhere).
+ */
+export function loginStepOf(data: LoginStepData): LoginStepView {
+  const { loggedIn, fullName, backofficeId, contracts, activeContract } = data;
+  if (!loggedIn || fullName === undefined || !backofficeId) return { kind: 'gettingData' };
+  if (activeContract) return { kind: 'confirm', fullName, address: activeContract.address ?? '' };
+  if (contracts !== undefined && Object.keys(contracts).length === 0) return { kind: 'confirm', fullName };
+  return { kind: 'gettingData' };
+}

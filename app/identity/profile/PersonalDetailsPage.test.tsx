@@ -65,6 +65,33 @@ describe('the personal-details page', () => {
     });
   });
 
+  it('shows the stored number in its national form first, the full number below it', () => {
+    renderPage(false);
+    expect(screen.getByLabelText('Mobile phone number')).toHaveValue('06 12345678');
+    expect(screen.getByText('Full phone number: +31 6 12345678')).toBeInTheDocument();
+  });
+
+  it('saves a changed number after the unchanged e-mail address was typed away and back', () => {
+    portal.update.mockReturnValue({ unwrap: () => Promise.resolve({}) });
+    renderPage(false);
+    const email = screen.getByLabelText('Email address');
+    // "example" is no top-level domain the check knows: typed anew, only the loaded address passes.
+    fireEvent.change(email, { target: { value: 'j@wendal.exampl' } });
+    expect(screen.getByText('Please fill in a correct email address')).toBeInTheDocument();
+    fireEvent.change(email, { target: { value: 'j@wendal.example' } });
+    expect(screen.queryByText('Please fill in a correct email address')).toBeNull();
+    fireEvent.change(screen.getByLabelText('Mobile phone number'), { target: { value: '06 11122233' } });
+
+    const save = screen.getByRole('button', { name: 'Save' });
+    expect(save).toBeEnabled();
+    fireEvent.click(save);
+    expect(portal.update).toHaveBeenCalledWith({
+      emailAddress: 'j@wendal.example',
+      phoneMobile: '0031611122233',
+      phoneOther: '',
+    });
+  });
+
   it("tells the portal's reason when the save fails", async () => {
     portal.update.mockReturnValue({ unwrap: () => Promise.reject({ status: 400, data: { errorCode: 1596028330 } }) });
     const store = renderPage(false);

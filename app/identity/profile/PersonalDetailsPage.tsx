@@ -16,6 +16,7 @@ import { SectionDivider } from '@shell/ui-kit/surfaces/SectionDivider';
 import {
   canSave,
   loadContactFields,
+  editContactField,
   saveErrorKey,
   shownValue,
   toUpdateBody,
@@ -57,10 +58,7 @@ export function PersonalDetailsPage() {
   }, [data]);
 
   const edit = (name: ContactField) => (value: string, valid: boolean) =>
-    setFields((current) => ({
-      ...current,
-      [name]: { loaded: current[name]?.loaded ?? '', edited: value, invalid: !valid },
-    }));
+    setFields((current) => editContactField(current, name, value, valid));
 
   const save = () => {
     update(toUpdateBody(fields))

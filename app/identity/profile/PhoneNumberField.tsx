@@ -1,7 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CountryCode } from 'libphonenumber-js';
-import { StyledPhoneInput } from '@shell/shared/StyledPhoneInput';
+import PhoneInput from 'react-phone-number-input';
+import flags from 'react-phone-number-input/flags';
+import PlainPhoneInput from 'react-phone-number-input/input';
+import labelsEn from 'react-phone-number-input/locale/en';
+import labelsNl from 'react-phone-number-input/locale/nl';
+import { PhoneNumberFieldFrame } from './PhoneNumberFieldFrame';
+import { PhoneNumberTextInput } from './PhoneNumberTextInput';
 import { parsePhoneNumberFieldValue } from './phoneNumberValue';
 
 export interface PhoneNumberFieldProps {
@@ -23,7 +29,7 @@ function initialCountry(value: string): CountryCode {
  * it is a possible number of the chosen country.
  */
 export function PhoneNumberField({ value, onChange, disabled = false, label, id }: PhoneNumberFieldProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [country, setCountry] = useState<CountryCode>(() => initialCountry(value));
   const input = useRef<HTMLInputElement>(null);
   const parsed = parsePhoneNumberFieldValue(value, country);
@@ -46,30 +52,37 @@ export function PhoneNumberField({ value, onChange, disabled = false, label, id 
     if (value) onChange(value, parsePhoneNumberFieldValue(value, next).numberIsPossible);
   };
   const scrollIntoView = () => input.current?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+  // Passed on by the phone-number input to its text box.
+  const textBox = { id, label, disabled, error: invalid, helperText: helper, onFocus: scrollIntoView };
 
   return (
-    <div style={{ marginBottom: 'var(--mox-space-4)' }}>
-      <StyledPhoneInput
-        ref={input}
-        id={id}
-        label={label}
-        value={value || undefined}
-        onChange={change}
-        defaultCountry="NL"
-        onCountryChange={changeCountry}
-        addInternationalOption={false}
-        smartCaret
-        placeholder="06 12345678"
-        disabled={disabled}
-        hideCountrySelect={disabled && !value}
-        error={invalid ? helper : undefined}
-        onFocus={scrollIntoView}
-      />
-      {!invalid && (
-        <p className="mox-caption-sm mox-color-grey-600" style={{ margin: 'var(--mox-space-1) 0 0' }}>
-          {helper}
-        </p>
+    <PhoneNumberFieldFrame>
+      {disabled && !value ? (
+        <PlainPhoneInput
+          ref={input}
+          {...textBox}
+          value={undefined}
+          onChange={change}
+          defaultCountry="NL"
+          inputComponent={PhoneNumberTextInput}
+        />
+      ) : (
+        <PhoneInput
+          ref={input as never}
+          {...textBox}
+          value={value || undefined}
+          onChange={change}
+          defaultCountry="NL"
+          onCountryChange={changeCountry}
+          addInternationalOption={false}
+          // The number the portal keeps shows as the tenant writes it, "06 12345678", not "+31 6 12345678".
+          initialValueFormat="national"
+          smartCaret
+          flags={flags}
+          labels={i18n.language?.startsWith('nl') ? labelsNl : labelsEn}
+          inputComponent={PhoneNumberTextInput}
+        />
       )}
-    </div>
+    </PhoneNumberFieldFrame>
   );
 }

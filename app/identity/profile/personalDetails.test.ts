@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { canSave, loadContactFields, saveErrorKey, toUpdateBody, type ContactFields } from './personalDetailsForm';
+import {
+  canSave,
+  editContactField,
+  loadContactFields,
+  saveErrorKey,
+  toUpdateBody,
+  type ContactFields,
+} from './personalDetailsForm';
 import { fromPortalNumber, parsePhoneNumberFieldValue, toPortalNumber } from './phoneNumberValue';
 
 describe('phone numbers between the portal and the field', () => {
@@ -51,6 +58,34 @@ describe('the personal-details form', () => {
     ['a change while saving', (f: ContactFields) => edit(f, 'email', 'c@d.nl'), true, false],
   ])('%s → Save %s', (_case, change, saving, expected) => {
     expect(canSave(change(loaded()), saving)).toBe(expected);
+  });
+
+  describe('an e-mail address the check refuses', () => {
+    // The portal's demo domain has no top-level domain of the root zone: the field reports it invalid.
+    const portal = () => loadContactFields({ emailAddress: 'demo@wendal.example', phoneMobile: '0612345678' }, {});
+    const retyped = () => editContactField(portal(), 'email', 'demo@wendal.example', false);
+
+    it.each<[string, () => ContactFields, boolean]>([
+      ['typed back unchanged is not invalid', retyped, false],
+      [
+        'changed to another such address is invalid',
+        () => editContactField(portal(), 'email', 'x@wendal.example', false),
+        true,
+      ],
+      [
+        'changed to a valid address is not invalid',
+        () => editContactField(portal(), 'email', 'x@wendal.nl', true),
+        false,
+      ],
+    ])('%s', (_name, fields, invalid) => {
+      expect(fields().email?.invalid).toBe(invalid);
+    });
+
+    it('typed back unchanged lets a changed phone number be saved', () => {
+      const fields = editContactField(retyped(), 'mobile', '+31611122233', true);
+      expect(canSave(fields, false)).toBe(true);
+      expect(toUpdateBody(fields)).toMatchObject({ emailAddress: 'demo@wendal.example', phoneMobile: '0031611122233' });
+    });
   });
 
   it('sends the numbers with "00" and keeps a typed e-mail across a reload', () => {

@@ -38,6 +38,21 @@ export function loadContactFields(info: PortalUserInfo, current: ContactFields):
   return fields;
 }
 
+/**
+ * A field after the tenant's change: its value and whether it is invalid. A value equal to the loaded one is
+ * never invalid, whatever the field's own check says (the portal's "…@wendal.example" has no known top-level
+ * domain): the tenant did not change it, so it must not hold back the save of another field.
+ */
+export function editContactField(
+  fields: ContactFields,
+  name: ContactField,
+  value: string,
+  valid: boolean,
+): ContactFields {
+  const loaded = fields[name]?.loaded ?? '';
+  return { ...fields, [name]: { loaded, edited: value, invalid: !valid && value !== loaded } };
+}
+
 /** Save is offered for a real change, with no invalid field and at least one number to reach the tenant on. */
 export function canSave(fields: ContactFields, saving: boolean): boolean {
   const entries = Object.values(fields).filter((field): field is FieldState => Boolean(field));

@@ -11,7 +11,8 @@ import {
 } from '@core/native/inAppBrowserPlugin';
 import { closeInAppBrowser, setCurrentInAppBrowser } from './currentInAppBrowser';
 import { InAppBrowserOptions } from './InAppBrowserOptions';
-import { isOpenableLink, isWebLink } from './safeLink';
+import { isFollowableLink } from '@ds/components/shared/readLink';
+import { isWebLink } from './safeLink';
 
 export type { InAppBrowserCloseSource } from './currentInAppBrowser';
 
@@ -71,7 +72,7 @@ const unopened: InAppBrowserWindow = {
  */
 export function openInAppBrowser(options: OpenInAppBrowserOptions): InAppBrowserWindow {
   const { dispatch, url, onExit, showImmediately = false, skipBeforeLoadCallback = false } = options;
-  if (!isOpenableLink(url)) {
+  if (!isFollowableLink(url)) {
     console.warn('Refused to open a link with an unsupported scheme');
     dispatch(closeBackdrop());
     return unopened;

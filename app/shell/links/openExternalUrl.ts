@@ -1,10 +1,10 @@
 import { isNativePlatform } from '@core/native/isNativePlatform';
 import { urlService } from '@core/services/urlService';
-import { isOpenableLink } from './safeLink';
+import { isFollowableLink } from '@ds/components/shared/readLink';
 
 /** On a phone the page location becomes the address; in a browser it opens in a new tab. */
 export function openExternalUrl(url: string): void {
-  if (!isOpenableLink(url)) {
+  if (!isFollowableLink(url)) {
     console.warn('Refused to open a link with an unsupported scheme');
     return;
   }

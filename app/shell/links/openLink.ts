@@ -8,7 +8,8 @@ import { closeBackdrop, openBackdrop } from '@core/layout/backdropSlice';
 import { openInAppBrowser, type InAppBrowserMessageListener } from './inAppBrowserService';
 import { openExternalUrl } from './openExternalUrl';
 import { NoActiveContractError } from './NoActiveContractError';
-import { isOpenableLink, withoutQuery } from './safeLink';
+import { isFollowableLink } from '@ds/components/shared/readLink';
+import { withoutQuery } from './safeLink';
 
 /** What the caller of `useOpenLink` gives. */
 export interface OpenLinkRequest {
@@ -50,7 +51,7 @@ export function openLink(options: OpenLinkOptions): void {
   const url = options.url.trim();
   const useMagicLink = options.useMagicLink ?? true;
   event?.preventDefault();
-  if (!isOpenableLink(url)) {
+  if (!isFollowableLink(url)) {
     console.warn('Refused to open a link with an unsupported scheme');
     return;
   }
@@ -95,7 +96,7 @@ export function openLink(options: OpenLinkOptions): void {
     requestLoginLink(address).then(
       (link) => {
         const target = urlService.forceExternal(link);
-        if (!isOpenableLink(target)) {
+        if (!isFollowableLink(target)) {
           dispatch(closeBackdrop());
           console.warn('Refused to open a login link with an unsupported scheme');
           return;

@@ -1,4 +1,6 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@core/store/createAppStore';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { seriousViolations } from '@ds/framework/testing/axeScan';
 import { useState } from 'react';
@@ -167,15 +169,20 @@ function Library({ overlay }: { overlay?: 'modal' | 'drawer' }) {
   );
 }
 
+// The tile titles read the tenant's language from the store.
+const store = createAppStore();
+
 function Kit({ overlay }: { overlay?: 'modal' | 'drawer' }) {
   const theme = createTheme();
   Object.assign(theme, { sprites: wendalSprites });
   return (
-    <ThemeProvider theme={theme}>
-      <MemoryRouter initialEntries={['/home']}>
-        <Library overlay={overlay} />
-      </MemoryRouter>
-    </ThemeProvider>
+    <Provider store={store}>
+      <ThemeProvider theme={theme}>
+        <MemoryRouter initialEntries={['/home']}>
+          <Library overlay={overlay} />
+        </MemoryRouter>
+      </ThemeProvider>
+    </Provider>
   );
 }
 

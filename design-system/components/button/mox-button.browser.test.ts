@@ -80,6 +80,8 @@ describe('mox-button activation', () => {
     ['https://example.org/x', '_blank', 'https://example.org/x', 'noopener noreferrer'],
     ['/local', '_self', '/local', null],
     ['javascript:alert(1)', '_self', null, null],
+    ['\\\\evil.example/x', '_blank', null, null],
+    ['/\\evil.example/x', '_self', null, null],
   ])('link %s with target %s', async (link, target, href, rel) => {
     const [button] = await mount(`<mox-button link="${link}" link-target="${target}">Go</mox-button>`);
     const anchor = control(button);

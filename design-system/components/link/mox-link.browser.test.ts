@@ -76,6 +76,8 @@ describe('mox-link', () => {
     ['mailto:a@example.org', '_self', 'mailto:a@example.org', null],
     ['javascript:alert(1)', '_blank', null, null],
     ['data:text/html,x', '_self', null, null],
+    ['\\\\evil.example/x', '_blank', null, null],
+    ['/\\evil.example/x', '_self', null, null],
   ])('link %s target %s', async (address, target, href, rel) => {
     const link = await mount<MoxLink>(`<mox-link link="${address}" link-target="${target}">x</mox-link>`, 'mox-link');
     expect(inner(link).getAttribute('href')).toBe(href);

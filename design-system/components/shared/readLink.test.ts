@@ -13,14 +13,11 @@ describe('readLink', () => {
 });
 
 describe('isFollowableLink', () => {
-  it('follows web, mail, telephone and relative addresses only', () => {
+  it('follows web, mail, telephone and relative addresses, and another host only as "//host"', () => {
     const followed = linkBypassCases.filter(([, address]) => isFollowableLink(address)).map(([label]) => label);
     expect(followed).toEqual([
       'named colon entity',
       'protocol-relative',
-      'backslashes',
-      'slash and backslash',
-      'slash, tab, slash',
       'web address',
       'upper-case web address',
       'mail',

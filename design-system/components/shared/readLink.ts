@@ -63,8 +63,22 @@ export function readLink(address: string | null | undefined): ReadLink | undefin
   return { scheme: resolved.protocol, form: 'path' };
 }
 
-/** Whether the address may be followed: an http(s), mailto or tel address, or a relative one. */
+// Where a link check reads the text as written, the link must be written as the browser will read it: no
+// blanks around it and no tab or newline inside.
+// eslint-disable-next-line no-control-regex
+const NOT_PLAIN = /^[\u0000-\u0020]|[\u0000-\u0020]$|[\t\n\r]/;
+
+/**
+ * Whether the address may be followed: an http(s), mailto or tel address, or a relative one, read as the
+ * browser reads it. Another host may be named without a scheme only as "//host": every other spelling
+ * that browsers read the same way ("\\host", "/\host", "/\t/host") looks like a path on this host to any
+ * rule that reads the text, and is refused, as are blanks around the address and a tab or newline inside.
+ */
 export function isFollowableLink(address: string | null | undefined): boolean {
-  const link = readLink(address);
-  return link !== undefined && OPENABLE_SCHEMES.has(link.scheme);
+  if (address === null || address === undefined) return false;
+  const text = String(address);
+  if (NOT_PLAIN.test(text)) return false;
+  const link = readLink(text);
+  if (!link || !OPENABLE_SCHEMES.has(link.scheme)) return false;
+  return link.form !== 'network' || text.startsWith('//');
 }

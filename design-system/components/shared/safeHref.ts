@@ -2,7 +2,8 @@ import { isFollowableLink } from './readLink';
 
 /**
  * The address to put into an `href`, or undefined when it must not be followed.
- * Allowed: http, https, mailto and tel addresses, and relative addresses ("/path", "page", "#id", "?q", "//host").
+ * Allowed: http, https, mailto and tel addresses, and relative addresses ("/path", "page", "#id", "?q", "//host");
+ * another host spelt otherwise ("\\host", "/\host") is refused.
  * Anything with another scheme (javascript:, data:, vbscript:, file: …), however it is written, gives undefined.
  */
 export function safeHref(href: string | null | undefined): string | undefined {

@@ -26,7 +26,8 @@ export function LoginConfirmStep({
   );
 }
 
-export function LoginConfirmInfo({ fullName, address }: { fullName: string; address: string }) {
+/** Who the tenant is, and the home of the active contract; a tenant without a contract sees no home line. */
+export function LoginConfirmInfo({ fullName, address }: { fullName: string; address?: string }) {
   const { t } = useTranslation();
   return (
     <dl style={{ display: 'grid', gap: 16, margin: 0, textAlign: 'center' }}>
@@ -38,14 +39,16 @@ export function LoginConfirmInfo({ fullName, address }: { fullName: string; addr
           {fullName}
         </dd>
       </div>
-      <div>
-        <dt className="mox-caption-sm mox-color-inherit" style={OVERLINE}>
-          {t('onboarding.yourHouse')}
-        </dt>
-        <dd className="mox-headline-sm mox-color-inherit" style={{ margin: 0 }}>
-          {address}
-        </dd>
-      </div>
+      {address !== undefined && (
+        <div>
+          <dt className="mox-caption-sm mox-color-inherit" style={OVERLINE}>
+            {t('onboarding.yourHouse')}
+          </dt>
+          <dd className="mox-headline-sm mox-color-inherit" style={{ margin: 0 }}>
+            {address}
+          </dd>
+        </div>
+      )}
     </dl>
   );
 }

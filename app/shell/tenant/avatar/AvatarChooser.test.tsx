@@ -29,8 +29,12 @@ function renderChooser() {
   return { onPictureSelect, onUserInitialSelect };
 }
 
+/** A tile's title, also once its hyphenation has put soft hyphens into it. */
+const tileTitle = (title: string) =>
+  screen.getByText((content) => content.replaceAll('\u00ad', '') === title, { selector: 'span' });
+
 const choose = async (row: string) => {
-  fireEvent.click(screen.getByText('onboarding.picture', { selector: 'span' }));
+  fireEvent.click(tileTitle('onboarding.picture'));
   await act(async () => void fireEvent.click(await screen.findByText(row)));
 };
 
@@ -58,7 +62,7 @@ describe('avatar chooser', () => {
     const { onUserInitialSelect } = renderChooser();
     await choose('onboarding.pickImage');
     expect(camera.pickImages.mock.calls[0][2]).toEqual({ limit: 1, width: 400 });
-    fireEvent.click(screen.getByText('onboarding.myInitial', { selector: 'span' }));
+    fireEvent.click(tileTitle('onboarding.myInitial'));
     expect(onUserInitialSelect).toHaveBeenCalledOnce();
   });
 });

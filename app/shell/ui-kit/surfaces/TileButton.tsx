@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
 import { memo, type MouseEventHandler, type ReactNode } from 'react';
-import { sanitizeHtml } from '@core/html/sanitizeHtml';
+import { useHyphenation } from '@texts/language/useHyphenation';
 import { PaperButton } from './PaperButton';
 
 export interface TileButtonProps {
-  /** The title, as HTML from the portal (sanitised). */
+  /** The title, as HTML from the portal: shown as its text, with soft hyphens in long words. */
   title?: string;
   description?: ReactNode;
   onClick?: MouseEventHandler<HTMLButtonElement>;
@@ -24,7 +24,8 @@ const Column = styled('span')({
 
 const Title = styled('span')(({ theme }) => ({
   ...theme.typography.caption,
-  hyphens: 'auto',
+  // Long words break at the soft hyphens of the tenant's reading language only, not by the browser's guess.
+  hyphens: 'manual',
   overflowWrap: 'anywhere',
   textAlign: 'center',
 }));
@@ -44,6 +45,7 @@ export const TileButton = memo(function TileButton({
   className,
   children,
 }: TileButtonProps) {
+  const hyphenatedTitle = useHyphenation(title, { markup: true });
   return (
     <PaperButton
       id={id}
@@ -53,7 +55,7 @@ export const TileButton = memo(function TileButton({
     >
       <Column>
         {children}
-        <Title dangerouslySetInnerHTML={{ __html: sanitizeHtml(title) }} />
+        <Title>{hyphenatedTitle}</Title>
         {description !== undefined && description !== null && <Description>{description}</Description>}
       </Column>
     </PaperButton>

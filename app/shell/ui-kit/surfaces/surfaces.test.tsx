@@ -8,6 +8,9 @@ import { BackButton, isNavButtonIconName } from './BackButton';
 import { ButtonLink } from './ButtonLink';
 import { FooterNav } from './FooterNav';
 import { filterMenuItems, mapMenuItems, repeatElement } from './menuTree';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@core/store/createAppStore';
+import { SOFT_HYPHEN } from '@texts/language/hyphenateText';
 import { TileButton } from './TileButton';
 import { withDividers } from './withDividers';
 
@@ -23,7 +26,7 @@ afterEach(() => {
 });
 
 describe('ButtonLink', () => {
-  it.each(['https://example.org/a', 'http://example.org/b', '//example.org/home', '/\\example.org/home'])(
+  it.each(['https://example.org/a', 'http://example.org/b', '//example.org/home'])(
     'opens %s in a new window',
     (href) => {
       render(<ButtonLink href={href}>Out</ButtonLink>, { wrapper: MemoryRouter });
@@ -61,9 +64,8 @@ describe('ButtonLink', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('never links a script address', () => {
-    render(<ButtonLink href="javascript:alert(1)">Bad</ButtonLink>, { wrapper: MemoryRouter });
-    expect(screen.queryByRole('link')).toBeNull();
+  it.each(['javascript:alert(1)', '/\\evil.example/x', '\\\\evil.example/x'])('never links %j', (href) => {
+    render(<ButtonLink href={href}>Bad</ButtonLink>, { wrapper: MemoryRouter });
     expect(document.querySelector('[href]')).toBeNull();
   });
 });
@@ -246,10 +248,17 @@ describe('AppPaper and AppCard', () => {
     expect(screen.getByTestId('log')).toHaveTextContent('false');
   });
 
-  it('sanitises the HTML title of a tile', () => {
-    render(<TileButton title={'Pay <b>now</b><img src=x onerror="alert(1)">'} />);
+  it("shows a tile's HTML title as its text, with soft hyphens in the long words and nothing of the markup", async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'language/change/fulfilled', payload: 'nl' });
+    render(
+      <Provider store={store}>
+        <TileButton title={'Mijn <b>huurovereenkomst</b><img src=x onerror="alert(1)">'} />
+      </Provider>,
+    );
     const button = screen.getByRole('button');
-    expect(button.querySelector('b')).toHaveTextContent('now');
-    expect(button.querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
+    await vi.waitFor(() => expect(button.textContent).toContain(SOFT_HYPHEN));
+    expect(button.textContent?.replaceAll(SOFT_HYPHEN, '')).toBe('Mijn huurovereenkomst');
+    expect(button.querySelector('b, img')).toBeNull();
   });
 });
