@@ -83,7 +83,7 @@ describe.each(Object.keys(modules).map((path) => [folderOf(path), path]))('the c
     // A gradient or a reference has no single colour to measure: the page scan reads what it draws.
     const failing = measured.filter((role) => role.ratio !== undefined && role.ratio < role.required);
     await commands.writeFile(
-      `test-results/contrast-report/${folder}-roles.json`,
+      `contrast-report/${folder}-roles.json`,
       `${JSON.stringify(
         failing.map((role) => ({ ...role, ratio: Math.round(role.ratio! * 100) / 100 })),
         null,

@@ -147,7 +147,7 @@ for (const customer of CUSTOMERS) {
             findings.push(...result.contrast.map((finding) => ({ page: pageCase.name, mode: mode.name, ...finding })));
           }
 
-          const dir = join('test-results', 'contrast-report');
+          const dir = 'contrast-report';
           await mkdir(dir, { recursive: true });
           await writeFile(
             join(dir, `${customer}-${mode.name}-${info.project.name}.json`),
