@@ -46,8 +46,8 @@ const layerZones = [
   {
     target: './customers',
     from: './app',
-    except: ['./core/config/AppConfig.ts'],
-    message: 'A customer imports only the configuration types.',
+    except: ['./core/config/host'],
+    message: 'A customer imports only the configuration host (app/core/config/host).',
   },
   { target: './customers', from: './themes', message: 'Customers and themes are separate plugins.' },
 ];

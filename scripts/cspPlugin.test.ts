@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { aliases } from '../aliases';
 import {
   backendOrigins,
   contentSecurityPolicy,
@@ -15,8 +16,9 @@ import {
 } from './cspPlugin';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+// With the build's own aliases, through which customer files reach the configuration host.
 const origins = async (env: NodeJS.ProcessEnv) =>
-  [...new Set((await loadBuildConfigs(root, 'production', env)).flatMap(backendOrigins))].sort();
+  [...new Set((await loadBuildConfigs(root, 'production', env, aliases)).flatMap(backendOrigins))].sort();
 
 afterEach(() => vi.unstubAllEnvs());
 

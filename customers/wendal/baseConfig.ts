@@ -1,4 +1,4 @@
-import type { BaseConfig } from '@core/config/AppConfig';
+import type { BaseConfig } from '@core/config/host';
 
 const baseConfig: BaseConfig = {
   customerName: 'Wendal',

@@ -76,6 +76,7 @@ export const pagesEn: ContentRecord[] = [
     id: 2,
     title: 'All about your home',
     elements: [
+      functionality(1020, 'image', { name: 'onboarding-hallo' }),
       text(
         1000,
         'Welcome to Wendal',
@@ -86,12 +87,18 @@ export const pagesEn: ContentRecord[] = [
   page({
     id: 3,
     title: 'Insight into your money matters',
-    elements: [text(1001, 'Your money matters', '<p>See your rent and pay open invoices online straight away.</p>')],
+    elements: [
+      functionality(1021, 'image', { name: 'onboarding-naslag' }),
+      text(1001, 'Your money matters', '<p>See your rent and pay open invoices online straight away.</p>'),
+    ],
   }),
   page({
     id: 4,
     title: 'Report repairs',
-    elements: [text(1002, 'Something broken?', '<p>Report a repair and choose when the repairer comes by.</p>')],
+    elements: [
+      functionality(1022, 'image', { name: 'onboarding-contact' }),
+      text(1002, 'Something broken?', '<p>Report a repair and choose when the repairer comes by.</p>'),
+    ],
   }),
   page({
     id: 10,
@@ -323,6 +330,7 @@ export const pagesEn: ContentRecord[] = [
       functionality(1280, 'chat'),
       functionality(1281, 'divider', { height: '3' }),
       functionality(1282, 'image', { name: 'contact' }),
+      functionality(1287, 'image', { name: 'onboarding-hallo' }),
       functionality(1283, 'menu', { menuContentId: '220', withIcons: true }),
       functionality(1286, 'app-version'),
       functionality(1284, 'bestaat-niet'),

@@ -71,6 +71,7 @@ export const pagesNl: ContentRecord[] = [
     id: 2,
     title: 'Alles over uw woning',
     elements: [
+      functionality(1020, 'image', { name: 'onboarding-hallo' }),
       text(
         1000,
         'Welkom bij Wendal',
@@ -81,12 +82,18 @@ export const pagesNl: ContentRecord[] = [
   page({
     id: 3,
     title: 'Inzicht in uw geldzaken',
-    elements: [text(1001, 'Uw geldzaken', '<p>Bekijk uw huurprijs en betaal openstaande facturen direct online.</p>')],
+    elements: [
+      functionality(1021, 'image', { name: 'onboarding-naslag' }),
+      text(1001, 'Uw geldzaken', '<p>Bekijk uw huurprijs en betaal openstaande facturen direct online.</p>'),
+    ],
   }),
   page({
     id: 4,
     title: 'Reparaties melden',
-    elements: [text(1002, 'Iets kapot?', '<p>Meld een reparatie en kies zelf een moment dat de vakman langskomt.</p>')],
+    elements: [
+      functionality(1022, 'image', { name: 'onboarding-contact' }),
+      text(1002, 'Iets kapot?', '<p>Meld een reparatie en kies zelf een moment dat de vakman langskomt.</p>'),
+    ],
   }),
   page({
     id: 10,
@@ -322,6 +329,7 @@ export const pagesNl: ContentRecord[] = [
       functionality(1280, 'chat'),
       functionality(1281, 'divider', { height: '3' }),
       functionality(1282, 'image', { name: 'contact' }),
+      functionality(1287, 'image', { name: 'onboarding-hallo' }),
       functionality(1283, 'menu', { menuContentId: '220', withIcons: true }),
       functionality(1286, 'app-version'),
       functionality(1284, 'bestaat-niet'),

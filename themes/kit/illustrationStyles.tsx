@@ -1,10 +1,22 @@
+import type { ReactNode } from 'react';
 import { createSprite, type SpriteComponent } from '@shell/theme/host';
+import { moved, placePath } from './outline';
+import {
+  BlendedShadowFilter,
+  DropShadowFilter,
+  SOFT_SHADOW_ALPHA,
+  STANDARD_SHADOW,
+  type DropShadow,
+  type FilterRegion,
+} from './shadowFilters';
 
-// The artwork styles that many customers share. A customer gives colours, its pictogram outlines and
-// ids of its own; frames, layers and shadow filters are fixed here.
+// The artwork styles that many customers share. A customer gives colours, its pictograms (most of
+// them the kit's shared ones) and its marks; frames, layers and shadow filters are fixed here. Ids
+// are made from the sprite's name unless a customer gives its own, so no two drawings of a module
+// share one.
 
-/** The alpha factor of the soft drop shadows: black at this share of the blurred shape. */
-const SHADOW_MATRIX = '0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0.0679023583 0';
+const href = (id: string) => `#${id}`;
+const url = (id: string) => `url(#${id})`;
 
 export interface GroupedMessageIconArt {
   discColour: string;
@@ -48,97 +60,107 @@ export function flatMessageIcon(name: string, { discColour, glyph, glyphColour =
   );
 }
 
-export interface SolidDiscIllustrationArt {
-  /** Ids of the drawing's shadow filter and disc shape, unique within the module. */
-  ids: { shadow: string; disc: string };
-  discColour: string;
-  /** One path with fill rule "nonzero", in the coordinates of the disc's group (moved by 16, 16). */
-  pictogram: string;
-  pictogramColour?: string;
-}
+/** What stands on a disc or card: a pictogram path in one colour, or a customer's mark in its own group. */
+export type DiscContent =
+  | { pictogram: string; pictogramColour?: string; mark?: never }
+  | { mark: ReactNode; pictogram?: never; pictogramColour?: never };
 
-/** Solid-disc illustration: 160 x 160, a disc of radius 63.5 centred at (79.5, 79.5) over a soft shadow. */
+export type SolidDiscIllustrationArt = DiscContent & {
+  ids?: { shadow: string; disc: string; secondShadow?: string; secondDisc?: string };
+  discColour: string;
+  /** Draws first a second disc, black under the same shadow and then white, so the shadow is twice as dark. */
+  onSecondWhiteDisc?: boolean;
+};
+
+/**
+ * Solid-disc illustration: 160 x 160, a disc of radius 63.5 centred at (79.5, 79.5) over a soft shadow.
+ * The pictogram is given in frame coordinates and drawn in the disc's group (moved by 16, 16).
+ */
 export function solidDiscIllustration(name: string, art: SolidDiscIllustrationArt): SpriteComponent {
-  const { ids, discColour, pictogram, pictogramColour = '#FFF' } = art;
+  const { discColour, onSecondWhiteDisc = false } = art;
+  const ids = {
+    shadow: `${name}-shadow`,
+    disc: `${name}-disc`,
+    secondShadow: `${name}-shadow-2`,
+    secondDisc: `${name}-disc-2`,
+    ...art.ids,
+  };
   return createSprite(
     name,
     { width: 160, height: 160, viewBox: '0 0 160 160', xlink: true },
     <>
       <defs>
-        <filter id={ids.shadow} x="-28.7%" y="-18.5%" width="157.5%" height="157.5%" filterUnits="objectBoundingBox">
-          <feMorphology radius="1" operator="dilate" in="SourceAlpha" result="shadowSpreadOuter1" />
-          <feOffset dy="13" in="shadowSpreadOuter1" result="shadowOffsetOuter1" />
-          <feGaussianBlur stdDeviation="9" in="shadowOffsetOuter1" result="shadowBlurOuter1" />
-          <feColorMatrix values={SHADOW_MATRIX} in="shadowBlurOuter1" />
-        </filter>
+        <DropShadowFilter id={ids.shadow} />
         <circle id={ids.disc} cx="63.5" cy="63.5" r="63.5" />
+        {onSecondWhiteDisc ? (
+          <>
+            <DropShadowFilter id={ids.secondShadow} />
+            <circle id={ids.secondDisc} cx="79.5" cy="79.5" r="63.5" />
+          </>
+        ) : null}
       </defs>
+      {onSecondWhiteDisc ? (
+        <g fill="none" fillRule="evenodd">
+          <use fill="#000" filter={url(ids.secondShadow)} xlinkHref={href(ids.secondDisc)} />
+          <use fill="#FFF" xlinkHref={href(ids.secondDisc)} />
+        </g>
+      ) : null}
       <g fill="none" fillRule="evenodd" transform="translate(16 16)">
-        <use fill="#000" filter={`url(#${ids.shadow})`} xlinkHref={`#${ids.disc}`} />
-        <use fill={discColour} xlinkHref={`#${ids.disc}`} />
-        <path fill={pictogramColour} fillRule="nonzero" d={pictogram} />
+        <use fill="#000" filter={url(ids.shadow)} xlinkHref={href(ids.disc)} />
+        <use fill={discColour} xlinkHref={href(ids.disc)} />
+        {art.mark !== undefined ? (
+          <g transform="translate(-16 -16)">{art.mark}</g>
+        ) : (
+          <path
+            fill={art.pictogramColour ?? '#FFF'}
+            fillRule="nonzero"
+            d={placePath(art.pictogram ?? '', moved(-16, -16))}
+          />
+        )}
       </g>
     </>,
   );
 }
 
-export interface LightDiscIllustrationArt {
-  /** Ids of the shadow filter and the clips, unique within the module. */
-  ids: { shadow: string; clipFrame: string; clipDisc: string; clipCentre: string };
-  /** One path in the frame's coordinates. */
-  pictogram: string;
-  pictogramColour: string;
-  /** Cut the pictogram to the central box from (40, 40) to (120, 120). */
+export type LightDiscIllustrationArt = DiscContent & {
+  ids?: { shadow: string; clipFrame: string; clipDisc: string; clipCentre: string };
+  /** Cut the pictogram (or mark) to the central box from (40, 40) to (120, 120). */
   clipToCentre?: boolean;
   discColour?: string;
-}
+};
 
 /** Light-disc illustration: 160 x 160, a near-white disc centred at (80, 80) with a soft shadow and a pictogram. */
 export function lightDiscIllustration(name: string, art: LightDiscIllustrationArt): SpriteComponent {
-  const { ids, pictogram, pictogramColour, clipToCentre = false, discColour = '#FAFAFA' } = art;
-  const drawing = <path d={pictogram} fill={pictogramColour} />;
+  const { clipToCentre = false, discColour = '#FAFAFA' } = art;
+  const ids = {
+    shadow: `${name}-shadow`,
+    clipFrame: `${name}-clip-1`,
+    clipDisc: `${name}-clip-2`,
+    clipCentre: `${name}-clip-3`,
+    ...art.ids,
+  };
+  const drawing = art.mark !== undefined ? <g>{art.mark}</g> : <path d={art.pictogram} fill={art.pictogramColour} />;
   return createSprite(
     name,
     { width: 160, height: 160, viewBox: '0 0 160 160', fill: 'none' },
     <>
-      <g clipPath={`url(#${ids.clipFrame})`}>
-        <g clipPath={`url(#${ids.clipDisc})`}>
-          <g filter={`url(#${ids.shadow})`}>
+      <g clipPath={url(ids.clipFrame)}>
+        <g clipPath={url(ids.clipDisc)}>
+          <g filter={url(ids.shadow)}>
             <circle cx="80" cy="80" r="63.5" fill={discColour} />
           </g>
         </g>
-        {clipToCentre ? <g clipPath={`url(#${ids.clipCentre})`}>{drawing}</g> : drawing}
+        {clipToCentre ? <g clipPath={url(ids.clipCentre)}>{drawing}</g> : drawing}
       </g>
       <defs>
-        <filter
+        <BlendedShadowFilter
           id={ids.shadow}
-          x="-3.5"
-          y="9.5"
-          width="167"
-          height="167"
-          filterUnits="userSpaceOnUse"
-          colorInterpolationFilters="sRGB"
-        >
-          <feFlood floodOpacity="0" result="BackgroundImageFix" />
-          <feColorMatrix
-            in="SourceAlpha"
-            type="matrix"
-            values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 127 0"
-            result="hardAlpha"
-          />
-          <feMorphology radius="2" operator="dilate" in="SourceAlpha" result="shadowSpread" />
-          <feOffset dy="13" in="shadowSpread" result="shadowOffset" />
-          <feGaussianBlur stdDeviation="9" in="shadowOffset" result="shadowBlur" />
-          <feComposite in="shadowBlur" in2="hardAlpha" operator="out" result="shadowOutside" />
-          <feColorMatrix
-            in="shadowOutside"
-            type="matrix"
-            values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0.07 0"
-            result="shadowColour"
-          />
-          <feBlend mode="normal" in="shadowColour" in2="BackgroundImageFix" result="dropShadow" />
-          <feBlend mode="normal" in="SourceGraphic" in2="dropShadow" result="shape" />
-        </filter>
+          region={{ x: -3.5, y: 9.5, width: 167, height: 167 }}
+          spread={2}
+          dy={13}
+          std={9}
+          alpha={0.07}
+        />
         <clipPath id={ids.clipFrame}>
           <rect width="160" height="160" fill="white" />
         </clipPath>
@@ -155,11 +177,170 @@ export function lightDiscIllustration(name: string, art: LightDiscIllustrationAr
   );
 }
 
+/** The Falkirn frame's shadow: a smaller disc, a shorter and softer shadow. */
+const FALKIRN_REGION: FilterRegion = { x: '-29.2%', y: '-18.9%', width: '158.5%', height: '158.5%' };
+const FALKIRN_SHADOW: DropShadow = { spread: 1, dy: 11, std: 7.5, alpha: SOFT_SHADOW_ALPHA };
+
+export interface FalkirnIllustrationArt {
+  ids?: { shadow: string; disc: string };
+  /**
+   * Where the disc of radius 53 is defined: "centred" at (80, 80) with nothing moved; "disc-moved" at
+   * (53, 53) with only its two uses in a group moved by (27, 27); "all-moved" at (53, 53) with the whole
+   * group, pictogram included, moved by (27, 27).
+   */
+  layout: 'centred' | 'disc-moved' | 'all-moved';
+  /** In frame coordinates. */
+  pictogram: string;
+  pictogramColour: string;
+  discColour?: string;
+}
+
+/** The light-disc look in the solid-disc layers: a disc of radius 53 at the frame's centre. */
+export function falkirnIllustration(name: string, art: FalkirnIllustrationArt): SpriteComponent {
+  const { layout, pictogram, pictogramColour, discColour = '#FAFAFA' } = art;
+  const ids = { shadow: `${name}-shadow`, disc: `${name}-disc`, ...art.ids };
+  const centre = layout === 'centred' ? 80 : 53;
+  const uses = (
+    <>
+      <use fill="#000" filter={url(ids.shadow)} xlinkHref={href(ids.disc)} />
+      <use fill={discColour} xlinkHref={href(ids.disc)} />
+    </>
+  );
+  const path = (d: string) => <path fill={pictogramColour} fillRule="nonzero" d={d} />;
+  return createSprite(
+    name,
+    { width: 160, height: 160, viewBox: '0 0 160 160', xlink: true },
+    <>
+      <defs>
+        <DropShadowFilter id={ids.shadow} region={FALKIRN_REGION} shadows={[FALKIRN_SHADOW]} />
+        <circle id={ids.disc} cx={centre} cy={centre} r="53" />
+      </defs>
+      {layout === 'all-moved' ? (
+        <g fill="none" fillRule="evenodd" transform="translate(27 27)">
+          {uses}
+          {path(placePath(pictogram, moved(-27, -27)))}
+        </g>
+      ) : (
+        <g fill="none" fillRule="evenodd">
+          {layout === 'disc-moved' ? <g transform="translate(27 27)">{uses}</g> : uses}
+          {path(pictogram)}
+        </g>
+      )}
+    </>,
+  );
+}
+
+/** The card's own shadow, a short dark one, merged with the standard one. */
+const CARD_SHADOWS: readonly DropShadow[] = [{ dy: 2, std: 2, alpha: 0.5 }, STANDARD_SHADOW];
+
+export type RoundedCardIllustrationArt = DiscContent & {
+  ids?: { discShadow: string; disc: string; cardShadow: string; card: string };
+  /** The disc's shadows: the standard one unless a drawing merges others. */
+  discShadows?: readonly DropShadow[];
+  discRegion?: FilterRegion;
+};
+
+/**
+ * Rounded-card frame: the solid-disc frame whose moved group holds a "#FAFAFA" disc under its shadow
+ * and over it a white card of 127 x 127 with corners of 40 under a second, merged shadow.
+ */
+export function roundedCardIllustration(name: string, art: RoundedCardIllustrationArt): SpriteComponent {
+  const ids = {
+    discShadow: `${name}-disc-shadow`,
+    disc: `${name}-disc`,
+    cardShadow: `${name}-card-shadow`,
+    card: `${name}-card`,
+    ...art.ids,
+  };
+  return createSprite(
+    name,
+    { width: 160, height: 160, viewBox: '0 0 160 160', xlink: true },
+    <>
+      <defs>
+        <DropShadowFilter id={ids.discShadow} region={art.discRegion} shadows={art.discShadows} />
+        <circle id={ids.disc} cx="63.5" cy="63.5" r="63.5" />
+        <DropShadowFilter id={ids.cardShadow} shadows={CARD_SHADOWS} />
+        <rect id={ids.card} x="0" y="0" width="127" height="127" rx="40" />
+      </defs>
+      <g fill="none" fillRule="evenodd" transform="translate(16 16)">
+        <use fill="#000" filter={url(ids.discShadow)} xlinkHref={href(ids.disc)} />
+        <use fill="#FAFAFA" xlinkHref={href(ids.disc)} />
+        <use fill="#000" filter={url(ids.cardShadow)} xlinkHref={href(ids.card)} />
+        <use fill="#FFF" xlinkHref={href(ids.card)} />
+        {art.mark !== undefined ? (
+          <g transform="translate(-16 -16)">{art.mark}</g>
+        ) : (
+          <path fill={art.pictogramColour} fillRule="nonzero" d={placePath(art.pictogram ?? '', moved(-16, -16))} />
+        )}
+      </g>
+    </>,
+  );
+}
+
+export type LogoBadgeArt =
+  | ({ form: 'solid-disc' } & SolidDiscIllustrationArt)
+  | ({ form: 'light-disc' } & LightDiscIllustrationArt)
+  | { form: 'mark-alone'; mark: ReactNode }
+  | { form: 'square'; squareColour: string; mark: ReactNode };
+
+/** The welcome illustration: the customer's mark on its illustration style's disc, alone, or on a full square. */
+export function logoBadge(name: string, art: LogoBadgeArt): SpriteComponent {
+  switch (art.form) {
+    case 'solid-disc':
+      return solidDiscIllustration(name, art);
+    case 'light-disc':
+      return lightDiscIllustration(name, art);
+    case 'mark-alone':
+      return createSprite(name, { width: 160, height: 160, viewBox: '0 0 160 160' }, <g>{art.mark}</g>);
+    case 'square':
+      return createSprite(
+        name,
+        { width: 160, height: 160, viewBox: '0 0 160 160' },
+        <>
+          <rect width="160" height="160" fill={art.squareColour} />
+          <g>{art.mark}</g>
+        </>,
+      );
+  }
+}
+
+export interface HeaderLogoArt {
+  form: 'grouped' | 'flat';
+  /** The wordmark's width from x 0; the flat form clips to it. Default the frame's. */
+  wordmarkWidth?: number;
+  /** Default 188 x 36; a narrower logo keeps the height. */
+  width?: number;
+  height?: number;
+  ids?: { clip: string };
+  /** The shapes, each with its fill. */
+  wordmark: ReactNode;
+}
+
+/** Header logo: the customer's wordmark, flush left, in a frame of 188 x 36. */
+export function headerLogo(name: string, art: HeaderLogoArt): SpriteComponent {
+  const { form, width = 188, height = 36, wordmark } = art;
+  const viewBox = `0 0 ${width} ${height}`;
+  if (form === 'grouped') return createSprite(name, { width, height, viewBox }, <g>{wordmark}</g>);
+  const clip = art.ids?.clip ?? `${name}-clip`;
+  return createSprite(
+    name,
+    { width, height, viewBox, fill: 'none' },
+    <>
+      <g clipPath={url(clip)}>{wordmark}</g>
+      <defs>
+        <clipPath id={clip}>
+          <rect width={art.wordmarkWidth ?? width} height={height} fill="white" />
+        </clipPath>
+      </defs>
+    </>,
+  );
+}
+
 export interface OnboardingCardArt {
   /** Ids of the card shape and its shadow filter; by custom the sprite's dashed name with "a" or "b". */
   ids: { shape: string; filter: string };
   /** The filter region around the card, in per cent of its bounding box. */
-  region: { x: string; y: string; width: string; height: string };
+  region: FilterRegion;
   dy: number;
   stdDeviation: number;
   /** A rounded rectangle, or an outline of its own. */
@@ -176,17 +357,16 @@ export function onboardingCard(name: string, art: OnboardingCardArt): SpriteComp
     { width: 160, height: 160, viewBox: '0 0 160 160', xlink: true },
     <>
       <defs>
-        <filter id={ids.filter} {...region} filterUnits="objectBoundingBox">
-          <feMorphology radius="1" operator="dilate" in="SourceAlpha" result="shadowSpreadOuter1" />
-          <feOffset dy={dy} in="shadowSpreadOuter1" result="shadowOffsetOuter1" />
-          <feGaussianBlur stdDeviation={stdDeviation} in="shadowOffsetOuter1" result="shadowBlurOuter1" />
-          <feColorMatrix values={SHADOW_MATRIX} in="shadowBlurOuter1" />
-        </filter>
+        <DropShadowFilter
+          id={ids.filter}
+          region={region}
+          shadows={[{ spread: 1, dy, std: stdDeviation, alpha: SOFT_SHADOW_ALPHA }]}
+        />
         {'path' in card ? <path id={ids.shape} d={card.path} /> : <rect id={ids.shape} {...card} />}
       </defs>
       <g fill="none" fillRule="evenodd">
-        <use fill="#000" filter={`url(#${ids.filter})`} xlinkHref={`#${ids.shape}`} />
-        <use fill="#FFF" xlinkHref={`#${ids.shape}`} />
+        <use fill="#000" filter={url(ids.filter)} xlinkHref={href(ids.shape)} />
+        <use fill="#FFF" xlinkHref={href(ids.shape)} />
         <path fill={glyphColour} fillRule="nonzero" d={glyph} />
       </g>
     </>,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { BASE_THEME_TOKENS } from '@shell/theme/host';
+import { BASE_THEME_TOKENS, contrastRatio } from '@shell/theme/host';
 
 const sheet = (path: string): string => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
 const BASE = sheet('../../design-system/tokens/base.css');
@@ -22,20 +22,8 @@ function resolve(tokens: Map<string, string>, name: string, depth = 0): string {
   return ref && depth < 10 ? resolve(tokens, ref[1], depth + 1) : value;
 }
 
-function luminance(hex: string): number {
-  const digits = hex.replace('#', '');
-  const full = digits.length === 3 ? [...digits].map((c) => c + c).join('') : digits.slice(0, 6);
-  const [r, g, b] = [0, 2, 4].map((i) => {
-    const c = parseInt(full.slice(i, i + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
+/** The ratio of two sheet colours; a value that is no plain colour counts as no contrast at all. */
+const contrast = (a: string, b: string): number => contrastRatio(a, b) ?? 1;
 
 const base = rootTokens(BASE);
 const layers: [string, Map<string, string>][] = [

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRef } from 'react';
 import { render } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { createBaseTheme, type AppThemeOptions } from '@shell/theme/host';
+import { contrastRatio, createBaseTheme, type AppThemeOptions } from '@shell/theme/host';
 import createCustomerTheme from './customerTheme';
 import { wendalSprites } from './wendalSprites';
 
@@ -129,15 +129,6 @@ describe("Wendal's theme without some tokens", () => {
   });
 });
 
-/** The contrast of a #rrggbb colour against white, by the WCAG formula. */
-function contrastOnWhite(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((i) => {
-    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
-}
-
 describe("Wendal's drawings", () => {
   const canvases: Record<string, [number, number]> = {
     notification: [80, 80],
@@ -208,7 +199,7 @@ describe("Wendal's drawings", () => {
       .flatMap((shape) => [shape.getAttribute('fill'), shape.getAttribute('stroke')])
       .filter((paint): paint is string => paint !== null && paint !== 'none');
     expect(paints.length).toBeGreaterThan(2);
-    for (const paint of paints) expect(contrastOnWhite(paint), paint).toBeGreaterThanOrEqual(3);
+    for (const paint of paints) expect(contrastRatio(paint, '#fff'), paint).toBeGreaterThanOrEqual(3);
   });
 
   it('draws the header logo as a near-black badge with white wordmark and border', () => {

@@ -1,5 +1,6 @@
 import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon } from '../kit/illustrationStyles';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/pictograms';
 
 // White artwork for the petrol app background. The document frame (93 x 119, lower-left corner cut,
 // ring 7 wide) holds the onboarding motifs; the header logo is the same shape as a small dark badge.
@@ -10,15 +11,13 @@ const notification = groupedMessageIcon('notification', {
   discColour: '#FFD044',
   translate: [17, 17],
   centre: [23.5, 23.5],
-  glyph:
-    'M14.5 29.5V21.5A9 9 0 0 1 32.5 21.5V29.5L35 32V34H12V32ZM15.9 32H31.1L30.5 31.4V21.5A7 7 0 0 0 16.5 21.5V31.4ZM21.25 10.75a2.25 2.25 0 1 1 4.5 0a2.25 2.25 0 1 1 -4.5 0zM22.6 10.75a0.9 0.9 0 1 0 1.8 0a0.9 0.9 0 1 0 -1.8 0zM22.6 12.5h1.8v1.5h-1.8zM20.5 35.5H26.5A3 3 0 0 1 20.5 35.5Z',
+  glyph: SHARED_BELL,
 });
 
 const actionneeded = groupedMessageIcon('actionneeded', {
   discColour: '#AF3145',
   centre: [38.5, 42.5],
-  glyph:
-    'M38.5 30L53 54L24 54zM28.61 51.4L48.39 51.4L38.5 35.03zM37.25 39.5h2.5v6.5h-2.5zM37.1 48.8a1.4 1.4 0 1 1 2.8 0a1.4 1.4 0 1 1 -2.8 0z',
+  glyph: SHARED_TRIANGLE,
 });
 
 const logoheader = createSprite(

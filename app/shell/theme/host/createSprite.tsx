@@ -6,9 +6,10 @@ const XLINK_NS = 'http://www.w3.org/1999/xlink';
 
 /** The root attributes of a drawing: its canvas and what holds for the whole drawing. */
 export interface SpriteCanvas {
+  /** The natural size in CSS pixels: a number, or a text with the unit ("80px"). */
   width: number | string;
   height: number | string;
-  /** Most drawings scale with their box; one without a view box keeps one unit per pixel. */
+  /** Without one, the drawing gets "0 0 <width> <height>", so a caller's size scales it instead of cutting it off. */
   viewBox?: string;
   fill?: string;
   /** Declares the XLink namespace, for artwork that reuses its definitions through `use`. */
@@ -22,6 +23,7 @@ export interface SpriteCanvas {
  */
 export function createSprite(name: string, canvas: SpriteCanvas, artwork: ReactNode): SpriteComponent {
   const { xlink, ...rootAttributes } = canvas;
+  rootAttributes.viewBox ??= `0 0 ${parseFloat(String(canvas.width))} ${parseFloat(String(canvas.height))}`;
   const Drawing = forwardRef<SVGSVGElement, Omit<SpriteProps, 'ref'>>(function Drawing(
     { children: _ignored, ...props },
     ref,

@@ -26,3 +26,5 @@ export { waitForThemeTokens, type WaitForThemeTokensOptions } from './waitForThe
 export { createSprite, type SpriteCanvas } from './createSprite';
 export { findSprite, normalizeSpriteName } from './spriteLookup';
 export type { SpriteComponent, SpriteMap, SpriteProps } from './SpriteComponent';
+export { OFFERS_SPRITE_KEYS, RENT_SPRITE_KEYS } from './spriteSets';
+export { AA_CONTRAST, contrastRatio, parseColour } from './contrastRatio';

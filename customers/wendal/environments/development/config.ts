@@ -1,25 +1,18 @@
-import type { EnvironmentConfig } from '@core/config/AppConfig';
+import { LOCAL_BACKEND_URL, localBackendEnvironment, type EnvironmentConfig } from '@core/config/host';
 import baseConfig from '../../baseConfig';
 import testConfig from '../test/config';
-
-// Development talks to the local backend; VITE_LOCAL_BACKEND_URL at build time moves it.
-const localBackend = (import.meta.env.VITE_LOCAL_BACKEND_URL as string | undefined) ?? 'http://127.0.0.1:8787';
 
 // The local backend also stands in for the community platform's auth service with a demo application,
 // whose OAuth login shows once the backend reports it on (LOCAL_BACKEND_OAUTH=1).
 const config: EnvironmentConfig = {
-  ...baseConfig,
   ...testConfig,
-  endpoint: localBackend,
-  endpointRuvoApi: `${localBackend}/api/v1/wendal`,
-  notificationService: { endpoint: `${localBackend}/notifications` },
-  bulletinBoard: { endpoint: `${localBackend}/bulletin-board` },
+  ...localBackendEnvironment('wendal', baseConfig),
+  apiKey: testConfig.apiKey,
   oauthClientId: 'wendal-demo',
-  korviAuth: { endpoint: `${localBackend}/korvi-auth` },
   // The local backend takes changes of the contact data, so a tenant can try editing them.
   portalHasOnlyReadAccess: false,
   // The local backend serves a stand-in of the machine-translation widget; no outside script is loaded.
-  machineTranslationScript: `${localBackend}/translate_a/element.js`,
+  machineTranslationScript: `${LOCAL_BACKEND_URL}/translate_a/element.js`,
 };
 
 export default config;

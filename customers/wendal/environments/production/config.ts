@@ -1,4 +1,4 @@
-import type { EnvironmentConfig } from '@core/config/AppConfig';
+import type { EnvironmentConfig } from '@core/config/host';
 import baseConfig from '../../baseConfig';
 
 // Placeholder hosts under the reserved .example domain: replace them with the customer's portal.

@@ -1,0 +1,167 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { shortAnimationsEnded } from '../a11y/a11yChecks';
+import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+
+// Every customer with a theme, in one production build: the page's start-up global picks the
+// customer, the development environment talks to the local backend. A customer's own colours are
+// drawn as given, so where they miss WCAG AA the scan writes them into that customer's contrast
+// report instead of failing; Wendal's theme and the high-contrast theme must pass everywhere.
+
+const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
+
+const CUSTOMERS = readdirSync('customers', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && existsSync(join('themes', entry.name, 'customerTheme.ts')))
+  .map((entry) => entry.name);
+
+/** The themes that must meet AA themselves: the default customer's and the high-contrast one. */
+const MUST_PASS = new Set(['wendal']);
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+
+interface ContrastFinding {
+  page: string;
+  mode: string;
+  /** What the colour is for: the element axe read, and whether it is text. */
+  role: string;
+  colour: string;
+  ground: string;
+  ratio: number;
+  required: number;
+}
+
+async function scan(page: Page): Promise<{ serious: string[]; contrast: Omit<ContrastFinding, 'page' | 'mode'>[] }> {
+  await shortAnimationsEnded(page);
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const serious: string[] = [];
+  const contrast: Omit<ContrastFinding, 'page' | 'mode'>[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast') {
+        const data = (node.any[0]?.data ?? {}) as Record<string, unknown>;
+        contrast.push({
+          role: `text: ${node.target.join(' ')}`,
+          colour: String(data.fgColor),
+          ground: String(data.bgColor),
+          ratio: Number(data.contrastRatio),
+          required: parseFloat(String(data.expectedContrastRatio)),
+        });
+      } else {
+        serious.push(`${violation.id}: ${node.target.join(' ')}`);
+      }
+    }
+  }
+  return { serious, contrast };
+}
+
+async function seedSession(page: Page): Promise<void> {
+  const tokens = await loginTokens();
+  await page.goto(appUrl('/favicon.svg'));
+  await seedSecureStorage(page, {
+    AUTH_TOKEN: tokens.accessToken,
+    REFRESH_TOKEN: tokens.refreshToken,
+    sessionExpireTime: Date.now() + 3_600_000,
+    digitCode: '12345',
+  });
+}
+
+const PAGES: { name: string; open(page: Page): Promise<void> }[] = [
+  {
+    name: 'onboarding',
+    async open(page) {
+      await page.goto(appUrl('/onboarding'));
+      await expect(page.getByRole('button', { name: "Let's go!" })).toBeVisible();
+    },
+  },
+  {
+    name: 'login',
+    async open(page) {
+      await page.goto(appUrl('/login'));
+      await expect(page.getByLabel('Email address')).toBeVisible();
+    },
+  },
+  {
+    name: 'home',
+    async open(page) {
+      await seedSession(page);
+      await page.goto(appUrl('/home'));
+      await expect(page.locator('main h1')).toHaveText(/\S/);
+      await expect(page.locator('main .top-task-action-button').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    name: 'content',
+    async open(page) {
+      await seedSession(page);
+      await page.goto(appUrl('/content/201'));
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(/\S/);
+      await page.waitForLoadState('networkidle');
+    },
+  },
+];
+
+const MODES = [
+  { name: 'theme', options: {} },
+  { name: 'high-contrast', options: { contrast: 'more' as const } },
+];
+
+for (const customer of CUSTOMERS) {
+  test.describe(`the ${customer} build`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript((id) => {
+        window.APP_CUSTOMER = id;
+      }, customer);
+    });
+
+    test('shows an onboarding drawing of the content image at 65 x 65 on a small phone', async ({ page }, info) => {
+      test.skip(info.project.name !== 'phone', 'a phone size');
+      await page.setViewportSize({ width: 400, height: 650 });
+      await seedSession(page);
+      // The page of functionality examples holds the image "onboarding-hallo".
+      await page.goto(appUrl('/content/208'));
+      const image = page.locator('.sprite-image svg[viewBox="0 0 160 160"]');
+      await expect(image).toBeVisible();
+      const box = (await image.boundingBox())!;
+      expect([box.width, box.height]).toEqual([65, 65]);
+    });
+
+    for (const mode of MODES) {
+      test.describe(`in ${mode.name}`, () => {
+        test.use(mode.options);
+
+        test('no serious finding; contrast findings go into the report', async ({ page }, info) => {
+          // The other customers at the phone size; Wendal and high contrast also at the desktop one.
+          const mustPass = mode.name === 'high-contrast' || MUST_PASS.has(customer);
+          test.skip(info.project.name !== 'phone' && !mustPass, 'phone only for customer themes');
+          const findings: ContrastFinding[] = [];
+          const serious: string[] = [];
+          for (const pageCase of PAGES) {
+            await pageCase.open(page);
+            const result = await scan(page);
+            serious.push(...result.serious.map((finding) => `${pageCase.name}: ${finding}`));
+            findings.push(...result.contrast.map((finding) => ({ page: pageCase.name, mode: mode.name, ...finding })));
+          }
+
+          const dir = 'contrast-report';
+          await mkdir(dir, { recursive: true });
+          await writeFile(
+            join(dir, `${customer}-${mode.name}-${info.project.name}.json`),
+            `${JSON.stringify(findings, null, 2)}\n`,
+          );
+          info.annotations.push({ type: 'contrast findings', description: String(findings.length) });
+          expect(serious).toEqual([]);
+          if (mustPass) expect(findings).toEqual([]);
+        });
+      });
+    }
+  });
+}
+
+test('finds the themed customers', () => {
+  expect(CUSTOMERS).toContain('wendal');
+});

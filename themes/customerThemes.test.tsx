@@ -1,0 +1,166 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import {
+  OFFERS_SPRITE_KEYS,
+  RENT_SPRITE_KEYS,
+  type AppThemeOptions,
+  type ThemeModule,
+  type TokenName,
+} from '@shell/theme/host';
+
+// One table for every theme module in the themes folder: what each customer's look overrides and
+// which drawings it carries. A module that has no row here fails, so a new theme comes with its row.
+
+const modules = import.meta.glob<ThemeModule>(['./*/customerTheme.ts', '!./kit/**']);
+const folderOf = (path: string) => path.split('/')[1];
+
+/** A value the module reads from a token: in the row, the token it reads. */
+const read = (token: TokenName) => ({ read: token });
+type Expected = unknown | ReturnType<typeof read>;
+
+interface ThemeRow {
+  /** Tokens on the root, as a stylesheet would set them; the build waits for the first. */
+  tokens: Partial<Record<TokenName, string>>;
+  /** Every override by path: a token it reads, a reference text or a literal. */
+  overrides: [string, Expected][];
+  /** The drawings: key, then width, height and view box as the svg carries them. */
+  sprites: Record<string, [string, string, string]>;
+}
+
+const square = (size: number): [string, string, string] => [String(size), String(size), `0 0 ${size} ${size}`];
+
+const ROWS: Record<string, ThemeRow> = {
+  wendal: {
+    tokens: {
+      '--mox-color-primary': '#00506b',
+      '--mox-color-secondary': '#c2185b',
+      '--mox-color-accent-02': '#fbe3b5',
+    },
+    overrides: [
+      ['typography.h1.fontWeight', 400],
+      ['typography.h1.textTransform', 'uppercase'],
+      ['typography.h2.fontWeight', 400],
+      ['typography.h2.textTransform', 'uppercase'],
+      ['typography.h5.color', read('--mox-color-secondary')],
+      ['typography.subtitle1.fontWeight', 'bold'],
+      ['typography.subtitle1.textTransform', 'uppercase'],
+      ['typography.subtitle1.color', read('--mox-color-secondary')],
+      ['typography.appBar.default.textTransform', 'uppercase'],
+      ['overrides.MuiButton.root.textTransform', 'uppercase'],
+      ['overrides.MuiSelect.root.borderRadius', 4],
+      ['shape.borderRadius', 32],
+      ['components.paper.borderRadius', 0],
+      ['components.topTaskMenu.background', read('--mox-color-accent-02')],
+      // Kept from the base: a reference, and a read of the primary colour.
+      ['typography.appBar.main.fontSize', 'var(--mox-typography-headline-xxl-font-size)'],
+      ['palette.appBackground', read('--mox-color-primary')],
+    ],
+    sprites: {
+      notification: square(80),
+      actionneeded: square(80),
+      logoheader: ['188', '36', '0 0 188 36'],
+      customerlogo: ['216', '56', '0 0 216 56'],
+      onboardingcontact: square(160),
+      onboardinghallo: square(160),
+      onboardingnaslag: square(160),
+      onboardinghuur: square(160),
+      onboardingreparatie: square(160),
+    },
+  },
+  highcontrast: {
+    tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
+    overrides: [
+      ['palette.appBackground', read('--mox-color-primary')],
+      ['components.paper.borderRadius', 16],
+    ],
+    sprites: {},
+  },
+};
+
+/** The drawing sets a module's keys must be exactly one of. */
+const SETS: readonly (readonly string[])[] = [
+  [],
+  RENT_SPRITE_KEYS,
+  [...RENT_SPRITE_KEYS, 'customerlogo'],
+  OFFERS_SPRITE_KEYS,
+  [...OFFERS_SPRITE_KEYS, 'logoheader', 'onboardinghuur', 'onboardingreparatie'],
+];
+
+const root = document.documentElement;
+
+function setTokens(tokens: Partial<Record<string, string>>): void {
+  root.removeAttribute('style');
+  for (const [name, value] of Object.entries(tokens)) root.style.setProperty(name, value ?? '');
+}
+
+function at(record: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], record);
+}
+
+const expected = (value: Expected, tokens: ThemeRow['tokens']): unknown =>
+  value && typeof value === 'object' && 'read' in value ? tokens[value.read as TokenName] : value;
+
+async function build(path: string): Promise<AppThemeOptions> {
+  const module = await modules[path]();
+  return module.default();
+}
+
+afterEach(() => root.removeAttribute('style'));
+
+describe.each(Object.keys(modules).map((path) => [folderOf(path), path]))('the theme module %s', (folder, path) => {
+  const row = ROWS[folder];
+
+  it('has its row in the table', () => {
+    expect(row, `no row for themes/${folder}`).toBeDefined();
+  });
+
+  it('sets every override of its row: token reads, references and literals', async () => {
+    setTokens(row.tokens);
+    const theme = await build(path);
+    for (const [key, value] of row.overrides) expect(at(theme, key), key).toEqual(expected(value, row.tokens));
+  });
+
+  it('puts the empty text, never a fallback, where a token it reads is missing', async () => {
+    const reads = row.overrides.filter(
+      ([, value]) => value && typeof value === 'object' && 'read' in value && value.read !== '--mox-color-primary',
+    );
+    for (const [key, value] of reads) {
+      const token = (value as { read: TokenName }).read;
+      const tokens = { ...row.tokens };
+      delete tokens[token];
+      setTokens(tokens);
+      expect(at(await build(path), key), `${key} without ${token}`).toBe('');
+    }
+  });
+
+  it('carries exactly one drawing set, each drawing of its size and view box, each key its own component', async () => {
+    setTokens(row.tokens);
+    const { sprites } = await build(path);
+    const keys = Object.keys(sprites).sort();
+    expect(keys).toEqual(Object.keys(row.sprites).sort());
+    expect(SETS.map((set) => [...set].sort().join())).toContain(keys.join());
+    expect(new Set(Object.values(sprites)).size).toBe(keys.length);
+    for (const [key, [width, height, viewBox]] of Object.entries(row.sprites)) {
+      const Sprite = sprites[key];
+      const svg = render(<Sprite />).container.querySelector('svg')!;
+      expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')], key).toEqual([
+        width,
+        height,
+        viewBox,
+      ]);
+    }
+  });
+
+  it('builds a new, equal record on every call', async () => {
+    setTokens(row.tokens);
+    const first = await build(path);
+    const second = await build(path);
+    expect(second).not.toBe(first);
+    expect(second).toEqual(first);
+    expect(second.components).not.toBe(first.components);
+  });
+});
+
+it('finds every theme folder', () => {
+  expect(Object.keys(modules).map(folderOf).sort()).toEqual(Object.keys(ROWS).sort());
+});
