@@ -76,6 +76,9 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   voorbeelden: { id: 200, subs: examples },
   // The account activation's step texts, found by the element's content type.
   'account-activeren': { id: 230 },
+  // The repair-request overview: with whom to call, and the complex's requests only.
+  reparaties: { id: 260 },
+  'reparaties-complex': { id: 261 },
   links: {
     id: 220,
     subs: {
