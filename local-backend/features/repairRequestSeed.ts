@@ -114,7 +114,7 @@ const REFUSAL_WITH_MARKUP =
 export function seedRepairTenants(now: number): Record<string, SeedRepairTenant> {
   const created = (days: number, time = '09:30') => at(dayAt(now, days), time);
   const sameInstant = created(-12, '11:15');
-  return {
+  const tenants: Record<string, SeedRepairTenant> = {
     'tenant-demo': {
       requests: [
         {
@@ -268,6 +268,21 @@ export function seedRepairTenants(now: number): Record<string, SeedRepairTenant>
       selectedSlot: {},
     },
   };
+  // The same requests for a second tenant under other numbers, so that two browsers can change them side by side.
+  tenants['tenant-bakker'] = renumbered(tenants['tenant-demo'], 300);
+  return tenants;
+}
+
+function renumbered(tenant: SeedRepairTenant, offset: number): SeedRepairTenant {
+  const keyed = (record: Record<number, SeedPermission>) =>
+    Object.fromEntries(Object.entries(record).map(([id, value]) => [Number(id) + offset, value]));
+  return {
+    ...tenant,
+    requests: tenant.requests.map((request) => ({ ...request, id: request.id + offset })),
+    reschedulePermission: keyed(tenant.reschedulePermission),
+    cancelPermission: keyed(tenant.cancelPermission),
+    selectedSlot: {},
+  };
 }
 
 /** The slot that the planning of the demo's upcoming visit holds before the tenant chooses. */
@@ -277,6 +292,11 @@ export function withSelectedSlots(tenants: Record<string, SeedRepairTenant>, now
     .flatMap((day) => day.timeSlots)
     .find((candidate) => candidate.isAvailable);
   if (slot) tenants['tenant-demo'].selectedSlot[6102] = slot.id;
+  const [other] = seedPlanning(6402, now);
+  const otherSlot = Object.values(other.days)
+    .flatMap((day) => day.timeSlots)
+    .find((candidate) => candidate.isAvailable);
+  if (otherSlot) tenants['tenant-bakker'].selectedSlot[6402] = otherSlot.id;
 }
 
 export const REPAIR_OVERVIEW_TYPE = 'velkruvoapi_repairrequestoverview';

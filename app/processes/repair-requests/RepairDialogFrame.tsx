@@ -82,10 +82,12 @@ export function RepairDialogFrame({
           <WcMoxIcon name="xmark" library="fa-regular" aria-hidden="true" />
         </WcMoxButton>
         <div slot="body">{show && children}</div>
-        <div slot="footer" className="mox-flex mox-flex-row mox-gap-2" style={{ width: '100%' }}>
-          {back}
-          {submit}
-        </div>
+        {show && (
+          <div slot="footer" className="mox-flex mox-flex-row mox-gap-2" style={{ width: '100%' }}>
+            {back}
+            {submit}
+          </div>
+        )}
       </WcMoxModal>
     );
   }

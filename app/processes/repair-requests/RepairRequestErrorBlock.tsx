@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
 import { sanitizeHtml } from '@core/html/sanitizeHtml';
 import { packageI18n } from '@core/package/texts/packageI18n';
@@ -13,6 +14,9 @@ export interface RepairRequestErrorBlockProps {
   /** A key of the repair texts, or the portal's own (HTML) explanation. */
   errorMessage: string;
 }
+
+// Links in the alert take its text colour, so they read on the error background in every theme.
+const Reason = styled('div')({ '& a': { color: 'inherit', textDecoration: 'underline' } });
 
 /** Why a change cannot be made, and whom to call instead. */
 export function RepairRequestErrorBlock({ contactDetails, errorMessage }: RepairRequestErrorBlockProps) {
@@ -37,7 +41,7 @@ export function RepairRequestErrorBlock({ contactDetails, errorMessage }: Repair
     <div className="mox-flex mox-flex-column mox-gap-3">
       <WcMoxAlert type="error">
         {/* Sanitised by the content profile above. */}
-        <div onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+        <Reason onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
       </WcMoxAlert>
       {contactDetails && (name || phoneNumber) && (
         <div className="mox-flex mox-flex-column mox-items-center mox-text-center" data-testid="repair-contact">
