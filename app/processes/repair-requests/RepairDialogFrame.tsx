@@ -99,24 +99,38 @@ export function RepairDialogFrame({
     </div>
   );
   return (
-    <MoxDrawer origin="bottom" open={show} onOpenChange={onOpenChange} header={title} data-testid={testId}>
-      <div className="mox-padding-x-4">
-        {children}
-        {wide ? (
+    <MoxDrawer
+      origin="bottom"
+      open={show}
+      onOpenChange={onOpenChange}
+      header={title}
+      // A planning is taller than the screen: the sheet takes its full height and scrolls inside.
+      style={wide ? ({ '--mox-drawer-size': '90vh' } as CSSProperties) : undefined}
+      data-testid={testId}
+    >
+      {wide ? (
+        // The buttons stay at the bottom edge below the planning, which scrolls on its own above them.
+        <div className="mox-flex mox-flex-column" style={{ height: '100%' }}>
+          <div className="mox-padding-x-4" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+            {children}
+          </div>
           <div
+            className="mox-padding-x-4"
             style={{
-              position: 'sticky',
-              bottom: 0,
+              flex: 'none',
               background: 'var(--mox-color-white, #fff)',
               paddingBottom: 'calc(env(safe-area-inset-bottom) + var(--mox-space-3))',
             }}
           >
             {buttons}
           </div>
-        ) : (
-          buttons
-        )}
-      </div>
+        </div>
+      ) : (
+        <div className="mox-padding-x-4">
+          {children}
+          {buttons}
+        </div>
+      )}
     </MoxDrawer>
   );
 }
