@@ -105,14 +105,14 @@ export function RepairRequestOverview({
             onMoxChange={onObjectChange}
             data-testid="repair-object-select"
           >
-            <AdvancedSelectItem itemId={ALL_OBJECTS} selected={!chosenObject} textType="multiline">
+            <AdvancedSelectItem item-id={ALL_OBJECTS} selected={!chosenObject} textType="multiline">
               <WcMoxIcon slot="content-start" name="wrench" library="fa-regular" className="mox-color-primary" />
               <span slot="primary-text">{t('allRepairRequests')}</span>
             </AdvancedSelectItem>
             {lists.objects.map((object) => (
               <AdvancedSelectItem
                 key={object.serviceObjectDescription}
-                itemId={object.serviceObjectDescription}
+                item-id={object.serviceObjectDescription}
                 textType="multiline"
                 selected={chosenObject === object.serviceObjectDescription}
               >
