@@ -19,19 +19,20 @@ async function seedSession(page: Page): Promise<void> {
 test.describe('small route pages', () => {
   test('a repair request opened by its address shows in full, without contact details', async ({ page }) => {
     await seedSession(page);
-    await page.goto(appUrl('/repair-request/5012'));
-    await expect(page.getByRole('heading', { name: 'Lekkende kraan in de keuken' })).toBeVisible();
-    await expect(page.getByText('#5012')).toBeVisible();
-    await expect(page.getByText('Installatiebedrijf De Vries')).toBeVisible();
+    await page.goto(appUrl('/repair-request/6105'));
+    await expect(page.getByRole('heading', { level: 1, name: 'Kantelpoort van de garage' })).toBeVisible();
+    await expect(page.getByText('#6105')).toBeVisible();
+    await expect(page.getByText('Garagedeuren BV')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('an unknown repair request says so', async ({ page }) => {
+  test('an unknown repair request shows nothing of any request', async ({ page }) => {
     await seedSession(page);
+    const listed = page.waitForResponse((response) => response.url().includes('braskservicerequest/frontend/overview'));
     await page.goto(appUrl('/repair-request/1'));
-    await expect(
-      page.getByText(/Dit reparatieverzoek is niet gevonden.|This repair request could not be found./),
-    ).toBeVisible();
+    await listed;
+    await expect(page.locator('mox-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('repair-detail')).toHaveCount(0);
   });
 
   test('the content search finds a page, keeps the term and opens the hit', async ({ page }) => {

@@ -79,6 +79,9 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   // The account activation's step texts, found by the element's content type. The slug is the one the login
   // looks for: its title is the e-mail step's activation link, and a never-activated login opens the page.
   'account-activation-link': { id: 230 },
+  // The repair-request overview: with whom to call, and the complex's requests only.
+  reparaties: { id: 260 },
+  'reparaties-complex': { id: 261 },
   links: {
     id: 220,
     subs: {

@@ -18,6 +18,7 @@ import {
   type TopTask,
 } from './contentRecords';
 import { activationContentPage } from '../features/activationSeed';
+import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
 
 const icon = (iconName: string, iconLibrary = 'fa-regular') => ({ iconName, iconLibrary });
@@ -452,4 +453,5 @@ export const pagesEn: ContentRecord[] = [
     params: { iconName: 'file', iconLibrary: 'fa-regular' },
   }),
   activationContentPage('en'),
+  ...repairContentPages('en'),
 ];

@@ -18,6 +18,7 @@ import {
   type TopTask,
 } from './contentRecords';
 import { activationContentPage } from '../features/activationSeed';
+import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
 
 const icon = (iconName: string, iconLibrary = 'fa-regular') => ({ iconName, iconLibrary });
@@ -445,4 +446,5 @@ export const pagesNl: ContentRecord[] = [
     params: { iconName: 'file', iconLibrary: 'fa-regular' },
   }),
   activationContentPage('nl'),
+  ...repairContentPages('nl'),
 ];

@@ -2,7 +2,6 @@ import { createAppRoutes } from '@content/routes/appRoutes';
 import { placeholderPages } from '@content/routes/routePages';
 import { contentRoutePages } from '@content/pages/contentRoutePages';
 import { homeRoutePages } from '@content/home/homeRoutePages';
-import { repairRoutePages } from '@content/repairRequests/repairRoutePages';
 import { searchRoutePages } from '@content/search/searchRoutePages';
 import { smallRoutePages } from '@content/smallPages/smallRoutePages';
 import { activationRoutePages } from '@identity/activation/activationRoutePages';
@@ -10,6 +9,7 @@ import { lockRoutePages } from '@identity/lock/lockRoutePages';
 import { loginRoutePages } from '@identity/login/loginRoutePages';
 import { profileRoutePages } from '@identity/profile/profileRoutePages';
 import { twoFactorRoutePages } from '@identity/twoFactor/twoFactorRoutePages';
+import { repairRoutePages } from '@processes/repair-requests/repairRoutePages';
 
 /** Every area's screens laid over the placeholders, in one table for the shell's router. */
 export const appRoutes = createAppRoutes({

@@ -7,11 +7,14 @@ export interface ErrorBlockProps {
   className?: string;
   moreInfo?: ReactNode;
   retryFunction?: () => void;
+  /** 2 where the block stands inside a page that has its own heading. */
+  headingLevel?: 1 | 2;
 }
 
 /** "Something went wrong" with an illustration, more information and a retry button. */
-export function ErrorBlock({ className, moreInfo, retryFunction }: ErrorBlockProps) {
+export function ErrorBlock({ className, moreInfo, retryFunction, headingLevel = 1 }: ErrorBlockProps) {
   const { t } = useTranslation();
+  const Heading = headingLevel === 2 ? 'h2' : 'h1';
   return (
     <div
       className={[className, 'mox-flex-col'].filter(Boolean).join(' ')}
@@ -30,9 +33,9 @@ export function ErrorBlock({ className, moreInfo, retryFunction }: ErrorBlockPro
         <div aria-hidden="true" style={{ flex: 'none' }}>
           <AppIcon name="action-needed" />
         </div>
-        <h1 className="mox-headline-xs mox-text-center" style={{ textAlign: 'center' }}>
+        <Heading className="mox-headline-xs mox-text-center" style={{ textAlign: 'center' }}>
           {t('error.generic.somethingWentWrong')}
-        </h1>
+        </Heading>
         {moreInfo && (
           <span className="mox-text-center mox-margin-top-3" style={{ textAlign: 'center' }}>
             {moreInfo}

@@ -189,6 +189,10 @@ export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: T
     setTimeout(refresh, 0);
   };
 
+  // The carousel only dims a week button at the edge: disabled, it also leaves the tab order and the reader's list.
+  const atFirst = activeSlide !== undefined && activeSlide <= 0;
+  const atLast = activeSlide !== undefined && activeSlide >= weeks.length - 1;
+
   return (
     <WcMoxCarousel
       ref={carousel}
@@ -198,10 +202,10 @@ export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: T
       activeSlide={activeSlide}
       onMoxClick={onCopyPressed}
     >
-      <WcMoxButton slot="navigation-button-left" variant="text" onMoxClick={onPrevWeek}>
+      <WcMoxButton slot="navigation-button-left" variant="text" disabled={atFirst} onMoxClick={onPrevWeek}>
         <WcMoxIcon name="chevron-left" library="fa-solid" size={5} aria-hidden="true" /> {t('week')}
       </WcMoxButton>
-      <WcMoxButton slot="navigation-button-right" variant="text" onMoxClick={onNextWeek}>
+      <WcMoxButton slot="navigation-button-right" variant="text" disabled={atLast} onMoxClick={onNextWeek}>
         {t('week')} <WcMoxIcon name="chevron-right" library="fa-solid" size={5} aria-hidden="true" />
       </WcMoxButton>
       {weeks.map((week) => (

@@ -6,9 +6,7 @@ export function RescheduleDescription() {
   const t = useRepairRequestTranslation();
   return (
     <WcMoxAlert type="info">
-      <span className="mox-typograpy-body-md mox-normal-weight mox-color-primary-foreground-headline">
-        {t('rescheduleRequest.description')}
-      </span>
+      <span className="mox-typograpy-body-md mox-normal-weight">{t('rescheduleRequest.description')}</span>
     </WcMoxAlert>
   );
 }

@@ -9,16 +9,20 @@ export function RepairRequestObjectIcon({
   serviceRequest,
   className,
   size,
+  slot,
 }: {
   serviceRequest: RequestObject;
   className?: string;
   size?: number;
+  slot?: string;
 }) {
   return (
     <WcMoxIcon
       library="fa-regular"
       name={repairObjectOf(serviceRequest).icon}
       size={size}
+      slot={slot}
+      aria-hidden="true"
       className={['mox-color-primary', className].filter(Boolean).join(' ')}
     />
   );

@@ -1,0 +1,9 @@
+import type { PluginMap } from '@core/content/pluginMap';
+import { lazyScreen } from '@shell/root/lazyScreen';
+
+/** The tenant processes that content pages name as portal plugins; each loads in a chunk of its own. */
+export const processPlugins: PluginMap = {
+  velkruvoapi_repairrequestoverview: lazyScreen(() =>
+    import('./repair-requests/RepairRequestOverviewPluginPage').then((m) => m.RepairRequestOverviewPluginPage),
+  ),
+};

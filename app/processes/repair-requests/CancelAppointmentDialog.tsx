@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import {
+  useCancelRepairRequestMutation,
+  useGetCancelRepairRequestPermissionQuery,
+  type ServiceRequest,
+} from '@core/package/api/repairRequestApi';
+import { SpinnerSubmitButton } from '@core/package/components/SpinnerSubmitButton';
+import { logger } from '@core/services/logger';
+import type { RepairContactDetails } from './RepairContactDetails';
+import { RepairDialogFrame } from './RepairDialogFrame';
+import { RepairRequestErrorBlock } from './RepairRequestErrorBlock';
+import { isRefused } from './repairRequestHelpers';
+import { useRepairRequestTranslation } from './RepairRequestTextsGate';
+import { CenteredSpinner } from './RescheduleAppointmentDialog';
+import { showRepairSuccess } from './repairSnackbar';
+
+export interface CancelAppointmentDialogProps {
+  requestId: ServiceRequest['id'];
+  contactDetails?: RepairContactDetails;
+  show: boolean;
+  onComplete?: () => void;
+  onOpenChange: (open: boolean) => void;
+}
+
+export function CancelAppointmentDialog({
+  requestId,
+  contactDetails,
+  show,
+  onComplete,
+  onOpenChange,
+}: CancelAppointmentDialogProps) {
+  const t = useRepairRequestTranslation();
+  const permission = useGetCancelRepairRequestPermissionQuery(show ? { serviceRequestId: requestId } : skipToken);
+  const [cancelRequest, cancelling] = useCancelRepairRequestMutation();
+  const [cancelFailed, setCancelFailed] = useState(false);
+
+  const submit = async () => {
+    try {
+      await cancelRequest({ serviceRequestId: requestId }).unwrap();
+      showRepairSuccess(t('cancelRequest.success'));
+      onComplete?.();
+      onOpenChange(false);
+    } catch (error) {
+      logger.error('Cancelling the repair request failed', { error: logger.formatError(error) });
+      setCancelFailed(true);
+    }
+  };
+
+  const refused = isRefused(permission.data);
+  const failed = refused || permission.isError || cancelFailed;
+  const reason = refused ? permission.data?.reasonNotAllowed : undefined;
+
+  let body;
+  if (permission.isLoading) body = <CenteredSpinner />;
+  else if (failed)
+    body = <RepairRequestErrorBlock contactDetails={contactDetails} errorMessage={reason || 'cancelRequest.error'} />;
+  else body = <p className="mox-body-md">{t('cancelRequest.description')}</p>;
+
+  return (
+    <RepairDialogFrame
+      title={t('cancelRequest.title')}
+      show={show}
+      onOpenChange={onOpenChange}
+      backLabel={t('cancelRequest.cancel')}
+      backDisabled={cancelling.isLoading}
+      testId="cancel-dialog"
+      submit={
+        !failed && !permission.isLoading ? (
+          <SpinnerSubmitButton
+            loading={cancelling.isLoading}
+            onMoxClick={() => void submit()}
+            data-testid="cancel-submit"
+          >
+            {t('cancelRequest.submit')}
+          </SpinnerSubmitButton>
+        ) : undefined
+      }
+    >
+      {body}
+    </RepairDialogFrame>
+  );
+}

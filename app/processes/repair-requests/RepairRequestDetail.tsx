@@ -1,0 +1,57 @@
+import { useGetRepairRequestsQuery } from '@core/package/api/repairRequestApi';
+import { upperFirst } from '@core/services/upperFirst';
+import { WcMoxItem } from '@ds/framework/bindings/moxBindings';
+import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
+import { ErrorBlock } from '@shell/errors/ErrorBlock';
+import { AppointmentInfo } from './AppointmentInfo';
+import type { RepairContactDetails } from './RepairContactDetails';
+import { RepairRequestMetaData } from './RepairRequestMetaData';
+import { RepairRequestObjectIcon, RepairRequestObjectLabel } from './RepairRequestObject';
+import { RepairRequestStatusProgress } from './RepairRequestStatusProgress';
+import { useRepairRequestTranslation } from './RepairRequestTextsGate';
+import { CenteredSpinner } from './RescheduleAppointmentDialog';
+
+export interface RepairRequestDetailProps {
+  requestId: string;
+  contactDetails?: RepairContactDetails;
+  onClose: () => void;
+}
+
+/** One repair request in full, read from the tenant's list of requests. */
+export function RepairRequestDetail({ requestId, contactDetails, onClose }: RepairRequestDetailProps) {
+  const t = useRepairRequestTranslation();
+  const { data, isLoading, isError, refetch } = useGetRepairRequestsQuery();
+  if (isLoading) return <CenteredSpinner />;
+  if (isError && !data) return <ErrorBlock retryFunction={() => void refetch()} />;
+  const request = data?.find((candidate) => String(candidate.id) === requestId);
+  if (!request) return null;
+  return (
+    <article className="mox-flex mox-flex-column mox-gap-3" data-testid="repair-detail">
+      <div>
+        <MoxIconButton
+          name="arrow-left"
+          preset="neutral"
+          variant="text"
+          overhang="left"
+          aria={{ 'aria-label': t('rescheduleRequest.cancel') }}
+          onClick={onClose}
+          data-testid="repair-detail-back"
+        />
+      </div>
+      <WcMoxItem>
+        <h1 slot="primary-text" className="mox-headline-lg" style={{ margin: 0 }}>
+          {upperFirst(request.subject)}
+        </h1>
+        <span slot="secondary-text" className="mox-flex mox-items-center mox-gap-1 mox-color-grey-600">
+          <RepairRequestObjectIcon serviceRequest={request} size={4} />
+          <span>
+            <RepairRequestObjectLabel serviceRequest={request} />: {request.serviceObjectDescription}
+          </span>
+        </span>
+      </WcMoxItem>
+      <RepairRequestStatusProgress request={request} flexPosition="start" />
+      <AppointmentInfo request={request} contactDetails={contactDetails} onCancelled={onClose} />
+      <RepairRequestMetaData request={request} />
+    </article>
+  );
+}

@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import {
+  useGetRescheduleRepairRequestPermissionQuery,
+  useGetRescheduleTimeslotsQuery,
+  useRescheduleRepairRequestMutation,
+  useSubmitRescheduledRepairRequestMutation,
+  type ServiceRequest,
+  type TimeSlot,
+} from '@core/package/api/repairRequestApi';
+import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvider';
+import { SpinnerSubmitButton } from '@core/package/components/SpinnerSubmitButton';
+import { TimeSlotPicker } from '@core/package/components/TimeSlotPicker';
+import { logger } from '@core/services/logger';
+import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
+import { toPickerWeeks } from './planningWeeks';
+import type { RepairContactDetails } from './RepairContactDetails';
+import { RepairDialogFrame } from './RepairDialogFrame';
+import { RepairRequestErrorBlock } from './RepairRequestErrorBlock';
+import { isRefused } from './repairRequestHelpers';
+import { useRepairRequestTranslation } from './RepairRequestTextsGate';
+import { RescheduleDescription } from './RescheduleDescription';
+import { showRepairSuccess } from './repairSnackbar';
+
+export interface RescheduleAppointmentDialogProps {
+  request?: ServiceRequest;
+  contactDetails?: RepairContactDetails;
+  show: boolean;
+  onOpenChange: (open: boolean) => void;
+}
+
+export function RescheduleAppointmentDialog({ request, ...props }: RescheduleAppointmentDialogProps) {
+  if (!request) return null;
+  return <RescheduleDialog request={request} {...props} />;
+}
+
+export function CenteredSpinner() {
+  return (
+    <div className="mox-flex mox-justify-content-center mox-padding-4">
+      <WcMoxSpinner indeterminate />
+    </div>
+  );
+}
+
+function RescheduleDialog({
+  request,
+  contactDetails,
+  show,
+  onOpenChange,
+}: RescheduleAppointmentDialogProps & { request: ServiceRequest }) {
+  const t = useRepairRequestTranslation();
+  const wide = useMinBreakpoint('md');
+  const args = show ? { serviceRequestId: request.id } : skipToken;
+  const permission = useGetRescheduleRepairRequestPermissionQuery(args);
+  // The portal's free slots change by the minute: every opening asks again.
+  const planning = useGetRescheduleTimeslotsQuery(args, { refetchOnMountOrArgChange: true });
+  const [chooseSlot] = useRescheduleRepairRequestMutation();
+  const [submitReschedule] = useSubmitRescheduledRepairRequestMutation();
+  const [selected, setSelected] = useState<TimeSlot | undefined>();
+  const [submitting, setSubmitting] = useState(false);
+  const [submitFailed, setSubmitFailed] = useState(false);
+  const [activeSlide, setActiveSlide] = useState(0);
+  // The choices go to the portal one after another, so that it ends with the slot pressed last; the value
+  // says whether that last choice was accepted.
+  const choices = useRef<Promise<boolean>>(Promise.resolve(true));
+
+  const answeredAt = planning.fulfilledTimeStamp;
+  useEffect(() => {
+    if (answeredAt !== undefined) setSelected(planning.data?.selectedTimeSlot);
+    // Only a new answer resets the choice, not a new render of the old one.
+  }, [answeredAt]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (show) setActiveSlide(0);
+  }, [show]);
+
+  const choose = (slot: TimeSlot) => {
+    setSelected(slot);
+    const send = () =>
+      chooseSlot({ serviceRequestId: request.id, timeslotId: slot.id })
+        .unwrap()
+        .then(
+          () => true,
+          (error: unknown) => {
+            logger.error('Choosing a time slot failed', { error: logger.formatError(error) });
+            return false;
+          },
+        );
+    choices.current = choices.current.then(send);
+  };
+
+  const submit = async () => {
+    setSubmitting(true);
+    try {
+      if (!(await choices.current)) {
+        setSubmitFailed(true);
+        return;
+      }
+      await submitReschedule({ serviceRequestId: request.id }).unwrap();
+      showRepairSuccess(t('rescheduleRequest.success'));
+      onOpenChange(false);
+    } catch (error) {
+      logger.error('Rescheduling the appointment failed', { error: logger.formatError(error) });
+      setSubmitFailed(true);
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const refused = isRefused(permission.data);
+  const failed = refused || permission.isError || submitFailed;
+  const reason = refused ? permission.data?.reasonNotAllowed : undefined;
+  const weeks = toPickerWeeks(planning.data, { selectedId: selected?.id, wide, onSelect: choose });
+
+  let body;
+  if (permission.isLoading) body = <CenteredSpinner />;
+  else if (failed)
+    body = (
+      <RepairRequestErrorBlock contactDetails={contactDetails} errorMessage={reason || 'rescheduleRequest.error'} />
+    );
+  else
+    body = (
+      <div className="mox-flex mox-flex-column mox-gap-4">
+        <RescheduleDescription />
+        {planning.isFetching ? (
+          <CenteredSpinner />
+        ) : (
+          <TimeSlotPicker
+            weeks={weeks}
+            activeSlide={activeSlide}
+            onPrevWeek={() => setActiveSlide((index) => Math.max(0, index - 1))}
+            onNextWeek={() => setActiveSlide((index) => Math.min(Math.max(weeks.length - 1, 0), index + 1))}
+          />
+        )}
+      </div>
+    );
+
+  return (
+    <RepairDialogFrame
+      title={t('rescheduleRequest.title')}
+      show={show}
+      onOpenChange={onOpenChange}
+      backLabel={t('rescheduleRequest.cancel')}
+      wide
+      testId="reschedule-dialog"
+      submit={
+        !failed && !permission.isLoading ? (
+          <SpinnerSubmitButton
+            loading={submitting}
+            disabled={!selected}
+            onMoxClick={() => void submit()}
+            data-testid="reschedule-submit"
+          >
+            {t('rescheduleRequest.submit')}
+          </SpinnerSubmitButton>
+        ) : undefined
+      }
+    >
+      {body}
+    </RepairDialogFrame>
+  );
+}
