@@ -258,3 +258,39 @@ export function dialogsWithoutEdge(page: Page): Promise<string[]> {
     return failures;
   });
 }
+
+/**
+ * What the page lacks as a screen-reader user moves through it: one `main` and one `h1` with a name,
+ * counted among what the accessibility tree shows (not hidden, not inert, not under `aria-hidden`),
+ * through open shadow roots.
+ */
+export function landmarkProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element): boolean => {
+      for (let node: Element | null = element; node; ) {
+        if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) return false;
+        node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+      }
+      const style = getComputedStyle(element);
+      return style.display !== 'none' && style.visibility !== 'hidden' && element.getClientRects().length > 0;
+    };
+    const all = (root: Document | ShadowRoot, selector: string): Element[] => [
+      ...Array.from(root.querySelectorAll(selector)),
+      ...Array.from(root.querySelectorAll('*')).flatMap((element) =>
+        element.shadowRoot ? all(element.shadowRoot, selector) : [],
+      ),
+    ];
+    const mains = all(document, 'main, [role="main"]').filter(shown);
+    const headings = all(document, 'h1, [role="heading"][aria-level="1"]').filter(shown);
+    const problems: string[] = [];
+    if (mains.length !== 1) problems.push(`${mains.length} main landmarks`);
+    if (headings.length !== 1) {
+      const texts = headings.map((heading) => `"${(heading.textContent ?? '').trim().slice(0, 30)}"`);
+      problems.push(`${headings.length} h1 headings ${texts.join(', ')}`);
+    } else if (!(headings[0].textContent ?? '').trim() && !headings[0].getAttribute('aria-label')) {
+      problems.push('an h1 without a name');
+    }
+    if (!document.documentElement.lang) problems.push('no document language');
+    return problems;
+  });
+}
