@@ -267,7 +267,7 @@ export function dialogsWithoutEdge(page: Page): Promise<string[]> {
 export function landmarkProblems(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const shown = (element: Element): boolean => {
-      for (let node: Element | null = element; node; ) {
+      for (let node: Element | null = element; node;) {
         if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) return false;
         node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
       }
@@ -287,7 +287,11 @@ export function landmarkProblems(page: Page): Promise<string[]> {
     if (headings.length !== 1) {
       const texts = headings.map((heading) => `"${(heading.textContent ?? '').trim().slice(0, 30)}"`);
       problems.push(`${headings.length} h1 headings ${texts.join(', ')}`);
-    } else if (!(headings[0].textContent ?? '').trim() && !headings[0].getAttribute('aria-label')) {
+    } else if (
+      !(headings[0].textContent ?? '').trim() &&
+      !headings[0].querySelector('[aria-label]:not([aria-label=""]), img[alt]:not([alt=""])') &&
+      !headings[0].getAttribute('aria-label')
+    ) {
       problems.push('an h1 without a name');
     }
     if (!document.documentElement.lang) problems.push('no document language');

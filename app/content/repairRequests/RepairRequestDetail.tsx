@@ -18,15 +18,26 @@ export interface RepairRequestDetailProps {
   contactDetails?: RepairContactDetails;
 }
 
+function Failure({ type, text }: { type: 'error' | 'warning'; text: string }) {
+  return (
+    <WcMoxAlert type={type}>
+      <h1 className="mox-body-md" style={{ margin: 0, font: 'inherit' }}>
+        {text}
+      </h1>
+    </WcMoxAlert>
+  );
+}
+
 /** One repair request in full, read from the tenant's list of requests. */
 export function RepairRequestDetail({ requestId, contactDetails }: RepairRequestDetailProps) {
   const t = useRepairRequestTranslation();
   const language = usePackageSelector((state) => state.configuration.language);
   const { data, isLoading, isError } = useGetRepairRequestsQuery();
   if (isLoading) return <WcMoxSpinner />;
-  if (isError) return <WcMoxAlert type="error">{t('loadFailed')}</WcMoxAlert>;
+  // Without a request to show, what went wrong is the page's name.
+  if (isError) return <Failure type="error" text={t('loadFailed')} />;
   const request = data?.find((candidate) => String(candidate.id) === requestId);
-  if (!request) return <WcMoxAlert type="warning">{t('notFound')}</WcMoxAlert>;
+  if (!request) return <Failure type="warning" text={t('notFound')} />;
   const created = createDateFormatter(language)(request.createdDateTime, {
     day: 'numeric',
     month: 'long',
@@ -43,9 +54,9 @@ export function RepairRequestDetail({ requestId, contactDetails }: RepairRequest
       <p className="mox-caption-sm mox-color-grey-600" style={{ margin: 0 }}>
         #{String(request.id)} · {t(`repairRequestStatus.${request.status}`)}
       </p>
-      <h2 className="mox-headline-sm" style={{ marginTop: 'var(--mox-space-1)' }}>
+      <h1 className="mox-headline-sm" style={{ marginTop: 'var(--mox-space-1)' }}>
         {upperFirst(request.subject)}
-      </h2>
+      </h1>
       <p style={{ display: 'flex', alignItems: 'center', gap: 'var(--mox-space-2)' }}>
         <RepairRequestObjectIcon serviceRequest={request} size={5} />
         <span>
