@@ -8,6 +8,7 @@ export interface PageMainProps {
   style?: CSSProperties;
   ref?: Ref<HTMLElement>;
   'aria-hidden'?: boolean;
+  inert?: boolean;
 }
 
 /**

@@ -264,7 +264,12 @@ function OutletPageView({ page, register, children }: OutletPageViewProps) {
     .filter(Boolean)
     .join(' ');
   return (
-    <PageMain ref={ref} className={className} aria-hidden={page.status === 'leaving' || undefined}>
+    <PageMain
+      ref={ref}
+      className={className}
+      aria-hidden={page.status === 'leaving' || undefined}
+      inert={page.status === 'leaving' || undefined}
+    >
       <UNSAFE_LocationContext.Provider value={locationContext}>
         <PageLifecycleContext.Provider value={lifecycle}>{children}</PageLifecycleContext.Provider>
       </UNSAFE_LocationContext.Provider>
