@@ -80,12 +80,17 @@ for (const theme of THEMES) {
         // A page of the walk takes a few seconds on a loaded machine.
         test.setTimeout(30_000 + addresses.length * 8_000);
         await enterState(page, state);
+        // Logged out or locked, most addresses lead to the same login or lock page: it is scanned once.
+        const scanned = new Set<string>();
         for (const address of addresses) {
           await test.step(address, async () => {
             await openSettled(page, address);
             const shownAt = new URL(page.url()).pathname;
-            const where = shownAt === address ? address : `${address} (shown at ${shownAt})`;
+            const redirected = shownAt !== address;
+            const where = redirected ? `${address} (shown at ${shownAt})` : address;
             expect.soft(await landmarkProblems(page), `${where}: landmarks`).toEqual([]);
+            if (redirected && scanned.has(shownAt)) return;
+            scanned.add(shownAt);
             expect.soft(await seriousViolations(page), `${where}: WCAG`).toEqual([]);
           });
         }
