@@ -33,9 +33,22 @@ function focusTarget(container: HTMLElement): HTMLElement | null {
   );
 }
 
+/** Marks what the app focuses to start the next Tab in new content; it is no control and shows no ring. */
+export const SCRIPT_FOCUS_ATTRIBUTE = 'data-script-focus';
+
 function focusByScript(target: HTMLElement): void {
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.setAttribute(SCRIPT_FOCUS_ATTRIBUTE, '');
   target.focus({ preventScroll: true });
+}
+
+/** The container, or where it draws no box of its own (`display: contents`), its first child that does. */
+function focusableBox(container: HTMLElement): HTMLElement {
+  if (container.getClientRects().length > 0 || getComputedStyle(container).display !== 'contents') return container;
+  for (const child of Array.from(container.children)) {
+    if (child instanceof HTMLElement && shown(child)) return focusableBox(child);
+  }
+  return container;
 }
 
 /** How long content that is still loading its screen may take to show its heading. */
@@ -61,9 +74,10 @@ export function focusNewContent(container: HTMLElement): () => void {
     focusByScript(heading);
     return none;
   }
-  focusByScript(container);
+  const box = focusableBox(container);
+  focusByScript(box);
   const observer = new MutationObserver(() => {
-    if (deepActiveElement(doc) !== container) return stop();
+    if (deepActiveElement(doc) !== box) return stop();
     const late = focusTarget(container);
     if (!late) return;
     stop();
