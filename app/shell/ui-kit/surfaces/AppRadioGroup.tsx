@@ -15,8 +15,13 @@ export interface AppRadioButtonProps {
   disabled?: boolean;
 }
 
+// Keyboard focus shows the theme's ring round the radio; forced colours, which drop it, the outline.
+const FocusRingRadio = styled(Radio)({
+  '&.Mui-focusVisible': { outline: '2px solid transparent', boxShadow: 'var(--mox-focus-ring)' },
+});
+
 function RadioButton({ label, value, RadioProps: radioProps, disabled }: AppRadioButtonProps) {
-  return <Label value={value} label={label} disabled={disabled} control={<Radio {...radioProps} />} />;
+  return <Label value={value} label={label} disabled={disabled} control={<FocusRingRadio {...radioProps} />} />;
 }
 
 function AppRadioGroupRoot(props: RadioGroupProps) {
