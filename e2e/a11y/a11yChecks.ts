@@ -312,9 +312,9 @@ export function dialogsWithoutEdge(page: Page): Promise<string[]> {
 }
 
 /**
- * What the page lacks as a screen-reader user moves through it: one `main` and one `h1` with a name,
- * counted among what the accessibility tree shows (not hidden, not inert, not under `aria-hidden`),
- * through open shadow roots.
+ * What the page lacks as a screen-reader user moves through it: a document language, and, unless a modal
+ * dialog hides the page, one `main` and one `h1` with a name, counted among what the accessibility tree shows (not
+ * hidden, not inert, not under `aria-hidden`), through open shadow roots.
  */
 export function landmarkProblems(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -332,9 +332,13 @@ export function landmarkProblems(page: Page): Promise<string[]> {
         element.shadowRoot ? all(element.shadowRoot, selector) : [],
       ),
     ];
-    const mains = all(document, 'main, [role="main"]').filter(shown);
-    const headings = all(document, 'h1, [role="heading"][aria-level="1"]').filter(shown);
     const problems: string[] = [];
+    if (!document.documentElement.lang) problems.push('no document language');
+    const mains = all(document, 'main, [role="main"]').filter(shown);
+    // An open modal dialog hides the page from the accessibility tree: its landmarks come back with it.
+    const dialogs = all(document, '[role="dialog"], [role="alertdialog"], [aria-modal="true"], dialog[open]');
+    if (mains.length === 0 && dialogs.some(shown)) return problems;
+    const headings = all(document, 'h1, [role="heading"][aria-level="1"]').filter(shown);
     if (mains.length !== 1) problems.push(`${mains.length} main landmarks`);
     if (headings.length !== 1) {
       const texts = headings.map((heading) => `"${(heading.textContent ?? '').trim().slice(0, 30)}"`);
@@ -346,7 +350,6 @@ export function landmarkProblems(page: Page): Promise<string[]> {
     ) {
       problems.push('an h1 without a name');
     }
-    if (!document.documentElement.lang) problems.push('no document language');
     return problems;
   });
 }
