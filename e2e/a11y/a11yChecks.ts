@@ -1,5 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test, type BrowserContextOptions, type ElementHandle, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type BrowserContextOptions,
+  type ElementHandle,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 /** The three ways a tenant's device can ask the app to look. */
 export const DISPLAY_MODES = [
@@ -186,33 +193,78 @@ export async function focusStopsUnseen(
       unseenFocus.push(`${focused.name}: covered by another element or off screen`);
       continue;
     }
-    const margin = 6;
-    const x = Math.max(0, Math.floor(focused.box.x - margin));
-    const y = Math.max(0, Math.floor(focused.box.y - margin));
-    const clip = {
-      x,
-      y,
-      width: Math.max(1, Math.min(viewport.width, Math.ceil(focused.box.x + focused.box.width + margin)) - x),
-      height: Math.max(1, Math.min(viewport.height, Math.ceil(focused.box.y + focused.box.height + margin)) - y),
-    };
-    const withFocus = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
-    const control = await focusedElement(page);
-    await control.evaluate((element) => element.blur());
-    await shortAnimationsEnded(page);
-    const withoutFocus = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
-    // Back on the control, so that the next Tab goes on from it, also where a focus trap took focus on blur.
-    await control.evaluate((element) => element.focus());
-    await control.dispose();
-    const changed = await pixelsChangedAtContrast(page, withFocus, withoutFocus);
-    // A one-pixel ring round the control, in device pixels.
-    const ring = 2 * (focused.box.width + focused.box.height) * scale;
-    if (changed < ring) {
-      unseenFocus.push(`${focused.name}: ${changed} of ${Math.round(ring)} pixels changed`);
-      await test.info().attach(`focused ${focused.name}`, { body: withFocus, contentType: 'image/png' });
-      await test.info().attach(`unfocused ${focused.name}`, { body: withoutFocus, contentType: 'image/png' });
-    }
+    const unseen = await focusLookUnseen(page, focused, viewport, scale);
+    if (unseen) unseenFocus.push(unseen);
   }
   return { visited, outsideDialog, unseenFocus };
+}
+
+/**
+ * Compares the focused control's look with its look after a blur in place, and answers why a tenant cannot
+ * see its focus (fewer changed pixels than a one-pixel ring at 3:1), or null. Focus goes back to the control
+ * afterwards, so that the next Tab goes on from it, also where a focus trap took focus on blur.
+ */
+async function focusLookUnseen(
+  page: Page,
+  focused: Pick<FocusStop, 'name' | 'box'>,
+  viewport: { width: number; height: number },
+  scale: number,
+): Promise<string | null> {
+  const margin = 6;
+  const x = Math.max(0, Math.floor(focused.box.x - margin));
+  const y = Math.max(0, Math.floor(focused.box.y - margin));
+  const clip = {
+    x,
+    y,
+    width: Math.max(1, Math.min(viewport.width, Math.ceil(focused.box.x + focused.box.width + margin)) - x),
+    height: Math.max(1, Math.min(viewport.height, Math.ceil(focused.box.y + focused.box.height + margin)) - y),
+  };
+  const withFocus = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  const control = await focusedElement(page);
+  await control.evaluate((element) => element.blur());
+  await shortAnimationsEnded(page);
+  const withoutFocus = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  await control.evaluate((element) => element.focus());
+  await control.dispose();
+  const changed = await pixelsChangedAtContrast(page, withFocus, withoutFocus);
+  // A one-pixel ring round the control, in device pixels.
+  const ring = 2 * (focused.box.width + focused.box.height) * scale;
+  if (changed >= ring) return null;
+  await test.info().attach(`focused ${focused.name}`, { body: withFocus, contentType: 'image/png' });
+  await test.info().attach(`unfocused ${focused.name}`, { body: withoutFocus, contentType: 'image/png' });
+  return `${focused.name}: ${changed} of ${Math.round(ring)} pixels changed`;
+}
+
+/**
+ * Tabs from the top of the page to the control (at most `maxTabs` stops), as a keyboard user does, so that it
+ * shows its keyboard focus, and answers why its focus is not seen (covered, or no visible change), or null.
+ */
+export async function keyboardFocusUnseen(page: Page, control: Locator, maxTabs = 40): Promise<string | null> {
+  await expect(control).toBeVisible();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const target = await control.elementHandle();
+  for (let tab = 0; tab < maxTabs; tab += 1) {
+    await page.keyboard.press('Tab');
+    const reached = await page.evaluate((element) => {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      for (let node: Node | null = active; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
+        if (node === element) return true;
+      }
+      return false;
+    }, target);
+    if (!reached) continue;
+    await target?.dispose();
+    await shortAnimationsEnded(page);
+    const focused = await focusedStop(page);
+    if (!focused) return 'focus fell to the page';
+    if (focused.obscured) return `${focused.name}: covered by another element or off screen`;
+    const viewport = page.viewportSize() ?? { width: 1280, height: 800 };
+    const scale = await page.evaluate(() => window.devicePixelRatio);
+    return focusLookUnseen(page, focused, viewport, scale);
+  }
+  await target?.dispose();
+  return `Tab did not reach the control in ${maxTabs} stops`;
 }
 
 /**
@@ -256,5 +308,48 @@ export function dialogsWithoutEdge(page: Page): Promise<string[]> {
       }
     }
     return failures;
+  });
+}
+
+/**
+ * What the page lacks as a screen-reader user moves through it: a document language, and, unless a modal
+ * dialog hides the page, one `main` and one `h1` with a name, counted among what the accessibility tree shows (not
+ * hidden, not inert, not under `aria-hidden`), through open shadow roots.
+ */
+export function landmarkProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element): boolean => {
+      for (let node: Element | null = element; node;) {
+        if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) return false;
+        node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+      }
+      const style = getComputedStyle(element);
+      return style.display !== 'none' && style.visibility !== 'hidden' && element.getClientRects().length > 0;
+    };
+    const all = (root: Document | ShadowRoot, selector: string): Element[] => [
+      ...Array.from(root.querySelectorAll(selector)),
+      ...Array.from(root.querySelectorAll('*')).flatMap((element) =>
+        element.shadowRoot ? all(element.shadowRoot, selector) : [],
+      ),
+    ];
+    const problems: string[] = [];
+    if (!document.documentElement.lang) problems.push('no document language');
+    const mains = all(document, 'main, [role="main"]').filter(shown);
+    // An open modal dialog hides the page from the accessibility tree: its landmarks come back with it.
+    const dialogs = all(document, '[role="dialog"], [role="alertdialog"], [aria-modal="true"], dialog[open]');
+    if (mains.length === 0 && dialogs.some(shown)) return problems;
+    const headings = all(document, 'h1, [role="heading"][aria-level="1"]').filter(shown);
+    if (mains.length !== 1) problems.push(`${mains.length} main landmarks`);
+    if (headings.length !== 1) {
+      const texts = headings.map((heading) => `"${(heading.textContent ?? '').trim().slice(0, 30)}"`);
+      problems.push(`${headings.length} h1 headings ${texts.join(', ')}`);
+    } else if (
+      !(headings[0].textContent ?? '').trim() &&
+      !headings[0].querySelector('[aria-label]:not([aria-label=""]), img[alt]:not([alt=""])') &&
+      !headings[0].getAttribute('aria-label')
+    ) {
+      problems.push('an h1 without a name');
+    }
+    return problems;
   });
 }

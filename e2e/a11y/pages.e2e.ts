@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { loginTokens, seedSecureStorage } from '../shell/seedSession';
 import {
   DISPLAY_MODES,
@@ -42,6 +42,23 @@ async function homeSettled(page: Page): Promise<void> {
   // The contracts' answer loads the content once more, and what shows it again (the contract, the tasks)
   // fades in anew: the scan waits until the page has nothing left to load.
   await page.waitForLoadState('networkidle');
+}
+
+/** The contrast of the element's colour with the app's background, on which a page without paper stands. */
+function contrastWithAppBackground(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const ground = getComputedStyle(document.querySelector('.app-element') as Element).backgroundColor;
+    const [light, dark] = [luminance(rgb(getComputedStyle(node).color)), luminance(rgb(ground))].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
 }
 
 interface PageCase {
@@ -142,6 +159,42 @@ const pages: PageCase[] = [
       await page.goto(appUrl('/home'));
       await expect(page.getByRole('dialog', { name: 'Data collection preference' })).toBeVisible();
       await homeSettled(page);
+    },
+  },
+  {
+    name: 'language-choice-on-bare-content',
+    async open(page) {
+      await seedSession(page);
+      // The language choice, with its machine-translation block, on a content page without a paper.
+      await page.route(CONTENT, async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as {
+          content: Record<string, Record<string, { elements?: unknown[] }>>;
+        };
+        for (const pagesOfLanguage of Object.values(answer.content)) {
+          pagesOfLanguage['40']?.elements?.unshift({
+            id: 9001,
+            type: 'functionality',
+            data: { key: 'change-language', options: {} },
+          });
+        }
+        await route.fulfill({ response, json: answer });
+      });
+      await page.goto(appUrl('/app/contact'));
+      const block = page.getByTestId('language-switch');
+      await expect(block.getByRole('radio', { checked: true })).toBeVisible();
+      await expect(block.getByText(/translat/i).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      // Drawn in the ground's own colour, the heading and the checked radio are gone, though a scan, which
+      // takes text in the colour of its ground for hidden text, does not say so.
+      const heading = block.getByText(/translat/i).first();
+      const checkedRadio = block.locator('.MuiRadio-root.Mui-checked');
+      for (const [what, element] of [
+        ['the machine-translation heading', heading],
+        ['the checked radio', checkedRadio],
+      ] as const) {
+        expect(await contrastWithAppBackground(element), what).toBeGreaterThanOrEqual(3);
+      }
     },
   },
 ];

@@ -5,6 +5,9 @@ import { loginTokens, seedSecureStorage } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
+/** The shown page's bar: its header inside the page's main landmark. */
+const pageBar = (page: Page) => page.locator('main:not([aria-hidden]) header');
+
 /** Starts the next load of the app with a restored, unlocked session of the demo tenant. */
 async function seedSession(page: Page) {
   const tokens = await loginTokens();
@@ -190,19 +193,18 @@ test.describe('content pages of every element kind', () => {
 
   test.describe('the header of an app page', () => {
     const barButtons = (page: Page) =>
-      page
-        .getByRole('banner')
+      pageBar(page)
         .getByRole('button')
         .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent));
 
     test("a logo header shows the theme's logo as the title and only the search button", async ({ page }) => {
       await page.goto(appUrl('/content/214'));
       await expect(page.getByText('Deze pagina kiest het logo als kop en toont de zoekknop.')).toBeVisible();
-      const title = page.getByRole('banner').getByRole('heading', { level: 1 });
+      const title = pageBar(page).getByRole('heading', { level: 1 });
       await expect(title.locator('svg, img').first()).toBeVisible();
       await expect(title.getByTestId('greeting')).toHaveCount(0);
       await expect.poll(() => barButtons(page)).toEqual(['Terug', 'Zoeken']);
-      await page.getByRole('banner').getByRole('button', { name: 'Zoeken' }).click();
+      await pageBar(page).getByRole('button', { name: 'Zoeken' }).click();
       await expect(page).toHaveURL(/\/search$/);
     });
 
@@ -218,7 +220,7 @@ test.describe('content pages of every element kind', () => {
       await page.goto(appUrl('/app/contact'));
       await expect(page.getByRole('heading', { name: 'Contact', exact: true }).first()).toBeVisible();
       await expect(page.getByText('Bel of mail ons')).toBeVisible();
-      await expect(page.getByRole('banner').getByRole('button', { name: 'Terug' })).toHaveCount(0);
+      await expect(pageBar(page).getByRole('button', { name: 'Terug' })).toHaveCount(0);
     });
 
     test('the more menu lists its entries and leads to a page of its own', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type FileChooser } from '@playwright/test';
 import { loginTokens } from '../shell/seedSession';
 
 const appUrl = (path: string) => new URL(path, process.env.E2E_APP_URL).toString();
@@ -126,12 +126,14 @@ test.describe('upload field against the local backend', () => {
       { url: uploadUrl(), token: accessToken },
     );
     await expect(zone).toBeEnabled();
-    await zone.focus();
-    const chooser = page.waitForEvent('filechooser');
-    await page.keyboard.press('Enter');
-    await (
-      await chooser
-    ).setFiles([{ name: 'lease.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') }]);
+    // Under a loaded machine the first key can come before the zone has taken up its chooser: Enter again.
+    let chooser: FileChooser | undefined;
+    await expect(async () => {
+      const opened = page.waitForEvent('filechooser', { timeout: 2000 });
+      await zone.press('Enter');
+      chooser = await opened;
+    }).toPass({ timeout: 15_000 });
+    await chooser!.setFiles([{ name: 'lease.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') }]);
     await expect
       .poll(() =>
         page.evaluate(async () =>

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { seriousViolations } from '../a11y/a11yChecks';
+import { landmarkProblems, seriousViolations } from '../a11y/a11yChecks';
 
 export const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
@@ -61,7 +61,8 @@ export const shownButton = (page: Page, name: string) =>
 /** Where the login tests put the screenshots they take to look at. */
 export const SHOTS = process.env.E2E_SCREENSHOT_DIR ?? 'test-results/screens';
 
-/** Fails with the scan's serious findings on the page. */
+/** Fails with the scan's serious findings on the page, and where the step lacks its one main and named h1. */
 export async function noSeriousViolations(page: Page, name: string): Promise<void> {
   expect(await seriousViolations(page), name).toEqual([]);
+  expect(await landmarkProblems(page), name).toEqual([]);
 }

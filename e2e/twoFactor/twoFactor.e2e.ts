@@ -128,6 +128,10 @@ test.describe('two-factor configuration', () => {
 
       await page.getByTestId('two-factor-enable').click();
       await expect(page.getByText('Choose your two-factor authentication (2FA) method')).toBeVisible();
+      // The new screen takes the focus from the button that went with the old one: the next Tab starts in it.
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.textContent ?? ''))
+        .toContain('Choose your two-factor authentication (2FA) method');
       const submit = page.getByTestId('two-factor-select-submit').getByRole('button');
       await expect(submit).toBeDisabled();
       await chooseMethod(page, 'totp');

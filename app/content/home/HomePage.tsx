@@ -58,9 +58,8 @@ export function HomePage() {
     analyticsService.setScreenName('Home', 'DynamicContentPage').catch((error: unknown) => console.error(error));
   }, []);
 
-  // The page is the document's main landmark, its bar's heading included.
   return (
-    <main style={{ height: '100%', position: 'relative' }}>
+    <div style={{ height: '100%', position: 'relative' }}>
       <MainPageLayout appbarProps={{ title: <HomeTitle />, contentRight: <HomeAppBarButtons /> }}>
         <ContractSelectorBar />
         <HomeTopTasks />
@@ -70,6 +69,6 @@ export function HomePage() {
           <HomeContent />
         </AppPaper>
       </MainPageLayout>
-    </main>
+    </div>
   );
 }

@@ -13,14 +13,23 @@ export interface ContentItemViewProps {
 
 /**
  * A body without paper sits on the app's background, so its text takes that background's contrast
- * colour; a paper inside it is white again and takes the normal text colour.
+ * colour; a paper inside it is white again and takes the normal text colour. Links follow the ground
+ * too: the contrast colour here, the theme's link colour on a paper.
  */
 const BareBody = styled('div')(({ theme }) => ({
   padding: '0 var(--content-padding, 16px)',
   color: theme.palette.appBackgroundContrast ?? theme.palette.text.primary,
-  // Headings of portal HTML carry the paper's heading colour, which the bare background may swallow.
-  '&& :is(h1, h2, h3, h4, h5, h6, .mox-subheadline-md):not(.app-paper *)': { color: 'inherit' },
-  '& .app-paper:not(.mox-bg-transparent)': { color: theme.palette.text.primary },
+  '--app-link-color': 'currentColor',
+  // Headings of portal HTML and of the app's blocks carry the paper's heading colour, and a checked radio
+  // and a quiet caption their paper colours, which the bare background may swallow.
+  '&& :is(h1, h2, h3, h4, h5, h6, .mox-subheadline-md, [class*="mox-headline-"]):not(.app-paper *)': {
+    color: 'inherit',
+  },
+  '&& :is(.MuiRadio-root, .app-version-text):not(.app-paper *)': { color: 'inherit' },
+  '& .app-paper:not(.mox-bg-transparent)': {
+    color: theme.palette.text.primary,
+    '--app-link-color': 'var(--mox-link-color)',
+  },
 }));
 
 /** The body of a content item: its elements, on a paper with the item's header picture when asked. */

@@ -14,7 +14,8 @@ import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
 import { FeedbackButton } from './FeedbackButton';
 import { ResidentCardsCarousel } from './ResidentCardsCarousel';
-import { readResidentState, residentCards, type ResidentCard } from './residentCards';
+import { hasResidentState, readResidentState, residentCards, type ResidentCard } from './residentCards';
+import { NotFoundPage } from '../routes/NotFoundPage';
 import { ContentOnPaper } from '../home/ContentOnPaper';
 import './residentInformation.css';
 
@@ -70,6 +71,7 @@ export function ResidentInformationPage() {
   const dispatch = useAppDispatch();
   // The page shows what it was opened with; later changes of the location do not move it.
   const [state] = useState(() => readResidentState(location.state));
+  const [opened] = useState(() => hasResidentState(location.state));
   const [cards] = useState(() => residentCards(state.residentInformation.structure, state.residentInformation.content));
 
   useEffect(() => {
@@ -83,6 +85,9 @@ export function ResidentInformationPage() {
     // Once, for the card the page opened at.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Opened by its address, the page has nothing to show and no name: it is a page that does not exist.
+  if (!opened) return <NotFoundPage />;
 
   const slides = cards.map((card) => ({
     key: card.id,

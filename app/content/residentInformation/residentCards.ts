@@ -43,6 +43,12 @@ export function residentCards(
   });
 }
 
+/** Whether the page was opened with resident information to show: one opened by its address has none. */
+export function hasResidentState(state: unknown): boolean {
+  const value = state as Partial<ResidentInformationState> | null | undefined;
+  return typeof value?.residentInformation === 'object' && value.residentInformation !== null;
+}
+
 /** A navigation state read defensively: a page opened by a typed path has none. */
 export function readResidentState(state: unknown): ResidentInformationState {
   const value = (state ?? {}) as Partial<ResidentInformationState>;

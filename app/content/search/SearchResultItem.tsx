@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { WcMoxClickable, WcMoxCollapsible, WcMoxDivider } from '@ds/framework/bindings/moxBindings';
+import { styled } from '@mui/material/styles';
+import { WcMoxCollapsible, WcMoxDivider } from '@ds/framework/bindings/moxBindings';
 import type { SearchResult } from './searchContent';
 import { highlightTerm, toPlainText } from './searchText';
 
@@ -10,6 +11,28 @@ export interface SearchResultItemProps {
 }
 
 const TEXT_CONTENT_TYPES = new Set(['text', 'textpic']);
+
+/**
+ * The whole hit is one button: a keyboard reaches it with Tab and opens it with Enter or Space. It looks like
+ * the text it holds, and shows the theme's focus ring (an outline where forced colours drop the ring).
+ */
+const ResultButton = styled('button')({
+  display: 'block',
+  width: '100%',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  background: 'none',
+  color: 'inherit',
+  font: 'inherit',
+  textAlign: 'inherit',
+  cursor: 'pointer',
+  borderRadius: 'var(--mox-radius-sm, 4px)',
+  '&:focus-visible': {
+    outline: '2px solid transparent',
+    boxShadow: 'var(--mox-focus-ring)',
+  },
+});
 
 /**
  * One hit: where it sits, its title and the passages that hold the term. Everything is shown as text built
@@ -29,10 +52,7 @@ export const SearchResultItem = memo(function SearchResultItem({ term, result, o
     .map((element) => toPlainText(element.html));
 
   return (
-    <WcMoxClickable
-      style={{ display: 'block', color: 'inherit', textDecoration: 'none' }}
-      onMoxClick={() => onClick(result)}
-    >
+    <ResultButton type="button" onClick={() => onClick(result)}>
       {heading === undefined ? (
         <div className="mox-headline-xs">{highlightTerm(breadcrumb, term)}</div>
       ) : (
@@ -49,6 +69,6 @@ export const SearchResultItem = memo(function SearchResultItem({ term, result, o
         </WcMoxCollapsible>
       )}
       <WcMoxDivider className="mox-margin-top-4" />
-    </WcMoxClickable>
+    </ResultButton>
   );
 });

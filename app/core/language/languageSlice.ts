@@ -34,7 +34,6 @@ export const changeLanguage = createAsyncThunk<
   }
   trackEvent('LanguageSwitched', { newLanguage: code });
   SunshineConversationsService.setLanguage(code).catch((error: unknown) => console.error(error));
-  if (typeof document !== 'undefined') document.documentElement.setAttribute('lang', code);
   return code;
 });
 

@@ -152,7 +152,6 @@ describe('root slices', () => {
     await store.dispatch(changeLanguage({ newLanguage: 'en-GB', i18nService }));
     expect(i18nService.changeLanguage).toHaveBeenCalledWith('en');
     expect(store.getState().language).toMatchObject({ language: 'en', status: 'fulfilled' });
-    expect(document.documentElement.getAttribute('lang')).toBe('en');
   });
 
   it('a failed language switch keeps the language', async () => {

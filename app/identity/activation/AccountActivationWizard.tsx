@@ -16,6 +16,7 @@ import { useConfirmActivationEmail } from './process/useConfirmActivationEmail';
 import { useAccountActivationTranslation } from './texts/accountActivationTexts';
 import { ActivationStepInfo, ActivationStepTitle, useActivationState } from './steps/ActivationShared';
 import { accountActivationStepParts } from './steps/accountActivationStepParts';
+import { useFocusOnStepChange } from '@shell/layouts/useFocusOnStepChange';
 
 const CONFIRM_DELAY_MS = 200;
 
@@ -44,6 +45,7 @@ export function AccountActivationWizard() {
   const wide = useMinBreakpoint('md');
   const keyboard = useKeyboardVisible({ delayShow: 200 });
   const confirmed = useRef<string | null>(null);
+  const stepContainer = useFocusOnStepChange<HTMLDivElement>(state.step);
   const link = readLink(location.search);
 
   useEffect(() => {
@@ -118,7 +120,7 @@ export function AccountActivationWizard() {
   );
 
   return (
-    <div className="account-activation" style={{ height: '100%', position: 'relative' }}>
+    <div ref={stepContainer} className="account-activation" style={{ height: '100%', position: 'relative' }}>
       {parts?.action ? (
         <WcMoxForm
           // Each step has a form of its own, so the guard against a double submit never holds up the next step.

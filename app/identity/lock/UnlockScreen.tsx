@@ -203,8 +203,9 @@ export function UnlockScreen({
   };
 
   const Logo = findSprite(theme.sprites, 'logo-header');
+  // The logo stands for the screen's name, which a screen reader reads from its label.
   const title = Logo ? (
-    <Logo />
+    <Logo role="img" aria-label={`${getConfig().customerName} ${t('login.digitCode.title')}`} />
   ) : (
     <span>
       <span className="skiptranslate">{getConfig().customerName}</span> {t('login.digitCode.title')}

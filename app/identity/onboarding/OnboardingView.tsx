@@ -27,6 +27,7 @@ export function OnboardingView({ page, languageButton, onStart }: OnboardingView
       FooterContent={createFooterButton({ title: t('onboarding.start'), onClick: onStart })}
     >
       <AppPaper color="transparent" grow>
+        <h1 className="app-visually-hidden">{page.title ?? t('general.greeting')}</h1>
         <OnboardingSlider page={page} slug={ONBOARDING_SLUG} />
       </AppPaper>
     </StepPage>

@@ -17,9 +17,9 @@ export function InfoStep({ header, text, FooterContent, ...step }: InfoStepProps
   return (
     <StepPage {...step} FooterContent={FooterContent}>
       <AppPaper color="transparent" grow>
-        <h2 className="mox-headline-lg mox-color-inherit" style={{ textAlign: 'center' }}>
+        <h1 className="mox-headline-lg mox-color-inherit" style={{ textAlign: 'center' }}>
           {header}
-        </h2>
+        </h1>
         {paragraphs.map((paragraph, index) => (
           <p key={index} className="mox-body-md mox-color-inherit" style={{ textAlign: 'center' }}>
             {paragraph}

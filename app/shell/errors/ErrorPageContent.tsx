@@ -7,6 +7,7 @@ import { clearError } from '@core/errors/errorSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { useAppHistory } from '../router/useAppHistory';
+import { PageMain } from '../layouts/PageMain';
 import '@ds/styles/utilities.css';
 
 export interface ErrorPageContentProps {
@@ -48,7 +49,7 @@ export function ErrorPageContent({
   if (error === undefined || error === null || error === '') return null;
   const buttonStyle = { marginTop: 'var(--mox-space-6)', marginBottom: 'var(--mox-space-6)' };
   return (
-    <main className="mox-height-full" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <PageMain className="mox-height-full" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <div
         style={{
           height: '35%',
@@ -108,6 +109,6 @@ export function ErrorPageContent({
           )}
         </AppPaper>
       </div>
-    </main>
+    </PageMain>
   );
 }

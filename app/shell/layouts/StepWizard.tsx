@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { StepProps } from './StepPage';
+import { focusNewContent } from './focusNewContent';
 import './stepWizard.css';
 
 export interface StepWizardInstance {
@@ -61,6 +62,33 @@ export function StepWizard({ children, onStepChange, instance, className }: Step
     onStepChange?.({ activeStep: active });
   }, [active, onStepChange]);
 
+  // A step that the tenant moved to takes the focus once it has slid in, unless it has focused a field of
+  // its own: focus left in the step that hid would fall to the page's body.
+  const stepElements = useRef(new Map<number, HTMLDivElement>());
+  const firstStep = useRef(active);
+  useEffect(() => {
+    if (firstStep.current === active) return;
+    firstStep.current = 0;
+    const step = stepElements.current.get(active);
+    if (!step) return;
+    let cleanup = () => undefined as void;
+    if (typeof step.getAnimations !== 'function' || step.getAnimations().length === 0) {
+      cleanup = focusNewContent(step);
+      return () => cleanup();
+    }
+    // Its own slide, not an animation inside it.
+    const slid = (event: Event) => {
+      if (event.target !== step) return;
+      step.removeEventListener('animationend', slid);
+      cleanup = focusNewContent(step);
+    };
+    step.addEventListener('animationend', slid);
+    return () => {
+      step.removeEventListener('animationend', slid);
+      cleanup();
+    };
+  }, [active]);
+
   return (
     <div className={['app-step-wizard', className].filter(Boolean).join(' ')}>
       {steps.map((step, index) => {
@@ -68,6 +96,10 @@ export function StepWizard({ children, onStepChange, instance, className }: Step
         return (
           <div
             key={step.key ?? index}
+            ref={(element) => {
+              if (element) stepElements.current.set(index + 1, element);
+              else stepElements.current.delete(index + 1);
+            }}
             className={`app-step-wizard__step${isActive ? ` ${STEP_ENTER_CLASS}` : ''}`}
             hidden={!isActive}
           >

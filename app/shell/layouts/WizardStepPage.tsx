@@ -11,7 +11,10 @@ export interface WizardStepPageProps extends StepPageProps {
   autofocusEl?: HTMLElement | null;
 }
 
-/** A wizard step with a secondary title block, focusing `autofocusEl` when the step becomes active. */
+/**
+ * A wizard step with a secondary title block, focusing `autofocusEl` when the step becomes active. A title
+ * given as text is the step's `h1`; one given as an element brings its own.
+ */
 export function WizardStepPage({
   secondaryTitle,
   secondarySubTitle,
@@ -46,7 +49,7 @@ export function WizardStepPage({
       <div className={`wizard-step-title${toggleSecondaryTitle ? ' wizard-step-title--folded' : ''}`}>
         <AppPaper color="transparent" className="wizard-step-title__paper">
           {typeof secondaryTitle === 'string' ? (
-            <h4 className="mox-headline-md mox-color-inherit wizard-step-title__heading">{secondaryTitle}</h4>
+            <h1 className="mox-headline-md mox-color-inherit wizard-step-title__heading">{secondaryTitle}</h1>
           ) : (
             secondaryTitle
           )}

@@ -12,6 +12,8 @@ export function richTextStyles(theme: Theme): CSSObject {
   const styles: CSSObject = {
     '& p, & h1, & h2, & h3, & h4, & h5, & h6, & ol, & ul': { overflowWrap: 'break-word' },
     '& p': { marginBottom: theme.spacing(1) },
+    // The link colour of the ground the text stands on (set by that ground), else the theme's.
+    '& a': { color: 'var(--app-link-color, var(--mox-link-color))', textDecoration: 'underline' },
     '& ol': { listStyleType: 'decimal', marginLeft: theme.spacing(2) },
     '& ul': {
       listStylePosition: 'outside',

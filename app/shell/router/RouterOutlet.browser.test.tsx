@@ -197,4 +197,59 @@ describe('the router outlet', () => {
     expect(entered).toEqual(['/home']);
     await expect.poll(() => entered).toEqual(['/home', '/content/1']);
   });
+
+  describe('landmark and focus', () => {
+    function Page({ path, field = false }: { path: string; field?: boolean }) {
+      return (
+        <div>
+          <h1>Title of {path}</h1>
+          {field && <input aria-label={`field of ${path}`} autoFocus />}
+          <button type="button">Go on from {path}</button>
+        </div>
+      );
+    }
+    const renderApp = (fieldOn?: string) =>
+      render(
+        <MemoryRouter initialEntries={['/home']}>
+          <Navigator />
+          <div style={{ position: 'relative', width: 390, height: 600 }}>
+            <RouterOutlet
+              renderPage={(location) => <Page path={location.pathname} field={location.pathname === fieldOn} />}
+              chooseTransition={choose}
+            />
+          </div>
+        </MemoryRouter>,
+      );
+
+    it('makes each page the one main landmark; a leaving page is hidden and holds no Tab stop', () => {
+      renderApp();
+      expect(screen.getAllByRole('main')).toHaveLength(1);
+      act(() => go('/content/1'));
+      const leaving = screen.getByText('Title of /home').closest('main') as HTMLElement;
+      expect(leaving).toHaveAttribute('aria-hidden', 'true');
+      expect(leaving.inert).toBe(true);
+      expect(screen.getAllByRole('main')).toHaveLength(1);
+    });
+
+    it('leaves the first page alone, then moves focus to the heading of a page a navigation brought', async () => {
+      renderApp();
+      const start = screen.getByRole('button', { name: 'Go on from /home' });
+      start.focus();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(start).toHaveFocus();
+      act(() => go('/content/1'));
+      const heading = screen.getByRole('heading', { name: 'Title of /content/1' });
+      await expect.poll(() => document.activeElement).toBe(heading);
+      // Focusable by script only: no Tab stop of its own.
+      expect(heading).toHaveAttribute('tabindex', '-1');
+    });
+
+    it('keeps the focus a new page gave its own field', async () => {
+      renderApp('/search');
+      act(() => go('/search'));
+      const field = screen.getByRole('textbox', { name: 'field of /search' });
+      await expect.poll(() => screen.queryByText('Title of /home')).toBeNull();
+      expect(field).toHaveFocus();
+    });
+  });
 });

@@ -11,6 +11,8 @@ import {
 } from 'react';
 import { UNSAFE_LocationContext, useLocation, useNavigate, useNavigationType, type Location } from 'react-router';
 import { PageLifecycleContext, type PageLifecycle } from './PageLifecycle';
+import { PageMain } from '../layouts/PageMain';
+import { focusNewContent } from '../layouts/focusNewContent';
 import type { TransitionChoice } from './chooseTransition';
 import { PAGE_INVISIBLE_CLASS, pageTransitions, prefersReducedMotion } from './pageTransitions';
 import type { HistoryAction } from './chooseTransition';
@@ -231,10 +233,25 @@ function OutletPageView({ page, register, children }: OutletPageViewProps) {
     return () => void listeners.current.delete(listener);
   }, []);
   const lifecycle = useMemo<PageLifecycle>(() => ({ isEntered, onEntered }), [isEntered, onEntered]);
+  // A page that a navigation brought takes the focus once it has entered; the app's first page leaves it
+  // where the browser put it.
+  const arrived = useRef(page.status === 'entering');
+  const element = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     enteredRef.current = isEntered;
-    if (isEntered) for (const listener of [...listeners.current]) listener();
+    if (!isEntered) return;
+    for (const listener of [...listeners.current]) listener();
+    if (!arrived.current || !element.current) return;
+    arrived.current = false;
+    return focusNewContent(element.current);
   }, [isEntered]);
+  const ref = useCallback(
+    (shown: HTMLElement | null) => {
+      element.current = shown;
+      register(shown);
+    },
+    [register],
+  );
   const locationContext = useMemo(
     () => ({ location: page.location, navigationType: page.historyAction as never }),
     [page.location, page.historyAction],
@@ -247,10 +264,15 @@ function OutletPageView({ page, register, children }: OutletPageViewProps) {
     .filter(Boolean)
     .join(' ');
   return (
-    <div ref={register} className={className} aria-hidden={page.status === 'leaving' || undefined}>
+    <PageMain
+      ref={ref}
+      className={className}
+      aria-hidden={page.status === 'leaving' || undefined}
+      inert={page.status === 'leaving' || undefined}
+    >
       <UNSAFE_LocationContext.Provider value={locationContext}>
         <PageLifecycleContext.Provider value={lifecycle}>{children}</PageLifecycleContext.Provider>
       </UNSAFE_LocationContext.Provider>
-    </div>
+    </PageMain>
   );
 }

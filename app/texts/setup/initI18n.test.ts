@@ -114,6 +114,16 @@ describe('translation set-up', () => {
     expect(i18n.t('items', { count: 3 })).toBe('3 items');
   });
 
+  it('marks the document with the language it shows, also after a switch and for an unsupported one', async () => {
+    document.documentElement.setAttribute('lang', 'nl');
+    const i18n = await setup(['en', 'nl'], { shown: 'en-GB' });
+    expect(document.documentElement.getAttribute('lang')).toBe('en');
+    await i18n.changeLanguage('nl-BE');
+    expect(document.documentElement.getAttribute('lang')).toBe('nl');
+    await i18n.changeLanguage('sv');
+    expect(document.documentElement.getAttribute('lang')).toBe('en');
+  });
+
   it('treats a regional variant as supported and an unsupported language as the fallback', async () => {
     const i18n = await setup(['en', 'nl']);
     await i18n.changeLanguage('nl-BE');

@@ -122,6 +122,14 @@ export async function initI18n(options: I18nSetupOptions): Promise<i18n> {
   const base = instance.language?.split('-')[0];
   if (base && base !== instance.language) await instance.changeLanguage(base);
 
+  // The document says which language it shows, so that a screen reader speaks it in that language's voice.
+  const markShownLanguage = () => {
+    const shown = (instance.resolvedLanguage ?? instance.language)?.split('-')[0];
+    if (shown && typeof document !== 'undefined') document.documentElement.setAttribute('lang', shown);
+  };
+  markShownLanguage();
+  instance.on('languageChanged', markShownLanguage);
+
   const switchLanguage = instance.changeLanguage.bind(instance);
   instance.changeLanguage = async (language, callback) => {
     if (language) await Promise.all(instance.services.languageUtils.toResolveHierarchy(language).map(load));

@@ -26,7 +26,7 @@ export function GettingDataStep({ isActive = false, ...step }: StepProps & { app
     <StepPage {...step} isActive={isActive}>
       <AppPaper color="transparent" grow>
         <div className="getting-data-step" role="status">
-          <h2 className="mox-headline-lg mox-color-inherit">{t('onboarding.login')}</h2>
+          <h1 className="mox-headline-lg mox-color-inherit">{t('onboarding.login')}</h1>
           <div className="getting-data-step__vault" aria-hidden="true">
             <AppIcon name="onboarding-vault" width={120} height={120} color="currentColor" />
             <div className="getting-data-step__pointer">

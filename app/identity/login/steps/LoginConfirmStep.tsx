@@ -17,9 +17,9 @@ export function LoginConfirmStep({
   return (
     <StepPage {...step} FooterContent={createFooterButton({ title: t('onboarding.nextStep') })}>
       <AppPaper color="transparent" grow>
-        <h2 className="mox-headline-lg mox-color-inherit" style={{ textAlign: 'center' }}>
+        <h1 className="mox-headline-lg mox-color-inherit" style={{ textAlign: 'center' }}>
           {t('onboarding.confirm')}
-        </h2>
+        </h1>
         {infoGrid}
       </AppPaper>
     </StepPage>

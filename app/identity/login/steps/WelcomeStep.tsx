@@ -15,7 +15,7 @@ export function AllSetMessage({ appName }: { appName: string }) {
   const { t } = useTranslation();
   return (
     <>
-      <h2 className="mox-headline-lg mox-color-inherit">{t('onboarding.allSet')}</h2>
+      <h1 className="mox-headline-lg mox-color-inherit">{t('onboarding.allSet')}</h1>
       <p className="mox-body-md mox-color-inherit">
         <Trans
           i18nKey="onboarding.readyToUseApp"

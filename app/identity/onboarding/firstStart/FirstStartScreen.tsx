@@ -49,13 +49,13 @@ export function FirstStartScreen({ theme, page, onStart, onLanguage }: FirstStar
       <WcMoxConfig>
         <AppFrame marksAppElement={false}>
           <div className="app-router-outlet">
-            <div className="app-page">
+            <main className="app-page">
               <OnboardingView
                 page={page}
                 languageButton={<FirstStartLanguageButton onClick={onLanguage} />}
                 onStart={onStart}
               />
-            </div>
+            </main>
           </div>
         </AppFrame>
       </WcMoxConfig>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
+import { useFocusOnStepChange } from '@shell/layouts/useFocusOnStepChange';
 import { selectTwoFactor } from '../process/twoFactorSlice';
 import { TwoFactorConfigureStep } from './TwoFactorConfigureStep';
 import { TwoFactorPhoneInvalidStep } from './TwoFactorPhoneInvalidStep';
@@ -23,5 +24,10 @@ const STEP_SCREENS: Readonly<Record<string, ComponentType<TwoFactorStepProps>>> 
 export function TwoFactorSteps(props: TwoFactorStepProps) {
   const step = usePackageSelector((state) => selectTwoFactor(state).step);
   const Screen = Object.hasOwn(STEP_SCREENS, step) ? STEP_SCREENS[step] : undefined;
-  return Screen ? <Screen {...props} /> : null;
+  const container = useFocusOnStepChange<HTMLDivElement>(Screen);
+  return (
+    <div ref={container} style={{ display: 'contents' }}>
+      {Screen ? <Screen {...props} /> : null}
+    </div>
+  );
 }

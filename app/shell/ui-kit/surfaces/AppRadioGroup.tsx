@@ -4,7 +4,10 @@ import RadioGroup, { type RadioGroupProps } from '@mui/material/RadioGroup';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
+// The radio's round target stays inside the content: pulled past its edge (the library's default), a
+// content area that clips cuts off the radio and its focus ring.
 const Label = styled(FormControlLabel)(({ theme }) => ({
+  marginLeft: 0,
   '& .MuiFormControlLabel-label': theme.typography.body1,
 }));
 
@@ -15,8 +18,14 @@ export interface AppRadioButtonProps {
   disabled?: boolean;
 }
 
+// Keyboard focus shows a ring in the radio's own colour, which stands out from its ground as the radio does
+// (the theme's ring colour may be the ground's), just inside its round target.
+const FocusRingRadio = styled(Radio)({
+  '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },
+});
+
 function RadioButton({ label, value, RadioProps: radioProps, disabled }: AppRadioButtonProps) {
-  return <Label value={value} label={label} disabled={disabled} control={<Radio {...radioProps} />} />;
+  return <Label value={value} label={label} disabled={disabled} control={<FocusRingRadio {...radioProps} />} />;
 }
 
 function AppRadioGroupRoot(props: RadioGroupProps) {
