@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useGetRepairRequestsQuery } from '@core/package/api/repairRequestApi';
 import { upperFirst } from '@core/services/upperFirst';
 import { WcMoxItem } from '@ds/framework/bindings/moxBindings';
@@ -20,11 +21,19 @@ export interface RepairRequestDetailProps {
 /** One repair request in full, read from the tenant's list of requests. */
 export function RepairRequestDetail({ requestId, contactDetails, onClose }: RepairRequestDetailProps) {
   const t = useRepairRequestTranslation();
+  const { t: appT } = useTranslation();
   const { data, isLoading, isError, refetch } = useGetRepairRequestsQuery();
   if (isLoading) return <CenteredSpinner />;
   if (isError && !data) return <ErrorBlock retryFunction={() => void refetch()} />;
   const request = data?.find((candidate) => String(candidate.id) === requestId);
-  if (!request) return null;
+  // No request of this tenant under this id: the page still names itself, as the not-found page does.
+  if (!request) {
+    return (
+      <h1 className="mox-headline-lg" style={{ margin: 0 }}>
+        {appT('error.404page.pageNotFound')}
+      </h1>
+    );
+  }
   return (
     <article className="mox-flex mox-flex-column mox-gap-3" data-testid="repair-detail">
       <div>
