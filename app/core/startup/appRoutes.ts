@@ -10,6 +10,7 @@ import { lockRoutePages } from '@identity/lock/lockRoutePages';
 import { loginRoutePages } from '@identity/login/loginRoutePages';
 import { profileRoutePages } from '@identity/profile/profileRoutePages';
 import { twoFactorRoutePages } from '@identity/twoFactor/twoFactorRoutePages';
+import { moneyRoutePages } from '@money/moneyRoutePages';
 
 /** Every area's screens laid over the placeholders, in one table for the shell's router. */
 export const appRoutes = createAppRoutes({
@@ -24,4 +25,5 @@ export const appRoutes = createAppRoutes({
   ...loginRoutePages,
   ...activationRoutePages,
   ...profileRoutePages,
+  ...moneyRoutePages,
 });
