@@ -140,6 +140,17 @@ export interface SeedTenant {
   rentalPriceStructure: RentalPriceStructureRecord;
   /** Co-tenants per contract id; a contract not named has none. */
   coTenants?: Record<string, CoTenantRecord[]>;
+  /** The online payment methods offered to this tenant; without it `seedPaymentMethods`. */
+  paymentMethods?: readonly string[];
+  /** The payment settings for this tenant; without it `seedPaymentSettings`. */
+  paymentSettings?: PaymentSettingsRecord;
+}
+
+/** The process API's payment settings (module "betalen"), in the API's own words. */
+export interface PaymentSettingsRecord {
+  betaalOudsteFactuurEerst: boolean;
+  deelbetalingenToegestaan: boolean;
+  deelbetalingenMinimaalBedrag: number;
 }
 
 const DAY = 86_400;
@@ -174,8 +185,9 @@ function invoice(
   };
 }
 
-function collection(items: PortalInvoiceRecord[]): InvoiceCollectionRecord {
-  const open = items.filter((item) => item.balance !== 0);
+/** `alsoToPay`: settled invoices that the portal still lists among those to pay (a collected direct debit). */
+function collection(items: PortalInvoiceRecord[], alsoToPay: PortalInvoiceRecord[] = []): InvoiceCollectionRecord {
+  const open = [...alsoToPay, ...items.filter((item) => item.balance !== 0)];
   const sum = (list: PortalInvoiceRecord[], pick: (item: PortalInvoiceRecord) => number): number =>
     Math.round(list.reduce((total, item) => total + pick(item), 0) * 100) / 100;
   return {
@@ -409,11 +421,24 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       payments: {
         contracts: {
           '2001': {
-            invoiceCollection: collection([
-              invoice('F2024-1201', 'Huur', 75, 689.95, 200, now, { hasPaymentPlan: true }),
-              invoice('F2024-1302', 'Huur', 45, 689.95, 689.95, now),
-              invoice('F2024-1403', 'Huur', 15, 689.95, 689.95, now),
-            ]),
+            invoiceCollection: collection(
+              [
+                invoice('F2024-1201', 'Huur', 75, 689.95, 200, now, { hasPaymentPlan: true }),
+                invoice('F2024-1302', 'Huur', 45, 689.95, 689.95, now),
+                invoice('F2024-1403', 'Huur', 15, 689.95, 689.95, now),
+                invoice('F2024-1405', 'Waterverbruik', 10, 42.1, 42.1, now, { isPaymentInTransit: true }),
+                invoice('F2024-1406', 'Huur parkeerplaats', 5, 35, 35, now, {
+                  isDirectDebit: true,
+                  directDebitDate: now + 20 * DAY,
+                }),
+              ],
+              [
+                invoice('F2024-1150', 'Huur', 105, 689.95, 0, now, {
+                  isDirectDebit: true,
+                  directDebitDate: now - 100 * DAY,
+                }),
+              ],
+            ),
             paymentPlan: {
               onSchedule: true,
               invoicesToPay: { items: [{ balance: 200, isExpired: false }] },
@@ -426,8 +451,14 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
             ]),
           },
         },
-        person: { invoiceCollection: collection([]) },
+        person: {
+          invoiceCollection: collection([
+            invoice('F2024-1510', 'Reparatie kraan', 25, 68.2, 68.2, now),
+            invoice('F2024-1511', 'Sleutel bijmaken', 8, 14.5, 14.5, now),
+          ]),
+        },
       },
+      paymentMethods: ['creditcard', 'ideal', 'paypal', 'transfermate'],
       paymentDetails: {
         contracts: {
           '2001': { accountNumber: 'NL02RABO0123456789', paymentMethod: 'directdebit', paymentDay: 28 },
@@ -436,18 +467,22 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       },
       rentalPriceStructure: {
         contracts: {
+          // Subsidy is shown for this contract, but its figures come to nothing: no allowance.
           '2001': {
-            showSubsidy: false,
+            showSubsidy: true,
             months: {
-              current: rentMonth(
-                monthStart(now, 0),
-                651.2,
-                [
-                  ['SK01', 'Schoonmaak algemene ruimten', 14.25],
-                  ['SK04', 'Huismeester', 24.5],
-                ],
-                0,
-              ),
+              current: {
+                ...rentMonth(
+                  monthStart(now, 0),
+                  651.2,
+                  [
+                    ['SK01', 'Schoonmaak algemene ruimten', 14.25],
+                    ['SK04', 'Huismeester', 24.5],
+                  ],
+                  0,
+                ),
+                subsidy: { netRent: { amount: 0 }, serviceCosts: { amount: 0 }, totalAmount: 0 },
+              },
             },
           },
           '2002': {
@@ -702,6 +737,12 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       // dwelling the tenant is leaving and the dwelling the tenant is moving into.
       id: 'tenant-visser',
       username: 'visser',
+      paymentMethods: ['ideal'],
+      paymentSettings: {
+        betaalOudsteFactuurEerst: false,
+        deelbetalingenToegestaan: false,
+        deelbetalingenMinimaalBedrag: 0,
+      },
       emailAddress: 'visser@wendal.example',
       password: 'verhuis2024',
       backofficeId: 'REL-500377',
@@ -869,12 +910,11 @@ export const seedOAuthCodes: Readonly<Record<string, string>> = {
 /** The process API's payment methods, deliberately not with "ideal" first. */
 export const seedPaymentMethods: readonly string[] = ['creditcard', 'ideal', 'paypal'];
 
-/** The process API's payment settings (module "betalen"), in the API's own words. */
-export const seedPaymentSettings = {
+export const seedPaymentSettings: PaymentSettingsRecord = {
   betaalOudsteFactuurEerst: true,
   deelbetalingenToegestaan: true,
   deelbetalingenMinimaalBedrag: 10,
-} as const;
+};
 
 /** The portal's own texts (namespace "portal" of the app). */
 export const seedPortalTranslations: Record<SeedLanguage, Record<string, string>> = {

@@ -135,6 +135,44 @@ export const pagesEn: ContentRecord[] = [
     elements: [functionality(1008, 'rentalpricestructure')],
   }),
   page({
+    id: 34,
+    title: 'Rent allowance',
+    url: '/mijn-wendal/huurtoeslag',
+    params: { iconName: 'hand-holding-euro', iconLibrary: 'fa-regular' },
+    elements: [functionality(1009, 'rental-allowance-price-structure')],
+  }),
+  page({
+    id: 35,
+    title: 'Payment through TransferMate',
+    url: '/mijn-wendal/transfermate',
+    elements: [functionality(1015, 'transfermate-confirmation')],
+  }),
+  page({
+    id: 36,
+    title: 'Forms',
+    url: '/mijn-wendal/formulieren',
+    params: { iconName: 'arrow-up-right-from-square', iconLibrary: 'fa-regular' },
+    elements: [
+      functionality(1016, 'external-process-button', {
+        text: 'Apply for a parking permit',
+        provider: 'Polvanti',
+        endpoint: 'https://forms.polvanti.example/parkeren?bron=app&locale=xx',
+      }),
+      functionality(1017, 'external-process-button', {
+        text: 'Find a home',
+        provider: 'VelkRealEstate',
+        endpoint: '{{backendOrigin}}/real-estate/process/woning-zoeken?bron=app',
+        variant: 'outlined',
+      }),
+      functionality(1018, 'external-process-button', {
+        text: 'Municipality website',
+        endpoint: 'https://www.gemeente.example/afval',
+        variant: 'text',
+        fullWidth: false,
+      }),
+    ],
+  }),
+  page({
     id: 40,
     title: 'Contact',
     url: '/app/contact',
