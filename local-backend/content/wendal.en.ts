@@ -131,14 +131,14 @@ export const pagesEn: ContentRecord[] = [
     id: 33,
     title: 'My rent',
     url: '/mijn-wendal/huurprijs',
-    params: { iconName: 'euro-sign', iconLibrary: 'fa-regular' },
+    params: { showPaper: true, iconName: 'euro-sign', iconLibrary: 'fa-regular' },
     elements: [functionality(1008, 'rentalpricestructure')],
   }),
   page({
     id: 34,
     title: 'Rent allowance',
     url: '/mijn-wendal/huurtoeslag',
-    params: { iconName: 'hand-holding-euro', iconLibrary: 'fa-regular' },
+    params: { showPaper: true, iconName: 'hand-holding-euro', iconLibrary: 'fa-regular' },
     elements: [functionality(1009, 'rental-allowance-price-structure')],
   }),
   page({
@@ -151,7 +151,7 @@ export const pagesEn: ContentRecord[] = [
     id: 36,
     title: 'Forms',
     url: '/mijn-wendal/formulieren',
-    params: { iconName: 'arrow-up-right-from-square', iconLibrary: 'fa-regular' },
+    params: { showPaper: true, iconName: 'arrow-up-right-from-square', iconLibrary: 'fa-regular' },
     elements: [
       functionality(1016, 'external-process-button', {
         text: 'Apply for a parking permit',

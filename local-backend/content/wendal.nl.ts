@@ -130,14 +130,14 @@ export const pagesNl: ContentRecord[] = [
     id: 33,
     title: 'Mijn huurprijs',
     url: '/mijn-wendal/huurprijs',
-    params: { iconName: 'euro-sign', iconLibrary: 'fa-regular' },
+    params: { showPaper: true, iconName: 'euro-sign', iconLibrary: 'fa-regular' },
     elements: [functionality(1008, 'rentalpricestructure')],
   }),
   page({
     id: 34,
     title: 'Huurtoeslag',
     url: '/mijn-wendal/huurtoeslag',
-    params: { iconName: 'hand-holding-euro', iconLibrary: 'fa-regular' },
+    params: { showPaper: true, iconName: 'hand-holding-euro', iconLibrary: 'fa-regular' },
     elements: [functionality(1009, 'rental-allowance-price-structure')],
   }),
   page({
@@ -150,7 +150,7 @@ export const pagesNl: ContentRecord[] = [
     id: 36,
     title: 'Formulieren',
     url: '/mijn-wendal/formulieren',
-    params: { iconName: 'arrow-up-right-from-square', iconLibrary: 'fa-regular' },
+    params: { showPaper: true, iconName: 'arrow-up-right-from-square', iconLibrary: 'fa-regular' },
     elements: [
       functionality(1016, 'external-process-button', {
         text: 'Parkeervergunning aanvragen',

@@ -23,7 +23,11 @@ export function invoiceAmountTone(invoice: PortalInvoice, amount: number): 'erro
   return 'normal';
 }
 
-const toneColour = { error: 'var(--mox-color-danger)', success: 'var(--mox-color-success)', normal: 'inherit' };
+const toneColour = {
+  error: 'var(--mox-color-danger-dark, var(--mox-color-danger))',
+  success: 'var(--mox-color-success-dark, var(--mox-color-success))',
+  normal: 'inherit',
+};
 
 /** The right-hand status of an invoice row. */
 export function InvoiceRowStatus({ invoice, amount }: { invoice: PortalInvoice; amount: number }) {
@@ -31,7 +35,10 @@ export function InvoiceRowStatus({ invoice, amount }: { invoice: PortalInvoice; 
   switch (invoiceStatusKind(invoice)) {
     case 'paymentPlan':
       return (
-        <span style={{ ...ellipsis, color: 'var(--mox-color-success)' }} data-status="paymentPlan">
+        <span
+          style={{ ...ellipsis, color: 'var(--mox-color-success-dark, var(--mox-color-success))' }}
+          data-status="paymentPlan"
+        >
           {t('moneyMatters.invoiceDetails.hasPaymentPlan')}
         </span>
       );
@@ -43,7 +50,7 @@ export function InvoiceRowStatus({ invoice, amount }: { invoice: PortalInvoice; 
       );
     case 'paid':
       return (
-        <span style={{ color: 'var(--mox-color-success)' }} data-status="paid">
+        <span style={{ color: 'var(--mox-color-success-dark, var(--mox-color-success))' }} data-status="paid">
           <MoxIcon name="circle-check" library="fa-solid" size={5} />
         </span>
       );

@@ -43,23 +43,20 @@ export function PartialPaymentSection({
         {t('payInvoices.paymentMethodTitle')}
       </h3>
       <WcMoxRadioGroup name="method">
-        <WcMoxRadio
-          name="method"
-          value="false"
-          label={t('payInvoices.selectInvoices')}
-          checked={!partial}
-          onMoxChange={() => setPartial(false)}
-        />
+        <WcMoxRadio name="method" value="false" checked={!partial} onMoxChange={() => setPartial(false)}>
+          {t('payInvoices.selectInvoices')}
+        </WcMoxRadio>
         <WcMoxRadio
           name="method"
           value="true"
-          label={t('payInvoices.payAmount')}
           checked={partial}
           onMoxChange={() => {
             setPartial(true);
             setTimeout(() => void field.current?.focusComponent(), 100);
           }}
-        />
+        >
+          {t('payInvoices.payAmount')}
+        </WcMoxRadio>
       </WcMoxRadioGroup>
       <div style={{ paddingLeft: 32 }}>
         <WcMoxInputNumber

@@ -30,6 +30,8 @@ const Circle = styled('div')(({ theme }) => ({
   overflowWrap: 'anywhere',
   padding: 6,
   boxSizing: 'border-box',
+  // The rich text inside takes the circle's colour and size, not the body text's.
+  '& *': { color: 'inherit', fontSize: 'inherit', lineHeight: 'inherit', margin: 0 },
 }));
 
 export function RentFormulaCircle({ content }: { content: string }) {

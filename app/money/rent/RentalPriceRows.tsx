@@ -10,12 +10,13 @@ import { monthDate, type RentalPriceMonth, type RentalPriceMonthKey } from './re
 
 export const RentalPriceList = styled(AppList)({ '&&': { padding: 0 } });
 
-const StaticRow = styled('li')({
+const StaticRow = styled('li')(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   gap: 16,
   padding: '12px var(--content-padding, 16px)',
-});
+  '& > span:first-of-type > :first-of-type': { ...theme.typography.body1, fontWeight: 'normal' },
+}));
 
 export function RentalPriceHeaderRow({
   loading,

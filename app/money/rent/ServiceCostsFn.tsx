@@ -73,11 +73,15 @@ export function ServiceCostsFn() {
   const serviceCosts = month?.rent?.serviceCosts;
   const date = monthDate(month);
   return (
-    <div data-testid="service-costs">
-      <Banner aria-hidden="true">
-        <AppIcon name="bag-euro" color="#fff" width={64} height={64} />
-      </Banner>
+    <AppPaper
+      header={
+        <Banner aria-hidden="true">
+          <AppIcon name="bag-euro" color="#fff" width={64} height={64} />
+        </Banner>
+      }
+    >
       <AppPaper.Section>
+        <div data-testid="service-costs" />
         <h3 className="mox-headline-xs" style={{ color: 'var(--mox-color-primary)' }}>
           {t('moneyMatters.MyServiceCostsOfMonth', { date })}
         </h3>
@@ -88,6 +92,6 @@ export function ServiceCostsFn() {
           </Lines>
         )}
       </AppPaper.Section>
-    </div>
+    </AppPaper>
   );
 }
