@@ -79,6 +79,32 @@ test.describe('paying invoices', () => {
     await expect(back).toHaveURL(/\/money-matters$/);
   });
 
+  test('after a failed payment call the retry sends the same amount the field still shows', async ({ page }) => {
+    await seedSession(page);
+    await page.goto(appUrl('/money-matters/pay-invoices'));
+    await page.getByRole('radio', { name: /I want to pay the following amount|Ik wil het volgende bedrag/ }).click();
+    await page.getByTestId('partial-amount').getByRole('textbox').fill('20');
+    const bodies: unknown[] = [];
+    let calls = 0;
+    await page.route('**/betalen/betaling', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      bodies.push(route.request().postDataJSON().facturen);
+      calls += 1;
+      if (calls === 1) return route.fulfill({ status: 503, json: { message: 'busy' } });
+      return route.fulfill({ json: { id: 'x', url: 'http://evil.example/pay' } });
+    });
+    await payButton(page).click();
+    await expect.poll(() => calls).toBe(1);
+    await expect(payButton(page)).toBeEnabled();
+    await payButton(page).click();
+    await expect.poll(() => calls).toBe(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[0]).toEqual([{ factuurnummer: 'F2024-0107', bedrag: 2000 }]);
+    // A provider address that is not https opens nothing and stays on the screen.
+    await expect(page).toHaveURL(/\/money-matters\/pay-invoices$/);
+    expect(page.context().pages()).toHaveLength(1);
+  });
+
   test('an amount above the total becomes the total when the field is left', async ({ page }) => {
     await seedSession(page);
     await page.goto(appUrl('/money-matters/pay-invoices'));
@@ -110,5 +136,48 @@ test.describe('rent', () => {
     await seedSession(page, 'jansen', 'wendal2024');
     await page.goto(appUrl('/content/34'));
     await expect(page.getByTestId('no-rent-allowance')).toBeVisible();
+  });
+});
+
+test.describe('TransferMate and outside processes', () => {
+  test('a TransferMate payment moves to its confirmation, whose button leads back to the money matters', async ({
+    page,
+  }) => {
+    await seedSession(page, 'jansen', 'wendal2024');
+    await page.goto(appUrl('/money-matters/pay-invoices'));
+    await page.getByRole('radio', { name: 'Transfermate' }).check();
+    await invoiceRow(page, 'F2024-1404').click();
+    const [provider] = await Promise.all([page.waitForEvent('popup'), payButton(page).click()]);
+    await expect(provider.getByRole('heading', { name: 'Stand-in betaalpagina' })).toBeVisible();
+    await expect(page).toHaveURL(/\/money-matters\/transfermate-confirmation$/);
+    await expect(page.getByText(/The payment has been opened in a new screen|nieuw scherm geopend/)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: /My invoices|Mijn facturen/ }).click();
+    await expect(page).toHaveURL(/\/money-matters$/);
+  });
+
+  test('the real-estate button opens its page logged in, the Polvanti one with the tenant and language', async ({
+    page,
+  }) => {
+    await seedSession(page);
+    await page.goto(appUrl('/content/36'));
+    const [realEstate] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: /Find a home|Woning zoeken/ }).click(),
+    ]);
+    await expect(realEstate.getByText('Ingelogd als demo.')).toBeVisible();
+    await expect(realEstate).toHaveURL(/\/real-estate\/process\/woning-zoeken\?/);
+
+    // The outside form host does not exist here: only the address that opens is read.
+    await page.context().route('https://forms.polvanti.example/**', (route) => route.fulfill({ body: 'formulier' }));
+    const [form] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: /Apply for a parking permit|Parkeervergunning/ }).click(),
+    ]);
+    const url = new URL(form.url());
+    expect(url.searchParams.get('bron')).toBe('app');
+    expect(url.searchParams.get('personID')).toBe('REL-100234');
+    expect(url.searchParams.get('locale')).not.toBe('xx');
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
