@@ -65,6 +65,9 @@ const Box = styled('span')(({ theme }) => ({
 
 const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
 
+// A long status text gives way to the date: it is cut off, not the date.
+const StatusCell = styled('span')({ flex: '0 1 auto', maxWidth: '45%', minWidth: 0, textAlign: 'right' });
+
 type CheckState = 'true' | 'false' | 'mixed';
 
 /** The checkbox state: in the partial mode it follows the allotment, else the selection. */
@@ -127,7 +130,9 @@ export const InvoiceTableRow = memo(function InvoiceTableRow({
               <Price amount={invoice.balance / 100} withValuta />
             </span>
           </Texts>
-          <InvoiceRowStatus invoice={invoice} amount={payInvoicesPartially ? partialAmount : invoice.balance} />
+          <StatusCell>
+            <InvoiceRowStatus invoice={invoice} amount={payInvoicesPartially ? partialAmount : invoice.balance} />
+          </StatusCell>
         </Tap>
         <ExpandChevron expanded={expanded} setExpanded={toggle} onclick={onclick} label={title} />
       </Line>
