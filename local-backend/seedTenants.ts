@@ -234,6 +234,62 @@ function monthStart(now: number, offset: number): string {
   return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + offset, 1)).toISOString().slice(0, 10);
 }
 
+/** A tenant with 300 open invoices over two contracts, for the invoice list's performance. Demo fixture. */
+function manyInvoicesTenant(now: number): SeedTenant {
+  const contract = (id: string, address: string, category: 'dwelling' | 'garage'): PortalContractRecord => ({
+    contractNumber: `HC-${id}`,
+    address,
+    startDate: '2010-01-01',
+    status: 'current',
+    complex: { name: 'De Hoven', number: 'C-601' },
+    vhe: {
+      id: `VHE-${id}`,
+      category,
+      street: 'Hovenlaan',
+      houseNumber: id.slice(-1),
+      postalCode: '3812 AB',
+      city: 'Amersfoort',
+      quarter: 'Hoven',
+      region: 'Eemland',
+    },
+  });
+  const invoices = (prefix: string, count: number, amount: number) =>
+    Array.from({ length: count }, (_, index) =>
+      invoice(`${prefix}-${String(index + 1).padStart(3, '0')}`, 'Huur', (count - index) * 7, amount, amount, now),
+    );
+  return {
+    id: 'tenant-dekker',
+    username: 'dekker',
+    emailAddress: 'dekker@wendal.example',
+    password: 'facturen2024',
+    backofficeId: 'REL-600300',
+    twoFactorRequired: false,
+    personalDetails: {
+      userId: 'tenant-dekker',
+      fullName: 'Sem Dekker',
+      firstName: 'Sem',
+      initials: 'S.',
+      emailAddress: 'dekker@wendal.example',
+      phoneMobile: '0612312312',
+      phoneOther: '',
+    },
+    contracts: {
+      '6001': contract('6001', 'Hovenlaan 1, 3812 AB Amersfoort', 'dwelling'),
+      '6002': contract('6002', 'Hovenlaan 2, 3812 AB Amersfoort', 'garage'),
+    },
+    messages: { nl: [], en: [] },
+    payments: {
+      contracts: {
+        '6001': { invoiceCollection: collection(invoices('F6001', 200, 725.5)) },
+        '6002': { invoiceCollection: collection(invoices('F6002', 100, 85)) },
+      },
+      person: { invoiceCollection: collection([]) },
+    },
+    paymentDetails: { contracts: {} },
+    rentalPriceStructure: { contracts: {} },
+  };
+}
+
 /** The seeded tenants, with invoice dates relative to `nowSeconds` so that some are overdue and some not. */
 export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1000)): SeedTenant[] {
   const now = nowSeconds;
@@ -569,6 +625,7 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       paymentDetails: { contracts: {} },
       rentalPriceStructure: { contracts: {} },
     },
+    manyInvoicesTenant(now),
     {
       id: 'tenant-smit',
       username: 'smit',

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { chromiumPath } from '../chromiumPath';
 import { BENCH_APP_DIR, BENCH_DIR, BENCH_MODULE_MAP_FILE, BENCH_STARTUP_FILE } from './benchFiles';
 import { benchHomePage } from './benchHomePage';
+import { benchInvoicesPage } from './benchInvoicesPage';
 import { benchRefresh } from './benchRefresh';
 import { buildFloor } from './buildFloor';
 import { measureBundle } from './measureBundle';
@@ -75,9 +76,11 @@ async function main() {
   const served = await serveBuiltApp({ outDir: BENCH_APP_DIR });
   let runs: StartupRun[];
   let home: { homePageMs: number };
+  let invoices: { invoicesPageMs: number };
   try {
     runs = await startupRuns(served.appUrl);
     home = await benchHomePage(served.appUrl, served.backendUrl);
+    invoices = await benchInvoicesPage(served.appUrl, served.backendUrl);
   } finally {
     await served.close();
   }
@@ -100,6 +103,7 @@ async function main() {
       firstRenderMs: Math.round(median(runs.map((run) => run.firstRenderMs))),
       firstRoutedPageMs: Math.round(median(runs.map((run) => run.firstRoutedPageMs))),
       ...home,
+      ...invoices,
       ...refresh,
     }),
   );

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
-import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
+import { styled } from '@mui/material/styles';
 
 export interface ExpandChevronProps {
   expanded: boolean;
@@ -11,18 +11,37 @@ export interface ExpandChevronProps {
   label?: string;
 }
 
+// A plain text-style icon button: a list holds hundreds of them, so each must cost little to draw.
+const Chevron = styled('button')(({ theme }) => ({
+  flex: 'none',
+  width: 40,
+  height: 40,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: 'none',
+  borderRadius: '50%',
+  background: 'none',
+  color: theme.palette.text.primary,
+  cursor: 'pointer',
+  '&:hover': { background: theme.palette.grey[100] },
+  '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+}));
+
 /** The chevron that opens or closes a row's details. */
 export function ExpandChevron({ expanded, setExpanded, onclick, label }: ExpandChevronProps) {
   const { t } = useTranslation();
   const name = expanded ? 'chevron-up' : 'chevron-down';
   if (!onclick) return <MoxIcon name={name} size={4} />;
   return (
-    <MoxIconButton
-      name={name}
-      preset="neutral"
-      variant="text"
-      aria={{ 'aria-expanded': expanded, 'aria-label': label ?? t('moneyMatters.invoiceDetails.description') }}
+    <Chevron
+      type="button"
+      data-testid="expand-chevron"
+      aria-expanded={expanded}
+      aria-label={label ?? t('moneyMatters.invoiceDetails.description')}
       onClick={() => setExpanded(!expanded)}
-    />
+    >
+      <MoxIcon name={name} size={4} />
+    </Chevron>
   );
 }

@@ -1,11 +1,26 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { WcMoxCollapsible } from '@ds/framework/bindings/moxBindings';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { Price } from '@shell/shared/Price';
 import { InvoiceTableRow } from './InvoiceTableRow';
 import { invoiceKey, type PartialAllocation, type PortalInvoice } from './invoiceTypes';
 import { nextInvoiceSelection } from './toggleInvoiceSelection';
+
+/** Rows drawn at once; the rest follow in chunks, so the first rows show without waiting for hundreds. */
+const FIRST_ROWS = 12;
+const ROW_CHUNK = 40;
+
+/** How many of `count` rows to draw: a few at first, then more after each paint until all are there. */
+function useGrowingRowCount(count: number): number {
+  const [drawn, setDrawn] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (drawn >= count) return;
+    const timer = setTimeout(() => startTransition(() => setDrawn((rows) => rows + ROW_CHUNK)), 0);
+    return () => clearTimeout(timer);
+  }, [drawn, count]);
+  return drawn;
+}
 
 export interface InvoiceTableProps {
   invoices: readonly PortalInvoice[];
@@ -105,7 +120,8 @@ export function InvoiceTable({
       onclick={onTap}
     />
   );
-  const shown = invoices.slice(0, showNumberOfInvoices);
+  const drawn = useGrowingRowCount(Math.min(invoices.length, showNumberOfInvoices));
+  const shown = invoices.slice(0, Math.min(showNumberOfInvoices, drawn));
   const folded = invoices.slice(showNumberOfInvoices);
   return (
     <Table data-testid="invoice-table">

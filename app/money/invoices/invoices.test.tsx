@@ -84,9 +84,9 @@ describe('an invoice row', () => {
   it('shows a credit by its due date and opens its details with the chevron without tapping the row', async () => {
     const tap = vi.fn();
     withStore(<InvoiceTableRow invoice={invoice({ balance: -2000 })} showCheckbox onclick={tap} />);
-    const chevron = document.querySelector('[data-mox-name="MoxIconButton"] button, [data-mox-name="MoxIconButton"]')!;
+    const chevron = screen.getByTestId('expand-chevron');
     expect(screen.getByRole('checkbox').textContent).toContain(new Date(1_702_592_000_000).getFullYear().toString());
-    await act(async () => fireEvent.click(chevron.querySelector('button') ?? chevron));
+    await act(async () => fireEvent.click(chevron));
     expect(tap).not.toHaveBeenCalled();
     expect(screen.getByText('Regarding:')).toBeInTheDocument();
   });
