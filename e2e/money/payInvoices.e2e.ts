@@ -42,6 +42,7 @@ test.describe('paying invoices', () => {
     const back = await payAtProvider(page, 'Succes');
     await expect(back.getByRole('heading', { name: /Payment successful|Betaling gelukt/ }).first()).toBeVisible();
     await expect(back.getByTestId('payment-success')).toContainText(/82[.,]70/);
+    await expect(back.locator('h1')).toHaveCount(1);
     expect(await seriousViolations(back)).toEqual([]);
 
     await back.goto(appUrl('/money-matters/pay-invoices'));
@@ -110,6 +111,9 @@ test.describe('paying invoices', () => {
     await page.goto(appUrl('/money-matters/pay-invoices'));
     await page.getByRole('radio', { name: /I want to pay the following amount|Ik wil het volgende bedrag/ }).click();
     const field = page.getByTestId('partial-amount').getByRole('textbox');
+    // Below the minimum of 10 euros the button stays disabled.
+    await field.fill('5');
+    await expect(payButton(page)).toBeDisabled();
     await field.fill('5000');
     await field.blur();
     await expect(field).toHaveValue(/857[.,]90?/);
