@@ -138,7 +138,7 @@ export const pagesEn: ContentRecord[] = [
     id: 34,
     title: 'Rent allowance',
     url: '/mijn-wendal/huurtoeslag',
-    params: { showPaper: true, iconName: 'hand-holding-euro', iconLibrary: 'fa-regular' },
+    params: { showPaper: true, iconName: 'euro-sign', iconLibrary: 'fa-regular' },
     elements: [functionality(1009, 'rental-allowance-price-structure')],
   }),
   page({

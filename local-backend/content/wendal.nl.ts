@@ -137,7 +137,7 @@ export const pagesNl: ContentRecord[] = [
     id: 34,
     title: 'Huurtoeslag',
     url: '/mijn-wendal/huurtoeslag',
-    params: { showPaper: true, iconName: 'hand-holding-euro', iconLibrary: 'fa-regular' },
+    params: { showPaper: true, iconName: 'euro-sign', iconLibrary: 'fa-regular' },
     elements: [functionality(1009, 'rental-allowance-price-structure')],
   }),
   page({
