@@ -24,6 +24,16 @@ export interface DelayRule {
   remaining?: number;
 }
 
+/** An online payment at the stand-in provider; amounts in cents as the app sent them. */
+export interface OnlinePaymentRecord {
+  tenantId: string;
+  methode: string;
+  facturen: { factuurnummer: string; bedrag: number }[];
+  status: 'Aangemaakt' | 'Succes' | 'Gefaald' | 'Geannuleerd' | 'Verlopen';
+  /** The app to send the tenant back to. */
+  appOrigin: string;
+}
+
 export interface LoginDisabledWindow {
   disableFrom: string | null;
   disableUntil: string | null;
@@ -64,6 +74,8 @@ export class BackendState {
   startedProcesses: { tenantId: string; processId: string; processCode: string }[] = [];
   loginLinks = new Map<string, { tenantId: string; redirectUrl: string; expiresAt: number }>();
   loginFailures = new Map<string, LoginFailures>();
+  /** Online payments started through the process API, by id. */
+  onlinePayments = new Map<string, OnlinePaymentRecord>();
 
   constructor(private readonly now: () => number) {
     this.reset();
@@ -80,6 +92,7 @@ export class BackendState {
     this.startedProcesses = [];
     this.loginLinks = new Map();
     this.loginFailures = new Map();
+    this.onlinePayments = new Map();
   }
 
   /** Whether the account (a tenant id, or the login text that names no tenant) is locked now, by either count. */

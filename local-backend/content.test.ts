@@ -215,7 +215,7 @@ describe('content service of the app namespace', () => {
     const { content, structure } = await fetchTrees('geldzaken');
 
     expect(Object.keys(structure)).toEqual(['geldzaken']);
-    expect(Object.keys(content.nl).sort()).toEqual(['30', '31', '32', '33']);
+    expect(Object.keys(content.nl).sort()).toEqual(['30', '31', '32', '33', '34', '36']);
   });
 
   it.each([CONTENT_PATH, STRUCTURE_PATH])('answers 404 for a namespace it does not have (%s)', async (path) => {

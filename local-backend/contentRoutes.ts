@@ -12,6 +12,9 @@ export const PICTURES_PATH = '/fileadmin/wendal';
 /** The only content namespace the app asks for. */
 export const APP_NAMESPACE = 'app';
 
+/** Written in content where a link goes to this backend itself, whose port differs per run. */
+export const BACKEND_ORIGIN_MARK = '{{backendOrigin}}';
+
 function collectIds(entry: StructureEntry, into: Set<number>): Set<number> {
   into.add(entry.id);
   for (const child of Object.values(entry.subs ?? {})) collectIds(child, into);
@@ -54,7 +57,12 @@ export function contentRoutes(): Hono<BackendEnv> {
   routes.get(CONTENT_PATH, (c) => {
     const structure = requestedStructure(c);
     if (!structure) return c.json({ success: false, error: 'unknown_namespace' }, 404);
-    return c.json({ content: selectContent(structure) });
+    // Content that links to this backend's own pages names it by a mark, filled in with the origin asked.
+    const text = JSON.stringify({ content: selectContent(structure) }).replaceAll(
+      BACKEND_ORIGIN_MARK,
+      new URL(c.req.url).origin,
+    );
+    return c.body(text, 200, { 'Content-Type': 'application/json; charset=utf-8' });
   });
 
   routes.get(STRUCTURE_PATH, (c) => {

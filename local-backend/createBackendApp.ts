@@ -11,6 +11,7 @@ import { limitBody } from './limitBody';
 import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
+import { onlinePaymentRoutes } from './features/onlinePaymentRoutes';
 import { translateWidgetRoutes } from './features/translateWidgetRoutes';
 import { twoFactorControlRoutes, twoFactorRoutes } from './features/twoFactorRoutes';
 import { CONTROL_PREFIX, controlRoutes, TEST_SCOPE_HEADER } from './controlRoutes';
@@ -138,6 +139,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     singleUseTokenRoutes,
     repairRequestRoutes,
     translateWidgetRoutes,
+    onlinePaymentRoutes,
   ]) {
     app.route('/', area(services));
   }

@@ -17,15 +17,16 @@ export function processRoutes(services: BackendServices): Hono<BackendEnv> {
   const auth = requireTenant(services);
 
   routes.get(`${PROCESS_BASE}/betalen/methodes`, auth, (c) =>
-    c.json({ items: seedPaymentMethods.map((naam) => ({ naam })) }),
+    c.json({ items: (c.get('tenant').paymentMethods ?? seedPaymentMethods).map((naam) => ({ naam })) }),
   );
 
   routes.get(`${PROCESS_BASE}/instellingen`, async (c) => {
     const moduleName = c.req.query('moduleNaam');
     if (moduleName === 'login') return c.json({ ...services.state.loginDisabled });
     if (moduleName === 'betalen') {
-      if (!(await findRequestTenant(c, services))) return unauthorized(c);
-      return c.json({ ...seedPaymentSettings });
+      const tenant = await findRequestTenant(c, services);
+      if (!tenant) return unauthorized(c);
+      return c.json({ ...(tenant.paymentSettings ?? seedPaymentSettings) });
     }
     return c.json({ error: 'unknown_module' }, 404);
   });

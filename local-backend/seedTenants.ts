@@ -140,6 +140,17 @@ export interface SeedTenant {
   rentalPriceStructure: RentalPriceStructureRecord;
   /** Co-tenants per contract id; a contract not named has none. */
   coTenants?: Record<string, CoTenantRecord[]>;
+  /** The online payment methods offered to this tenant; without it `seedPaymentMethods`. */
+  paymentMethods?: readonly string[];
+  /** The payment settings for this tenant; without it `seedPaymentSettings`. */
+  paymentSettings?: PaymentSettingsRecord;
+}
+
+/** The process API's payment settings (module "betalen"), in the API's own words. */
+export interface PaymentSettingsRecord {
+  betaalOudsteFactuurEerst: boolean;
+  deelbetalingenToegestaan: boolean;
+  deelbetalingenMinimaalBedrag: number;
 }
 
 const DAY = 86_400;
@@ -174,8 +185,9 @@ function invoice(
   };
 }
 
-function collection(items: PortalInvoiceRecord[]): InvoiceCollectionRecord {
-  const open = items.filter((item) => item.balance !== 0);
+/** `alsoToPay`: settled invoices that the portal still lists among those to pay (a collected direct debit). */
+function collection(items: PortalInvoiceRecord[], alsoToPay: PortalInvoiceRecord[] = []): InvoiceCollectionRecord {
+  const open = [...alsoToPay, ...items.filter((item) => item.balance !== 0)];
   const sum = (list: PortalInvoiceRecord[], pick: (item: PortalInvoiceRecord) => number): number =>
     Math.round(list.reduce((total, item) => total + pick(item), 0) * 100) / 100;
   return {
@@ -220,6 +232,62 @@ function rentMonth(
 function monthStart(now: number, offset: number): string {
   const date = new Date(now * 1000);
   return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + offset, 1)).toISOString().slice(0, 10);
+}
+
+/** A tenant with 300 open invoices over two contracts, for the invoice list's performance. Demo fixture. */
+function manyInvoicesTenant(now: number): SeedTenant {
+  const contract = (id: string, address: string, category: 'dwelling' | 'garage'): PortalContractRecord => ({
+    contractNumber: `HC-${id}`,
+    address,
+    startDate: '2010-01-01',
+    status: 'current',
+    complex: { name: 'De Hoven', number: 'C-601' },
+    vhe: {
+      id: `VHE-${id}`,
+      category,
+      street: 'Hovenlaan',
+      houseNumber: id.slice(-1),
+      postalCode: '3812 AB',
+      city: 'Amersfoort',
+      quarter: 'Hoven',
+      region: 'Eemland',
+    },
+  });
+  const invoices = (prefix: string, count: number, amount: number) =>
+    Array.from({ length: count }, (_, index) =>
+      invoice(`${prefix}-${String(index + 1).padStart(3, '0')}`, 'Huur', (count - index) * 7, amount, amount, now),
+    );
+  return {
+    id: 'tenant-dekker',
+    username: 'dekker',
+    emailAddress: 'dekker@wendal.example',
+    password: 'facturen2024',
+    backofficeId: 'REL-600300',
+    twoFactorRequired: false,
+    personalDetails: {
+      userId: 'tenant-dekker',
+      fullName: 'Sem Dekker',
+      firstName: 'Sem',
+      initials: 'S.',
+      emailAddress: 'dekker@wendal.example',
+      phoneMobile: '0612312312',
+      phoneOther: '',
+    },
+    contracts: {
+      '6001': contract('6001', 'Hovenlaan 1, 3812 AB Amersfoort', 'dwelling'),
+      '6002': contract('6002', 'Hovenlaan 2, 3812 AB Amersfoort', 'garage'),
+    },
+    messages: { nl: [], en: [] },
+    payments: {
+      contracts: {
+        '6001': { invoiceCollection: collection(invoices('F6001', 200, 725.5)) },
+        '6002': { invoiceCollection: collection(invoices('F6002', 100, 85)) },
+      },
+      person: { invoiceCollection: collection([]) },
+    },
+    paymentDetails: { contracts: {} },
+    rentalPriceStructure: { contracts: {} },
+  };
 }
 
 /** The seeded tenants, with invoice dates relative to `nowSeconds` so that some are overdue and some not. */
@@ -409,11 +477,24 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       payments: {
         contracts: {
           '2001': {
-            invoiceCollection: collection([
-              invoice('F2024-1201', 'Huur', 75, 689.95, 200, now, { hasPaymentPlan: true }),
-              invoice('F2024-1302', 'Huur', 45, 689.95, 689.95, now),
-              invoice('F2024-1403', 'Huur', 15, 689.95, 689.95, now),
-            ]),
+            invoiceCollection: collection(
+              [
+                invoice('F2024-1201', 'Huur', 75, 689.95, 200, now, { hasPaymentPlan: true }),
+                invoice('F2024-1302', 'Huur', 45, 689.95, 689.95, now),
+                invoice('F2024-1403', 'Huur', 15, 689.95, 689.95, now),
+                invoice('F2024-1405', 'Waterverbruik', 10, 42.1, 42.1, now, { isPaymentInTransit: true }),
+                invoice('F2024-1406', 'Huur parkeerplaats', 5, 35, 35, now, {
+                  isDirectDebit: true,
+                  directDebitDate: now + 20 * DAY,
+                }),
+              ],
+              [
+                invoice('F2024-1150', 'Huur', 105, 689.95, 0, now, {
+                  isDirectDebit: true,
+                  directDebitDate: now - 100 * DAY,
+                }),
+              ],
+            ),
             paymentPlan: {
               onSchedule: true,
               invoicesToPay: { items: [{ balance: 200, isExpired: false }] },
@@ -426,8 +507,14 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
             ]),
           },
         },
-        person: { invoiceCollection: collection([]) },
+        person: {
+          invoiceCollection: collection([
+            invoice('F2024-1510', 'Reparatie kraan', 25, 68.2, 68.2, now),
+            invoice('F2024-1511', 'Sleutel bijmaken', 8, 14.5, 14.5, now),
+          ]),
+        },
       },
+      paymentMethods: ['creditcard', 'ideal', 'paypal', 'transfermate'],
       paymentDetails: {
         contracts: {
           '2001': { accountNumber: 'NL02RABO0123456789', paymentMethod: 'directdebit', paymentDay: 28 },
@@ -436,18 +523,22 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       },
       rentalPriceStructure: {
         contracts: {
+          // Subsidy is shown for this contract, but its figures come to nothing: no allowance.
           '2001': {
-            showSubsidy: false,
+            showSubsidy: true,
             months: {
-              current: rentMonth(
-                monthStart(now, 0),
-                651.2,
-                [
-                  ['SK01', 'Schoonmaak algemene ruimten', 14.25],
-                  ['SK04', 'Huismeester', 24.5],
-                ],
-                0,
-              ),
+              current: {
+                ...rentMonth(
+                  monthStart(now, 0),
+                  651.2,
+                  [
+                    ['SK01', 'Schoonmaak algemene ruimten', 14.25],
+                    ['SK04', 'Huismeester', 24.5],
+                  ],
+                  0,
+                ),
+                subsidy: { netRent: { amount: 0 }, serviceCosts: { amount: 0 }, totalAmount: 0 },
+              },
             },
           },
           '2002': {
@@ -534,6 +625,7 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       paymentDetails: { contracts: {} },
       rentalPriceStructure: { contracts: {} },
     },
+    manyInvoicesTenant(now),
     {
       id: 'tenant-smit',
       username: 'smit',
@@ -702,6 +794,12 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       // dwelling the tenant is leaving and the dwelling the tenant is moving into.
       id: 'tenant-visser',
       username: 'visser',
+      paymentMethods: ['ideal'],
+      paymentSettings: {
+        betaalOudsteFactuurEerst: false,
+        deelbetalingenToegestaan: false,
+        deelbetalingenMinimaalBedrag: 0,
+      },
       emailAddress: 'visser@wendal.example',
       password: 'verhuis2024',
       backofficeId: 'REL-500377',
@@ -869,12 +967,11 @@ export const seedOAuthCodes: Readonly<Record<string, string>> = {
 /** The process API's payment methods, deliberately not with "ideal" first. */
 export const seedPaymentMethods: readonly string[] = ['creditcard', 'ideal', 'paypal'];
 
-/** The process API's payment settings (module "betalen"), in the API's own words. */
-export const seedPaymentSettings = {
+export const seedPaymentSettings: PaymentSettingsRecord = {
   betaalOudsteFactuurEerst: true,
   deelbetalingenToegestaan: true,
   deelbetalingenMinimaalBedrag: 10,
-} as const;
+};
 
 /** The portal's own texts (namespace "portal" of the app). */
 export const seedPortalTranslations: Record<SeedLanguage, Record<string, string>> = {

@@ -5,7 +5,6 @@ import { BENCH_APP_DIR, BENCH_DIR, BENCH_MODULE_MAP_FILE, BENCH_STARTUP_FILE } f
 import { benchRefresh } from './benchRefresh';
 import { firstShownLoad } from './firstShownLoad';
 import { checkBudgets } from './floorBudgets';
-import { homePageLoad } from './homePageLoad';
 import { measureBundle } from './measureBundle';
 import { median } from './median';
 import { floorFigures, pairWithFloor, type TimedLoad } from './pairWithFloor';
@@ -13,6 +12,7 @@ import { PipeBrowser } from './pipeBrowser';
 import { serveBuiltApp } from './serveBuiltApp';
 import { serveFloor } from './serveFloor';
 import { startupJs } from './startupJs';
+import { HOME_PAGE, INVOICES_PAGE, tenantPageLoad } from './tenantPageLoad';
 import { SHOWN_PAGE_SELECTOR } from './startupProbe';
 
 const PAIRS = 5;
@@ -54,7 +54,8 @@ async function measurePages() {
         async () => ({ ms: (await firstShownLoad(browser, floor.floorUrl, FLOOR_SHOWN_SELECTOR)).ms }),
         {
           firstRoutedPage: () => firstRoutedPageLoad(browser, served.appUrl),
-          homePage: () => homePageLoad(browser, served.appUrl, served.backendUrl),
+          homePage: () => tenantPageLoad(browser, served.appUrl, served.backendUrl, HOME_PAGE),
+          invoicesPage: () => tenantPageLoad(browser, served.appUrl, served.backendUrl, INVOICES_PAGE),
         },
         {
           pairs: PAIRS,

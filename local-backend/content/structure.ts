@@ -40,10 +40,17 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   home: { id: 10 },
   geldzaken: {
     id: 30,
-    subs: { 'mijn-huurprijs': { id: 33 }, 'pay-invoices': { id: 31 }, 'service-costs': { id: 32 } },
+    subs: {
+      'mijn-huurprijs': { id: 33 },
+      'pay-invoices': { id: 31 },
+      'service-costs': { id: 32 },
+      huurtoeslag: { id: 34 },
+      formulieren: { id: 36 },
+    },
   },
   'pay-invoices': { id: 31 },
   'service-costs': { id: 32 },
+  'transfermate-confirmation': { id: 35 },
   contact: { id: 40 },
   meer: {
     id: 50,

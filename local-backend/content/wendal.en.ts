@@ -139,8 +139,46 @@ export const pagesEn: ContentRecord[] = [
     id: 33,
     title: 'My rent',
     url: '/mijn-wendal/huurprijs',
-    params: { iconName: 'euro-sign', iconLibrary: 'fa-regular' },
+    params: { showPaper: true, iconName: 'euro-sign', iconLibrary: 'fa-regular' },
     elements: [functionality(1008, 'rentalpricestructure')],
+  }),
+  page({
+    id: 34,
+    title: 'Rent allowance',
+    url: '/mijn-wendal/huurtoeslag',
+    params: { showPaper: true, iconName: 'euro-sign', iconLibrary: 'fa-regular' },
+    elements: [functionality(1009, 'rental-allowance-price-structure')],
+  }),
+  page({
+    id: 35,
+    title: 'Payment through TransferMate',
+    url: '/mijn-wendal/transfermate',
+    elements: [functionality(1015, 'transfermate-confirmation')],
+  }),
+  page({
+    id: 36,
+    title: 'Forms',
+    url: '/mijn-wendal/formulieren',
+    params: { showPaper: true, iconName: 'arrow-up-right-from-square', iconLibrary: 'fa-regular' },
+    elements: [
+      functionality(1016, 'external-process-button', {
+        text: 'Apply for a parking permit',
+        provider: 'Polvanti',
+        endpoint: 'https://forms.polvanti.example/parkeren?bron=app&locale=xx',
+      }),
+      functionality(1017, 'external-process-button', {
+        text: 'Find a home',
+        provider: 'VelkRealEstate',
+        endpoint: '{{backendOrigin}}/real-estate/process/woning-zoeken?bron=app',
+        variant: 'outlined',
+      }),
+      functionality(1018, 'external-process-button', {
+        text: 'Municipality website',
+        endpoint: 'https://www.gemeente.example/afval',
+        variant: 'text',
+        fullWidth: false,
+      }),
+    ],
   }),
   page({
     id: 40,

@@ -138,8 +138,46 @@ export const pagesNl: ContentRecord[] = [
     id: 33,
     title: 'Mijn huurprijs',
     url: '/mijn-wendal/huurprijs',
-    params: { iconName: 'euro-sign', iconLibrary: 'fa-regular' },
+    params: { showPaper: true, iconName: 'euro-sign', iconLibrary: 'fa-regular' },
     elements: [functionality(1008, 'rentalpricestructure')],
+  }),
+  page({
+    id: 34,
+    title: 'Huurtoeslag',
+    url: '/mijn-wendal/huurtoeslag',
+    params: { showPaper: true, iconName: 'euro-sign', iconLibrary: 'fa-regular' },
+    elements: [functionality(1009, 'rental-allowance-price-structure')],
+  }),
+  page({
+    id: 35,
+    title: 'Betaling via TransferMate',
+    url: '/mijn-wendal/transfermate',
+    elements: [functionality(1015, 'transfermate-confirmation')],
+  }),
+  page({
+    id: 36,
+    title: 'Formulieren',
+    url: '/mijn-wendal/formulieren',
+    params: { showPaper: true, iconName: 'arrow-up-right-from-square', iconLibrary: 'fa-regular' },
+    elements: [
+      functionality(1016, 'external-process-button', {
+        text: 'Parkeervergunning aanvragen',
+        provider: 'Polvanti',
+        endpoint: 'https://forms.polvanti.example/parkeren?bron=app&locale=xx',
+      }),
+      functionality(1017, 'external-process-button', {
+        text: 'Woning zoeken',
+        provider: 'VelkRealEstate',
+        endpoint: '{{backendOrigin}}/real-estate/process/woning-zoeken?bron=app',
+        variant: 'outlined',
+      }),
+      functionality(1018, 'external-process-button', {
+        text: 'Website van de gemeente',
+        endpoint: 'https://www.gemeente.example/afval',
+        variant: 'text',
+        fullWidth: false,
+      }),
+    ],
   }),
   page({
     id: 40,

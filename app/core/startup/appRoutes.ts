@@ -9,6 +9,7 @@ import { lockRoutePages } from '@identity/lock/lockRoutePages';
 import { loginRoutePages } from '@identity/login/loginRoutePages';
 import { profileRoutePages } from '@identity/profile/profileRoutePages';
 import { twoFactorRoutePages } from '@identity/twoFactor/twoFactorRoutePages';
+import { moneyRoutePages } from '@money/moneyRoutePages';
 import { repairRoutePages } from '@processes/repair-requests/repairRoutePages';
 
 /** Every area's screens laid over the placeholders, in one table for the shell's router. */
@@ -24,4 +25,5 @@ export const appRoutes = createAppRoutes({
   ...loginRoutePages,
   ...activationRoutePages,
   ...profileRoutePages,
+  ...moneyRoutePages,
 });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 import { storageService } from '@core/storage/storageService';
 import type { AppThunk } from '@core/store/createAppStore';
+import { CLEAR_STORE } from '@core/store/clearStore';
 import { startAppListening } from '@core/store/listenerMiddleware';
 import { rootReducer } from '@core/store/rootReducer';
 
@@ -53,12 +54,15 @@ startAppListening({
   },
 });
 
-startAppListening({
-  actionCreator: resetPaymentUrl,
-  effect: () => {
-    storageService.remove(PENDING_PAYMENT_KEY).catch((error: unknown) => console.error(error));
-  },
-});
+const forgetStoredPayment = () => {
+  storageService.remove(PENDING_PAYMENT_KEY).catch((error: unknown) => console.error(error));
+};
+
+startAppListening({ actionCreator: resetPaymentUrl, effect: forgetStoredPayment });
+
+// Logout's wipe of app storage may stop early on a failing store; the next tenant on this device must never
+// be handed the last one's payment, so the record goes with the store itself.
+startAppListening({ type: CLEAR_STORE, effect: forgetStoredPayment });
 
 /** Takes back a payment that was started before the app restarted, unless one is held already. */
 export const restorePendingPayment = (): AppThunk<Promise<PaymentRecord | undefined>> => async (dispatch, getState) => {

@@ -70,4 +70,15 @@ describe('the started payment', () => {
     store.dispatch(clearStore());
     expect(selectMakePaymentsData(store.getState())).toBeUndefined();
   });
+
+  it('is gone from app storage after logout, so the next tenant never restores it', async () => {
+    const store = createAppStore();
+    store.dispatch(setPaymentUrl({ id: 'pay-of-the-last-tenant', url: 'https://bank.example/pay' }));
+    await flush();
+    store.dispatch(clearStore());
+    await flush();
+    const next = createAppStore();
+    await next.dispatch(restorePendingPayment());
+    expect(selectMakePaymentsData(next.getState())).toBeUndefined();
+  });
 });

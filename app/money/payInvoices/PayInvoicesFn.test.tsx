@@ -1,0 +1,234 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '@core/config/AppConfig';
+import { setConfig } from '@core/config/configHolder';
+import { createAppStore } from '@core/store/createAppStore';
+import { selectMakePaymentsData } from '@shell/payments/makePaymentsSlice';
+import { enAppTexts } from '@texts/tables/app/en';
+
+const DAY = 86_400;
+const invoice = (number: string, balance: number, day: number) => ({
+  number,
+  balance,
+  amount: balance,
+  date: day * DAY,
+  expirationDate: (day + 30) * DAY,
+  description: 'Huur',
+});
+const toPay = (...items: ReturnType<typeof invoice>[]) => ({ invoiceCollection: { invoicesToPay: { items } } });
+
+interface Query<T> {
+  data?: T;
+  isFetching?: boolean;
+  isError?: boolean;
+  refetch?: () => void;
+}
+const backend = vi.hoisted(() => ({
+  payments: {} as Query<unknown>,
+  contracts: {} as Query<unknown>,
+  methods: {} as Query<string[]>,
+  settings: {} as Query<unknown>,
+  active: null as unknown,
+  makePayment: vi.fn(),
+  forceReload: vi.fn(),
+  openLink: vi.fn(),
+  push: vi.fn(),
+}));
+vi.mock('@shell/payments/usePayments', () => ({ usePayments: () => backend.payments }));
+vi.mock('@core/contract/useContracts', () => ({
+  useContracts: () => backend.contracts,
+  useActiveContract: () => backend.active,
+}));
+vi.mock('./useRuvoPayment', () => ({
+  useRuvoPaymentMethods: () => backend.methods,
+  useRuvoPaymentSettings: () => backend.settings,
+}));
+vi.mock('@core/api/paymentsApi', () => ({
+  useMakePaymentMutation: () => [backend.makePayment],
+  useForceReloadPaymentsMutation: () => [backend.forceReload, { isLoading: false }],
+}));
+vi.mock('@shell/links/useOpenLink', () => ({ useOpenLink: () => backend.openLink }));
+vi.mock('@shell/router/useAppHistory', () => ({
+  useAppHistory: () => ({ push: backend.push, replace: vi.fn(), goBack: vi.fn(), length: 1 }),
+}));
+vi.stubGlobal('fetch', () =>
+  Promise.resolve(new Response('<svg></svg>', { headers: { 'Content-Type': 'image/svg+xml' } })),
+);
+
+const { PayInvoicesFn } = await import('./PayInvoicesFn');
+await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
+
+const jan = invoice('F-JAN', 10000, 1);
+const feb = invoice('F-FEB', 8000, 32);
+const mar = invoice('F-MAR', 4000, 60);
+const other = invoice('F-OTHER', 2500, 10);
+
+function ready({
+  methods = ['ideal', 'paypal'],
+  settings = {
+    payOldestInvoiceFirst: true,
+    partialPaymentsAllowed: true,
+    partialPaymentsMinimumAmount: 1000,
+  } as unknown,
+  contracts = { '1': toPay(jan, feb, mar), '2': toPay() } as Record<string, unknown>,
+  person = toPay(other),
+} = {}) {
+  backend.payments = { data: { contracts, person }, isFetching: false, isError: false, refetch: vi.fn() };
+  backend.contracts = { data: { '1': { address: 'Lindelaan 1' }, '2': { address: 'Garage 7' } }, isError: false };
+  backend.methods = { data: methods, isFetching: false, isError: false, refetch: vi.fn() };
+  backend.settings = { data: settings, isFetching: false, isError: false, refetch: vi.fn() };
+  backend.active = { id: '2', residentInformation: { name: 'Centrum' } };
+}
+
+function renderScreen() {
+  setConfig({ environment: 'production', endpoint: 'https://portal.example', customer: 'wendal' } as AppConfig);
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <MemoryRouter>
+        <PayInvoicesFn options={{ tooltipText: 'Veilig betalen' }} />
+      </MemoryRouter>
+    </Provider>,
+  );
+  return store;
+}
+
+const payButton = () => screen.getByTestId('pay-button').querySelector('button')!;
+const row = (number: string) =>
+  within(document.querySelector(`[data-invoice="${number}"]`) as HTMLElement).getByRole('checkbox');
+
+beforeEach(() => {
+  ready();
+  for (const fn of [backend.makePayment, backend.forceReload, backend.openLink, backend.push]) fn.mockReset();
+  backend.forceReload.mockReturnValue(Promise.resolve());
+});
+afterEach(cleanup);
+
+describe('the pay-invoices screen', () => {
+  it.each([
+    ['no settings answer: no notice, no partial section, single taps', { settings: null }, false, false],
+    [
+      'a total below the minimum: no partial section',
+      { settings: { payOldestInvoiceFirst: true, partialPaymentsAllowed: true, partialPaymentsMinimumAmount: 999999 } },
+      true,
+      false,
+    ],
+    ['both settings on', {}, true, true],
+  ])('%s', (_case, given, notice, partial) => {
+    ready(given);
+    renderScreen();
+    expect(screen.queryByTestId('oldest-first-info') !== null).toBe(notice);
+    expect(screen.queryByTestId('partial-payment') !== null).toBe(partial);
+    if (!notice) {
+      fireEvent.click(row('F-MAR'));
+      expect(row('F-JAN')).toHaveAttribute('aria-checked', 'false');
+      expect(row('F-MAR')).toHaveAttribute('aria-checked', 'true');
+    }
+  });
+
+  it('puts the active contract first, says when one has nothing open, and lists the other invoices last', () => {
+    renderScreen();
+    const sections = screen.getAllByTestId('contract-invoices');
+    expect(sections.map((section) => section.querySelector('h6')?.textContent)).toEqual([
+      'Garage 7',
+      'Lindelaan 1',
+      'Other invoices',
+    ]);
+    expect(within(sections[0]).getByText('No outstanding invoices were found')).toBeInTheDocument();
+  });
+
+  it('keeps the button disabled with nothing selected and pays the oldest-first selection', async () => {
+    backend.makePayment.mockReturnValue({ unwrap: () => Promise.resolve({ id: 'p1', url: 'https://pay.example/p1' }) });
+    const store = renderScreen();
+    expect(payButton()).toBeDisabled();
+    fireEvent.click(row('F-FEB'));
+    expect(row('F-JAN')).toHaveAttribute('aria-checked', 'true');
+    expect(payButton()).toBeEnabled();
+    await act(async () => fireEvent.click(payButton()));
+    expect(backend.makePayment).toHaveBeenCalledWith({
+      methode: 'ideal',
+      facturen: [
+        { factuurnummer: 'F-JAN', bedrag: 10000 },
+        { factuurnummer: 'F-FEB', bedrag: 8000 },
+      ],
+    });
+    expect(selectMakePaymentsData(store.getState())).toMatchObject({ id: 'p1' });
+    expect(backend.openLink).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://pay.example/p1', from: 'PayInvoicesFn', showInAppBrowser: false }),
+    );
+  });
+
+  it('sends the same invoices again after a failed call, and only logs the failure', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    backend.makePayment
+      .mockReturnValueOnce({ unwrap: () => Promise.reject(new Error('503')) })
+      .mockReturnValueOnce({ unwrap: () => Promise.resolve({ id: 'p2', url: 'https://pay.example/p2' }) });
+    renderScreen();
+    fireEvent.click(row('F-OTHER'));
+    await act(async () => fireEvent.click(payButton()));
+    expect(error).toHaveBeenCalledWith(expect.any(Error), 'Failed to make payment');
+    expect(backend.openLink).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(payButton()));
+    expect(backend.makePayment.mock.calls[1][0]).toEqual(backend.makePayment.mock.calls[0][0]);
+    expect(backend.openLink).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
+  it.each(['http://pay.example/p3', 'javascript:alert(1)'])(
+    'treats a provider address %s as a failed call',
+    async (url) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      backend.makePayment.mockReturnValue({ unwrap: () => Promise.resolve({ id: 'p3', url }) });
+      const store = renderScreen();
+      fireEvent.click(row('F-OTHER'));
+      await act(async () => fireEvent.click(payButton()));
+      expect(backend.openLink).not.toHaveBeenCalled();
+      expect(selectMakePaymentsData(store.getState())).toBeUndefined();
+      expect(backend.push).not.toHaveBeenCalled();
+      error.mockRestore();
+    },
+  );
+
+  it('moves to the TransferMate confirmation after a TransferMate payment and clears the record', async () => {
+    ready({ methods: ['ideal', 'transfermate'] });
+    backend.makePayment.mockReturnValue({ unwrap: () => Promise.resolve({ id: 'p4', url: 'https://tm.example/p4' }) });
+    const store = renderScreen();
+    fireEvent.click(screen.getByRole('radio', { name: 'Transfermate' }));
+    fireEvent.click(row('F-OTHER'));
+    await act(async () => fireEvent.click(payButton()));
+    expect(backend.makePayment.mock.calls[0][0].methode).toBe('transfermate');
+    expect(backend.push).toHaveBeenCalledWith('/money-matters/transfermate-confirmation', { direction: 'forward' });
+    expect(selectMakePaymentsData(store.getState())).toBeUndefined();
+  });
+
+  it('checks and locks a single method, and labels an unknown method by its name without an icon', () => {
+    ready({ methods: ['klarna'] });
+    renderScreen();
+    const radio = screen.getByRole('radio', { name: 'Klarna' });
+    expect(radio).toBeChecked();
+    expect(radio).toBeDisabled();
+    expect(screen.getByTestId('payment-methods').querySelector('[data-sprite]')).toBeNull();
+  });
+
+  it('offers "Try again" after a failed query, which asks only the methods and settings again', () => {
+    ready();
+    backend.settings = { ...backend.settings, isError: true };
+    renderScreen();
+    fireEvent.click(within(screen.getByTestId('pay-invoices-error')).getByRole('button', { name: 'Try again' }));
+    expect(backend.methods.refetch).toHaveBeenCalledTimes(1);
+    expect(backend.settings.refetch).toHaveBeenCalledTimes(1);
+    expect(backend.payments.refetch).not.toHaveBeenCalled();
+    expect(backend.forceReload).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner while the invoices or methods load', () => {
+    ready();
+    backend.methods = { ...backend.methods, data: undefined };
+    renderScreen();
+    expect(screen.getByTestId('pay-invoices-loading')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,97 @@
+import { styled } from '@mui/material/styles';
+import { useTranslation } from 'react-i18next';
+import { WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
+import { Price } from '@shell/shared/Price';
+import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
+import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
+import { monthDate, type ServiceCosts } from './rentalPriceTypes';
+import { useActiveContractRentalPrice } from './useRentalPriceStructure';
+
+const Banner = styled('div')(({ theme }) => ({
+  height: 160,
+  width: '100%',
+  borderRadius: 4,
+  background: theme.palette.primary.main,
+  color: theme.palette.common.white,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginBottom: 16,
+}));
+
+const Lines = styled('ul')(({ theme }) => ({
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  '& > li': { display: 'flex', justifyContent: 'space-between', gap: 16, padding: '12px 0' },
+  '& > li + li': { borderTop: `1px solid ${theme.palette.grey[100]}` },
+}));
+
+export function ServiceCostItems({ serviceCosts, loading }: { serviceCosts?: ServiceCosts; loading: boolean }) {
+  if (loading) {
+    return (
+      <>
+        {[0, 1, 2].map((line) => (
+          <li key={line}>
+            <WcMoxSkeletonText style={{ width: '75%' }} />
+            <WcMoxSkeletonText style={{ width: '20%' }} />
+          </li>
+        ))}
+      </>
+    );
+  }
+  return (
+    <>
+      {(serviceCosts?.items ?? []).map((item) => (
+        <li key={item.code} data-testid="service-cost-item">
+          <span>{item.description}</span>
+          <Price amount={item.amount ?? 0} withValuta centsVariant="superscript" />
+        </li>
+      ))}
+    </>
+  );
+}
+
+export function ServiceCostsTotal({ serviceCosts, loading }: { serviceCosts?: ServiceCosts; loading: boolean }) {
+  const { t } = useTranslation();
+  if (loading) return null;
+  return (
+    <li data-testid="service-costs-total">
+      <span className="mox-headline-xs">{t('moneyMatters.totalAmountServiceCosts')}</span>
+      <strong>
+        <Price amount={serviceCosts?.totalAmount ?? 0} withValuta centsVariant="superscript" />
+      </strong>
+    </li>
+  );
+}
+
+/** The current month's service costs of the active contract, item by item. */
+export function ServiceCostsFn() {
+  const { t } = useTranslation();
+  const { data, isFetching } = useActiveContractRentalPrice();
+  const month = data?.months?.current;
+  const serviceCosts = month?.rent?.serviceCosts;
+  const date = monthDate(month);
+  return (
+    <AppPaper
+      header={
+        <Banner aria-hidden="true">
+          <AppIcon name="bag-euro" color="#fff" width={64} height={64} />
+        </Banner>
+      }
+    >
+      <AppPaper.Section>
+        <div data-testid="service-costs" />
+        <h3 className="mox-headline-xs" style={{ color: 'var(--mox-color-primary)' }}>
+          {t('moneyMatters.MyServiceCostsOfMonth', { date })}
+        </h3>
+        {serviceCosts && (
+          <Lines>
+            <ServiceCostItems serviceCosts={serviceCosts} loading={isFetching} />
+            <ServiceCostsTotal serviceCosts={serviceCosts} loading={isFetching} />
+          </Lines>
+        )}
+      </AppPaper.Section>
+    </AppPaper>
+  );
+}

@@ -1,0 +1,119 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '@core/store/createAppStore';
+import { enAppTexts } from '@texts/tables/app/en';
+import type { ContractRentalPrice, RentalPriceMonth } from './rentalPriceTypes';
+
+const backend = vi.hoisted(() => ({
+  entry: undefined as unknown,
+  isFetching: false,
+  push: vi.fn(),
+}));
+vi.mock('./useRentalPriceStructure', () => ({
+  useActiveContractRentalPrice: () => ({ data: backend.entry, isFetching: backend.isFetching }),
+}));
+vi.mock('@shell/router/useAppHistory', () => ({
+  useAppHistory: () => ({ push: backend.push, replace: vi.fn(), goBack: vi.fn(), length: 1 }),
+}));
+vi.stubGlobal('fetch', () =>
+  Promise.resolve(new Response('<svg></svg>', { headers: { 'Content-Type': 'image/svg+xml' } })),
+);
+
+const { RentalPriceStructureFn } = await import('./RentalPriceStructureFn');
+const { ServiceCostsFn } = await import('./ServiceCostsFn');
+const { RentalAllowanceFn } = await import('./RentalAllowanceFn');
+await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
+
+const month = (netRent: number, subsidyTotal = 0, extra: Partial<RentalPriceMonth> = {}): RentalPriceMonth => ({
+  date: '2026-12-01',
+  rent: {
+    netRent: { amount: netRent },
+    serviceCosts: { totalAmount: 40.5, items: [{ code: 'SK1', description: 'Schoonmaak', amount: 40.5 }] },
+    totalAmount: netRent + 40.5,
+  },
+  subsidy: { netRent: { amount: netRent }, serviceCosts: { amount: 12 }, totalAmount: subsidyTotal },
+  ...extra,
+});
+
+function show(screenNode: React.ReactNode, entry: ContractRentalPrice | undefined, path = '/money-matters') {
+  backend.entry = entry;
+  render(
+    <Provider store={createAppStore()}>
+      <MemoryRouter initialEntries={[path]}>{screenNode}</MemoryRouter>
+    </Provider>,
+  );
+}
+
+const amountOf = (key: string) => screen.getByTestId(`rent-row-${key}`).textContent ?? '';
+
+beforeEach(() => {
+  backend.push.mockReset();
+  backend.isFetching = false;
+});
+afterEach(cleanup);
+
+describe('the rent price', () => {
+  it('shows euros as they come and opens the service costs from the current month', () => {
+    show(<RentalPriceStructureFn />, { months: { current: month(712.5) } });
+    expect(amountOf('moneyMatters.netRent')).toMatch(/712[.,]50/);
+    expect(screen.queryByTestId('rent-month-select')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /Service costs/ }));
+    expect(backend.push).toHaveBeenCalledWith('/money-matters/service-costs', expect.anything());
+  });
+
+  it('does nothing when the service costs are already shown', () => {
+    show(<RentalPriceStructureFn />, { months: { current: month(700) } }, '/money-matters/service-costs');
+    fireEvent.click(screen.getByRole('button', { name: /Service costs/ }));
+    expect(backend.push).not.toHaveBeenCalled();
+  });
+
+  it('offers the future month, whose service costs cannot be tapped', async () => {
+    show(<RentalPriceStructureFn />, { months: { current: month(700), future: month(765.4) } });
+    const select = screen.getByTestId('rent-month-select');
+    await act(async () => {
+      (select as unknown as { value: string }).value = 'future';
+      select.dispatchEvent(new CustomEvent('moxInput', { bubbles: true }));
+    });
+    expect(amountOf('moneyMatters.netRent')).toMatch(/765[.,]40/);
+    expect(screen.queryByRole('button', { name: /Service costs/ })).toBeNull();
+  });
+
+  it('stays on its skeletons for a contract without an entry', () => {
+    show(<RentalPriceStructureFn />, undefined);
+    expect(screen.getAllByTestId('rent-row-skeleton')).toHaveLength(3);
+  });
+});
+
+describe('the service costs', () => {
+  it.each([
+    [
+      'with items',
+      { totalAmount: 40.5, items: [{ code: 'A', description: 'Schoonmaak', amount: 40.5 }] },
+      1,
+      /40[.,]50/,
+    ],
+    ['without items: the total only', { totalAmount: 12 }, 0, /12[.,]00/],
+    ['without a total: 0', { items: [] }, 0, /0[.,]00/],
+  ])('%s', (_case, serviceCosts, items, total) => {
+    show(<ServiceCostsFn />, { months: { current: month(700, 0, { rent: { serviceCosts } }) } });
+    expect(screen.queryAllByTestId('service-cost-item')).toHaveLength(items);
+    expect(screen.getByTestId('service-costs-total').textContent).toMatch(total);
+  });
+});
+
+describe('the rent allowance', () => {
+  it.each([
+    ['entitled', { showSubsidy: true, months: { current: month(700, 712) } }, true],
+    ['a subsidy total of 0', { showSubsidy: true, months: { current: month(700, 0) } }, false],
+    ['subsidy not shown', { showSubsidy: false, months: { current: month(700, 712) } }, false],
+    ['no answer yet', undefined, false],
+  ])('%s', (_case, entry, entitled) => {
+    show(<RentalAllowanceFn />, entry);
+    if (entitled) expect(amountOf('moneyMatters.totalRent')).toMatch(/712[.,]00/);
+    else expect(screen.getByText('Unfortunately, you are not entitled to rental allowance')).toBeInTheDocument();
+  });
+});
