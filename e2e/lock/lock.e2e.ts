@@ -104,6 +104,10 @@ test.describe('the app lock', () => {
     await seedLockedSession(page, appUrl, { code: CODE, sessionExpireTime: Date.now() + 3 * 86_400_000 });
     await page.goto(appUrl('/home'));
     await expect(page).toHaveURL(/\/home$/);
+    // The restored session's activation restarts the idle timer: the jump comes once the page shows the
+    // tenant's own data, which it asks for only then, and nothing is left to load.
+    await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+    await expect(page.getByTestId('home-messages-list').getByTestId('message-card').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     // One jump: requests started by a first jump would time out on the next one.
     await page.clock.fastForward('24:00:01');

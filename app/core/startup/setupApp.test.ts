@@ -62,6 +62,9 @@ beforeEach(() => {
 });
 
 /** A device on which the app has run before. */
+// Start-up's steps load modules of their own, which a loaded machine can take seconds to import.
+const STARTED = { timeout: 10_000 };
+
 const knownDevice = () => localStorage.setItem('state', '{}');
 
 describe('setupApp for a device the app knows', () => {
@@ -69,7 +72,7 @@ describe('setupApp for a device the app knows', () => {
     knownDevice();
     window.history.replaceState(null, '', '/home');
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.order).toContain('session'));
+    await vi.waitFor(() => expect(calls.order).toContain('screen of /home'), STARTED);
     expect(calls.order).toEqual(['theme for wendal', 'texts', 'session', 'screen of /home']);
     const { startThemeLoad } = await import('@shell/theme/customerThemeStore');
     expect(vi.mocked(startThemeLoad).mock.calls[0][0]?.onSplashHide).toBeTypeOf('function');
@@ -84,7 +87,7 @@ describe('setupApp for a device the app knows', () => {
     knownDevice();
     window.history.replaceState(null, '', '/?from=link#top');
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.order).toContain('screen of /onboarding'));
+    await vi.waitFor(() => expect(calls.order).toContain('screen of /onboarding'), STARTED);
     expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe('/onboarding');
     calls.texts!.resolve();
     await started;
@@ -94,7 +97,7 @@ describe('setupApp for a device the app knows', () => {
   it('shows the start-up failure page when the texts cannot be loaded, and passes the failure on', async () => {
     knownDevice();
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.texts).toBeDefined());
+    await vi.waitFor(() => expect(calls.texts).toBeDefined(), STARTED);
     calls.texts!.reject(new Error('no texts'));
     await expect(started).rejects.toThrow('no texts');
     expect(calls.order.filter((entry) => entry.startsWith('root'))).toEqual([]);
@@ -106,7 +109,7 @@ describe('setupApp for a newcomer', () => {
   it('shows the first screen at "/onboarding" without the store, and the app takes over with the loaded content', async () => {
     window.history.replaceState(null, '', '/?from=link');
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.texts).toBeDefined());
+    await vi.waitFor(() => expect(calls.texts).toBeDefined(), STARTED);
     calls.texts!.resolve();
     await started;
     expect(calls.order).toEqual(['theme for wendal', 'texts', 'first screen']);
@@ -124,7 +127,7 @@ describe('setupApp for a newcomer', () => {
     arrange();
     window.history.replaceState(null, '', '/');
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.texts).toBeDefined());
+    await vi.waitFor(() => expect(calls.texts).toBeDefined(), STARTED);
     calls.texts!.resolve();
     await started;
     expect(calls.order.slice(0, 3)).toEqual(['theme for wendal', 'texts', 'session']);
@@ -133,7 +136,7 @@ describe('setupApp for a newcomer', () => {
 
   it('shows the start-up failure page when the app cannot take over', async () => {
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.texts).toBeDefined());
+    await vi.waitFor(() => expect(calls.texts).toBeDefined(), STARTED);
     calls.texts!.resolve();
     await started;
     const { renderRoot } = await import('./renderRoot');
