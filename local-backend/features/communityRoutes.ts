@@ -280,7 +280,7 @@ export function communityRoutes(services: BackendServices): Hono<BackendEnv> {
   routes.get(`${INTEGRATION_PREFIX}/dossiers/v1/informatieobjecten/:id`, (c) => {
     const file = world().files.get(c.req.param('id'));
     if (!file) return notFound(c);
-    return new Response(new Blob([file.bytes as Uint8Array<ArrayBuffer>]), { headers: { 'Content-Type': file.mediaType } });
+    return new Response(file.bytes.slice().buffer, { headers: { 'Content-Type': file.mediaType } });
   });
 
   // --- communities and following ---
