@@ -29,13 +29,13 @@ let sent: SentRequest[];
 
 const subscriptions: { unsubscribe(): void }[] = [];
 /** Dispatches a query or mutation and keeps its subscription until the test ends. */
-function run<T extends { unsubscribe?: () => void }>(action: unknown): T {
-  const result = packageStore.dispatch(action as never) as T;
+function run<T>(action: unknown): T {
+  const result = packageStore.dispatch(action as never) as unknown as T & { unsubscribe?: () => void };
   if (result.unsubscribe) subscriptions.push(result as { unsubscribe(): void });
   return result;
 }
 
-const state = () => packageStore.getState() as Parameters<typeof communityApi.util.selectInvalidatedBy>[0];
+const state = () => packageStore.getState() as unknown as Parameters<typeof communityApi.util.selectInvalidatedBy>[0];
 const callsTo = (method: string, path: string) => sent.filter((item) => item.method === method && item.path === path);
 
 async function logIn(username = 'demo', password = 'demo1234') {

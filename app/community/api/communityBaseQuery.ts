@@ -3,7 +3,11 @@ import { getConfig, hasConfig } from '@core/config/configHolder';
 import { getRequestTimeoutMs } from '@core/api/requestTimeout';
 import { baseQueryOn, type PackageBaseQuery } from '@core/package/api/packageBaseQueries';
 import { withPackageTokenRefresh } from '@core/package/api/withPackageTokenRefresh';
-import { packageListenerMiddleware, resetPackageTenantState, type PackageState } from '@core/package/store/packageStore';
+import {
+  packageListenerMiddleware,
+  resetPackageTenantState,
+  type PackageState,
+} from '@core/package/store/packageStore';
 import { selectEnvironment } from '../wiring/environmentSlice';
 
 /** How often a request that found no access token looks again. */

@@ -275,9 +275,7 @@ export function orderEmoties(
     .map((emotie, index) => ({ emotie, index }))
     .sort(
       (a, b) =>
-        weight(a.emotie) - weight(b.emotie) ||
-        Number(b.emotie === own) - Number(a.emotie === own) ||
-        a.index - b.index,
+        weight(a.emotie) - weight(b.emotie) || Number(b.emotie === own) - Number(a.emotie === own) || a.index - b.index,
     )
     .map(({ emotie }) => emotie);
   const groups: EmotieGroup[] = [];
@@ -289,4 +287,3 @@ export function orderEmoties(
   }
   return { groups, own, count: shown.length };
 }
-
