@@ -1,31 +1,18 @@
 // @vitest-environment node
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '@core/config/AppConfig';
-import { setConfig } from '@core/config/configHolder';
-import { setReauthMutex } from '@core/package/api/reauthMutexSlot';
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
 import { configurationSlice } from '@core/package/store/configurationSlice';
 import { setCredentials } from '@core/package/store/customerAuthSlice';
-import { customerConfigurationSlice } from '@core/package/store/customerConfigurationSlice';
 import { packageStore } from '@core/package/store/packageStore';
-import { createTestClient } from '../../../local-backend/createTestClient';
 import { SEED_DEVICE_TOKEN } from '../../../local-backend/features/communitySeed';
-import { setEnvironment } from '../wiring/environmentSlice';
 import { communityApi } from './communityApi';
+import { connectTestBackend, TEST_ORIGIN, type SentRequest } from './connectTestBackend';
 import type { BerichtEmotie, Relatie } from '../records/communityRecords';
 
-const ORIGIN = 'http://backend.test';
-
-interface SentRequest {
-  method: string;
-  path: string;
-  headers: Headers;
-  body: unknown;
-}
-
-let client: ReturnType<typeof createTestClient>;
+let client: Awaited<ReturnType<typeof connectTestBackend>>['client'];
 let sent: SentRequest[];
+let callsTo: (method: string, path: string) => SentRequest[];
+let logIn: (username?: string, password?: string) => Promise<unknown>;
 
 const subscriptions: { unsubscribe(): void }[] = [];
 /** Dispatches a query or mutation and keeps its subscription until the test ends. */
@@ -36,39 +23,8 @@ function run<T>(action: unknown): T {
 }
 
 const state = () => packageStore.getState() as unknown as Parameters<typeof communityApi.util.selectInvalidatedBy>[0];
-const callsTo = (method: string, path: string) => sent.filter((item) => item.method === method && item.path === path);
-
-async function logIn(username = 'demo', password = 'demo1234') {
-  const tokens = await client.login(username, password);
-  packageStore.dispatch(setCredentials(tokens));
-  return tokens;
-}
-
 beforeEach(async () => {
-  client = createTestClient();
-  // The seed's dates lie around the backend's clock; the client compares them with the real one.
-  client.clock.advance(Date.now() - client.clock.now());
-  sent = [];
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const url = new URL(request.url);
-    const text = await request.clone().text();
-    sent.push({
-      method: request.method,
-      path: url.pathname,
-      headers: request.headers,
-      body: text ? JSON.parse(text) : undefined,
-    });
-    return client.app.fetch(request);
-  });
-  setConfig({
-    integrationApi: { test: `${ORIGIN}/integration`, acceptance: `${ORIGIN}/nowhere`, production: `${ORIGIN}/nowhere` },
-  } as AppConfig);
-  setReauthMutex(new Mutex());
-  packageStore.dispatch(customerConfigurationSlice.actions.configure({ contentBaseUrl: ORIGIN }));
-  packageStore.dispatch(configurationSlice.actions.configure({ language: 'nl' }));
-  packageStore.dispatch(setEnvironment('test'));
-  await logIn();
+  ({ client, sent, callsTo, logIn } = await connectTestBackend());
 });
 
 afterEach(() => {
@@ -79,7 +35,7 @@ afterEach(() => {
 
 const getRelatie = () =>
   run<Promise<{ data?: Relatie }> & { unsubscribe(): void }>(
-    communityApi.endpoints.getRelatie.initiate({ idExtern: 'REL-100234', idBron: ORIGIN }),
+    communityApi.endpoints.getRelatie.initiate({ idExtern: 'REL-100234', idBron: TEST_ORIGIN }),
   );
 
 describe('the headers of the community client', () => {
