@@ -85,6 +85,7 @@ export function BijlagenCarousel({
           markerRef(node);
           setMarker(node);
         }}
+        style={{ display: 'block', height: 1 }}
         data-testid="bijlagen-marker"
       />
       {carousel}

@@ -1,6 +1,5 @@
 import { WcMoxItem } from '@ds/framework/bindings/moxBindings';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
-import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
 import {
   displayDate,
   getAuteur,
@@ -10,6 +9,7 @@ import {
   type Relatie,
 } from '../../records/communityRecords';
 import { WithI18n } from '../i18n/WithI18n';
+import { SlottedIconButton } from '../SlottedIconButton';
 import { RelatieAvatar } from './RelatieAvatar';
 import { RelatieName } from './RelatieName';
 import { useTimeAgo } from './useTimeAgo';
@@ -38,7 +38,7 @@ function BerichtHeaderView({ content, community, currentRelatie, onShowMenu }: B
       </span>
       <span slot="content-end" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         {onShowMenu ? (
-          <MoxIconButton
+          <SlottedIconButton
             name="ellipsis-vertical"
             library="fa-regular"
             iconSize={5}
@@ -46,7 +46,7 @@ function BerichtHeaderView({ content, community, currentRelatie, onShowMenu }: B
             variant="text"
             className="mox-color-muted"
             aria={{ 'aria-label': 'menu' }}
-            onClick={onShowMenu}
+            onPress={onShowMenu}
             data-testid="bericht-menu"
           />
         ) : null}

@@ -1,12 +1,12 @@
 import Collapse from '@mui/material/Collapse';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { WcMoxBadge, WcMoxClickable, WcMoxItem } from '@ds/framework/bindings/moxBindings';
+import { WcMoxBadge, WcMoxItem } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer';
-import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
 import { orderEmoties, type Bericht, type Relatie } from '../../records/communityRecords';
 import { WithI18n } from '../i18n/WithI18n';
+import { SlottedIconButton } from '../SlottedIconButton';
 import { EmotieIcon } from './EmotieIcon';
 import { runEmotieChange, type EmotieButtonOptions } from './emotieButtonOptions';
 import { RelatieAvatar } from './RelatieAvatar';
@@ -34,7 +34,7 @@ function EmotieBarView({ bericht, emotieButtonOptions, currentRelatie }: EmotieB
   const emoties = groups.flatMap((group) => group.emoties.map((emotie) => ({ emotie, kind: group.kind })));
   return (
     <>
-      <WcMoxClickable>
+      <span>
         <MoxButton preset="neutral" variant="text" size="sm" onClick={() => setOpen(true)} data-testid="emotie-bar">
           <span style={{ display: 'inline-flex' }}>
             {groups.map((group, index) => (
@@ -48,7 +48,7 @@ function EmotieBarView({ bericht, emotieButtonOptions, currentRelatie }: EmotieB
           </span>
           <span className="mox-body-sm mox-color-muted">{count}</span>
         </MoxButton>
-      </WcMoxClickable>
+      </span>
       <MoxDrawer open={open} onOpenChange={setOpen} ariaLabel={t('reactions.like')}>
         <div>
           {emoties.map(({ emotie, kind }) => (
@@ -74,7 +74,7 @@ function EmotieBarView({ bericht, emotieButtonOptions, currentRelatie }: EmotieB
                 )}
                 {emotie === own ? (
                   <span slot="content-end">
-                    <MoxIconButton
+                    <SlottedIconButton
                       name="circle-xmark"
                       library="fa-solid"
                       preset="neutral"
@@ -82,7 +82,7 @@ function EmotieBarView({ bericht, emotieButtonOptions, currentRelatie }: EmotieB
                       iconSize={6}
                       disabled={Boolean(emotieButtonOptions.isLoading)}
                       aria={{ 'aria-label': t('emoties.me') }}
-                      onClick={() => runEmotieChange(emotieButtonOptions.onDeleteBerichtEmotie({ ...emotie, bericht }))}
+                      onPress={() => runEmotieChange(emotieButtonOptions.onDeleteBerichtEmotie({ ...emotie, bericht }))}
                       data-testid="emotie-remove"
                     />
                   </span>

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { WcMoxClickable } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { ownEmotie, type Bericht, type BerichtEmotie, type Relatie } from '../../records/communityRecords';
@@ -40,7 +39,7 @@ function LikeButtonView({
     if (onAddBerichtEmotie) runEmotieChange(onAddBerichtEmotie(like));
   };
   return (
-    <WcMoxClickable>
+    <span>
       <MoxButton
         preset="neutral"
         variant="text"
@@ -58,7 +57,7 @@ function LikeButtonView({
         )}
         {t('reactions.like')}
       </MoxButton>
-    </WcMoxClickable>
+    </span>
   );
 }
 LikeButtonView.displayName = 'LikeButton';

@@ -1,10 +1,10 @@
 import { forwardRef, useCallback } from 'react';
 import { WcMoxItem } from '@ds/framework/bindings/moxBindings';
-import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
 import { useTranslation } from 'react-i18next';
 import { displayDate, getAuteur, type Bericht, type Relatie } from '../../records/communityRecords';
 import { BijlagenCarousel } from '../attachments/BijlagenCarousel';
 import { WithI18n } from '../i18n/WithI18n';
+import { SlottedIconButton } from '../SlottedIconButton';
 import type { EmotieButtonOptions } from './emotieButtonOptions';
 import { EmotieBar } from './EmotieBar';
 import { LikeButton } from './LikeButton';
@@ -54,14 +54,14 @@ const ReactieView = forwardRef<HTMLDivElement, ReactieProps>(function Reactie(
             ) : null}
           </span>
           <span slot="content-end">
-            <MoxIconButton
+            <SlottedIconButton
               name="ellipsis-vertical"
               iconSize={5}
               preset="neutral"
               variant="text"
               className="mox-color-muted"
               aria={{ 'aria-label': 'menu' }}
-              onClick={showMenu}
+              onPress={showMenu}
             />
           </span>
         </WcMoxItem>

@@ -1,12 +1,13 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
-import { WcMoxClickable, WcMoxInputText, WcMoxProgressBar } from '@ds/framework/bindings/moxBindings';
+import { WcMoxInputText, WcMoxProgressBar } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
 import type { Bijlage } from '../../records/communityRecords';
 import { BijlagePreview } from '../attachments/BijlagePreview';
 import { WithI18n } from '../i18n/WithI18n';
+import { SlottedIconButton } from '../SlottedIconButton';
 
 /** How long a refused send shows the field's danger border. */
 export const WARNING_MS = 2000;
@@ -80,8 +81,8 @@ const ReactieInputView = forwardRef<MoxInputText | null, ReactieInputFieldProps>
           data-testid="reactie-input"
         >
           <span slot="input-end">
-            <WcMoxClickable>
-              <MoxIconButton
+            <span>
+              <SlottedIconButton
                 name="image"
                 preset="neutral"
                 variant="text"
@@ -89,10 +90,10 @@ const ReactieInputView = forwardRef<MoxInputText | null, ReactieInputFieldProps>
                 className="mox-color-muted"
                 disabled={isSending}
                 aria={{ 'aria-label': t('selectImageDrawer.addImage') }}
-                onClick={() => void addImage()}
+                onPress={() => void addImage()}
                 data-testid="reactie-image"
               />
-            </WcMoxClickable>
+            </span>
           </span>
         </WcMoxInputText>
         <MoxIconButton
