@@ -81,7 +81,7 @@ function BerichtBodyView({ content, showBody = false, onBodyClick, onDownloadAtt
         data-testid="bericht-text"
       >
         {news && content.onderwerp ? <p className="mox-headline-sm mox-loud">{content.onderwerp}</p> : null}
-        <WcMoxCollapsible ref={collapsibleRef} minLines={minLines} open={showBody} style={{ whiteSpace: 'pre-wrap' }}>
+        <WcMoxCollapsible ref={collapsibleRef} minLines={minLines} open={showBody}>
           {content.wijzigingsdatum ? <span className="mox-color-muted">{t('post.edited')} </span> : null}
           {news ? <NewsHtml html={content.beschrijving ?? ''} /> : <LinkifiedText text={content.beschrijving} />}
         </WcMoxCollapsible>

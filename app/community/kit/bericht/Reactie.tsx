@@ -46,7 +46,7 @@ const ReactieView = forwardRef<HTMLDivElement, ReactieProps>(function Reactie(
           }}
         >
           <RelatieName relatie={auteur} />
-          <span slot="secondary-text" style={{ whiteSpace: 'pre-wrap' }}>
+          <span slot="secondary-text">
             {content.wijzigingsdatum ? <span className="mox-body-sm mox-color-muted">{t('post.edited')} </span> : null}
             <LinkifiedText text={content.beschrijving} />
             {content.bijlagen && content.bijlagen.length > 0 ? (
