@@ -69,7 +69,8 @@ describe('setupApp for a device the app knows', () => {
     knownDevice();
     window.history.replaceState(null, '', '/home');
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.order).toContain('session'));
+    // The session starts once the full app's modules are in, which on a loaded machine takes over a second.
+    await vi.waitFor(() => expect(calls.order).toContain('session'), { timeout: 5000 });
     expect(calls.order).toEqual(['theme for wendal', 'texts', 'session', 'screen of /home']);
     const { startThemeLoad } = await import('@shell/theme/customerThemeStore');
     expect(vi.mocked(startThemeLoad).mock.calls[0][0]?.onSplashHide).toBeTypeOf('function');

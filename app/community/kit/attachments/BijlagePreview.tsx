@@ -26,7 +26,7 @@ export function BijlagePreview({
               <BijlageImage bijlage={bijlage} />
             </div>
             <MoxIconButton
-              name="close"
+              name="xmark"
               preset="neutral"
               variant="outlined"
               iconSize={4}

@@ -28,7 +28,7 @@ function SelectImageDrawerView({
   };
   return (
     <MoxDrawer open={show} onOpenChange={onChangeShow} ariaLabel={t('selectImageDrawer.addImage')}>
-      <p className="mox-color-muted mox-bold">{t('selectImageDrawer.addImage')}</p>
+      <p className="mox-muted mox-bold">{t('selectImageDrawer.addImage')}</p>
       <BorderedItemGroup>
         <WcMoxItem onMoxClick={() => pick(selectImage)} data-testid="select-image-gallery">
           <span slot="content-start">

@@ -80,13 +80,17 @@ function BerichtBodyView({ content, showBody = false, onBodyClick, onDownloadAtt
         onKeyDown={onKeyDown}
         data-testid="bericht-text"
       >
-        {news && content.onderwerp ? <p className="mox-headline-sm mox-loud">{content.onderwerp}</p> : null}
+        {news && content.onderwerp ? (
+          <p className="mox-headline-sm" style={{ color: 'var(--mox-text-color-loud)' }}>
+            {content.onderwerp}
+          </p>
+        ) : null}
         <WcMoxCollapsible ref={collapsibleRef} minLines={minLines} open={showBody}>
-          {content.wijzigingsdatum ? <span className="mox-color-muted">{t('post.edited')} </span> : null}
+          {content.wijzigingsdatum ? <span className="mox-muted">{t('post.edited')} </span> : null}
           {news ? <NewsHtml html={content.beschrijving ?? ''} /> : <LinkifiedText text={content.beschrijving} />}
         </WcMoxCollapsible>
         {!showBody && needsCollapse ? (
-          <span className="mox-color-link" data-testid="read-more">
+          <span style={{ color: 'var(--mox-link-color, var(--mox-color-primary))' }} data-testid="read-more">
             {t('post.readMore')} ...
           </span>
         ) : null}

@@ -31,7 +31,7 @@ function BerichtHeaderView({ content, community, currentRelatie, onShowMenu }: B
         <RelatieAvatar relatie={auteur} currentRelatie={currentRelatie} />
       </span>
       <RelatieName relatie={auteur} />
-      <span slot="secondary-text" className="mox-color-muted" style={{ display: 'flex', whiteSpace: 'nowrap', gap: 4 }}>
+      <span slot="secondary-text" className="mox-muted" style={{ display: 'flex', whiteSpace: 'nowrap', gap: 4 }}>
         <span>{timeAgo(displayDate(content))}</span>
         <span>|</span>
         <span style={{ maxWidth: '40vw', overflow: 'hidden', textOverflow: 'ellipsis' }}>{community?.naam}</span>
@@ -44,7 +44,7 @@ function BerichtHeaderView({ content, community, currentRelatie, onShowMenu }: B
             iconSize={5}
             preset="neutral"
             variant="text"
-            className="mox-color-muted"
+            className="mox-muted"
             aria={{ 'aria-label': 'menu' }}
             onPress={onShowMenu}
             data-testid="bericht-menu"

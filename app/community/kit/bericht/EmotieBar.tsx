@@ -46,7 +46,7 @@ function EmotieBarView({ bericht, emotieButtonOptions, currentRelatie }: EmotieB
               />
             ))}
           </span>
-          <span className="mox-body-sm mox-color-muted">{count}</span>
+          <span className="mox-body-sm mox-muted">{count}</span>
         </MoxButton>
       </span>
       <MoxDrawer open={open} onOpenChange={setOpen} ariaLabel={t('reactions.like')}>

@@ -47,7 +47,7 @@ const ReactieView = forwardRef<HTMLDivElement, ReactieProps>(function Reactie(
         >
           <RelatieName relatie={auteur} />
           <span slot="secondary-text">
-            {content.wijzigingsdatum ? <span className="mox-body-sm mox-color-muted">{t('post.edited')} </span> : null}
+            {content.wijzigingsdatum ? <span className="mox-body-sm mox-muted">{t('post.edited')} </span> : null}
             <LinkifiedText text={content.beschrijving} />
             {content.bijlagen && content.bijlagen.length > 0 ? (
               <BijlagenCarousel bijlagen={content.bijlagen} isReactie />
@@ -59,7 +59,7 @@ const ReactieView = forwardRef<HTMLDivElement, ReactieProps>(function Reactie(
               iconSize={5}
               preset="neutral"
               variant="text"
-              className="mox-color-muted"
+              className="mox-muted"
               aria={{ 'aria-label': 'menu' }}
               onPress={showMenu}
             />
@@ -67,7 +67,7 @@ const ReactieView = forwardRef<HTMLDivElement, ReactieProps>(function Reactie(
         </WcMoxItem>
         <div className="mox-body-sm" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span className="mox-color-muted">{timeAgo(displayDate(content))}</span>
+            <span className="mox-muted">{timeAgo(displayDate(content))}</span>
             <LikeButton {...emotieButtonOptions} variant="small" bericht={content} currentRelatie={currentRelatie} />
           </span>
           <EmotieBar bericht={content} emotieButtonOptions={emotieButtonOptions} currentRelatie={currentRelatie} />

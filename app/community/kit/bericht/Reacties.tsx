@@ -12,7 +12,7 @@ const ReactiesView = forwardRef<HTMLSpanElement, { bericht: Bericht }>(function 
   return (
     <span
       ref={ref}
-      className="mox-body-sm mox-color-muted"
+      className="mox-body-sm mox-muted"
       style={{ marginLeft: 'auto', cursor: 'pointer' }}
       data-testid="reacties"
     >

@@ -59,7 +59,9 @@ function CategorieListView({ categorieen, relatie, renderComponent, onOpenFilter
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {followed.length > 0 ? (
         <>
-          <span className="mox-overline">{t('categoryList.following')}</span>
+          <span className="mox-caption-sm mox-bold" style={{ textTransform: 'uppercase' }}>
+            {t('categoryList.following')}
+          </span>
           {followed.map((categorie) => (
             <div key={categorie.id}>{renderComponent(categorie)}</div>
           ))}
@@ -68,7 +70,9 @@ function CategorieListView({ categorieen, relatie, renderComponent, onOpenFilter
       {others.length > 0 ? (
         <>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <span className="mox-overline">{t('categoryList.notFollowing')}</span>
+            <span className="mox-caption-sm mox-bold" style={{ textTransform: 'uppercase' }}>
+              {t('categoryList.notFollowing')}
+            </span>
             <MoxButton
               preset="primary"
               variant="text"

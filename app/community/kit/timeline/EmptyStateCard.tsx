@@ -18,10 +18,10 @@ function EmptyStateCardView({ icon, header, body }: EmptyStateCardProps) {
       style={{ ['--mox-card-border-width' as string]: '0', ['--mox-card-border-radius' as string]: '0' }}
       data-testid="empty-state"
     >
-      <span slot="icon" className="mox-color-muted">
+      <span slot="icon" className="mox-muted">
         <MoxIcon name={icon} library="fa-thin" size={10} />
       </span>
-      <span slot="header" className="mox-color-muted">
+      <span slot="header" className="mox-muted">
         {header}
       </span>
       {body ? <div slot="body">{body}</div> : null}

@@ -23,7 +23,7 @@ function FilterItemView({ filter, isSelectedFilter, onChangeFilter }: FilterItem
       <span slot="primary-text" className="mox-headline-sm">
         {t(`filterDrawer.${filter}.primary`)}
       </span>
-      <span slot="secondary-text" className="mox-color-muted">
+      <span slot="secondary-text" className="mox-muted">
         {t(`filterDrawer.${filter}.secondary`)}
       </span>
       {isSelectedFilter ? (

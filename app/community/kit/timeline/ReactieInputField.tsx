@@ -87,7 +87,7 @@ const ReactieInputView = forwardRef<MoxInputText | null, ReactieInputFieldProps>
                 preset="neutral"
                 variant="text"
                 iconSize={8}
-                className="mox-color-muted"
+                className="mox-muted"
                 disabled={isSending}
                 aria={{ 'aria-label': t('selectImageDrawer.addImage') }}
                 onPress={() => void addImage()}

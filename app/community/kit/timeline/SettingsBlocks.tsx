@@ -35,7 +35,7 @@ export function SwitchItem({ title, description, checked, onChange, icon, disabl
         {title}
       </span>
       {description ? (
-        <span slot="secondary-text" className="mox-color-muted">
+        <span slot="secondary-text" className="mox-muted">
           {description}
         </span>
       ) : null}

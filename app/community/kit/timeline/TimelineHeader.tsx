@@ -49,7 +49,7 @@ function TimelineHeaderView({
               {t(`filterDrawer.${selectedFilter}.primary`)}
               <MoxIcon name="chevron-down" library="fa-regular" size={4} />
             </span>
-            <span slot="secondary-text" className="mox-color-muted">
+            <span slot="secondary-text" className="mox-muted">
               {t(`filterDrawer.${selectedFilter}.secondary`)}
             </span>
           </WcMoxItem>
@@ -61,7 +61,7 @@ function TimelineHeaderView({
           <button
             type="button"
             onClick={onWriteBericht}
-            className="mox-color-muted"
+            className="mox-muted"
             style={{
               flex: 1,
               display: 'flex',
