@@ -13,6 +13,9 @@ import { Reactie } from './bericht/Reactie';
 import { communityKitI18n } from './i18n/communityKitI18n';
 import { ReactieInputField } from './timeline/ReactieInputField';
 import { TimelineHeader } from './timeline/TimelineHeader';
+import { openExternalUrl } from '@shell/links/openExternalUrl';
+
+vi.mock('@shell/links/openExternalUrl', () => ({ openExternalUrl: vi.fn() }));
 
 const TAGS: MoxTag[] = [
   'mox-card',
@@ -238,6 +241,24 @@ describe('texts from outside', () => {
     expect(text.querySelector('script, img')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect((window as { __xss?: unknown }).__xss).toBeUndefined();
+  });
+});
+
+describe('links in a resident post', () => {
+  it('open the address outside the app and not the message', async () => {
+    const onBodyClick = vi.fn();
+    render(
+      <BerichtBody content={post({ beschrijving: 'Zie www.wendal.nl/tuin voor meer' })} onBodyClick={onBodyClick} />,
+    );
+    const link = document.querySelector('mox-link') as HTMLElement & { updateComplete: Promise<unknown> };
+    await link.updateComplete;
+    const anchor = link.shadowRoot!.querySelector('a')!;
+    expect(anchor.getAttribute('href')).toBe('https://www.wendal.nl/tuin');
+    anchor.click();
+    expect(openExternalUrl).toHaveBeenCalledWith('https://www.wendal.nl/tuin');
+    expect(onBodyClick).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('bericht-text'));
+    expect(onBodyClick).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,13 +10,14 @@ function TextLink({ href, children }: { href: string; children: string }) {
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
+    // The link relays its own click as `moxClick`, the native click as its detail, and lets nothing else hear
+    // it; the address opens outside the app instead of in this view.
     const open = (event: Event) => {
-      event.preventDefault();
-      event.stopPropagation();
+      (event as CustomEvent<Event | undefined>).detail?.preventDefault();
       openExternalUrl(href);
     };
-    element.addEventListener('click', open);
-    return () => element.removeEventListener('click', open);
+    element.addEventListener('moxClick', open);
+    return () => element.removeEventListener('moxClick', open);
   }, [href]);
   return (
     <WcMoxLink ref={ref} link={href} linkTarget="_blank">
