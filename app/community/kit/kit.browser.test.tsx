@@ -113,6 +113,32 @@ describe('the message card', () => {
     }).toEqual(shown);
   });
 
+  it('likes as the current relatie and opens the message for a new comment', async () => {
+    const onAdd = vi.fn(() => Promise.resolve());
+    const onOpenBericht = vi.fn();
+    const content = post({ emoties: [] });
+    render(
+      <BerichtCardView
+        content={content}
+        currentRelatie={me}
+        emotieButtonOptions={options({ onAddBerichtEmotie: onAdd })}
+        onOpenBericht={onOpenBericht}
+      />,
+    );
+    await userEvent.click(within(screen.getByTestId('like-button')));
+    expect(onAdd).toHaveBeenCalledWith(
+      expect.objectContaining({
+        code: 'LEU',
+        soort: { code: 'EMO' },
+        detailSoort: { code: 'LEU' },
+        bericht: content,
+        relatie: me,
+      }),
+    );
+    await userEvent.click(within(screen.getByTestId('comment-button')));
+    expect(onOpenBericht).toHaveBeenCalledWith('1', 1);
+  });
+
   it('disables Like for my own neutral emotion and lists me first with a button that removes it', async () => {
     const mine = emotie('e2', 'NEU', me);
     const onDelete = vi.fn(() => Promise.resolve());
