@@ -5,6 +5,7 @@ import type { BackendEnv, BackendServices } from './BackendServices';
 import { BackendState } from './BackendState';
 import { contentRoutes } from './contentRoutes';
 import { activationControlRoutes, activationRoutes } from './features/activationRoutes';
+import { communityRoutes } from './features/communityRoutes';
 import { contentPagesRoutes } from './features/contentPagesRoutes';
 import { homeRoutes } from './features/homeRoutes';
 import { limitBody } from './limitBody';
@@ -52,6 +53,9 @@ export const ALLOWED_REQUEST_HEADERS = [
   'X-Velk-Correlation-Id',
   'X-HVT-TOKEN',
   'X-QEL-TOKEN',
+  // The community's integration API: its answer language and page size.
+  'x-parameters-taal',
+  'X-Parameters-AantalPerPagina',
 ];
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
@@ -89,7 +93,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
       origin: (origin) => (isAllowedOrigin(origin, options.appOrigins) ? origin : null),
       credentials: true,
       allowHeaders: options.forTests ? [...ALLOWED_REQUEST_HEADERS, TEST_SCOPE_HEADER] : ALLOWED_REQUEST_HEADERS,
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       // The app checks the allowed origin of portal answers; a browser shows it that header only when exposed.
       exposeHeaders: ['Access-Control-Allow-Origin'],
       maxAge: 600,
@@ -140,6 +144,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     repairRequestRoutes,
     translateWidgetRoutes,
     onlinePaymentRoutes,
+    communityRoutes,
   ]) {
     app.route('/', area(services));
   }

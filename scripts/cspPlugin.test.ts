@@ -44,6 +44,21 @@ describe('the backends of a build', () => {
     expect(backendOrigins(config)).toEqual(['https://portal.example', 'https://api.example', 'https://auth.example']);
   });
 
+  it("include the community's integration API in each of its environments", () => {
+    const config = {
+      endpoint: 'https://portal.example',
+      endpointRuvoApi: 'https://portal.example/api/v1/x',
+      integrationApi: {
+        test: 'https://int-test.example/base',
+        acceptance: 'https://int-acc.example',
+        production: 'https://int.example',
+      },
+    } as Parameters<typeof backendOrigins>[0];
+    expect(backendOrigins(config)).toEqual(
+      expect.arrayContaining(['https://int-test.example', 'https://int-acc.example', 'https://int.example']),
+    );
+  });
+
   it('are none for a customer the build does not have', async () => {
     expect(await origins({ APP_CUSTOMER: 'nobody' })).toEqual([]);
   });

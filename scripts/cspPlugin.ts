@@ -160,6 +160,9 @@ export function backendOrigins(config: EnvironmentConfig): string[] {
     config.notificationService?.endpoint,
     config.bulletinBoard?.endpoint,
     config.korviAuth?.endpoint,
+    config.integrationApi?.test,
+    config.integrationApi?.acceptance,
+    config.integrationApi?.production,
   ].flatMap((address) => originOf(address) ?? []);
 }
 

@@ -22,6 +22,12 @@ const baseConfig: BaseConfig = {
       appPath: '/money-matters',
     },
   ],
+  // Placeholder hosts under the reserved .example domain: replace them with the integration API's hosts.
+  integrationApi: {
+    test: 'https://integratie-test.quenta.example',
+    acceptance: 'https://integratie-acc.quenta.example',
+    production: 'https://integratie.quenta.example',
+  },
 };
 
 export default baseConfig;

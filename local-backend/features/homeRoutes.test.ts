@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestClient } from '../createTestClient';
-import { NOTIFICATION_PREFIX, PUSH_LIST_TYPE, UNREAD_COUNTS_PATH } from './homeRoutes';
+import { NOTIFICATION_PREFIX, PUSH_LIST_TYPE } from './homeRoutes';
 
 describe('the home page calls of the local backend', () => {
   it('lists the portal push messages of the topics asked for, on "/" and "/app", and still answers resident information', async () => {
@@ -67,14 +67,5 @@ describe('the home page calls of the local backend', () => {
       (await client.request('GET', `${NOTIFICATION_PREFIX}/history?externalId=REL-100234&recipient=phone-1`, as(other)))
         .status,
     ).toBe(403);
-  });
-
-  it('answers the unread counts per community, only with a token', async () => {
-    const client = createTestClient();
-    expect((await client.request('GET', UNREAD_COUNTS_PATH)).status).toBe(401);
-    const { accessToken } = await client.login('demo', 'demo1234');
-    const answer = await client.request('GET', UNREAD_COUNTS_PATH, { token: accessToken });
-    expect(answer.json.communities).toHaveLength(2);
-    expect(answer.json.communities[1].berichtsoorten).toEqual([{ soort: { code: 'NIE' }, aantalOngelezen: 1 }]);
   });
 });

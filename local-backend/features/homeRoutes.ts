@@ -1,15 +1,14 @@
 import { Hono, type Context, type Next } from 'hono';
 import type { BackendEnv, BackendServices } from '../BackendServices';
 import { readJsonObject } from '../readJsonObject';
-import { requireTenant, unauthorized } from '../requireTenant';
+import { unauthorized } from '../requireTenant';
 import type { SeedLanguage, SeedTenant } from '../seedTenants';
-import { seedHistory, seedPortalPushes, seedUnreadCounts } from './homeSeed';
+import { seedHistory, seedPortalPushes } from './homeSeed';
 
 /** The content-system page type under which the portal lists its push messages. */
 export const PUSH_LIST_TYPE = '1614119919';
 
 export const NOTIFICATION_PREFIX = '/notifications/api/v1';
-export const UNREAD_COUNTS_PATH = '/integration/gco/v1/aantalongelezenberichten';
 
 const languageOf = (value: string | undefined): SeedLanguage => (value?.toLowerCase().startsWith('en') ? 'en' : 'nl');
 
@@ -20,8 +19,7 @@ interface DeviceRecord {
 
 /**
  * The calls of the home page: the portal's push list, the notification service (device records and
- * history; the tenant's access token in `X-HVT-TOKEN` or `X-QEL-TOKEN`, and only their own back-office id),
- * and the community's unread counts.
+ * history; the tenant's access token in `X-HVT-TOKEN` or `X-QEL-TOKEN`, and only their own back-office id).
  */
 export function homeRoutes(services: BackendServices): Hono<BackendEnv> {
   const routes = new Hono<BackendEnv>();
@@ -89,16 +87,6 @@ export function homeRoutes(services: BackendServices): Hono<BackendEnv> {
   routes.get(`${NOTIFICATION_PREFIX}/notification/groups`, async (c) => {
     if (!(await notificationTenant(c))) return unauthorized(c);
     return c.json([{ name: 'app-huurder', channel: c.req.query('channel') ?? 'pushNotification' }]);
-  });
-
-  routes.get(UNREAD_COUNTS_PATH, requireTenant(services), (c) => {
-    const { backofficeId } = c.get('tenant');
-    const communities = Object.hasOwn(seedUnreadCounts, backofficeId) ? seedUnreadCounts[backofficeId] : [];
-    return c.json({
-      communities: communities.map((kinds) => ({
-        berichtsoorten: kinds.map(({ code, count }) => ({ soort: { code }, aantalOngelezen: count })),
-      })),
-    });
   });
 
   return routes;

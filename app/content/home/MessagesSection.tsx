@@ -1,11 +1,12 @@
-import { CommunityProvider } from './community/CommunityProvider';
+import { getHomeCommunity } from '@core/content/homeCommunitySlot';
 import { HomeMessages } from './HomeMessages';
 
 /** The messages section, also the content functionality "messages". */
 export function MessagesSection() {
+  const { Provider } = getHomeCommunity();
   return (
-    <CommunityProvider>
+    <Provider>
       <HomeMessages />
-    </CommunityProvider>
+    </Provider>
   );
 }

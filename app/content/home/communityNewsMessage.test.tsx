@@ -4,7 +4,6 @@ import { initReactI18next } from 'react-i18next';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { enAppTexts } from '@texts/tables/app/en';
-import { sumUnreadCounts } from './community/unreadBerichtenApi';
 import { useCommunityNewsMessage } from './useCommunityNewsMessage';
 
 const community = vi.hoisted(() => ({
@@ -12,18 +11,19 @@ const community = vi.hoisted(() => ({
   news: 3,
   skipped: [] as boolean[],
 }));
-vi.mock('./community/useCommunityContentItem', () => ({ useCommunityContentItem: () => community.page }));
-vi.mock('./community/unreadBerichtenApi', async (original) => ({
-  ...(await original<typeof import('./community/unreadBerichtenApi')>()),
-  useUnreadBerichtenCounts: (skip: boolean) => {
-    community.skipped.push(skip);
-    return {
-      data: skip ? undefined : { NIE: community.news, PRI: 1 },
-      isLoading: false,
-      isUninitialized: skip,
-      refetch: () => Promise.resolve('refetched'),
-    };
-  },
+vi.mock('@core/content/homeCommunitySlot', () => ({
+  getHomeCommunity: () => ({
+    useCommunityContentItem: () => community.page,
+    useUnreadBerichtenCounts: (skip: boolean) => {
+      community.skipped.push(skip);
+      return {
+        data: skip ? undefined : { NIE: community.news, PRI: 1 },
+        isLoading: false,
+        isUninitialized: skip,
+        refetch: () => Promise.resolve('refetched'),
+      };
+    },
+  }),
 }));
 vi.mock('@shell/links/useOpenLink', () => ({ useOpenLink: () => vi.fn() }));
 
@@ -58,27 +58,5 @@ describe('the community news message', () => {
     expect(community.skipped.every((skip) => skip === skipped)).toBe(true);
     // Without a page the counts are never fetched, and a refresh resolves at once.
     await expect(result.current.refetch()).resolves.toBe(refetched);
-  });
-
-  it('sums the unread counts per kind over all communities', () => {
-    expect(
-      sumUnreadCounts({
-        communities: [
-          {
-            berichtsoorten: [
-              { soort: { code: 'NIE' }, aantalOngelezen: 2 },
-              { soort: { code: 'PRI' }, aantalOngelezen: 4 },
-            ],
-          },
-          {
-            berichtsoorten: [
-              { soort: { code: 'NIE' }, aantalOngelezen: 1 },
-              { soort: {}, aantalOngelezen: 9 },
-            ],
-          },
-        ],
-      }),
-    ).toEqual({ NIE: 3, PRI: 4 });
-    expect(sumUnreadCounts(null)).toEqual({ NIE: 0, PRI: 0 });
   });
 });

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CommunitySlug } from '@core/push/communityPushTarget';
-import { useCommunityContentItem } from './community/useCommunityContentItem';
-import { useUnreadBerichtenCounts } from './community/unreadBerichtenApi';
+import { getHomeCommunity } from '@core/content/homeCommunitySlot';
 import { MessageLink } from './MessageLink';
 
 const NEWS_PAGES = [CommunitySlug.NEWS, CommunitySlug.DEFAULT];
@@ -14,6 +13,7 @@ export function useCommunityNewsMessage(): {
   refetch: () => Promise<unknown>;
 } {
   const { t } = useTranslation();
+  const { useCommunityContentItem, useUnreadBerichtenCounts } = getHomeCommunity();
   const page = useCommunityContentItem(NEWS_PAGES);
   const counts = useUnreadBerichtenCounts(!page);
   const unreadNews = counts.data?.NIE ?? 0;

@@ -21,6 +21,18 @@ export interface BaseConfig {
    * built page's content-security policy admits scripts from its origin only when it is set.
    */
   machineTranslationScript?: string;
+  /**
+   * Base URLs of the community's integration API, one per integration environment; the community picks one
+   * by the environment it runs against. Every one is a backend of the content-security policy.
+   */
+  integrationApi?: IntegrationApiUrls;
+}
+
+/** The integration API's base URLs by its own environments. */
+export interface IntegrationApiUrls {
+  test: string;
+  acceptance: string;
+  production: string;
 }
 
 /** Settings of one environment, spread over the base settings. */

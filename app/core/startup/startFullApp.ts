@@ -1,6 +1,8 @@
 import { savedStateService } from '../storage/savedStateService';
 import { createAppStore } from '../store/createAppStore';
 import { setFunctionalityRegistry } from '../content/functionalityRegistry';
+import { setHomeCommunity } from '../content/homeCommunitySlot';
+import { homeCommunity } from '@community/homeCommunity';
 import { setPluginRegistry } from '@content/registries/pluginRegistry';
 import { getI18n } from '@texts/setup/setupTranslations';
 import { languageShown } from '../language/languageSlice';
@@ -44,6 +46,7 @@ export function prepareFullApp(state: FullAppState = {}): PreparedApp {
   void Promise.resolve().then(() => preloadScreenAt(openAtStartPath()));
   setFunctionalityRegistry(allFunctionalities);
   setPluginRegistry(allPlugins);
+  setHomeCommunity(homeCommunity);
   const store = createAppStore({ ...savedStateService.loadState(), ...state });
   startSession(store);
   return {

@@ -13,6 +13,13 @@ const config: EnvironmentConfig = {
   portalHasOnlyReadAccess: false,
   // The local backend serves a stand-in of the machine-translation widget; no outside script is loaded.
   machineTranslationScript: `${LOCAL_BACKEND_URL}/translate_a/element.js`,
+  // The community runs against the integration API's test environment, which the local backend stands in
+  // for; the other two lead there as well, so that a development build reaches no outside host.
+  integrationApi: {
+    test: `${LOCAL_BACKEND_URL}/integration`,
+    acceptance: `${LOCAL_BACKEND_URL}/integration`,
+    production: `${LOCAL_BACKEND_URL}/integration`,
+  },
 };
 
 export default config;

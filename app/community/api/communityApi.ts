@@ -1,0 +1,454 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { createPackageApi } from '@core/package/api/createPackageApi';
+import { registerPackageApi } from '@core/package/api/packageApiRegistry';
+import { toQueryString, type QueryObject } from '@core/identity/toQueryString';
+import {
+  BerichtStatusCode,
+  isSavedBijlage,
+  parseBericht,
+  type Bericht,
+  type BerichtActie,
+  type BerichtEmotie,
+  type Bijlage,
+  type Community,
+  type CommunityCategorie,
+  type NewBericht,
+  type NotificationSetting,
+  type RawBericht,
+  type Relatie,
+  type UnreadBerichtenAnswer,
+} from '../records/communityRecords';
+import { communityBaseQuery } from './communityBaseQuery';
+import { bytesToDataUrl } from './bytesToDataUrl';
+
+const NO_RETRY = { maxRetries: 0 };
+
+/** The client of the community on the integration API; its cache lives in the package store. */
+const baseApi = createPackageApi({
+  reducerPath: 'communityApi',
+  baseQuery: communityBaseQuery,
+  tagTypes: ['Language'],
+  endpoints: () => ({}),
+});
+
+type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/** A filter of the timeline's or a post's reply list, sent as query parameters. */
+export type BerichtenFilter = QueryObject & { bovenliggendBericht?: { id: string } };
+
+export interface FollowArgs {
+  community: Pick<Community, 'id'>;
+  communityCategorie: Pick<CommunityCategorie, 'id'>;
+  relatie: Pick<Relatie, 'id'>;
+}
+
+export interface UnfollowArgs {
+  community: Pick<Community, 'id'>;
+  communityCategorie: Pick<CommunityCategorie, 'id'>;
+  rolRelatieId: string;
+}
+
+export interface RelatieKey {
+  idExtern: string;
+  idBron: string;
+}
+
+/** An answer body that is no record still counts as "no answer" for a rule that asks for one. */
+const isEmptyAnswer = (answer: unknown): boolean =>
+  answer === null ||
+  answer === undefined ||
+  answer === '' ||
+  (typeof answer === 'object' && !Object.keys(answer).length);
+
+const withTagTypes = baseApi.enhanceEndpoints({
+  addTagTypes: ['InformatieObjecten', 'Berichten', 'BerichtEmoties', 'Communities', 'Notifications', 'Relaties'],
+});
+
+/** The files and the notification settings: what the later groups call themselves. */
+const fileApi = withTagTypes.injectEndpoints({
+  endpoints: (build) => ({
+    getInformatieObjectBestand: build.query<string, string>({
+      query: (id) => ({
+        url: `/dossiers/v1/informatieobjecten/${encodeURIComponent(id)}?$fields=bestand`,
+        responseHandler: async (response) =>
+          bytesToDataUrl(
+            new Uint8Array(await response.arrayBuffer()),
+            response.headers.get('Content-Type') ?? 'application/octet-stream',
+          ),
+      }),
+      extraOptions: NO_RETRY,
+      providesTags: (result, error, id) => (error || result === undefined ? [] : [{ type: 'InformatieObjecten', id }]),
+    }),
+    getNotificationSettings: build.query<NotificationSetting[], string>({
+      query: () => '/gco/v1/notificatieinstellingen',
+      extraOptions: NO_RETRY,
+      transformResponse: (answer: NotificationSetting[] | null, _meta, token) =>
+        (answer ?? []).filter((setting) => setting.contactgegeven?.waarde === token),
+      providesTags: (result) => [
+        { type: 'Notifications', id: 'LIST' },
+        ...(result ?? []).flatMap((setting) =>
+          setting.id === undefined ? [] : [{ type: 'Notifications' as const, id: setting.id }],
+        ),
+      ],
+    }),
+    updateNotificationSetting: build.mutation<unknown, Pick<NotificationSetting, 'id' | 'einddatum'>>({
+      query: ({ id, einddatum }) => ({
+        url: `/gco/v1/notificatieinstellingen/${encodeURIComponent(id ?? '')}`,
+        method: 'PATCH',
+        body: { einddatum: einddatum ?? null },
+      }),
+      extraOptions: NO_RETRY,
+      invalidatesTags: (_result, error, { id }) => (error || id === undefined ? [] : [{ type: 'Notifications', id }]),
+    }),
+  }),
+});
+
+/** A loader of a stored attachment's file: its query, loaded once and kept in the cache. */
+const loaderFor = (dispatch: AnyDispatch, id: string) => async (): Promise<string | null> => {
+  const result = await dispatch(fileApi.endpoints.getInformatieObjectBestand.initiate(id));
+  return result.data ?? null;
+};
+
+/** The post's attachments with loaders in place of their files; without an id there is no file. */
+const withPostLoaders = (dispatch: AnyDispatch, bericht: RawBericht): RawBericht => ({
+  ...bericht,
+  bijlagen: bericht.bijlagen?.map((bijlage) => ({
+    ...bijlage,
+    bestand: isSavedBijlage(bijlage) && bijlage.id !== undefined ? loaderFor(dispatch, bijlage.id) : null,
+  })),
+});
+
+/** The cached reads of posts and communities, with loaders for their attachments. */
+const readApi = fileApi.injectEndpoints({
+  endpoints: (build) => ({
+    getBerichten: build.query<Bericht[], BerichtenFilter>({
+      async queryFn(filter, api, _extra, baseQuery) {
+        const query = toQueryString(filter);
+        const result = await baseQuery({
+          url: `/gco/v1/berichten${query ? `?${query}` : ''}`,
+          headers: { 'X-Parameters-AantalPerPagina': '9999' },
+        });
+        if (result.error) return { error: result.error };
+        const list = (result.data as RawBericht[] | null) ?? [];
+        return { data: list.map((item) => parseBericht(withPostLoaders(api.dispatch, item))) };
+      },
+      extraOptions: NO_RETRY,
+      providesTags: (result, error, filter) => {
+        const parent = filter.bovenliggendBericht?.id;
+        if (error || !result) return ['Language', { type: 'Berichten', id: 'LIST' }];
+        return [
+          'Language',
+          parent === undefined ? { type: 'Berichten', id: 'LIST' } : { type: 'Berichten', id: `REACTIES-${parent}` },
+          ...result.map((item) => ({ type: 'Berichten' as const, id: item.id })),
+        ];
+      },
+    }),
+    getBericht: build.query<Bericht, string>({
+      async queryFn(id, api, _extra, baseQuery) {
+        const result = await baseQuery(`/bco/v1/berichten/${encodeURIComponent(id)}`);
+        if (result.error) return { error: result.error };
+        return { data: parseBericht(withPostLoaders(api.dispatch, result.data as RawBericht)) };
+      },
+      extraOptions: NO_RETRY,
+      providesTags: (result, _error, id) => [
+        'Language',
+        { type: 'Berichten', id },
+        ...(result?.reacties ?? []).map((reactie) => ({ type: 'Berichten' as const, id: reactie.id })),
+      ],
+    }),
+    getCommunities: build.query<Community[], void>({
+      async queryFn(_arg, api, _extra, baseQuery) {
+        const result = await baseQuery('/gco/v1/communities');
+        if (result.error) return { error: result.error };
+        const list = (result.data as Community[] | null) ?? [];
+        return {
+          data: list.map((community) => ({
+            ...community,
+            bijlagen: community.bijlagen?.map((bijlage) => ({
+              ...bijlage,
+              bestand: loaderFor(api.dispatch, bijlage.id ?? ''),
+            })),
+          })),
+        };
+      },
+      extraOptions: NO_RETRY,
+      providesTags: (result) => [
+        'Language',
+        ...(result ?? []).map((community) => ({ type: 'Communities' as const, id: community.id })),
+      ],
+    }),
+  }),
+});
+
+export const communityApi = readApi.injectEndpoints({
+  endpoints: (build) => {
+    const endpoints = {
+      addBericht: build.mutation<Bericht, NewBericht>({
+        query: (bericht) => ({ url: '/bco/v1/berichten', method: 'POST', body: bericht }),
+        extraOptions: NO_RETRY,
+        transformResponse: (answer: RawBericht) => parseBericht(answer),
+        invalidatesTags: (_result, error, bericht) => {
+          if (error) return [];
+          const parent = bericht.bovenliggendBericht?.id;
+          return [{ type: 'Berichten', id: parent === undefined ? 'LIST' : `REACTIES-${parent}` }];
+        },
+        async onQueryStarted(bericht, { dispatch, queryFulfilled, getState }) {
+          try {
+            const { data } = await queryFulfilled;
+            const fresh = await dispatch(readApi.endpoints.getBericht.initiate(data.id, { subscribe: false })).unwrap();
+            const parentId = bericht.bovenliggendBericht?.id ?? 0;
+            for (const entry of readApi.util.selectInvalidatedBy(getState(), [{ type: 'Berichten', id: parentId }])) {
+              if (entry.endpointName === 'getBericht') {
+                dispatch(
+                  readApi.util.updateQueryData('getBericht', entry.originalArgs as string, (draft) => {
+                    draft.reacties = [...(draft.reacties ?? []), fresh];
+                  }),
+                );
+              } else if (entry.endpointName === 'getBerichten') {
+                dispatch(
+                  readApi.util.updateQueryData('getBerichten', entry.originalArgs as BerichtenFilter, (draft) => {
+                    const item = draft.find((candidate) => candidate.id === String(parentId));
+                    if (item) item.reacties = [...(item.reacties ?? []), fresh];
+                  }),
+                );
+              }
+            }
+          } catch {
+            // The post stands; the lists reach it through their invalidation.
+          }
+        },
+      }),
+      updateBericht: build.mutation<unknown, Partial<Bericht> & { id: string }>({
+        query: ({ id, ...change }) => {
+          const keepsStored = change.bijlagen?.some((bijlage: Bijlage) => bijlage.id !== undefined) ?? false;
+          const { bijlagen, ...rest } = change;
+          return {
+            url: `/bco/v1/berichten/${encodeURIComponent(id)}`,
+            method: 'PATCH',
+            body: keepsStored || bijlagen === undefined ? rest : { ...rest, bijlagen },
+          };
+        },
+        extraOptions: NO_RETRY,
+        invalidatesTags: (_result, error, { id }) => (error ? [] : [{ type: 'Berichten', id }]),
+        async onQueryStarted(change, { dispatch, queryFulfilled, getState }) {
+          if (change.status?.code !== BerichtStatusCode.VERWIJDERD) return;
+          try {
+            await queryFulfilled;
+            const fresh = await dispatch(
+              readApi.endpoints.getBericht.initiate(change.id, { subscribe: false, forceRefetch: true }),
+            ).unwrap();
+            const parentId = fresh.bovenliggendBericht?.id ?? 0;
+            for (const entry of readApi.util.selectInvalidatedBy(getState(), [
+              { type: 'Berichten', id: change.id },
+              { type: 'Berichten', id: parentId },
+            ])) {
+              if (entry.endpointName === 'getBericht') {
+                dispatch(
+                  readApi.util.updateQueryData('getBericht', entry.originalArgs as string, (draft) => {
+                    draft.reacties = (draft.reacties ?? []).map((reactie) =>
+                      reactie.id === fresh.id ? fresh : reactie,
+                    );
+                  }),
+                );
+              } else if (entry.endpointName === 'getBerichten') {
+                dispatch(
+                  readApi.util.updateQueryData('getBerichten', entry.originalArgs as BerichtenFilter, (draft) => {
+                    const at = draft.findIndex((item) => item.id === fresh.id);
+                    if (at !== -1) {
+                      draft[at] = fresh;
+                      return;
+                    }
+                    for (const item of draft) {
+                      item.reacties = (item.reacties ?? []).map((reactie) =>
+                        reactie.id === fresh.id ? fresh : reactie,
+                      );
+                    }
+                  }),
+                );
+              }
+            }
+          } catch {
+            // The invalidation loads the entries anew.
+          }
+        },
+      }),
+      addBerichtEmotie: build.mutation<BerichtEmotie, BerichtEmotie>({
+        query: (emotie) => ({ url: '/bco/v1/berichtemoties', method: 'POST', body: emotie }),
+        extraOptions: NO_RETRY,
+        async onQueryStarted(emotie, { dispatch, queryFulfilled, getState }) {
+          try {
+            const { data } = await queryFulfilled;
+            const stored: BerichtEmotie = { ...data, relatie: { ...emotie.relatie } };
+            const target = emotie.bericht.id;
+            for (const entry of readApi.util.selectInvalidatedBy(getState(), [{ type: 'Berichten', id: target }])) {
+              if (entry.endpointName === 'getBericht') {
+                dispatch(
+                  readApi.util.updateQueryData('getBericht', entry.originalArgs as string, (draft) => {
+                    const holder =
+                      draft.id === target ? draft : draft.reacties?.find((reactie) => reactie.id === target);
+                    if (holder) holder.emoties = [...(holder.emoties ?? []), stored];
+                  }),
+                );
+              } else if (entry.endpointName === 'getBerichten') {
+                dispatch(
+                  readApi.util.updateQueryData('getBerichten', entry.originalArgs as BerichtenFilter, (draft) => {
+                    const item = draft.find((candidate) => candidate.id === target);
+                    if (item) item.emoties = [...(item.emoties ?? []), stored];
+                  }),
+                );
+              }
+            }
+          } catch {
+            // A failed like changes nothing.
+          }
+        },
+      }),
+      deleteBerichtEmotie: build.mutation<unknown, BerichtEmotie>({
+        query: (emotie) => ({ url: `/bco/v1/berichtemoties/${encodeURIComponent(emotie.id ?? '')}`, method: 'DELETE' }),
+        extraOptions: NO_RETRY,
+        async onQueryStarted(emotie, { dispatch, queryFulfilled, getState }) {
+          try {
+            await queryFulfilled;
+            const target = emotie.bericht.id;
+            const without = (list: BerichtEmotie[] | undefined) => (list ?? []).filter((item) => item.id !== emotie.id);
+            for (const entry of readApi.util.selectInvalidatedBy(getState(), [{ type: 'Berichten', id: target }])) {
+              if (entry.endpointName === 'getBericht') {
+                dispatch(
+                  readApi.util.updateQueryData('getBericht', entry.originalArgs as string, (draft) => {
+                    const holder =
+                      draft.id === target ? draft : draft.reacties?.find((reactie) => reactie.id === target);
+                    if (holder) holder.emoties = without(holder.emoties);
+                  }),
+                );
+              } else if (entry.endpointName === 'getBerichten') {
+                dispatch(
+                  readApi.util.updateQueryData('getBerichten', entry.originalArgs as BerichtenFilter, (draft) => {
+                    const item = draft.find((candidate) => candidate.id === target);
+                    if (item) item.emoties = without(item.emoties);
+                  }),
+                );
+              }
+            }
+          } catch {
+            // A failed removal changes nothing.
+          }
+        },
+      }),
+      addBerichtActie: build.mutation<unknown, BerichtActie[]>({
+        query: (acties) => ({ url: '/bco/v1/berichtacties', method: 'POST', body: acties }),
+        extraOptions: NO_RETRY,
+      }),
+      followCommunityCategorie: build.mutation<unknown, FollowArgs>({
+        query: ({ communityCategorie, relatie }) => ({
+          url: `/bco/v1/communitycategorieen/${encodeURIComponent(communityCategorie.id)}/rolrelaties`,
+          method: 'POST',
+          body: { soort: { code: 'VOL' }, relatie: { id: relatie.id } },
+        }),
+        extraOptions: NO_RETRY,
+        async onQueryStarted({ community, communityCategorie, relatie }, { dispatch, queryFulfilled }) {
+          const patch = dispatch(
+            readApi.util.updateQueryData('getCommunities', undefined, (draft) => {
+              const topic = draft
+                .find((candidate) => candidate.id === community.id)
+                ?.categorieen?.find((candidate) => candidate.id === communityCategorie.id);
+              if (topic)
+                topic.rolRelaties = [...(topic.rolRelaties ?? []), { soort: { code: 'VOL' }, relatie: relatie.id }];
+            }),
+          );
+          try {
+            await queryFulfilled;
+          } catch {
+            patch.undo();
+          }
+          dispatch(readApi.util.invalidateTags([{ type: 'Communities', id: community.id }]));
+        },
+      }),
+      unfollowCommunityCategorie: build.mutation<unknown, UnfollowArgs>({
+        query: ({ communityCategorie, rolRelatieId }) => ({
+          url: `/bco/v1/communitycategorieen/${encodeURIComponent(communityCategorie.id)}/rolrelaties/${encodeURIComponent(rolRelatieId)}`,
+          method: 'DELETE',
+        }),
+        extraOptions: NO_RETRY,
+        async onQueryStarted({ community, communityCategorie, rolRelatieId }, { dispatch, queryFulfilled }) {
+          const patch = dispatch(
+            readApi.util.updateQueryData('getCommunities', undefined, (draft) => {
+              const topic = draft
+                .find((candidate) => candidate.id === community.id)
+                ?.categorieen?.find((candidate) => candidate.id === communityCategorie.id);
+              if (topic) topic.rolRelaties = (topic.rolRelaties ?? []).filter((rol) => rol.id !== rolRelatieId);
+            }),
+          );
+          try {
+            await queryFulfilled;
+          } catch {
+            patch.undo();
+            dispatch(readApi.util.invalidateTags([{ type: 'Communities', id: community.id }]));
+          }
+        },
+      }),
+      addNotificationSetting: build.mutation<unknown, NotificationSetting>({
+        query: (setting) => ({ url: '/gco/v1/notificatieinstellingen', method: 'POST', body: setting }),
+        extraOptions: NO_RETRY,
+        invalidatesTags: (result, error) =>
+          error || isEmptyAnswer(result) ? [] : [{ type: 'Notifications', id: 'LIST' }],
+      }),
+      unsubscribeFromAll: build.mutation<null, string>({
+        async queryFn(token, api) {
+          const subscription = api.dispatch(fileApi.endpoints.getNotificationSettings.initiate(token));
+          try {
+            const { data } = await subscription;
+            const now = Date.now();
+            const open = (data ?? []).filter(
+              (setting) => !setting.einddatum || new Date(setting.einddatum).getTime() > now,
+            );
+            const end = new Date(now).toISOString();
+            await Promise.allSettled(
+              open.map((setting) =>
+                api.dispatch(fileApi.endpoints.updateNotificationSetting.initiate({ id: setting.id, einddatum: end })),
+              ),
+            );
+          } finally {
+            subscription.unsubscribe();
+          }
+          return { data: null };
+        },
+      }),
+      getRelatie: build.query<Relatie, RelatieKey>({
+        // The key only names the cache entry: the API finds the caller's relatie by the token.
+        query: () => '/grg/v1/relaties',
+        extraOptions: NO_RETRY,
+        providesTags: (result, error) => (error || !result ? [] : [{ type: 'Relaties', id: result.id }]),
+      }),
+      updateRelatie: build.mutation<unknown, Partial<Relatie>>({
+        query: (change) => ({ url: '/grg/v1/relaties', method: 'PATCH', body: change }),
+        invalidatesTags: (_result, error) => (error ? [] : ['Relaties']),
+      }),
+      getAantalOngelezenBerichten: build.query<UnreadBerichtenAnswer, void>({
+        query: () => '/gco/v1/aantalongelezenberichten',
+      }),
+    };
+    return endpoints;
+  },
+});
+
+registerPackageApi(communityApi);
+
+export const {
+  useGetBerichtenQuery,
+  useGetBerichtQuery,
+  useAddBerichtMutation,
+  useUpdateBerichtMutation,
+  useAddBerichtEmotieMutation,
+  useDeleteBerichtEmotieMutation,
+  useAddBerichtActieMutation,
+  useGetInformatieObjectBestandQuery,
+  useGetCommunitiesQuery,
+  useFollowCommunityCategorieMutation,
+  useUnfollowCommunityCategorieMutation,
+  useGetNotificationSettingsQuery,
+  useAddNotificationSettingMutation,
+  useUpdateNotificationSettingMutation,
+  useGetRelatieQuery,
+  useUpdateRelatieMutation,
+  useGetAantalOngelezenBerichtenQuery,
+} = communityApi;

@@ -1,0 +1,4 @@
+/** Venmor's own kit texts in English. */
+export default {
+  filterDrawer: { official: { secondary: 'Only messages from Venmor' } },
+};

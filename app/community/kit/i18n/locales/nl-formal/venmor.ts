@@ -1,0 +1,4 @@
+/** Venmors eigen kit-teksten in formeel Nederlands. */
+export default {
+  filterDrawer: { official: { secondary: 'Enkel berichten van Venmor' } },
+};

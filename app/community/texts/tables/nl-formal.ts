@@ -1,0 +1,28 @@
+/** De formele vormen; de overige teksten komen uit het Nederlands. */
+export default {
+  newPost: { placeholder: 'Wat wilt u delen met uw buren?' },
+  editMessage: { placeholder: 'Wat wilt u delen?' },
+  firstTimeDrawer: {
+    firstLine: 'Welkom {{name}}!',
+    thingOne: 'Hier vindt u nieuws van uw verhuurder en berichten van uw buren.',
+    thingTwo: 'Kies welke onderwerpen u volgt, zodat uw tijdlijn laat zien wat u belangrijk vindt.',
+    extraComment: 'Houdt u het vriendelijk: iedereen in uw community leest mee.',
+  },
+  berichtMenu: {
+    deleteMyMessageConfirmationQuestion_bericht: 'Weet u zeker dat u het bericht wilt verwijderen?',
+    deleteMyMessageConfirmationQuestion_reactie: 'Weet u zeker dat u deze reactie wilt verwijderen?',
+  },
+  postMenu: { deleteMyMessageConfirmationQuestion: 'Weet u zeker dat u het bericht wilt verwijderen?' },
+  communities: {
+    basedOnContract: 'Op basis van uw contract',
+    following: 'U volgt {{nrFollowing}}/{{total}} onderwerpen',
+  },
+  communitySettings: {
+    officialDescription: 'Mededelingen van of goedgekeurd door uw verhuurder.',
+    socialDescription:
+      'Praat met uw buren en vertegenwoordigers van uw verhuurder. Geef hier aan of u berichten over deze onderwerpen in uw tijdlijn wilt zien of niet.',
+    noticesDescription: 'Mededelingen van of goedgekeurd door uw verhuurder (verplicht).',
+  },
+  reportBericht: { reasonLabel: 'Legt u uit waarom u dit bericht meldt' },
+  timeline: { noCommunities: 'Dit onderdeel is (nog) niet voor u beschikbaar' },
+};

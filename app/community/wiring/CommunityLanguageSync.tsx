@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { logger } from '@core/services/logger';
+import { selectLanguage } from '@core/package/store/configurationSlice';
+import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
+import { communityApi, useUpdateRelatieMutation } from '../api/communityApi';
+import { communityKitI18n } from '../kit/i18n/communityKitI18n';
+import { useCurrentRelatie } from './useCurrentRelatie';
+
+/** The relatie's preferred language for the app's: formal Dutch is Dutch. */
+export const voorkeurstaalOf = (language: string): string => (language.toLowerCase() === 'nl-formal' ? 'nl' : language);
+
+/**
+ * Keeps the community in the app's language: posts and communities load anew, the kit switches, and the
+ * resident's relatie learns the language. Renders nothing.
+ */
+export function CommunityLanguageSync() {
+  const language = usePackageSelector(selectLanguage);
+  const dispatch = usePackageDispatch();
+  const { data: relatie } = useCurrentRelatie();
+  const [updateRelatie] = useUpdateRelatieMutation();
+
+  useEffect(() => {
+    if (!language) return;
+    dispatch(communityApi.util.invalidateTags(['Language']));
+    communityKitI18n
+      .changeLanguage(language)
+      .catch((error: unknown) =>
+        logger.error('The community kit could not switch its language', { error: logger.formatError(error) }),
+      );
+  }, [dispatch, language]);
+
+  useEffect(() => {
+    if (!language || !relatie) return;
+    // The comparison is with the app's language itself, so formal Dutch sends "nl" each time the relatie loads.
+    if (relatie.voorkeurstaal?.code === language) return;
+    updateRelatie({ voorkeurstaal: { code: voorkeurstaalOf(language) } }).catch(() => undefined);
+  }, [language, relatie, updateRelatie]);
+
+  return null;
+}
