@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 import {
   DISPLAY_MODES,
   dialogsWithoutEdge,
@@ -15,20 +15,6 @@ const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const CONTENT = '**/portal/rest/frontend/json/content/content*';
 // Under the run's own output folder, which another run of the browser tests does not clear.
 const shotsDir = (outputDir: string) => join(outputDir, 'a11y-shots');
-
-/** Starts the next load of the app with a restored, unlocked session of the demo tenant. */
-async function seedSession(page: Page): Promise<void> {
-  const tokens = await loginTokens();
-  // A page of the app's origin that does not start the app, so nothing overwrites the seeded session.
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    // Private pages log out a tenant who has no app-lock code.
-    digitCode: '12345',
-  });
-}
 
 /**
  * Waits until the home page shows what it loads: the greeting, the contract and the quick tasks. Before

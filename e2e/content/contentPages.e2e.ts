@@ -1,25 +1,12 @@
 import { mkdir } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
 /** The shown page's bar: its header inside the page's main landmark. */
 const pageBar = (page: Page) => page.locator('main:not([aria-hidden]) header');
-
-/** Starts the next load of the app with a restored, unlocked session of the demo tenant. */
-async function seedSession(page: Page) {
-  const tokens = await loginTokens();
-  // A page of the app's origin that does not start the app, so nothing overwrites the seeded session.
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
-}
 
 /** Opens a content page and waits for its title in the app bar. */
 async function openContent(page: Page, id: number | string, title: string) {

@@ -2,26 +2,12 @@ import { mkdir } from 'node:fs/promises';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { shortAnimationsEnded } from '../a11y/a11yChecks';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
 const STRUCTURE = '**/portal/rest/frontend/json/content/structure*';
 const CONTENT = '**/portal/rest/frontend/json/content/content*';
-
-/** Starts the next load of the app with a restored, unlocked session of a seeded tenant. */
-async function seedSession(page: Page, username = 'demo', password = 'demo1234', extra: Record<string, unknown> = {}) {
-  const tokens = await loginTokens(username, password);
-  // A page of the app's origin that does not start the app, so nothing overwrites the seeded session.
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-    ...extra,
-  });
-}
 
 /**
  * Lays a top-level page "my-housing-affairs" with the housing-affairs functionality over the portal's

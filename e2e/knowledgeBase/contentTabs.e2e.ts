@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 /** The content page whose three child pages (Huur, Onderhoud, Buurt) are shown as tabs. */
 const TABS_PAGE = 216;
-
-async function seedSession(page: Page) {
-  const tokens = await loginTokens();
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
-}
 
 const shownPanel = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
 const headerTab = (page: Page, title: string) => page.locator('mox-tabs > mox-tab', { hasText: title });

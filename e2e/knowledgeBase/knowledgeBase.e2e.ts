@@ -1,22 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations, shortAnimationsEnded } from '../a11y/a11yChecks';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const KNOWLEDGE_BASE_PAGE = 210;
-
-/** Starts the next load of the app with a restored, unlocked session of the demo tenant. */
-async function seedSession(page: Page) {
-  const tokens = await loginTokens();
-  // A page of the app's origin that does not start the app, so nothing overwrites the seeded session.
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
-}
 
 /** The header text of a knowledge-base accordion; pressing it opens or closes that accordion only. */
 const accordionHeader = (page: Page, title: string) =>

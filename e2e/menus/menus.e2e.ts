@@ -1,23 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const backendUrl = (path = '') => `${process.env.E2E_BACKEND_URL as string}${path}`;
-
-/** Starts the next load of the app with a restored, unlocked session of the demo tenant. */
-async function seedSession(page: Page) {
-  const tokens = await loginTokens();
-  // A file of the app's origin that does not start the app, so nothing overwrites the seeded session.
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
-  return tokens;
-}
 
 /** The row of a content menu with that title. */
 const row = (page: Page, title: string) => page.getByRole('listitem').filter({ hasText: title }).getByRole('button');

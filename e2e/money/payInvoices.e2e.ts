@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 import { seriousViolations } from '../a11y/a11yChecks';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
-
-/** Starts the next load of the app with a restored, unlocked session of the tenant. */
-async function seedSession(page: Page, username = 'demo', password = 'demo1234'): Promise<void> {
-  const tokens = await loginTokens(username, password);
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
-}
 
 const invoiceRow = (page: Page, number: string) => page.locator(`[data-invoice="${number}"]`).getByRole('checkbox');
 const payButton = (page: Page) => page.getByTestId('pay-button').getByRole('button');

@@ -1,25 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { expect, test } from '@playwright/test';
+import { seedSession } from '../shell/seedSession';
 import { seriousViolations } from '../a11y/a11yChecks';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
-/** A restored, unlocked session of a tenant who is not used by other tests that change data. */
-async function seedSession(page: Page): Promise<void> {
-  const tokens = await loginTokens('jansen', 'wendal2024');
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
-}
-
+// A tenant whom no other test that changes data uses.
 test.describe('personal details', () => {
   test('the tenant changes the mobile number and the portal keeps it', async ({ page }, info) => {
     test.skip(info.project.name !== 'phone', 'one viewport changes the shared record');
-    await seedSession(page);
+    await seedSession(page, 'jansen', 'wendal2024');
     await page.goto(appUrl('/personal-details'));
     await expect(page.getByLabel('Name')).toHaveValue('Pieter Jansen');
     const save = page.getByRole('button', { name: 'Save' });
@@ -49,7 +38,7 @@ test.describe('personal details', () => {
   });
 
   test('the avatar page saves the initials and says so', async ({ page }) => {
-    await seedSession(page);
+    await seedSession(page, 'jansen', 'wendal2024');
     await page.goto(appUrl('/personal-details/avatar'));
     const save = page.getByRole('button', { name: 'Save' });
     await expect(save).toBeDisabled();

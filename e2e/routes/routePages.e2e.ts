@@ -1,20 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { expect, test } from '@playwright/test';
+import { seedSession } from '../shell/seedSession';
 import { seriousViolations } from '../a11y/a11yChecks';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
-
-/** Starts the next load of the app with a restored, unlocked session of the demo tenant. */
-async function seedSession(page: Page): Promise<void> {
-  const tokens = await loginTokens();
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
-}
 
 test.describe('small route pages', () => {
   test('a repair request opened by its address shows in full, without contact details', async ({ page }) => {

@@ -50,6 +50,29 @@ export async function sealIntoSecureStorage(values: Record<string, unknown>): Pr
   db.close();
 }
 
+/**
+ * Starts the next load of the app with a restored, unlocked session of a seeded tenant (with `extra` entries
+ * of its secure storage), and answers the tenant's tokens.
+ */
+export async function seedSession(
+  page: Page,
+  username = 'demo',
+  password = 'demo1234',
+  extra: Record<string, unknown> = {},
+): Promise<{ accessToken: string; refreshToken: string }> {
+  const tokens = await loginTokens(username, password);
+  // A file of the app's origin that does not start the app, so nothing overwrites the seeded session.
+  await page.goto(`${process.env.E2E_APP_URL as string}/favicon.svg`);
+  await seedSecureStorage(page, {
+    AUTH_TOKEN: tokens.accessToken,
+    REFRESH_TOKEN: tokens.refreshToken,
+    sessionExpireTime: Date.now() + 3_600_000,
+    digitCode: '12345',
+    ...extra,
+  });
+  return tokens;
+}
+
 /** Seeds the app's secure storage in a page of the app's origin, so that a test can start with a restored session. */
 export async function seedSecureStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
   await page.evaluate(sealIntoSecureStorage, entries);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { shortAnimationsEnded } from '../a11y/a11yChecks';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 
 // Every customer with a theme, in one production build: the page's start-up global picks the
 // customer, the development environment talks to the local backend. A customer's own colours are
@@ -56,17 +56,6 @@ async function scan(page: Page): Promise<{ serious: string[]; contrast: Omit<Con
     }
   }
   return { serious, contrast };
-}
-
-async function seedSession(page: Page): Promise<void> {
-  const tokens = await loginTokens();
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
 }
 
 const PAGES: { name: string; open(page: Page): Promise<void> }[] = [

@@ -2,7 +2,7 @@ import { typeIntoCodeBoxes } from '../shell/typeCode';
 import { expect, test, type Page } from '@playwright/test';
 import * as OTPAuth from 'otpauth';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { loginTokens, seedSession } from '../shell/seedSession';
 import {
   DIGIT_CODE,
   enterEmail,
@@ -24,17 +24,6 @@ const PLUGIN_DESCRIPTION = 'Any authenticator app will do, for example the one o
  * Each test has a tenant of its own and runs in one viewport only: the phone and desktop runs share one
  * backend, and a tenant's two-factor process is the server's.
  */
-async function seedSession(page: Page, username: string, password: string) {
-  const tokens = await loginTokens(username, password);
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
-}
-
 /** A content page with the two-factor plugin, its settings carrying the authenticator set-up's description. */
 async function withTwoFactorPluginPage(page: Page) {
   await page.route(STRUCTURE, async (route) => {
