@@ -4,6 +4,7 @@ import { aliases } from './aliases.ts';
 import { startupGlobalsPlugin } from './scripts/startupGlobalsPlugin.ts';
 import { moduleMapPlugin } from './scripts/moduleMapPlugin.ts';
 import { cspPlugin } from './scripts/cspPlugin.ts';
+import { assetHostPlugin } from './scripts/assetHostPlugin.ts';
 import { compileHintPlugin } from './scripts/compileHintPlugin.ts';
 import { fullAppPreloadPlugin } from './scripts/fullAppPreloadPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
@@ -14,6 +15,7 @@ export default defineConfig({
     startupGlobalsPlugin(),
     moduleMapPlugin(process.env.APP_MODULE_MAP),
     cspPlugin(),
+    assetHostPlugin(),
     compileHintPlugin(),
     fullAppPreloadPlugin(),
   ],

@@ -19,6 +19,8 @@ export interface PolicySources {
   scripts: string[];
   /** Hashes ("sha256-…") of the inline scripts the host page carries. */
   inlineScriptHashes: string[];
+  /** Origins that serve the design system's font files, where they are not this app's own. */
+  fonts?: string[];
 }
 
 /** The embed hosts of the video platforms that content pages frame. */
@@ -42,6 +44,15 @@ export function originOf(address: string | undefined): string | null {
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/**
+ * The origin of the design system's asset service, a setting of the build (DESIGN_SYSTEM_ASSET_HOST):
+ * an https origin, or an http one on the machine itself; null, and so this app's own origin, otherwise.
+ */
+export function designSystemAssetHost(env: NodeJS.ProcessEnv = process.env): string | null {
+  const source = scriptSourceOf(env.DESIGN_SYSTEM_ASSET_HOST);
+  return source ? new URL(source).origin : null;
+}
 
 /**
  * The source of an outside script for the policy: its address without query or fragment, for an https
@@ -75,7 +86,7 @@ export function contentSecurityPolicy(sources: PolicySources): string {
     ['style-src', ["'self'", "'unsafe-inline'", ...scriptOrigins]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...backends]],
     ['media-src', ["'self'", 'blob:', 'https:', ...backends]],
-    ['font-src', ["'self'", 'data:']],
+    ['font-src', ["'self'", 'data:', ...unique(sources.fonts ?? [])]],
     ['connect-src', ["'self'", ...backends, ...scriptOrigins]],
     ['frame-src', unique(sources.frames).length > 0 ? unique(sources.frames) : ["'none'"]],
     ['object-src', ["'none'"]],
@@ -192,6 +203,7 @@ export function cspPlugin(env: NodeJS.ProcessEnv = process.env): Plugin {
           frames: EMBED_FRAME_ORIGINS,
           scripts: configs.flatMap((config) => scriptSourceOf(config.machineTranslationScript) ?? []),
           inlineScriptHashes: inlineScriptHashes(html),
+          fonts: [designSystemAssetHost(env) ?? []].flat(),
         });
         return withPolicyMeta(html, policy);
       },

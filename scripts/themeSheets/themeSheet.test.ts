@@ -1,0 +1,216 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { contrastMisses } from './sheetContrast';
+import { fromPartialSeed } from './partialSeed';
+import { hestorSeed } from './seeds/hestor';
+import { ulmarkSeed } from './seeds/ulmark';
+import { THEME_SEEDS } from './themeSeeds';
+import { BREAKPOINTS, renderThemeSheet, type ThemeSeed } from './themeSheet';
+
+const themesDir = join(dirname(fileURLToPath(import.meta.url)), '../../themes');
+const committed = (id: string) => readFileSync(join(themesDir, id, 'customerTheme.css'), 'utf8');
+
+interface ParsedSheet {
+  faces: { family: string; style: string; weight: string; src: string; display: string; sizeAdjust: string }[];
+  roots: [string, string][][];
+  media: { query: string; tokens: [string, string][] }[];
+}
+
+/** The sheet as the browser reads it: faces, rules on the root outside any query, and the width blocks. */
+function parse(css: string): ParsedSheet {
+  const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
+  const declarations = (body: string) =>
+    [...body.matchAll(/(--mox-[\w-]+)\s*:\s*([^;]+);/g)].map((m): [string, string] => [m[1], m[2].trim()]);
+  const media = [...text.matchAll(/@media ([^{]+)\{\s*:root\s*\{([^}]*)\}\s*\}/g)].map((m) => ({
+    query: m[1].trim(),
+    tokens: declarations(m[2]),
+  }));
+  const outside = text.replace(/@media [^{]+\{\s*:root\s*\{[^}]*\}\s*\}/g, '');
+  const faces = [...outside.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body]) => {
+    const prop = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(body)?.[1].trim() ?? '';
+    return {
+      family: prop('font-family').replace(/"/g, ''),
+      style: prop('font-style'),
+      weight: prop('font-weight'),
+      src: prop('src'),
+      display: prop('font-display'),
+      sizeAdjust: prop('size-adjust'),
+    };
+  });
+  const roots = [...outside.matchAll(/:root\s*\{([^}]*)\}/g)].map((m) => declarations(m[1]));
+  return { faces, roots, media };
+}
+
+const fontUrl = (family: string, file: string) =>
+  `url("/@velk-design-system-assets/16.27.5/fonts/${family}/${file}.woff2") format("woff2")`;
+const opensans = ['light', 'regular', 'medium', 'semibold', 'bold', 'extrabold'].flatMap((name, i) => [
+  [`opensans`, 'normal', `${300 + i * 100}`, `opensans-${name}`],
+  [`opensans`, 'italic', `${300 + i * 100}`, `opensans-${name}-italic`],
+]);
+const ptRootUi = [
+  ['300', 'light'],
+  ['400', 'regular'],
+  ['500', 'medium'],
+  ['700', 'bold'],
+].map(([weight, name]) => ['pt-root-ui', 'normal', weight, `pt-root-ui-${name}`]);
+
+const sheets: [string, ThemeSeed, { faces: string[][]; roots: number[]; names: number }][] = [
+  ['ulmark', ulmarkSeed, { faces: [...opensans, ...ptRootUi], roots: [305, 9, 19, 480], names: 813 }],
+  [
+    'hestor',
+    hestorSeed,
+    {
+      faces: [
+        ...opensans,
+        ...ptRootUi,
+        ['notes', 'normal', '300', 'notes-regular'],
+        ['notes', 'normal', '400', 'notes-regular'],
+        ['notes', 'normal', '600', 'notes-bold'],
+        ['notes', 'normal', '700', 'notes-bold'],
+        ['notes', 'normal', '800', 'notes-bold'],
+      ],
+      roots: [305, 9, 19, 481],
+      names: 814,
+    },
+  ],
+];
+
+describe.each(sheets)('the committed sheet of %s', (id, seed, expected) => {
+  const css = committed(id);
+  const sheet = parse(css);
+  const rootTokens = sheet.roots.flat();
+  const names = new Set(rootTokens.map(([name]) => name));
+
+  it("is exactly the generator's output for its seed", () => {
+    expect(css).toBe(renderThemeSheet(seed));
+  });
+
+  it('declares its faces in order, each swapping late and loading one woff2 file', () => {
+    expect(sheet.faces.map((f) => [f.family, f.style, f.weight, f.src])).toEqual(
+      expected.faces.map(([family, style, weight, file]) => [family, style, weight, fontUrl(family, file)]),
+    );
+    expect(new Set(sheet.faces.map((f) => `${f.display} ${f.sizeAdjust}`))).toEqual(new Set(['fallback 100%']));
+  });
+
+  it('holds its four root rules with no token twice, and refers only to tokens it defines', () => {
+    expect(sheet.roots.map((rule) => rule.length)).toEqual(expected.roots);
+    expect(names.size).toBe(expected.names);
+    const referred = [...css.matchAll(/var\((--mox-[\w-]+)\)/g)].map((m) => m[1]);
+    expect(referred.length).toBeGreaterThan(100);
+    expect(referred.filter((name) => !names.has(name))).toEqual([]);
+  });
+
+  it('redefines 17 tokens in the five width blocks, in order', () => {
+    expect(sheet.media.map((block) => block.query)).toEqual([...BREAKPOINTS]);
+    expect(BREAKPOINTS).toEqual([
+      '(min-width: 0) and (max-width: 599.98px)',
+      '(min-width: 600px) and (max-width: 839.98px)',
+      '(min-width: 840px) and (max-width: 1279.98px)',
+      '(min-width: 1280px) and (max-width: 1499.98px)',
+      '(min-width: 1500px)',
+    ]);
+    expect(sheet.media.map((block) => block.tokens.length)).toEqual([13, 3, 4, 4, 4]);
+    const redefined = new Set(sheet.media.flatMap((block) => block.tokens.map(([name]) => name)));
+    expect(redefined.size).toBe(17);
+    expect([...redefined].filter((name) => !names.has(name))).toEqual([]);
+  });
+});
+
+describe('the values as the customers write them', () => {
+  const tokens = (id: string) => new Map(parse(committed(id)).roots.flat());
+
+  it.each([
+    ['ulmark', '--mox-color-primary', '#009ee3'],
+    ['ulmark', '--mox-color-primary-foreground-hover', 'rgba(255, 255, 255, .69)'],
+    ['ulmark', '--mox-text-color-info', '#058CC7'],
+    ['ulmark', '--mox-typography-headline-xxl-color', 'var(--mox-color-accent-01)'],
+    ['ulmark', '--mox-button-preset-primary-contained-background', '#75b726'],
+    ['ulmark', '--mox-font-size-xxs', '.579rem'],
+    ['hestor', '--mox-text-color-danger', '#CB2C2C'],
+    ['hestor', '--mox-text-color-warning', '#D46B1D'],
+    ['hestor', '--mox-color-accent-04-dark', '#000000'],
+    ['hestor', '--mox-button-preset-secondary-outlined-color', 'color-mix(in srgb, #657a85 80%, black)'],
+    ['hestor', '--mox-super-navigation-background', '#333333'],
+  ])('%s: %s is %s', (id, name, value) => {
+    expect(tokens(id).get(name)).toBe(value);
+  });
+
+  it("Ulmark's sheet holds 129 references; Hestor's ends its last root rule with the tab indicator", () => {
+    const ulmark = parse(committed('ulmark')).roots.flat();
+    expect(ulmark.filter(([, value]) => value.includes('var(--mox-')).length).toBe(129);
+    expect(parse(committed('hestor')).roots[3].at(-1)).toEqual(['--mox-tab-indicator-background', '#759336']);
+  });
+
+  it('has no italic face of notes or pt-root-ui', () => {
+    const faces = parse(committed('hestor')).faces;
+    expect(faces.filter((f) => f.style === 'italic' && f.family !== 'opensans')).toEqual([]);
+  });
+});
+
+describe('the contrast report', () => {
+  it('lists the customer pairs that miss AA with their ratios, and keeps the colours as given', () => {
+    const misses = contrastMisses(ulmarkSeed);
+    expect(misses).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          colour: '--mox-color-primary-foreground',
+          ground: '--mox-color-primary',
+          colourValue: '#ffffff',
+          groundValue: '#009ee3',
+          ratio: 3,
+          required: 4.5,
+        }),
+        expect.objectContaining({ colour: '--mox-color-secondary-foreground', groundValue: '#75b726', ratio: 2.45 }),
+        // A given hover foreground that is hard to read stays and is listed.
+        expect.objectContaining({ colour: '--mox-color-primary-foreground-hover', ratio: 2.13 }),
+      ]),
+    );
+    expect(new Map(ulmarkSeed.root.flat()).get('--mox-color-primary-foreground')).toBe('#ffffff');
+  });
+
+  it('measures text colours on the page and controls at 3:1, references followed', () => {
+    const misses = contrastMisses(hestorSeed);
+    const byColour = new Map(misses.map((miss) => [miss.colour, miss]));
+    expect(byColour.get('--mox-input-border-color')).toMatchObject({ ground: '--mox-color-white', required: 3 });
+    expect(byColour.has('--mox-text-color-base')).toBe(false);
+    expect(byColour.has('--mox-text-color-contrast')).toBe(false);
+    // Hestor's primary with white reads (8.2:1), also through a headline colour that refers to it.
+    expect(byColour.has('--mox-color-primary-foreground')).toBe(false);
+  });
+
+  it.each(['#ffd044', '#777777', '#00506b', '#e5110c', '#75b726', '#fbe3b5', '#000000', '#ffffff'])(
+    'finds nothing to report in the variants it derives from %s',
+    (value) => {
+      const seed = fromPartialSeed({ id: 'sample', summary: 'A sample.', colours: { primary: { value } } });
+      const names = seed.root.flat().map(([name]) => name);
+      expect(names).toHaveLength(12);
+      expect(contrastMisses(seed)).toEqual([]);
+    },
+  );
+
+  it('keeps a given foreground that misses AA and reports it, while the open variants still read', () => {
+    const seed = fromPartialSeed({
+      id: 'sample',
+      summary: 'A sample.',
+      colours: { primary: { value: '#009ee3', foreground: '#ffffff', light: '#13c6ff' } },
+    });
+    const tokens = new Map(seed.root.flat());
+    expect(tokens.get('--mox-color-primary-light')).toBe('#13c6ff');
+    expect(contrastMisses(seed).map((miss) => miss.colour)).toEqual(['--mox-color-primary-foreground']);
+  });
+});
+
+describe('the generator', () => {
+  it('writes every seed and refuses a token set twice or an unknown width range', () => {
+    expect(THEME_SEEDS.map((seed) => seed.id)).toEqual(['ulmark', 'hestor']);
+    const twice: ThemeSeed = {
+      ...ulmarkSeed,
+      root: [[['--mox-color-primary', '#000000']], [['--mox-color-primary', '#fff']]],
+    };
+    expect(() => renderThemeSheet(twice)).toThrow(/set twice/);
+    const odd: ThemeSeed = { ...ulmarkSeed, breakpoints: [{ query: '(min-width: 700px)', tokens: [] }] };
+    expect(() => renderThemeSheet(odd)).toThrow(/width ranges/);
+  });
+});
