@@ -1,0 +1,9 @@
+import type { PluginMap } from '@core/content/pluginMap';
+import { lazyScreen } from '@shell/root/lazyScreen';
+
+/** The money-matters pages that content pages name as portal plugins; each loads in a chunk of its own. */
+export const moneyPlugins: PluginMap = {
+  velkruvoapi_paymentoverview: lazyScreen(() =>
+    import('./paymentOverview/PaymentOverviewPluginPage').then((m) => m.PaymentOverviewPluginPage),
+  ),
+};
