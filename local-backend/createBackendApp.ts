@@ -11,6 +11,7 @@ import { homeRoutes } from './features/homeRoutes';
 import { limitBody } from './limitBody';
 import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
+import { paymentOverviewRoutes } from './features/paymentOverviewRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
 import { onlinePaymentRoutes } from './features/onlinePaymentRoutes';
 import { translateWidgetRoutes } from './features/translateWidgetRoutes';
@@ -145,6 +146,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     translateWidgetRoutes,
     onlinePaymentRoutes,
     communityRoutes,
+    paymentOverviewRoutes,
   ]) {
     app.route('/', area(services));
   }
