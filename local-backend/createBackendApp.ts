@@ -11,6 +11,7 @@ import { homeRoutes } from './features/homeRoutes';
 import { limitBody } from './limitBody';
 import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
+import { contractInformationRoutes } from './features/contractInformationRoutes';
 import { paymentOverviewRoutes } from './features/paymentOverviewRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
 import { onlinePaymentRoutes } from './features/onlinePaymentRoutes';
@@ -147,6 +148,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     onlinePaymentRoutes,
     communityRoutes,
     paymentOverviewRoutes,
+    contractInformationRoutes,
   ]) {
     app.route('/', area(services));
   }

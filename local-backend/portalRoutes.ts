@@ -6,6 +6,7 @@ import { readJsonObject } from './readJsonObject';
 import { findRequestTenant, requireTenant, unauthorized } from './requireTenant';
 import { seedResidentInformation } from './seedContent';
 import { seedPortalTranslations, type SeedLanguage, type UserInfoRecord } from './seedTenants';
+import { contractInformationPortalTexts } from './features/contractInformationSeed';
 import { paymentOverviewPortalTexts } from './features/paymentOverviewSeed';
 
 export const PORTAL_PATHS = {
@@ -146,7 +147,11 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
     const language = c.req.query('lang')?.toLowerCase().slice(0, 2);
     const result =
       language === 'nl' || language === 'en'
-        ? { ...seedPortalTranslations[language], ...paymentOverviewPortalTexts[language] }
+        ? {
+            ...seedPortalTranslations[language],
+            ...paymentOverviewPortalTexts[language],
+            ...contractInformationPortalTexts[language],
+          }
         : {};
     return c.json({ result });
   });

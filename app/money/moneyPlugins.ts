@@ -6,4 +6,7 @@ export const moneyPlugins: PluginMap = {
   velkruvoapi_paymentoverview: lazyScreen(() =>
     import('./paymentOverview/PaymentOverviewPluginPage').then((m) => m.PaymentOverviewPluginPage),
   ),
+  velkruvoapi_contractinformation: lazyScreen(() =>
+    import('./contractInformation/ContractInformationPluginPage').then((m) => m.ContractInformationPluginPage),
+  ),
 };

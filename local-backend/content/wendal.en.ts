@@ -18,6 +18,7 @@ import {
   type TopTask,
 } from './contentRecords';
 import { activationContentPage } from '../features/activationSeed';
+import { contractInformationContentPages } from '../features/contractInformationSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
@@ -494,4 +495,5 @@ export const pagesEn: ContentRecord[] = [
   activationContentPage('en'),
   ...repairContentPages('en'),
   ...paymentOverviewContentPages('en'),
+  ...contractInformationContentPages('en'),
 ];

@@ -18,6 +18,7 @@ import {
   type TopTask,
 } from './contentRecords';
 import { activationContentPage } from '../features/activationSeed';
+import { contractInformationContentPages } from '../features/contractInformationSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
@@ -487,4 +488,5 @@ export const pagesNl: ContentRecord[] = [
   activationContentPage('nl'),
   ...repairContentPages('nl'),
   ...paymentOverviewContentPages('nl'),
+  ...contractInformationContentPages('nl'),
 ];

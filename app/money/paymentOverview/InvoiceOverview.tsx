@@ -92,7 +92,7 @@ export function InvoiceOverview({ invoices: overview }: { invoices: InvoicesOver
           <WcMoxButton
             data-testid="pay-button"
             style={wide ? undefined : { width: '100%' }}
-            onClick={() => goToOnlinePayment()}
+            onMoxClick={() => goToOnlinePayment()}
           >
             {t('overview.payButton')}
           </WcMoxButton>

@@ -1,8 +1,9 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect } from 'react';
-import { WcMoxDivider, WcMoxPane, WcMoxSkeletonRectangle, WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
+import { WcMoxDivider, WcMoxSkeletonRectangle, WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
 import { ContractSelector } from '@shell/contract/ContractSelector';
 import { useRegisterRefetch } from '@shell/layouts/useRegisterRefetch';
+import { PaneSurface } from '@shell/ui-kit/surfaces/PaneSurface';
 import { GuardianBlock, BailiffCaseBlock } from './OverviewContactCard';
 import { InvoiceOverview } from './InvoiceOverview';
 import { useLazyGetInvoicesQuery } from './paymentOverviewApi';
@@ -62,8 +63,8 @@ export function PaymentOverviewContent({ forceReload = false }: PaymentOverviewC
 /** The payment overview's surface: without side borders and rounded corners below 840 px. */
 export function PaymentOverviewPane(props: PaymentOverviewContentProps) {
   return (
-    <WcMoxPane fullWidth="sm-down">
+    <PaneSurface fullWidth="sm-down">
       <PaymentOverviewContent {...props} />
-    </WcMoxPane>
+    </PaneSurface>
   );
 }

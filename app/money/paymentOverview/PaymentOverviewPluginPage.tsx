@@ -13,12 +13,14 @@ export function PaymentOverviewPluginPage(settings: Record<string, unknown>) {
   // Always the app's own pay screen, whatever the settings name.
   const goToOnlinePayment = useCallback(() => history.push(PAY_INVOICES_PATH), [history]);
   return (
-    <AppPaper.Section breakout>
-      <ActiveContractProvider>
-        <PaymentOverviewProvider plugin={settings} goToOnlinePayment={goToOnlinePayment}>
-          <PaymentOverviewPane />
-        </PaymentOverviewProvider>
-      </ActiveContractProvider>
-    </AppPaper.Section>
+    <AppPaper>
+      <AppPaper.Section breakout>
+        <ActiveContractProvider>
+          <PaymentOverviewProvider plugin={settings} goToOnlinePayment={goToOnlinePayment}>
+            <PaymentOverviewPane />
+          </PaymentOverviewProvider>
+        </ActiveContractProvider>
+      </AppPaper.Section>
+    </AppPaper>
   );
 }

@@ -377,6 +377,8 @@ describe('the overview of the active contract', () => {
       const fold = within(list).getByTestId('previous-invoices');
       expect(fold.querySelector('mox-collapsible')?.children).toHaveLength(3);
       expect(fold.querySelector('button')?.textContent).toContain('€\u00a0-7.50');
+      fireEvent.click(fold.querySelector('button')!);
+      expect(fold.querySelector('button')?.getAttribute('aria-expanded')).toBe('true');
       expect(view.container.querySelectorAll('[data-testid="overview-payments"] mox-divider')).toHaveLength(2);
     },
   );
@@ -389,7 +391,7 @@ describe('the overview of the active contract', () => {
       });
     const { sent, pay, refetch } = renderOverview(answer);
     const button = await screen.findByTestId('pay-button', {}, { timeout: 5000 });
-    fireEvent.click(button);
+    fireEvent(button, new CustomEvent('moxClick'));
     expect(pay).toHaveBeenCalledTimes(1);
     const select = screen.getByTestId('invoice-filter') as HTMLElement & { value?: string };
     act(() => {
