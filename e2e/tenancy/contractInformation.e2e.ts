@@ -22,6 +22,7 @@ test('the contract information shows the active contract with its co-tenants and
   await expect(information).toContainText('M. Jansen-de Wit');
   await expect(information).toContainText('Warmte Service Eemland');
   await expect(page.getByTestId('related-vhes')).toContainText('Amersfoort');
+  await expect(information.locator('[hydrated]').first()).toBeVisible();
   await page.screenshot({
     path: `test-results/tenancy/contract-information-${testInfo.project.name}.png`,
     fullPage: true,

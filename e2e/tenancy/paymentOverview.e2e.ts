@@ -27,12 +27,12 @@ test.describe('payment overview', () => {
     const fold = list.getByTestId('previous-invoices');
     await expect(fold).toBeVisible();
     await expect(page.getByTestId('payments-section')).toContainText(/Payments received|Ontvangen betalingen/);
+    const select = page.getByTestId('invoice-filter');
+    await expect(select).toHaveAttribute('hydrated', '');
     await page.screenshot({ path: `${SHOTS}/payment-overview-${testInfo.project.name}.png`, fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
 
     // The rent filter: twelve invoices, nine in view and three folded.
-    const select = page.getByTestId('invoice-filter');
-    await expect(select).toHaveAttribute('hydrated', '');
     await select.evaluate((element: HTMLElement & { value?: string }) => {
       element.value = 'rent';
       element.dispatchEvent(new CustomEvent('moxInput', { bubbles: true }));

@@ -116,7 +116,7 @@ export function seedInvoicesOverviews(nowMs: number): Record<string, InvoicesOve
     invoice('F2001-01', 11),
   ];
   const jansenOther = [
-    invoice('O-7001', 1, { description: 'Reparatie deurslot', amount: 85, ...open() }),
+    invoice('O-7001', 1, { description: 'Reparatie deurslot', amount: 85, ...open({ balance: 85 }) }),
     invoice('O-7002', 6, { description: 'Sleutel bijmaken', amount: 17.5 }),
   ];
   const garage = [invoice('F2002-01', 0, { description: 'Huur garage', amount: 95, balance: 95, isExpired: false })];
