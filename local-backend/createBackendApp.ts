@@ -12,6 +12,7 @@ import { limitBody } from './limitBody';
 import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
 import { contractInformationRoutes } from './features/contractInformationRoutes';
+import { energyInsightRoutes } from './features/energyInsightRoutes';
 import { paymentOverviewRoutes } from './features/paymentOverviewRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
 import { onlinePaymentRoutes } from './features/onlinePaymentRoutes';
@@ -149,6 +150,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     communityRoutes,
     paymentOverviewRoutes,
     contractInformationRoutes,
+    energyInsightRoutes,
   ]) {
     app.route('/', area(services));
   }

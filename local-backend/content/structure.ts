@@ -92,6 +92,7 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   // The tenancy plugins' pages.
   betaaloverzicht: { id: 270 },
   huurcontract: { id: 271 },
+  'energie-inzicht': { id: 272 },
   links: {
     id: 220,
     subs: {

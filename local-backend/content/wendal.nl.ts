@@ -19,6 +19,7 @@ import {
 } from './contentRecords';
 import { activationContentPage } from '../features/activationSeed';
 import { contractInformationContentPages } from '../features/contractInformationSeed';
+import { energyInsightContentPages } from '../features/energyInsightSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
@@ -489,4 +490,5 @@ export const pagesNl: ContentRecord[] = [
   ...repairContentPages('nl'),
   ...paymentOverviewContentPages('nl'),
   ...contractInformationContentPages('nl'),
+  ...energyInsightContentPages('nl'),
 ];
