@@ -6,6 +6,9 @@ export const moneyPlugins: PluginMap = {
   velkruvoapi_paymentoverview: lazyScreen(() =>
     import('./paymentOverview/PaymentOverviewPluginPage').then((m) => m.PaymentOverviewPluginPage),
   ),
+  velkruvoapi_energyinsight: lazyScreen(() =>
+    import('./energyInsight/EnergyInsightPluginPage').then((m) => m.EnergyInsightPluginPage),
+  ),
   velkruvoapi_contractinformation: lazyScreen(() =>
     import('./contractInformation/ContractInformationPluginPage').then((m) => m.ContractInformationPluginPage),
   ),
