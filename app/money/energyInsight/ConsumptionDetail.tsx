@@ -117,7 +117,7 @@ export function ConsumptionDetail({ insight }: { insight: EnergyInsight }) {
         : String(period.startDate.getFullYear());
   return (
     <div data-testid="consumption-detail" lang={language}>
-      <WcMoxTabs style={{ width: '100%' }} distributeEvenly>
+      <WcMoxTabs style={{ width: '100%' }} distributeEvenly overflowType="scroll">
         {RANGES.map((value) => (
           <WcMoxTab key={value} active={value === range} onMoxTabActivate={() => value !== range && choose(value)}>
             {t(value)}

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { WcMoxButton, WcMoxIcon, WcMoxModal } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
@@ -92,16 +92,37 @@ export interface EnergyDialogProps {
   children: ReactNode;
 }
 
-/** A modal that reports every closing, by its button or by the modal itself. */
+/**
+ * A modal that reports every closing, by its button or by the modal itself. It is in the page only while it is
+ * open or closing: a closed modal would still hold its heading.
+ */
 export function EnergyDialog({ open, onClose, title, fullscreen, closeLabel, testId, children }: EnergyDialogProps) {
+  const [mounted, setMounted] = useState(open);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (open) setMounted(true);
+    // The modal opens on a change of its property, so it is first drawn closed.
+    const frame = requestAnimationFrame(() => setShown(open));
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
+  if (!mounted) return null;
   const onHide = (event: MoxBindingEvent) => {
     if (event.composedPath()[0] !== event.currentTarget) return;
     const action = (event.detail as { action?: string } | undefined)?.action;
     if (action === 'property-changed' || action === 'disconnected') return;
     onClose();
   };
+  const onHidden = (event: MoxBindingEvent) => {
+    if (event.composedPath()[0] === event.currentTarget && !open) setMounted(false);
+  };
   return (
-    <WcMoxModal open={open} fullscreen={fullscreen} onMoxModalHide={onHide} data-testid={testId}>
+    <WcMoxModal
+      open={shown}
+      fullscreen={fullscreen}
+      onMoxModalHide={onHide}
+      onMoxModalHidden={onHidden}
+      data-testid={testId}
+    >
       <div slot="header" className="mox-headline-sm">
         {title}
       </div>
