@@ -54,11 +54,12 @@ export function EnergyInsightOverview() {
   const desktop = usePackageSelector(selectViewport) === 'web-desktop';
   const wide = useMinBreakpoint('md');
   const [{ activeContract }] = useContract();
-  const { data, isFetching, isError } = useGetEnergyInsightQuery(activeContract.id ?? skipToken);
+  // Only the answer for this contract: another contract's figures never stand in while it loads.
+  const { currentData: data, isFetching, isError } = useGetEnergyInsightQuery(activeContract.id ?? skipToken);
   const [consumptionOpen, setConsumptionOpen] = useState(false);
   const [forecastOpen, setForecastOpen] = useState(false);
 
-  if (isFetching && !data) {
+  if (isFetching) {
     return (
       <div style={centred}>
         <WcMoxSpinner />
