@@ -191,7 +191,7 @@ export function ContractInformation() {
         </div>
         {related.length > 0 && (
           <div data-testid="related-vhes">
-            <div className="mox-overline">{t('contractInformation.relatedVhes.label')}</div>
+            <div className="mox-subheadline-sm">{t('contractInformation.relatedVhes.label')}</div>
             {related.map((unit, index) => {
               const address = recordOf(unit.address);
               return (
