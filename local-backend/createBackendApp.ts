@@ -11,6 +11,9 @@ import { homeRoutes } from './features/homeRoutes';
 import { limitBody } from './limitBody';
 import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
+import { contractInformationRoutes } from './features/contractInformationRoutes';
+import { energyInsightRoutes } from './features/energyInsightRoutes';
+import { paymentOverviewRoutes } from './features/paymentOverviewRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
 import { onlinePaymentRoutes } from './features/onlinePaymentRoutes';
 import { translateWidgetRoutes } from './features/translateWidgetRoutes';
@@ -145,6 +148,9 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     translateWidgetRoutes,
     onlinePaymentRoutes,
     communityRoutes,
+    paymentOverviewRoutes,
+    contractInformationRoutes,
+    energyInsightRoutes,
   ]) {
     app.route('/', area(services));
   }

@@ -6,6 +6,8 @@ import { readJsonObject } from './readJsonObject';
 import { findRequestTenant, requireTenant, unauthorized } from './requireTenant';
 import { seedResidentInformation } from './seedContent';
 import { seedPortalTranslations, type SeedLanguage, type UserInfoRecord } from './seedTenants';
+import { contractInformationPortalTexts } from './features/contractInformationSeed';
+import { paymentOverviewPortalTexts } from './features/paymentOverviewSeed';
 
 export const PORTAL_PATHS = {
   contracts: '/portal/rest/app/json/contract/app/details',
@@ -143,7 +145,14 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
 
   routes.get(PORTAL_PATHS.translations, (c) => {
     const language = c.req.query('lang')?.toLowerCase().slice(0, 2);
-    const result = language === 'nl' || language === 'en' ? seedPortalTranslations[language] : {};
+    const result =
+      language === 'nl' || language === 'en'
+        ? {
+            ...seedPortalTranslations[language],
+            ...paymentOverviewPortalTexts[language],
+            ...contractInformationPortalTexts[language],
+          }
+        : {};
     return c.json({ result });
   });
 

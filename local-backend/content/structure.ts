@@ -89,6 +89,10 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   // The repair-request overview: with whom to call, and the complex's requests only.
   reparaties: { id: 260 },
   'reparaties-complex': { id: 261 },
+  // The tenancy plugins' pages.
+  betaaloverzicht: { id: 270 },
+  huurcontract: { id: 271 },
+  'energie-inzicht': { id: 272 },
   links: {
     id: 220,
     subs: {

@@ -18,6 +18,9 @@ import {
   type TopTask,
 } from './contentRecords';
 import { activationContentPage } from '../features/activationSeed';
+import { contractInformationContentPages } from '../features/contractInformationSeed';
+import { energyInsightContentPages } from '../features/energyInsightSeed';
+import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
 
@@ -492,4 +495,7 @@ export const pagesEn: ContentRecord[] = [
   }),
   activationContentPage('en'),
   ...repairContentPages('en'),
+  ...paymentOverviewContentPages('en'),
+  ...contractInformationContentPages('en'),
+  ...energyInsightContentPages('en'),
 ];

@@ -18,6 +18,9 @@ import {
   type TopTask,
 } from './contentRecords';
 import { activationContentPage } from '../features/activationSeed';
+import { contractInformationContentPages } from '../features/contractInformationSeed';
+import { energyInsightContentPages } from '../features/energyInsightSeed';
+import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
 
@@ -485,4 +488,7 @@ export const pagesNl: ContentRecord[] = [
   }),
   activationContentPage('nl'),
   ...repairContentPages('nl'),
+  ...paymentOverviewContentPages('nl'),
+  ...contractInformationContentPages('nl'),
+  ...energyInsightContentPages('nl'),
 ];

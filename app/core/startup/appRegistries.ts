@@ -4,6 +4,7 @@ import { identityFunctionalities } from '@identity/identityFunctionalities';
 import { identityPlugins } from '@identity/identityPlugins';
 import { languageFunctionalities } from '@shell/language/languageFunctionalities';
 import { moneyFunctionalities } from '@money/moneyFunctionalities';
+import { moneyPlugins } from '@money/moneyPlugins';
 import { processPlugins } from '@processes/processPlugins';
 
 /** Every area's functionality screens in one map, as start-up hands it to the registry. */
@@ -15,4 +16,4 @@ export const allFunctionalities = {
 };
 
 /** Every area's plugin pages in one map. */
-export const allPlugins = { ...appPlugins, ...identityPlugins, ...processPlugins };
+export const allPlugins = { ...appPlugins, ...identityPlugins, ...processPlugins, ...moneyPlugins };

@@ -1,14 +1,17 @@
 import type { TextBundles } from '@core/package/texts/useTranslationResources';
+import { contractInformationTexts } from './contractInformationTexts';
 
 export const CONTRACT_NAMESPACE = 'contract';
 
 /** The texts of the contract picker and its provider, in every language the app offers. */
 export const contractTexts: TextBundles = {
   en: {
+    contractInformation: contractInformationTexts.en,
     general: { yes: 'Yes', no: 'No' },
     contracts: { label: 'Contract', searchContract: 'Search contract', failedToFetch: 'Failed to retrieve contracts' },
   },
   nl: {
+    contractInformation: contractInformationTexts.nl,
     general: { yes: 'Ja', no: 'Nee' },
     contracts: {
       label: 'Contract',
@@ -17,6 +20,7 @@ export const contractTexts: TextBundles = {
     },
   },
   de: {
+    contractInformation: contractInformationTexts.de,
     general: { yes: 'Ja', no: 'Nein' },
     contracts: {
       label: 'Vertrag',
@@ -25,6 +29,7 @@ export const contractTexts: TextBundles = {
     },
   },
   fr: {
+    contractInformation: contractInformationTexts.fr,
     general: { yes: 'Oui', no: 'Non' },
     contracts: {
       label: 'Contrat',
@@ -33,10 +38,12 @@ export const contractTexts: TextBundles = {
     },
   },
   fi: {
+    contractInformation: contractInformationTexts.fi,
     general: { yes: 'Kyllä', no: 'Ei' },
     contracts: { label: 'Sopimus', searchContract: 'Hae sopimusta', failedToFetch: 'Sopimusten haku epäonnistui' },
   },
   pl: {
+    contractInformation: contractInformationTexts.pl,
     general: { yes: 'Tak', no: 'Nie' },
     contracts: { label: 'Umowa', searchContract: 'Szukaj umowy', failedToFetch: 'Nie udało się pobrać umów' },
   },

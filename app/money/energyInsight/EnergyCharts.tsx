@@ -1,0 +1,187 @@
+import { styled } from '@mui/material/styles';
+import { BarChart } from '@mui/x-charts/BarChart';
+import { ChartsTooltipContainer, useAxesTooltip, type ChartsTooltipContainerProps } from '@mui/x-charts/ChartsTooltip';
+import { useDrawingArea, useXScale } from '@mui/x-charts/hooks';
+import { getISOWeek } from 'date-fns';
+import { useEffect, useMemo, useRef } from 'react';
+import { selectLanguage } from '@core/package/store/configurationSlice';
+import { usePackageSelector } from '@core/package/store/PackageStoreContext';
+import { EuroAmount } from '../paymentOverview/EuroAmount';
+import { costComponentStyles, detailedChartRows, monthlyBudgetBars } from './energyFigures';
+import type { CostPeriod, EnergyRange } from './energyInsightTypes';
+import { useEnergyInsightTranslation } from './useEnergyInsightTranslation';
+
+const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const localeOf = (language: string | undefined) =>
+  !language || language.startsWith('nl') ? 'nl' : language === 'en' ? 'en-GB' : language;
+
+const GRADIENT_ID = 'exceedBudgetGradient';
+
+/** This year's months: budgets met, what went over them, and the budgets still to come in grey. */
+export function MonthlyBudgetChart({ months, height = 180 }: { months: CostPeriod[]; height?: number }) {
+  // Now is read afresh whenever the bars are worked out.
+  const bars = useMemo(() => monthlyBudgetBars(months, new Date()), [months, height]); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <BarChart
+      height={height}
+      dataset={bars as unknown as Record<string, number | Date>[]}
+      skipAnimation
+      hideLegend
+      borderRadius={16}
+      margin={{ top: 8, bottom: 0, left: 0, right: 0 }}
+      xAxis={[
+        {
+          scaleType: 'band',
+          dataKey: 'startDate',
+          disableLine: true,
+          disableTicks: true,
+          // The device's own locale, as the first letter of the short month name.
+          valueFormatter: (date: Date) =>
+            date.toLocaleDateString(undefined, { month: 'short' }).charAt(0).toLowerCase(),
+        },
+      ]}
+      yAxis={[{ position: 'none' }]}
+      series={[
+        { dataKey: 'withinBudget', stack: 'month', color: 'var(--mox-color-info)' },
+        { dataKey: 'overBudget', stack: 'month', color: `url(#${GRADIENT_ID})` },
+        { dataKey: 'budget', stack: 'month', color: 'var(--mox-color-grey-50)' },
+      ]}
+      slots={{ tooltip: () => null }}
+    >
+      <defs>
+        <linearGradient id={GRADIENT_ID} x1="0" y1="1" x2="0" y2="0">
+          <stop offset="0%" stopColor="var(--mox-color-info)" />
+          <stop offset="100%" stopColor="var(--mox-color-danger-light)" />
+        </linearGradient>
+      </defs>
+    </BarChart>
+  );
+}
+
+/** A band over the selected period, as wide as the band's step. */
+function SelectedPeriodHighlight({ index }: { index: number | undefined }) {
+  const scale = useXScale<'band'>() as unknown as {
+    (value: Date): number | undefined;
+    domain(): Date[];
+    step(): number;
+    bandwidth(): number;
+  };
+  const { top, height } = useDrawingArea();
+  if (index === undefined || typeof scale.bandwidth !== 'function') return null;
+  const value = scale.domain()[index];
+  const x = value === undefined ? undefined : scale(value);
+  if (x === undefined) return null;
+  const gap = scale.step() - scale.bandwidth();
+  return (
+    <rect
+      data-testid="selected-period"
+      x={x - gap / 2}
+      y={top}
+      width={scale.step()}
+      height={height}
+      fill="var(--mox-color-primary)"
+      fillOpacity={0.12}
+      pointerEvents="none"
+    />
+  );
+}
+
+const TooltipPanel = styled('div')(({ theme }) => ({
+  background: theme.palette.background.paper,
+  border: `2px solid ${theme.palette.divider}`,
+  padding: 8,
+  '@media (hover: none)': { display: 'none' },
+}));
+
+function ConsumptionTooltipContent() {
+  const axes = useAxesTooltip();
+  const items = axes?.[0]?.seriesItems ?? [];
+  return (
+    <TooltipPanel>
+      {items.map((item) => (
+        <div key={item.seriesId} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ width: 11, height: 11, borderRadius: '50%', background: item.color }} />
+          <span style={{ fontWeight: 300, flex: 1 }}>{item.formattedLabel}</span>
+          <EuroAmount amount={typeof item.value === 'number' ? item.value : 0} withValuta />
+        </div>
+      ))}
+    </TooltipPanel>
+  );
+}
+
+function ConsumptionTooltip(props: Partial<ChartsTooltipContainerProps>) {
+  return (
+    <ChartsTooltipContainer {...props} trigger="axis">
+      <ConsumptionTooltipContent />
+    </ChartsTooltipContainer>
+  );
+}
+
+export interface DetailedConsumptionChartProps {
+  periods: CostPeriod[];
+  range: EnergyRange;
+  selectedIndex?: number;
+  onSelect: (index: number) => void;
+  height?: number;
+}
+
+/** Every component's cost per period, stacked in one bar, the selected period marked; scrolls sideways. */
+export function DetailedConsumptionChart({
+  periods,
+  range,
+  selectedIndex,
+  onSelect,
+  height = 350,
+}: DetailedConsumptionChartProps) {
+  const t = useEnergyInsightTranslation();
+  const locale = localeOf(usePackageSelector(selectLanguage));
+  const box = useRef<HTMLDivElement>(null);
+  const rows = useMemo(() => detailedChartRows(periods), [periods]);
+  useEffect(() => {
+    // The latest periods in view first.
+    if (box.current) box.current.scrollLeft = box.current.scrollWidth;
+  }, [rows]);
+  const tick = (date: Date) =>
+    range === 'week'
+      ? String(getISOWeek(date))
+      : range === 'month'
+        ? capitalize(date.toLocaleDateString(locale, { month: 'short' }))
+        : String(date.getFullYear());
+  return (
+    <div ref={box} style={{ overflowX: 'auto', touchAction: 'pan-x pan-y' }} data-testid="detailed-chart">
+      <div style={{ minWidth: periods.length * 40 }}>
+        <BarChart
+          height={height}
+          dataset={rows}
+          skipAnimation
+          hideLegend
+          margin={{ left: 8, right: 0 }}
+          grid={{ horizontal: true }}
+          axisHighlight={{ x: 'band' }}
+          xAxis={[
+            {
+              scaleType: 'band',
+              dataKey: 'startDate',
+              categoryGapRatio: 0.2,
+              disableLine: true,
+              disableTicks: true,
+              valueFormatter: tick,
+            },
+          ]}
+          yAxis={[{ position: 'right', disableLine: true, disableTicks: true }]}
+          series={costComponentStyles.map((style) => ({
+            id: `id-${style.name}`,
+            dataKey: style.name,
+            stack: 'costs',
+            color: style.color,
+            label: t(style.labelKey),
+          }))}
+          onAxisClick={(_event, data) => onSelect(data?.dataIndex ?? 0)}
+          slots={{ tooltip: ConsumptionTooltip }}
+        >
+          <SelectedPeriodHighlight index={selectedIndex} />
+        </BarChart>
+      </div>
+    </div>
+  );
+}
