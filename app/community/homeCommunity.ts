@@ -1,11 +1,11 @@
 import type { HomeCommunity } from '@core/content/homeCommunitySlot';
-import { HomeCommunityProvider } from './wiring/HomeCommunityProvider';
+import { CommunityProvider } from './screens/provider/CommunityProvider';
 import { useCommunityContentItem } from './wiring/useCommunityContentItem';
 import { useUnreadBerichtenCounts } from './wiring/useUnreadBerichtenCounts';
 
 /** The community's part of the home page's messages. */
 export const homeCommunity: HomeCommunity = {
-  Provider: HomeCommunityProvider,
+  Provider: CommunityProvider,
   useUnreadBerichtenCounts,
   useCommunityContentItem,
 };
