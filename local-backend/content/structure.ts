@@ -89,6 +89,11 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   // The repair-request overview: with whom to call, and the complex's requests only.
   reparaties: { id: 260 },
   'reparaties-complex': { id: 261 },
+  // The pages that host the community, found by these slugs.
+  community: { id: 300 },
+  'community-news': { id: 301 },
+  'community-social': { id: 302 },
+  'community-meldingen': { id: 303 },
   links: {
     id: 220,
     subs: {

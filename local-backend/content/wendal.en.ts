@@ -18,6 +18,7 @@ import {
   type TopTask,
 } from './contentRecords';
 import { activationContentPage } from '../features/activationSeed';
+import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
 
@@ -492,4 +493,5 @@ export const pagesEn: ContentRecord[] = [
   }),
   activationContentPage('en'),
   ...repairContentPages('en'),
+  ...communityContentPages('en'),
 ];

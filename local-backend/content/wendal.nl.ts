@@ -18,6 +18,7 @@ import {
   type TopTask,
 } from './contentRecords';
 import { activationContentPage } from '../features/activationSeed';
+import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
 
@@ -485,4 +486,5 @@ export const pagesNl: ContentRecord[] = [
   }),
   activationContentPage('nl'),
   ...repairContentPages('nl'),
+  ...communityContentPages('nl'),
 ];

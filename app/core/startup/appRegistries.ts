@@ -4,6 +4,7 @@ import { identityFunctionalities } from '@identity/identityFunctionalities';
 import { identityPlugins } from '@identity/identityPlugins';
 import { languageFunctionalities } from '@shell/language/languageFunctionalities';
 import { moneyFunctionalities } from '@money/moneyFunctionalities';
+import { communityFunctionalities } from '@community/communityFunctionalities';
 import { processPlugins } from '@processes/processPlugins';
 
 /** Every area's functionality screens in one map, as start-up hands it to the registry. */
@@ -12,6 +13,7 @@ export const allFunctionalities = {
   ...languageFunctionalities,
   ...identityFunctionalities,
   ...moneyFunctionalities,
+  ...communityFunctionalities,
 };
 
 /** Every area's plugin pages in one map. */
