@@ -43,6 +43,7 @@ export function BerichtMenu({
   const auteur = message ? getAuteur(message) : undefined;
   const context = message?.bovenliggendBericht ? 'reactie' : 'bericht';
   const categorieen = community.data?.categorieen;
+  const own = Boolean(auteur && relatie.data && auteur.id === relatie.data.id);
 
   const remove = async () => {
     if (!message) return;
@@ -67,7 +68,7 @@ export function BerichtMenu({
         <WcMoxSpinner />
       </div>
     );
-  } else if (auteur.id === relatie.data.id) {
+  } else if (own) {
     content = (
       <>
         <p className="mox-muted mox-bold mox-small">{t('berichtMenu.my', { context })}</p>
@@ -125,7 +126,7 @@ export function BerichtMenu({
         onOpenChange={(open) => {
           if (!open && !confirming) onHide();
         }}
-        ariaLabel={t('berichtMenu.my', { context })}
+        ariaLabel={t(own ? 'berichtMenu.my' : 'berichtMenu.this', { context })}
       >
         {content}
       </MoxDrawer>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useLocation, useParams } from 'react-router';
+import { useLocation } from 'react-router';
+import { useRouteParams } from '@shell/router/RouteMatchContext';
 import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
 import { usePageEntered } from '@shell/router/PageLifecycle';
 import { useAppHistory } from '@shell/router/useAppHistory';
@@ -31,7 +32,7 @@ const hiddenHeading = {
 
 /** One post with its replies, the reply input and the menu of the post or of one reply. */
 export function BerichtPageContent() {
-  const { id = '' } = useParams();
+  const { id = '' } = useRouteParams();
   const location = useLocation();
   const history = useAppHistory();
   const t = useCommunityTranslation();
