@@ -103,6 +103,70 @@ test.describe('community', () => {
     await expect(page.getByTestId('menu-delete')).toBeVisible();
   });
 
+  test("a tenant writes a post through the topic picker, edits and deletes it, and reports another's", async ({
+    page,
+  }, info) => {
+    await seedSession(page);
+    await page.goto(appUrl('/content/302'));
+    const drawer = page.getByRole('dialog', { name: 'Welcome to the community' });
+    await drawer.getByRole('button', { name: 'Maybe later' }).click();
+
+    await page.getByTestId('write-bericht').click();
+    await expect(page).toHaveURL(/\/community\/bericht\/categorie$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Choose a topic' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByText('Activiteiten', { exact: true }).click();
+    await expect(page).toHaveURL(/\/community\/bericht\/message$/);
+    const submit = page.getByTestId('editor-submit');
+    await expect(submit.getByRole('button')).toBeDisabled();
+    const text = `Wie doet mee met de buurtbarbecue? ${info.project.name} ${Date.now()}`;
+    await page.getByTestId('bericht-editor-text').locator('textarea').fill(text);
+    expect(await seriousViolations(page)).toEqual([]);
+    if (info.project.name === 'phone') {
+      await mkdir('test-results/community-shots', { recursive: true });
+      await page.screenshot({ path: 'test-results/community-shots/write-phone.png' });
+    }
+    await submit.click();
+    await expect(page).toHaveURL(/\/content\/302$/);
+    const mine = card(page, text);
+    await expect(mine).toBeVisible();
+
+    // Edit the text.
+    await mine.getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('menu-edit').click();
+    await expect(page).toHaveURL(/\/community\/bericht\/\d+\/message$/);
+    const editor = page.getByTestId('bericht-editor-text').locator('textarea');
+    await expect(editor).toHaveValue(text);
+    await expect(page.getByTestId('editor-submit').getByRole('button')).toBeDisabled();
+    await editor.fill(`${text} (edited)`);
+    await page.getByTestId('editor-submit').click();
+    await expect(page).toHaveURL(/\/content\/302$/);
+    const edited = card(page, `${text} (edited)`);
+    await expect(edited).toBeVisible();
+
+    // Delete it.
+    await edited.getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('menu-delete').click();
+    await page.getByRole('button', { name: 'Delete message' }).click();
+    await expect(page.getByText('The post is successfully deleted')).toBeVisible();
+    await expect(card(page, text)).toHaveCount(0);
+
+    // Report another's post.
+    await card(page, 'Wie helpt mee?').getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('menu-report').click();
+    await expect(page).toHaveURL(/\/community\/bericht\/17\/report$/);
+    const report = page.getByTestId('editor-submit');
+    await expect(report.getByRole('button')).toBeDisabled();
+    await page.getByRole('radio', { name: 'Other (explain below)' }).check();
+    await expect(report.getByRole('button')).toBeDisabled();
+    await page.getByRole('radio', { name: 'Fraud or scam' }).check();
+    await expect(report.getByRole('button')).toBeEnabled();
+    expect(await seriousViolations(page)).toEqual([]);
+    await report.click();
+    await expect(page.getByText('The message has been reported')).toBeVisible();
+    await expect(page).toHaveURL(/\/content\/302$/);
+  });
+
   test('the news timeline has no header and ends with its closing card', async ({ page }) => {
     await seedSession(page);
     await page.goto(appUrl('/content/301'));
