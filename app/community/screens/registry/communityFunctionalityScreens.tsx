@@ -1,5 +1,6 @@
 import type { FunctionalityProps } from '@core/content/functionalityRegistry';
 import { CommunityProvider } from '../provider/CommunityProvider';
+import { NotificationSettingsFn } from '../settings/NotificationSettingsFn';
 import { TijdlijnPage } from '../timeline/TijdlijnPage';
 
 /** A functionality's options as a record, whatever the portal sent. */
@@ -15,3 +16,5 @@ export function TijdlijnScreen({ functionality }: FunctionalityProps) {
     </CommunityProvider>
   );
 }
+
+export const NotificationSettingsScreen = () => <NotificationSettingsFn />;
