@@ -167,6 +167,30 @@ test.describe('community', () => {
     await expect(page).toHaveURL(/\/content\/302$/);
   });
 
+  test('a tenant follows and unfollows a topic of a community', async ({ page }) => {
+    await seedSession(page);
+    await page.goto(appUrl('/community/communities'));
+    await expect(page.getByRole('heading', { level: 1, name: 'My communities' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Based on your contract' })).toBeVisible();
+    const linde = page.getByTestId('community-card').filter({ hasText: 'Complex De Linde' });
+    await expect(linde.getByText('Following 2/3 topics')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await linde.click();
+    await expect(page).toHaveURL(/\/community\/communities\/COM-1$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Complex De Linde' })).toBeVisible();
+    const activities = page.getByTestId('follow-CAT-3');
+    await activities.click();
+    await expect(page.getByTestId('follow-all')).toHaveText('Unfollow all');
+    await expect.poll(() => activities.evaluate((element) => (element as HTMLInputElement).checked)).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await activities.click();
+    await expect(page.getByTestId('follow-all')).toHaveText('Follow all');
+    await expect.poll(() => activities.evaluate((element) => (element as HTMLInputElement).checked)).toBe(false);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(linde.getByText('Following 2/3 topics')).toBeVisible();
+  });
+
   test('the news timeline has no header and ends with its closing card', async ({ page }) => {
     await seedSession(page);
     await page.goto(appUrl('/content/301'));
