@@ -126,7 +126,8 @@ test.describe('community', () => {
       await mkdir('test-results/community-shots', { recursive: true });
       await page.screenshot({ path: 'test-results/community-shots/write-phone.png' });
     }
-    await submit.click();
+    await expect(submit.getByRole('button')).toBeEnabled();
+    await submit.getByRole('button').click();
     await expect(page).toHaveURL(/\/content\/302$/);
     const mine = card(page, text);
     await expect(mine).toBeVisible();
@@ -139,7 +140,8 @@ test.describe('community', () => {
     await expect(editor).toHaveValue(text);
     await expect(page.getByTestId('editor-submit').getByRole('button')).toBeDisabled();
     await editor.fill(`${text} (edited)`);
-    await page.getByTestId('editor-submit').click();
+    await expect(page.getByTestId('editor-submit').getByRole('button')).toBeEnabled();
+    await page.getByTestId('editor-submit').getByRole('button').click();
     await expect(page).toHaveURL(/\/content\/302$/);
     const edited = card(page, `${text} (edited)`);
     await expect(edited).toBeVisible();
@@ -162,7 +164,7 @@ test.describe('community', () => {
     await page.getByRole('radio', { name: 'Fraud or scam' }).check();
     await expect(report.getByRole('button')).toBeEnabled();
     expect(await seriousViolations(page)).toEqual([]);
-    await report.click();
+    await report.getByRole('button').click();
     await expect(page.getByText('The message has been reported')).toBeVisible();
     await expect(page).toHaveURL(/\/content\/302$/);
   });
@@ -198,5 +200,12 @@ test.describe('community', () => {
     await expect(page.getByText('There are no more messages')).toBeVisible();
     await expect(page.getByTestId('write-row')).toHaveCount(0);
     await expect(page.getByRole('dialog', { name: 'Welcome to the community' })).toHaveCount(0);
+  });
+
+  test('a tenant in no community is told the community is not theirs (yet)', async ({ page }) => {
+    await seedSession(page, 'bakker', 'nieuw2024');
+    await page.goto(appUrl('/content/300'));
+    await expect(page.getByText('This part is not (yet) available to you')).toBeVisible();
+    await expect(page.getByTestId('bericht-card')).toHaveCount(0);
   });
 });

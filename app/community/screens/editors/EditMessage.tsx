@@ -33,7 +33,8 @@ export function EditMessage({ berichtId, onClose }: EditMessageProps) {
     setBijlage(message?.bijlagen?.[0] ?? null);
   }, [message]);
 
-  if (!message) return null;
+  // A message that cannot be loaded leaves the editor empty, in its frame.
+  if (!message) return <EditorFrame title={t('editMessage.title')} onBack={onClose} />;
   const stored = { beschrijving: message.beschrijving, bijlage: storedBijlage };
 
   const save = async () => {

@@ -39,8 +39,9 @@ export function EditTopic({ berichtId, onClose, onOpenFilters }: EditTopicProps)
     );
   }
   const categorieen = community.data?.categorieen ?? [];
+  // Nothing to change: the frame stays, so that the page keeps its heading and its way back.
   if (!post || !current || !isInitieel(post) || categorieen.length === 0 || !relatie.data || !community.data) {
-    return null;
+    return <EditorFrame title={t('editTopic.title')} onBack={onClose} />;
   }
 
   const save = async () => {

@@ -173,9 +173,11 @@ export function CommunityListPage() {
   );
 }
 
+/** The community's name; the list's title while it is unknown, so that the page always has a named heading. */
 function CommunityName({ id }: { id: string }) {
+  const { t } = useTranslation();
   const { data } = useCommunity(id);
-  return <>{data?.naam ?? ''}</>;
+  return <>{data?.naam ?? t('communityPage.communities.title')}</>;
 }
 
 /** One community's topics to follow. */
