@@ -71,7 +71,7 @@ export function BerichtMenu({
   } else if (own) {
     content = (
       <>
-        <p className="mox-muted mox-bold mox-small">{t('berichtMenu.my', { context })}</p>
+        <p className="mox-muted mox-bold mox-body-sm">{t('berichtMenu.my', { context })}</p>
         <BorderedItemGroup>
           <WcMoxItem onMoxClick={() => onEditBericht(message.id)} data-testid="menu-edit">
             <span slot="content-start">
@@ -88,10 +88,10 @@ export function BerichtMenu({
             </WcMoxItem>
           ) : null}
           <WcMoxItem onMoxClick={() => setConfirming(true)} data-testid="menu-delete">
-            <span slot="content-start" className="mox-text-danger">
+            <span slot="content-start" style={{ color: 'var(--mox-color-danger)' }}>
               <MoxIcon name="trash" library="fa-solid" size={6} />
             </span>
-            <span slot="primary-text" className="mox-text-danger">
+            <span slot="primary-text" style={{ color: 'var(--mox-color-danger)' }}>
               {t('berichtMenu.deleteMy', { context })}
             </span>
           </WcMoxItem>
@@ -101,13 +101,13 @@ export function BerichtMenu({
   } else {
     content = (
       <>
-        <p className="mox-muted mox-bold mox-small">{t('berichtMenu.this', { context })}</p>
+        <p className="mox-muted mox-bold mox-body-sm">{t('berichtMenu.this', { context })}</p>
         <BorderedItemGroup>
           <WcMoxItem onMoxClick={onShowReportModal} data-testid="menu-report">
-            <span slot="content-start" className="mox-text-danger">
+            <span slot="content-start" style={{ color: 'var(--mox-color-danger)' }}>
               <MoxIcon name="triangle-exclamation" library="fa-solid" size={6} />
             </span>
-            <span slot="primary-text" className="mox-text-danger">
+            <span slot="primary-text" style={{ color: 'var(--mox-color-danger)' }}>
               {t('berichtMenu.report')}
             </span>
             <span slot="secondary-text" className="mox-muted">
