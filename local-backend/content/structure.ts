@@ -93,6 +93,11 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   betaaloverzicht: { id: 270 },
   huurcontract: { id: 271 },
   'energie-inzicht': { id: 272 },
+  // The pages that host the community, found by these slugs.
+  community: { id: 300 },
+  'community-news': { id: 301 },
+  'community-social': { id: 302 },
+  'community-meldingen': { id: 303 },
   links: {
     id: 220,
     subs: {

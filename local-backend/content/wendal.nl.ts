@@ -21,6 +21,7 @@ import { activationContentPage } from '../features/activationSeed';
 import { contractInformationContentPages } from '../features/contractInformationSeed';
 import { energyInsightContentPages } from '../features/energyInsightSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
+import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
 
@@ -491,4 +492,5 @@ export const pagesNl: ContentRecord[] = [
   ...paymentOverviewContentPages('nl'),
   ...contractInformationContentPages('nl'),
   ...energyInsightContentPages('nl'),
+  ...communityContentPages('nl'),
 ];

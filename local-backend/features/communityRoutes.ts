@@ -4,6 +4,7 @@ import { readJsonObject } from '../readJsonObject';
 import type { SeedTenant } from '../seedTenants';
 import {
   createCommunityWorld,
+  WITHOUT_COMMUNITIES,
   type BerichtRecord,
   type BijlageRecord,
   type CommunityWorld,
@@ -286,7 +287,7 @@ export function communityRoutes(services: BackendServices): Hono<BackendEnv> {
   // --- communities and following ---
   routes.get(`${INTEGRATION_PREFIX}/gco/v1/communities`, (c) =>
     c.json(
-      world().communities.map((community) => ({
+      (WITHOUT_COMMUNITIES.has(c.get('tenant').backofficeId) ? [] : world().communities).map((community) => ({
         id: community.id,
         naam: community.naam,
         toelichting: community.toelichting,

@@ -98,6 +98,9 @@ export interface CommunityWorld {
 /** The push token of the seeded device: the notification settings name it as their contact. */
 export const SEED_DEVICE_TOKEN = 'demo-device-token';
 
+/** Tenants who belong to no community: their community part says it is not (yet) theirs. */
+export const WITHOUT_COMMUNITIES: ReadonlySet<string> = new Set(['REL-400102']);
+
 /** The landlord's own relatie: an organisation. */
 export const LANDLORD_ID = 'REL-ORG-1';
 export const STAFF_ID = 'REL-MDW-7';

@@ -16,6 +16,8 @@ export interface HomeCommunity {
   useUnreadBerichtenCounts(skip: boolean): HomeUnreadCounts;
   /** The page that hosts the community among the allowed slugs. */
   useCommunityContentItem(allowed?: readonly string[]): ContentItem | undefined;
+  /** Mounted once by the app root: the device's community push subscriptions. */
+  PushSubscriptions?: ComponentType;
 }
 
 const noCounts: HomeUnreadCounts = {

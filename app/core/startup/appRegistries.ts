@@ -5,6 +5,7 @@ import { identityPlugins } from '@identity/identityPlugins';
 import { languageFunctionalities } from '@shell/language/languageFunctionalities';
 import { moneyFunctionalities } from '@money/moneyFunctionalities';
 import { moneyPlugins } from '@money/moneyPlugins';
+import { communityFunctionalities } from '@community/communityFunctionalities';
 import { processPlugins } from '@processes/processPlugins';
 
 /** Every area's functionality screens in one map, as start-up hands it to the registry. */
@@ -13,6 +14,7 @@ export const allFunctionalities = {
   ...languageFunctionalities,
   ...identityFunctionalities,
   ...moneyFunctionalities,
+  ...communityFunctionalities,
 };
 
 /** Every area's plugin pages in one map. */

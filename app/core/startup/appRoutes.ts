@@ -10,6 +10,7 @@ import { loginRoutePages } from '@identity/login/loginRoutePages';
 import { profileRoutePages } from '@identity/profile/profileRoutePages';
 import { twoFactorRoutePages } from '@identity/twoFactor/twoFactorRoutePages';
 import { moneyRoutePages } from '@money/moneyRoutePages';
+import { communityRoutePages } from '@community/communityRoutePages';
 import { repairRoutePages } from '@processes/repair-requests/repairRoutePages';
 
 /** Every area's screens laid over the placeholders, in one table for the shell's router. */
@@ -26,4 +27,5 @@ export const appRoutes = createAppRoutes({
   ...activationRoutePages,
   ...profileRoutePages,
   ...moneyRoutePages,
+  ...communityRoutePages,
 });

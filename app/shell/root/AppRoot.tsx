@@ -12,6 +12,7 @@ import { secureStorageService } from '@core/storage/secureStorageService';
 import type { AppStore } from '@core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { useChatUserInfo } from '@core/push/useChatUserInfo';
+import { getHomeCommunity } from '@core/content/homeCommunitySlot';
 import { useRatingPrompt } from '@core/rating/useRatingPrompt';
 import { getI18n } from '@texts/setup/setupTranslations';
 import { AppUrlOpenListener } from '../links/AppUrlOpenListener';
@@ -34,6 +35,12 @@ const RATING_THRESHOLDS = [10, 30, 60, 100];
  */
 function AppFooterMenu() {
   return <FooterMenu navItems={useFooterMenuItems()} />;
+}
+
+/** The community's push subscriptions, when the build has the community. */
+function CommunityPushMount() {
+  const { PushSubscriptions } = getHomeCommunity();
+  return PushSubscriptions ? <PushSubscriptions /> : null;
 }
 
 /**
@@ -100,6 +107,7 @@ export const AppRoot = memo(function AppRoot() {
           <AppServices />
           <PushNotificationHandler />
           <LoginDisabledWatcher />
+          <CommunityPushMount />
         </PackageRootProvider>
       </NotificationModalProvider>
     </AppShell>

@@ -1,0 +1,27 @@
+import { Suspense, type ReactNode } from 'react';
+import type { HomeCommunity } from '@core/content/homeCommunitySlot';
+import { lazyScreen } from '@shell/root/lazyScreen';
+import { useCommunityContentItem } from './wiring/useCommunityContentItem';
+import { useUnreadBerichtenCounts } from './wiring/useUnreadBerichtenCounts';
+
+// The wrapper and the subscriptions carry the community's texts and kit: they load apart from the start.
+const LazyProvider = lazyScreen(() => import('./screens/provider/CommunityProvider').then((m) => m.CommunityProvider));
+const LazyPushSubscriptions = lazyScreen(() =>
+  import('./screens/settings/CommunityPushSubscriptions').then((m) => m.CommunityPushSubscriptions),
+);
+
+/** The community's part of the home page's messages and of the app root. */
+export const homeCommunity: HomeCommunity = {
+  Provider: ({ children }: { children?: ReactNode }) => (
+    <Suspense fallback={null}>
+      <LazyProvider>{children}</LazyProvider>
+    </Suspense>
+  ),
+  useUnreadBerichtenCounts,
+  useCommunityContentItem,
+  PushSubscriptions: () => (
+    <Suspense fallback={null}>
+      <LazyPushSubscriptions />
+    </Suspense>
+  ),
+};

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { useGetBerichtQuery, useUpdateBerichtMutation } from '../../api/communityApi';
+import { useSelectImage, useTakePicture } from '../../kit/attachments/CommunityCallbacksContext';
+import { BerichtEditor } from '../../kit/timeline/BerichtEditor';
+import type { Bijlage } from '../../records/communityRecords';
+import { useCommunityTranslation } from '../../texts/useCommunityTexts';
+import { useCommunity } from '../../wiring/useCommunity';
+import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
+import { canSaveMessage } from './editorRules';
+import { EditorFrame } from './EditorFrame';
+
+export interface EditMessageProps {
+  berichtId: string;
+  onClose: () => void;
+}
+
+/** Changes the text and the photo of an own post or reply. */
+export function EditMessage({ berichtId, onClose }: EditMessageProps) {
+  const t = useCommunityTranslation();
+  const relatie = useCurrentRelatie();
+  const bericht = useGetBerichtQuery(berichtId);
+  const community = useCommunity(bericht.data?.community?.id);
+  const selectImage = useSelectImage();
+  const takePicture = useTakePicture();
+  const [updateBericht, saving] = useUpdateBerichtMutation();
+  const message = bericht.data;
+  const storedBijlage = message?.bijlagen?.[0] ?? null;
+  const [text, setText] = useState('');
+  const [bijlage, setBijlage] = useState<Bijlage | null>(null);
+
+  useEffect(() => {
+    setText(message?.beschrijving ?? '');
+    setBijlage(message?.bijlagen?.[0] ?? null);
+  }, [message]);
+
+  // A message that cannot be loaded leaves the editor empty, in its frame.
+  if (!message) return <EditorFrame title={t('editMessage.title')} onBack={onClose} />;
+  const stored = { beschrijving: message.beschrijving, bijlage: storedBijlage };
+
+  const save = async () => {
+    if (text.trim() === '' && !bijlage) return;
+    try {
+      await updateBericht({ id: message.id, beschrijving: text, bijlagen: bijlage ? [bijlage] : [] }).unwrap();
+      onClose();
+    } catch {
+      // The edit stays for another try.
+    }
+  };
+
+  return (
+    <EditorFrame
+      title={t('editMessage.title')}
+      onBack={onClose}
+      submit={{
+        label: t('editMessage.submitButton'),
+        disabled: !canSaveMessage(text, bijlage, stored, saving.isLoading),
+        onPress: () => void save(),
+      }}
+    >
+      {community.data && relatie.data ? (
+        <BerichtEditor
+          relatie={relatie.data}
+          currentRelatie={relatie.data}
+          community={community.data}
+          communityCategorie={message.categorie}
+          placeholder={t('editMessage.placeholder')}
+          bericht={text}
+          onChangeBericht={setText}
+          bijlage={bijlage}
+          onChangeBijlage={setBijlage}
+          selectImage={selectImage}
+          takePicture={takePicture}
+        />
+      ) : null}
+    </EditorFrame>
+  );
+}

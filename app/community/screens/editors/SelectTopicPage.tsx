@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import { useLocation } from 'react-router';
+import { WcMoxAccordion } from '@ds/framework/bindings/moxBindings';
+import { MoxIcon } from '@ds/framework/icon/MoxIcon';
+import { analyticsService } from '@core/services/analyticsService';
+import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
+import { PageLayout } from '@shell/layouts/PageLayout';
+import { useAppHistory } from '@shell/router/useAppHistory';
+import { useGetCommunitiesQuery } from '../../api/communityApi';
+import { CategorieItem, CategorieList } from '../../kit/timeline/CategorieList';
+import { CommunityTitle } from '../../kit/timeline/CommunityTitle';
+import type { Community, CommunityCategorie, Relatie } from '../../records/communityRecords';
+import { useCommunityTranslation } from '../../texts/useCommunityTexts';
+import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
+import { CommunityProvider } from '../provider/CommunityProvider';
+import { LoadingSkeletons } from './EditorFrame';
+
+interface CategorieAccordionProps {
+  community: Community;
+  initialOpen: boolean;
+  relatie: Relatie;
+  onSelectedCategorie: (categorie: CommunityCategorie) => void;
+  onOpenFilters: () => void;
+}
+
+function CategorieAccordion({
+  community,
+  initialOpen,
+  relatie,
+  onSelectedCategorie,
+  onOpenFilters,
+}: CategorieAccordionProps) {
+  return (
+    <WcMoxAccordion open={initialOpen} data-testid="categorie-accordion">
+      <span slot="header">
+        <CommunityTitle community={community} />
+      </span>
+      <div slot="body">
+        <CategorieList
+          categorieen={community.categorieen ?? []}
+          relatie={relatie}
+          onOpenFilters={onOpenFilters}
+          renderComponent={(categorie) => (
+            <CategorieItem
+              categorie={categorie}
+              onClick={onSelectedCategorie}
+              contentEnd={<MoxIcon name="arrow-right" library="fa-regular" size={5} />}
+            />
+          )}
+        />
+      </div>
+    </WcMoxAccordion>
+  );
+}
+
+/** The topics of every community that has any, the first community open. */
+export function CategoriePicker({
+  onSelectedCategorie,
+  onOpenFilters,
+}: {
+  onSelectedCategorie: (categorie: CommunityCategorie) => void;
+  onOpenFilters: () => void;
+}) {
+  const communities = useGetCommunitiesQuery();
+  const { data: relatie } = useCurrentRelatie();
+  if (communities.isLoading) return <LoadingSkeletons />;
+  const withTopics = (communities.data ?? []).filter((community) => (community.categorieen ?? []).length > 0);
+  if (withTopics.length === 0 || !relatie) return null;
+  const band = <div className="mox-bg-grey-25" style={{ height: 8 }} />;
+  return (
+    <div>
+      {band}
+      {withTopics.map((community, index) => (
+        <div key={community.id}>
+          <CategorieAccordion
+            community={community}
+            initialOpen={index === 0}
+            relatie={relatie}
+            onSelectedCategorie={onSelectedCategorie}
+            onOpenFilters={onOpenFilters}
+          />
+          {band}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Step one of a new post: the topic. */
+export function SelectTopicPage() {
+  const t = useCommunityTranslation();
+  const history = useAppHistory();
+  const location = useLocation();
+  const root = (location.state as { root?: string } | null)?.root;
+  useEffect(() => {
+    analyticsService.setScreenName('SelectTopicPage', 'SelectTopicPage').catch(() => undefined);
+  }, []);
+  return (
+    <CommunityProvider>
+      <PageLayout
+        className="SelectTopicPage"
+        neutralPage
+        appbarProps={{ title: t('newPost.chooseTopic'), contentLeft: <BackButton /> }}
+      >
+        <CategoriePicker
+          onOpenFilters={() => history.push('/community/communities')}
+          onSelectedCategorie={(categorie) => history.replace('/community/bericht/message', { categorie, root })}
+        />
+      </PageLayout>
+    </CommunityProvider>
+  );
+}

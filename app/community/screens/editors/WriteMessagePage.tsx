@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { analyticsService } from '@core/services/analyticsService';
+import { useAppHistory } from '@shell/router/useAppHistory';
+import { useAddBerichtMutation, useGetCommunitiesQuery } from '../../api/communityApi';
+import { useSelectImage, useTakePicture } from '../../kit/attachments/CommunityCallbacksContext';
+import { BerichtEditor } from '../../kit/timeline/BerichtEditor';
+import type { Bijlage, CommunityCategorie } from '../../records/communityRecords';
+import { useCommunityTranslation } from '../../texts/useCommunityTexts';
+import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
+import { CommunityProvider } from '../provider/CommunityProvider';
+import { canPost } from './editorRules';
+import { EditorFrame, LoadingSkeletons } from './EditorFrame';
+
+export interface NewPostProps {
+  selectedCategorie?: string;
+  onSelectedCategorie: (categorie: null) => void;
+  onSubmit: () => void;
+}
+
+/** Step two of a new post: text and at most one photo in the chosen topic. */
+export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: NewPostProps) {
+  const t = useCommunityTranslation();
+  const relatie = useCurrentRelatie();
+  const communities = useGetCommunitiesQuery();
+  const selectImage = useSelectImage();
+  const takePicture = useTakePicture();
+  const [addBericht, sending] = useAddBerichtMutation();
+  const [text, setText] = useState('');
+  const [bijlage, setBijlage] = useState<Bijlage | null>(null);
+  const community = communities.data?.find((item) =>
+    (item.categorieen ?? []).some((categorie) => categorie.id === selectedCategorie),
+  );
+  const categorie = community?.categorieen?.find((item) => item.id === selectedCategorie);
+
+  const post = async () => {
+    if (!canPost(text, bijlage, false) || !categorie || !community || !relatie.data) return;
+    try {
+      await addBericht({
+        code: 'string',
+        soort: { code: 'PRI' },
+        detailSoort: { code: 'INI' },
+        status: { code: 'PUB' },
+        categorie,
+        beschrijving: text,
+        community,
+        reageeroptie: { code: 'OPE' },
+        bijlagen: bijlage ? [bijlage] : [],
+        rolRelaties: [{ soort: { code: 'AUT' }, relatie: relatie.data }],
+      }).unwrap();
+      setText('');
+      setBijlage(null);
+      onSubmit();
+    } catch {
+      // Everything typed stays for another try.
+    }
+  };
+
+  return (
+    <EditorFrame
+      title={t('newPost.title')}
+      onBack={() => onSelectedCategorie(null)}
+      submit={{
+        label: t('newPost.submitButton'),
+        disabled: !canPost(text, bijlage, sending.isLoading),
+        onPress: () => void post(),
+      }}
+    >
+      {relatie.isLoading || communities.isLoading ? (
+        <LoadingSkeletons />
+      ) : categorie && community && relatie.data ? (
+        <BerichtEditor
+          relatie={relatie.data}
+          currentRelatie={relatie.data}
+          community={community}
+          communityCategorie={categorie}
+          placeholder={t('newPost.placeholder')}
+          bericht={text}
+          onChangeBericht={setText}
+          bijlage={bijlage}
+          onChangeBijlage={setBijlage}
+          selectImage={selectImage}
+          takePicture={takePicture}
+        />
+      ) : null}
+    </EditorFrame>
+  );
+}
+
+/** The write page: posting returns to where the new post was started. */
+export function WriteMessagePage() {
+  const history = useAppHistory();
+  const location = useLocation();
+  const state = (location.state ?? {}) as { categorie?: CommunityCategorie; root?: string };
+  useEffect(() => {
+    analyticsService.setScreenName('WriteMessagePage', 'WriteMessagePage').catch(() => undefined);
+  }, []);
+  return (
+    <CommunityProvider>
+      <div className="WriteMessagePage" style={{ height: '100%' }}>
+        <NewPost
+          selectedCategorie={state.categorie?.id}
+          onSelectedCategorie={() =>
+            history.replace('/community/bericht/categorie', { direction: 'back', root: state.root })
+          }
+          onSubmit={() => {
+            if (state.root) history.replace(state.root, { direction: 'back' });
+            else history.goBack();
+          }}
+        />
+      </div>
+    </CommunityProvider>
+  );
+}

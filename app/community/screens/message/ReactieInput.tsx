@@ -1,0 +1,66 @@
+import { forwardRef, useState } from 'react';
+import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
+import { useAddBerichtMutation, useGetBerichtQuery } from '../../api/communityApi';
+import { useSelectImage } from '../../kit/attachments/CommunityCallbacksContext';
+import { ReactieInputField } from '../../kit/timeline/ReactieInputField';
+import { isInitieel, type Bijlage } from '../../records/communityRecords';
+import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
+
+export interface ReactieInputProps {
+  berichtId: string;
+  onSubmit: (reactieId: string) => void;
+}
+
+/** The reply input of the message page; a failed send keeps the text and the photo. */
+export const ReactieInput = forwardRef<MoxInputText | null, ReactieInputProps>(function ReactieInput(
+  { berichtId, onSubmit },
+  ref,
+) {
+  const { data: bericht } = useGetBerichtQuery(berichtId);
+  const { data: relatie } = useCurrentRelatie();
+  const selectImage = useSelectImage();
+  const [addBericht, sending] = useAddBerichtMutation();
+  const [text, setText] = useState('');
+  const [bijlage, setBijlage] = useState<Bijlage | null>(null);
+  if (!bericht || !isInitieel(bericht) || bericht.reageeroptie?.code !== 'OPE') return null;
+
+  const send = async () => {
+    if (!relatie) return;
+    try {
+      const reactie = await addBericht({
+        code: 'string',
+        soort: { code: bericht.soort?.code ?? 'PRI' },
+        detailSoort: { code: 'REA' },
+        status: { code: 'PUB' },
+        beschrijving: text,
+        bovenliggendBericht: bericht,
+        community: bericht.community,
+        bijlagen: bijlage ? [bijlage] : [],
+        rolRelaties: [{ soort: { code: 'AUT' }, relatie }],
+      }).unwrap();
+      setText('');
+      setBijlage(null);
+      onSubmit(reactie.id);
+    } catch {
+      // The text and the photo stay for another try.
+    }
+  };
+
+  return (
+    <ReactieInputField
+      ref={ref}
+      reactie={text}
+      onReactie={setText}
+      bijlage={bijlage}
+      onAddBijlage={() =>
+        selectImage().then(
+          (bestand) => setBijlage({ bestand, soort: { code: 'FOT' } }),
+          () => undefined,
+        )
+      }
+      onRemoveBijlage={() => setBijlage(null)}
+      onSend={() => void send()}
+      isSending={sending.isLoading}
+    />
+  );
+});

@@ -1,0 +1,144 @@
+import { useMemo, useState } from 'react';
+import { WcMoxDivider, WcMoxSwitch } from '@ds/framework/bindings/moxBindings';
+import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
+import { MoxButton } from '@ds/framework/button/MoxButton';
+import { MoxIcon } from '@ds/framework/icon/MoxIcon';
+import { useFollowCommunityCategorieMutation, useUnfollowCommunityCategorieMutation } from '../../api/communityApi';
+import { useBijlageUrl } from '../../kit/attachments/useBijlageUrl';
+import { isFollower, type Community, type CommunityCategorie, type Relatie } from '../../records/communityRecords';
+import { useCommunityTranslation } from '../../texts/useCommunityTexts';
+import { useCommunity } from '../../wiring/useCommunity';
+import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
+import { LoadingSkeletons } from '../editors/EditorFrame';
+import { ownFollowIds } from './followRules';
+
+/** The follow and unfollow calls of one community's topics for the current tenant. */
+export function useFollowTopics(community: Community | undefined, relatie: Relatie | undefined) {
+  const [follow] = useFollowCommunityCategorieMutation();
+  const [unfollow] = useUnfollowCommunityCategorieMutation();
+  const [busy, setBusy] = useState(0);
+  const run = (calls: readonly PromiseLike<unknown>[]) => {
+    setBusy((count) => count + 1);
+    void Promise.allSettled(calls.map((call) => Promise.resolve(call))).finally(() => setBusy((count) => count - 1));
+  };
+  const followCalls = (categorie: CommunityCategorie): PromiseLike<unknown>[] =>
+    community && relatie ? [follow({ community, communityCategorie: categorie, relatie })] : [];
+  const unfollowCalls = (categorie: CommunityCategorie): PromiseLike<unknown>[] =>
+    community && relatie
+      ? ownFollowIds(categorie, relatie).map((rolRelatieId) =>
+          unfollow({ community, communityCategorie: categorie, rolRelatieId }),
+        )
+      : [];
+  return {
+    busy: busy > 0,
+    setFollowed: (categorie: CommunityCategorie, on: boolean) =>
+      run(on ? followCalls(categorie) : unfollowCalls(categorie)),
+    setAll: (on: boolean) =>
+      run(
+        (community?.categorieen ?? []).flatMap((categorie) =>
+          on ? followCalls(categorie) : isFollower(categorie, relatie) ? unfollowCalls(categorie) : [],
+        ),
+      ),
+  };
+}
+
+function Background({ community }: { community: Community }) {
+  const picture = community.bijlagen?.find((bijlage) => bijlage.detailSoort?.code === 'ACH');
+  const url = useBijlageUrl(picture);
+  if (!picture || !url) return null;
+  return (
+    <img
+      src={url}
+      alt="community-achtergrond-afbeelding"
+      style={{ width: '100%', height: 240, objectFit: 'cover', display: 'block' }}
+    />
+  );
+}
+
+/** The topics of one community, each followed or not with its own switch. */
+export function CommunitySettings({
+  id,
+  onOpenNotificationSettings,
+}: {
+  id: string;
+  onOpenNotificationSettings?: () => void;
+}) {
+  const t = useCommunityTranslation();
+  const community = useCommunity(id);
+  const relatie = useCurrentRelatie();
+  const { busy, setFollowed, setAll } = useFollowTopics(community.data, relatie.data);
+  const followed = useMemo(
+    () =>
+      new Set(
+        (community.data?.categorieen ?? [])
+          .filter((categorie) => isFollower(categorie, relatie.data))
+          .map((categorie) => categorie.id),
+      ),
+    [community.data, relatie.data],
+  );
+  if (community.isLoading || relatie.isLoading) {
+    return (
+      <div className="mox-bg-white">
+        <LoadingSkeletons />
+      </div>
+    );
+  }
+  if (!community.data) return null;
+  const categorieen = community.data.categorieen ?? [];
+  const allFollowed = categorieen.length > 0 && followed.size === categorieen.length;
+
+  return (
+    <div data-testid="community-settings">
+      <Background community={community.data} />
+      <p className="mox-bg-white" style={{ margin: 0, padding: 16 }}>
+        {community.data.toelichting}
+      </p>
+      {categorieen.length > 0 ? (
+        <div className="mox-bg-white" style={{ padding: '0 16px 16px' }}>
+          <h2 className="mox-headline-xs">{t('communitySettings.social')}</h2>
+          <p className="mox-muted">{t('communitySettings.socialDescription')}</p>
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <MoxButton
+              size="sm"
+              variant="text"
+              preset="primary"
+              onClick={() => setAll(!allFollowed)}
+              data-testid="follow-all"
+            >
+              {t(allFollowed ? 'communitySettings.unfollowAll' : 'communitySettings.followAll')}
+            </MoxButton>
+          </div>
+          {categorieen.map((categorie) => (
+            <div key={categorie.id}>
+              <WcMoxDivider className="mox-margin-0" />
+              <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 0' }}>
+                <div style={{ flex: 1 }}>
+                  <div className="mox-bold">{categorie.naam}</div>
+                  <div className="mox-muted">{categorie.toelichting}</div>
+                </div>
+                <WcMoxSwitch
+                  checked={followed.has(categorie.id)}
+                  disabled={busy}
+                  inputAria={{ label: categorie.naam }}
+                  data-testid={`follow-${categorie.id}`}
+                  onMoxChange={(event: MoxBindingEvent) => {
+                    if (event.composedPath()[0] !== event.currentTarget) return;
+                    setFollowed(categorie, !followed.has(categorie.id));
+                  }}
+                />
+              </div>
+            </div>
+          ))}
+          <WcMoxDivider className="mox-margin-0" />
+        </div>
+      ) : null}
+      {onOpenNotificationSettings ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+          <MoxButton variant="text" preset="primary" onClick={onOpenNotificationSettings}>
+            <MoxIcon name="bells" library="fa-solid" size={5} /> {t('communitySettings.notificationSettings')}
+          </MoxButton>
+        </div>
+      ) : null}
+    </div>
+  );
+}

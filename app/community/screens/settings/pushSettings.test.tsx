@@ -1,0 +1,141 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
+import { configurationSlice } from '@core/package/store/configurationSlice';
+import { packageStore } from '@core/package/store/packageStore';
+import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
+import { connectTestBackend } from '../../api/connectTestBackend';
+import { CommunityPackageProvider } from '../provider/CommunityProvider';
+import { CommunityNotificationSettings } from './CommunityNotificationSettings';
+import { CommunityAutoSubscribe, CommunityLogoutUnsubscribe, UNSUBSCRIBE_WAIT_MS } from './CommunityPushSubscriptions';
+
+const logout = vi.hoisted(() => ({ callbacks: [] as (() => Promise<unknown> | unknown)[], token: 'new-device' }));
+vi.mock('@shell/providers/AuthenticationProvider', () => ({
+  useAuthentication: () => ({
+    registerBeforeLogoutCallback: (callback: () => unknown) => {
+      logout.callbacks.push(callback);
+      return { remove: () => (logout.callbacks = logout.callbacks.filter((item) => item !== callback)) };
+    },
+  }),
+}));
+vi.mock('@core/store/hooks', () => ({
+  useAppSelector: (select: (state: unknown) => unknown) => select({ pushnotifications: { token: logout.token } }),
+}));
+
+const SEEDED = 'demo-device-token';
+// The test backend's tenant reads Dutch.
+const ACTIVATE_ALL = 'Alles aanzetten';
+const MUTE_ALL = 'Alles uitzetten';
+const NEW_POSTS = 'Nieuwe berichten';
+const COMMENTS = 'Reacties op mijn berichten';
+const NOTIFICATIONS = '/integration/gco/v1/notificatieinstellingen';
+
+function inCommunity(children: ReactNode) {
+  packageStore.dispatch(configurationSlice.actions.configure({ customer: 'Wendal', language: 'nl' }));
+  return render(
+    <PackageStoreProvider>
+      <CommunityPackageProvider
+        onSelectImage={() => Promise.reject(new Error('none'))}
+        onTakePicture={() => Promise.reject(new Error('none'))}
+        onDownloadAttachment={() => undefined}
+        storageService={{ get: async () => null, set: async () => undefined }}
+        environment="test"
+      >
+        {children}
+      </CommunityPackageProvider>
+    </PackageStoreProvider>,
+  );
+}
+
+const switchOf = (name: string) =>
+  screen.getByText(name).closest('mox-item')?.querySelector('mox-switch') as
+    (HTMLElement & { checked: boolean }) | null;
+
+afterEach(() => {
+  cleanup();
+  act(() => resetPackageTenantData());
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  logout.callbacks = [];
+});
+
+describe('the notification settings', () => {
+  it('shows every kind off for a new device, and "Activate all" opens four settings sent at once', async () => {
+    const { callsTo } = await connectTestBackend();
+    inCommunity(<CommunityNotificationSettings pushNotificationToken="new-device" />);
+    const button = await screen.findByText(ACTIVATE_ALL);
+    expect(switchOf(NEW_POSTS)?.checked).toBe(false);
+    act(() => button.click());
+    await waitFor(() => expect(callsTo('POST', NOTIFICATIONS)).toHaveLength(4));
+    expect(callsTo('POST', NOTIFICATIONS).map((call) => call.body)).toEqual(
+      ['COM', 'BER', 'EMO', 'NIE'].map((kind) => ({
+        soort: { code: kind },
+        contactgegeven: { soort: { code: 'DEV' }, waarde: 'new-device' },
+        einddatum: null,
+        verstuurmoment: { code: 'DIR' },
+      })),
+    );
+    await screen.findByText(MUTE_ALL);
+  });
+
+  it('reopens an ended setting with no end rather than adding one, and "Mute all" leaves the news on', async () => {
+    const { callsTo } = await connectTestBackend();
+    inCommunity(<CommunityNotificationSettings pushNotificationToken={SEEDED} />);
+    await screen.findByText(ACTIVATE_ALL);
+    // The seed: new posts open, comments ended, likes open, news ending next month.
+    await waitFor(() => expect(switchOf(NEW_POSTS)?.checked).toBe(true));
+    expect(switchOf(COMMENTS)?.checked).toBe(false);
+    act(() => screen.getByText(ACTIVATE_ALL).click());
+    await screen.findByText(MUTE_ALL);
+    expect(callsTo('POST', NOTIFICATIONS)).toHaveLength(0);
+    expect(callsTo('PATCH', `${NOTIFICATIONS}/NOT-2`).map((call) => call.body)).toContainEqual({ einddatum: null });
+
+    act(() => screen.getByText(MUTE_ALL).click());
+    await waitFor(() => expect(switchOf(NEW_POSTS)?.checked).toBe(false));
+    expect(screen.getByText(ACTIVATE_ALL)).toBeInTheDocument();
+    const ended = callsTo('PATCH', `${NOTIFICATIONS}/NOT-3`).filter(
+      (call) => (call.body as { einddatum: unknown }).einddatum,
+    );
+    expect(ended).toHaveLength(0);
+  });
+});
+
+describe('the push subscriptions', () => {
+  it.each([
+    ['news still on', SEEDED, []],
+    ['a device without settings', 'new-device', ['NIE', 'COM', 'BER', 'EMO']],
+  ])('subscribes %s to %j', async (_case, token, kinds) => {
+    const { callsTo, sent } = await connectTestBackend();
+    inCommunity(<CommunityAutoSubscribe pushNotificationToken={token} />);
+    await waitFor(() => expect(sent.some((call) => call.method === 'GET' && call.path === NOTIFICATIONS)).toBe(true));
+    await waitFor(() => expect(callsTo('POST', NOTIFICATIONS)).toHaveLength(kinds.length));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(callsTo('POST', NOTIFICATIONS).map((call) => (call.body as { soort: { code: string } }).soort.code)).toEqual(
+      kinds,
+    );
+  });
+
+  it('lets the logout wait for the unsubscription, and go on when it takes too long', async () => {
+    logout.token = SEEDED;
+    const { callsTo } = await connectTestBackend();
+    inCommunity(<CommunityLogoutUnsubscribe />);
+    await waitFor(() => expect(logout.callbacks).toHaveLength(1));
+    await logout.callbacks[0]();
+    // Every open setting of the device has ended by the time the callback returns.
+    expect(callsTo('PATCH', `${NOTIFICATIONS}/NOT-1`)).toHaveLength(1);
+    expect(callsTo('PATCH', `${NOTIFICATIONS}/NOT-4`)).toHaveLength(1);
+
+    vi.stubGlobal('fetch', () => new Promise(() => undefined));
+    vi.useFakeTimers();
+    let done = false;
+    const waiting = Promise.resolve(logout.callbacks[0]()).then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(UNSUBSCRIBE_WAIT_MS - 10);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
+    await waiting;
+    expect(done).toBe(true);
+  });
+});

@@ -1,0 +1,117 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useGetBerichtenQuery, useGetCommunitiesQuery } from '../../api/communityApi';
+import { useDownloadAttachment } from '../../kit/attachments/CommunityCallbacksContext';
+import { EmptyStateCard, TimelineEmptyState } from '../../kit/timeline/EmptyStateCard';
+import { BerichtSkeleton } from '../../kit/timeline/Skeletons';
+import { TimelineHeader } from '../../kit/timeline/TimelineHeader';
+import { TimelineFilter, type BerichtFocus } from '../../records/communityRecords';
+import { useCommunityTranslation } from '../../texts/useCommunityTexts';
+import { RefreshContent } from '../../wiring/RefreshContent';
+import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
+import { useFirstTimeCheck } from '../../wiring/useFirstTimeCheck';
+import { BerichtCard } from './BerichtCard';
+import { FirstTimeDrawer } from './FirstTimeDrawer';
+import { timelineQuery, visibleBerichten } from './timelineRules';
+
+export interface TimelineProps {
+  onOpenBericht: (id: string, focus: BerichtFocus) => void;
+  onShowBerichtMenu: (id: string) => void;
+  presetFilter?: TimelineFilter;
+  onWriteBericht: () => void;
+  onOpenSettings: () => void;
+}
+
+/** The posts of the tenant's communities under the chosen filter, with header, refresh and first-time hint. */
+export function Timeline({
+  onOpenBericht,
+  onShowBerichtMenu,
+  presetFilter = TimelineFilter.VOORMIJ,
+  onWriteBericht,
+  onOpenSettings,
+}: TimelineProps) {
+  const t = useCommunityTranslation();
+  const [filter, setFilter] = useState<TimelineFilter>(presetFilter);
+  const posts = useGetBerichtenQuery(timelineQuery(filter));
+  const communities = useGetCommunitiesQuery();
+  const relatie = useCurrentRelatie();
+  const onDownloadAttachment = useDownloadAttachment();
+  const [settingsFirstTime, markSettingsSeen] = useFirstTimeCheck('filter-settings');
+  const [timelineFirstTime, markTimelineSeen] = useFirstTimeCheck('timeline');
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const official = presetFilter === TimelineFilter.OFFICIEEL;
+
+  useEffect(() => {
+    if (timelineFirstTime && !official) {
+      setDrawerOpen(true);
+      markTimelineSeen();
+    }
+  }, [timelineFirstTime, official, markTimelineSeen]);
+
+  const openSettings = () => {
+    if (settingsFirstTime) markSettingsSeen();
+    onOpenSettings();
+  };
+
+  const shown = useMemo(
+    () =>
+      posts.data && communities.data && relatie.data
+        ? visibleBerichten(posts.data, communities.data, relatie.data)
+        : [],
+    [posts.data, communities.data, relatie.data],
+  );
+  const loading = communities.isLoading || relatie.isLoading || posts.isLoading;
+  const communityOf = (id: string | undefined) => communities.data?.find((community) => community.id === id);
+
+  let list;
+  if (loading) {
+    list = [0, 1, 2].map((index) => <BerichtSkeleton key={index} />);
+  } else if (communities.data && relatie.data) {
+    list = (
+      <>
+        {shown.map((bericht) =>
+          posts.isFetching ? (
+            <BerichtSkeleton key={bericht.id} />
+          ) : (
+            <BerichtCard
+              key={bericht.id}
+              content={bericht}
+              community={communityOf(bericht.community?.id)}
+              currentRelatie={relatie.data}
+              onOpenBericht={onOpenBericht}
+              onShowMenu={onShowBerichtMenu}
+              onDownloadAttachment={onDownloadAttachment}
+            />
+          ),
+        )}
+        {official ? (
+          <EmptyStateCard icon="sparkles" header={t('timeline.noOfficialContent', { count: shown.length })} />
+        ) : (
+          <TimelineEmptyState onWriteBericht={onWriteBericht} />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="timeline">
+      <TimelineHeader
+        selectedFilter={presetFilter === TimelineFilter.VOORMIJ ? filter : presetFilter}
+        onChangeFilter={presetFilter === TimelineFilter.VOORMIJ ? setFilter : undefined}
+        firstTimeOpened={settingsFirstTime}
+        onWriteBericht={onWriteBericht}
+        onOpenSettings={openSettings}
+      />
+      <RefreshContent onRefresh={() => posts.refetch()}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>{list}</div>
+      </RefreshContent>
+      <FirstTimeDrawer
+        show={drawerOpen}
+        onHide={() => setDrawerOpen(false)}
+        onNavigateToSettings={() => {
+          setDrawerOpen(false);
+          openSettings();
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,211 @@
+import { mkdir } from 'node:fs/promises';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { shortAnimationsEnded } from '../a11y/a11yChecks';
+import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+
+const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
+
+/** Starts the next load of the app with a restored, unlocked session of a seeded tenant. */
+async function seedSession(page: Page, username = 'demo', password = 'demo1234') {
+  const tokens = await loginTokens(username, password);
+  await page.goto(appUrl('/favicon.svg'));
+  await seedSecureStorage(page, {
+    AUTH_TOKEN: tokens.accessToken,
+    REFRESH_TOKEN: tokens.refreshToken,
+    sessionExpireTime: Date.now() + 3_600_000,
+    digitCode: '12345',
+  });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  await shortAnimationsEnded(page);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+}
+
+const card = (page: Page, text: string) => page.getByTestId('bericht-card').filter({ hasText: text });
+
+test.describe('community', () => {
+  test('a tenant reads the timeline, opens a post, likes it, replies to it and deletes the reply', async ({
+    page,
+  }, info) => {
+    await seedSession(page);
+    await page.goto(appUrl('/content/300'));
+
+    // The first visit introduces the personal timeline once.
+    const drawer = page.getByRole('dialog', { name: 'Welcome to the community' });
+    await expect(drawer).toBeVisible();
+    await drawer.getByRole('button', { name: 'Maybe later' }).click();
+    await expect(drawer).toBeHidden();
+
+    // Followed topics, posts without topic and own posts; not the other community's unfollowed topic.
+    await expect(card(page, 'Wie helpt mee?')).toBeVisible();
+    await expect(card(page, 'Heeft iemand een ladder te leen?')).toBeVisible();
+    await expect(card(page, 'rommelmarkt')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    if (info.project.name === 'phone') {
+      await mkdir('test-results/community-shots', { recursive: true });
+      await page.screenshot({ path: 'test-results/community-shots/timeline-phone.png' });
+    }
+
+    await card(page, 'Wie helpt mee?').getByText('Zaterdag gaan we de binnentuin opknappen.').click();
+    await expect(page).toHaveURL(/\/community\/bericht\/17$/);
+    const replies = page.getByTestId('reacties');
+    await expect(replies.getByText('Goed plan!')).toBeVisible();
+    await expect(replies.getByText('Nog niet gepubliceerd.')).toHaveCount(0);
+
+    // Like and unlike: the tenant's own like of the seed comes and goes.
+    const like = page.getByTestId('bericht-detail').locator('[slot="footer"]').getByText('Like');
+    await like.click();
+    await like.click();
+
+    // Tests share one backend: each run writes a reply of its own and removes it again.
+    const text = `Ik breng koffie mee ${info.project.name} ${Date.now()}`;
+    const input = page.getByTestId('reactie-input').locator('input');
+    await input.fill(text);
+    await page.getByTestId('reactie-send').click();
+    const reply = page.getByTestId('reactie').filter({ hasText: text });
+    await expect(reply).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    if (info.project.name === 'phone')
+      await page.screenshot({ path: 'test-results/community-shots/bericht-phone.png' });
+
+    await reply.getByRole('button', { name: 'menu' }).click();
+    await expect(page.getByRole('dialog', { name: 'My reaction' })).toBeVisible();
+    await expect(page.getByTestId('menu-change-topic')).toHaveCount(0);
+    await page.getByTestId('menu-delete').click();
+    await expect(page.getByText('Are you sure you want to delete this response?')).toBeVisible();
+    await page.getByRole('button', { name: 'Delete reaction' }).click();
+    await expect(page.getByText('This reaction has been successfully deleted.')).toBeVisible();
+    await expect(reply).toHaveCount(0);
+    // A deleted reply leaves the post's page where it is.
+    await expect(page).toHaveURL(/\/community\/bericht\/17$/);
+
+    // Another's post offers only the report.
+    await page.getByTestId('bericht-detail').getByRole('button', { name: 'menu' }).first().click();
+    await expect(page.getByRole('dialog', { name: 'This post' })).toBeVisible();
+    await expect(page.getByTestId('menu-report')).toBeVisible();
+    await expect(page.getByTestId('menu-delete')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId('bericht-detail').getByRole('button', { name: /back/i }).click();
+    await expect(page).toHaveURL(/\/content\/300$/);
+
+    // The tenant's own post offers edit, change topic and delete.
+    await card(page, 'ladder').getByRole('button', { name: 'menu' }).click();
+    await expect(page.getByRole('dialog', { name: 'My post' })).toBeVisible();
+    await expect(page.getByTestId('menu-change-topic')).toBeVisible();
+    await expect(page.getByTestId('menu-delete')).toBeVisible();
+  });
+
+  test("a tenant writes a post through the topic picker, edits and deletes it, and reports another's", async ({
+    page,
+  }, info) => {
+    await seedSession(page);
+    await page.goto(appUrl('/content/302'));
+    const drawer = page.getByRole('dialog', { name: 'Welcome to the community' });
+    await drawer.getByRole('button', { name: 'Maybe later' }).click();
+
+    await page.getByTestId('write-bericht').click();
+    await expect(page).toHaveURL(/\/community\/bericht\/categorie$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Choose a topic' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByText('Activiteiten', { exact: true }).click();
+    await expect(page).toHaveURL(/\/community\/bericht\/message$/);
+    const submit = page.getByTestId('editor-submit');
+    await expect(submit.getByRole('button')).toBeDisabled();
+    const text = `Wie doet mee met de buurtbarbecue? ${info.project.name} ${Date.now()}`;
+    await page.getByTestId('bericht-editor-text').locator('textarea').fill(text);
+    expect(await seriousViolations(page)).toEqual([]);
+    if (info.project.name === 'phone') {
+      await mkdir('test-results/community-shots', { recursive: true });
+      await page.screenshot({ path: 'test-results/community-shots/write-phone.png' });
+    }
+    await expect(submit.getByRole('button')).toBeEnabled();
+    await submit.getByRole('button').click();
+    await expect(page).toHaveURL(/\/content\/302$/);
+    const mine = card(page, text);
+    await expect(mine).toBeVisible();
+
+    // Edit the text.
+    await mine.getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('menu-edit').click();
+    await expect(page).toHaveURL(/\/community\/bericht\/\d+\/message$/);
+    const editor = page.getByTestId('bericht-editor-text').locator('textarea');
+    await expect(editor).toHaveValue(text);
+    await expect(page.getByTestId('editor-submit').getByRole('button')).toBeDisabled();
+    await editor.fill(`${text} (edited)`);
+    await expect(page.getByTestId('editor-submit').getByRole('button')).toBeEnabled();
+    await page.getByTestId('editor-submit').getByRole('button').click();
+    await expect(page).toHaveURL(/\/content\/302$/);
+    const edited = card(page, `${text} (edited)`);
+    await expect(edited).toBeVisible();
+
+    // Delete it.
+    await edited.getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('menu-delete').click();
+    await page.getByRole('button', { name: 'Delete message' }).click();
+    await expect(page.getByText('The post is successfully deleted')).toBeVisible();
+    await expect(card(page, text)).toHaveCount(0);
+
+    // Report another's post.
+    await card(page, 'Wie helpt mee?').getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('menu-report').click();
+    await expect(page).toHaveURL(/\/community\/bericht\/17\/report$/);
+    const report = page.getByTestId('editor-submit');
+    await expect(report.getByRole('button')).toBeDisabled();
+    await page.getByRole('radio', { name: 'Other (explain below)' }).check();
+    await expect(report.getByRole('button')).toBeDisabled();
+    await page.getByRole('radio', { name: 'Fraud or scam' }).check();
+    await expect(report.getByRole('button')).toBeEnabled();
+    expect(await seriousViolations(page)).toEqual([]);
+    await report.getByRole('button').click();
+    await expect(page.getByText('The message has been reported')).toBeVisible();
+    await expect(page).toHaveURL(/\/content\/302$/);
+  });
+
+  test('a tenant follows and unfollows a topic of a community', async ({ page }) => {
+    await seedSession(page);
+    await page.goto(appUrl('/community/communities'));
+    await expect(page.getByRole('heading', { level: 1, name: 'My communities' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Based on your contract' })).toBeVisible();
+    const linde = page.getByTestId('community-card').filter({ hasText: 'Complex De Linde' });
+    await expect(linde.getByText('Following 2/3 topics')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await linde.click();
+    await expect(page).toHaveURL(/\/community\/communities\/COM-1$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Complex De Linde' })).toBeVisible();
+    const activities = page.getByTestId('follow-CAT-3');
+    await activities.click();
+    await expect(page.getByTestId('follow-all')).toHaveText('Unfollow all');
+    await expect.poll(() => activities.evaluate((element) => (element as HTMLInputElement).checked)).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await activities.click();
+    await expect(page.getByTestId('follow-all')).toHaveText('Follow all');
+    await expect.poll(() => activities.evaluate((element) => (element as HTMLInputElement).checked)).toBe(false);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(linde.getByText('Following 2/3 topics')).toBeVisible();
+  });
+
+  test('the news timeline has no header and ends with its closing card', async ({ page }) => {
+    await seedSession(page);
+    await page.goto(appUrl('/content/301'));
+    await expect(page.getByTestId('bericht-card').first()).toBeVisible();
+    await expect(page.getByText('There are no more messages')).toBeVisible();
+    await expect(page.getByTestId('write-row')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Welcome to the community' })).toHaveCount(0);
+  });
+
+  test('a tenant in no community is told the community is not theirs (yet)', async ({ page }) => {
+    await seedSession(page, 'bakker', 'nieuw2024');
+    await page.goto(appUrl('/content/300'));
+    await expect(page.getByText('This part is not (yet) available to you')).toBeVisible();
+    await expect(page.getByTestId('bericht-card')).toHaveCount(0);
+  });
+});
