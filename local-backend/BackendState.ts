@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { StartedProcess } from './features/processStart';
 import { createSeedTenants, seedOAuthCodes, type SeedTenant } from './seedTenants';
 
 export interface OtpChallenge {
@@ -71,7 +72,7 @@ export class BackendState {
   failRules = new Map<string, FailRule>();
   delayRules = new Map<string, DelayRule>();
   requestCounts = new Map<string, number>();
-  startedProcesses: { tenantId: string; processId: string; processCode: string }[] = [];
+  startedProcesses: StartedProcess[] = [];
   loginLinks = new Map<string, { tenantId: string; redirectUrl: string; expiresAt: number }>();
   loginFailures = new Map<string, LoginFailures>();
   /** Online payments started through the process API, by id. */

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { Hono, type Context, type Next } from 'hono';
 import type { BackendEnv, BackendServices } from './BackendServices';
 import { isInheritedName, ownEntry } from './ownEntry';
+import { readProcessStart } from './features/processStart';
 import { readJsonObject } from './readJsonObject';
 import { findRequestTenant, requireTenant, unauthorized } from './requireTenant';
 import { seedResidentInformation } from './seedContent';
@@ -97,18 +98,11 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
   });
 
   routes.post(PORTAL_PATHS.startProcess, auth, async (c) => {
-    const body = await readJsonObject(c);
-    const processCode = typeof body?.processCode === 'string' ? body.processCode.trim() : '';
-    const vars = body?.processVars;
-    const attachments = body?.attachments;
-    const varsValid = vars === undefined || (vars !== null && typeof vars === 'object' && !Array.isArray(vars));
-    const attachmentsValid = attachments === undefined || Array.isArray(attachments);
-    if (processCode === '' || !varsValid || !attachmentsValid) {
-      return c.json({ success: false, errorCode: PERSONAL_DETAILS_ERRORS.missingValue }, 400);
-    }
+    const started = readProcessStart(await readJsonObject(c));
+    if ('status' in started) return c.json({ success: false, error: started.error }, started.status);
     const processId = randomUUID();
-    services.state.startedProcesses.push({ tenantId: c.get('tenant').id, processId, processCode });
-    return c.json({ success: true, data: { processId, processCode } });
+    services.state.startedProcesses.push({ tenantId: c.get('tenant').id, processId, ...started });
+    return c.json({ success: true, data: { processId, processCode: started.processCode } });
   });
 
   // A one-time link that opens a portal page already logged in. Only pages of the portal itself can be
