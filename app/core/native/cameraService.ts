@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { toastSetMessage, ToastType } from '../layout/toastSlice';
 import { CAMERA_CANCELLED, cameraPlugin, type CameraPhoto } from './cameraPlugin';
-import { filesystemPlugin } from './filesPlugin';
+import { addBrowserFile, filesystemPlugin } from './filesPlugin';
 import { isNativePlatform } from './isNativePlatform';
 
 type Dispatch = (action: UnknownAction) => unknown;
@@ -79,12 +79,21 @@ export const cameraService = {
 export const REQUEST_PICTURE_SIZE = 2000;
 const requestPicture = { width: REQUEST_PICTURE_SIZE, height: REQUEST_PICTURE_SIZE, quality: 85 };
 
+/** Decoded in the page: the address policy lets no request fetch a data address. */
+function dataUrlToBlob(dataUrl: string): Blob {
+  const [head, body = ''] = dataUrl.split(',', 2);
+  const type = /^data:([^;,]+)/.exec(head)?.[1] ?? 'application/octet-stream';
+  const binary = head.endsWith(';base64') ? atob(body) : decodeURIComponent(body);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return new Blob([bytes], { type });
+}
+
 /** A picture as a path of its own: the file on a phone, an object address of the page in a browser. */
 async function toImagePath(photo: CameraPhoto): Promise<string | undefined> {
   if (isNativePlatform()) return photo.path ?? photo.webPath;
-  const source = photo.dataUrl ?? photo.webPath;
-  if (!source) return undefined;
-  return URL.createObjectURL(await (await fetch(source)).blob());
+  if (!photo.dataUrl) return undefined;
+  return addBrowserFile(dataUrlToBlob(photo.dataUrl));
 }
 
 /**

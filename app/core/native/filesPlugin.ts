@@ -30,19 +30,25 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-/**
- * In a browser the pictures are object addresses of the page, which can be read and released; there is no
- * file to write (the callers use a download link instead).
- */
+/** The page's own files in a browser, by their object address: read without a request, which the policy keeps to the backends. */
+const browserFiles = new Map<string, Blob>();
+
+/** Keeps a file of the page under an object address that `readFile` and `deleteFile` take as its path. */
+export function addBrowserFile(blob: Blob): string {
+  const path = URL.createObjectURL(blob);
+  browserFiles.set(path, blob);
+  return path;
+}
+
+/** In a browser there is no file to write (the callers use a download link instead); the page's own files can be read and released. */
 const browserFilesystem = {
   async readFile({ path }: { path: string }) {
-    if (!path.startsWith('blob:')) throw new Error('Only the pictures of this page can be read in a browser');
-    const response = await fetch(path);
-    if (!response.ok) throw new Error(`The picture could not be read (${response.status})`);
-    return { data: await blobToBase64(await response.blob()) };
+    const blob = browserFiles.get(path);
+    if (!blob) throw new Error('Only the files of this page can be read in a browser');
+    return { data: await blobToBase64(blob) };
   },
   async deleteFile({ path }: { path: string }) {
-    if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+    if (browserFiles.delete(path)) URL.revokeObjectURL(path);
   },
   // Writing and the storage permission stay unimplemented in a browser and fail as such.
 } as FilesystemPlugin;

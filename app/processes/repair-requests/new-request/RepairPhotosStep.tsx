@@ -63,7 +63,7 @@ export function RepairPhotosStep({ pictures, setPictures, onSend, sending, ...st
         <div style={{ display: 'flex', gap: 'var(--mox-space-4)', margin: 'var(--mox-space-2) 0 var(--mox-space-4)' }}>
           <div style={{ flex: 1, aspectRatio: '1 / 1' }}>
             <TileButton title={t('repairRequest.gallery')} onClick={pick}>
-              <TileButtonIcon icon={{ type: 'mox', name: 'images' }} />
+              <TileButtonIcon icon={{ type: 'mox', name: 'image' }} />
             </TileButton>
           </div>
           <div style={{ flex: 1, aspectRatio: '1 / 1' }}>

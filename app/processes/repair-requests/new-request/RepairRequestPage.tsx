@@ -85,7 +85,10 @@ export function RepairRequestPage() {
 
   return (
     <div style={{ height: '100%' }}>
-      <StepperPage appbarProps={{ title: t('repairRequest.pageTitle') }} onClose={() => setCloseSheetOpen(true)}>
+      <StepperPage
+        appbarProps={{ title: t('repairRequest.pageTitle'), titleIsHeading: false }}
+        onClose={() => setCloseSheetOpen(true)}
+      >
         <RepairLocationStep location={location} setLocation={setLocation} />
         <RepairDescriptionStep description={description} setDescription={setDescription} />
         <RepairPhotosStep pictures={pictures} setPictures={setPictures} onSend={() => void send()} sending={sending} />
