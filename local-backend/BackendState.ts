@@ -75,6 +75,8 @@ export class BackendState {
   startedProcesses: StartedProcess[] = [];
   loginLinks = new Map<string, { tenantId: string; redirectUrl: string; expiresAt: number }>();
   loginFailures = new Map<string, LoginFailures>();
+  /** Portal sessions that a used login link opened, by the cookie's value. */
+  portalSessions = new Map<string, string>();
   /** Online payments started through the process API, by id. */
   onlinePayments = new Map<string, OnlinePaymentRecord>();
 
@@ -93,6 +95,7 @@ export class BackendState {
     this.startedProcesses = [];
     this.loginLinks = new Map();
     this.loginFailures = new Map();
+    this.portalSessions = new Map();
     this.onlinePayments = new Map();
   }
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context, type Next } from 'hono';
+import { setCookie } from 'hono/cookie';
 import type { BackendEnv, BackendServices } from './BackendServices';
 import { isInheritedName, ownEntry } from './ownEntry';
 import { readProcessStart } from './features/processStart';
@@ -21,6 +22,8 @@ export const PORTAL_PATHS = {
   requestLoginLink: '/portal/rest/app/json/account/app/requestLoginLink',
   loginLink: '/portal/login-link',
 } as const;
+
+export const PORTAL_SESSION_COOKIE = 'portal_session';
 
 /** How long a login link can be used, once. */
 export const LOGIN_LINK_LIFETIME_MS = 60 * 1000;
@@ -132,6 +135,10 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
     const link = services.state.loginLinks.get(id);
     services.state.loginLinks.delete(id);
     if (!link || link.expiresAt < services.now()) return c.json({ success: false, error: 'expired' }, 410);
+    // The link logs the tenant in on the portal: its pages see the session cookie from then on.
+    const session = randomUUID();
+    services.state.portalSessions.set(session, link.tenantId);
+    setCookie(c, PORTAL_SESSION_COOKIE, session, { path: '/portal', httpOnly: true, sameSite: 'Lax' });
     return c.redirect(link.redirectUrl, 302);
   });
 

@@ -89,6 +89,7 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   // The repair-request overview: with whom to call, and the complex's requests only.
   reparaties: { id: 260 },
   'reparaties-complex': { id: 261 },
+  'reparatie-melden': { id: 262 },
   links: {
     id: 220,
     subs: {
