@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import type { MoxCarousel } from '@ds/components/carousel/mox-carousel';
-import { WcMoxAlert, WcMoxCard, WcMoxCarousel, WcMoxClickable, WcMoxIcon } from '@ds/framework/bindings/moxBindings';
+import type { SlideClickDetail } from '@ds/components/carousel/SlidesHandler';
+import { WcMoxAlert, WcMoxCard, WcMoxCarousel, WcMoxIcon } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { ContractSelector } from '@shell/contract/ContractSelector';
 import { useContract } from '@shell/contract/ContractProvider';
@@ -16,6 +17,7 @@ export interface NewRepairRequestCardProps {
   onReportAnotherProblem: (url: string) => void;
 }
 
+const CHOICE_ID = 'top-request-';
 const strongPrimary = { fontWeight: 700, color: 'var(--mox-color-primary)' };
 
 /** A card inside a desktop portal, a plain block in the app. */
@@ -52,7 +54,13 @@ export function NewRepairRequestCard({
 
   // The carousel measures its slides once; another contract brings another set.
   useEffect(() => {
-    carousel.current?.refresh().catch((error: unknown) => console.error(error));
+    const node = carousel.current;
+    if (!node) return;
+    // The element may still be loading its definition on the first drawing.
+    customElements
+      .whenDefined('mox-carousel')
+      .then(() => node.refresh())
+      .catch((error: unknown) => console.error(error));
   }, [activeContract]);
 
   return (
@@ -75,15 +83,17 @@ export function NewRepairRequestCard({
             visibleSlidesMd={3}
             visibleSlidesLg={4}
             visibleSlidesXl={4}
+            onMoxCarouselSlideClick={(event) => {
+              const { target } = event.detail as SlideClickDetail;
+              // The carousel shows copies of its slides: the card's id, not a handler of its own, names the choice.
+              const card = target.closest(`[id^="${CHOICE_ID}"]`);
+              const choice = card && choices[Number(card.id.slice(CHOICE_ID.length))];
+              if (choice) onTopXClick(withFreshIntake(choice.link));
+            }}
           >
             {choices.map((choice, index) => (
               <div key={choice.id}>
-                <WcMoxCard
-                  id={`top-request-${index}`}
-                  clickable
-                  alignment="center"
-                  onMoxClick={() => onTopXClick(withFreshIntake(choice.link))}
-                >
+                <WcMoxCard id={`${CHOICE_ID}${index}`} clickable alignment="center">
                   <WcMoxIcon slot="icon" name={choice.iconName} library={choice.iconLibrary} size={12} />
                   <span slot="body">{choice.title}</span>
                 </WcMoxCard>
@@ -95,14 +105,14 @@ export function NewRepairRequestCard({
       <p style={{ fontWeight: 700 }}>
         {choices.length > 0 ? t('problemNotListed') : t('reportProblemForThisContract')}
       </p>
-      <WcMoxClickable>
-        <MoxButton
-          disabled={terminated}
-          onClick={() => onReportAnotherProblem(withFreshIntake(reportAnotherProblemLink))}
-        >
-          {choices.length > 0 ? t('reportAnotherProblem') : t('reportProblem')}
-        </MoxButton>
-      </WcMoxClickable>
+
+      <MoxButton
+        disabled={terminated}
+        onClick={() => onReportAnotherProblem(withFreshIntake(reportAnotherProblemLink))}
+      >
+        {choices.length > 0 ? t('reportAnotherProblem') : t('reportProblem')}
+      </MoxButton>
+
       {terminated && (
         <WcMoxAlert type="warning" style={{ marginTop: 'var(--mox-space-3)' }}>
           {t('reportProblemTerminatedContract')}
