@@ -94,7 +94,13 @@ export function NewRepairRequestCard({
             {choices.map((choice, index) => (
               <div key={choice.id}>
                 <WcMoxCard id={`${CHOICE_ID}${index}`} clickable alignment="center">
-                  <WcMoxIcon slot="icon" name={choice.iconName} library={choice.iconLibrary} size={12} />
+                  <WcMoxIcon
+                    slot="icon"
+                    name={choice.iconName}
+                    // An unset library leaves the element's own default.
+                    {...(choice.iconLibrary ? { library: choice.iconLibrary } : {})}
+                    size={12}
+                  />
                   <span slot="body">{choice.title}</span>
                 </WcMoxCard>
               </div>
