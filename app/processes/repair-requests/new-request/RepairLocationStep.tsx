@@ -55,7 +55,7 @@ export function RepairLocationChoice({
   const { t } = useTranslation();
   return (
     <FormControl component="fieldset">
-      <FormLabel component="legend" className="mox-overline">
+      <FormLabel component="legend" sx={{ typography: 'overline' }}>
         {t('repairRequest.locationOfComplaint')}
       </FormLabel>
       <RadioGroup

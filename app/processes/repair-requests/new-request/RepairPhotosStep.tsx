@@ -1,3 +1,4 @@
+import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { imageService } from '@core/native/cameraService';
 import { useAppDispatch } from '@core/store/hooks';
@@ -59,7 +60,9 @@ export function RepairPhotosStep({ pictures, setPictures, onSend, sending, ...st
       )}
     >
       <AppPaper>
-        <span className="mox-overline">{t('repairRequest.uploadPhoto(s)')}</span>
+        <Typography variant="overline" component="p">
+          {t('repairRequest.uploadPhoto(s)')}
+        </Typography>
         <div style={{ display: 'flex', gap: 'var(--mox-space-4)', margin: 'var(--mox-space-2) 0 var(--mox-space-4)' }}>
           <div style={{ flex: 1, aspectRatio: '1 / 1' }}>
             <TileButton title={t('repairRequest.gallery')} onClick={pick}>
