@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { StartedProcess } from './features/processStart';
 import { createSeedTenants, seedOAuthCodes, type SeedTenant } from './seedTenants';
 
 export interface OtpChallenge {
@@ -71,9 +72,11 @@ export class BackendState {
   failRules = new Map<string, FailRule>();
   delayRules = new Map<string, DelayRule>();
   requestCounts = new Map<string, number>();
-  startedProcesses: { tenantId: string; processId: string; processCode: string }[] = [];
+  startedProcesses: StartedProcess[] = [];
   loginLinks = new Map<string, { tenantId: string; redirectUrl: string; expiresAt: number }>();
   loginFailures = new Map<string, LoginFailures>();
+  /** Portal sessions that a used login link opened, by the cookie's value. */
+  portalSessions = new Map<string, string>();
   /** Online payments started through the process API, by id. */
   onlinePayments = new Map<string, OnlinePaymentRecord>();
 
@@ -92,6 +95,7 @@ export class BackendState {
     this.startedProcesses = [];
     this.loginLinks = new Map();
     this.loginFailures = new Map();
+    this.portalSessions = new Map();
     this.onlinePayments = new Map();
   }
 

@@ -11,6 +11,7 @@ const CONTROL_CALLS: [string, string, unknown][] = [
   ['POST', '/__control/delay', { path: CONTENT_PATH, ms: 1 }],
   ['POST', '/__control/reset', undefined],
   ['GET', '/__control/stats', undefined],
+  ['GET', '/__control/started-processes', undefined],
   ['POST', '/__control/login-disabled', { from: null, until: null }],
 ];
 

@@ -88,6 +88,8 @@ export function controlRoutes(services: BackendServices): Hono<BackendEnv> {
     return c.json({ success: true });
   });
 
+  routes.get(`${CONTROL_PREFIX}/started-processes`, (c) => c.json({ processes: state.startedProcesses }));
+
   routes.get(`${CONTROL_PREFIX}/stats`, (c) => {
     const stats: ControlStats = {
       requests: Object.fromEntries(state.requestCounts),

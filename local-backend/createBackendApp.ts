@@ -8,6 +8,7 @@ import { activationControlRoutes, activationRoutes } from './features/activation
 import { communityRoutes } from './features/communityRoutes';
 import { contentPagesRoutes } from './features/contentPagesRoutes';
 import { homeRoutes } from './features/homeRoutes';
+import { intakeRoutes } from './features/intakeRoutes';
 import { limitBody } from './limitBody';
 import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
@@ -145,6 +146,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     activationRoutes,
     singleUseTokenRoutes,
     repairRequestRoutes,
+    intakeRoutes,
     translateWidgetRoutes,
     onlinePaymentRoutes,
     communityRoutes,

@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context, type Next } from 'hono';
+import { setCookie } from 'hono/cookie';
 import type { BackendEnv, BackendServices } from './BackendServices';
 import { isInheritedName, ownEntry } from './ownEntry';
+import { readProcessStart } from './features/processStart';
 import { readJsonObject } from './readJsonObject';
 import { findRequestTenant, requireTenant, unauthorized } from './requireTenant';
 import { seedResidentInformation } from './seedContent';
@@ -22,6 +24,8 @@ export const PORTAL_PATHS = {
   requestLoginLink: '/portal/rest/app/json/account/app/requestLoginLink',
   loginLink: '/portal/login-link',
 } as const;
+
+export const PORTAL_SESSION_COOKIE = 'portal_session';
 
 /** How long a login link can be used, once. */
 export const LOGIN_LINK_LIFETIME_MS = 60 * 1000;
@@ -99,18 +103,11 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
   });
 
   routes.post(PORTAL_PATHS.startProcess, auth, async (c) => {
-    const body = await readJsonObject(c);
-    const processCode = typeof body?.processCode === 'string' ? body.processCode.trim() : '';
-    const vars = body?.processVars;
-    const attachments = body?.attachments;
-    const varsValid = vars === undefined || (vars !== null && typeof vars === 'object' && !Array.isArray(vars));
-    const attachmentsValid = attachments === undefined || Array.isArray(attachments);
-    if (processCode === '' || !varsValid || !attachmentsValid) {
-      return c.json({ success: false, errorCode: PERSONAL_DETAILS_ERRORS.missingValue }, 400);
-    }
+    const started = readProcessStart(await readJsonObject(c));
+    if ('status' in started) return c.json({ success: false, error: started.error }, started.status);
     const processId = randomUUID();
-    services.state.startedProcesses.push({ tenantId: c.get('tenant').id, processId, processCode });
-    return c.json({ success: true, data: { processId, processCode } });
+    services.state.startedProcesses.push({ tenantId: c.get('tenant').id, processId, ...started });
+    return c.json({ success: true, data: { processId, processCode: started.processCode } });
   });
 
   // A one-time link that opens a portal page already logged in. Only pages of the portal itself can be
@@ -140,6 +137,10 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
     const link = services.state.loginLinks.get(id);
     services.state.loginLinks.delete(id);
     if (!link || link.expiresAt < services.now()) return c.json({ success: false, error: 'expired' }, 410);
+    // The link logs the tenant in on the portal: its pages see the session cookie from then on.
+    const session = randomUUID();
+    services.state.portalSessions.set(session, link.tenantId);
+    setCookie(c, PORTAL_SESSION_COOKIE, session, { path: '/portal', httpOnly: true, sameSite: 'Lax' });
     return c.redirect(link.redirectUrl, 302);
   });
 

@@ -6,4 +6,7 @@ export const processPlugins: PluginMap = {
   velkruvoapi_repairrequestoverview: lazyScreen(() =>
     import('./repair-requests/RepairRequestOverviewPluginPage').then((m) => m.RepairRequestOverviewPluginPage),
   ),
+  velkruvoapi_repairrequesttopx: lazyScreen(() =>
+    import('./repair-requests/top-requests/RepairRequestTopXPluginPage').then((m) => m.RepairRequestTopXPluginPage),
+  ),
 };

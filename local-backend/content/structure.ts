@@ -98,6 +98,7 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   'community-news': { id: 301 },
   'community-social': { id: 302 },
   'community-meldingen': { id: 303 },
+  'reparatie-melden': { id: 262 },
   links: {
     id: 220,
     subs: {

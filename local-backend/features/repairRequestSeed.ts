@@ -303,6 +303,35 @@ export const REPAIR_OVERVIEW_TYPE = 'velkruvoapi_repairrequestoverview';
 export const REPAIR_CONTENT_PAGE_ID = 260;
 export const REPAIR_COMPLEX_CONTENT_PAGE_ID = 261;
 
+export const REPAIR_TOPX_TYPE = 'velkruvoapi_repairrequesttopx';
+export const NEW_REPAIR_CONTENT_PAGE_ID = 262;
+const intake = (path: string) => `{{backendOrigin}}/portal/meldingen/${path}`;
+
+/**
+ * The settings of the new-repair card: keys out of order (whole numbers and others), types with and
+ * without a blank after the comma, and one link that already asks to keep the active intake.
+ */
+const topRequests = {
+  link: { url: intake('overig'), loginRequired: false },
+  'top-requests': {
+    lekkage: { 'top-request': { title: 'Lekkage', type: 'dwelling', link: intake('lekkage'), iconName: 'wrench' } },
+    '10': {
+      'top-request': { title: 'Deur of slot', type: 'dwelling,garage', link: intake('slot'), iconName: 'key' },
+    },
+    '2': {
+      'top-request': {
+        title: 'Verlichting',
+        type: 'dwelling, garage',
+        link: intake('verlichting?bron=app&cancelActiveIntake=false'),
+        iconName: 'house',
+      },
+    },
+    kantelpoort: {
+      'top-request': { title: 'Kantelpoort', type: 'garage', link: intake('kantelpoort'), iconName: 'car' },
+    },
+  },
+};
+
 const titles: Record<SeedLanguage, [string, string]> = {
   nl: ['Mijn reparaties', 'Reparaties in het complex'],
   en: ['My repairs', 'Repairs in the complex'],
@@ -327,6 +356,11 @@ export function repairContentPages(language: SeedLanguage): ContentRecord[] {
       id: REPAIR_COMPLEX_CONTENT_PAGE_ID,
       title: complex,
       elements: [plugin(1601, REPAIR_OVERVIEW_TYPE, { data: { settings: { 'vhe-type-filter': 'complex' } } })],
+    }),
+    page({
+      id: NEW_REPAIR_CONTENT_PAGE_ID,
+      title: language === 'nl' ? 'Reparatie melden' : 'Report a repair',
+      elements: [plugin(1602, REPAIR_TOPX_TYPE, { data: { settings: topRequests } })],
     }),
   ];
 }

@@ -23,12 +23,18 @@ export interface CameraPlugin {
   getPhoto(options: {
     source: CameraSource;
     width?: number;
+    height?: number;
     quality?: number;
     resultType: Extract<`${CameraResultType}`, 'uri' | 'dataUrl'>;
     allowEditing?: boolean;
     correctOrientation?: boolean;
   }): Promise<CameraPhoto>;
-  pickImages(options: { limit?: number; width?: number; quality?: number }): Promise<{ photos: CameraPhoto[] }>;
+  pickImages(options: {
+    limit?: number;
+    width?: number;
+    height?: number;
+    quality?: number;
+  }): Promise<{ photos: CameraPhoto[] }>;
   checkPermissions(): Promise<CameraPermissions>;
   requestPermissions(options?: { permissions: ('camera' | 'photos')[] }): Promise<CameraPermissions>;
 }
@@ -66,12 +72,15 @@ function readAsDataUrl(file: Blob): Promise<string> {
   });
 }
 
-/** The picture as a JPEG data address at most `width` wide; the file as it is where it cannot be scaled. */
-async function toPhoto(file: File, width: number | undefined, quality = 90): Promise<CameraPhoto> {
-  if (width && typeof createImageBitmap === 'function') {
+/**
+ * The picture as a JPEG data address at most `width` wide and `height` high; the file as it is where it
+ * cannot be scaled.
+ */
+async function toPhoto(file: File, width: number | undefined, quality = 90, height?: number): Promise<CameraPhoto> {
+  if ((width || height) && typeof createImageBitmap === 'function') {
     try {
       const bitmap = await createImageBitmap(file);
-      const scale = Math.min(1, width / bitmap.width);
+      const scale = Math.min(1, width ? width / bitmap.width : 1, height ? height / bitmap.height : 1);
       const canvas = document.createElement('canvas');
       canvas.width = Math.round(bitmap.width * scale);
       canvas.height = Math.round(bitmap.height * scale);
@@ -93,15 +102,15 @@ async function toPhoto(file: File, width: number | undefined, quality = 90): Pro
 
 /** In a browser: the file chooser, which needs no permission of the app. */
 export const browserCamera: CameraPlugin = {
-  async getPhoto({ source, width, quality }) {
+  async getPhoto({ source, width, height, quality }) {
     const [file] = await chooseFiles({ multiple: false, capture: source === 'CAMERA' });
     if (!file) throw new Error(CAMERA_CANCELLED);
-    return toPhoto(file, width, quality);
+    return toPhoto(file, width, quality, height);
   },
-  async pickImages({ limit = 0, width, quality }) {
+  async pickImages({ limit = 0, width, height, quality }) {
     const files = await chooseFiles({ multiple: limit !== 1, capture: false });
     const chosen = limit > 0 ? files.slice(0, limit) : files;
-    return { photos: await Promise.all(chosen.map((file) => toPhoto(file, width, quality))) };
+    return { photos: await Promise.all(chosen.map((file) => toPhoto(file, width, quality, height))) };
   },
   checkPermissions: async () => ({ camera: 'granted', photos: 'granted' }),
   requestPermissions: async () => ({ camera: 'granted', photos: 'granted' }),

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { toastSetMessage, ToastType } from '../layout/toastSlice';
 import { CAMERA_CANCELLED, cameraPlugin, type CameraPhoto } from './cameraPlugin';
+import { addBrowserFile, filesystemPlugin } from './filesPlugin';
 import { isNativePlatform } from './isNativePlatform';
 
 type Dispatch = (action: UnknownAction) => unknown;
@@ -71,5 +72,64 @@ export const cameraService = {
       if (isCancel(error)) return [];
       throw error;
     }
+  },
+};
+
+/** Pictures of a request are scaled to this on their longest side, so that several fit one request. */
+export const REQUEST_PICTURE_SIZE = 2000;
+const requestPicture = { width: REQUEST_PICTURE_SIZE, height: REQUEST_PICTURE_SIZE, quality: 85 };
+
+/** Decoded in the page: the address policy lets no request fetch a data address. */
+function dataUrlToBlob(dataUrl: string): Blob {
+  const [head, body = ''] = dataUrl.split(',', 2);
+  const type = /^data:([^;,]+)/.exec(head)?.[1] ?? 'application/octet-stream';
+  const binary = head.endsWith(';base64') ? atob(body) : decodeURIComponent(body);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return new Blob([bytes], { type });
+}
+
+/** A picture as a path of its own: the file on a phone, an object address of the page in a browser. */
+async function toImagePath(photo: CameraPhoto): Promise<string | undefined> {
+  if (isNativePlatform()) return photo.path ?? photo.webPath;
+  if (!photo.dataUrl) return undefined;
+  return addBrowserFile(dataUrlToBlob(photo.dataUrl));
+}
+
+/**
+ * Pictures for a request, kept as files until sent: each call answers file paths, which `deleteImage`
+ * removes again (in a browser it releases the object address).
+ */
+export const imageService = {
+  async pickImages(dispatch: Dispatch, t: Translate): Promise<string[]> {
+    if (!(await mayUse('photos', dispatch, t))) return [];
+    try {
+      const { photos } = await cameraPlugin.pickImages(requestPicture);
+      const paths = await Promise.all(photos.map(toImagePath));
+      return paths.filter((path): path is string => !!path);
+    } catch (error) {
+      if (isCancel(error)) return [];
+      throw error;
+    }
+  },
+
+  async takePhoto(dispatch: Dispatch, t: Translate): Promise<string | undefined> {
+    if (!(await mayUse('camera', dispatch, t))) return undefined;
+    try {
+      const photo = await cameraPlugin.getPhoto({
+        source: 'CAMERA',
+        resultType: isNativePlatform() ? 'uri' : 'dataUrl',
+        correctOrientation: true,
+        ...requestPicture,
+      });
+      return await toImagePath(photo);
+    } catch (error) {
+      if (isCancel(error)) return undefined;
+      throw error;
+    }
+  },
+
+  deleteImage(path: string): Promise<void> {
+    return filesystemPlugin.deleteFile({ path });
   },
 };

@@ -14,6 +14,8 @@ export interface PageAppBarProps {
   elevate?: boolean;
   dataOverlay?: boolean;
   id?: string;
+  /** False where the page's own title block holds its `h1` (wizard steps): the bar's title is then plain text. */
+  titleIsHeading?: boolean;
 }
 
 /** The transparent page bar: a left slot (centred title only), the title, a right slot. */
@@ -25,7 +27,9 @@ export function PageAppBar({
   elevate = false,
   dataOverlay = false,
   id,
+  titleIsHeading = true,
 }: PageAppBarProps) {
+  const Title = titleIsHeading ? 'h1' : 'span';
   const theme = useTheme();
   const left = titlePosition === 'left';
   const appBarTypography = theme.typography.appBar;
@@ -77,9 +81,9 @@ export function PageAppBar({
               minWidth: 0,
             }}
           >
-            <h1 id={id} className="mox-headline-xxl" style={headingStyle}>
+            <Title id={id} className="mox-headline-xxl" style={headingStyle}>
               {title}
-            </h1>
+            </Title>
           </div>
         )}
         <div

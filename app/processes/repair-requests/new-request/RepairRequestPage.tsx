@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { useStartProcessMutation } from '@core/api/processApi';
+import { useActiveContract } from '@core/contract/useContracts';
+import { toastSetMessage, ToastType } from '@core/layout/toastSlice';
+import { imageService } from '@core/native/cameraService';
+import { readFileAsBase64 } from '@core/native/filesPlugin';
+import { ratingIncrementActionCount } from '@core/rating/ratingSlice';
+import { analyticsService, trackEvent } from '@core/services/analyticsService';
+import { formatError } from '@core/services/logger';
+import { useAppDispatch } from '@core/store/hooks';
+import { StepperPage } from '@shell/layouts/StepperPage';
+import { RepairDescriptionStep } from './RepairDescriptionStep';
+import { RepairLocationStep } from './RepairLocationStep';
+import { RepairPhotosStep } from './RepairPhotosStep';
+import { RepairRequestCloseSheet } from './RepairRequestCloseSheet';
+import { fileNameOf, repairRequestBody, type RepairLocationKey } from './repairRequestBody';
+
+export const REPAIR_TOAST_MS = 8000;
+
+/** The error as the analytics event carries it: the logger's name, message and status, nothing of the request. */
+function errorText(error: unknown): string {
+  const { name, message, status } = formatError(error);
+  return JSON.stringify({ name, message, status });
+}
+
+/** The simple repair wizard: where, what, optional photos, then the portal's repair process is started. */
+export function RepairRequestPage() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const contract = useActiveContract();
+  const [startProcess] = useStartProcessMutation();
+  const [location, setLocation] = useState<RepairLocationKey | ''>('');
+  const [description, setDescription] = useState('');
+  const [pictures, setPictures] = useState<string[]>([]);
+  const [closeSheetOpen, setCloseSheetOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    analyticsService
+      .setScreenName('RepairRequestPage', 'RepairRequestPage')
+      .catch((error: unknown) => console.error(error));
+  }, []);
+
+  const deletePicturesAndLeave = useCallback(() => {
+    for (const path of pictures) imageService.deleteImage(path).catch((error: unknown) => console.error(error));
+    void navigate(-1);
+  }, [pictures, navigate]);
+
+  const send = async () => {
+    setSending(true);
+    const residentKey = contract?.residentInformation?.name;
+    try {
+      const attachments = await Promise.all(
+        pictures.map(async (path) => ({ data: await readFileAsBase64(path), fileName: fileNameOf(path) })),
+      );
+      const body = repairRequestBody({ address: contract?.address, description, location, pictures: attachments }, t);
+      const answer = await startProcess(body).unwrap();
+      if (answer?.success === false) throw new Error(answer.error ?? 'The repair request was refused');
+      setSending(false);
+      dispatch(
+        toastSetMessage({
+          message: t('repairRequest.fileRepairRequestSuccess'),
+          type: ToastType.SUCCESS,
+          duration: REPAIR_TOAST_MS,
+        }),
+      );
+      deletePicturesAndLeave();
+      dispatch(ratingIncrementActionCount());
+      trackEvent('SendRepairRequest', { isSuccessFul: 'true', residentKey });
+    } catch (error) {
+      setSending(false);
+      dispatch(
+        toastSetMessage({
+          message: t('repairRequest.fileRepairRequestError'),
+          type: ToastType.ERROR,
+          duration: REPAIR_TOAST_MS,
+        }),
+      );
+      trackEvent('SendRepairRequest', { isSuccessFul: 'false', error: errorText(error), residentKey });
+    }
+  };
+
+  return (
+    <div style={{ height: '100%' }}>
+      <StepperPage
+        appbarProps={{ title: t('repairRequest.pageTitle'), titleIsHeading: false }}
+        onClose={() => setCloseSheetOpen(true)}
+      >
+        <RepairLocationStep location={location} setLocation={setLocation} />
+        <RepairDescriptionStep description={description} setDescription={setDescription} />
+        <RepairPhotosStep pictures={pictures} setPictures={setPictures} onSend={() => void send()} sending={sending} />
+      </StepperPage>
+      <RepairRequestCloseSheet
+        open={closeSheetOpen}
+        onClose={() => setCloseSheetOpen(false)}
+        onConfirm={() => {
+          setCloseSheetOpen(false);
+          deletePicturesAndLeave();
+        }}
+      />
+    </div>
+  );
+}

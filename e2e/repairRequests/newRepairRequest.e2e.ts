@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from '../a11y/a11yChecks';
+import { failNext, loginTokens, scopeRequests, seedSecureStorage } from '../shell/seedSession';
+
+const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
+const backendUrl = (path: string) => `${process.env.E2E_BACKEND_URL as string}${path}`;
+const SHOTS = 'test-results/repair-requests';
+const START_PROCESS = '/portal/rest/app/json/core/app/startProcess';
+// A 1 × 1 PNG: the browser turns each picked picture into a JPEG of its own.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface StartedProcess {
+  processCode: string;
+  processVars: { key: string; value?: string }[];
+  attachments: { fileName: string; size: number }[];
+}
+
+async function openWizard(page: Page) {
+  const tokens = await loginTokens('jansen', 'wendal2024');
+  await page.goto(appUrl('/favicon.svg'));
+  await seedSecureStorage(page, {
+    AUTH_TOKEN: tokens.accessToken,
+    REFRESH_TOKEN: tokens.refreshToken,
+    sessionExpireTime: Date.now() + 3_600_000,
+    digitCode: '12345',
+  });
+  await page.goto(appUrl('/'));
+  await expect(page.getByRole('main')).toBeVisible();
+  // Within the page, as a link of the app would: leaving the wizard goes back to the home page in it.
+  await page.evaluate(() => {
+    window.history.pushState({ idx: 1, key: 'wizard', usr: null }, '', '/repair-request');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  });
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Where does something need to be repaired?' }),
+  ).toBeVisible();
+}
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
+
+async function answerFirstSteps(page: Page, description: string) {
+  await expect(visibleButton(page, 'Continue')).toBeDisabled();
+  await page.getByRole('radio', { name: 'Dwelling' }).check();
+  await visibleButton(page, 'Continue').click();
+  await expect(page.getByRole('heading', { level: 1, name: "Explain what's wrong" })).toBeFocused();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('textbox', { name: 'Your description' }).fill(description);
+  await visibleButton(page, 'Continue').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Show and send' })).toBeFocused();
+}
+
+async function pickPictures(page: Page, names: string[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await visibleButton(page, 'Gallery').click();
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+}
+
+test.describe('new repair request in the app', () => {
+  test('sends two pictures after a failed send, and the backend has the answers', async ({ page }, testInfo) => {
+    // The failure's toast covers the footer for 8 s before the second send.
+    test.setTimeout(60_000);
+    const scope = await scopeRequests(page);
+    const marker = `Lekkende kraan ${testInfo.project.name} ${Date.now()}`;
+    await openWizard(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await expect(page.getByTestId('repair-address')).not.toBeEmpty();
+    const address = (await page.getByTestId('repair-address').textContent()) ?? '';
+    await answerFirstSteps(page, marker);
+
+    await pickPictures(page, ['kraan.png', 'vloer.png']);
+    await expect(page.getByTestId('picture-thumbnail')).toHaveCount(2);
+    expect(await seriousViolations(page)).toEqual([]);
+    if (testInfo.project.name === 'phone') await page.screenshot({ path: `${SHOTS}/new-request-photos-phone.png` });
+
+    await failNext(START_PROCESS, 500, 1, scope);
+    await visibleButton(page, 'Send').click();
+    await expect(page.getByText('Something went wrong while sending your repair request.')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Show and send' })).toBeVisible();
+    await expect(page.getByTestId('picture-thumbnail')).toHaveCount(2);
+    await expect(visibleButton(page, 'Send')).toBeEnabled();
+    if (testInfo.project.name === 'phone') await page.screenshot({ path: `${SHOTS}/new-request-failed-phone.png` });
+    // A pointer resting on a toast holds it; the press on Send left it there.
+    await page.mouse.move(5, 5);
+    await expect(page.getByText('Something went wrong while sending your repair request.')).toBeHidden({
+      timeout: 12_000,
+    });
+
+    await visibleButton(page, 'Send').click();
+    await expect(page.getByText('Your repair request has been sent.')).toBeVisible();
+    await expect(page).not.toHaveURL(/\/repair-request$/);
+
+    const { processes } = (await (await fetch(backendUrl('/__control/started-processes'))).json()) as {
+      processes: StartedProcess[];
+    };
+    const sent = processes.filter((p) => p.processVars.some((v) => v.value === marker));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].processCode).toBe('appSimpleServiceRequest');
+    expect(sent[0].processVars).toEqual([
+      { key: 'address', value: address },
+      { key: 'description', value: marker },
+      { key: 'location', value: 'Dwelling' },
+    ]);
+    expect(sent[0].attachments).toHaveLength(2);
+    expect(sent[0].attachments.every((a) => a.fileName.length > 0 && a.size > 0)).toBe(true);
+    expect(new Set(sent[0].attachments.map((a) => a.fileName)).size).toBe(2);
+  });
+
+  test('asks before closing: continuing keeps the answers, confirming leaves', async ({ page }) => {
+    await openWizard(page);
+    await visibleButton(page, 'Close').click();
+    const sheet = page.getByRole('dialog', { name: 'Do you want to cancel your repair request?' });
+    await expect(sheet).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await sheet.getByRole('button', { name: 'Continue editing' }).click();
+    await expect(sheet).toBeHidden();
+
+    await answerFirstSteps(page, 'Kapotte deurbel');
+    await pickPictures(page, ['bel.png']);
+    await visibleButton(page, 'Close').click();
+    await sheet.getByRole('button', { name: 'Continue editing' }).click();
+    await expect(page.getByTestId('picture-thumbnail')).toHaveCount(1);
+
+    await visibleButton(page, 'Close').click();
+    await sheet.getByRole('button', { name: 'Cancel repair request' }).click();
+    await expect(page).not.toHaveURL(/\/repair-request$/);
+  });
+});
