@@ -2,21 +2,9 @@ import { mkdir } from 'node:fs/promises';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { shortAnimationsEnded } from '../a11y/a11yChecks';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
-
-/** Starts the next load of the app with a restored, unlocked session of a seeded tenant. */
-async function seedSession(page: Page, username = 'demo', password = 'demo1234') {
-  const tokens = await loginTokens(username, password);
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
-}
 
 async function seriousViolations(page: Page): Promise<string[]> {
   await shortAnimationsEnded(page);

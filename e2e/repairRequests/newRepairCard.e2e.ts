@@ -1,19 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const SHOTS = 'test-results/repair-requests';
 
+/**
+ * Picks a contract in the selector. Under a loaded machine a tap can land while the selector still renders
+ * the contracts' answer, and its list never opens: the tap is then repeated.
+ */
+async function chooseContract(page: Page, name: RegExp) {
+  await expect(async () => {
+    const option = page.getByRole('option', { name });
+    if (!(await option.isVisible())) await page.getByTestId('contract-selector').click();
+    await option.click({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 async function openCard(page: Page, username: string, password: string) {
-  const tokens = await loginTokens(username, password);
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
+  await seedSession(page, username, password);
   await page.goto(appUrl('/content/262'));
   await expect(page.getByRole('heading', { name: 'New repair request' })).toBeVisible();
 }
@@ -27,8 +32,7 @@ test.describe('new repair card', () => {
     expect(await seriousViolations(page)).toEqual([]);
     if (testInfo.project.name === 'phone') await page.screenshot({ path: `${SHOTS}/new-repair-card-phone.png` });
 
-    await page.getByTestId('contract-selector').click();
-    await page.getByRole('option', { name: /G8/ }).click();
+    await chooseContract(page, /G8/);
     await expect(choiceTitles(page)).toHaveText([/Deur of slot/, /Kantelpoort/]);
 
     const popup = page.waitForEvent('popup');
@@ -48,8 +52,7 @@ test.describe('new repair card', () => {
 
   test('a terminated contract offers nothing and warns', async ({ page }) => {
     await openCard(page, 'visser', 'verhuis2024');
-    await page.getByTestId('contract-selector').click();
-    await page.getByRole('option', { name: /Havenstraat 17/ }).click();
+    await chooseContract(page, /Havenstraat 17/);
     await expect(choiceTitles(page)).toHaveCount(0);
     await expect(page.getByText('Report problem for this contract')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Report problem', exact: true })).toBeDisabled();

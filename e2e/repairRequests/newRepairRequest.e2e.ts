@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { failNext, loginTokens, scopeRequests, seedSecureStorage } from '../shell/seedSession';
+import { failNext, scopeRequests, seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const backendUrl = (path: string) => `${process.env.E2E_BACKEND_URL as string}${path}`;
@@ -19,14 +19,7 @@ interface StartedProcess {
 }
 
 async function openWizard(page: Page) {
-  const tokens = await loginTokens('jansen', 'wendal2024');
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
+  await seedSession(page, 'jansen', 'wendal2024');
   await page.goto(appUrl('/'));
   await expect(page.getByRole('main')).toBeVisible();
   // Within the page, as a link of the app would: leaving the wizard goes back to the home page in it.

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const SHOTS = 'test-results/repair-requests';
@@ -16,14 +16,7 @@ const tenantOf = (testInfo: TestInfo) =>
 
 async function openOverview(page: Page, testInfo: TestInfo) {
   const tenant = tenantOf(testInfo);
-  const tokens = await loginTokens(tenant.username, tenant.password);
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
+  await seedSession(page, tenant.username, tenant.password);
   await page.goto(appUrl('/content/260'));
   await expect(page.getByRole('heading', { name: 'My repair requests' })).toBeVisible();
   return { id: (n: number) => String(tenant.base + n), wide: testInfo.project.name === 'desktop' };

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { functionality, page as contentPage, text } from '../../local-backend/content/contentRecords';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
@@ -38,14 +38,7 @@ async function withBackslashLinks(page: Page) {
 }
 
 test('links that name another host with backslashes open nothing, in the app or beside it', async ({ page }) => {
-  const tokens = await loginTokens('demo', 'demo1234');
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
+  await seedSession(page, 'demo', 'demo1234');
   await withBackslashLinks(page);
   const opened: string[] = [];
   page.context().on('page', (other) => opened.push(other.url()));

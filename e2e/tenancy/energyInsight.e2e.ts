@@ -1,18 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
 test('energy insight shows the costs and opens the consumption dialog with its tabs', async ({ page }, testInfo) => {
-  const tokens = await loginTokens('jansen', 'wendal2024');
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
+  await seedSession(page, 'jansen', 'wendal2024');
   await page.goto(appUrl('/content/272'));
   await expect(page.locator('h1')).toHaveCount(1);
   await expect(page.getByTestId('consumption-card')).toContainText(/more than expected|meer verbruikt/);

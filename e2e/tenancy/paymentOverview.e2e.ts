@@ -1,19 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { loginTokens, seedSecureStorage } from '../shell/seedSession';
+import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const SHOTS = 'test-results/tenancy';
 
 async function openAs(page: Page, username: string, password: string) {
-  const tokens = await loginTokens(username, password);
-  await page.goto(appUrl('/favicon.svg'));
-  await seedSecureStorage(page, {
-    AUTH_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-    sessionExpireTime: Date.now() + 3_600_000,
-    digitCode: '12345',
-  });
+  await seedSession(page, username, password);
   await page.goto(appUrl('/content/270'));
   await expect(page.locator('h1')).toHaveCount(1);
 }
