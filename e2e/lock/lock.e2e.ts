@@ -63,7 +63,8 @@ test.describe('the app lock', () => {
     await page.locator('#activate-page-drawer-button').getByRole('button').click();
     await page.getByRole('button', { name: 'Forgot passcode' }).click();
     await expect(page.getByText('Have you forgotten your access code?')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    // The drawer's buttons ease into their colours as it opens; a scan that meets them half-way reads again.
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
     await page
       .getByRole('dialog', { name: 'Have you forgotten your access code?' })
       .getByRole('button', { name: 'Logout', exact: true })
