@@ -157,7 +157,8 @@ test.describe('community', () => {
     await expect(page).toHaveURL(/\/content\/302$/);
   });
 
-  test('a tenant follows and unfollows a topic of a community', async ({ page }) => {
+  test('a tenant follows and unfollows a topic of a community', async ({ page }, info) => {
+    test.skip(info.project.name !== 'phone', 'one viewport changes the shared follow record');
     await seedSession(page);
     await page.goto(appUrl('/community/communities'));
     await expect(page.getByRole('heading', { level: 1, name: 'My communities' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useGetBerichtQuery, useUpdateBerichtMutation } from '../../api/communityApi';
 import { useSelectImage, useTakePicture } from '../../kit/attachments/CommunityCallbacksContext';
 import { BerichtEditor } from '../../kit/timeline/BerichtEditor';
@@ -28,9 +28,14 @@ export function EditMessage({ berichtId, onClose }: EditMessageProps) {
   const [text, setText] = useState('');
   const [bijlage, setBijlage] = useState<Bijlage | null>(null);
 
+  // The editor starts from the message once: a refetch of the same message (a new object) must not
+  // overwrite what the tenant has typed since.
+  const startedFrom = useRef<unknown>(undefined);
   useEffect(() => {
-    setText(message?.beschrijving ?? '');
-    setBijlage(message?.bijlagen?.[0] ?? null);
+    if (!message || startedFrom.current === message.id) return;
+    startedFrom.current = message.id;
+    setText(message.beschrijving ?? '');
+    setBijlage(message.bijlagen?.[0] ?? null);
   }, [message]);
 
   // A message that cannot be loaded leaves the editor empty, in its frame.
