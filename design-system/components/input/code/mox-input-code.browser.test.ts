@@ -152,6 +152,19 @@ describe('mox-input-code typing and keys', () => {
     expect(focusedBox(code)).toBe(2);
   });
 
+  it('a digit typed right after a tap moves on: the tap does not pull the focus back to its box', async () => {
+    const code = await mount('<mox-input-code label="Code"></mox-input-code>');
+    await userEvent.click(nativeBox(code, 0));
+    await vi.waitFor(() => expect(focusedBox(code)).toBe(0), { timeout: 3000 });
+    // The tap's own click and the digit come before the tap's late work has run, as on a busy phone.
+    nativeBox(code, 0).dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+    fill(code, 0, '7');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([code.value, focusedBox(code)]).toEqual(['7', 1]);
+    await userEvent.keyboard('8');
+    expect([code.value, shown(code)]).toEqual(['78', '7|8||||']);
+  });
+
   it('Backspace in an empty box clears the one before; in the empty first box it does nothing', async () => {
     const code = await mount('<mox-input-code label="Code" value="123"></mox-input-code>');
     await code.focusComponent();

@@ -206,7 +206,12 @@ export class MoxInputCode extends MoxElement {
 
   private onBoxClick(event: Event, index: number): void {
     event.stopPropagation();
-    setTimeout(() => this.selectBox(index), 0);
+    // The pointer's release can undo the selection that the focus made; it is made again once the click is over.
+    // By then a typed digit may have moved the focus on: the box that has it keeps it.
+    setTimeout(() => {
+      const box = this.boxes[index];
+      if (box?.matches(':focus-within')) void box.select();
+    }, 0);
   }
 
   private onBoxBlur(event: Event): void {
