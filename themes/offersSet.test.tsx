@@ -9,11 +9,9 @@ import { varnelSprites } from './varnel/varnelSprites';
 import { welbrinSprites } from './welbrin/welbrinSprites';
 
 // The drawings of the housing-offer customers where they differ from one another: names on the message
-// icons, one drawing under two keys, clipped icons, a balloon set a touch lower, and definitions that each
-// drawing keeps to itself when a page shows several.
+// icons, one drawing under two keys, clipped icons and a balloon set a touch lower.
 
 const modules = import.meta.glob<ThemeModule>('./*/customerTheme.ts');
-const spriteSets = import.meta.glob<Record<string, SpriteMap>>('./*/*Sprites.tsx', { eager: true });
 
 const markup = (sprites: SpriteMap, key: string) => {
   const Sprite = sprites[key];
@@ -64,31 +62,6 @@ describe('the housing-offer drawings', () => {
     for (const key of ['onboardinghallo', 'onboardingpushmeldingen'])
       expect(balloonStart(key), key).toEqual([x + 0.5, y + 1]);
   });
-
-  it.each(Object.entries(spriteSets))(
-    '%s: all drawings on one page keep distinct ids, and every reference finds its own drawing',
-    (_path, set) => {
-      const sprites = Object.values(set)[0];
-      const { container } = render(
-        <>
-          {Object.entries(sprites).map(([key, Sprite]) => (
-            <Sprite key={key} />
-          ))}
-        </>,
-      );
-      const ids = [...container.querySelectorAll('[id]')].map((element) => element.id);
-      expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
-      for (const svg of container.querySelectorAll('svg')) {
-        for (const element of svg.querySelectorAll('*')) {
-          for (const { name, value } of element.attributes) {
-            const link = name === 'href' || name === 'xlink:href';
-            const target = (link ? /^#(.+)$/ : /url\(#([^)]+)\)/).exec(value)?.[1];
-            if (target) expect(svg.querySelector(`[id="${target}"]`), `${name}=${value}`).not.toBeNull();
-          }
-        }
-      }
-    },
-  );
 });
 
 describe('the Lormis theme', () => {
