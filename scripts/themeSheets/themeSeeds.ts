@@ -1,6 +1,23 @@
+import { gravellSeed } from './seeds/gravell';
+import { corvaneSeed } from './seeds/corvane';
+import { welbrinSeed } from './seeds/welbrin';
+import { mavrekSeed } from './seeds/mavrek';
+import { varnelSeed } from './seeds/varnel';
+import { lormisSeed } from './seeds/lormis';
+import { kestrowSeed } from './seeds/kestrow';
 import { hestorSeed } from './seeds/hestor';
 import { ulmarkSeed } from './seeds/ulmark';
 import type { ThemeSeed } from './themeSheet';
 
 /** Every customer whose stylesheet the generator writes. */
-export const THEME_SEEDS: readonly ThemeSeed[] = [ulmarkSeed, hestorSeed];
+export const THEME_SEEDS: readonly ThemeSeed[] = [
+  ulmarkSeed,
+  hestorSeed,
+  gravellSeed,
+  corvaneSeed,
+  welbrinSeed,
+  mavrekSeed,
+  varnelSeed,
+  lormisSeed,
+  kestrowSeed,
+];
