@@ -1,3 +1,9 @@
+import { ravlinSeed } from './seeds/ravlin';
+import { ulvaraSeed } from './seeds/ulvara';
+import { hembraSeed } from './seeds/hembra';
+import { kelburySeed } from './seeds/kelbury';
+import { anstelSeed } from './seeds/anstel';
+import { saltmoorSeed } from './seeds/saltmoor';
 import { gravellSeed } from './seeds/gravell';
 import { corvaneSeed } from './seeds/corvane';
 import { welbrinSeed } from './seeds/welbrin';
@@ -13,6 +19,12 @@ import type { ThemeSeed } from './themeSheet';
 export const THEME_SEEDS: readonly ThemeSeed[] = [
   ulmarkSeed,
   hestorSeed,
+  saltmoorSeed,
+  ravlinSeed,
+  ulvaraSeed,
+  hembraSeed,
+  kelburySeed,
+  anstelSeed,
   gravellSeed,
   corvaneSeed,
   welbrinSeed,

@@ -58,7 +58,7 @@ function widthInCells(text: string): number {
 }
 
 /** The outlines of a text, one unit per cell, from the origin; letters it lacks are left as a gap. */
-function cells(text: string): string {
+function cells(text: string, hole = false): string {
   let d = '';
   let x = 0;
   for (const char of text.toUpperCase()) {
@@ -66,7 +66,7 @@ function cells(text: string): string {
     if (glyph) {
       glyph.forEach((row, y) => {
         [...row].forEach((bit, c) => {
-          if (bit === '1') d += roundRect(x + c, y, CELL, CELL);
+          if (bit === '1') d += roundRect(x + c, y, CELL, CELL, 0, hole);
         });
       });
     }
@@ -82,14 +82,16 @@ export interface LetteringBox {
   height: number;
   /** Where the text stands across the box: at its left edge (a header logo) or in its middle. */
   align?: 'start' | 'middle';
+  /** Wound as holes, so that the letters cut through a shape drawn in the same path under either fill rule. */
+  hole?: boolean;
 }
 
 /** The path of `text` in block capitals, as large as fits the box, vertically centred in it. */
-export function lettering(text: string, { x, y, width, height, align = 'start' }: LetteringBox): string {
+export function lettering(text: string, { x, y, width, height, align = 'start', hole = false }: LetteringBox): string {
   const wide = widthInCells(text);
   if (wide === 0) return '';
   const scale = Math.min(width / wide, height / 7);
   const dx = align === 'middle' ? x + (width - wide * scale) / 2 : x;
   const dy = y + (height - 7 * scale) / 2;
-  return placePath(cells(text), { scale, dx, dy });
+  return placePath(cells(text, hole), { scale, dx, dy });
 }
