@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import {
+  createBaseTheme,
   OFFERS_SPRITE_KEYS,
   RENT_SPRITE_KEYS,
   type AppThemeOptions,
@@ -25,9 +26,27 @@ interface ThemeRow {
   overrides: [string, Expected][];
   /** The drawings: key, then width, height and view box as the svg carries them. */
   sprites: Record<string, [string, string, string]>;
+  /** The tokens the module reads itself, in the order it reads them. */
+  reads?: TokenName[];
+  /** Paths the module must not set: they keep the base theme's value. */
+  kept?: string[];
+  /** A token left out of the sheet, a path and what it then holds. */
+  without?: [TokenName, string, unknown][];
 }
 
 const square = (size: number): [string, string, string] => [String(size), String(size), `0 0 ${size} ${size}`];
+
+/** The rent set's drawings at their natural sizes. */
+const RENT_SIZES: ThemeRow['sprites'] = {
+  notification: square(80),
+  actionneeded: square(80),
+  logoheader: ['188', '36', '0 0 188 36'],
+  onboardingcontact: square(160),
+  onboardinghallo: square(160),
+  onboardingnaslag: square(160),
+  onboardinghuur: square(160),
+  onboardingreparatie: square(160),
+};
 
 const ROWS: Record<string, ThemeRow> = {
   wendal: {
@@ -75,6 +94,34 @@ const ROWS: Record<string, ThemeRow> = {
     ],
     sprites: {},
   },
+  pruvel: {
+    tokens: {
+      '--mox-color-primary': '#007a91',
+      '--mox-color-secondary': '#00687c',
+      '--mox-color-support-03': '  #e3f4f8 ',
+    },
+    reads: ['--mox-color-primary', '--mox-color-secondary', '--mox-color-support-03'],
+    overrides: [
+      ['components.topTaskMenu.background', read('--mox-color-support-03')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-secondary')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['palette.appBackground', read('--mox-color-primary')],
+      ['components.paper.borderRadius', 16],
+    ],
+    kept: [
+      'palette',
+      'typography',
+      'shape',
+      'overrides',
+      'components.paper',
+      'components.tileButtonsPanel',
+      'components.topTaskMenu.titleColor',
+      'components.topTaskMenu.buttonLabelColor',
+    ],
+    without: [['--mox-color-support-03', 'components.topTaskMenu.background', '']],
+    sprites: RENT_SIZES,
+  },
+  // ROWS-END
 };
 
 /** The drawing sets a module's keys must be exactly one of. */
@@ -98,7 +145,7 @@ function at(record: unknown, path: string): unknown {
 }
 
 const expected = (value: Expected, tokens: ThemeRow['tokens']): unknown =>
-  value && typeof value === 'object' && 'read' in value ? tokens[value.read as TokenName] : value;
+  value && typeof value === 'object' && 'read' in value ? tokens[value.read as TokenName]?.trim() : value;
 
 async function build(path: string): Promise<AppThemeOptions> {
   const module = await modules[path]();
@@ -146,6 +193,48 @@ describe.each(Object.keys(modules).map((path) => [folderOf(path), path]))('the t
       expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')], key).toEqual([
         width,
         height,
+        viewBox,
+      ]);
+    }
+  });
+
+  it('reads its tokens in its own order, after the base theme', async () => {
+    if (!row.reads) return;
+    setTokens(row.tokens);
+    const read = vi.spyOn(CSSStyleDeclaration.prototype, 'getPropertyValue');
+    try {
+      await build(path);
+      const names = read.mock.calls.map(([name]) => name);
+      expect(names.slice(-row.reads.length)).toEqual(row.reads);
+    } finally {
+      read.mockRestore();
+    }
+  });
+
+  it("keeps the base theme's value wherever it must set nothing", async () => {
+    setTokens(row.tokens);
+    const [theme, base] = [await build(path), await createBaseTheme()];
+    for (const key of row.kept ?? []) expect(at(theme, key), key).toEqual(at(base, key));
+  });
+
+  it('holds what its row says where a token is missing from the sheet', async () => {
+    for (const [token, key, value] of row.without ?? []) {
+      const tokens = { ...row.tokens };
+      delete tokens[token];
+      setTokens(tokens);
+      expect(at(await build(path), key), `${key} without ${token}`).toEqual(value);
+    }
+  });
+
+  it("draws each drawing at a caller's size with its own view box", async () => {
+    setTokens(row.tokens);
+    const { sprites } = await build(path);
+    for (const [key, [, , viewBox]] of Object.entries(row.sprites)) {
+      const Sprite = sprites[key];
+      const svg = render(<Sprite width={94} height={18} />).container.querySelector('svg')!;
+      expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')], key).toEqual([
+        '94',
+        '18',
         viewBox,
       ]);
     }
