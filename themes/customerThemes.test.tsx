@@ -121,6 +121,42 @@ const ROWS: Record<string, ThemeRow> = {
     without: [['--mox-color-support-03', 'components.topTaskMenu.background', '']],
     sprites: RENT_SIZES,
   },
+  lutvel: {
+    tokens: {
+      '--mox-color-primary': '#00727d',
+      '--mox-color-secondary': '#3f4d8c',
+      '--mox-color-primary-foreground': '#ffffff',
+      '--mox-color-secondary-foreground': ' #fffffe',
+      '--mox-color-accent-01': '#9a6400',
+    },
+    reads: [
+      '--mox-color-primary',
+      '--mox-color-secondary',
+      '--mox-color-primary-foreground',
+      '--mox-color-secondary-foreground',
+      '--mox-color-accent-01',
+    ],
+    overrides: [
+      ['palette.appBackground', read('--mox-color-secondary')],
+      ['palette.appBackgroundContrast', read('--mox-color-secondary-foreground')],
+      ['typography.appBar.main.fontSize', 'var(--mox-typography-headline-md-font-size)'],
+      ['components.paper.borderRadius', 0],
+      ['components.topTaskMenu.background', read('--mox-color-primary')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-primary-foreground')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-secondary')],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-accent-01')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['palette.usePageBackground', true],
+    ],
+    kept: [
+      'typography.appBar.default',
+      'overrides',
+      'shape',
+      'components.topTaskMenu.buttonLabelColor',
+      'components.topTaskMenu.textTransform',
+    ],
+    sprites: RENT_SIZES,
+  },
   // ROWS-END
 };
 
