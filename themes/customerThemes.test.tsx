@@ -157,6 +157,43 @@ const ROWS: Record<string, ThemeRow> = {
     ],
     sprites: RENT_SIZES,
   },
+  ilvane: {
+    tokens: {
+      '--mox-color-primary': '#c5000a',
+      '--mox-color-secondary': '#006d99',
+      '--mox-color-support-05': '#f2f3f4 ',
+      '--mox-color-support-05-foreground': '#1a1a1a',
+      '--mox-color-grey-50-foreground': '#263238',
+    },
+    reads: [
+      '--mox-color-support-05',
+      '--mox-color-support-05-foreground',
+      '--mox-color-grey-50-foreground',
+      '--mox-color-primary',
+      '--mox-color-secondary',
+    ],
+    overrides: [
+      ['palette.appBackground', read('--mox-color-support-05')],
+      ['palette.appBackgroundContrast', read('--mox-color-support-05-foreground')],
+      ['typography.paperSectionHeader.color', read('--mox-color-grey-50-foreground')],
+      ['typography.paperSectionHeader.fontFamily', 'var(--mox-typography-headline-md-font-family)'],
+      ['typography.paperSectionHeader.fontWeight', 'var(--mox-typography-headline-md-font-weight)'],
+      ['typography.paperSectionHeader.fontSize', 'var(--mox-typography-headline-md-font-size)'],
+      ['components.topTaskMenu.background', read('--mox-color-support-05')],
+      ['components.topTaskMenu.textTransform', 'none'],
+      ['components.topTaskMenu.titleColor', read('--mox-color-support-05-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-support-05-foreground')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-secondary')],
+      ['components.paper.borderRadius', 16],
+    ],
+    kept: ['components.topTaskMenu.iconColor', 'typography.appBar', 'palette.usePageBackground', 'shape', 'overrides'],
+    without: [
+      ['--mox-color-support-05', 'palette.appBackground', ''],
+      ['--mox-color-support-05', 'components.topTaskMenu.buttonLabelColor', '#1a1a1a'],
+    ],
+    sprites: RENT_SIZES,
+  },
   // ROWS-END
 };
 
