@@ -59,6 +59,31 @@ describe('the drawings the customers share', () => {
   });
 });
 
+const SOLID_DISC_KEYS = ['onboardingcontact', 'onboardingnaslag', 'onboardinghuur', 'onboardingreparatie'];
+
+describe('the roots of the drawings', () => {
+  // Per customer: the keys whose root has fill "none", and the keys that declare the XLink namespace.
+  it.each<[string, SpriteMap, string[], string[]]>([
+    ['pruvel', pruvelSprites, Object.keys(pruvelSprites), []],
+    ['lutvel', lutvelSprites, ['notification', 'actionneeded'], SOLID_DISC_KEYS],
+    ['ilvane', ilvaneSprites, [], [...SOLID_DISC_KEYS, 'onboardinghallo']],
+    ['abrisk', abriskSprites, [], [...SOLID_DISC_KEYS, 'onboardinghallo']],
+    ['estrun', estrunSprites, Object.keys(estrunSprites), []],
+    ['estrunaccent', estrunaccentSprites, Object.keys(estrunaccentSprites), []],
+    ['falkirn', falkirnSprites, [], SOLID_DISC_KEYS],
+    ['belmora', belmoraSprites, Object.keys(belmoraSprites), []],
+    ['delvik', delvikSprites, [], SOLID_DISC_KEYS],
+    ['jembry', jembrySprites, Object.keys(jembrySprites), []],
+  ])('%s: fill "none" and the XLink namespace only where its drawings ask for them', (_id, sprites, filled, linked) => {
+    for (const key of Object.keys(sprites)) {
+      const svg = draw(sprites, key);
+      expect(svg.getAttribute('xmlns'), key).toBe('http://www.w3.org/2000/svg');
+      expect(svg.getAttribute('fill'), key).toBe(filled.includes(key) ? 'none' : null);
+      expect(svg.hasAttribute('xmlns:xlink'), key).toBe(linked.includes(key));
+    }
+  });
+});
+
 describe('where a customer departs from the styles', () => {
   it.each<[string, SpriteMap, string, string]>([
     ["Pruvel's pictograms", pruvelSprites, 'onboardingcontact', 'black'],
