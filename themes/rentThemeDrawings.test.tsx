@@ -188,6 +188,13 @@ describe('where a customer departs from the styles', () => {
     ).toBe(expected);
   });
 
+  it("paints Jembry's masked group as the name's ten letters, then the ring's four navy and four lime segments", () => {
+    const masked = draw(jembrySprites, 'onboardinghallo').querySelector('g[mask]')!;
+    const fills = [...masked.children].map((shape) => shape.getAttribute('fill'));
+    expect(fills).toEqual([...Array(10).fill('#1B3255'), ...Array(4).fill('#1A3053'), ...Array(4).fill('#CAD506')]);
+    expect(masked.querySelectorAll('[fill-rule="evenodd"]')).toHaveLength(3);
+  });
+
   it("draws Lutvel's badge without a disc, and its pictograms over a white disc beneath the near-white one", () => {
     const badge = draw(lutvelSprites, 'onboardinghallo');
     expect(badge.querySelectorAll('circle, use, filter')).toHaveLength(0);

@@ -32,8 +32,8 @@ const ring = (cx: number, cy: number, inner: number, outer: number) =>
   SEGMENTS.map((angles) => segment(cx, cy, inner, outer, angles));
 
 const NAME = 'WOON JEMBRY';
-// Letters with a counter (O, B, R) carry the even-odd rule, which their outlines need under any rule.
-const withCounter = (char: string) => 'OBR'.includes(char);
+// The round letters (O, B) carry the even-odd rule, as the mark's outlines of them need.
+const withCounter = (char: string) => 'OB'.includes(char);
 const nameLetters = [...NAME].filter((char) => char !== ' ');
 
 function nameShapes(box: { x: number; y: number; width: number; height: number }, colour: string) {
