@@ -41,7 +41,8 @@ describe.each(Object.keys(modules).map((path) => [folderOf(path), path]))('the d
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     for (const svg of container.querySelectorAll('svg')) {
       for (const [element, id] of references(svg)) {
-        const target = document.getElementById(id);
+        // Within the page drawn here: an earlier case's drawings may still stand in the document.
+        const target = container.querySelector(`[id="${id}"]`);
         expect(target, `${svg.dataset.key}: #${id}`).not.toBeNull();
         expect(target!.closest('svg'), `${svg.dataset.key}: #${id}`).toBe(element.closest('svg'));
       }

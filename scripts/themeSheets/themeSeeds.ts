@@ -1,3 +1,10 @@
+import { gravellSeed } from './seeds/gravell';
+import { corvaneSeed } from './seeds/corvane';
+import { welbrinSeed } from './seeds/welbrin';
+import { mavrekSeed } from './seeds/mavrek';
+import { varnelSeed } from './seeds/varnel';
+import { lormisSeed } from './seeds/lormis';
+import { kestrowSeed } from './seeds/kestrow';
 import { abriskSeed } from './seeds/abrisk';
 import { belmoraSeed } from './seeds/belmora';
 import { delvikSeed } from './seeds/delvik';
@@ -16,6 +23,13 @@ import type { ThemeSeed } from './themeSheet';
 export const THEME_SEEDS: readonly ThemeSeed[] = [
   ulmarkSeed,
   hestorSeed,
+  gravellSeed,
+  corvaneSeed,
+  welbrinSeed,
+  mavrekSeed,
+  varnelSeed,
+  lormisSeed,
+  kestrowSeed,
   pruvelSeed,
   lutvelSeed,
   ilvaneSeed,
