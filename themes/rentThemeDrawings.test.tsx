@@ -84,6 +84,40 @@ describe('the roots of the drawings', () => {
   });
 });
 
+/** The centre, in frame coordinates, and the colour of a message icon's disc: a circle in a group, or the flat form's rect. */
+function messageDisc(svg: SVGSVGElement): [number, number, string] {
+  const circle = svg.querySelector('circle');
+  if (circle) {
+    const moved = /translate\(([-\d.]+) ([-\d.]+)\)/.exec(circle.parentElement!.getAttribute('transform') ?? '');
+    const [dx, dy] = moved ? [Number(moved[1]), Number(moved[2])] : [0, 0];
+    return [
+      Number(circle.getAttribute('cx')) + dx,
+      Number(circle.getAttribute('cy')) + dy,
+      circle.getAttribute('fill')!,
+    ];
+  }
+  const rect = svg.querySelector('rect')!;
+  const half = Number(rect.getAttribute('width')) / 2;
+  return [Number(rect.getAttribute('x')) + half, Number(rect.getAttribute('y')) + half, rect.getAttribute('fill')!];
+}
+
+describe('the message icons', () => {
+  it.each<[string, SpriteMap, [number, number, string], [number, number, string]]>([
+    ['pruvel', pruvelSprites, [40, 40, '#5EB3D2'], [40, 40, '#DE3D3D']],
+    ['ilvane', ilvaneSprites, [39.5, 39.5, '#0084B5'], [40.5, 39.5, '#E3000B']],
+    ['abrisk', abriskSprites, [40.5, 40.5, '#8682BB'], [38.5, 42.5, '#E7004C']],
+    ['estrun', estrunSprites, [40, 40, '#4DAAC6'], [40, 40, '#F15121']],
+    ['estrunaccent', estrunaccentSprites, [40, 40, '#9081BD'], [40, 40, '#D32D6C']],
+    ['falkirn', falkirnSprites, [40.5, 40.5, '#3EB1B8'], [40.5, 40.5, 'url(#falkirn-actionneeded-gradient)']],
+    ['belmora', belmoraSprites, [40, 40, '#009DE0'], [40, 40, '#C30E20']],
+    ['delvik', delvikSprites, [40.5, 40.5, '#003D8D'], [38.5, 42.5, '#F07D00']],
+    ['jembry', jembrySprites, [40, 40, '#CAD506'], [40, 40, '#A60000']],
+  ])('%s: the discs stand at their centres in their colours', (_id, sprites, notification, actionneeded) => {
+    expect(messageDisc(draw(sprites, 'notification'))).toEqual(notification);
+    expect(messageDisc(draw(sprites, 'actionneeded'))).toEqual(actionneeded);
+  });
+});
+
 describe('where a customer departs from the styles', () => {
   it.each<[string, SpriteMap, string, string]>([
     ["Pruvel's pictograms", pruvelSprites, 'onboardingcontact', 'black'],
