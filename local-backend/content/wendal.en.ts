@@ -20,6 +20,7 @@ import {
 import { activationContentPage } from '../features/activationSeed';
 import { contractInformationContentPages } from '../features/contractInformationSeed';
 import { energyInsightContentPages } from '../features/energyInsightSeed';
+import { campusCheckContentPages } from '../features/campusCheckSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
 import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
@@ -499,5 +500,6 @@ export const pagesEn: ContentRecord[] = [
   ...paymentOverviewContentPages('en'),
   ...contractInformationContentPages('en'),
   ...energyInsightContentPages('en'),
+  ...campusCheckContentPages('en'),
   ...communityContentPages('en'),
 ];

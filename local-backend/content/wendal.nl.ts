@@ -20,6 +20,7 @@ import {
 import { activationContentPage } from '../features/activationSeed';
 import { contractInformationContentPages } from '../features/contractInformationSeed';
 import { energyInsightContentPages } from '../features/energyInsightSeed';
+import { campusCheckContentPages } from '../features/campusCheckSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
 import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
@@ -492,5 +493,6 @@ export const pagesNl: ContentRecord[] = [
   ...paymentOverviewContentPages('nl'),
   ...contractInformationContentPages('nl'),
   ...energyInsightContentPages('nl'),
+  ...campusCheckContentPages('nl'),
   ...communityContentPages('nl'),
 ];
