@@ -15,6 +15,7 @@ import { lockRoutes } from './features/lockRoutes';
 import { contractInformationRoutes } from './features/contractInformationRoutes';
 import { energyInsightRoutes } from './features/energyInsightRoutes';
 import { campusCheckRoutes } from './features/campusCheckRoutes';
+import { tenancyPluginsRoutes } from './features/tenancyPluginsRoutes';
 import { paymentOverviewRoutes } from './features/paymentOverviewRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
 import { onlinePaymentRoutes } from './features/onlinePaymentRoutes';
@@ -155,6 +156,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     contractInformationRoutes,
     energyInsightRoutes,
     campusCheckRoutes,
+    tenancyPluginsRoutes,
   ]) {
     app.route('/', area(services));
   }

@@ -15,9 +15,7 @@ export const moneyPlugins: PluginMap = {
   velkruvoapi_contactperson: lazyScreen(() =>
     import('./contactPersons/ContactPersonPluginPage').then((m) => m.ContactPersonPluginPage),
   ),
-  velkruvoapi_document: lazyScreen(() =>
-    import('./documents/DocumentPluginPage').then((m) => m.DocumentPluginPage),
-  ),
+  velkruvoapi_document: lazyScreen(() => import('./documents/DocumentPluginPage').then((m) => m.DocumentPluginPage)),
   velkruvoapi_housingvaluation: lazyScreen(() =>
     import('./housingValuation/HousingValuationPluginPage').then((m) => m.HousingValuationPluginPage),
   ),

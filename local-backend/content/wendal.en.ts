@@ -21,6 +21,7 @@ import { activationContentPage } from '../features/activationSeed';
 import { contractInformationContentPages } from '../features/contractInformationSeed';
 import { energyInsightContentPages } from '../features/energyInsightSeed';
 import { campusCheckContentPages } from '../features/campusCheckSeed';
+import { tenancyPluginContentPages } from '../features/tenancyPluginsSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
 import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
@@ -501,5 +502,6 @@ export const pagesEn: ContentRecord[] = [
   ...contractInformationContentPages('en'),
   ...energyInsightContentPages('en'),
   ...campusCheckContentPages('en'),
+  ...tenancyPluginContentPages('en'),
   ...communityContentPages('en'),
 ];

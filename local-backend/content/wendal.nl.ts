@@ -21,6 +21,7 @@ import { activationContentPage } from '../features/activationSeed';
 import { contractInformationContentPages } from '../features/contractInformationSeed';
 import { energyInsightContentPages } from '../features/energyInsightSeed';
 import { campusCheckContentPages } from '../features/campusCheckSeed';
+import { tenancyPluginContentPages } from '../features/tenancyPluginsSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
 import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
@@ -494,5 +495,6 @@ export const pagesNl: ContentRecord[] = [
   ...contractInformationContentPages('nl'),
   ...energyInsightContentPages('nl'),
   ...campusCheckContentPages('nl'),
+  ...tenancyPluginContentPages('nl'),
   ...communityContentPages('nl'),
 ];

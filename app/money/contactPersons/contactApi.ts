@@ -10,7 +10,10 @@ export const contactApi = createProcessApi('contactApi')
         query: (contractId) => ({ url: '/contact-persons', params: { contractId } }),
         extraOptions: { version: 'v2', maxRetries: 0 },
         providesTags: (result) =>
-          (result ?? []).map((person) => ({ type: 'ContactPerson' as const, id: `${person.fullName ?? ''}${person.type}` })),
+          (result ?? []).map((person) => ({
+            type: 'ContactPerson' as const,
+            id: `${person.fullName ?? ''}${person.type}`,
+          })),
       }),
     }),
   });

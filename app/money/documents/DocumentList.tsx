@@ -19,7 +19,13 @@ import { fullAddress } from '@shell/contract/contractAddress';
 import { useContract } from '@shell/contract/ContractProvider';
 import { DocumentCard, type DocumentDownloadHandler } from './DocumentCard';
 import { useGetDocumentsQuery } from './documentApi';
-import { WEB_PAGE_SIZE, documentFilterChoices, documentMatches, documentPage, type DocumentFilters } from './documentFilter';
+import {
+  WEB_PAGE_SIZE,
+  documentFilterChoices,
+  documentMatches,
+  documentPage,
+  type DocumentFilters,
+} from './documentFilter';
 import { useDocumentTranslation } from './useDocumentTranslation';
 
 const Filters = styled('div')(({ theme }) => ({

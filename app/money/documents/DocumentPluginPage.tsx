@@ -41,7 +41,10 @@ export function DocumentPluginPage({ category }: { category?: unknown }) {
       <AppPaper.Section breakout>
         <ActiveContractProvider>
           <DocumentTextsGate>
-            <DocumentList category={typeof category === 'string' && category ? category : undefined} onDownload={save} />
+            <DocumentList
+              category={typeof category === 'string' && category ? category : undefined}
+              onDownload={save}
+            />
           </DocumentTextsGate>
         </ActiveContractProvider>
       </AppPaper.Section>

@@ -78,7 +78,10 @@ export function HousingValuationTable({ valuation }: { valuation: HousingValuati
   };
 
   return (
-    <div data-testid="housing-valuation" style={{ display: 'flex', flexDirection: 'column', gap: 'var(--mox-space-3)' }}>
+    <div
+      data-testid="housing-valuation"
+      style={{ display: 'flex', flexDirection: 'column', gap: 'var(--mox-space-3)' }}
+    >
       <div>
         <WcMoxLink link="#" onMoxClick={toggleAll}>
           {t(allOpen ? 'collapseAll' : 'expandAll')}
@@ -121,7 +124,11 @@ export function HousingValuationTable({ valuation }: { valuation: HousingValuati
               )}
               <WcMoxCollapsible open={open}>
                 {items.map((item) => (
-                  <Grid key={item.description} style={{ gridTemplateColumns: groupColumns }} data-testid="valuation-item">
+                  <Grid
+                    key={item.description}
+                    style={{ gridTemplateColumns: groupColumns }}
+                    data-testid="valuation-item"
+                  >
                     <span style={{ display: 'flex', gap: 'var(--mox-space-2)' }}>
                       <Chevron open={false} hidden />
                       <span>
@@ -142,7 +149,9 @@ export function HousingValuationTable({ valuation }: { valuation: HousingValuati
       </div>
       <Grey data-testid="valuation-totals">
         <Grid style={{ gridTemplateColumns: `1fr ${POINTS_COLUMN}`, fontWeight: 700 }}>
-          <span style={adjusted !== undefined ? { textDecoration: 'line-through' } : undefined}>{t('totalPoints')}</span>
+          <span style={adjusted !== undefined ? { textDecoration: 'line-through' } : undefined}>
+            {t('totalPoints')}
+          </span>
           <Points style={adjusted !== undefined ? { textDecoration: 'line-through' } : undefined}>{sum}</Points>
           {adjusted !== undefined && (
             <>

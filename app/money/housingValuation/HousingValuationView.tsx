@@ -85,7 +85,9 @@ export function HousingValuationView() {
 
   return (
     <MoxPane fullWidth="sm">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: wide ? 'var(--mox-space-8)' : 'var(--mox-space-6)' }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', gap: wide ? 'var(--mox-space-8)' : 'var(--mox-space-6)' }}
+      >
         <ContractSelector filter={filterDwellings} />
         {result}
       </div>
