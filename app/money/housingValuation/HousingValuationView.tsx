@@ -26,7 +26,7 @@ const Centred = styled('div')({
 });
 
 /** Whether a load has run for longer than the wait; false again as soon as it ends. */
-function useWaitingFlag(loading: boolean): boolean {
+export function useWaitingFlag(loading: boolean): boolean {
   const [waiting, setWaiting] = useState(false);
   useEffect(() => {
     if (!loading) {
