@@ -137,7 +137,7 @@ describe('the valuation view against the local backend', () => {
 
   it('tells a tenant without a dwelling so and asks nothing', async () => {
     resetPackageTenantData();
-    const { sent } = await connectProcessTestBackend({ username: 'wolterink', password: 'parkeren2024' });
+    const { sent } = await connectProcessTestBackend({ username: 'tiemstra', password: 'parkeren2024' });
     await packageI18n.changeLanguage('en');
     render(
       inPackage(
