@@ -24,7 +24,7 @@ const Card = styled(WcMoxCard, { shouldForwardProp: (prop) => prop !== 'failed' 
 
 const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 'var(--mox-space-3)', width: '100%' });
 const Texts = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 });
-const Muted = styled('span')({ color: 'var(--mox-text-color-muted)' });
+const Muted = styled('span')({ color: 'var(--mox-text-color-muted)', fontSize: '0.875rem', fontWeight: 400 });
 
 /** One document; a click downloads it and hands the file to the page. A failed download marks the card. */
 export function DocumentCard({

@@ -43,7 +43,13 @@ const Muted = styled('span')({ color: 'var(--mox-text-color-muted)', display: 'b
 
 function Chevron({ open, hidden }: { open: boolean; hidden?: boolean }) {
   return (
-    <span style={{ color: 'var(--mox-color-accent-02)', visibility: hidden ? 'hidden' : undefined }} aria-hidden="true">
+    <span
+      style={{
+        color: 'var(--mox-color-accent-02-dark, var(--mox-color-accent-02))',
+        visibility: hidden ? 'hidden' : undefined,
+      }}
+      aria-hidden="true"
+    >
       <WcMoxIcon name={open ? 'chevron-up' : 'chevron-down'} library="fa-solid" size={3} />
     </span>
   );
