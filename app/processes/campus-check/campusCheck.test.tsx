@@ -1,4 +1,5 @@
-import { cleanup, render, renderHook, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { MemoryRouter, useLocation } from 'react-router';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -8,6 +9,7 @@ import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
 import { packageStore } from '@core/package/store/packageStore';
 import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
 import { CampusCheckContext, useCampusCheckContext, useCampusCheckStepTexts } from './CampusCheckContext';
+import { CampusCheckPluginPage } from './CampusCheckPluginPage';
 import { CampusCheckStepIntro } from './CampusCheckStepIntro';
 import { CampusCheckSteps } from './CampusCheckSteps';
 import { campusCheckStepParts } from './campusCheckStepParts';
@@ -199,5 +201,39 @@ describe('the campus-check texts', () => {
       </PackageStoreProvider>,
     );
     expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+});
+
+describe('the campus-check plugin page', () => {
+  afterEach(() => {
+    cleanup();
+    campusCheckStepParts.external_proof_pending = {};
+  });
+
+  it("hands the element's settings to the screens, and ending the plugin goes one step back", async () => {
+    function Screen() {
+      const { onFinish } = useCampusCheckContext();
+      const texts = useCampusCheckStepTexts('external_proof_pending');
+      return (
+        <button type="button" onClick={onFinish}>
+          {texts.title}
+        </button>
+      );
+    }
+    campusCheckStepParts.external_proof_pending = { screen: Screen };
+    function Where() {
+      return <output>{useLocation().pathname}</output>;
+    }
+    render(
+      <PackageStoreProvider>
+        <MemoryRouter initialEntries={['/home', '/content/284']}>
+          <Where />
+          <CampusCheckPluginPage {...{ 'external-proof-pending': { title: 'Show that you study' } }} />
+        </MemoryRouter>
+      </PackageStoreProvider>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('/content/284');
+    fireEvent.click(screen.getByRole('button', { name: 'Show that you study' }));
+    expect(await screen.findByText('/home')).toBeInTheDocument();
   });
 });
