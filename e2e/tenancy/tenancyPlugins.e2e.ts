@@ -68,6 +68,9 @@ test('the housing valuation opens its groups and shows the adjusted total', asyn
   const table = page.getByTestId('housing-valuation');
   await expect(table).toBeVisible();
   await expect(page.getByTestId('valuation-totals')).toContainText('25');
+  // The link acts once its element has loaded.
+  await expect(table.locator('mox-link[hydrated]')).toHaveCount(1);
+  await expect(page.getByTestId('valuation-item').first()).toBeHidden();
   await table.locator('mox-link').click();
   await expect(page.getByTestId('valuation-item').first()).toBeVisible();
   await expect(table.locator('mox-link')).toHaveText(/Alles inklappen|Collapse all/);
