@@ -41,11 +41,11 @@ const Grey = styled('div')({
 const Points = styled('span')({ textAlign: 'right' });
 const Muted = styled('span')({ color: 'var(--mox-text-color-muted)', display: 'block' });
 
+// In the text's own colour: the accent colours of some themes stay under 3:1 on white.
 function Chevron({ open, hidden }: { open: boolean; hidden?: boolean }) {
   return (
     <span
       style={{
-        color: 'var(--mox-color-accent-02-dark, var(--mox-color-accent-02))',
         visibility: hidden ? 'hidden' : undefined,
       }}
       aria-hidden="true"
