@@ -78,3 +78,21 @@ test('the housing valuation opens its groups and shows the adjusted total', asyn
   await shot(page, 'housing-valuation', testInfo.project.name);
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('the documents and the valuation in high contrast', async ({ browser }, testInfo) => {
+  const context = await browser.newContext({ ...testInfo.project.use, contrast: 'more' });
+  const page = await context.newPage();
+  for (const [id, name] of [
+    [281, 'documents'],
+    [283, 'housing-valuation'],
+  ] as const) {
+    await open(page, id);
+    await expect(
+      page.locator('mox-card[hydrated], [data-testid="housing-valuation"] mox-link[hydrated]').first(),
+    ).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot(page, `${name}-high-contrast`, testInfo.project.name);
+    expect(await seriousViolations(page)).toEqual([]);
+  }
+  await context.close();
+});

@@ -6,6 +6,8 @@ import { MoxBreakpointProvider } from '@core/package/breakpoints/MoxBreakpointPr
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
 import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
 import { packageI18n } from '@core/package/texts/packageI18n';
+import { packageStore } from '@core/package/store/packageStore';
+import { contactApi } from './contactApi';
 import { ContactPersonIntro } from './ContactPersonIntro';
 import { ContactPersonList } from './ContactPersonList';
 import { ContactPersonProvider, findContactPersonOverride, usePluginContext } from './ContactPersonProvider';
@@ -74,6 +76,13 @@ describe('the contact persons against the local backend', () => {
     expect(firm.getByRole('heading', { name: 'Opzichter' })).toBeInTheDocument();
     expect(firm.getByText('Bouwbedrijf Eemland')).toBeInTheDocument();
     expect(cards[2].querySelector('strong')).toBeNull();
+
+    // The next tenant on the device never sees this list.
+    const select = contactApi.endpoints.getContactPersons.select('2001');
+    const cached = () => select(packageStore.getState() as unknown as Parameters<typeof select>[0]).data;
+    expect(cached()).toHaveLength(3);
+    resetPackageTenantData();
+    expect(cached()).toBeUndefined();
   });
 
   it('says so when the contract has no contact persons, and shows nothing while they load', async () => {
