@@ -14,6 +14,8 @@ import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
 import { contractInformationRoutes } from './features/contractInformationRoutes';
 import { energyInsightRoutes } from './features/energyInsightRoutes';
+import { campusCheckRoutes } from './features/campusCheckRoutes';
+import { tenancyPluginsRoutes } from './features/tenancyPluginsRoutes';
 import { paymentOverviewRoutes } from './features/paymentOverviewRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
 import { onlinePaymentRoutes } from './features/onlinePaymentRoutes';
@@ -153,6 +155,8 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     paymentOverviewRoutes,
     contractInformationRoutes,
     energyInsightRoutes,
+    campusCheckRoutes,
+    tenancyPluginsRoutes,
   ]) {
     app.route('/', area(services));
   }

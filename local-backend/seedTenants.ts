@@ -949,6 +949,48 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
         '4003': [{ fullName: 'Lotte Visser', birthdate: Date.UTC(1988, 4, 12) / 1000 }],
       },
     },
+    {
+      // Rents only a parking space: nothing of the tenancy plugins that needs a dwelling applies.
+      id: 'tenant-tiemstra',
+      username: 'tiemstra',
+      emailAddress: 'tiemstra@wendal.example',
+      password: 'parkeren2024',
+      backofficeId: 'REL-800410',
+      twoFactorRequired: false,
+      personalDetails: {
+        userId: 'tenant-tiemstra',
+        fullName: 'Joris Tiemstra',
+        firstName: 'Joris',
+        initials: 'J.',
+        emailAddress: 'tiemstra@wendal.example',
+        phoneMobile: '0613572468',
+        phoneOther: '',
+      },
+      contracts: {
+        '8001': {
+          contractNumber: 'HC-8001',
+          address: 'Stationsplein 2-P14, 3818 LE Amersfoort',
+          startDate: '2022-06-01',
+          status: 'current',
+          complex: { name: 'Stationsgarage', number: 'C-801' },
+          vhe: {
+            id: 'VHE-8814',
+            category: 'garage',
+            street: 'Stationsplein',
+            houseNumber: '2',
+            houseNumberAddition: 'P14',
+            postalCode: '3818 LE',
+            city: 'Amersfoort',
+            quarter: 'Centrum',
+            region: 'Eemland',
+          },
+        },
+      },
+      messages: { nl: [], en: [] },
+      payments: { contracts: {}, person: { invoiceCollection: collection([]) } },
+      paymentDetails: { contracts: {} },
+      rentalPriceStructure: { contracts: {} },
+    },
   ];
 }
 

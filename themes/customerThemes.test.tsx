@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import {
+  createBaseTheme,
   OFFERS_SPRITE_KEYS,
   RENT_SPRITE_KEYS,
   type AppThemeOptions,
@@ -25,9 +26,27 @@ interface ThemeRow {
   overrides: [string, Expected][];
   /** The drawings: key, then width, height and view box as the svg carries them. */
   sprites: Record<string, [string, string, string]>;
+  /** The tokens the module reads itself, in the order it reads them. */
+  reads?: TokenName[];
+  /** Paths the module must not set: they keep the base theme's value. */
+  kept?: string[];
+  /** A token left out of the sheet, a path and what it then holds. */
+  without?: [TokenName, string, unknown][];
 }
 
 const square = (size: number): [string, string, string] => [String(size), String(size), `0 0 ${size} ${size}`];
+
+/** The rent set's drawings at their natural sizes. */
+const RENT_SIZES: ThemeRow['sprites'] = {
+  notification: square(80),
+  actionneeded: square(80),
+  logoheader: ['188', '36', '0 0 188 36'],
+  onboardingcontact: square(160),
+  onboardinghallo: square(160),
+  onboardingnaslag: square(160),
+  onboardinghuur: square(160),
+  onboardingreparatie: square(160),
+};
 
 const HEADLINE = Object.fromEntries(
   ['xxl', 'lg', 'md', 'sm'].map((size) => [size, `var(--mox-typography-headline-${size}-font-size)`]),
@@ -189,6 +208,337 @@ const ROWS: Record<string, ThemeRow> = {
     ],
     sprites: {},
   },
+  pruvel: {
+    tokens: {
+      '--mox-color-primary': '#007a91',
+      '--mox-color-secondary': '#00687c',
+      '--mox-color-support-03': '  #e3f4f8 ',
+    },
+    reads: ['--mox-color-primary', '--mox-color-secondary', '--mox-color-support-03'],
+    overrides: [
+      ['components.topTaskMenu.background', read('--mox-color-support-03')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-secondary')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['palette.appBackground', read('--mox-color-primary')],
+      ['components.paper.borderRadius', 16],
+    ],
+    kept: [
+      'palette',
+      'typography',
+      'shape',
+      'overrides',
+      'components.paper',
+      'components.tileButtonsPanel',
+      'components.topTaskMenu.titleColor',
+      'components.topTaskMenu.buttonLabelColor',
+    ],
+    without: [['--mox-color-support-03', 'components.topTaskMenu.background', '']],
+    sprites: RENT_SIZES,
+  },
+  lutvel: {
+    tokens: {
+      '--mox-color-primary': '#00727d',
+      '--mox-color-secondary': '#3f4d8c',
+      '--mox-color-primary-foreground': '#ffffff',
+      '--mox-color-secondary-foreground': ' #fffffe',
+      '--mox-color-accent-01': '#9a6400',
+    },
+    reads: [
+      '--mox-color-primary',
+      '--mox-color-secondary',
+      '--mox-color-primary-foreground',
+      '--mox-color-secondary-foreground',
+      '--mox-color-accent-01',
+    ],
+    overrides: [
+      ['palette.appBackground', read('--mox-color-secondary')],
+      ['palette.appBackgroundContrast', read('--mox-color-secondary-foreground')],
+      ['typography.appBar.main.fontSize', 'var(--mox-typography-headline-md-font-size)'],
+      ['components.paper.borderRadius', 0],
+      ['components.topTaskMenu.background', read('--mox-color-primary')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-primary-foreground')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-secondary')],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-accent-01')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['palette.usePageBackground', true],
+    ],
+    kept: [
+      'typography.appBar.default',
+      'overrides',
+      'shape',
+      'components.topTaskMenu.buttonLabelColor',
+      'components.topTaskMenu.textTransform',
+    ],
+    sprites: RENT_SIZES,
+  },
+  ilvane: {
+    tokens: {
+      '--mox-color-primary': '#c5000a',
+      '--mox-color-secondary': '#006d99',
+      '--mox-color-support-05': '#f2f3f4 ',
+      '--mox-color-support-05-foreground': '#1a1a1a',
+      '--mox-color-grey-50-foreground': '#263238',
+    },
+    reads: [
+      '--mox-color-support-05',
+      '--mox-color-support-05-foreground',
+      '--mox-color-grey-50-foreground',
+      '--mox-color-primary',
+      '--mox-color-secondary',
+    ],
+    overrides: [
+      ['palette.appBackground', read('--mox-color-support-05')],
+      ['palette.appBackgroundContrast', read('--mox-color-support-05-foreground')],
+      ['typography.paperSectionHeader.color', read('--mox-color-grey-50-foreground')],
+      ['typography.paperSectionHeader.fontFamily', 'var(--mox-typography-headline-md-font-family)'],
+      ['typography.paperSectionHeader.fontWeight', 'var(--mox-typography-headline-md-font-weight)'],
+      ['typography.paperSectionHeader.fontSize', 'var(--mox-typography-headline-md-font-size)'],
+      ['components.topTaskMenu.background', read('--mox-color-support-05')],
+      ['components.topTaskMenu.textTransform', 'none'],
+      ['components.topTaskMenu.titleColor', read('--mox-color-support-05-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-support-05-foreground')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-secondary')],
+      ['components.paper.borderRadius', 16],
+    ],
+    kept: ['components.topTaskMenu.iconColor', 'typography.appBar', 'palette.usePageBackground', 'shape', 'overrides'],
+    without: [
+      ['--mox-color-support-05', 'palette.appBackground', ''],
+      ['--mox-color-support-05', 'components.topTaskMenu.buttonLabelColor', '#1a1a1a'],
+    ],
+    sprites: RENT_SIZES,
+  },
+  abrisk: {
+    tokens: {
+      '--mox-color-primary': '#24233f',
+      '--mox-color-primary-foreground': '#ffffff',
+      '--mox-color-secondary': '#c4003f',
+      '--mox-color-accent-01': '#e9e8f4',
+      '--mox-color-accent-01-foreground': ' #1a1a1a',
+    },
+    reads: [
+      '--mox-color-primary-foreground',
+      '--mox-color-primary',
+      '--mox-color-secondary',
+      '--mox-color-accent-01',
+      '--mox-color-accent-01-foreground',
+    ],
+    overrides: [
+      ['palette.appBackground', read('--mox-color-primary')],
+      ['palette.appBackgroundContrast', read('--mox-color-primary-foreground')],
+      ['typography.appBar.default.fontFamily', 'var(--mox-typography-headline-md-font-family)'],
+      ['typography.appBar.default.fontWeight', 'var(--mox-typography-headline-md-font-weight)'],
+      ['typography.appBar.default.fontSize', 'var(--mox-typography-headline-md-font-size)'],
+      ['typography.appBar.main.fontSize', 'var(--mox-typography-headline-xxl-font-size)'],
+      ['components.footerMenu.activeItemColor', read('--mox-color-secondary')],
+      ['components.topTaskMenu.background', read('--mox-color-accent-01')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-accent-01-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-accent-01-foreground')],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-secondary')],
+    ],
+    kept: [
+      'typography.appBar.main',
+      'typography.paperSectionHeader',
+      'palette.usePageBackground',
+      'components.paper',
+      'shape',
+      'overrides',
+    ],
+    sprites: RENT_SIZES,
+  },
+  estrun: {
+    tokens: {
+      '--mox-color-primary': '#00656a',
+      '--mox-color-accent-01': '\n  #eaf4f5 ',
+      '--mox-color-accent-01-foreground': '#1a1a1a',
+    },
+    reads: ['--mox-color-accent-01', '--mox-color-accent-01-foreground', '--mox-color-primary'],
+    overrides: [
+      ['palette.appBackground', read('--mox-color-accent-01')],
+      ['palette.appBackgroundContrast', read('--mox-color-accent-01-foreground')],
+      ['components.topTaskMenu.background', read('--mox-color-accent-01')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-accent-01-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-accent-01-foreground')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+    ],
+    kept: [
+      'palette.usePageBackground',
+      'palette.accordionColor',
+      'typography',
+      'overrides',
+      'shape',
+      'components.paper',
+      'components.tileButtonsPanel',
+      'components.topTaskMenu.textTransform',
+    ],
+    without: [
+      ['--mox-color-accent-01', 'palette.appBackground', ''],
+      ['--mox-color-accent-01', 'components.topTaskMenu.background', ''],
+    ],
+    sprites: RENT_SIZES,
+  },
+  estrunaccent: {
+    tokens: {
+      '--mox-color-primary': '#180747',
+      '--mox-color-primary-foreground': '#ffffff',
+      '--mox-color-accent-01': '#c2306b',
+    },
+    reads: ['--mox-color-primary', '--mox-color-primary-foreground', '--mox-color-accent-01'],
+    overrides: [
+      ['components.topTaskMenu.background', read('--mox-color-primary')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-primary-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-primary-foreground')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-accent-01')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-accent-01')],
+      ['palette.appBackground', read('--mox-color-primary')],
+      ['palette.appBackgroundContrast', read('--mox-color-primary-foreground')],
+    ],
+    kept: [
+      'palette',
+      'typography',
+      'overrides',
+      'shape',
+      'components.paper',
+      'components.tileButtonsPanel',
+      'components.topTaskMenu.textTransform',
+    ],
+    sprites: RENT_SIZES,
+  },
+  falkirn: {
+    tokens: {
+      '--mox-color-primary': ' #512a44 ',
+      '--mox-color-secondary': '#2d7378',
+      '--mox-color-white': '#ffffff',
+    },
+    reads: ['--mox-color-primary', '--mox-color-secondary', '--mox-color-white'],
+    overrides: [
+      ['palette.appBackground', 'linear-gradient(to right, #512a44 0%, #e83e40 100%)'],
+      ['components.topTaskMenu.background', 'linear-gradient(to right, #512a44 0%, #e83e40 100%)'],
+      ['palette.appBackgroundContrast', read('--mox-color-white')],
+      ['typography.subtitle1.color', read('--mox-color-secondary')],
+      ['shape.borderRadius', 0],
+      ['components.paper.borderRadius', 0],
+      ['components.topTaskMenu.textTransform', 'none'],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-white')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-white')],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-secondary')],
+    ],
+    kept: ['palette.usePageBackground', 'components.topTaskMenu.iconColor', 'components.footerMenu', 'overrides'],
+    without: [['--mox-color-white', 'palette.appBackgroundContrast', '']],
+    sprites: RENT_SIZES,
+  },
+  belmora: {
+    tokens: {
+      '--mox-color-primary': '#0071a3',
+      '--mox-color-primary-foreground': '#ffffff',
+      '--mox-color-grey-50': '#f4f4f4',
+      '--mox-color-grey-50-foreground': '#1a1a1a',
+      '--mox-color-accent-01': '#c20e20',
+      '--mox-text-color-base': ' #263238',
+    },
+    reads: [
+      '--mox-color-primary',
+      '--mox-color-primary-foreground',
+      '--mox-color-grey-50',
+      '--mox-color-grey-50-foreground',
+      '--mox-color-accent-01',
+      '--mox-text-color-base',
+    ],
+    overrides: [
+      ['palette.appBackground', read('--mox-color-grey-50')],
+      ['palette.appBackgroundContrast', read('--mox-color-grey-50-foreground')],
+      ['typography.paperSectionHeader.color', read('--mox-text-color-base')],
+      ['components.topTaskMenu.background', read('--mox-color-primary')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-primary-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-primary-foreground')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-accent-01')],
+    ],
+    kept: [
+      'palette.usePageBackground',
+      'typography.appBar',
+      'components.tileButtonsPanel',
+      'components.paper',
+      'shape',
+      'overrides',
+    ],
+    sprites: RENT_SIZES,
+  },
+  delvik: {
+    tokens: {
+      '--mox-color-primary': '#003d8d',
+      '--mox-color-secondary': ' #00629b ',
+      '--mox-color-primary-foreground': '#ffffff',
+      '--mox-color-accent-02': '#b35900',
+    },
+    reads: ['--mox-color-primary', '--mox-color-secondary', '--mox-color-primary-foreground', '--mox-color-accent-02'],
+    overrides: [
+      ['palette.appBackground', 'linear-gradient(to right, #003d8d 0%, #00629b 100%)'],
+      ['components.topTaskMenu.background', 'linear-gradient(to right, #003d8d 0%, #00629b 100%)'],
+      ['palette.appBackgroundContrast', read('--mox-color-primary-foreground')],
+      ['typography.appBar.main.fontSize', 'var(--mox-typography-headline-md-font-size)'],
+      ['components.topTaskMenu.titleColor', read('--mox-color-primary-foreground')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-secondary')],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-accent-02')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+    ],
+    kept: [
+      'overrides',
+      'shape',
+      'palette.usePageBackground',
+      'palette.accordionColor',
+      'typography.paperSectionHeader',
+      'typography.appBar.default',
+      'components.topTaskMenu.buttonLabelColor',
+      'components.topTaskMenu.textTransform',
+      'components.paper',
+    ],
+    without: [
+      ['--mox-color-secondary', 'palette.appBackground', 'linear-gradient(to right, #003d8d 0%,  100%)'],
+      ['--mox-color-secondary', 'components.topTaskMenu.background', 'linear-gradient(to right, #003d8d 0%,  100%)'],
+    ],
+    sprites: RENT_SIZES,
+  },
+  jembry: {
+    tokens: {
+      '--mox-color-primary': '#1b3255',
+      '--mox-color-secondary': '#cad506',
+      '--mox-color-secondary-foreground': '#1a1a1a',
+      '--mox-text-color-base': '#263238',
+      '--mox-color-accent-01': '\n#a60000 ',
+    },
+    reads: [
+      '--mox-color-primary',
+      '--mox-color-secondary',
+      '--mox-color-secondary-foreground',
+      '--mox-text-color-base',
+      '--mox-color-accent-01',
+    ],
+    overrides: [
+      ['palette.appBackground', read('--mox-color-primary')],
+      ['typography.paperSectionHeader.color', read('--mox-text-color-base')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-secondary-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-secondary-foreground')],
+      ['components.topTaskMenu.background', read('--mox-color-secondary')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-accent-01')],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-accent-01')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['components.paper.borderRadius', 16],
+    ],
+    kept: [
+      'palette.appBackgroundContrast',
+      'palette.accordionColor',
+      'palette.usePageBackground',
+      'typography.appBar',
+      'overrides',
+      'shape',
+      'components.topTaskMenu.textTransform',
+      'components.paper',
+    ],
+    sprites: RENT_SIZES,
+  },
 };
 
 /** The drawing sets a module's keys must be exactly one of. */
@@ -212,7 +562,7 @@ function at(record: unknown, path: string): unknown {
 }
 
 const expected = (value: Expected, tokens: ThemeRow['tokens']): unknown =>
-  value && typeof value === 'object' && 'read' in value ? tokens[value.read as TokenName] : value;
+  value && typeof value === 'object' && 'read' in value ? tokens[value.read as TokenName]?.trim() : value;
 
 async function build(path: string): Promise<AppThemeOptions> {
   const module = await modules[path]();
@@ -260,6 +610,48 @@ describe.each(Object.keys(modules).map((path) => [folderOf(path), path]))('the t
       expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')], key).toEqual([
         width,
         height,
+        viewBox,
+      ]);
+    }
+  });
+
+  it('reads its tokens in its own order, after the base theme', async () => {
+    if (!row.reads) return;
+    setTokens(row.tokens);
+    const read = vi.spyOn(CSSStyleDeclaration.prototype, 'getPropertyValue');
+    try {
+      await build(path);
+      const names = read.mock.calls.map(([name]) => name);
+      expect(names.slice(-row.reads.length)).toEqual(row.reads);
+    } finally {
+      read.mockRestore();
+    }
+  });
+
+  it("keeps the base theme's value wherever it must set nothing", async () => {
+    setTokens(row.tokens);
+    const [theme, base] = [await build(path), await createBaseTheme()];
+    for (const key of row.kept ?? []) expect(at(theme, key), key).toEqual(at(base, key));
+  });
+
+  it('holds what its row says where a token is missing from the sheet', async () => {
+    for (const [token, key, value] of row.without ?? []) {
+      const tokens = { ...row.tokens };
+      delete tokens[token];
+      setTokens(tokens);
+      expect(at(await build(path), key), `${key} without ${token}`).toEqual(value);
+    }
+  });
+
+  it("draws each drawing at a caller's size with its own view box", async () => {
+    setTokens(row.tokens);
+    const { sprites } = await build(path);
+    for (const [key, [, , viewBox]] of Object.entries(row.sprites)) {
+      const Sprite = sprites[key];
+      const svg = render(<Sprite width={94} height={18} />).container.querySelector('svg')!;
+      expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')], key).toEqual([
+        '94',
+        '18',
         viewBox,
       ]);
     }

@@ -12,4 +12,11 @@ export const moneyPlugins: PluginMap = {
   velkruvoapi_contractinformation: lazyScreen(() =>
     import('./contractInformation/ContractInformationPluginPage').then((m) => m.ContractInformationPluginPage),
   ),
+  velkruvoapi_contactperson: lazyScreen(() =>
+    import('./contactPersons/ContactPersonPluginPage').then((m) => m.ContactPersonPluginPage),
+  ),
+  velkruvoapi_document: lazyScreen(() => import('./documents/DocumentPluginPage').then((m) => m.DocumentPluginPage)),
+  velkruvoapi_housingvaluation: lazyScreen(() =>
+    import('./housingValuation/HousingValuationPluginPage').then((m) => m.HousingValuationPluginPage),
+  ),
 };

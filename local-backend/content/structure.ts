@@ -93,6 +93,11 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   betaaloverzicht: { id: 270 },
   huurcontract: { id: 271 },
   'energie-inzicht': { id: 272 },
+  'campus-check': { id: 284 },
+  contactpersonen: { id: 280 },
+  documenten: { id: 281 },
+  huurcontracten: { id: 282 },
+  woningwaardering: { id: 283 },
   // The pages that host the community, found by these slugs.
   community: { id: 300 },
   'community-news': { id: 301 },

@@ -20,6 +20,8 @@ import {
 import { activationContentPage } from '../features/activationSeed';
 import { contractInformationContentPages } from '../features/contractInformationSeed';
 import { energyInsightContentPages } from '../features/energyInsightSeed';
+import { campusCheckContentPages } from '../features/campusCheckSeed';
+import { tenancyPluginContentPages } from '../features/tenancyPluginsSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
 import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
@@ -493,5 +495,7 @@ export const pagesNl: ContentRecord[] = [
   ...paymentOverviewContentPages('nl'),
   ...contractInformationContentPages('nl'),
   ...energyInsightContentPages('nl'),
+  ...campusCheckContentPages('nl'),
+  ...tenancyPluginContentPages('nl'),
   ...communityContentPages('nl'),
 ];

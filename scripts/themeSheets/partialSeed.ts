@@ -11,6 +11,7 @@ export interface PartialThemeSeed {
   colours: { primary: ColourSeed } & Record<string, ColourSeed>;
   tokens?: readonly Token[];
   faces?: readonly FontFaceSeed[];
+  extraPairs?: ThemeSeed['extraPairs'];
 }
 
 export function fromPartialSeed(seed: PartialThemeSeed): ThemeSeed {
@@ -22,5 +23,6 @@ export function fromPartialSeed(seed: PartialThemeSeed): ThemeSeed {
       [...Object.entries(seed.colours).flatMap(([name, colour]) => colourTokens(name, colour)), ...(seed.tokens ?? [])],
     ],
     breakpoints: [],
+    ...(seed.extraPairs ? { extraPairs: seed.extraPairs } : {}),
   };
 }

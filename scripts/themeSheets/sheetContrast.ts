@@ -53,9 +53,11 @@ export function contrastMisses(seed: ThemeSeed, base: readonly Token[] = []): Co
     }
     if (CONTROLS.includes(name)) pairs.push([name, PAGE, AA_CONTRAST.graphic]);
   }
+  for (const extra of seed.extraPairs ?? []) pairs.push([extra.colour, extra.ground, extra.required]);
+  // A literal colour in a pair stands for itself.
   return pairs.flatMap(([colour, ground, required]) => {
-    const colourValue = tokens.get(colour) ?? '';
-    const groundValue = tokens.get(ground) ?? '';
+    const colourValue = tokens.get(colour) ?? (colour.startsWith('--') ? '' : colour);
+    const groundValue = tokens.get(ground) ?? (ground.startsWith('--') ? '' : ground);
     const ratio = contrastRatio(colourValue, groundValue);
     if (ratio === undefined || ratio >= required) return [];
     return [{ colour, ground, colourValue, groundValue, ratio: Math.round(ratio * 100) / 100, required }];

@@ -11,7 +11,17 @@ import { mavrekSeed } from './seeds/mavrek';
 import { varnelSeed } from './seeds/varnel';
 import { lormisSeed } from './seeds/lormis';
 import { kestrowSeed } from './seeds/kestrow';
+import { abriskSeed } from './seeds/abrisk';
+import { belmoraSeed } from './seeds/belmora';
+import { delvikSeed } from './seeds/delvik';
+import { estrunSeed } from './seeds/estrun';
+import { estrunaccentSeed } from './seeds/estrunaccent';
+import { falkirnSeed } from './seeds/falkirn';
 import { hestorSeed } from './seeds/hestor';
+import { ilvaneSeed } from './seeds/ilvane';
+import { jembrySeed } from './seeds/jembry';
+import { lutvelSeed } from './seeds/lutvel';
+import { pruvelSeed } from './seeds/pruvel';
 import { ulmarkSeed } from './seeds/ulmark';
 import type { ThemeSeed } from './themeSheet';
 
@@ -32,4 +42,14 @@ export const THEME_SEEDS: readonly ThemeSeed[] = [
   varnelSeed,
   lormisSeed,
   kestrowSeed,
+  pruvelSeed,
+  lutvelSeed,
+  ilvaneSeed,
+  abriskSeed,
+  estrunSeed,
+  estrunaccentSeed,
+  falkirnSeed,
+  belmoraSeed,
+  delvikSeed,
+  jembrySeed,
 ];

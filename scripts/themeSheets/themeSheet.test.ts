@@ -202,11 +202,57 @@ describe('the contrast report', () => {
   });
 });
 
+/** The customers whose sheets give only the colours their theme modules read, over the base sheet. */
+const RENT_CUSTOMERS = [
+  'pruvel',
+  'lutvel',
+  'ilvane',
+  'abrisk',
+  'estrun',
+  'estrunaccent',
+  'falkirn',
+  'belmora',
+  'delvik',
+  'jembry',
+];
+
+describe.each(RENT_CUSTOMERS)('the partial sheet of %s', (id) => {
+  const seed = THEME_SEEDS.find((candidate) => candidate.id === id)!;
+
+  it("is exactly the generator's output, one root rule of its colours with no face of its own", () => {
+    expect(committed(id)).toBe(renderThemeSheet(seed));
+    const sheet = parse(committed(id));
+    expect([sheet.faces, sheet.media, sheet.roots.length]).toEqual([[], [], 1]);
+    expect(sheet.roots[0].filter(([name]) => name === '--mox-color-primary')).toHaveLength(1);
+  });
+
+  it('chooses every colour it leaves open so that its pairs read, beyond the fixed colours of the artwork', () => {
+    const misses = contrastMisses(seed).filter((miss) => !miss.groundValue.startsWith('#e83e40'));
+    expect(misses).toEqual([]);
+  });
+});
+
+describe('a gradient with a fixed end', () => {
+  it("reports the theme's white over the fixed red end, and keeps the primary that white reads on", () => {
+    const seed = THEME_SEEDS.find((candidate) => candidate.id === 'falkirn')!;
+    expect(contrastMisses(seed)).toEqual([
+      {
+        colour: '--mox-color-white',
+        ground: '#e83e40',
+        colourValue: '#ffffff',
+        groundValue: '#e83e40',
+        ratio: 4.04,
+        required: 4.5,
+      },
+    ]);
+  });
+});
+
 describe('the generator', () => {
   it('writes every seed and refuses a token set twice or an unknown width range', () => {
     // One seed a customer, named as the theme loader finds its folder; each sheet renders.
     const ids = THEME_SEEDS.map((seed) => seed.id);
-    expect(ids).toEqual(expect.arrayContaining(['ulmark', 'hestor']));
+    expect(ids).toEqual(expect.arrayContaining(['ulmark', 'hestor', ...RENT_CUSTOMERS]));
     expect(new Set(ids).size).toBe(ids.length);
     for (const seed of THEME_SEEDS) {
       expect(seed.id).toMatch(/^[a-z]+$/);

@@ -17,6 +17,11 @@ export interface ThemeSeed {
   faces: readonly FontFaceSeed[];
   root: readonly (readonly Token[])[];
   breakpoints: readonly { query: string; tokens: readonly Token[] }[];
+  /**
+   * Pairs that the theme module makes beyond the sheet's own, such as theme text over a fixed colour
+   * of a gradient: a token or a literal colour each, measured with the sheet's pairs.
+   */
+  extraPairs?: readonly { colour: string; ground: string; required: number }[];
 }
 
 /** The width ranges of every customer sheet, narrowest first. */

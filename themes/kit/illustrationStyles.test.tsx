@@ -230,6 +230,15 @@ describe('the kit frames', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  it('draws a bare mark straight after the disc, and narrows a shadow by a morphology without an operator', () => {
+    const bare = draw('logo badge, light disc, bare mark');
+    const grouped = draw('logo badge, light disc');
+    const afterDisc = (svg: SVGSVGElement) => svg.querySelector('g[clip-path] > g[clip-path]')!.nextElementSibling!;
+    expect([afterDisc(bare).tagName, afterDisc(grouped).tagName]).toEqual(['path', 'g']);
+    const narrowed = draw('rounded card, narrowed disc shadow').querySelector('filter feMorphology')!;
+    expect([narrowed.getAttribute('operator'), narrowed.getAttribute('radius')]).toEqual([null, '2']);
+  });
+
   it('places the second disc under the standard group, black then white, before the #FAFAFA disc', () => {
     const svg = draw('solid disc on a second white disc');
     const fills = [...svg.querySelectorAll('use')].map((use) => use.getAttribute('fill'));

@@ -128,11 +128,13 @@ export type LightDiscIllustrationArt = DiscContent & {
   /** Cut the pictogram (or mark) to the central box from (40, 40) to (120, 120). */
   clipToCentre?: boolean;
   discColour?: string;
+  /** Draws the mark's shapes straight after the disc's group, with no group of their own. */
+  bareMark?: boolean;
 };
 
 /** Light-disc illustration: 160 x 160, a near-white disc centred at (80, 80) with a soft shadow and a pictogram. */
 export function lightDiscIllustration(name: string, art: LightDiscIllustrationArt): SpriteComponent {
-  const { clipToCentre = false, discColour = '#FAFAFA' } = art;
+  const { clipToCentre = false, discColour = '#FAFAFA', bareMark = false } = art;
   const ids = {
     shadow: `${name}-shadow`,
     clipFrame: `${name}-clip-1`,
@@ -140,7 +142,16 @@ export function lightDiscIllustration(name: string, art: LightDiscIllustrationAr
     clipCentre: `${name}-clip-3`,
     ...art.ids,
   };
-  const drawing = art.mark !== undefined ? <g>{art.mark}</g> : <path d={art.pictogram} fill={art.pictogramColour} />;
+  const drawing =
+    art.mark !== undefined ? (
+      bareMark ? (
+        art.mark
+      ) : (
+        <g>{art.mark}</g>
+      )
+    ) : (
+      <path d={art.pictogram} fill={art.pictogramColour} />
+    );
   return createSprite(
     name,
     { width: 160, height: 160, viewBox: '0 0 160 160', fill: 'none' },

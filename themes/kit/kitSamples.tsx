@@ -130,6 +130,18 @@ export const KIT_SAMPLES: readonly (readonly [string, SpriteComponent])[] = [
   ],
   ['logo badge, solid disc', logoBadge('badge-solid', { form: 'solid-disc', discColour: '#FAFAFA', mark: MARK })],
   ['logo badge, light disc', logoBadge('badge-light', { form: 'light-disc', mark: MARK })],
+  [
+    'logo badge, light disc, bare mark',
+    logoBadge('badge-light-bare', { form: 'light-disc', bareMark: true, mark: MARK }),
+  ],
+  [
+    'rounded card, narrowed disc shadow',
+    roundedCardIllustration('card-narrowed', {
+      pictogram: ENLARGED_COIN_PICTOGRAMS.onboardingnaslag,
+      pictogramColour: BRAND,
+      discShadows: [{ spread: 2, shrink: true, dy: 7, std: 4, alpha: 0.2 }],
+    }),
+  ],
   ['logo badge, mark alone', logoBadge('badge-alone', { form: 'mark-alone', mark: MARK })],
   ['logo badge, square', logoBadge('badge-square', { form: 'square', squareColour: '#FFF', mark: MARK })],
   [

@@ -95,3 +95,21 @@ export function lettering(text: string, { x, y, width, height, align = 'start', 
   const dy = y + (height - 7 * scale) / 2;
   return placePath(cells(text, hole), { scale, dx, dy });
 }
+
+/**
+ * The same lettering as `lettering`, one path per letter (spaces give none), for marks whose
+ * letters are shapes of their own.
+ */
+export function letteringGlyphs(text: string, { x, y, width, height, align = 'start' }: LetteringBox): string[] {
+  const wide = widthInCells(text);
+  if (wide === 0) return [];
+  const scale = Math.min(width / wide, height / 7);
+  let dx = align === 'middle' ? x + (width - wide * scale) / 2 : x;
+  const dy = y + (height - 7 * scale) / 2;
+  const glyphs: string[] = [];
+  for (const char of text.toUpperCase()) {
+    if (char !== ' ' && GLYPHS[char]) glyphs.push(placePath(cells(char), { scale, dx, dy }));
+    dx += (char === ' ' ? SPACE : ADVANCE) * scale;
+  }
+  return glyphs;
+}

@@ -16,6 +16,8 @@ export interface DropShadow {
   alpha: number;
   /** Kept only outside the shape itself. */
   outside?: boolean;
+  /** Narrows the shape by `spread` instead: a morphology without an operator, which erodes. */
+  shrink?: boolean;
 }
 
 /** The shadow below the discs and cards: widened by 1, 13 down, blurred by 9. */
@@ -38,7 +40,7 @@ function shadowSteps(shadow: DropShadow, n: number, last: boolean) {
       <feMorphology
         key="spread"
         radius={shadow.spread}
-        operator="dilate"
+        operator={shadow.shrink ? undefined : 'dilate'}
         in="SourceAlpha"
         result={`shadowSpreadOuter${n}`}
       />

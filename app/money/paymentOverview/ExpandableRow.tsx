@@ -1,7 +1,10 @@
 import { styled } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
+import { selectViewport } from '@core/package/store/configurationSlice';
+import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { WcMoxCollapsible, WcMoxDivider } from '@ds/framework/bindings/moxBindings';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
+import { MoxTooltip } from '@ds/framework/tooltip/MoxTooltip';
 
 const Header = styled('button')(({ theme }) => ({
   width: '100%',
@@ -25,8 +28,41 @@ export function Chevron({ open }: { open: boolean }) {
   return <MoxIcon name={open ? 'chevron-up' : 'chevron-down'} library="fa-regular" size={4} />;
 }
 
-/** A row of the list form: its header opens and closes its details; it starts closed. */
-export function ExpandableRow({ header, children }: { header: ReactNode; children: ReactNode }) {
+/** The tooltip's own wrappers take the row's full width, so that the row looks the same with and without it. */
+const FullWidthTooltip = styled('div')({
+  '& > [data-mox-name="MoxTooltip"], & > [data-mox-name="MoxTooltip"] > span': { display: 'flex', width: '100%' },
+  '& > [data-mox-name="MoxTooltip"] > span > *': { flex: 1, minWidth: 0 },
+});
+
+/** How long the pointer or focus stays before a row's description shows, and after it leaves. */
+export const ROW_TOOLTIP_DELAY_MS = 1000;
+
+/**
+ * A row of the list form: its header opens and closes its details; it starts closed. Hosted in a desktop
+ * browser, the row shows its description in a tooltip as well.
+ */
+export function ExpandableRow({
+  header,
+  tooltip,
+  children,
+}: {
+  header: ReactNode;
+  tooltip?: string;
+  children: ReactNode;
+}) {
+  const desktop = usePackageSelector(selectViewport) === 'web-desktop';
+  const row = <Row header={header}>{children}</Row>;
+  if (!desktop || !tooltip) return row;
+  return (
+    <FullWidthTooltip>
+      <MoxTooltip target={row} hoverDelay={ROW_TOOLTIP_DELAY_MS} arrow>
+        {tooltip}
+      </MoxTooltip>
+    </FullWidthTooltip>
+  );
+}
+
+function Row({ header, children }: { header: ReactNode; children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const bodyId = useId();
   return (

@@ -81,6 +81,7 @@ function InvoiceListRow({ invoice }: { invoice: OverviewInvoice }) {
   const transit = invoiceStatus(invoice) === 'transit';
   return (
     <ExpandableRow
+      tooltip={invoice.description}
       header={
         <>
           <Grow>

@@ -48,6 +48,7 @@ export function OverviewPaymentList({ payments }: { payments: OverviewPayment[] 
       {payments.map((payment, index) => (
         <ExpandableRow
           key={paymentKey(payment, index)}
+          tooltip={payment.description}
           header={
             <>
               <span style={{ flex: 1 }}>{date(payment.payDate)}</span>

@@ -23,6 +23,9 @@ import { PaymentOverviewContent } from './PaymentOverviewPane';
 import { PaymentOverviewProvider, usePaymentOverviewContext } from './PaymentOverviewProvider';
 import type { InvoicesOverview, OverviewInvoice } from './paymentOverviewTypes';
 import { usePaymentsTranslation } from './usePaymentsTranslation';
+import { OverviewInvoiceList } from './OverviewInvoiceList';
+import { OverviewPaymentList } from './OverviewPaymentList';
+import { ROW_TOOLTIP_DELAY_MS } from './ExpandableRow';
 
 const PORTAL = 'https://portal.example';
 
@@ -458,5 +461,46 @@ describe('OverviewContactCard', () => {
     );
     expect(links).toEqual(['tel:0301234567', 'mailto:b@example.org']);
     expect(container.textContent).toMatch(/Kade 1.*Utrecht/);
+  });
+});
+
+describe('the row tooltips of the list form', () => {
+  beforeEach(() => preparePackage('nl'));
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  const payments = [{ payDate: 1_700_000_000, description: 'Huur januari', amount: 700 }];
+  const invoices = [invoice({ number: 'F9', description: 'Waterverbruik', balance: 12 })];
+
+  /** Hovers the first row and answers its tooltip's text after `ms`, or null. */
+  function hoverFirstRow(ms: number): string | null {
+    const header = document.querySelector('button[aria-expanded]')!;
+    fireEvent.pointerEnter(header.closest('span') ?? header, { pointerType: 'mouse' });
+    act(() => vi.advanceTimersByTime(ms));
+    return screen.queryByRole('tooltip')?.textContent ?? null;
+  }
+
+  it.each([
+    ['payments', <OverviewPaymentList key="p" payments={payments} />, 'Huur januari'],
+    ['invoices', <OverviewInvoiceList key="i" invoices={invoices} />, 'Waterverbruik'],
+  ])('on a desktop browser, the %s rows show their description after a second of hover', (_, list, description) => {
+    packageStore.dispatch(configurationSlice.actions.configure({ viewport: 'web-desktop' }));
+    vi.useFakeTimers();
+    render(inPackage(list));
+    expect(hoverFirstRow(ROW_TOOLTIP_DELAY_MS - 1)).toBeNull();
+    expect(hoverFirstRow(ROW_TOOLTIP_DELAY_MS)).toBe(description);
+  });
+
+  it('inside the app, and in the table form, rows have no tooltip', () => {
+    vi.useFakeTimers();
+    render(inPackage(<OverviewPaymentList payments={payments} />));
+    expect(hoverFirstRow(ROW_TOOLTIP_DELAY_MS)).toBeNull();
+    cleanup();
+
+    packageStore.dispatch(configurationSlice.actions.configure({ viewport: 'web-desktop' }));
+    const { container } = render(inPackage(<OverviewPaymentList payments={payments} />, 1024));
+    expect(container.querySelector('[data-mox-name="MoxTooltip"]')).toBeNull();
   });
 });

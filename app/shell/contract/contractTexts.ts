@@ -1,4 +1,4 @@
-import type { TextBundles } from '@core/package/texts/useTranslationResources';
+import type { CustomerTextOverrides, TextBundles } from '@core/package/texts/useTranslationResources';
 import { contractInformationTexts } from './contractInformationTexts';
 
 export const CONTRACT_NAMESPACE = 'contract';
@@ -47,4 +47,10 @@ export const contractTexts: TextBundles = {
     general: { yes: 'Tak', no: 'Nie' },
     contracts: { label: 'Umowa', searchContract: 'Szukaj umowy', failedToFetch: 'Nie udało się pobrać umów' },
   },
+};
+
+/** Two customers name one row of the contract information in their own Dutch words. */
+export const contractTextOverrides: CustomerTextOverrides = {
+  Oskary: { nl: { contractInformation: { quarter: 'Dorp' } } },
+  Pellim: { nl: { contractInformation: { complexName: 'Woongebouw' } } },
 };

@@ -1,10 +1,10 @@
 import { usePackageTranslation } from '@core/package/texts/usePackageTranslation';
 import { useTranslationResources } from '@core/package/texts/useTranslationResources';
-import { CONTRACT_NAMESPACE, contractTexts } from './contractTexts';
+import { CONTRACT_NAMESPACE, contractTextOverrides, contractTexts } from './contractTexts';
 
-/** Registers the contract texts; true once they can be read. */
+/** Registers the contract texts with the customer's overrides; true once they can be read. */
 export function useContractTexts(): boolean {
-  return useTranslationResources(CONTRACT_NAMESPACE, contractTexts);
+  return useTranslationResources(CONTRACT_NAMESPACE, contractTexts, contractTextOverrides);
 }
 
 export function useContractTranslation() {

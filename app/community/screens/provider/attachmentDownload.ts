@@ -1,12 +1,9 @@
 import { useCallback } from 'react';
 import { fileService } from '@core/services/fileService';
+import { safeFileName } from '@core/services/safeFileName';
 import type { Bijlage } from '../../records/communityRecords';
 
-/** The last path segment of a stored name, so that a name can never point outside the download folder. */
-export function safeFileName(name: string | undefined): string {
-  const last = (name ?? '').split(/[\\/]/).pop()?.trim() ?? '';
-  return last === '' || last === '.' || last === '..' ? 'download' : last;
-}
+export { safeFileName };
 
 /** Decodes a data URL into a file object; a header without ";base64" is typed "application/octet-stream". */
 export function blobOfDataUrl(dataUrl: string): Blob {

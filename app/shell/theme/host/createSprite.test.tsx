@@ -31,4 +31,12 @@ describe('the canvas of a drawing', () => {
     const svg = render(<Sprite viewBox="0 0 10 10" />).container.querySelector('svg')!;
     expect(svg.getAttribute('viewBox')).toBe('0 0 10 10');
   });
+
+  it("carries the canvas's inline style until a caller gives a style, which replaces it whole", () => {
+    const Sprite = createSprite('badge', { width: 160, height: 160, style: { background: '#fff' } }, null);
+    const plain = render(<Sprite />).container.querySelector('svg')!;
+    expect(plain.style.background).toBe('rgb(255, 255, 255)');
+    const styled = render(<Sprite style={{ opacity: 0.5 }} />).container.querySelector('svg')!;
+    expect([styled.style.background, styled.style.opacity]).toEqual(['', '0.5']);
+  });
 });

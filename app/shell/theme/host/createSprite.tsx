@@ -1,4 +1,4 @@
-import { forwardRef, memo, type ReactNode } from 'react';
+import { forwardRef, memo, type CSSProperties, type ReactNode } from 'react';
 import type { SpriteComponent, SpriteProps } from './SpriteComponent';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -14,6 +14,8 @@ export interface SpriteCanvas {
   fill?: string;
   /** Declares the XLink namespace, for artwork that reuses its definitions through `use`. */
   xlink?: boolean;
+  /** An inline style of the root; a caller's style replaces it as a whole. */
+  style?: CSSProperties;
 }
 
 /**

@@ -1,0 +1,80 @@
+import { styled } from '@mui/material/styles';
+import type { MoxCard } from '@ds/components/card/mox-card';
+import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
+import { WcMoxBadge, WcMoxCard, WcMoxIcon, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
+import { useDateFormatter } from '@core/package/components/dateFormatting';
+import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvider';
+import { useDownloadDocumentMutation } from './documentApi';
+import type { TenantDocument } from './documentTypes';
+
+export type DocumentDownloadHandler = (fileName: string | null | undefined, blob: Blob) => void;
+
+const Card = styled(WcMoxCard, { shouldForwardProp: (prop) => prop !== 'failed' })<{ failed: boolean }>(
+  ({ failed }) => ({
+    '--mox-card-body-inset': '16px',
+    ...(failed && {
+      '--mox-card-border-color': 'var(--mox-color-danger)',
+      '--mox-card-border-color-hover': 'var(--mox-color-danger)',
+      '--mox-card-icon-color': 'var(--mox-color-danger)',
+      '--mox-card-icon-color-hover': 'var(--mox-color-danger)',
+      color: 'var(--mox-color-danger)',
+    }),
+  }),
+);
+
+const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 'var(--mox-space-3)', width: '100%' });
+const Texts = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 });
+const Muted = styled('span')({ color: 'var(--mox-text-color-muted)', fontSize: '0.875rem', fontWeight: 400 });
+
+/** One document; a click downloads it and hands the file to the page. A failed download marks the card. */
+export function DocumentCard({
+  document,
+  address,
+  onDownload,
+}: {
+  document: TenantDocument;
+  /** The address of the contract the document belongs to, when it is one of the tenant's. */
+  address?: string;
+  onDownload: DocumentDownloadHandler;
+}) {
+  const [download, { isLoading, isError }] = useDownloadDocumentMutation();
+  const date = useDateFormatter()(document.date);
+  const wide = useMinBreakpoint('sm');
+  const danger = isError ? { color: 'var(--mox-color-danger)' } : undefined;
+
+  const start = async (event: MoxBindingEvent<MoxCard>) => {
+    if (event.target !== event.currentTarget || isLoading) return;
+    const result = await download(document.id);
+    if (result.data) onDownload(document.fileName, result.data);
+  };
+
+  return (
+    <Card horizontal clickable failed={isError} onMoxClick={(event) => void start(event)} data-testid="document">
+      <Row slot="header">
+        <span style={danger} aria-hidden="true">
+          <WcMoxIcon name="file-lines" library="fa-light" size={8} />
+        </span>
+        <Texts>
+          <h3 className="mox-headline-sm" style={{ margin: 0, overflowWrap: 'anywhere' }}>
+            {document.title}
+          </h3>
+          {address && <Muted>{address}</Muted>}
+          {document.category && (
+            <span>
+              <WcMoxBadge>{document.category}</WcMoxBadge>
+            </span>
+          )}
+          {date && !wide && <Muted>{date}</Muted>}
+        </Texts>
+        {date && wide && <Muted>{date}</Muted>}
+        {isLoading ? (
+          <WcMoxSpinner indeterminate style={{ height: 32, color: 'var(--mox-card-header-color)' }} />
+        ) : (
+          <span style={danger} aria-hidden="true">
+            <WcMoxIcon name="download" size={7} />
+          </span>
+        )}
+      </Row>
+    </Card>
+  );
+}

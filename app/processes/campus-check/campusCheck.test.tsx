@@ -1,0 +1,239 @@
+import { cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { MemoryRouter, useLocation } from 'react-router';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { packageI18n } from '@core/package/texts/packageI18n';
+import { useCampusCheckTranslation } from './useCampusCheckTranslation';
+import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
+import { packageStore } from '@core/package/store/packageStore';
+import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
+import { CampusCheckContext, useCampusCheckContext, useCampusCheckStepTexts } from './CampusCheckContext';
+import { CampusCheckPluginPage } from './CampusCheckPluginPage';
+import { CampusCheckStepIntro } from './CampusCheckStepIntro';
+import { CampusCheckSteps } from './CampusCheckSteps';
+import { campusCheckStepParts } from './campusCheckStepParts';
+import {
+  campusCheckSlice,
+  initialCampusCheckState,
+  selectCampusCheck,
+  setFormData,
+  type CampusCheckSliceState,
+} from './campusCheckSlice';
+
+type Phase = 'pending' | 'fulfilled' | 'rejected';
+
+/** The action the query layer dispatches for a campus-check call. */
+function call(endpointName: string, phase: Phase, payload?: unknown): UnknownAction {
+  const query = endpointName.startsWith('getState');
+  return {
+    type: `campusCheckApi/${query ? 'executeQuery' : 'executeMutation'}/${phase}`,
+    payload,
+    error: phase === 'rejected' ? { message: 'Rejected' } : undefined,
+    meta: {
+      arg: { endpointName, type: query ? 'query' : 'mutation', originalArgs: {}, queryCacheKey: endpointName },
+      requestId: 'r1',
+      requestStatus: phase,
+      rejectedWithValue: phase === 'rejected' && payload !== undefined,
+    },
+  };
+}
+
+const reduce = (state: CampusCheckSliceState, ...actions: UnknownAction[]) =>
+  actions.reduce((current, action) => campusCheckSlice.reducer(current, action), state);
+
+const running: CampusCheckSliceState = {
+  step: 'upload_documents_pending',
+  loading: true,
+  stepBackOrCancel: 'back',
+  data: { school: 'HU' },
+  formData: { schoolCode: 'HU', fileIds: ['f1'] },
+  processId: 'p1',
+  error: 'unknown',
+};
+
+const answer = {
+  id: 'p2',
+  state: 'uploaded_documents_verification_pending',
+  stepBackOrCancel: null,
+  data: { endDate: '2026-02-01' },
+  formData: { fileIds: ['f2'] },
+};
+
+afterEach(() => {
+  cleanup();
+  resetPackageTenantData();
+});
+
+describe('the campus-check slice', () => {
+  it.each(['requestExternalProof', 'submitProof', 'submitProofOrRentTerminationChoice', 'stepBack'])(
+    'a starting %s sets loading',
+    (endpoint) => {
+      expect(reduce(initialCampusCheckState, call(endpoint, 'pending')).loading).toBe(true);
+    },
+  );
+
+  it.each(['getState', 'getStateIgnoringErrors'])('a starting %s does not set loading', (endpoint) => {
+    expect(reduce(initialCampusCheckState, call(endpoint, 'pending')).loading).toBe(false);
+  });
+
+  it.each(['getState', 'getStateIgnoringErrors', 'submitProof', 'stepBack'])(
+    'an answer of %s takes the process and clears loading and error',
+    (endpoint) => {
+      expect(reduce(running, call(endpoint, 'fulfilled', answer))).toEqual({
+        step: 'uploaded_documents_verification_pending',
+        loading: false,
+        stepBackOrCancel: null,
+        data: { endDate: '2026-02-01' },
+        formData: { fileIds: ['f2'] },
+        processId: 'p2',
+        error: null,
+      });
+    },
+  );
+
+  it('an answer of null is the completed step and keeps the rest', () => {
+    expect(reduce(running, call('getStateIgnoringErrors', 'fulfilled', null))).toEqual({
+      ...running,
+      step: 'completed',
+      loading: false,
+      error: null,
+    });
+  });
+
+  const idle = { ...running, error: null };
+  it.each([
+    ['getState', { status: 500, data: {} }, 'unknown'],
+    ['submitProof', { status: 400, data: { type: 'BadRequest' } }, 'unknown'],
+    ['stepBack', { status: 'FETCH_ERROR', error: 'TypeError' }, 'unknown'],
+    ['requestExternalProof', { status: 'TIMEOUT_ERROR', error: 'AbortError' }, 'unknown'],
+    ['submitProofOrRentTerminationChoice', { status: 'PARSING_ERROR', data: '<html>' }, 'unknown'],
+    ['getState', { status: 'CUSTOM_ERROR', error: 'no token' }, null],
+    ['submitProof', undefined, null],
+  ])('a failed %s with %j clears loading and sets the error %s', (endpoint, failure, error) => {
+    expect(reduce(idle, call(endpoint, 'rejected', failure))).toEqual({ ...idle, loading: false, error });
+  });
+
+  it('a failed poll changes nothing', () => {
+    expect(reduce(running, call('getStateIgnoringErrors', 'rejected', { status: 500 }))).toBe(running);
+  });
+
+  it('merges form input into the form data and keeps the other fields', () => {
+    expect(reduce(running, setFormData({ studentNumber: '01234' }))).toEqual({
+      ...running,
+      formData: { schoolCode: 'HU', fileIds: ['f1'], studentNumber: '01234' },
+    });
+  });
+
+  it("is one tenant's: the reset after a logout brings back the start", () => {
+    packageStore.dispatch(call('getState', 'fulfilled', answer));
+    expect(selectCampusCheck(packageStore.getState()).processId).toBe('p2');
+    resetPackageTenantData();
+    expect(selectCampusCheck(packageStore.getState())).toEqual(initialCampusCheckState);
+  });
+});
+
+const steps = { 'upload-documents-pending': { title: 'Upload', intro: '<p>Before the deadline</p>' } };
+const withContext = ({ children }: { children: ReactNode }) => (
+  <PackageStoreProvider>
+    <CampusCheckContext.Provider value={{ steps, onFinish: () => undefined }}>{children}</CampusCheckContext.Provider>
+  </PackageStoreProvider>
+);
+
+describe('the campus-check context and steps', () => {
+  it("reads a state's texts under its settings key, and none for a state the settings lack", () => {
+    const { result } = renderHook(
+      () => [useCampusCheckStepTexts('upload_documents_pending'), useCampusCheckStepTexts('completed')],
+      { wrapper: withContext },
+    );
+    expect(result.current).toEqual([steps['upload-documents-pending'], {}]);
+  });
+
+  it('refuses to be read outside its provider', () => {
+    expect(() => renderHook(() => useCampusCheckContext())).toThrow(
+      'useCampusCheckContext must be used within CampusCheckProvider',
+    );
+  });
+
+  it('shows a title and sanitised intro, and nothing without either', () => {
+    const { container } = render(<CampusCheckStepIntro />);
+    expect(container).toBeEmptyDOMElement();
+    render(
+      <CampusCheckStepIntro title="Upload" intro={'<p>Now</p><img src="x" onerror="alert(1)"><script>x()</script>'} />,
+    );
+    expect(screen.getByRole('heading', { name: 'Upload' })).toBeInTheDocument();
+    expect(screen.getByText('Now')).toBeInTheDocument();
+    expect(document.querySelector('script, [onerror]')).toBeNull();
+  });
+
+  it("renders the current state's screen, and nothing for a state without one", () => {
+    packageStore.dispatch(call('getState', 'fulfilled', { ...answer, state: 'completed' }));
+    const { container } = render(<CampusCheckSteps />, { wrapper: withContext });
+    expect(container).toBeEmptyDOMElement();
+    cleanup();
+
+    const kept = campusCheckStepParts.completed;
+    campusCheckStepParts.completed = { screen: () => <p>All done</p> };
+    try {
+      render(<CampusCheckSteps />, { wrapper: withContext });
+      expect(screen.getByText('All done')).toBeInTheDocument();
+    } finally {
+      campusCheckStepParts.completed = kept;
+    }
+  });
+});
+
+describe('the campus-check texts', () => {
+  function Texts() {
+    const t = useCampusCheckTranslation();
+    return <p>{`${t('qii.howToLoginTitle')} | ${t('back')} | ${t('error.messages.unknown')}`}</p>;
+  }
+
+  it.each([
+    ['nl-formal', 'Hoe logt u in? | Vorige stap | Er is een onbekende fout opgetreden'],
+    ['nl', 'Hoe log ik in? | Vorige stap | Er is een onbekende fout opgetreden'],
+    ['de', 'How do I log in? | Previous step | An unknown error has occurred'],
+  ])('in %s read "%s"', async (language, shown) => {
+    await packageI18n.changeLanguage(language);
+    render(
+      <PackageStoreProvider>
+        <Texts />
+      </PackageStoreProvider>,
+    );
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+});
+
+describe('the campus-check plugin page', () => {
+  afterEach(() => {
+    cleanup();
+    campusCheckStepParts.external_proof_pending = {};
+  });
+
+  it("hands the element's settings to the screens, and ending the plugin goes one step back", async () => {
+    function Screen() {
+      const { onFinish } = useCampusCheckContext();
+      const texts = useCampusCheckStepTexts('external_proof_pending');
+      return (
+        <button type="button" onClick={onFinish}>
+          {texts.title}
+        </button>
+      );
+    }
+    campusCheckStepParts.external_proof_pending = { screen: Screen };
+    function Where() {
+      return <output>{useLocation().pathname}</output>;
+    }
+    render(
+      <PackageStoreProvider>
+        <MemoryRouter initialEntries={['/home', '/content/284']}>
+          <Where />
+          <CampusCheckPluginPage {...{ 'external-proof-pending': { title: 'Show that you study' } }} />
+        </MemoryRouter>
+      </PackageStoreProvider>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('/content/284');
+    fireEvent.click(screen.getByRole('button', { name: 'Show that you study' }));
+    expect(await screen.findByText('/home')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,57 @@
+import { createProcessApi } from '@core/package/api/createProcessApi';
+import type { CampusCheckChoice, CampusCheckProcessResponse } from './campusCheckTypes';
+
+type Answer = CampusCheckProcessResponse | null;
+type ProcessBody = { processId: string | null };
+
+// The base URL's own version; every call is sent once, the server decides each next state.
+const ONCE = { maxRetries: 0 } as const;
+const post =
+  <B>(path: string) =>
+  (body: B) => ({ url: `/campus-check/${path}`, method: 'POST', body });
+
+/** The campus check on the process API; no answer is cached under a tag, each one is the process's latest state. */
+export const campusCheckApi = createProcessApi('campusCheckApi').injectEndpoints({
+  endpoints: (build) => ({
+    getState: build.query<Answer, Record<string, string> | void>({
+      query: (params) => ({ url: '/campus-check/state', ...(params ? { params } : {}) }),
+      extraOptions: ONCE,
+    }),
+    /** The polls of the waiting screens: their failures leave the screen as it is. */
+    getStateIgnoringErrors: build.query<Answer, string>({
+      query: (processId) => ({ url: '/campus-check/state', params: { processId } }),
+      extraOptions: ONCE,
+    }),
+    requestExternalProof: build.mutation<
+      Answer,
+      ProcessBody & { provider: string; testCaseId?: number | string | null }
+    >({
+      query: post('request-external-proof'),
+      extraOptions: ONCE,
+    }),
+    submitProof: build.mutation<
+      Answer,
+      ProcessBody & { schoolCode?: string; studentNumber?: string; fileIds: string[] }
+    >({
+      query: post('submit-proof'),
+      extraOptions: ONCE,
+    }),
+    submitProofOrRentTerminationChoice: build.mutation<
+      Answer,
+      ProcessBody & { choice: CampusCheckChoice; fileIds: string[] }
+    >({
+      query: post('submit-proof-or-rent-termination-choice'),
+      extraOptions: ONCE,
+    }),
+    stepBack: build.mutation<Answer, ProcessBody>({ query: post('step-back'), extraOptions: ONCE }),
+  }),
+});
+
+export const {
+  useGetStateQuery,
+  useGetStateIgnoringErrorsQuery,
+  useRequestExternalProofMutation,
+  useSubmitProofMutation,
+  useSubmitProofOrRentTerminationChoiceMutation,
+  useStepBackMutation,
+} = campusCheckApi;

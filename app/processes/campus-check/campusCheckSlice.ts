@@ -1,0 +1,103 @@
+import { createSlice, isAnyOf, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+import { packageRootReducer, packageStore } from '@core/package/store/packageStore';
+import { campusCheckApi } from './campusCheckApi';
+import type {
+  CampusCheckData,
+  CampusCheckFormData,
+  CampusCheckProcessResponse,
+  CampusCheckState,
+} from './campusCheckTypes';
+
+export interface CampusCheckSliceState {
+  step: CampusCheckState | string;
+  /** A change request (not a state request) is running. */
+  loading: boolean;
+  stepBackOrCancel: string | null;
+  data: CampusCheckData;
+  formData: CampusCheckFormData;
+  processId: string | null;
+  error: string | null;
+}
+
+export const initialCampusCheckState: CampusCheckSliceState = {
+  step: 'external_proof_pending',
+  loading: false,
+  stepBackOrCancel: null,
+  data: {},
+  formData: {},
+  processId: null,
+  error: null,
+};
+
+const endpoints = campusCheckApi.endpoints;
+const changes = [
+  endpoints.requestExternalProof,
+  endpoints.submitProof,
+  endpoints.submitProofOrRentTerminationChoice,
+  endpoints.stepBack,
+] as const;
+const reported = [endpoints.getState, ...changes] as const;
+const answered = [endpoints.getState, endpoints.getStateIgnoringErrors, ...changes] as const;
+
+const TRANSPORT_FAILURES = new Set(['FETCH_ERROR', 'PARSING_ERROR', 'TIMEOUT_ERROR']);
+
+/** Whether a failure names a server status or a failed transport (network, parsing, time-out). */
+export function failureReportsStatus(payload: unknown): boolean {
+  if (!payload || typeof payload !== 'object' || !('status' in payload)) return false;
+  const { status } = payload as { status: unknown };
+  return typeof status === 'number' || (typeof status === 'string' && TRANSPORT_FAILURES.has(status));
+}
+
+/** The campus check as the server last described it, and what the tenant has put in on the current screen. */
+export const campusCheckSlice = createSlice({
+  name: 'campusCheck',
+  initialState: initialCampusCheckState,
+  reducers: {
+    setFormData(state, action: PayloadAction<CampusCheckFormData>) {
+      state.formData = { ...state.formData, ...action.payload };
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(isAnyOf(...changes.map((call) => call.matchPending)), (state) => {
+        state.loading = true;
+      })
+      .addMatcher(isAnyOf(...answered.map((call) => call.matchFulfilled)), (state, action) => {
+        const answer = action.payload as CampusCheckProcessResponse | null;
+        state.loading = false;
+        state.error = null;
+        // No running process: the check is done, whatever was there before.
+        if (answer === null) {
+          state.step = 'completed';
+          return;
+        }
+        state.processId = answer.id;
+        state.step = answer.state;
+        state.stepBackOrCancel = answer.stepBackOrCancel ?? null;
+        state.data = { ...(answer.data ?? {}) };
+        state.formData = { ...(answer.formData ?? {}) };
+      })
+      .addMatcher(isAnyOf(...reported.map((call) => call.matchRejected)), (state, action) => {
+        // A query that was not sent because one was already running is no failure.
+        if ((action.meta as { condition?: boolean }).condition) return;
+        state.loading = false;
+        if (failureReportsStatus(action.payload)) state.error = 'unknown';
+      });
+  },
+  selectors: {
+    selectCampusCheck: (state) => state,
+  },
+});
+
+declare module '@core/package/store/packageStore' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the slice's place in the package state
+  export interface PackageLazyLoadedSlices extends WithSlice<typeof campusCheckSlice> {}
+}
+
+const injectedSlice = campusCheckSlice.injectInto(packageRootReducer);
+// The injected reducer gets its state with the next action; give it one now.
+packageStore.dispatch({ type: 'package/sliceInjected', payload: campusCheckSlice.reducerPath });
+
+export const { setFormData } = campusCheckSlice.actions;
+/** For `usePackageSelector`; the slice is reset with the other tenant data after a logout. */
+export const { selectCampusCheck } = injectedSlice.selectors;

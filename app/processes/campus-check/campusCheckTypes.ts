@@ -1,0 +1,89 @@
+/** The process's states, in the order in which a campus check moves through them. */
+export const CAMPUS_CHECK_STATES = [
+  'external_proof_pending',
+  'external_proof_activation_pending',
+  'external_proof_verification_pending',
+  'external_proof_verification_failed',
+  'school_verification_pending',
+  'upload_documents_pending',
+  'uploaded_documents_verification_pending',
+  'proof_or_provisional_rent_termination_pending',
+  'rent_provisionally_terminated',
+  'completed',
+] as const;
+
+export type CampusCheckState = (typeof CAMPUS_CHECK_STATES)[number];
+
+export interface CampusCheckProvider {
+  name: string;
+  isAvailable: boolean;
+}
+
+export interface CampusCheckSchool {
+  code: string;
+  name: string;
+}
+
+/** What the server sends along with a state; each screen reads the fields of its own state. */
+export interface CampusCheckData {
+  providers?: CampusCheckProvider[];
+  testCases?: { id: number | string; label: string }[];
+  provider?: CampusCheckProvider;
+  code?: string;
+  remainingMinutes?: number;
+  testCaseId?: number | string;
+  endDate?: string;
+  provisionalTerminationDate?: string;
+  school?: string;
+  schools?: CampusCheckSchool[];
+  studentNumber?: string;
+  askStudentNumber?: boolean;
+  [field: string]: unknown;
+}
+
+export type CampusCheckChoice = 'proof' | 'terminateRent';
+
+/** The tenant's input of the current state, as the server holds it and as the screens add to it. */
+export interface CampusCheckFormData {
+  testCaseId?: number | string;
+  schoolCode?: string;
+  studentNumber?: string;
+  fileIds?: string[];
+  choice?: CampusCheckChoice;
+  [field: string]: unknown;
+}
+
+/** Every campus-check answer; null means that no process runs (the check is done). */
+export interface CampusCheckProcessResponse {
+  id: string;
+  state: CampusCheckState;
+  stepBackOrCancel: string | null;
+  data?: CampusCheckData | null;
+  formData?: CampusCheckFormData | null;
+}
+
+interface LinkSetting {
+  url?: string;
+  target?: string;
+  title?: string;
+}
+
+interface ExceptionSetting {
+  title?: string;
+  description?: string;
+  link?: LinkSetting;
+}
+
+/** Texts of one state as the landlord wrote them in the content element; per provider where a state has them. */
+export interface CampusCheckStepTexts {
+  title?: string;
+  intro?: string;
+  footer?: { content?: string; link?: LinkSetting };
+  exceptions?: ExceptionSetting;
+  link?: LinkSetting;
+  rentTerminationExplanation?: string;
+  [providerOrField: string]: unknown;
+}
+
+/** The content element's settings: one object per state under the state's settings key. */
+export type CampusCheckPluginSettings = Record<string, CampusCheckStepTexts | undefined>;
