@@ -67,6 +67,39 @@ const ROWS: Record<string, ThemeRow> = {
       onboardingreparatie: square(160),
     },
   },
+  dovrel: {
+    tokens: {
+      '--mox-color-primary': '#0067a6',
+      '--mox-color-primary-foreground': '#ffffff',
+      '--mox-color-secondary': '#00783c',
+      '--mox-color-support-01': '#e3f2ea',
+      '--mox-color-support-01-foreground': '#002a5c',
+    },
+    overrides: [
+      ['palette.appBackground', read('--mox-color-support-01')],
+      ['palette.appBackgroundContrast', read('--mox-color-support-01-foreground')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.background', read('--mox-color-primary')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-primary-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-primary-foreground')],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-secondary')],
+      // Kept from the base.
+      ['palette.usePageBackground', true],
+      ['components.paper.borderRadius', 16],
+    ],
+    sprites: {
+      notification: square(80),
+      actionneeded: square(80),
+      onboardingcontact: square(160),
+      onboardinghallo: square(160),
+      onboardingnaslag: square(160),
+      customerlogo: ['188', '36', '0 0 188 36'],
+      logoheader: ['188', '36', '0 0 188 36'],
+      onboardinghuur: square(160),
+      onboardingreparatie: square(160),
+    },
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [
@@ -149,6 +182,11 @@ describe.each(Object.keys(modules).map((path) => [folderOf(path), path]))('the t
         viewBox,
       ]);
     }
+  });
+
+  it('keeps its drawings in the order of its row', async () => {
+    setTokens(row.tokens);
+    expect(Object.keys((await build(path)).sprites)).toEqual(Object.keys(row.sprites));
   });
 
   it('builds a new, equal record on every call', async () => {
