@@ -100,6 +100,38 @@ const ROWS: Record<string, ThemeRow> = {
       onboardingreparatie: square(160),
     },
   },
+  haldin: {
+    tokens: {
+      '--mox-color-primary': '#1f7a8c',
+      '--mox-color-secondary': '#a3195b',
+      '--mox-color-grey-800': '#424242',
+    },
+    overrides: [
+      ['palette.accordionColor', '#000'],
+      ['typography.paperSectionHeader.color', '#000'],
+      ['typography.subtitle1.color', read('--mox-color-secondary')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-grey-800')],
+      ['components.topTaskMenu.background', read('--mox-color-primary')],
+      ['components.topTaskMenu.titleColor', '#fff'],
+      ['components.topTaskMenu.textTransform', 'none'],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-secondary')],
+      ['components.paper.borderRadius', 0],
+      // Kept from the base: the icons and the app background in the primary colour, no label colour.
+      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.buttonLabelColor', undefined],
+      ['palette.appBackground', read('--mox-color-primary')],
+    ],
+    sprites: {
+      notification: square(80),
+      actionneeded: square(80),
+      onboardingcontact: square(160),
+      onboardinghallo: square(160),
+      onboardingnaslag: square(160),
+      logoheader: ['188', '36', '0 0 188 36'],
+      onboardinghuur: square(160),
+      onboardingreparatie: square(160),
+    },
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [
