@@ -7,6 +7,7 @@ import {
   type ThemeModule,
   type TokenName,
 } from '@shell/theme/host';
+import pemraBackground from './pemra/pemra_background.svg?no-inline';
 
 // One table for every theme module in the themes folder: what each customer's look overrides and
 // which drawings it carries. A module that has no row here fails, so a new theme comes with its row.
@@ -120,6 +121,36 @@ const ROWS: Record<string, ThemeRow> = {
       ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
       ['components.topTaskMenu.buttonLabelColor', undefined],
       ['palette.appBackground', read('--mox-color-primary')],
+    ],
+    sprites: {
+      notification: square(80),
+      actionneeded: square(80),
+      onboardingcontact: square(160),
+      onboardinghallo: square(160),
+      onboardingnaslag: square(160),
+      logoheader: ['188', '36', '0 0 188 36'],
+      onboardinghuur: square(160),
+      onboardingreparatie: square(160),
+    },
+  },
+  pemra: {
+    tokens: {
+      '--mox-color-primary': '#6b2d6e',
+      '--mox-color-primary-foreground': '#ffffff',
+      '--mox-color-secondary': '#952d98',
+    },
+    overrides: [
+      ['palette.appBackground', `url('${pemraBackground}') center center/cover`],
+      ['palette.usePageBackground', false],
+      ['typography.h1.fontWeight', 400],
+      ['typography.h2.fontWeight', 400],
+      ['typography.subtitle1.fontWeight', 'bold'],
+      ['typography.subtitle1.textTransform', 'uppercase'],
+      ['typography.subtitle1.color', read('--mox-color-secondary')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-secondary')],
+      // Kept from the base: the contrast colour of the picture, and the headline sizes.
+      ['palette.appBackgroundContrast', read('--mox-color-primary-foreground')],
+      ['typography.h1.fontSize', 'var(--mox-typography-headline-xxl-font-size)'],
     ],
     sprites: {
       notification: square(80),
