@@ -163,6 +163,38 @@ const ROWS: Record<string, ThemeRow> = {
       onboardingreparatie: square(160),
     },
   },
+  fennick: {
+    tokens: {
+      '--mox-color-grey-50': '#f2f2f2',
+      '--mox-color-grey-50-foreground': '#1a1a1a',
+      '--mox-text-color-base': '#1a1a1a',
+      '--mox-color-primary': '#a4005f',
+      '--mox-color-primary-foreground': '#ffffff',
+    },
+    overrides: [
+      ['palette.appBackground', read('--mox-color-grey-50')],
+      ['palette.appBackgroundContrast', read('--mox-color-grey-50-foreground')],
+      ['typography.paperSectionHeader.color', read('--mox-text-color-base')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.background', read('--mox-color-primary')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-primary-foreground')],
+      ['components.paper.borderRadius', 0],
+      // Kept from the base: icons in the primary colour, no label colour of its own.
+      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.buttonLabelColor', undefined],
+    ],
+    sprites: {
+      notification: square(80),
+      actionneeded: square(80),
+      onboardingcontact: square(160),
+      onboardinghallo: square(160),
+      onboardingnaslag: square(160),
+      customerlogo: ['188', '36', '0 0 188 36'],
+      logoheader: ['188', '36', '0 0 188 36'],
+      onboardinghuur: square(160),
+      onboardingreparatie: square(160),
+    },
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [

@@ -114,3 +114,23 @@ export function lettering(
   const dy = y + (height - 7 * scale) / 2;
   return placePath(cells(text, weight), { scale, dx, dy });
 }
+
+/**
+ * The letters of `text` spread over the whole box as in a stretched `lettering`, one path per letter,
+ * for a word mark whose letters are shapes of their own.
+ */
+export function letterShapes(text: string, box: Omit<LetteringBox, 'stretch' | 'align'>): string[] {
+  const wide = widthInCells(text);
+  if (wide === 0) return [];
+  const unit = box.width / wide;
+  const shapes: string[] = [];
+  let at = 0;
+  for (const char of text.toUpperCase()) {
+    if (char !== ' ') {
+      const d = lettering(char, { ...box, x: box.x + at * unit, width: 5 * unit, stretch: true });
+      if (d) shapes.push(d);
+    }
+    at += char === ' ' ? SPACE : ADVANCE;
+  }
+  return shapes;
+}
