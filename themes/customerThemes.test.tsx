@@ -195,6 +195,43 @@ const ROWS: Record<string, ThemeRow> = {
       onboardingreparatie: square(160),
     },
   },
+  venmor: {
+    tokens: {
+      '--mox-color-primary': '#005f73',
+      '--mox-color-support-02': '#f6e7c8',
+      '--mox-color-support-02-foreground': '#1a1a1a',
+      '--mox-text-color-base': '#1a1a1a',
+      '--mox-color-secondary': '#8a5a00',
+    },
+    overrides: [
+      ['palette.appBackground', read('--mox-color-support-02')],
+      ['palette.appBackgroundContrast', read('--mox-color-support-02-foreground')],
+      ['typography.appBar.default.fontFamily', 'var(--mox-typography-headline-md-font-family)'],
+      ['typography.appBar.default.fontWeight', 'var(--mox-typography-headline-md-font-weight)'],
+      ['typography.appBar.default.fontSize', 'var(--mox-typography-headline-md-font-size)'],
+      ['typography.paperSectionHeader.color', read('--mox-text-color-base')],
+      ['shape.borderRadius', 0],
+      ['components.footerMenu.activeItemColor', read('--mox-color-secondary')],
+      ['components.topTaskMenu.background', read('--mox-color-support-02')],
+      ['components.topTaskMenu.textTransform', 'none'],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-secondary')],
+      ['components.paper.borderRadius', 0],
+      // Kept from the base: the main title's size, the icons in the primary colour.
+      ['typography.appBar.main.fontSize', 'var(--mox-typography-headline-xxl-font-size)'],
+      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.titleColor', undefined],
+    ],
+    sprites: {
+      notification: square(80),
+      actionneeded: square(80),
+      onboardingcontact: square(160),
+      onboardinghallo: square(160),
+      onboardingnaslag: square(160),
+      logoheader: ['188', '36', '0 0 188 36'],
+      onboardinghuur: square(160),
+      onboardingreparatie: square(160),
+    },
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [
