@@ -232,6 +232,35 @@ const ROWS: Record<string, ThemeRow> = {
       onboardingreparatie: square(160),
     },
   },
+  rokvale: {
+    tokens: {
+      '--mox-color-primary': '#00723f',
+      '--mox-color-primary-subtle': '#e3f1ea',
+      '--mox-color-primary-subtle-foreground': '#1a1a1a',
+    },
+    overrides: [
+      ['palette.appBackground', read('--mox-color-primary-subtle')],
+      ['palette.appBackgroundContrast', read('--mox-color-primary-subtle-foreground')],
+      ['typography.paperSectionHeader.color', read('--mox-color-primary-subtle-foreground')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.background', read('--mox-color-primary-subtle')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-primary')],
+      ['components.paper.borderRadius', 0],
+      // Kept from the base: the icons in the primary colour, like the title and labels.
+      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+    ],
+    sprites: {
+      notification: square(80),
+      actionneeded: square(80),
+      onboardingcontact: square(160),
+      onboardinghallo: square(160),
+      onboardingnaslag: square(160),
+      logoheader: ['188', '36', '0 0 188 36'],
+      onboardinghuur: square(160),
+      onboardingreparatie: square(160),
+    },
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [
