@@ -261,6 +261,34 @@ const ROWS: Record<string, ThemeRow> = {
       onboardingreparatie: square(160),
     },
   },
+  tolvin: {
+    tokens: {
+      '--mox-color-primary': '#1d3557',
+      '--mox-color-accent-01': '#f1e3c8',
+      '--mox-color-accent-01-foreground': '#1a1a1a',
+    },
+    overrides: [
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.background', read('--mox-color-accent-01')],
+      ['components.topTaskMenu.textTransform', 'none'],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-accent-01-foreground')],
+      ['components.topTaskMenu.iconColor', '#000000'],
+      // Kept from the base: no title colour, so the section header's primary colour.
+      ['components.topTaskMenu.titleColor', undefined],
+      ['typography.paperSectionHeader.color', read('--mox-color-primary')],
+      ['components.paper.borderRadius', 16],
+    ],
+    sprites: {
+      notification: square(80),
+      actionneeded: square(80),
+      onboardingcontact: square(160),
+      onboardinghallo: square(160),
+      onboardingnaslag: square(160),
+      logoheader: ['141', '36', '0 0 141 36'],
+      onboardinghuur: square(160),
+      onboardingreparatie: square(160),
+    },
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [
