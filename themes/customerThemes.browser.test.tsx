@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createRef } from 'react';
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import type { SpriteMap, ThemeModule } from '@shell/theme/host';
 
 // Every theme module's drawings in a real browser: all of a module's sprites on one page, as a home
@@ -8,6 +8,10 @@ import type { SpriteMap, ThemeModule } from '@shell/theme/host';
 
 const modules = import.meta.glob<ThemeModule>(['./*/customerTheme.ts', '!./kit/**']);
 const folderOf = (path: string) => path.split('/')[1];
+
+// A build holds one customer's drawings: each check starts on an empty page, so that the ids of
+// one customer never meet another's.
+afterEach(cleanup);
 
 async function spritesOf(path: string): Promise<SpriteMap> {
   const module = await modules[path]();
