@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createRef } from 'react';
-import { cleanup, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { SpriteMap, ThemeModule } from '@shell/theme/host';
 
 // Every theme module's drawings in a real browser: all of a module's sprites on one page, as a home
@@ -8,10 +8,6 @@ import type { SpriteMap, ThemeModule } from '@shell/theme/host';
 
 const modules = import.meta.glob<ThemeModule>(['./*/customerTheme.ts', '!./kit/**']);
 const folderOf = (path: string) => path.split('/')[1];
-
-// A build holds one customer's drawings: each check starts on an empty page, so that the ids of
-// one customer never meet another's.
-afterEach(cleanup);
 
 async function spritesOf(path: string): Promise<SpriteMap> {
   const module = await modules[path]();
@@ -45,7 +41,8 @@ describe.each(Object.keys(modules).map((path) => [folderOf(path), path]))('the d
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     for (const svg of container.querySelectorAll('svg')) {
       for (const [element, id] of references(svg)) {
-        const target = document.getElementById(id);
+        // Within the page drawn here: an earlier case's drawings may still stand in the document.
+        const target = container.querySelector(`[id="${id}"]`);
         expect(target, `${svg.dataset.key}: #${id}`).not.toBeNull();
         expect(target!.closest('svg'), `${svg.dataset.key}: #${id}`).toBe(element.closest('svg'));
       }

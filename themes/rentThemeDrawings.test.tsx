@@ -310,6 +310,25 @@ describe('the rent-set drawings', () => {
     }
   });
 
+  it.each([
+    ['dovrel', true],
+    ['haldin', false],
+    ['pemra', false],
+    ['fennick', true],
+    ['venmor', false],
+    ['rokvale', false],
+    ['tolvin', false],
+  ])('%s keeps its drawings in the order of the rent set', async (customer, withUpdateLogo) => {
+    const order = ['notification', 'actionneeded', 'onboardingcontact', 'onboardinghallo', 'onboardingnaslag'];
+    const logos = withUpdateLogo ? ['customerlogo', 'logoheader'] : ['logoheader'];
+    expect(Object.keys(await spritesOf(customer))).toEqual([
+      ...order,
+      ...logos,
+      'onboardinghuur',
+      'onboardingreparatie',
+    ]);
+  });
+
   it.each(['dovrel', 'fennick'])(
     '%s: the two logos are separate components with the same drawing',
     async (customer) => {

@@ -78,7 +78,8 @@ const PAGES: { name: string; open(page: Page): Promise<void> }[] = [
     async open(page) {
       await seedSession(page);
       await page.goto(appUrl('/home'));
-      await expect(page.locator('main h1')).toHaveText(/\S/);
+      // A header logo names the heading through its label, so the heading's name is what is looked at.
+      await expect(page.locator('main h1')).toHaveAccessibleName(/\S/);
       await expect(page.locator('main .top-task-action-button').first()).toBeVisible();
       await page.waitForLoadState('networkidle');
     },

@@ -120,6 +120,7 @@ export const pagesEn: ContentRecord[] = [
     id: 30,
     title: 'Money matters',
     url: '/app/geldzaken',
+    params: { iconName: 'euro-sign', iconLibrary: 'fa-regular' },
     elements: [
       text(1004, 'Your money matters', '<p>Here you find your rent, service costs and open invoices.</p>'),
       functionality(1005, 'menu', { withIcons: true }),

@@ -119,6 +119,7 @@ export const pagesNl: ContentRecord[] = [
     id: 30,
     title: 'Geldzaken',
     url: '/app/geldzaken',
+    params: { iconName: 'euro-sign', iconLibrary: 'fa-regular' },
     elements: [
       text(1004, 'Uw geldzaken', '<p>Hier vindt u uw huurprijs, servicekosten en openstaande facturen.</p>'),
       functionality(1005, 'menu', { withIcons: true }),

@@ -204,7 +204,14 @@ describe('the contrast report', () => {
 
 describe('the generator', () => {
   it('writes every seed and refuses a token set twice or an unknown width range', () => {
-    expect(THEME_SEEDS.map((seed) => seed.id)).toEqual(expect.arrayContaining(['ulmark', 'hestor']));
+    // One seed a customer, named as the theme loader finds its folder; each sheet renders.
+    const ids = THEME_SEEDS.map((seed) => seed.id);
+    expect(ids).toEqual(expect.arrayContaining(['ulmark', 'hestor']));
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const seed of THEME_SEEDS) {
+      expect(seed.id).toMatch(/^[a-z]+$/);
+      expect(renderThemeSheet(seed)).toContain('--mox-color-primary:');
+    }
     const twice: ThemeSeed = {
       ...ulmarkSeed,
       root: [[['--mox-color-primary', '#000000']], [['--mox-color-primary', '#fff']]],

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createSprite, type SpriteComponent, type SpriteMap } from '@shell/theme/host';
-import { circle, polygon, roundRect } from './outline';
+import { circle, moved, placePath, polygon, roundRect } from './outline';
 import { HOUSE_BALLOON } from './pictograms';
 import { BlendedShadowFilter, DropShadowFilter, SOFT_SHADOW_ALPHA, type DropShadow } from './shadowFilters';
 
@@ -24,11 +24,18 @@ const BELL = {
   bandLines: roundRect(23, 44.6, 34, 0.6) + roundRect(23, 49.1, 34, 0.6),
 } as const;
 
-function goldenBell(variant: 1 | 2): SpriteComponent {
+/** The names a customer's message icons carry as their `title`, read out where the icon stands alone. */
+export interface MessageIconTitles {
+  notification: string;
+  actionneeded: string;
+}
+
+function goldenBell(variant: 1 | 2, title?: string): SpriteComponent {
   return createSprite(
     'notification',
     { width: '80px', height: '80px', viewBox: '0 0 80 80', xlink: true },
     <g fill="none" fillRule="evenodd">
+      {title ? <title>{title}</title> : null}
       <path fill="#F1C40F" d={BELL.clapperLeft} />
       <path fill="#F4D05E" d={BELL.clapperLeft} />
       <path fill="#F1C40F" d={BELL.clapperRight} />
@@ -57,7 +64,7 @@ const LONG_SHADOW = polygon([
 ]);
 const TRIANGLE_SHADOW: DropShadow = { spread: 0.9, dx: 1, dy: 1, std: 2, alpha: 0.270350743, outside: true };
 
-function warningSign(variant: 1 | 2): SpriteComponent {
+function warningSign(variant: 1 | 2, title?: string): SpriteComponent {
   const ids = { triangle: 'actionneeded-triangle', shadow: 'actionneeded-shadow', mask: 'actionneeded-mask' };
   const [cx, cy] = SIGN_CENTRE;
   const sign = (
@@ -71,6 +78,7 @@ function warningSign(variant: 1 | 2): SpriteComponent {
     'actionneeded',
     { width: '80px', height: '80px', viewBox: '0 0 80 80', xlink: true },
     <>
+      {title ? <title>{title}</title> : null}
       <defs>
         <path id={ids.triangle} d={TRIANGLE} />
         <DropShadowFilter
@@ -106,8 +114,14 @@ function warningSign(variant: 1 | 2): SpriteComponent {
 }
 
 /** The message icon pair: the first variant (lit bell, long shadow) or the second (masked sign). */
-export function housingOfferMessageIcons(variant: 1 | 2): Pick<SpriteMap, 'notification' | 'actionneeded'> {
-  return { notification: goldenBell(variant), actionneeded: warningSign(variant) };
+export function housingOfferMessageIcons(
+  variant: 1 | 2,
+  titles?: MessageIconTitles,
+): Pick<SpriteMap, 'notification' | 'actionneeded'> {
+  return {
+    notification: goldenBell(variant, titles?.notification),
+    actionneeded: warningSign(variant, titles?.actionneeded),
+  };
 }
 
 /** The shadows of the onboarding tiles. */
@@ -133,6 +147,8 @@ export interface OnboardingTileArt {
   icon: string | ReactNode;
   iconColour?: string;
   ids?: { tile: string; shadow: string };
+  /** Keeps the icon inside the central 80 x 80 square (the blended shadow's frame only). */
+  clipIcon?: boolean;
 }
 
 function tileElement(tile: TileShape, props: Record<string, string | undefined>) {
@@ -150,14 +166,25 @@ export function onboardingTile(name: string, art: OnboardingTileArt): SpriteComp
   const drawnIcon = typeof icon === 'string' ? <path fill={iconColour} fillRule="nonzero" d={icon} /> : <g>{icon}</g>;
   if (shadow === 'D') {
     const d = TILE_SHADOWS.D;
+    const clips = { canvas: `${name}-canvas`, icon: `${name}-icon` };
     return createSprite(
       name,
       { width: 160, height: 160, viewBox: '0 0 160 160', fill: 'none' },
       <>
-        <g filter={url(ids.shadow)}>{tileElement(tile, { fill: tileColour })}</g>
-        {drawnIcon}
+        <g clipPath={url(clips.canvas)}>
+          <g filter={url(ids.shadow)}>{tileElement(tile, { fill: tileColour })}</g>
+          {art.clipIcon ? <g clipPath={url(clips.icon)}>{drawnIcon}</g> : drawnIcon}
+        </g>
         <defs>
           <BlendedShadowFilter id={ids.shadow} region={d.region} spread={2} dy={d.dy} std={d.std} alpha={0.07} />
+          <clipPath id={clips.canvas}>
+            <rect width="160" height="160" fill="white" />
+          </clipPath>
+          {art.clipIcon ? (
+            <clipPath id={clips.icon}>
+              <rect x="40" y="40" width="80" height="80" fill="white" />
+            </clipPath>
+          ) : null}
         </defs>
       </>,
     );
@@ -191,14 +218,58 @@ export function houseBalloonIllustration(
     icon,
     balloonColour = '#EA5160',
     iconColour = '#FFF',
-  }: { icon: string; balloonColour?: string; iconColour?: string },
+    balloonShift,
+  }: { icon: string; balloonColour?: string; iconColour?: string; balloonShift?: readonly [number, number] },
 ): SpriteComponent {
+  const balloon = balloonShift ? placePath(HOUSE_BALLOON, moved(...balloonShift)) : HOUSE_BALLOON;
   return createSprite(
     name,
     { width: 160, height: 160, viewBox: '0 0 160 160' },
     <g fill="none" fillRule="evenodd">
-      <path fill={balloonColour} d={HOUSE_BALLOON} />
+      <path fill={balloonColour} d={balloon} />
       <path fill={iconColour} fillRule="nonzero" d={icon} />
     </g>,
   );
+}
+
+/** The line subjects of the offers set that the tile styles draw as one icon each. */
+export const LINE_SUBJECTS = [
+  'onboardingcontact',
+  'onboardingnaslag',
+  'onboardingpassendaanbod',
+  'onboardingpushmeldingen',
+  'onboardingvolgreacties',
+] as const;
+
+export type LineSubject = (typeof LINE_SUBJECTS)[number];
+
+/** The rounded tile of 123 x 125 at one of its two places: (19, 17), or (18, 19) a little lower. */
+export function roundedTile(lower: boolean, rx: number): TileShape {
+  return lower
+    ? { kind: 'rect', x: 18, y: 19, width: 123, height: 125, rx }
+    : { kind: 'rect', x: 19, y: 17, width: 123, height: 125, rx };
+}
+
+/** The five line illustrations of a tile style: each subject's icon on the customer's tile, in one colour. */
+export function lineTileIllustrations(
+  icons: Record<LineSubject, string>,
+  art: Omit<OnboardingTileArt, 'icon' | 'tile' | 'tileColour'> & {
+    tile: (key: LineSubject) => TileShape;
+    tileColour: string | ((key: LineSubject) => string);
+    clipped?: readonly LineSubject[];
+  },
+): Record<LineSubject, SpriteComponent> {
+  const { tile, tileColour, clipped = [], ...rest } = art;
+  return Object.fromEntries(
+    LINE_SUBJECTS.map((key) => [
+      key,
+      onboardingTile(key, {
+        ...rest,
+        tile: tile(key),
+        tileColour: typeof tileColour === 'function' ? tileColour(key) : tileColour,
+        icon: icons[key],
+        clipIcon: clipped.includes(key),
+      }),
+    ]),
+  ) as Record<LineSubject, SpriteComponent>;
 }

@@ -306,8 +306,42 @@ export const ACCENT_TILE_ICONS = {
 /** The grey tile style's own drawings of reference, suitable offers, push messages and following responses. */
 export const GREY_TILE_ICONS = {
   onboardingnaslag: books(12, true),
+  // Two joined blocks seen corner-on on one ground line: the left roof rising to the joint, three columns of
+  // six windows; the right roof falling away, one column of six.
   onboardingpassendaanbod:
-    roundRectRing(56, 40, 48, 72, 2, TILE) + windowGrid(63, 48, 3, 5, 6, 12) + roundRect(75, 104, 10, 8),
+    polygon([
+      [52, 112],
+      [52, 56],
+      [88, 47],
+      [88, 112],
+    ]) +
+    polygon(
+      [
+        [55.5, 108.5],
+        [84.5, 108.5],
+        [84.5, 51.5],
+        [55.5, 59],
+      ],
+      true,
+    ) +
+    polygon([
+      [88, 47],
+      [108, 56],
+      [108, 112],
+      [88, 112],
+    ]) +
+    polygon(
+      [
+        [91.5, 108.5],
+        [104.5, 108.5],
+        [104.5, 58.3],
+        [91.5, 52.5],
+      ],
+      true,
+    ) +
+    windowGrid(59.5, 63, 3, 6, 5, 7.4) +
+    windowGrid(95.5, 63, 1, 6, 5, 7.4) +
+    line([46, 112], [114, 112], 3.5),
   onboardingpushmeldingen: bell() + RINGING,
   onboardingvolgreacties: ARROW_FRAME + CHEVRONS,
 } as const;

@@ -5,7 +5,6 @@ import { useContentPageBySlug } from '@core/content/useContentPageBySlug';
 import { analyticsService } from '@core/services/analyticsService';
 import { ContractSelectorBar } from '@shell/contract/ContractSelectorBar';
 import { MainPageLayout } from '@shell/layouts/PageLayout';
-import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { TileMenu } from '../menus/TileMenu';
 import { useMenu } from '../menus/useMenu';
@@ -13,6 +12,7 @@ import { ContentOnPaper } from './ContentOnPaper';
 import { TopTasksMenu } from '../topTasks/TopTasksMenu';
 import { Greeting } from './Greeting';
 import { HomeAppBarButtons } from './HomeAppBarButtons';
+import { LogoHeaderTitle } from './LogoHeaderTitle';
 import { MessagesSection } from './MessagesSection';
 import { useHasTopTasks } from './useHasTopTasks';
 
@@ -22,12 +22,7 @@ const TopTasksPaper = styled(AppPaper)(({ theme }) => ({
 
 /** The greeting, or the customer's header logo when the configuration asks for it and the theme has one. */
 export function HomeTitle() {
-  if (!getConfig().hasLogoHeader) return <Greeting />;
-  return (
-    <div style={{ height: 36, maxWidth: 200 }}>
-      <AppIcon name="logo-header" type="svg" fallback={<Greeting />} />
-    </div>
-  );
+  return getConfig().hasLogoHeader ? <LogoHeaderTitle /> : <Greeting />;
 }
 
 /** The tenant's start screen: contract, top tasks, messages, the tile menu and the portal's home content. */

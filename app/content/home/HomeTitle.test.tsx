@@ -41,4 +41,9 @@ describe('the home page title', () => {
     expect(screen.queryByTestId('logo') !== null).toBe(shown === 'logo');
     expect(screen.queryByText('Welcome') !== null).toBe(shown === 'greeting');
   });
+
+  it("names the heading's logo with the customer's name, as the greeting would name it", () => {
+    renderTitle(true, true);
+    expect(screen.getByRole('img').getAttribute('aria-label')).toBe(createTestConfig({}).customerName);
+  });
 });

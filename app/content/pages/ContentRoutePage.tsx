@@ -4,7 +4,7 @@ import type { ContentItem } from '@core/content/contentTypes';
 import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
 import { useFooterMenuItems } from '@shell/router/footer/useFooterMenuItems';
 import { useRouteParams } from '@shell/router/RouteMatchContext';
-import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
+import { LogoHeaderTitle } from '../home/LogoHeaderTitle';
 import { Greeting } from '../home/Greeting';
 import { HomeAppBarButtons } from '../home/HomeAppBarButtons';
 import { ContentPageById } from './ContentPageById';
@@ -23,13 +23,7 @@ export function readAppLayout(item: ContentItem): AppLayoutSettings | undefined 
 }
 
 function appPageTitle(header: unknown, title: string | undefined): ReactNode {
-  if (header === 'logo') {
-    return (
-      <div style={{ height: 36, maxWidth: 200 }}>
-        <AppIcon name="logo-header" type="svg" fallback={<Greeting />} />
-      </div>
-    );
-  }
+  if (header === 'logo') return <LogoHeaderTitle />;
   if (header === 'greeting') return <Greeting />;
   return title;
 }
