@@ -43,7 +43,7 @@ test('the picture is the hashed asset on the root, and no page paints a backgrou
 
   await seedSession(page);
   await page.goto(appUrl('/home'));
-  await expect(page.locator('main h1')).toHaveText(/\S/);
+  await expect(page.locator('main h1')).toHaveAccessibleName(/\S/);
   const home = await backgrounds(page);
   expect(home.image).toBe(onboarding.image);
   expect(new Set(home.pages.map((own) => own.join(' ')))).toEqual(new Set(['none rgba(0, 0, 0, 0)']));
