@@ -61,12 +61,8 @@ const WORD_MARK = (() => {
     { text: 'HAL', weight: 0.8 },
     { text: 'DIN', weight: 1 },
   ];
-  const cells = widthInCells(
-    runs
-      .map((run) => run.text)
-      .join(' ')
-      .replace('HAL DIN', 'HALDIN'),
-  );
+  // The name's halves stand together, so the whole mark is as wide as "THUIS BIJ HALDIN".
+  const cells = widthInCells('THUIS BIJ HALDIN');
   const unit = 188 / cells;
   let at = 0;
   return runs
