@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
-import type { SpriteMap, ThemeModule } from '@shell/theme/host';
+import { BASE_THEME_TOKENS, type SpriteMap, type ThemeModule } from '@shell/theme/host';
 
 // What the drawings of the rent-set customers are made of beyond size and view box: roots, discs,
 // clips, masks, filters and embedded pictures, read from the rendered svg.
@@ -11,6 +11,7 @@ const root = document.documentElement;
 afterEach(() => {
   cleanup();
   root.removeAttribute('style');
+  vi.restoreAllMocks();
 });
 
 async function spritesOf(customer: string): Promise<SpriteMap> {
@@ -341,4 +342,32 @@ describe('the rent-set drawings', () => {
       expect(drawn(Update)).toBe(drawn(AppBar));
     },
   );
+});
+
+describe('the token reads of the rent-set modules', () => {
+  // The tokens each module reads after the base theme, once each and in this order.
+  const cases: [string, string[]][] = [
+    ['dovrel', ['primary', 'primary-foreground', 'secondary', 'support-01', 'support-01-foreground']],
+    ['haldin', ['primary', 'secondary', 'grey-800']],
+    ['pemra', ['secondary']],
+    ['fennick', ['grey-50', 'grey-50-foreground', '--mox-text-color-base', 'primary', 'primary-foreground']],
+    ['venmor', ['support-02', 'support-02-foreground', '--mox-text-color-base', 'secondary']],
+    ['rokvale', ['primary', 'primary-subtle', 'primary-subtle-foreground']],
+    ['tolvin', ['primary', 'accent-01', 'accent-01-foreground']],
+  ];
+
+  it.each(cases)('%s reads its tokens once each, in order, after the base theme', async (customer, tokens) => {
+    const expected = tokens.map((name) => (name.startsWith('--') ? name : `--mox-color-${name}`));
+    const load = modules[`./${customer}/customerTheme.ts`];
+    const { default: createCustomerTheme } = await load();
+    root.style.setProperty('--mox-color-primary', '#123456');
+    const read = vi.spyOn(CSSStyleDeclaration.prototype, 'getPropertyValue');
+    await createCustomerTheme();
+    const names = read.mock.calls.map(([name]) => name);
+    // The base theme reads its block first; what follows it is the module's own.
+    const base = ['--mox-color-primary', ...BASE_THEME_TOKENS];
+    const start = names.findIndex((_, i) => base.every((name, k) => names[i + k] === name));
+    expect(start).toBeGreaterThanOrEqual(0);
+    expect(names.slice(start + base.length)).toEqual(expected);
+  });
 });
