@@ -1,3 +1,6 @@
+import { dovrelSeed } from './seeds/dovrel';
+import { fennickSeed } from './seeds/fennick';
+import { haldinSeed } from './seeds/haldin';
 import { gravellSeed } from './seeds/gravell';
 import { corvaneSeed } from './seeds/corvane';
 import { welbrinSeed } from './seeds/welbrin';
@@ -16,13 +19,24 @@ import { ilvaneSeed } from './seeds/ilvane';
 import { jembrySeed } from './seeds/jembry';
 import { lutvelSeed } from './seeds/lutvel';
 import { pruvelSeed } from './seeds/pruvel';
+import { pemraSeed } from './seeds/pemra';
+import { rokvaleSeed } from './seeds/rokvale';
+import { tolvinSeed } from './seeds/tolvin';
 import { ulmarkSeed } from './seeds/ulmark';
+import { venmorSeed } from './seeds/venmor';
 import type { ThemeSeed } from './themeSheet';
 
 /** Every customer whose stylesheet the generator writes. */
 export const THEME_SEEDS: readonly ThemeSeed[] = [
   ulmarkSeed,
   hestorSeed,
+  dovrelSeed,
+  haldinSeed,
+  pemraSeed,
+  fennickSeed,
+  venmorSeed,
+  rokvaleSeed,
+  tolvinSeed,
   gravellSeed,
   corvaneSeed,
   welbrinSeed,

@@ -51,14 +51,18 @@ const ADVANCE = 6;
 const SPACE = 3;
 
 /** The width in cells of a text in the lettering, at one cell per unit. */
-function widthInCells(text: string): number {
+export function widthInCells(text: string): number {
   let width = 0;
   for (const char of text.toUpperCase()) width += char === ' ' ? SPACE : ADVANCE;
   return Math.max(0, width - 1);
 }
 
-/** The outlines of a text, one unit per cell, from the origin; letters it lacks are left as a gap. */
-function cells(text: string): string {
+/**
+ * The outlines of a text, one unit per cell, from the origin; letters it lacks are left as a gap. A
+ * `weight` below 1 draws each cell smaller about its middle (light letters), above 1 larger (bold).
+ */
+function cells(text: string, weight = 1): string {
+  const inset = (1 - weight) / 2;
   let d = '';
   let x = 0;
   for (const char of text.toUpperCase()) {
@@ -66,7 +70,7 @@ function cells(text: string): string {
     if (glyph) {
       glyph.forEach((row, y) => {
         [...row].forEach((bit, c) => {
-          if (bit === '1') d += roundRect(x + c, y, CELL, CELL);
+          if (bit === '1') d += roundRect(x + c + inset, y + inset, CELL * weight, CELL * weight);
         });
       });
     }
@@ -82,16 +86,53 @@ export interface LetteringBox {
   height: number;
   /** Where the text stands across the box: at its left edge (a header logo) or in its middle. */
   align?: 'start' | 'middle';
+  /** Widens the letters until the text spans the whole box (a word mark across a logo's width). */
+  stretch?: boolean;
+  /** How much of each cell is drawn: 1 by default, less for light letters, more for bold ones. */
+  weight?: number;
+}
+
+/** Scales every x by `sx` and every y by `sy`, then moves: for the lettering's paths, made of M, L and Z alone. */
+function stretchPath(d: string, sx: number, sy: number, dx: number, dy: number): string {
+  const fmt = (n: number) => String(Math.round(n * 1000) / 1000);
+  return d.replace(
+    /(-?[\d.]+) (-?[\d.]+)/g,
+    (_m, x: string, y: string) => `${fmt(Number(x) * sx + dx)} ${fmt(Number(y) * sy + dy)}`,
+  );
 }
 
 /** The path of `text` in block capitals, as large as fits the box, vertically centred in it. */
-export function lettering(text: string, { x, y, width, height, align = 'start' }: LetteringBox): string {
+export function lettering(
+  text: string,
+  { x, y, width, height, align = 'start', stretch = false, weight = 1 }: LetteringBox,
+): string {
   const wide = widthInCells(text);
   if (wide === 0) return '';
+  if (stretch) return stretchPath(cells(text, weight), width / wide, height / 7, x, y);
   const scale = Math.min(width / wide, height / 7);
   const dx = align === 'middle' ? x + (width - wide * scale) / 2 : x;
   const dy = y + (height - 7 * scale) / 2;
-  return placePath(cells(text), { scale, dx, dy });
+  return placePath(cells(text, weight), { scale, dx, dy });
+}
+
+/**
+ * The letters of `text` spread over the whole box as in a stretched `lettering`, one path per letter,
+ * for a word mark whose letters are shapes of their own.
+ */
+export function letterShapes(text: string, box: Omit<LetteringBox, 'stretch' | 'align'>): string[] {
+  const wide = widthInCells(text);
+  if (wide === 0) return [];
+  const unit = box.width / wide;
+  const shapes: string[] = [];
+  let at = 0;
+  for (const char of text.toUpperCase()) {
+    if (char !== ' ') {
+      const d = lettering(char, { ...box, x: box.x + at * unit, width: 5 * unit, stretch: true });
+      if (d) shapes.push(d);
+    }
+    at += char === ' ' ? SPACE : ADVANCE;
+  }
+  return shapes;
 }
 
 /**
