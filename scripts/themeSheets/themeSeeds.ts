@@ -4,6 +4,9 @@ import { hembraSeed } from './seeds/hembra';
 import { kelburySeed } from './seeds/kelbury';
 import { anstelSeed } from './seeds/anstel';
 import { saltmoorSeed } from './seeds/saltmoor';
+import { dovrelSeed } from './seeds/dovrel';
+import { fennickSeed } from './seeds/fennick';
+import { haldinSeed } from './seeds/haldin';
 import { gravellSeed } from './seeds/gravell';
 import { corvaneSeed } from './seeds/corvane';
 import { welbrinSeed } from './seeds/welbrin';
@@ -22,7 +25,11 @@ import { ilvaneSeed } from './seeds/ilvane';
 import { jembrySeed } from './seeds/jembry';
 import { lutvelSeed } from './seeds/lutvel';
 import { pruvelSeed } from './seeds/pruvel';
+import { pemraSeed } from './seeds/pemra';
+import { rokvaleSeed } from './seeds/rokvale';
+import { tolvinSeed } from './seeds/tolvin';
 import { ulmarkSeed } from './seeds/ulmark';
+import { venmorSeed } from './seeds/venmor';
 import type { ThemeSeed } from './themeSheet';
 
 /** Every customer whose stylesheet the generator writes. */
@@ -35,6 +42,13 @@ export const THEME_SEEDS: readonly ThemeSeed[] = [
   hembraSeed,
   kelburySeed,
   anstelSeed,
+  dovrelSeed,
+  haldinSeed,
+  pemraSeed,
+  fennickSeed,
+  venmorSeed,
+  rokvaleSeed,
+  tolvinSeed,
   gravellSeed,
   corvaneSeed,
   welbrinSeed,

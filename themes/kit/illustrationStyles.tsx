@@ -125,16 +125,21 @@ export function solidDiscIllustration(name: string, art: SolidDiscIllustrationAr
 
 export type LightDiscIllustrationArt = DiscContent & {
   ids?: { shadow: string; clipFrame: string; clipDisc: string; clipCentre: string };
-  /** Cut the pictogram (or mark) to the central box from (40, 40) to (120, 120). */
+  /** Cut the pictogram (or mark) to the central box from (40, 40) to (120, 120), or to `clipBox`. */
   clipToCentre?: boolean;
+  /** Another box for a mark to be cut to, in frame coordinates. */
+  clipBox?: { x: number; y: number; width: number; height: number };
   discColour?: string;
   /** Draws the mark's shapes straight after the disc's group, with no group of their own. */
   bareMark?: boolean;
+  /** Declares the XLink namespace, for a mark that reuses its own definitions (an embedded image). */
+  xlink?: boolean;
 };
 
 /** Light-disc illustration: 160 x 160, a near-white disc centred at (80, 80) with a soft shadow and a pictogram. */
 export function lightDiscIllustration(name: string, art: LightDiscIllustrationArt): SpriteComponent {
-  const { clipToCentre = false, discColour = '#FAFAFA', bareMark = false } = art;
+  const { clipToCentre = false, discColour = '#FAFAFA', bareMark = false, xlink = false } = art;
+  const clipBox = art.clipBox ?? { x: 40, y: 40, width: 80, height: 80 };
   const ids = {
     shadow: `${name}-shadow`,
     clipFrame: `${name}-clip-1`,
@@ -154,7 +159,7 @@ export function lightDiscIllustration(name: string, art: LightDiscIllustrationAr
     );
   return createSprite(
     name,
-    { width: 160, height: 160, viewBox: '0 0 160 160', fill: 'none' },
+    { width: 160, height: 160, viewBox: '0 0 160 160', fill: 'none', xlink },
     <>
       <g clipPath={url(ids.clipFrame)}>
         <g clipPath={url(ids.clipDisc)}>
@@ -181,7 +186,12 @@ export function lightDiscIllustration(name: string, art: LightDiscIllustrationAr
         </clipPath>
         {clipToCentre ? (
           <clipPath id={ids.clipCentre}>
-            <rect width="80" height="80" fill="white" transform="translate(40 40)" />
+            <rect
+              width={clipBox.width}
+              height={clipBox.height}
+              fill="white"
+              transform={`translate(${clipBox.x} ${clipBox.y})`}
+            />
           </clipPath>
         ) : null}
       </defs>

@@ -51,14 +51,19 @@ const ADVANCE = 6;
 const SPACE = 3;
 
 /** The width in cells of a text in the lettering, at one cell per unit. */
-function widthInCells(text: string): number {
+export function widthInCells(text: string): number {
   let width = 0;
   for (const char of text.toUpperCase()) width += char === ' ' ? SPACE : ADVANCE;
   return Math.max(0, width - 1);
 }
 
-/** The outlines of a text, one unit per cell, from the origin; letters it lacks are left as a gap. */
-function cells(text: string, hole = false): string {
+/**
+ * The outlines of a text, one unit per cell, from the origin; letters it lacks are left as a gap. A
+ * `weight` below 1 draws each cell smaller about its middle (light letters), above 1 larger (bold); `hole`
+ * winds every cell the other way, so that the letters cut through a shape drawn in the same path.
+ */
+function cells(text: string, weight = 1, hole = false): string {
+  const inset = (1 - weight) / 2;
   let d = '';
   let x = 0;
   for (const char of text.toUpperCase()) {
@@ -66,7 +71,7 @@ function cells(text: string, hole = false): string {
     if (glyph) {
       glyph.forEach((row, y) => {
         [...row].forEach((bit, c) => {
-          if (bit === '1') d += roundRect(x + c, y, CELL, CELL, 0, hole);
+          if (bit === '1') d += roundRect(x + c + inset, y + inset, CELL * weight, CELL * weight, 0, hole);
         });
       });
     }
@@ -84,32 +89,56 @@ export interface LetteringBox {
   align?: 'start' | 'middle';
   /** Wound as holes, so that the letters cut through a shape drawn in the same path under either fill rule. */
   hole?: boolean;
+  /** Widens the letters until the text spans the whole box (a word mark across a logo's width). */
+  stretch?: boolean;
+  /** How much of each cell is drawn: 1 by default, less for light letters, more for bold ones. */
+  weight?: number;
+}
+
+/** Scales every x by `sx` and every y by `sy`, then moves: for the lettering's paths, made of M, L and Z alone. */
+function stretchPath(d: string, sx: number, sy: number, dx: number, dy: number): string {
+  const fmt = (n: number) => String(Math.round(n * 1000) / 1000);
+  return d.replace(
+    /(-?[\d.]+) (-?[\d.]+)/g,
+    (_m, x: string, y: string) => `${fmt(Number(x) * sx + dx)} ${fmt(Number(y) * sy + dy)}`,
+  );
 }
 
 /** The path of `text` in block capitals, as large as fits the box, vertically centred in it. */
-export function lettering(text: string, { x, y, width, height, align = 'start', hole = false }: LetteringBox): string {
+export function lettering(
+  text: string,
+  { x, y, width, height, align = 'start', stretch = false, weight = 1, hole = false }: LetteringBox,
+): string {
   const wide = widthInCells(text);
   if (wide === 0) return '';
+  if (stretch) return stretchPath(cells(text, weight, hole), width / wide, height / 7, x, y);
   const scale = Math.min(width / wide, height / 7);
   const dx = align === 'middle' ? x + (width - wide * scale) / 2 : x;
   const dy = y + (height - 7 * scale) / 2;
-  return placePath(cells(text, hole), { scale, dx, dy });
+  return placePath(cells(text, weight, hole), { scale, dx, dy });
 }
 
 /**
- * The same lettering as `lettering`, one path per letter (spaces give none), for marks whose
- * letters are shapes of their own.
+ * The same lettering as `lettering`, one path per letter (spaces give none), for marks whose letters are
+ * shapes of their own; stretched, the letters spread over the whole box.
  */
-export function letteringGlyphs(text: string, { x, y, width, height, align = 'start' }: LetteringBox): string[] {
+export function letteringGlyphs(
+  text: string,
+  { x, y, width, height, align = 'start', stretch = false, weight = 1, hole = false }: LetteringBox,
+): string[] {
   const wide = widthInCells(text);
   if (wide === 0) return [];
-  const scale = Math.min(width / wide, height / 7);
-  let dx = align === 'middle' ? x + (width - wide * scale) / 2 : x;
-  const dy = y + (height - 7 * scale) / 2;
+  const sx = stretch ? width / wide : Math.min(width / wide, height / 7);
+  const sy = stretch ? height / 7 : sx;
+  let dx = !stretch && align === 'middle' ? x + (width - wide * sx) / 2 : x;
+  const dy = stretch ? y : y + (height - 7 * sy) / 2;
   const glyphs: string[] = [];
   for (const char of text.toUpperCase()) {
-    if (char !== ' ' && GLYPHS[char]) glyphs.push(placePath(cells(char), { scale, dx, dy }));
-    dx += (char === ' ' ? SPACE : ADVANCE) * scale;
+    if (char !== ' ' && GLYPHS[char]) {
+      const shape = cells(char, weight, hole);
+      glyphs.push(stretch ? stretchPath(shape, sx, sy, dx, dy) : placePath(shape, { scale: sx, dx, dy }));
+    }
+    dx += (char === ' ' ? SPACE : ADVANCE) * sx;
   }
   return glyphs;
 }

@@ -11,6 +11,7 @@ import {
   roundRect,
   roundRectRing,
   scaledAbout,
+  type Placement,
 } from './outline';
 
 // The pictograms that several customers share, each drawn once as filled outlines and placed into
@@ -45,6 +46,28 @@ function windowGrid(x0: number, y0: number, cols: number, rows: number, size: nu
 
 const SOLID = 3.875;
 
+/**
+ * The house with a door beside a taller block of flats, in solid-disc frame coordinates, lines 3.875
+ * wide: the block shows two columns of `windowRows` windows (four rows fill it, fewer leave its foot free).
+ */
+export function houseBesideBlock(windowRows: number): string {
+  return (
+    roundRectRing(43, 78, 30, 33, 1.5, SOLID) +
+    polyline(
+      [
+        [43, 80],
+        [58, 65],
+        [73, 80],
+      ],
+      SOLID,
+    ) +
+    roundRectRing(53, 95, 10, 16, 1, SOLID) +
+    roundRectRing(78, 49, 40.5, 62, 2, SOLID) +
+    windowGrid(86, 57, 2, windowRows, 7, 15.5 / 1) +
+    roundRect(94.5, 100, 7.5, 11)
+  );
+}
+
 /** The solid-disc pictograms, in frame coordinates (the disc centred at 79.5, 79.5), lines 3.875 wide. */
 export const SOLID_DISC_PICTOGRAMS = {
   onboardingcontact:
@@ -60,20 +83,7 @@ export const SOLID_DISC_PICTOGRAMS = {
       [113, 100],
       [115.5, 110],
     ]),
-  onboardingnaslag:
-    roundRectRing(43, 78, 30, 33, 1.5, SOLID) +
-    polyline(
-      [
-        [43, 80],
-        [58, 65],
-        [73, 80],
-      ],
-      SOLID,
-    ) +
-    roundRectRing(53, 95, 10, 16, 1, SOLID) +
-    roundRectRing(78, 49, 40.5, 62, 2, SOLID) +
-    windowGrid(86, 57, 2, 4, 7, 15.5 / 1) +
-    roundRect(94.5, 100, 7.5, 11),
+  onboardingnaslag: houseBesideBlock(4),
   onboardinghuur:
     ring(80, 80, 31, SOLID) +
     arc(84, 80, 15, SOLID, 45, 315) +
@@ -94,15 +104,19 @@ export type SharedPictogram = keyof typeof SOLID_DISC_PICTOGRAMS;
  * The light-disc pictograms: the solid-disc ones enlarged about the frame's centre and centred anew,
  * contact and naslag by 32/31 (lines 4 wide), huur and reparatie by 40/31 (lines 5 wide).
  */
-export const LIGHT_DISC_PICTOGRAMS: Record<SharedPictogram, string> = {
-  onboardingcontact: placePath(
-    SOLID_DISC_PICTOGRAMS.onboardingcontact,
-    scaledAbout([79.75, 79], 32 / 31, [0.25, -0.3]),
-  ),
-  onboardingnaslag: placePath(SOLID_DISC_PICTOGRAMS.onboardingnaslag, scaledAbout([79.75, 80], 32 / 31, [2.25, 0.7])),
-  onboardinghuur: placePath(SOLID_DISC_PICTOGRAMS.onboardinghuur, scaledAbout([80, 80], 40 / 31)),
-  onboardingreparatie: placePath(SOLID_DISC_PICTOGRAMS.onboardingreparatie, scaledAbout([80.05, 79.05], 40 / 31)),
+export const LIGHT_DISC_PLACEMENTS: Record<SharedPictogram, Placement> = {
+  onboardingcontact: scaledAbout([79.75, 79], 32 / 31, [0.25, -0.3]),
+  onboardingnaslag: scaledAbout([79.75, 80], 32 / 31, [2.25, 0.7]),
+  onboardinghuur: scaledAbout([80, 80], 40 / 31),
+  onboardingreparatie: scaledAbout([80.05, 79.05], 40 / 31),
 };
+
+export const LIGHT_DISC_PICTOGRAMS: Record<SharedPictogram, string> = Object.fromEntries(
+  Object.entries(SOLID_DISC_PICTOGRAMS).map(([key, d]) => [
+    key,
+    placePath(d, LIGHT_DISC_PLACEMENTS[key as SharedPictogram]),
+  ]),
+) as Record<SharedPictogram, string>;
 
 const COIN = 3.2;
 
