@@ -22,8 +22,8 @@ const SHADOW = {
   stdDeviation: 6.5,
 } as const;
 
-/** The shared line glyphs drawn smaller, so that their lines are about 3 wide. */
-const smaller = (d: string) => placePath(d, scaledAbout([80, 80], 0.78));
+/** The shared line glyphs drawn smaller, so that their lines are about 3.5 wide. */
+const smaller = (d: string) => placePath(d, scaledAbout([80, 80], 0.9));
 
 /**
  * The welcome card's outline with a house-shaped window (a pointed roof over straight walls, corners rounded)
