@@ -16,6 +16,7 @@ import { contractInformationRoutes } from './features/contractInformationRoutes'
 import { energyInsightRoutes } from './features/energyInsightRoutes';
 import { paymentOverviewRoutes } from './features/paymentOverviewRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
+import { rentTerminationControlRoutes, rentTerminationRoutes } from './features/rentTerminationRoutes';
 import { onlinePaymentRoutes } from './features/onlinePaymentRoutes';
 import { translateWidgetRoutes } from './features/translateWidgetRoutes';
 import { twoFactorControlRoutes, twoFactorRoutes } from './features/twoFactorRoutes';
@@ -132,6 +133,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
   if (options.forTests) app.route('/', controlRoutes(services));
   if (options.forTests) app.route('/', twoFactorControlRoutes(services));
   if (options.forTests) app.route('/', activationControlRoutes(services));
+  if (options.forTests) app.route('/', rentTerminationControlRoutes(services));
   app.route('/', accountRoutes(services));
   app.route('/', contentRoutes());
   app.route('/', portalRoutes(services));
@@ -153,6 +155,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     paymentOverviewRoutes,
     contractInformationRoutes,
     energyInsightRoutes,
+    rentTerminationRoutes,
   ]) {
     app.route('/', area(services));
   }
