@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProcessContract } from '@core/contract/processContract';
+import type { ValidateEventDetail } from '@ds/components/form/inputValidation';
 import { isValidRentTerminationEmail, validateEmailInput } from '../frame/validateEmailInput';
 import { dateOfDeathRange, endDateWindow } from './endDates';
 import { detailsVisibility, type DetailsFacts } from './TerminationDetailsContent';
@@ -121,7 +122,7 @@ describe('the e-mail check of the wizard', () => {
     ['jan@@wendal.example', false],
   ])('%j is valid: %s', (value, valid) => {
     expect(isValidRentTerminationEmail(value)).toBe(valid);
-    const event = { detail: { value, viewValue: value } as { value: string; validationState?: unknown } };
+    const event: { detail: ValidateEventDetail } = { detail: { value, viewValue: value } };
     validateEmailInput(event);
     expect(event.detail.validationState).toEqual({
       message: `${value} is not a valid email`,
