@@ -5,6 +5,7 @@ import type { BackendEnv, BackendServices } from './BackendServices';
 import { BackendState } from './BackendState';
 import { contentRoutes } from './contentRoutes';
 import { activationControlRoutes, activationRoutes } from './features/activationRoutes';
+import { bulletinBoardRoutes } from './features/bulletinBoardRoutes';
 import { communityRoutes } from './features/communityRoutes';
 import { contentPagesRoutes } from './features/contentPagesRoutes';
 import { homeRoutes } from './features/homeRoutes';
@@ -153,6 +154,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     paymentOverviewRoutes,
     contractInformationRoutes,
     energyInsightRoutes,
+    bulletinBoardRoutes,
   ]) {
     app.route('/', area(services));
   }
