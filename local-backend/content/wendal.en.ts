@@ -21,6 +21,7 @@ import { activationContentPage } from '../features/activationSeed';
 import { contractInformationContentPages } from '../features/contractInformationSeed';
 import { energyInsightContentPages } from '../features/energyInsightSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
+import { bulletinBoardContentPages } from '../features/bulletinBoardContentPages';
 import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
@@ -500,4 +501,5 @@ export const pagesEn: ContentRecord[] = [
   ...contractInformationContentPages('en'),
   ...energyInsightContentPages('en'),
   ...communityContentPages('en'),
+  ...bulletinBoardContentPages('en'),
 ];

@@ -21,6 +21,7 @@ import { activationContentPage } from '../features/activationSeed';
 import { contractInformationContentPages } from '../features/contractInformationSeed';
 import { energyInsightContentPages } from '../features/energyInsightSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
+import { bulletinBoardContentPages } from '../features/bulletinBoardContentPages';
 import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
@@ -493,4 +494,5 @@ export const pagesNl: ContentRecord[] = [
   ...contractInformationContentPages('nl'),
   ...energyInsightContentPages('nl'),
   ...communityContentPages('nl'),
+  ...bulletinBoardContentPages('nl'),
 ];

@@ -91,7 +91,7 @@ export function bulletinBoardRoutes(services: BackendServices): Hono<BackendEnv>
   };
   const repliesOf = (post: BoardPost) =>
     [...world().posts.values()].filter((item) => item.parentId === post.id).sort((a, b) => a.id - b.id);
-  const postView = (post: BoardPost, withResponses: boolean) => ({
+  const postView = (post: BoardPost, withResponses: boolean): { id: number; attributes: Record<string, unknown> } => ({
     id: post.id,
     attributes: {
       title: post.title,
@@ -111,7 +111,9 @@ export function bulletinBoardRoutes(services: BackendServices): Hono<BackendEnv>
       },
       user: { data: { id: post.user.id, attributes: { name: post.user.name } } },
       cover: fileView(post.coverId),
-      ...(withResponses ? { responses: { data: repliesOf(post).map((reply) => postView(reply, false)) } } : {}),
+      ...(withResponses
+        ? { responses: { data: repliesOf(post).map((reply): unknown => postView(reply, false)) } }
+        : {}),
     },
   });
 
