@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { WcMoxIcon, WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
 import { MainPageLayout, PageLayout } from '@shell/layouts/PageLayout';
 import { useFooterMenuItems } from '@shell/router/footer/useFooterMenuItems';
+import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
 import { useBulletinBoardTags } from './bulletinBoardQueries';
 import { selectActiveFilters, setActiveFilters } from './bulletinBoardSlice';
@@ -68,9 +69,11 @@ export function ListPostsPage() {
   if (failed || (!posts.isAvailable && !posts.isLoading)) {
     return (
       <PageLayout appbarProps={{ title, contentLeft: <BackButton /> }}>
-        <p className="bulletin-board__message mox-body-md">
-          {t(failed ? 'bulletinBoard.error.error' : 'bulletinBoard.error.unavailable')}
-        </p>
+        <AppPaper color="grey">
+          <p className="bulletin-board__message mox-body-md">
+            {t(failed ? 'bulletinBoard.error.error' : 'bulletinBoard.error.unavailable')}
+          </p>
+        </AppPaper>
       </PageLayout>
     );
   }
@@ -88,39 +91,41 @@ export function ListPostsPage() {
   return (
     <div className="bulletin-board" style={{ height: '100%', position: 'relative' }}>
       <Layout appbarProps={{ title, contentLeft: inFooterMenu ? undefined : <BackButton /> }}>
-        <div ref={top} className="bulletin-board__list">
-          {activeFilters.tags.length > 0 && (
-            <section className="bulletin-board__filters" aria-labelledby="bulletin-board-active-filters">
-              <h2 id="bulletin-board-active-filters" className="mox-headline-xs bulletin-board__heading">
-                {t('bulletinBoard.filteredBy')}
-              </h2>
-              <div data-testid="active-filters">{activeFilters.tags.map((tag) => chip(tag, removeFilter, true))}</div>
-            </section>
-          )}
-          {offered.length > 0 && (
-            <section className="bulletin-board__filters" aria-labelledby="bulletin-board-offered-filters">
-              <h2 id="bulletin-board-offered-filters" className="mox-headline-xs bulletin-board__heading">
-                {t('bulletinBoard.filterBy')}
-              </h2>
-              <div data-testid="offered-filters">{offered.map((tag) => chip(tag, addFilter))}</div>
-            </section>
-          )}
-          {posts.isLoading && !posts.data ? (
-            <div aria-hidden="true" data-testid="post-skeletons" className="bulletin-board__skeletons">
-              {[0, 1, 2].map((index) => (
-                <WcMoxSkeletonRectangle key={index} height="120px" />
-              ))}
-            </div>
-          ) : (
-            <EndlessList
-              items={posts.data ?? []}
-              itemKey={postKey}
-              renderItem={renderPost}
-              onEndReached={fetchNextPage}
-              endDisabled={!posts.hasNextPage || posts.isFetching}
-            />
-          )}
-        </div>
+        <AppPaper color="grey">
+          <div ref={top} className="bulletin-board__list">
+            {activeFilters.tags.length > 0 && (
+              <section className="bulletin-board__filters" aria-labelledby="bulletin-board-active-filters">
+                <h2 id="bulletin-board-active-filters" className="mox-headline-xs bulletin-board__heading">
+                  {t('bulletinBoard.filteredBy')}
+                </h2>
+                <div data-testid="active-filters">{activeFilters.tags.map((tag) => chip(tag, removeFilter, true))}</div>
+              </section>
+            )}
+            {offered.length > 0 && (
+              <section className="bulletin-board__filters" aria-labelledby="bulletin-board-offered-filters">
+                <h2 id="bulletin-board-offered-filters" className="mox-headline-xs bulletin-board__heading">
+                  {t('bulletinBoard.filterBy')}
+                </h2>
+                <div data-testid="offered-filters">{offered.map((tag) => chip(tag, addFilter))}</div>
+              </section>
+            )}
+            {posts.isLoading && !posts.data ? (
+              <div aria-hidden="true" data-testid="post-skeletons" className="bulletin-board__skeletons">
+                {[0, 1, 2].map((index) => (
+                  <WcMoxSkeletonRectangle key={index} height="120px" />
+                ))}
+              </div>
+            ) : (
+              <EndlessList
+                items={posts.data ?? []}
+                itemKey={postKey}
+                renderItem={renderPost}
+                onEndReached={fetchNextPage}
+                endDisabled={!posts.hasNextPage || posts.isFetching}
+              />
+            )}
+          </div>
+        </AppPaper>
       </Layout>
       <Fab
         color="primary"

@@ -13,6 +13,7 @@ import { WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { PageLayout } from '@shell/layouts/PageLayout';
 import { newlinesToBreaks } from '@shell/tenant/newlinesToBreaks';
+import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
 import { useBulletinBoardPost } from './bulletinBoardQueries';
 import { BulletinBoardPostType } from './bulletinBoardSlice';
@@ -75,40 +76,42 @@ export function ShowPostPage() {
 
   return (
     <PageLayout appbarProps={{ title, contentLeft: <BackButton onClick={back} /> }}>
-      <div className="bulletin-post-detail">
-        {!post.data || post.isFetching ? (
-          <div aria-hidden="true" data-testid="post-skeleton">
-            <WcMoxSkeletonRectangle height="160px" />
-          </div>
-        ) : (
-          <>
-            <PostCard post={post.data} />
-            {(post.data.responses ?? []).length > 0 && (
-              <div className="bulletin-post-detail__responses">
-                {(post.data.responses ?? []).map((response) => (
-                  <PostCard key={response.id} post={response} showTitle={false} />
-                ))}
-              </div>
-            )}
-            <h2 className="mox-headline-xs bulletin-post-detail__reply-heading">{t('bulletinBoard.doReply')}</h2>
-            <TextField
-              variant="outlined"
-              multiline
-              minRows={4}
-              fullWidth
-              value={reply}
-              placeholder={t('bulletinBoard.replyPlaceholder')}
-              slotProps={{ htmlInput: { 'aria-label': t('bulletinBoard.doReply') } }}
-              onChange={(event) => setReply(event.target.value)}
-            />
-            <div>
-              <MoxButton preset="secondary" disabled={sending || reply === ''} onClick={() => void send()}>
-                {t('bulletinBoard.send')}
-              </MoxButton>
+      <AppPaper color="grey">
+        <div className="bulletin-post-detail">
+          {!post.data || post.isFetching ? (
+            <div aria-hidden="true" data-testid="post-skeleton">
+              <WcMoxSkeletonRectangle height="160px" />
             </div>
-          </>
-        )}
-      </div>
+          ) : (
+            <>
+              <PostCard post={post.data} />
+              {(post.data.responses ?? []).length > 0 && (
+                <div className="bulletin-post-detail__responses">
+                  {(post.data.responses ?? []).map((response) => (
+                    <PostCard key={response.id} post={response} showTitle={false} />
+                  ))}
+                </div>
+              )}
+              <h2 className="mox-headline-xs bulletin-post-detail__reply-heading">{t('bulletinBoard.doReply')}</h2>
+              <TextField
+                variant="outlined"
+                multiline
+                minRows={4}
+                fullWidth
+                value={reply}
+                placeholder={t('bulletinBoard.replyPlaceholder')}
+                slotProps={{ htmlInput: { 'aria-label': t('bulletinBoard.doReply') } }}
+                onChange={(event) => setReply(event.target.value)}
+              />
+              <div>
+                <MoxButton preset="secondary" disabled={sending || reply === ''} onClick={() => void send()}>
+                  {t('bulletinBoard.send')}
+                </MoxButton>
+              </div>
+            </>
+          )}
+        </div>
+      </AppPaper>
     </PageLayout>
   );
 }
