@@ -1,7 +1,8 @@
 import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate, useParams } from 'react-router';
+import { useNavigate } from 'react-router';
+import { useRouteParams } from '@shell/router/RouteMatchContext';
 import { useAddBulletinBoardPostMutation } from '@core/api/bulletinBoardApi';
 import { useContentPageBySlug } from '@core/content/useContentPageBySlug';
 import { useActiveContract } from '@core/contract/useContracts';
@@ -33,7 +34,7 @@ export function ShowPostPage() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const { id = '' } = useParams();
+  const { id = '' } = useRouteParams();
   const title = useContentPageBySlug('my-bulletin-board').title;
   const post = useBulletinBoardPost(id);
   const { data: user } = useUserInfo();
