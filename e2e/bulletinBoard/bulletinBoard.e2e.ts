@@ -15,6 +15,8 @@ const TENANT: Record<string, string> = { phone: 'prikkebeen', desktop: 'kwakerna
 
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
+/** The app bar of the step in view: every step has a bar of its own. */
+const stepTitle = (page: Page, step: number) => page.getByText(`Step ${step}/4`).locator('visible=true');
 const postTitle = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
 async function openBoard(page: Page, username: string) {
@@ -79,24 +81,24 @@ test.describe('bulletin board', () => {
     await expect(postTitle(page, 'Tuindag zaterdag')).toBeVisible();
 
     await page.getByRole('button', { name: 'Add' }).click();
-    await expect(page.getByText('Step 1/4')).toBeVisible();
+    await expect(stepTitle(page, 1)).toBeVisible();
     await expect(visibleButton(page, 'Continue')).toBeDisabled();
     const subject = `Rommelmarkt ${testInfo.project.name}`;
     await page.getByRole('textbox', { name: 'Enter a subject..' }).fill(subject);
     await page.getByRole('checkbox', { name: 'Te koop' }).check();
     expect(await seriousViolations(page)).toEqual([]);
     await visibleButton(page, 'Continue').click();
-    await expect(page.getByText('Step 2/4')).toBeVisible();
+    await expect(stepTitle(page, 2)).toBeVisible();
     await page.getByRole('textbox', { name: 'Write some content..' }).fill('Zondag op het plein.\nKom langs!');
     await visibleButton(page, 'Continue').click();
-    await expect(page.getByText('Step 3/4')).toBeVisible();
+    await expect(stepTitle(page, 3)).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
     await visibleButton(page, 'Gallery').click();
     await (await chooser).setFiles({ name: 'plein.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('picture-thumbnail')).toHaveCount(1);
     expect(await seriousViolations(page)).toEqual([]);
     await visibleButton(page, 'Continue').click();
-    await expect(page.getByText('Step 4/4')).toBeVisible();
+    await expect(stepTitle(page, 4)).toBeVisible();
     await expect(page.getByRole('heading', { name: subject })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     if (shots) await page.screenshot({ path: `${SHOTS}/confirm-phone.png` });
@@ -105,7 +107,10 @@ test.describe('bulletin board', () => {
     await expect(page.getByText('Your message was sent')).toBeVisible();
     await expect(page).toHaveURL(/\/bulletin-board$/);
     await expect(postTitle(page, subject)).toBeVisible();
-    const cover = page.locator('.bulletin-post').filter({ has: postTitle(page, subject) }).locator('img');
+    const cover = page
+      .locator('.bulletin-post')
+      .filter({ has: postTitle(page, subject) })
+      .locator('img');
     await expect(cover).toHaveAttribute('src', /\/bulletin-board\/uploads\/\d+-/);
     await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
