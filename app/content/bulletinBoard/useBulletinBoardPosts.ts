@@ -42,7 +42,7 @@ export function useBulletinBoardPosts() {
   const [posts, setPosts] = useState<BulletinBoardPost[] | undefined>(undefined);
   const [next, setNext] = useState<ListRequest | undefined>(undefined);
   const total = useRef<number | undefined>(undefined);
-  const handled = useRef<number | undefined>(undefined);
+  const handled = useRef<string | undefined>(undefined);
 
   const requestable = validSession && (!!slug || !!rentalUnitId);
   const first = useMemo(
@@ -55,10 +55,11 @@ export function useBulletinBoardPosts() {
     void trigger(first);
   }, [requestable, first, trigger]);
 
-  const { data, originalArgs, fulfilledTimeStamp, isSuccess } = result;
+  // The answer of the request in force only: while the next one loads, the hook still holds the one before.
+  const { currentData: data, originalArgs, requestId, isSuccess, isFetching } = result;
   useEffect(() => {
-    if (!isSuccess || !data || !originalArgs || handled.current === fulfilledTimeStamp) return;
-    handled.current = fulfilledTimeStamp;
+    if (!isSuccess || isFetching || !data || !originalArgs || handled.current === requestId) return;
+    handled.current = requestId;
     const request = originalArgs as ListRequest;
     const page = data.meta?.pagination;
     const start = page?.start ?? 0;
@@ -75,14 +76,18 @@ export function useBulletinBoardPosts() {
     if (start === 0) setPosts(data.data);
     else if (total.current === previousTotal) setPosts((shown) => [...(shown ?? []), ...data.data]);
     else void trigger(firstPage(request));
-  }, [isSuccess, data, originalArgs, fulfilledTimeStamp, trigger]);
+  }, [isSuccess, isFetching, data, originalArgs, requestId, trigger]);
 
   const fetchNextPage = useCallback(() => {
     if (next?.pagination && validSession) void trigger(next);
   }, [next, validSession, trigger]);
 
-  // The contracts decide whether there is a board at all: until they are known, the list is loading.
-  const contractsPending = contracts.isUninitialized || contracts.isLoading;
+  // The contracts decide whether there is a board at all: until they are known and one is chosen, the list is
+  // loading, rather than tell a tenant with a board for a moment that there is none.
+  const contractsPending =
+    contracts.isUninitialized ||
+    contracts.isLoading ||
+    (!contract && Object.keys(contracts.data ?? {}).length > 0);
   return {
     ...result,
     data: posts,
