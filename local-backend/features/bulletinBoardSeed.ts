@@ -76,7 +76,7 @@ const NEIGHBOURS: readonly BoardUser[] = [
 ];
 
 /** The bodies the newest posts carry: markdown, the kept tags, bold tags and hostile markup. */
-const SPECIAL_BODIES: readonly { title: string; body: string; tagIds: number[]; cover?: boolean }[] = [
+export const SPECIAL_BODIES: readonly { title: string; body: string; tagIds: number[]; cover?: boolean }[] = [
   {
     title: 'Tuindag zaterdag',
     body: 'Zaterdag **snoeien** we samen de binnentuin.<br />Neem handschoenen mee!<p>Koffie staat klaar.</p>',
@@ -91,9 +91,9 @@ const SPECIAL_BODIES: readonly { title: string; body: string; tagIds: number[]; 
   {
     title: 'Let op: vreemde links',
     body:
+      '[meer uitleg](javascript:window.__boardXss=3) of [de website](https://example.org/uitleg)' +
       '<p onclick="window.__boardXss=1">Klik niet op onbekende links.</p>' +
       '<script>window.__boardXss=2</script>' +
-      '[meer uitleg](javascript:window.__boardXss=3) of [de website](https://example.org/uitleg)' +
       '<img src="x" onerror="window.__boardXss=4">',
     tagIds: [],
   },

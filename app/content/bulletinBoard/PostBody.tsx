@@ -20,7 +20,15 @@ function boardAddress(src: string | undefined): string | undefined {
 }
 
 const components: Components = {
-  a: ({ node: _node, ...props }) => <a {...props} target="_blank" rel="noopener noreferrer" />,
+  // A link whose address the sanitiser refused (a script address) stays as its text.
+  a: ({ node: _node, href, children, ...props }) =>
+    href ? (
+      <a {...props} href={href} target="_blank" rel="noopener noreferrer">
+        {children}
+      </a>
+    ) : (
+      <span>{children}</span>
+    ),
   img: ({ node: _node, src, alt }) => {
     const address = boardAddress(typeof src === 'string' ? src : undefined);
     return address ? (

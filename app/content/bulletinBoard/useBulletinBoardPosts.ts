@@ -85,9 +85,7 @@ export function useBulletinBoardPosts() {
   // The contracts decide whether there is a board at all: until they are known and one is chosen, the list is
   // loading, rather than tell a tenant with a board for a moment that there is none.
   const contractsPending =
-    contracts.isUninitialized ||
-    contracts.isLoading ||
-    (!contract && Object.keys(contracts.data ?? {}).length > 0);
+    contracts.isUninitialized || contracts.isLoading || (!contract && Object.keys(contracts.data ?? {}).length > 0);
   return {
     ...result,
     data: posts,
