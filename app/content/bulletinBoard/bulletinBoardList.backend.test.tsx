@@ -15,8 +15,9 @@ import { secureStorageService } from '@core/storage/secureStorageService';
 import { createAppStore, type AppStore } from '@core/store/createAppStore';
 import { enAppTexts } from '@texts/tables/app/en';
 
-// The footer menu is the shell's; here the board is not in it.
-vi.mock('@shell/router/footer/useFooterMenuItems', () => ({ useFooterMenuItems: () => [] }));
+// The footer menu is the shell's; a test puts the board in it.
+const footer = vi.hoisted(() => ({ items: [] as { path: string }[] }));
+vi.mock('@shell/router/footer/useFooterMenuItems', () => ({ useFooterMenuItems: () => footer.items }));
 
 // Design-system icons fetch their drawings by a path of the page; here each is an empty one.
 const realFetch = globalThis.fetch;
@@ -72,7 +73,10 @@ beforeEach(async () => {
   store = createAppStore();
   sessionService.init(store);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  footer.items = [];
+});
 
 describe('the paged post list', () => {
   it('loads 45 posts as pages of 20, 20 and 5, and then has no next page', async () => {
@@ -132,6 +136,17 @@ describe('the list screen', () => {
     const titles = [...container.querySelectorAll('.bulletin-post__open')].map((title) => title.textContent);
     expect(titles[0]).toBe('Fiets gevonden');
     expect(store.getState().bulletinBoard?.activeFilters.tags.map((tag) => tag.name)).toEqual(['Fietsen']);
+  });
+
+  it.each([
+    ['in the footer menu', [{ path: '/home' }, { path: '/bulletin-board' }], 0],
+    ['elsewhere', [{ path: '/home' }], 1],
+  ])('%s has the matching number of back buttons', async (_name, items, backButtons) => {
+    footer.items = items;
+    await logIn('prikkebeen');
+    render(<ListPostsPage />, { wrapper });
+    expect(await screen.findByText('Tuindag zaterdag')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(backButtons);
   });
 
   it('shows that the board is unavailable when the posts cannot be loaded', async () => {
