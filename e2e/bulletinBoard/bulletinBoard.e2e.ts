@@ -19,15 +19,12 @@ const visibleButton = (page: Page, name: string) =>
 const stepTitle = (page: Page, step: number) => page.getByText(`Step ${step}/4`).locator('visible=true');
 const postTitle = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
+/** Opens the board from its entry in the more menu, as a tenant does. */
 async function openBoard(page: Page, username: string) {
   await seedSession(page, username, 'prikbord2024');
-  await page.goto(appUrl('/'));
-  await expect(page.getByRole('main')).toBeVisible();
-  // Within the page, as the menu entry would: the back buttons then stay in the app.
-  await page.evaluate(() => {
-    window.history.pushState({ idx: 1, key: 'board', usr: null }, '', '/bulletin-board');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  });
+  await page.goto(appUrl('/more-menu'));
+  await page.getByText('Bulletin board', { exact: true }).click();
+  await expect(page).toHaveURL(/\/bulletin-board$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Bulletin board' })).toBeVisible();
 }
 
