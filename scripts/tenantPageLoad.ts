@@ -58,7 +58,7 @@ async function tenantTokens(backendUrl: string, username: string, password: stri
 export const BULLETIN_BOARD_PAGE: TenantPage = {
   path: '/bulletin-board',
   selector: '.bulletin-post__open',
-  username: 'hofsteenge',
+  username: 'oldekop',
   password: 'prikbord2024',
 };
 

@@ -11,7 +11,7 @@ const PNG = Buffer.from(
 );
 
 /** Each viewport has a complex of its own, as both post to their board. */
-const TENANT: Record<string, string> = { phone: 'prikkebeen', desktop: 'kwakernaak' };
+const TENANT: Record<string, string> = { phone: 'tolhuis', desktop: 'hekkert' };
 
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
@@ -113,7 +113,7 @@ test.describe('bulletin board', () => {
   });
 
   test('a contract with a rental unit but no complex has no board', async ({ page }) => {
-    await openBoard(page, 'zoetekouw');
+    await openBoard(page, 'zeldam');
     await expect(page.getByText('There is no bulletin board available for this contract')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });

@@ -10,7 +10,7 @@ const PNG = Uint8Array.from(
   ),
 );
 
-async function board(username = 'prikkebeen', password = 'prikbord2024') {
+async function board(username = 'tolhuis', password = 'prikbord2024') {
   const client = createTestClient();
   const { accessToken } = await client.login(username, password);
   const get = (path: string) => client.request('GET', path, { token: accessToken });
@@ -60,7 +60,7 @@ describe('the bulletin-board server', () => {
     const { get, post } = await board();
     const other = await get(`${LIST}?restrictions[complexIdentifier]=kastanjehof`);
     expect(other.json.meta.pagination.total).toBe(0);
-    const foreign = (await board('kwakernaak')).get;
+    const foreign = (await board('hekkert')).get;
     const theirs = (await foreign(`${LIST}?restrictions[complexIdentifier]=kastanjehof`)).json.data[0].id;
     expect((await get(`/bulletin-board/api/posts/${theirs}`)).status).toBe(404);
     const reply = await post('/bulletin-board/api/posts', {
@@ -74,7 +74,7 @@ describe('the bulletin-board server', () => {
   });
 
   it('a rental unit without complex sees its own posts; without a token nothing is answered', async () => {
-    const { get, client } = await board('zoetekouw');
+    const { get, client } = await board('zeldam');
     const unit = await get(`${LIST}?restrictions[vheIdentifier]=VHE-7701`);
     expect(unit.json.meta.pagination.total).toBe(3);
     expect((await client.request('GET', LIST)).status).toBe(401);
@@ -96,9 +96,9 @@ describe('the bulletin-board server', () => {
     });
     expect(created.status).toBe(200);
     expect(created.json.data.attributes).toMatchObject({
-      createdBy: 'Jorien Prikkebeen',
-      createdById: 'tenant-prikkebeen',
-      user: { data: { attributes: { name: 'Jorien Prikkebeen' } } },
+      createdBy: 'Jorien Tolhuis',
+      createdById: 'tenant-tolhuis',
+      user: { data: { attributes: { name: 'Jorien Tolhuis' } } },
     });
     const id = created.json.data.id;
     expect((await post('/bulletin-board/posts', { title: 'Re: Nieuw', body: 'Mooi', parent: { id } })).status).toBe(

@@ -80,7 +80,7 @@ afterEach(() => {
 
 describe('the paged post list', () => {
   it('loads 45 posts as pages of 20, 20 and 5, and then has no next page', async () => {
-    await logIn('prikkebeen');
+    await logIn('tolhuis');
     const { result } = renderHook(() => useBulletinBoardPosts(), { wrapper });
     for (const expected of [20, 40, 45]) {
       await waitFor(() => expect(result.current.data).toHaveLength(expected));
@@ -92,7 +92,7 @@ describe('the paged post list', () => {
   });
 
   it('starts again from the first page when the number of posts changed between two pages', async () => {
-    await logIn('prikkebeen');
+    await logIn('tolhuis');
     const { result } = renderHook(() => useBulletinBoardPosts(), { wrapper });
     await waitFor(() => expect(result.current.data).toHaveLength(20));
     await fetch(`${backend.url}/bulletin-board/api/posts`, {
@@ -111,7 +111,7 @@ describe('the paged post list', () => {
 
 describe('the list screen', () => {
   it.each([
-    ['a rental unit without complex', 'zoetekouw', 'prikbord2024', 1],
+    ['a rental unit without complex', 'zeldam', 'prikbord2024', 1],
     ['no contract at all', 'bakker', 'nieuw2024', 0],
   ])('with %s shows that there is no board', async (_name, username, password, requests) => {
     await logIn(username, password);
@@ -121,7 +121,7 @@ describe('the list screen', () => {
   });
 
   it('a category filter starts the list again and moves its chip to the active filters', async () => {
-    await logIn('prikkebeen');
+    await logIn('tolhuis');
     const { container } = render(<ListPostsPage />, { wrapper });
     expect(await screen.findByText('Tuindag zaterdag')).toBeInTheDocument();
     const offered = screen.getByTestId('offered-filters');
@@ -143,7 +143,7 @@ describe('the list screen', () => {
     ['elsewhere', [{ path: '/home' }], 1],
   ])('%s has the matching number of back buttons', async (_name, items, backButtons) => {
     footer.items = items;
-    await logIn('prikkebeen');
+    await logIn('tolhuis');
     render(<ListPostsPage />, { wrapper });
     expect(await screen.findByText('Tuindag zaterdag')).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(backButtons);
@@ -151,7 +151,7 @@ describe('the list screen', () => {
 
   it('shows that the board is unavailable when the posts cannot be loaded', async () => {
     await control('fail', { path: LIST_PATH, status: 404, count: 10 });
-    await logIn('prikkebeen');
+    await logIn('tolhuis');
     render(<ListPostsPage />, { wrapper });
     expect(
       await screen.findByText('An error occurred. The bulletin board is currently unavailable.', {}, { timeout: 8000 }),

@@ -14,7 +14,7 @@ const fakes = vi.hoisted(() => ({
   post: { id: '7', title: 'Fiets gevonden', body: 'Van wie?', createdBy: 'Ruben', responses: [] } as unknown,
   refetch: vi.fn(),
   addPost: vi.fn(),
-  user: { fullName: 'Jorien Prikkebeen', userId: '', emailAddress: 'jorien@wendal.example' } as unknown,
+  user: { fullName: 'Jorien Tolhuis', userId: '', emailAddress: 'jorien@wendal.example' } as unknown,
   picked: [] as string[][],
   deleted: [] as string[],
 }));
@@ -180,7 +180,7 @@ describe('replying to a post', () => {
       body: 'Is van mij<br />Dank!',
       parent: { id: '7' },
       postType: { id: 1 },
-      createdBy: 'Jorien Prikkebeen',
+      createdBy: 'Jorien Tolhuis',
       createdById: 'jorien@wendal.example',
       complexIdentifier: 'lindenhof',
       vheIdentifier: 'VHE-7101',
