@@ -62,6 +62,14 @@ test.describe('bulletin board', () => {
     await area.evaluate((element) => element.scrollTo(0, 0));
     await expect(postTitle(page, 'Tuindag zaterdag')).toBeVisible();
 
+    // The hostile post, whole: nothing of its markup runs, and only its web link is a link.
+    await postTitle(page, 'Let op: vreemde links').click();
+    await expect(page.getByText('Klik niet op onbekende links.')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'de website' })).toHaveAttribute('rel', 'noopener noreferrer');
+    await expect(page.getByRole('link', { name: 'meer uitleg' })).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __boardXss?: number }).__boardXss)).toBeUndefined();
+    await page.getByRole('button', { name: 'Back' }).click();
+
     await postTitle(page, 'Tuindag zaterdag').click();
     await expect(page).toHaveURL(/\/bulletin-board\/post\/\d+$/);
     await expect(page.getByText('Goed idee, ik help mee!')).toBeVisible();
