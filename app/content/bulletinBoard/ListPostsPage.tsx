@@ -15,12 +15,15 @@ import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
 import { useBulletinBoardTags } from './bulletinBoardQueries';
 import { selectActiveFilters, setActiveFilters } from './bulletinBoardSlice';
 import { EndlessList } from './EndlessList';
+import { preloadPostBody } from './PostBody';
 import { PostCard } from './PostCard';
 import { TagChip } from './TagChip';
 import { useBulletinBoardPosts } from './useBulletinBoardPosts';
 import './bulletinBoard.css';
 
 export const BULLETIN_BOARD_PATH = '/bulletin-board';
+
+preloadPostBody();
 
 const postKey = (post: BulletinBoardPost) => post.id;
 const sameTag = (tag: BulletinBoardTagRecord) => (other: BulletinBoardTagRecord) => String(other.id) === String(tag.id);

@@ -1,56 +1,23 @@
-import Markdown, { type Components } from 'react-markdown';
-import rehypeRaw from 'rehype-raw';
-import rehypeSanitize, { defaultSchema, type Options as SanitizeSchema } from 'rehype-sanitize';
-import { createBulletinBoardEndpoint } from '@core/api/bulletinBoardRequests';
+import { lazy, Suspense } from 'react';
 
-/** Links to the web or to mail only; pictures over the web only. */
-const schema: SanitizeSchema = {
-  ...defaultSchema,
-  protocols: { ...defaultSchema.protocols, href: ['http', 'https', 'mailto'], src: ['http', 'https'] },
-};
-
-/** A picture of the body on the board's own server, or none when no board is configured. */
-function boardAddress(src: string | undefined): string | undefined {
-  if (!src) return undefined;
-  try {
-    return createBulletinBoardEndpoint(src);
-  } catch {
-    return undefined;
-  }
-}
-
-const components: Components = {
-  // A link whose address the sanitiser refused (a script address) stays as its text.
-  a: ({ node: _node, href, children, ...props }) =>
-    href ? (
-      <a {...props} href={href} target="_blank" rel="noopener noreferrer">
-        {children}
-      </a>
-    ) : (
-      <span>{children}</span>
-    ),
-  img: ({ node: _node, src, alt }) => {
-    const address = boardAddress(typeof src === 'string' ? src : undefined);
-    return address ? (
-      <img
-        src={address}
-        alt={alt ?? ''}
-        style={{ display: 'block', width: '100%', maxHeight: 200, objectFit: 'cover' }}
-      />
-    ) : null;
-  },
-};
+const loadMarkdown = () => import('./MarkdownBody');
+const MarkdownBody = lazy(loadMarkdown);
 
 /**
- * A post's text as markdown. The text comes cleaned to paragraph and line-break tags; the raw pass turns those
- * into elements and the sanitiser then removes anything unsafe that markdown itself produced.
+ * Starts loading the markdown renderer, a large part of the board's code, beside the board's first requests:
+ * the posts' subjects and authors need not wait for it.
  */
+export function preloadPostBody(): void {
+  void loadMarkdown();
+}
+
+/** A post's text as markdown; empty for the moment the renderer takes to load. */
 export function PostBody({ markdown }: { markdown: string }) {
   return (
     <div className="bulletin-post__body mox-body-md">
-      <Markdown rehypePlugins={[rehypeRaw, [rehypeSanitize, schema]]} components={components}>
-        {markdown}
-      </Markdown>
+      <Suspense fallback={null}>
+        <MarkdownBody markdown={markdown} />
+      </Suspense>
     </div>
   );
 }

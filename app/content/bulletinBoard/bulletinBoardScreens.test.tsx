@@ -108,25 +108,30 @@ describe('time ago', () => {
 });
 
 describe('the post card', () => {
-  const body = (text: string, compact = false) => {
+  // The text shows once the markdown renderer has loaded.
+  const body = async (text: string, compact = false) => {
     const { container } = render(<PostCard post={{ id: '1', title: 'T', body: text }} compact={compact} />);
-    return container.querySelector('.bulletin-post__body') as HTMLElement;
+    const shownBody = container.querySelector('.bulletin-post__body') as HTMLElement;
+    await waitFor(() => expect(shownBody.firstChild).not.toBeNull());
+    return shownBody;
   };
 
   it.each([
     ['81 characters, compact', 'a'.repeat(81), `${'a'.repeat(79)} ... Read\u00a0more`],
     ['80 characters, compact', 'a'.repeat(80), 'a'.repeat(80)],
     ['a tag cut in half, compact', `${'b'.repeat(76)}<br />rest of it`, `${'b'.repeat(76)} ... Read\u00a0more`],
-  ])('%s', (_name, text, expected) => {
-    const shownBody = body(text, true);
+  ])('%s', async (_name, text, expected) => {
+    const shownBody = await body(text, true);
     expect(shownBody.textContent).toBe(expected);
     expect(shownBody.querySelector('strong')?.textContent ?? null).toBe(
       expected.endsWith('more') ? 'Read\u00a0more' : null,
     );
   });
 
-  it('keeps the word of a bold pair, the line break and the paragraph, and no attribute of a kept tag', () => {
-    const shownBody = body('Een <B>blauwe</b> fiets<br />in de stalling<p onclick="alert(1)" class="x">Van wie?</p>');
+  it('keeps the word of a bold pair, the line break and the paragraph, and no attribute of a kept tag', async () => {
+    const shownBody = await body(
+      'Een <B>blauwe</b> fiets<br />in de stalling<p onclick="alert(1)" class="x">Van wie?</p>',
+    );
     expect(shownBody.querySelector('b')).toBeNull();
     expect(shownBody.textContent).toContain('Een blauwe fiets');
     expect(shownBody.querySelector('br')).not.toBeNull();
@@ -134,8 +139,8 @@ describe('the post card', () => {
     expect(paragraph.getAttributeNames()).toEqual([]);
   });
 
-  it('runs nothing of the seeded hostile body, and opens web links in a new window only', () => {
-    const shownBody = body(SPECIAL_BODIES[2].body);
+  it('runs nothing of the seeded hostile body, and opens web links in a new window only', async () => {
+    const shownBody = await body(SPECIAL_BODIES[2].body);
     expect(shownBody.querySelector('script, img, [onclick], [onerror]')).toBeNull();
     expect(shownBody.textContent).not.toContain('__boardXss=2');
     const links = [...shownBody.querySelectorAll('a')];
@@ -145,7 +150,7 @@ describe('the post card', () => {
     expect((window as { __boardXss?: unknown }).__boardXss).toBeUndefined();
   });
 
-  it('puts the board in front of a picture of the text, and opens the post from the card but not from a link', () => {
+  it('puts the board in front of a picture of the text, and opens the post from the card but not from a link', async () => {
     const onClick = vi.fn();
     const { container } = render(
       <PostCard
@@ -153,8 +158,8 @@ describe('the post card', () => {
         onClick={onClick}
       />,
     );
+    fireEvent.click(await screen.findByRole('link', { name: 'site' }));
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://board.example/uploads/plan.png');
-    fireEvent.click(screen.getByRole('link', { name: 'site' }));
     expect(onClick).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'T' }));
     expect(onClick).toHaveBeenCalledWith(expect.objectContaining({ id: '1' }), expect.anything());
