@@ -5,6 +5,7 @@ import type { BackendEnv, BackendServices } from './BackendServices';
 import { BackendState } from './BackendState';
 import { contentRoutes } from './contentRoutes';
 import { activationControlRoutes, activationRoutes } from './features/activationRoutes';
+import { bulletinBoardRoutes } from './features/bulletinBoardRoutes';
 import { communityRoutes } from './features/communityRoutes';
 import { contentPagesRoutes } from './features/contentPagesRoutes';
 import { homeRoutes } from './features/homeRoutes';
@@ -160,6 +161,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     campusCheckRoutes,
     tenancyPluginsRoutes,
     rentTerminationRoutes,
+    bulletinBoardRoutes,
   ]) {
     app.route('/', area(services));
   }

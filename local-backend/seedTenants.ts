@@ -296,6 +296,62 @@ function manyInvoicesTenant(now: number): SeedTenant {
   };
 }
 
+/**
+ * A tenant with one dwelling for the bulletin board: in the named complex, or with a rental-unit id alone
+ * when the complex has no name. Demo fixture.
+ */
+function bulletinBoardTenant(
+  surname: string,
+  firstName: string,
+  password: string,
+  number: string,
+  complex: string,
+  street: string,
+): SeedTenant {
+  const username = surname.toLowerCase();
+  const id = `tenant-${username}`;
+  return {
+    id,
+    username,
+    emailAddress: `${username}@wendal.example`,
+    password,
+    backofficeId: `REL-${number}00`,
+    twoFactorRequired: false,
+    personalDetails: {
+      userId: id,
+      fullName: `${firstName} ${surname}`,
+      firstName,
+      initials: `${firstName[0]}.`,
+      emailAddress: `${username}@wendal.example`,
+      phoneMobile: `06${number}${number}`.slice(0, 10),
+      phoneOther: '',
+    },
+    contracts: {
+      [number]: {
+        contractNumber: `HC-${number}`,
+        address: `${street} 3, 2311 AB Leiden`,
+        startDate: '2019-04-01',
+        status: 'current',
+        complex: { name: complex, number: complex ? `C-${number}` : '' },
+        vhe: {
+          id: `VHE-${number}`,
+          category: 'dwelling',
+          street,
+          houseNumber: '3',
+          postalCode: '2311 AB',
+          city: 'Leiden',
+          quarter: '',
+          region: '',
+        },
+      },
+    },
+    messages: { nl: [], en: [] },
+    payments: { contracts: {}, person: { invoiceCollection: collection([]) } },
+    paymentDetails: { contracts: {} },
+    rentalPriceStructure: { contracts: {} },
+  };
+}
+
 /** The seeded tenants, with invoice dates relative to `nowSeconds` so that some are overdue and some not. */
 export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1000)): SeedTenant[] {
   const now = nowSeconds;
@@ -634,6 +690,10 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       rentalPriceStructure: { contracts: {} },
     },
     manyInvoicesTenant(now),
+    bulletinBoardTenant('Tolhuis', 'Jorien', 'prikbord2024', '7101', 'Lindenhof', 'Lindenlaan'),
+    bulletinBoardTenant('Hekkert', 'Wessel', 'prikbord2024', '7201', 'Kastanjehof', 'Kastanjelaan'),
+    bulletinBoardTenant('Zeldam', 'Mirthe', 'prikbord2024', '7701', '', 'Wilgenpad'),
+    bulletinBoardTenant('Oldekop', 'Tamme', 'prikbord2024', '7301', 'Prikkelhof', 'Prikkelstraat'),
     {
       id: 'tenant-smit',
       username: 'smit',

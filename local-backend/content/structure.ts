@@ -60,6 +60,7 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
       website: { id: 53 },
       // With its children here too: the app finds a page at its first place in the tree.
       voorbeelden: { id: 200, subs: examples },
+      'my-bulletin-board': { id: 310 },
       // The passcode, the login method and the app language, each a functionality of its own.
       instellingen: { id: 54 },
       logout: { id: 55 },
@@ -106,6 +107,8 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   'community-news': { id: 301 },
   'community-social': { id: 302 },
   'community-meldingen': { id: 303 },
+  // The bulletin board's slug page: the menu entry and the board's title.
+  'my-bulletin-board': { id: 310 },
   'reparatie-melden': { id: 262 },
   links: {
     id: 220,

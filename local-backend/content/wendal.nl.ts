@@ -24,6 +24,7 @@ import { campusCheckContentPages } from '../features/campusCheckSeed';
 import { tenancyPluginContentPages } from '../features/tenancyPluginsSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
 import { rentTerminationContentPages } from '../features/rentTerminationSeed';
+import { bulletinBoardContentPages } from '../features/bulletinBoardContentPages';
 import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
@@ -500,4 +501,5 @@ export const pagesNl: ContentRecord[] = [
   ...campusCheckContentPages('nl'),
   ...tenancyPluginContentPages('nl'),
   ...communityContentPages('nl'),
+  ...bulletinBoardContentPages('nl'),
 ];
