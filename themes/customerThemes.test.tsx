@@ -29,6 +29,18 @@ interface ThemeRow {
 
 const square = (size: number): [string, string, string] => [String(size), String(size), `0 0 ${size} ${size}`];
 
+/** The rent set's canvases, the same for most customers. */
+const RENT_SIZES: ThemeRow['sprites'] = {
+  notification: square(80),
+  actionneeded: square(80),
+  logoheader: ['188', '36', '0 0 188 36'],
+  onboardingcontact: square(160),
+  onboardinghallo: square(160),
+  onboardingnaslag: square(160),
+  onboardinghuur: square(160),
+  onboardingreparatie: square(160),
+};
+
 const ROWS: Record<string, ThemeRow> = {
   wendal: {
     tokens: {
@@ -66,6 +78,31 @@ const ROWS: Record<string, ThemeRow> = {
       onboardinghuur: square(160),
       onboardingreparatie: square(160),
     },
+  },
+  ulmark: {
+    tokens: {
+      '--mox-color-primary': '#009ee3',
+      '--mox-color-primary-foreground': '#ffffff',
+      '--mox-color-accent-01': '#e5110c',
+    },
+    overrides: [
+      ['typography.appBar.main.fontSize', 'var(--mox-typography-headline-lg-font-size)'],
+      ['typography.appBar.default.fontSize', 'var(--mox-typography-headline-sm-font-size)'],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.background', read('--mox-color-primary')],
+      ['components.topTaskMenu.textTransform', 'none'],
+      ['components.topTaskMenu.titleColor', read('--mox-color-primary-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-primary-foreground')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-accent-01')],
+      ['components.topTaskMenu.iconColor', '#e5110c'],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-accent-01')],
+      ['components.tileButtonsPanel.iconColor', '#e5110c'],
+      // The palette and the paper stay the base's.
+      ['palette.appBackground', read('--mox-color-primary')],
+      ['components.paper.borderRadius', 16],
+      ['overrides.MuiButton.root.textTransform', 'var(--mox-button-text-transform)'],
+    ],
+    sprites: RENT_SIZES,
   },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
