@@ -104,6 +104,28 @@ const ROWS: Record<string, ThemeRow> = {
     ],
     sprites: RENT_SIZES,
   },
+  ilga: {
+    tokens: {
+      '--mox-color-primary': '#3d7a65',
+      '--mox-color-secondary': '#b02238',
+      '--mox-color-grey-50': '#eef1f4',
+    },
+    overrides: [
+      ['typography.subtitle1.color', read('--mox-color-secondary')],
+      ['overrides.MuiButton.root.textTransform', 'uppercase'],
+      ['components.footerMenu.activeItemColor', '#000000'],
+      ['components.topTaskMenu.titleColor', '#000000'],
+      ['components.topTaskMenu.iconColor', '#000000'],
+      ['components.tileButtonsPanel.iconColor', '#000000'],
+      ['components.topTaskMenu.textTransform', 'none'],
+      // No label colour: the labels take the contrast colour of the band's grey.
+      ['components.topTaskMenu.buttonLabelColor', undefined],
+      ['components.topTaskMenu.background', read('--mox-color-grey-50')],
+      ['palette.appBackground', read('--mox-color-primary')],
+      ['typography.subtitle1.fontWeight', 400],
+    ],
+    sprites: RENT_SIZES,
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [

@@ -204,7 +204,17 @@ describe('the contrast report', () => {
 
 describe('the generator', () => {
   it('writes every seed and refuses a token set twice or an unknown width range', () => {
-    expect(THEME_SEEDS.map((seed) => seed.id)).toEqual(['ulmark', 'hestor']);
+    expect(THEME_SEEDS.map((seed) => seed.id)).toEqual([
+      'ulmark',
+      'hestor',
+      'ilga',
+      'morvath',
+      'korrin',
+      'tenbrak',
+      'orlisk',
+      'gorvale',
+      'sorvig',
+    ]);
     const twice: ThemeSeed = {
       ...ulmarkSeed,
       root: [[['--mox-color-primary', '#000000']], [['--mox-color-primary', '#fff']]],

@@ -328,3 +328,44 @@ export const HOUSE_BALLOON_ICONS = {
   onboardingpushmeldingen: onBalloon(GREY_TILE_ICONS.onboardingpushmeldingen),
   onboardingvolgreacties: onBalloon(GREY_TILE_ICONS.onboardingvolgreacties),
 } as const;
+
+const BUILDING = 3;
+
+/**
+ * Two apartment blocks joined along one wall, each roof falling away from the joint: the wider left
+ * block with windows three wide and six high, the right block with one column of six, on a ground
+ * line that reaches past both. In frame coordinates within x 56 to 105 and y 54 to 106.
+ */
+export const TWO_BLOCK_BUILDING =
+  polyline(
+    [
+      [61.5, 101],
+      [61.5, 64],
+      [86, 55.5],
+      [100, 61.5],
+      [100, 101],
+    ],
+    BUILDING,
+  ) +
+  line([86, 55.5], [86, 101], BUILDING) +
+  line([57.5, 104.5], [103.5, 104.5], BUILDING) +
+  windowGrid(65.5, 67, 3, 6, 3.2, 5.6) +
+  windowGrid(91.4, 67, 1, 6, 3.2, 5.6);
+
+/**
+ * A hammer lying over an open-end wrench, crossed: the hammer's head at the upper left, the wrench's
+ * open jaw at the upper right, both handles running to the opposite lower corners. Within x 47 to
+ * 113 and y 45 to 112 of the frame.
+ */
+export const HAMMER_AND_WRENCH =
+  line([98, 58], [60, 96], 9) +
+  line([98, 58], [60, 96], 9 - 2 * BUILDING, true) +
+  arc(104.5, 54.5, 11, BUILDING, 0, 270) +
+  ring(55, 101, 7, BUILDING) +
+  line([67, 67], [106, 106], 9) +
+  line([67, 67], [106, 106], 9 - 2 * BUILDING, true) +
+  line([50, 72], [72, 50], 12) +
+  line([50, 72], [72, 50], 12 - 2 * BUILDING, true);
+
+/** A coin seen at a slant: the elliptic face of the coin pictogram over the band of its edge. */
+export const SLANTED_COIN = COIN_PICTOGRAMS.onboardinghuur + 'M56 84A24.5 18 0 0 0 105 84L105 90A24.5 18 0 0 1 56 90Z';
