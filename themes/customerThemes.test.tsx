@@ -126,6 +126,28 @@ const ROWS: Record<string, ThemeRow> = {
     ],
     sprites: RENT_SIZES,
   },
+  morvath: {
+    tokens: {
+      '--mox-color-primary': '#1d3c6e',
+      '--mox-color-primary-foreground': '#ffffff',
+      '--mox-color-accent-02-subtle': '#fdf1da',
+      '--mox-color-accent-02-subtle-foreground': '#1a1a1a',
+      '--mox-text-color-base': '#16171e',
+    },
+    overrides: [
+      ['palette.appBackground', read('--mox-color-primary')],
+      ['palette.appBackgroundContrast', read('--mox-color-primary-foreground')],
+      ['typography.paperSectionHeader.color', read('--mox-text-color-base')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-accent-02-subtle-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-accent-02-subtle-foreground')],
+      ['components.topTaskMenu.background', read('--mox-color-accent-02-subtle')],
+      ['components.topTaskMenu.iconColor', read('--mox-text-color-base')],
+      ['components.paper.borderRadius', 0],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['typography.appBar.main.fontSize', 'var(--mox-typography-headline-xxl-font-size)'],
+    ],
+    sprites: RENT_SIZES,
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [

@@ -126,12 +126,15 @@ export type LightDiscIllustrationArt = DiscContent & {
   ids?: { shadow: string; clipFrame: string; clipDisc: string; clipCentre: string };
   /** Cut the pictogram (or mark) to the central box from (40, 40) to (120, 120). */
   clipToCentre?: boolean;
+  /** Cut the pictogram (or mark) to a box of its own instead. */
+  motifClip?: { width: number; height: number; x: number; y: number };
   discColour?: string;
 };
 
 /** Light-disc illustration: 160 x 160, a near-white disc centred at (80, 80) with a soft shadow and a pictogram. */
 export function lightDiscIllustration(name: string, art: LightDiscIllustrationArt): SpriteComponent {
   const { clipToCentre = false, discColour = '#FAFAFA' } = art;
+  const motifClip = art.motifClip ?? (clipToCentre ? { width: 80, height: 80, x: 40, y: 40 } : undefined);
   const ids = {
     shadow: `${name}-shadow`,
     clipFrame: `${name}-clip-1`,
@@ -150,7 +153,7 @@ export function lightDiscIllustration(name: string, art: LightDiscIllustrationAr
             <circle cx="80" cy="80" r="63.5" fill={discColour} />
           </g>
         </g>
-        {clipToCentre ? <g clipPath={url(ids.clipCentre)}>{drawing}</g> : drawing}
+        {motifClip ? <g clipPath={url(ids.clipCentre)}>{drawing}</g> : drawing}
       </g>
       <defs>
         <BlendedShadowFilter
@@ -167,9 +170,14 @@ export function lightDiscIllustration(name: string, art: LightDiscIllustrationAr
         <clipPath id={ids.clipDisc}>
           <rect width="160" height="160" fill="white" />
         </clipPath>
-        {clipToCentre ? (
+        {motifClip ? (
           <clipPath id={ids.clipCentre}>
-            <rect width="80" height="80" fill="white" transform="translate(40 40)" />
+            <rect
+              width={motifClip.width}
+              height={motifClip.height}
+              fill="white"
+              transform={`translate(${motifClip.x} ${motifClip.y})`}
+            />
           </clipPath>
         ) : null}
       </defs>
