@@ -148,6 +148,30 @@ const ROWS: Record<string, ThemeRow> = {
     ],
     sprites: RENT_SIZES,
   },
+  korrin: {
+    tokens: {
+      '--mox-color-primary': '#03506b',
+      '--mox-color-primary-foreground': '#ffffff',
+      '--mox-color-accent-01': '#e6f3f7',
+      '--mox-color-accent-01-foreground': '#1a1a1a',
+      '--mox-color-accent-02': '#00729a',
+    },
+    overrides: [
+      ['palette.appBackground', read('--mox-color-accent-01')],
+      ['palette.appBackgroundContrast', read('--mox-color-accent-01-foreground')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      [
+        'components.topTaskMenu.background',
+        'linear-gradient(to bottom, var(--mox-gradient-02-from) 0%, var(--mox-gradient-02-to) 100%)',
+      ],
+      ['components.topTaskMenu.titleColor', read('--mox-color-primary-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-primary-foreground')],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-accent-02')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.paper.borderRadius', 16],
+    ],
+    sprites: { ...RENT_SIZES, logoheader: ['137', '36', '0 0 137 36'] },
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [

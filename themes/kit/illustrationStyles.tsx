@@ -355,11 +355,13 @@ export interface OnboardingCardArt {
   card: { x: number; y: number; width: number; height: number; rx: number } | { path: string };
   glyph: string;
   glyphColour: string;
+  /** Where the glyph's own coordinates start on the canvas; without it the glyph is in canvas coordinates. */
+  glyphAt?: readonly [number, number];
 }
 
 /** Onboarding card: a white card over a soft shadow with a glyph on it, on a 160 x 160 canvas. */
 export function onboardingCard(name: string, art: OnboardingCardArt): SpriteComponent {
-  const { ids, region, dy, stdDeviation, card, glyph, glyphColour } = art;
+  const { ids, region, dy, stdDeviation, card, glyph, glyphColour, glyphAt } = art;
   return createSprite(
     name,
     { width: 160, height: 160, viewBox: '0 0 160 160', xlink: true },
@@ -375,7 +377,16 @@ export function onboardingCard(name: string, art: OnboardingCardArt): SpriteComp
       <g fill="none" fillRule="evenodd">
         <use fill="#000" filter={url(ids.filter)} xlinkHref={href(ids.shape)} />
         <use fill="#FFF" xlinkHref={href(ids.shape)} />
-        <path fill={glyphColour} fillRule="nonzero" d={glyph} />
+        {glyphAt ? (
+          <path
+            fill={glyphColour}
+            fillRule="nonzero"
+            transform={`translate(${glyphAt[0]} ${glyphAt[1]})`}
+            d={placePath(glyph, moved(-glyphAt[0], -glyphAt[1]))}
+          />
+        ) : (
+          <path fill={glyphColour} fillRule="nonzero" d={glyph} />
+        )}
       </g>
     </>,
   );
