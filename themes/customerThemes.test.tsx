@@ -172,6 +172,25 @@ const ROWS: Record<string, ThemeRow> = {
     ],
     sprites: { ...RENT_SIZES, logoheader: ['137', '36', '0 0 137 36'] },
   },
+  tenbrak: {
+    tokens: {
+      '--mox-color-primary': '#8cc9a0',
+      '--mox-color-secondary': '#23452d',
+      '--mox-text-color-base': '#1f2933',
+    },
+    overrides: [
+      ['typography.paperSectionHeader.color', read('--mox-text-color-base')],
+      ['components.paper.borderRadius', 0],
+      ['components.footerMenu.activeItemColor', '#000'],
+      ['components.topTaskMenu.background', read('--mox-color-primary')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-secondary')],
+      ['components.topTaskMenu.titleColor', '#000'],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-secondary')],
+      ['components.topTaskMenu.buttonLabelColor', undefined],
+      ['components.topTaskMenu.textTransform', undefined],
+    ],
+    sprites: RENT_SIZES,
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [
