@@ -191,6 +191,30 @@ const ROWS: Record<string, ThemeRow> = {
     ],
     sprites: RENT_SIZES,
   },
+  orlisk: {
+    tokens: {
+      '--mox-color-primary': '#001771',
+      '--mox-color-primary-foreground': '#ffffff',
+      '--mox-color-secondary': '#8a6500',
+      '--mox-text-color-base': '#1f2933',
+    },
+    overrides: [
+      ['typography.appBar.default.fontFamily', 'var(--mox-typography-headline-md-font-family)'],
+      ['typography.appBar.default.fontWeight', 'var(--mox-typography-headline-md-font-weight)'],
+      ['typography.appBar.default.fontSize', 'var(--mox-typography-headline-md-font-size)'],
+      // Left-aligned titles keep the base's size.
+      ['typography.appBar.main.fontSize', 'var(--mox-typography-headline-xxl-font-size)'],
+      ['typography.appBar.default.textTransform', undefined],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.background', read('--mox-color-primary')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-primary-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-primary-foreground')],
+      ['components.topTaskMenu.iconColor', read('--mox-text-color-base')],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-secondary')],
+      ['components.topTaskMenu.textTransform', undefined],
+    ],
+    sprites: RENT_SIZES,
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [
