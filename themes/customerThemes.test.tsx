@@ -215,6 +215,26 @@ const ROWS: Record<string, ThemeRow> = {
     ],
     sprites: RENT_SIZES,
   },
+  gorvale: {
+    tokens: {
+      '--mox-color-primary': '#00729a',
+      '--mox-color-primary-subtle': '#e8f4f8',
+      '--mox-color-primary-subtle-foreground': '#1a1a1a',
+      '--mox-text-color-base': '#1f2933',
+    },
+    overrides: [
+      ['palette.appBackground', read('--mox-color-primary-subtle')],
+      ['palette.appBackgroundContrast', read('--mox-color-primary-subtle-foreground')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-primary-subtle-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-primary-subtle-foreground')],
+      ['components.topTaskMenu.background', read('--mox-color-primary-subtle')],
+      ['typography.paperSectionHeader.color', read('--mox-text-color-base')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['palette.usePageBackground', true],
+    ],
+    sprites: RENT_SIZES,
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [
