@@ -235,6 +235,29 @@ const ROWS: Record<string, ThemeRow> = {
     ],
     sprites: RENT_SIZES,
   },
+  sorvig: {
+    tokens: {
+      '--mox-color-primary': '#0065bd',
+      '--mox-color-support-01': '#e8f1f8',
+      '--mox-color-support-01-foreground': '#1a1a1a',
+    },
+    overrides: [
+      ['palette.appBackground', read('--mox-color-support-01')],
+      ['palette.appBackgroundContrast', read('--mox-color-support-01-foreground')],
+      ['typography.appBar.default.fontFamily', 'var(--mox-typography-headline-md-font-family)'],
+      ['typography.appBar.default.fontWeight', 'var(--mox-typography-headline-md-font-weight)'],
+      ['typography.appBar.default.fontSize', 'var(--mox-typography-headline-md-font-size)'],
+      ['typography.appBar.main.fontSize', 'var(--mox-typography-headline-xxl-font-size)'],
+      ['components.topTaskMenu.background', read('--mox-color-support-01')],
+      ['components.topTaskMenu.textTransform', 'none'],
+      ['components.topTaskMenu.titleColor', read('--mox-color-support-01-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-support-01-foreground')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['typography.paperSectionHeader.color', read('--mox-color-primary')],
+      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+    ],
+    sprites: RENT_SIZES,
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [
