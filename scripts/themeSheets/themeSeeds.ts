@@ -7,6 +7,7 @@ import { tenbrakSeed } from './seeds/tenbrak';
 import { orliskSeed } from './seeds/orlisk';
 import { gorvaleSeed } from './seeds/gorvale';
 import { sorvigSeed } from './seeds/sorvig';
+import { jastrelSeed } from './seeds/jastrel';
 import type { ThemeSeed } from './themeSheet';
 
 /** Every customer whose stylesheet the generator writes. */
@@ -20,4 +21,5 @@ export const THEME_SEEDS: readonly ThemeSeed[] = [
   orliskSeed,
   gorvaleSeed,
   sorvigSeed,
+  jastrelSeed,
 ];
