@@ -258,6 +258,31 @@ const ROWS: Record<string, ThemeRow> = {
     ],
     sprites: RENT_SIZES,
   },
+  jastrel: {
+    tokens: {
+      '--mox-color-primary': '#2a358c',
+      '--mox-color-secondary-subtle': '#d9eaf5',
+      '--mox-color-secondary-subtle-foreground': '#575756',
+    },
+    overrides: [
+      ['palette.appBackground', '#d9eaf5'],
+      ['components.topTaskMenu.background', '#d9eaf5'],
+      ['palette.appBackgroundContrast', '#575756'],
+      ['components.topTaskMenu.titleColor', '#575756'],
+      ['components.topTaskMenu.buttonLabelColor', '#575756'],
+      ['components.footerMenu.activeItemColor', '#2a358c'],
+      ['components.tileButtonsPanel.iconColor', '#2a358c'],
+      ['components.topTaskMenu.iconColor', '#2a358c'],
+      ['palette.appBackground', read('--mox-color-secondary-subtle')],
+      ['components.topTaskMenu.background', read('--mox-color-secondary-subtle')],
+      ['palette.appBackgroundContrast', read('--mox-color-secondary-subtle-foreground')],
+      ['components.topTaskMenu.titleColor', read('--mox-color-secondary-subtle-foreground')],
+      ['components.topTaskMenu.buttonLabelColor', read('--mox-color-secondary-subtle-foreground')],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+      ['components.tileButtonsPanel.iconColor', read('--mox-color-primary')],
+    ],
+    sprites: RENT_SIZES,
+  },
   highcontrast: {
     tokens: { '--mox-theme-high-contrast': 'active', '--mox-color-primary': '#000000' },
     overrides: [
