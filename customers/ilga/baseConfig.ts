@@ -9,7 +9,7 @@ const baseConfig: BaseConfig = {
   ios: { UIStatusBarStyle: 'UIStatusBarStyleLightContent' },
   sessionLifetime: 600,
   isRealEstateCustomer: false,
-  hasLogoHeader: true,
+  hasLogoHeader: false,
   residentInformationStrategy: 'complex',
   notificationRedirects: [],
 };
