@@ -166,7 +166,7 @@ for (const [customer, token] of PLACEHOLDERS) {
     }, customer);
     await seedSession(page);
     await page.goto(appUrl('/home'));
-    const section = page.locator('main .top-tasks-menu');
+    const section = page.locator('main .top-tasks-menu').first();
     await expect(section).toBeVisible();
     const [placeholder, expected, white] = await section.evaluate((element, name) => {
       const read = (target: Element, property: string) => getComputedStyle(target).getPropertyValue(property).trim();
