@@ -106,7 +106,7 @@ const ROWS: Record<string, ThemeRow> = {
   },
   ilga: {
     tokens: {
-      '--mox-color-primary': '#3d7a65',
+      '--mox-color-primary': '#38735e',
       '--mox-color-secondary': '#b02238',
       '--mox-color-grey-50': '#eef1f4',
     },

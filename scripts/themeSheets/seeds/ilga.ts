@@ -5,7 +5,7 @@ import { tokenLines } from '../themeSheet';
 export const ilgaSeed = fromPartialSeed({
   id: 'ilga',
   summary: 'Ilga: a green primary and a crimson secondary; the rest from the base sheet.',
-  colours: { primary: { value: '#3d7a65' }, secondary: { value: '#b02238' } },
+  colours: { primary: { value: '#38735e' }, secondary: { value: '#b02238' } },
   tokens: tokenLines(`
     color-grey-50 #eef1f4
     color-grey-50-foreground #1a1a1a
