@@ -1,8 +1,8 @@
 import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, lightDiscIllustration } from '../kit/illustrationStyles';
 import { letterPaths } from '../kit/lettering';
-import { arc, line, placePath, polygon, polyline, ring } from '../kit/outline';
-import { FLAT_BELL, FLAT_TRIANGLE, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { arc, line, placePath, polygon, polyline, ring, scaledAbout } from '../kit/outline';
+import { FLAT_BELL, FLAT_TRIANGLE, HOUSE_BEFORE_BLOCK, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
 
 // Blue line glyphs on light discs, and the emblem of a windmill inside a house over a wedge of
 // ground, in blue beside the black name.
@@ -95,7 +95,7 @@ export const gorvaleSprites: SpriteMap = {
     ),
   }),
   onboardingnaslag: lightDiscIllustration('onboardingnaslag', {
-    pictogram: LIGHT_DISC_PICTOGRAMS.onboardingnaslag,
+    pictogram: placePath(HOUSE_BEFORE_BLOCK, scaledAbout([79.75, 80], 80 / 77.5, [2.25, 0.75])),
     pictogramColour: BLUE,
   }),
   logoheader,

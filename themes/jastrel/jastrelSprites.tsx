@@ -1,8 +1,8 @@
 import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, lightDiscIllustration } from '../kit/illustrationStyles';
 import { letterPaths } from '../kit/lettering';
-import { arc, line, placePath, ring } from '../kit/outline';
-import { FLAT_BELL, FLAT_TRIANGLE, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { arc, line, placePath, ring, scaledAbout } from '../kit/outline';
+import { FLAT_BELL, FLAT_TRIANGLE, HOUSE_BEFORE_BLOCK, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
 
 // Dark blue line pictograms on light discs, and the emblem of four leaves fanned out like a tail
 // behind a dark blue bird, in the header logo beside the name and alone on the welcome disc.
@@ -123,7 +123,7 @@ export const jastrelSprites: SpriteMap = {
     pictogramColour: BLUE,
   }),
   onboardingnaslag: lightDiscIllustration('onboardingnaslag', {
-    pictogram: LIGHT_DISC_PICTOGRAMS.onboardingnaslag,
+    pictogram: placePath(HOUSE_BEFORE_BLOCK, scaledAbout([79.75, 80], 80 / 77.5, [2.25, 0.75])),
     pictogramColour: BLUE,
   }),
   onboardingreparatie: lightDiscIllustration('onboardingreparatie', {

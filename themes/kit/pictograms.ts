@@ -369,3 +369,34 @@ export const HAMMER_AND_WRENCH =
 
 /** A coin seen at a slant: the elliptic face of the coin pictogram over the band of its edge. */
 export const SLANTED_COIN = COIN_PICTOGRAMS.onboardinghuur + 'M56 84A24.5 18 0 0 0 105 84L105 90A24.5 18 0 0 1 56 90Z';
+
+/**
+ * A house with a pitched roof and one square window in front of the lower left of a taller block with
+ * rounded corners, whose outline breaks where the house stands; the block has four square windows,
+ * two side by side at the top and two more under the right one. Frame coordinates, within x 41 to
+ * 118.5 and y 49 to 111, lines 3.875 wide.
+ */
+export const HOUSE_BEFORE_BLOCK =
+  line([80.5, 55], [80.5, 69], SOLID) +
+  arc(84.5, 55, 4 + SOLID / 2, SOLID, 180, 270) +
+  line([84.5, 51], [112.5, 51], SOLID) +
+  arc(112.5, 55, 4 + SOLID / 2, SOLID, 270, 360) +
+  line([116.5, 55], [116.5, 105], SOLID) +
+  arc(112.5, 105, 4 + SOLID / 2, SOLID, 0, 90) +
+  line([112.5, 109], [88, 109], SOLID) +
+  roundRect(91, 59, 6, 6) +
+  roundRect(103, 59, 6, 6) +
+  roundRect(103, 71, 6, 6) +
+  roundRect(103, 83, 6, 6) +
+  polyline(
+    [
+      [43, 89],
+      [62.25, 72],
+      [81.5, 89],
+    ],
+    SOLID,
+  ) +
+  line([46, 87], [46, 109], SOLID) +
+  line([78.5, 87], [78.5, 109], SOLID) +
+  line([46, 109], [78.5, 109], SOLID) +
+  roundRectRing(57, 93, 10.5, 10.5, 1, 2.6);

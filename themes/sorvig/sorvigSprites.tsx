@@ -2,7 +2,7 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon, solidDiscIllustration } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { moved, placePath } from '../kit/outline';
-import { SHARED_BELL, SHARED_TRIANGLE, SOLID_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { HOUSE_BEFORE_BLOCK, SHARED_BELL, SHARED_TRIANGLE, SOLID_DISC_PICTOGRAMS } from '../kit/pictograms';
 import { DropShadowFilter } from '../kit/shadowFilters';
 
 // Green line art on light discs, and the blue two-line name beside a green house outline. The
@@ -62,6 +62,6 @@ export const sorvigSprites: SpriteMap = {
   onboardingcontact: onDisc('onboardingcontact', SOLID_DISC_PICTOGRAMS.onboardingcontact),
   onboardinghallo,
   onboardinghuur: onDisc('onboardinghuur', SOLID_DISC_PICTOGRAMS.onboardinghuur),
-  onboardingnaslag: onDisc('onboardingnaslag', SOLID_DISC_PICTOGRAMS.onboardingnaslag),
+  onboardingnaslag: onDisc('onboardingnaslag', placePath(HOUSE_BEFORE_BLOCK, moved(0, 0.5))),
   onboardingreparatie: onDisc('onboardingreparatie', SOLID_DISC_PICTOGRAMS.onboardingreparatie),
 };

@@ -3,7 +3,7 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { moved, placePath } from '../kit/outline';
-import { SHARED_BELL, SHARED_TRIANGLE, SOLID_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { HOUSE_BEFORE_BLOCK, SHARED_BELL, SHARED_TRIANGLE, SOLID_DISC_PICTOGRAMS } from '../kit/pictograms';
 import { DropShadowFilter, type FilterRegion } from '../kit/shadowFilters';
 
 // Red line art on a white disc that is a touch wider than tall, and the emblem of five figures
@@ -175,7 +175,7 @@ export const ulmarkSprites: SpriteMap = {
   actionneeded,
   onboardingcontact: pictogramDisc('onboardingcontact', 20.962, SOLID_DISC_PICTOGRAMS.onboardingcontact, [41, 49]),
   onboardinghallo,
-  onboardingnaslag: pictogramDisc('onboardingnaslag', 20.485, SOLID_DISC_PICTOGRAMS.onboardingnaslag, [16, 16]),
+  onboardingnaslag: pictogramDisc('onboardingnaslag', 20.485, HOUSE_BEFORE_BLOCK, [16, 16]),
   logoheader,
   onboardinghuur: pictogramDisc('onboardinghuur', 20.224, SOLID_DISC_PICTOGRAMS.onboardinghuur, [49, 49]),
   onboardingreparatie: pictogramDisc(
