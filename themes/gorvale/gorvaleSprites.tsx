@@ -2,7 +2,13 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, lightDiscIllustration } from '../kit/illustrationStyles';
 import { letterPaths } from '../kit/lettering';
 import { arc, line, placePath, polygon, polyline, ring, scaledAbout } from '../kit/outline';
-import { FLAT_BELL, FLAT_TRIANGLE, HOUSE_BEFORE_BLOCK, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import {
+  FLAT_BELL,
+  FLAT_TRIANGLE,
+  HOUSE_BEFORE_BLOCK,
+  LIGHT_DISC_PICTOGRAMS,
+  OVERLAPPING_BUBBLES,
+} from '../kit/pictograms';
 
 // Blue line glyphs on light discs, and the emblem of a windmill inside a house over a wedge of
 // ground, in blue beside the black name.
@@ -83,7 +89,7 @@ export const gorvaleSprites: SpriteMap = {
   notification: flatMessageIcon('notification', { discColour: BLUE, glyph: FLAT_BELL }),
   actionneeded: flatMessageIcon('actionneeded', { discColour: '#E84249', glyph: FLAT_TRIANGLE }),
   onboardingcontact: lightDiscIllustration('onboardingcontact', {
-    pictogram: LIGHT_DISC_PICTOGRAMS.onboardingcontact,
+    pictogram: placePath(OVERLAPPING_BUBBLES, scaledAbout([79.75, 79], 80 / 77.9, [0.25, -0.3])),
     pictogramColour: BLUE,
   }),
   onboardinghallo: lightDiscIllustration('onboardinghallo', {

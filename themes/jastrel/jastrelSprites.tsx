@@ -2,7 +2,13 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, lightDiscIllustration } from '../kit/illustrationStyles';
 import { letterPaths } from '../kit/lettering';
 import { arc, line, placePath, ring, scaledAbout } from '../kit/outline';
-import { FLAT_BELL, FLAT_TRIANGLE, HOUSE_BEFORE_BLOCK, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import {
+  FLAT_BELL,
+  FLAT_TRIANGLE,
+  HOUSE_BEFORE_BLOCK,
+  LIGHT_DISC_PICTOGRAMS,
+  OVERLAPPING_BUBBLES,
+} from '../kit/pictograms';
 
 // Dark blue line pictograms on light discs, and the emblem of four leaves fanned out like a tail
 // behind a dark blue bird, in the header logo beside the name and alone on the welcome disc.
@@ -110,7 +116,7 @@ export const jastrelSprites: SpriteMap = {
   actionneeded: flatMessageIcon('actionneeded', { discColour: '#C81717', glyph: FLAT_TRIANGLE }),
   logoheader,
   onboardingcontact: lightDiscIllustration('onboardingcontact', {
-    pictogram: LIGHT_DISC_PICTOGRAMS.onboardingcontact,
+    pictogram: placePath(OVERLAPPING_BUBBLES, scaledAbout([79.75, 79], 80 / 77.9, [0.25, -0.3])),
     pictogramColour: BLUE,
   }),
   onboardinghallo: lightDiscIllustration('onboardinghallo', {

@@ -400,3 +400,30 @@ export const HOUSE_BEFORE_BLOCK =
   line([78.5, 87], [78.5, 109], SOLID) +
   line([46, 109], [78.5, 109], SOLID) +
   roundRectRing(57, 93, 10.5, 10.5, 1, 2.6);
+
+const BUBBLE_CORNER = 9;
+
+/**
+ * Two speech bubbles: the front one at the upper left with its tail at its lower left, the one behind
+ * at the lower right with its tail at its lower right, its outline broken where the front one lies
+ * over it. Frame coordinates, within x 40.8 to 118.7 and y 48 to 110, lines 3.875 wide.
+ */
+export const OVERLAPPING_BUBBLES =
+  roundRectRing(40.8, 48, 50, 36, BUBBLE_CORNER, SOLID) +
+  polygon([
+    [48, 82],
+    [58, 82],
+    [46.5, 95],
+  ]) +
+  line([94.5, 70 + SOLID / 2], [109.7, 70 + SOLID / 2], SOLID) +
+  arc(109.7, 79, BUBBLE_CORNER, SOLID, 270, 360) +
+  line([118.7 - SOLID / 2, 79], [118.7 - SOLID / 2, 93], SOLID) +
+  arc(109.7, 93, BUBBLE_CORNER, SOLID, 0, 90) +
+  line([109.7, 102 - SOLID / 2], [77.7, 102 - SOLID / 2], SOLID) +
+  arc(77.7, 93, BUBBLE_CORNER, SOLID, 90, 180) +
+  line([68.7 + SOLID / 2, 93], [68.7 + SOLID / 2, 88], SOLID) +
+  polygon([
+    [103, 100],
+    [113, 100],
+    [115.5, 110],
+  ]);

@@ -4,10 +4,10 @@ import { lettering } from '../kit/lettering';
 import { placePath, scaledAbout } from '../kit/outline';
 import {
   HAMMER_AND_WRENCH,
+  OVERLAPPING_BUBBLES,
   SHARED_BELL,
   SHARED_TRIANGLE,
   SLANTED_COIN,
-  SOLID_DISC_PICTOGRAMS,
   TWO_BLOCK_BUILDING,
 } from '../kit/pictograms';
 import { STANDARD_REGION } from '../kit/shadowFilters';
@@ -106,7 +106,7 @@ export const korrinSprites: SpriteMap = {
   onboardingcontact: card(
     'onboardingcontact',
     'onboarding-contact',
-    placePath(SOLID_DISC_PICTOGRAMS.onboardingcontact, scaledAbout([79.75, 79], 0.8)),
+    placePath(OVERLAPPING_BUBBLES, scaledAbout([79.75, 79], 0.8)),
     [48.35, 53.142],
   ),
   onboardinghuur: card(

@@ -4,10 +4,10 @@ import { lettering } from '../kit/lettering';
 import { moved, placePath, scaledAbout } from '../kit/outline';
 import {
   HAMMER_AND_WRENCH,
+  OVERLAPPING_BUBBLES,
   SHARED_BELL,
   SHARED_TRIANGLE,
   SLANTED_COIN,
-  SOLID_DISC_PICTOGRAMS,
   TWO_BLOCK_BUILDING,
 } from '../kit/pictograms';
 import { DropShadowFilter } from '../kit/shadowFilters';
@@ -59,7 +59,7 @@ export const orliskSprites: SpriteMap = {
   }),
   onboardingcontact: onDisc(
     'onboardingcontact',
-    placePath(SOLID_DISC_PICTOGRAMS.onboardingcontact, scaledAbout([79.75, 79], 0.8, [-0.25, 0.5])),
+    placePath(OVERLAPPING_BUBBLES, scaledAbout([79.75, 79], 0.8, [-0.25, 0.5])),
   ),
   onboardinghallo: createSprite(
     'onboardinghallo',

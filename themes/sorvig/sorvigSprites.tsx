@@ -2,7 +2,13 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon, solidDiscIllustration } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { moved, placePath } from '../kit/outline';
-import { HOUSE_BEFORE_BLOCK, SHARED_BELL, SHARED_TRIANGLE, SOLID_DISC_PICTOGRAMS } from '../kit/pictograms';
+import {
+  HOUSE_BEFORE_BLOCK,
+  OVERLAPPING_BUBBLES,
+  SHARED_BELL,
+  SHARED_TRIANGLE,
+  SOLID_DISC_PICTOGRAMS,
+} from '../kit/pictograms';
 import { DropShadowFilter } from '../kit/shadowFilters';
 
 // Green line art on light discs, and the blue two-line name beside a green house outline. The
@@ -59,7 +65,7 @@ export const sorvigSprites: SpriteMap = {
     glyph: SHARED_BELL,
   }),
   logoheader,
-  onboardingcontact: onDisc('onboardingcontact', SOLID_DISC_PICTOGRAMS.onboardingcontact),
+  onboardingcontact: onDisc('onboardingcontact', OVERLAPPING_BUBBLES),
   onboardinghallo,
   onboardinghuur: onDisc('onboardinghuur', SOLID_DISC_PICTOGRAMS.onboardinghuur),
   onboardingnaslag: onDisc('onboardingnaslag', placePath(HOUSE_BEFORE_BLOCK, moved(0, 0.5))),

@@ -3,7 +3,13 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { moved, placePath } from '../kit/outline';
-import { HOUSE_BEFORE_BLOCK, SHARED_BELL, SHARED_TRIANGLE, SOLID_DISC_PICTOGRAMS } from '../kit/pictograms';
+import {
+  HOUSE_BEFORE_BLOCK,
+  OVERLAPPING_BUBBLES,
+  SHARED_BELL,
+  SHARED_TRIANGLE,
+  SOLID_DISC_PICTOGRAMS,
+} from '../kit/pictograms';
 import { DropShadowFilter, type FilterRegion } from '../kit/shadowFilters';
 
 // Red line art on a white disc that is a touch wider than tall, and the emblem of five figures
@@ -173,7 +179,7 @@ const logoheader = createSprite(
 export const ulmarkSprites: SpriteMap = {
   notification,
   actionneeded,
-  onboardingcontact: pictogramDisc('onboardingcontact', 20.962, SOLID_DISC_PICTOGRAMS.onboardingcontact, [41, 49]),
+  onboardingcontact: pictogramDisc('onboardingcontact', 20.962, OVERLAPPING_BUBBLES, [41, 49]),
   onboardinghallo,
   onboardingnaslag: pictogramDisc('onboardingnaslag', 20.485, HOUSE_BEFORE_BLOCK, [16, 16]),
   logoheader,
