@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup, render } from '@testing-library/react';
+import orliskTheme from './orlisk/customerTheme';
+import sorvigTheme from './sorvig/customerTheme';
 import ulmarkTheme from './ulmark/customerTheme';
 import { tenbrakSprites } from './tenbrak/tenbrakSprites';
 
@@ -30,6 +32,31 @@ describe("Ulmark's title at the left of the app bar", () => {
     await expect.poll(() => window.innerWidth).toBe(width);
     const { container } = render(<h1 style={{ fontSize: theme.typography.appBar.main.fontSize }}>Hallo</h1>);
     expect(getComputedStyle(container.querySelector('h1')!).fontSize).toBe(`${parseFloat(size) * 16}px`);
+  });
+});
+
+describe.each([
+  ['orlisk', orliskTheme],
+  ['sorvig', sorvigTheme],
+] as const)("%s's app-bar title and colours after the theme is built", (folder, createTheme) => {
+  afterEach(() => {
+    document.documentElement.style.removeProperty('--mox-typography-headline-md-font-size');
+    document.documentElement.style.removeProperty('--mox-color-primary');
+  });
+
+  it('follows a later change of the medium headline at once, while the footer keeps its colour', async () => {
+    onlySheetsOf(folder);
+    const theme = await createTheme();
+    const active = theme.components.footerMenu?.activeItemColor;
+    const { container } = render(<h1 style={{ fontSize: theme.typography.appBar.default.fontSize }}>Hallo</h1>);
+    const title = container.querySelector('h1')!;
+    expect(getComputedStyle(title).fontSize).not.toBe('40px');
+    document.documentElement.style.setProperty('--mox-typography-headline-md-font-size', '40px');
+    document.documentElement.style.setProperty('--mox-color-primary', '#123456');
+    expect(getComputedStyle(title).fontSize).toBe('40px');
+    // The colours were read as values when the theme was built, not kept as references.
+    expect(active).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(active).not.toBe('#123456');
   });
 });
 
