@@ -6,6 +6,7 @@
  * Amounts are euros with decimals, as the portal sends them; dates of invoices are whole seconds since
  * the epoch. Unit tests elsewhere may import these records to build their own fixtures.
  */
+import { rentTerminationTenants } from './features/rentTerminationSeed';
 
 export type SeedLanguage = 'nl' | 'en';
 export const SEED_LANGUAGES: readonly SeedLanguage[] = ['nl', 'en'];
@@ -32,6 +33,8 @@ export interface PortalContractRecord {
     quarter: string;
     region: string;
   };
+  /** Contracts that end together with this one (a storage room with its dwelling). */
+  relatedContracts?: string[];
 }
 
 export interface PortalMessageRecord {
@@ -83,7 +86,10 @@ export interface PaymentDetailsRecord {
 
 /** A co-tenant of a contract, as the process API lists them; the birth date in whole seconds. */
 export interface CoTenantRecord {
+  /** The person's id at the process API; a person who shares two contracts has one id. */
+  id?: string;
   fullName: string;
+  emailAddress?: string;
   birthdate: number;
 }
 
@@ -290,6 +296,62 @@ function manyInvoicesTenant(now: number): SeedTenant {
   };
 }
 
+/**
+ * A tenant with one dwelling for the bulletin board: in the named complex, or with a rental-unit id alone
+ * when the complex has no name. Demo fixture.
+ */
+function bulletinBoardTenant(
+  surname: string,
+  firstName: string,
+  password: string,
+  number: string,
+  complex: string,
+  street: string,
+): SeedTenant {
+  const username = surname.toLowerCase();
+  const id = `tenant-${username}`;
+  return {
+    id,
+    username,
+    emailAddress: `${username}@wendal.example`,
+    password,
+    backofficeId: `REL-${number}00`,
+    twoFactorRequired: false,
+    personalDetails: {
+      userId: id,
+      fullName: `${firstName} ${surname}`,
+      firstName,
+      initials: `${firstName[0]}.`,
+      emailAddress: `${username}@wendal.example`,
+      phoneMobile: `06${number}${number}`.slice(0, 10),
+      phoneOther: '',
+    },
+    contracts: {
+      [number]: {
+        contractNumber: `HC-${number}`,
+        address: `${street} 3, 2311 AB Leiden`,
+        startDate: '2019-04-01',
+        status: 'current',
+        complex: { name: complex, number: complex ? `C-${number}` : '' },
+        vhe: {
+          id: `VHE-${number}`,
+          category: 'dwelling',
+          street,
+          houseNumber: '3',
+          postalCode: '2311 AB',
+          city: 'Leiden',
+          quarter: '',
+          region: '',
+        },
+      },
+    },
+    messages: { nl: [], en: [] },
+    payments: { contracts: {}, person: { invoiceCollection: collection([]) } },
+    paymentDetails: { contracts: {} },
+    rentalPriceStructure: { contracts: {} },
+  };
+}
+
 /** The seeded tenants, with invoice dates relative to `nowSeconds` so that some are overdue and some not. */
 export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1000)): SeedTenant[] {
   const now = nowSeconds;
@@ -427,6 +489,8 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
         '2001': {
           contractNumber: 'HC-2001',
           address: 'Kerkstraat 5-B, 3811 CV Amersfoort',
+          // The storage room goes with the dwelling.
+          relatedContracts: ['2001-B'],
           startDate: '2015-09-01',
           status: 'current',
           complex: { name: 'De Waard', number: 'C-203' },
@@ -626,6 +690,10 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       rentalPriceStructure: { contracts: {} },
     },
     manyInvoicesTenant(now),
+    bulletinBoardTenant('Tolhuis', 'Jorien', 'prikbord2024', '7101', 'Lindenhof', 'Lindenlaan'),
+    bulletinBoardTenant('Hekkert', 'Wessel', 'prikbord2024', '7201', 'Kastanjehof', 'Kastanjelaan'),
+    bulletinBoardTenant('Zeldam', 'Mirthe', 'prikbord2024', '7701', '', 'Wilgenpad'),
+    bulletinBoardTenant('Oldekop', 'Tamme', 'prikbord2024', '7301', 'Prikkelhof', 'Prikkelstraat'),
     {
       id: 'tenant-smit',
       username: 'smit',
@@ -945,8 +1013,22 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
         },
       },
       coTenants: {
-        '4002': [{ fullName: 'Lotte Visser', birthdate: Date.UTC(1988, 4, 12) / 1000 }],
-        '4003': [{ fullName: 'Lotte Visser', birthdate: Date.UTC(1988, 4, 12) / 1000 }],
+        '4002': [
+          {
+            id: 'person-lotte-visser',
+            fullName: 'Lotte Visser',
+            emailAddress: 'lotte.visser@wendal.example',
+            birthdate: Date.UTC(1988, 4, 12) / 1000,
+          },
+        ],
+        '4003': [
+          {
+            id: 'person-lotte-visser',
+            fullName: 'Lotte Visser',
+            emailAddress: 'lotte.visser@wendal.example',
+            birthdate: Date.UTC(1988, 4, 12) / 1000,
+          },
+        ],
       },
     },
     {
@@ -991,6 +1073,7 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       paymentDetails: { contracts: {} },
       rentalPriceStructure: { contracts: {} },
     },
+    ...rentTerminationTenants(),
   ];
 }
 

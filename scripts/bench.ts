@@ -12,7 +12,8 @@ import { PipeBrowser } from './pipeBrowser';
 import { serveBuiltApp } from './serveBuiltApp';
 import { serveFloor } from './serveFloor';
 import { startupJs } from './startupJs';
-import { HOME_PAGE, INVOICES_PAGE, tenantPageLoad } from './tenantPageLoad';
+import { bulletinBoardScroll, type BulletinBoardScroll } from './bulletinBoardScroll';
+import { BULLETIN_BOARD_PAGE, HOME_PAGE, INVOICES_PAGE, tenantPageLoad } from './tenantPageLoad';
 import { SHOWN_PAGE_SELECTOR } from './startupProbe';
 
 const PAIRS = 5;
@@ -56,6 +57,7 @@ async function measurePages() {
           firstRoutedPage: () => firstRoutedPageLoad(browser, served.appUrl),
           homePage: () => tenantPageLoad(browser, served.appUrl, served.backendUrl, HOME_PAGE),
           invoicesPage: () => tenantPageLoad(browser, served.appUrl, served.backendUrl, INVOICES_PAGE),
+          bulletinBoardPage: () => tenantPageLoad(browser, served.appUrl, served.backendUrl, BULLETIN_BOARD_PAGE),
         },
         {
           pairs: PAIRS,
@@ -63,7 +65,8 @@ async function measurePages() {
           onFailure: (name, error) => console.error(`A ${name} load failed:`, error),
         },
       );
-      return { paired, floorJsGzipBytes: floor.gzipBytes };
+      const scroll = await bulletinBoardScroll(browser, served.appUrl, served.backendUrl);
+      return { paired, floorJsGzipBytes: floor.gzipBytes, scroll };
     } finally {
       await browser.close();
       await floor.close();
@@ -73,9 +76,23 @@ async function measurePages() {
   }
 }
 
+/** The endless list's limits: a small page and heap after 500 posts, and its first page soon. */
+const LONG_LIST_LIMITS = { domNodes: 6000, heapGrowthMb: 30, firstPageMs: 1500 };
+
+function longListOverruns(firstPageMs: number, scroll: BulletinBoardScroll): string[] {
+  const over: string[] = [];
+  if (scroll.domNodes >= LONG_LIST_LIMITS.domNodes)
+    over.push(`bulletinBoardScroll.domNodes ${scroll.domNodes} is not under ${LONG_LIST_LIMITS.domNodes}`);
+  if (scroll.heapGrowthMb >= LONG_LIST_LIMITS.heapGrowthMb)
+    over.push(`bulletinBoardScroll.heapGrowthMb ${scroll.heapGrowthMb} is not under ${LONG_LIST_LIMITS.heapGrowthMb}`);
+  if (!(firstPageMs <= LONG_LIST_LIMITS.firstPageMs))
+    over.push(`bulletinBoardPageMs ${firstPageMs} is over ${LONG_LIST_LIMITS.firstPageMs}`);
+  return over;
+}
+
 async function main() {
   process.env.APP_MODULE_MAP = resolve(BENCH_MODULE_MAP_FILE);
-  const { paired, floorJsGzipBytes } = await measurePages();
+  const { paired, floorJsGzipBytes, scroll } = await measurePages();
   const bundle = measureBundle(BENCH_APP_DIR);
   const startupLoads = paired.pages.firstRoutedPage.loads;
   const jsBeforeFirstPageGzipBytes = median(startupLoads.map((load) => load.gzipBytes));
@@ -94,10 +111,12 @@ async function main() {
     firstRenderMs: Math.round(median(startupLoads.map((load) => load.firstRenderMs))),
     ...floorFigures(paired),
     ...refresh,
+    bulletinBoardScroll: scroll,
   };
   console.log(JSON.stringify(figures));
 
   const { over, aboveAim } = checkBudgets(figures);
+  over.push(...longListOverruns(figures.bulletinBoardPageMs, scroll));
   for (const sentence of aboveAim) console.error(`Above aim: ${sentence}`);
   for (const sentence of over) console.error(`Over budget: ${sentence}`);
   if (over.length > 0) process.exitCode = 1;

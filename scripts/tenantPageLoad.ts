@@ -1,6 +1,6 @@
 import { sealIntoSecureStorage } from '../e2e/shell/seedSession';
 import type { TimedLoad } from './pairWithFloor';
-import type { PipeBrowser } from './pipeBrowser';
+import type { PipeBrowser, PipePage } from './pipeBrowser';
 
 const PAGE_TIMEOUT_MS = 60_000;
 
@@ -54,6 +54,14 @@ async function tenantTokens(backendUrl: string, username: string, password: stri
   return (await response.json()) as { accessToken: string; refreshToken: string };
 }
 
+/** The bulletin board of a complex with 500 posts: its first post. */
+export const BULLETIN_BOARD_PAGE: TenantPage = {
+  path: '/bulletin-board',
+  selector: '.bulletin-post__open',
+  username: 'oldekop',
+  password: 'prikbord2024',
+};
+
 /**
  * A logged-in tenant opens a page: milliseconds from the navigation to the first visible text of its
  * content, at a phone viewport with 4x CPU slowdown, in a fresh profile with a restored session.
@@ -62,8 +70,24 @@ export async function tenantPageLoad(
   browser: PipeBrowser,
   appUrl: string,
   backendUrl: string,
-  { path, selector, username, password }: TenantPage,
+  tenantPage: TenantPage,
 ): Promise<TimedLoad> {
+  const { page, ms } = await openTenantPage(browser, appUrl, backendUrl, tenantPage);
+  await page.close();
+  return { ms };
+}
+
+/**
+ * Opens a tenant's page as `tenantPageLoad` does and leaves it open for more measuring; `initScript` runs in the
+ * page before the app's own scripts.
+ */
+export async function openTenantPage(
+  browser: PipeBrowser,
+  appUrl: string,
+  backendUrl: string,
+  { path, selector, username, password }: TenantPage,
+  initScript?: string,
+): Promise<{ page: PipePage; ms: number }> {
   const page = await browser.newPage();
   try {
     await page.setViewport(390, 844);
@@ -82,12 +106,14 @@ export async function tenantPageLoad(
     await page.evaluate(`(${sealIntoSecureStorage.toString()})(${JSON.stringify(session)})`);
     await page.throttleCpu(4);
     await page.addInitScript(`(${recordContent.toString()})(${JSON.stringify(selector)});`);
+    if (initScript) await page.addInitScript(initScript);
     await page.goto(`${appUrl}${path}`);
     await page.waitFor('window.__pageContentMs !== undefined', PAGE_TIMEOUT_MS).catch((error: unknown) => {
       throw new Error(`No element with visible text matched ${selector} on ${path}`, { cause: error });
     });
-    return { ms: await page.evaluate<number>('window.__pageContentMs') };
-  } finally {
+    return { page, ms: await page.evaluate<number>('window.__pageContentMs') };
+  } catch (error) {
     await page.close();
+    throw error;
   }
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createRef } from 'react';
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import type { SpriteMap, ThemeModule } from '@shell/theme/host';
 
 // Every theme module's drawings in a real browser: all of a module's sprites on one page, as a home
@@ -26,6 +26,9 @@ function references(svg: SVGSVGElement): [Element, string][] {
   }
   return found;
 }
+
+// Ids need only be unique within a module: the app shows one customer's drawings, never two customers'.
+afterEach(cleanup);
 
 describe.each(Object.keys(modules).map((path) => [folderOf(path), path]))('the drawings of %s', (_folder, path) => {
   it('stand on one page together: no id twice, every reference inside its own svg', async () => {

@@ -51,6 +51,12 @@ function roles(theme: AppThemeOptions): Role[] {
       required: text,
     },
     {
+      role: 'top-task button labels on its background',
+      colour: components.topTaskMenu.buttonLabelColor || undefined,
+      ground: components.topTaskMenu.background,
+      required: text,
+    },
+    {
       role: 'top-task icon on its white circle',
       colour: components.topTaskMenu.iconColor || palette.primary.main,
       ground: '#ffffff',
@@ -61,6 +67,12 @@ function roles(theme: AppThemeOptions): Role[] {
       colour: components.footerMenu?.activeItemColor || palette.secondary.main,
       ground: '#ffffff',
       required: graphic,
+    },
+    {
+      role: 'active footer label on the white footer',
+      colour: components.footerMenu?.activeItemColor || palette.secondary.main,
+      ground: '#ffffff',
+      required: text,
     },
     {
       role: 'tile button icon on white',

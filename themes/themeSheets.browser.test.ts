@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import hestorSheet from './hestor/customerTheme.css?raw';
+import jastrelSheet from './jastrel/customerTheme.css?raw';
 import ulmarkSheet from './ulmark/customerTheme.css?raw';
 
-// The two full customer sheets, each alone on a plain page, read back from Chromium's computed style.
+// The full customer sheets, each alone on a plain page, read back from Chromium's computed style.
 
-const SHEETS = { ulmark: ulmarkSheet, hestor: hestorSheet } as const;
+const SHEETS = { ulmark: ulmarkSheet, hestor: hestorSheet, jastrel: jastrelSheet } as const;
 type Customer = keyof typeof SHEETS;
 
 let applied: HTMLStyleElement | undefined;
@@ -131,6 +132,11 @@ describe.each(Object.keys(SHEETS) as Customer[])('the root tokens of %s', (custo
     expect(faces.filter((face) => face.startsWith('notes'))).toEqual(
       customer === 'hestor'
         ? ['notes normal 300', 'notes normal 400', 'notes normal 600', 'notes normal 700', 'notes normal 800']
+        : [],
+    );
+    expect(faces.filter((face) => face.startsWith('lato'))).toEqual(
+      customer === 'jastrel'
+        ? [300, 400, 600, 700, 800].flatMap((weight) => [`lato normal ${weight}`, `lato italic ${weight}`])
         : [],
     );
   });

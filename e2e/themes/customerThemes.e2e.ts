@@ -152,6 +152,46 @@ for (const customer of CUSTOMERS) {
   });
 }
 
+// The loading placeholders of the home page's top tasks: the page's skeleton colour where it shows on
+// the band's plain colour, white on a band that is no plain colour (a gradient).
+const PLACEHOLDERS: [customer: string, token: string][] = [
+  ['korrin', '--mox-color-white'],
+  ['ulmark', '--mox-skeleton-background'],
+];
+
+for (const [customer, token] of PLACEHOLDERS) {
+  test(`the ${customer} build draws the top tasks' placeholders in ${token}`, async ({ page }, info) => {
+    test.skip(info.project.name !== 'phone', 'a phone size');
+    await page.addInitScript((id) => {
+      window.APP_CUSTOMER = id;
+    }, customer);
+    await seedSession(page);
+    await page.goto(appUrl('/home'));
+    const section = page.locator('main .top-tasks-menu').first();
+    await expect(section).toBeVisible();
+    const [placeholder, expected, white] = await section.evaluate((element, name) => {
+      const read = (target: Element, property: string) => getComputedStyle(target).getPropertyValue(property).trim();
+      const root = document.documentElement;
+      return [read(element, '--mox-skeleton-background'), read(root, name), read(root, '--mox-color-white')];
+    }, token);
+    expect(placeholder).toBe(expected);
+    if (token !== '--mox-color-white') expect(placeholder).not.toBe(white);
+  });
+}
+
 test('finds the themed customers', () => {
-  expect(CUSTOMERS).toContain('wendal');
+  expect(CUSTOMERS).toEqual(
+    expect.arrayContaining([
+      'wendal',
+      'ulmark',
+      'ilga',
+      'morvath',
+      'korrin',
+      'tenbrak',
+      'orlisk',
+      'gorvale',
+      'sorvig',
+      'jastrel',
+    ]),
+  );
 });

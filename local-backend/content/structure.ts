@@ -60,6 +60,7 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
       website: { id: 53 },
       // With its children here too: the app finds a page at its first place in the tree.
       voorbeelden: { id: 200, subs: examples },
+      'my-bulletin-board': { id: 310 },
       // The passcode, the login method and the app language, each a functionality of its own.
       instellingen: { id: 54 },
       logout: { id: 55 },
@@ -98,11 +99,16 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   documenten: { id: 281 },
   huurcontracten: { id: 282 },
   woningwaardering: { id: 283 },
+  // The rent termination's wizard with its step texts, and one without any texts.
+  'huur-opzeggen': { id: 320 },
+  'huur-opzeggen-zonder-teksten': { id: 321 },
   // The pages that host the community, found by these slugs.
   community: { id: 300 },
   'community-news': { id: 301 },
   'community-social': { id: 302 },
   'community-meldingen': { id: 303 },
+  // The bulletin board's slug page: the menu entry and the board's title.
+  'my-bulletin-board': { id: 310 },
   'reparatie-melden': { id: 262 },
   links: {
     id: 220,

@@ -30,6 +30,14 @@ import { rokvaleSeed } from './seeds/rokvale';
 import { tolvinSeed } from './seeds/tolvin';
 import { ulmarkSeed } from './seeds/ulmark';
 import { venmorSeed } from './seeds/venmor';
+import { ilgaSeed } from './seeds/ilga';
+import { morvathSeed } from './seeds/morvath';
+import { korrinSeed } from './seeds/korrin';
+import { tenbrakSeed } from './seeds/tenbrak';
+import { orliskSeed } from './seeds/orlisk';
+import { gorvaleSeed } from './seeds/gorvale';
+import { sorvigSeed } from './seeds/sorvig';
+import { jastrelSeed } from './seeds/jastrel';
 import type { ThemeSeed } from './themeSheet';
 
 /** Every customer whose stylesheet the generator writes. */
@@ -66,4 +74,12 @@ export const THEME_SEEDS: readonly ThemeSeed[] = [
   belmoraSeed,
   delvikSeed,
   jembrySeed,
+  ilgaSeed,
+  morvathSeed,
+  korrinSeed,
+  tenbrakSeed,
+  orliskSeed,
+  gorvaleSeed,
+  sorvigSeed,
+  jastrelSeed,
 ];

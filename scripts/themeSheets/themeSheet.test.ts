@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { contrastMisses } from './sheetContrast';
 import { fromPartialSeed } from './partialSeed';
 import { hestorSeed } from './seeds/hestor';
+import { JASTREL_GIVEN_GENERAL, jastrelSeed } from './seeds/jastrel';
 import { ulmarkSeed } from './seeds/ulmark';
 import { THEME_SEEDS } from './themeSeeds';
 import { BREAKPOINTS, renderThemeSheet, type ThemeSeed } from './themeSheet';
@@ -75,6 +76,30 @@ const sheets: [string, ThemeSeed, { faces: string[][]; roots: number[]; names: n
       names: 814,
     },
   ],
+  [
+    'jastrel',
+    jastrelSeed,
+    {
+      faces: [
+        ...opensans,
+        ...ptRootUi,
+        ...(
+          [
+            ['300', '300', '300italic'],
+            ['400', 'regular', 'italic'],
+            ['600', '700', '700italic'],
+            ['700', '700', '700italic'],
+            ['800', '900', '900italic'],
+          ] as const
+        ).flatMap(([weight, upright, italic]) => [
+          ['lato', 'normal', weight, `lato-${upright}`],
+          ['lato', 'italic', weight, `lato-${italic}`],
+        ]),
+      ],
+      roots: [305, 9, 19, 481],
+      names: 814,
+    },
+  ],
 ];
 
 describe.each(sheets)('the committed sheet of %s', (id, seed, expected) => {
@@ -133,6 +158,26 @@ describe('the values as the customers write them', () => {
     ['hestor', '--mox-color-accent-04-dark', '#000000'],
     ['hestor', '--mox-button-preset-secondary-outlined-color', 'color-mix(in srgb, #657a85 80%, black)'],
     ['hestor', '--mox-super-navigation-background', '#333333'],
+    ['jastrel', '--mox-color-secondary-subtle', '#d9eaf5'],
+    ['jastrel', '--mox-color-secondary-subtle-foreground', '#575756'],
+    ['jastrel', '--mox-color-accent-03-foreground', '#575756'],
+    ['jastrel', '--mox-color-accent-03-dark-foreground-hover', '#000000'],
+    ['jastrel', '--mox-color-primary-light-foreground-hover', 'rgba(255, 255, 255, .69)'],
+    ['jastrel', '--mox-color-support-01-foreground-hover', 'rgba(255, 255, 255, .69)'],
+    ['jastrel', '--mox-color-support-02-foreground-hover', '#000000'],
+    ['jastrel', '--mox-text-color-contrast-hover', '#ffffffb0'],
+    ['jastrel', '--mox-typography-headline-color-secondary-subtle-foreground-hover', '#347BA6'],
+    [
+      'jastrel',
+      '--mox-button-preset-neutral-outlined-background-hover',
+      'color-mix(in srgb, #cfd8dc 25%, transparent)',
+    ],
+    ['jastrel', '--mox-button-font-family', 'verdana, sans-serif'],
+    ['jastrel', '--mox-accordion-header-font-size', 'var(--mox-font-size-md)'],
+    ['jastrel', '--mox-calendar-button-color-disabled', 'color-mix(in srgb, #78909c 50%, grey)'],
+    ['jastrel', '--mox-card-status-text-transform', 'uppercase'],
+    ['jastrel', '--mox-space-32', '128px'],
+    ['jastrel', '--mox-divider-color', '#263238'],
   ])('%s: %s is %s', (id, name, value) => {
     expect(tokens(id).get(name)).toBe(value);
   });
@@ -141,6 +186,14 @@ describe('the values as the customers write them', () => {
     const ulmark = parse(committed('ulmark')).roots.flat();
     expect(ulmark.filter(([, value]) => value.includes('var(--mox-')).length).toBe(129);
     expect(parse(committed('hestor')).roots[3].at(-1)).toEqual(['--mox-tab-indicator-background', '#759336']);
+  });
+
+  it("Jastrel's last root rule starts with its given part: the gradients first, the input's focus shadow last", () => {
+    const last = parse(committed('jastrel')).roots[3];
+    expect(JASTREL_GIVEN_GENERAL).toBe(154);
+    expect(last[0]).toEqual(['--mox-gradient-01-from', '#2a358c']);
+    expect(last[JASTREL_GIVEN_GENERAL - 1][0]).toBe('--mox-input-box-shadow-focus');
+    expect(last[JASTREL_GIVEN_GENERAL - 1][1]).toMatch(/^0 0 0 \.25rem color-mix\(in srgb, /);
   });
 
   it('has no italic face of notes or pt-root-ui', () => {
@@ -168,6 +221,23 @@ describe('the contrast report', () => {
       ]),
     );
     expect(new Map(ulmarkSeed.root.flat()).get('--mox-color-primary-foreground')).toBe('#ffffff');
+  });
+
+  it("keeps Jastrel's given colours, hover foregrounds included, and lists the pairs that miss", () => {
+    const misses = contrastMisses(jastrelSeed);
+    expect(misses).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          colour: '--mox-color-accent-02-foreground',
+          colourValue: '#ffffff',
+          groundValue: '#f39200',
+        }),
+        expect.objectContaining({ colour: '--mox-color-support-01-foreground-hover', groundValue: '#b7a2ad' }),
+        expect.objectContaining({ colour: '--mox-color-accent-04-foreground', groundValue: '#81bc00' }),
+      ]),
+    );
+    // The grey text on the pale blue that carries Jastrel's app reads.
+    expect(misses.map((miss) => miss.colour)).not.toContain('--mox-color-secondary-subtle-foreground');
   });
 
   it('measures text colours on the page and controls at 3:1, references followed', () => {
@@ -245,6 +315,76 @@ describe('a gradient with a fixed end', () => {
         required: 4.5,
       },
     ]);
+  });
+});
+
+// What each customer's module reads or names; a sheet that lacks one gives the theme an empty value.
+const BASE = readFileSync(join(themesDir, '../design-system/tokens/base.css'), 'utf8');
+const REQUIRED: [string, string[]][] = [
+  ['ilga', ['--mox-color-primary', '--mox-color-secondary']],
+  [
+    'morvath',
+    [
+      '--mox-color-primary',
+      '--mox-color-accent-02-subtle',
+      '--mox-color-accent-02-subtle-foreground',
+      '--mox-text-color-base',
+    ],
+  ],
+  [
+    'korrin',
+    [
+      '--mox-color-primary',
+      '--mox-color-primary-foreground',
+      '--mox-color-accent-01',
+      '--mox-color-accent-01-foreground',
+      '--mox-color-accent-02',
+      '--mox-gradient-02-from',
+      '--mox-gradient-02-to',
+    ],
+  ],
+  ['tenbrak', ['--mox-color-primary', '--mox-color-secondary', '--mox-text-color-base']],
+  [
+    'orlisk',
+    [
+      '--mox-color-primary',
+      '--mox-color-primary-foreground',
+      '--mox-color-secondary',
+      '--mox-text-color-base',
+      '--mox-typography-headline-md-font-family',
+      '--mox-typography-headline-md-font-weight',
+      '--mox-typography-headline-md-font-size',
+    ],
+  ],
+  [
+    'gorvale',
+    [
+      '--mox-color-primary',
+      '--mox-color-primary-subtle',
+      '--mox-color-primary-subtle-foreground',
+      '--mox-text-color-base',
+    ],
+  ],
+  [
+    'sorvig',
+    [
+      '--mox-color-support-01',
+      '--mox-color-support-01-foreground',
+      '--mox-color-primary',
+      '--mox-typography-headline-md-font-family',
+      '--mox-typography-headline-md-font-weight',
+      '--mox-typography-headline-md-font-size',
+    ],
+  ],
+];
+
+describe.each(REQUIRED)('the sheet of %s', (id, required) => {
+  it('sets the primary itself and, over the base sheet, every token its module reads or names', () => {
+    const own = new Map(parse(committed(id)).roots.flat());
+    const base = new Map(parse(BASE).roots.flat());
+    expect(own.get('--mox-color-primary')).toMatch(/^#[0-9a-f]{6}$/);
+    expect(required.filter((name) => !own.has(name) && !base.has(name))).toEqual([]);
+    expect(committed(id)).toBe(renderThemeSheet(THEME_SEEDS.find((seed) => seed.id === id)!));
   });
 });
 

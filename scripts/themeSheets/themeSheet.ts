@@ -7,6 +7,8 @@ export interface FontFaceSeed {
   /** The file's name part: "regular" stands for `<family>-regular.woff2`. */
   file: string;
   italic?: boolean;
+  /** The whole file name without ".woff2", where it does not follow `<family>-<file>[-italic]`. */
+  source?: string;
 }
 
 /** A customer's whole sheet: its faces, its root rules in order, and the width blocks over them. */
@@ -52,8 +54,8 @@ export function tokenLines(text: string, prefix = '--mox-'): Token[] {
     });
 }
 
-function fontFace({ family, weight, file, italic }: FontFaceSeed): string {
-  const name = `${family}-${file}${italic ? '-italic' : ''}.woff2`;
+function fontFace({ family, weight, file, italic, source }: FontFaceSeed): string {
+  const name = `${source ?? `${family}-${file}${italic ? '-italic' : ''}`}.woff2`;
   return [
     '@font-face {',
     `  font-family: "${family}";`,

@@ -127,7 +127,7 @@ export type LightDiscIllustrationArt = DiscContent & {
   ids?: { shadow: string; clipFrame: string; clipDisc: string; clipCentre: string };
   /** Cut the pictogram (or mark) to the central box from (40, 40) to (120, 120), or to `clipBox`. */
   clipToCentre?: boolean;
-  /** Another box for a mark to be cut to, in frame coordinates. */
+  /** Cut the pictogram (or mark) to a box of its own instead, in frame coordinates. */
   clipBox?: { x: number; y: number; width: number; height: number };
   discColour?: string;
   /** Draws the mark's shapes straight after the disc's group, with no group of their own. */
@@ -139,7 +139,7 @@ export type LightDiscIllustrationArt = DiscContent & {
 /** Light-disc illustration: 160 x 160, a near-white disc centred at (80, 80) with a soft shadow and a pictogram. */
 export function lightDiscIllustration(name: string, art: LightDiscIllustrationArt): SpriteComponent {
   const { clipToCentre = false, discColour = '#FAFAFA', bareMark = false, xlink = false } = art;
-  const clipBox = art.clipBox ?? { x: 40, y: 40, width: 80, height: 80 };
+  const clipBox = art.clipBox ?? (clipToCentre ? { x: 40, y: 40, width: 80, height: 80 } : undefined);
   const ids = {
     shadow: `${name}-shadow`,
     clipFrame: `${name}-clip-1`,
@@ -167,7 +167,7 @@ export function lightDiscIllustration(name: string, art: LightDiscIllustrationAr
             <circle cx="80" cy="80" r="63.5" fill={discColour} />
           </g>
         </g>
-        {clipToCentre ? <g clipPath={url(ids.clipCentre)}>{drawing}</g> : drawing}
+        {clipBox ? <g clipPath={url(ids.clipCentre)}>{drawing}</g> : drawing}
       </g>
       <defs>
         <BlendedShadowFilter
@@ -184,7 +184,7 @@ export function lightDiscIllustration(name: string, art: LightDiscIllustrationAr
         <clipPath id={ids.clipDisc}>
           <rect width="160" height="160" fill="white" />
         </clipPath>
-        {clipToCentre ? (
+        {clipBox ? (
           <clipPath id={ids.clipCentre}>
             <rect
               width={clipBox.width}
@@ -370,6 +370,8 @@ export interface OnboardingCardArt {
   /** A path in `glyphColour`, a customer's mark as shapes of its own, or nothing (a card with a window). */
   glyph?: string | ReactNode;
   glyphColour?: string;
+  /** Where a path glyph's own coordinates start on the canvas; without it the glyph is in canvas coordinates. */
+  glyphAt?: readonly [number, number];
 }
 
 /** The dashed names that the ids of an offers onboarding sprite are made of. */
@@ -386,7 +388,7 @@ export type OffersOnboardingKey = keyof typeof OFFERS_DASHED_NAMES;
 
 /** Onboarding card: a white card over a soft shadow with a glyph on it, on a 160 x 160 canvas. */
 export function onboardingCard(name: string, art: OnboardingCardArt): SpriteComponent {
-  const { ids, region, dy, stdDeviation, card, glyph, glyphColour } = art;
+  const { ids, region, dy, stdDeviation, card, glyph, glyphColour, glyphAt } = art;
   return createSprite(
     name,
     { width: 160, height: 160, viewBox: '0 0 160 160', xlink: true },
@@ -402,7 +404,18 @@ export function onboardingCard(name: string, art: OnboardingCardArt): SpriteComp
       <g fill="none" fillRule="evenodd">
         <use fill="#000" filter={url(ids.filter)} xlinkHref={href(ids.shape)} />
         <use fill="#FFF" xlinkHref={href(ids.shape)} />
-        {typeof glyph === 'string' ? <path fill={glyphColour} fillRule="nonzero" d={glyph} /> : glyph}
+        {typeof glyph !== 'string' ? (
+          glyph
+        ) : glyphAt ? (
+          <path
+            fill={glyphColour}
+            fillRule="nonzero"
+            transform={`translate(${glyphAt[0]} ${glyphAt[1]})`}
+            d={placePath(glyph, moved(-glyphAt[0], -glyphAt[1]))}
+          />
+        ) : (
+          <path fill={glyphColour} fillRule="nonzero" d={glyph} />
+        )}
       </g>
     </>,
   );

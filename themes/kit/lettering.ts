@@ -142,3 +142,19 @@ export function letteringGlyphs(
   }
   return glyphs;
 }
+
+/** The same text as `lettering` places it, one path per letter, for marks drawn letter by letter. */
+export function letterPaths(text: string, box: LetteringBox): string[] {
+  const wide = widthInCells(text);
+  if (wide === 0) return [];
+  const scale = Math.min(box.width / wide, box.height / 7);
+  const left = box.align === 'middle' ? box.x + (box.width - wide * scale) / 2 : box.x;
+  const dy = box.y + (box.height - 7 * scale) / 2;
+  const paths: string[] = [];
+  let x = 0;
+  for (const char of text.toUpperCase()) {
+    if (char !== ' ' && GLYPHS[char]) paths.push(placePath(cells(char), { scale, dx: left + x * scale, dy }));
+    x += char === ' ' ? SPACE : ADVANCE;
+  }
+  return paths;
+}

@@ -98,7 +98,7 @@ export function polygon(points: readonly Point[], hole = false): string {
  * An arc of a circle, `w` wide with round ends, whose outer edge has radius `r`; angles in degrees,
  * clockwise from three o'clock, drawn clockwise from `from` to `to`.
  */
-export function arc(cx: number, cy: number, r: number, w: number, from: number, to: number): string {
+export function arc(cx: number, cy: number, r: number, w: number, from: number, to: number, hole = false): string {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const at = (radius: number, deg: number): Point => [
     cx + radius * Math.cos(rad(deg)),
@@ -107,6 +107,13 @@ export function arc(cx: number, cy: number, r: number, w: number, from: number, 
   const inner = r - w;
   const large = (((to - from) % 360) + 360) % 360 > 180 ? 1 : 0;
   const cap = `${fmt(w / 2)} ${fmt(w / 2)}`;
+  if (hole) {
+    // The same outline the other way round, so that it cuts out of a solid shape.
+    return (
+      `M${pt(at(r, from))}A${cap} 0 0 0 ${pt(at(inner, from))}A${fmt(inner)} ${fmt(inner)} 0 ${large} 1 ${pt(at(inner, to))}` +
+      `A${cap} 0 0 0 ${pt(at(r, to))}A${fmt(r)} ${fmt(r)} 0 ${large} 0 ${pt(at(r, from))}Z`
+    );
+  }
   return (
     `M${pt(at(r, from))}A${fmt(r)} ${fmt(r)} 0 ${large} 1 ${pt(at(r, to))}` +
     `A${cap} 0 0 1 ${pt(at(inner, to))}A${fmt(inner)} ${fmt(inner)} 0 ${large} 0 ${pt(at(inner, from))}` +

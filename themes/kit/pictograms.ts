@@ -376,3 +376,102 @@ export const HOUSE_BALLOON_ICONS = {
   onboardingpushmeldingen: onBalloon(GREY_TILE_ICONS.onboardingpushmeldingen),
   onboardingvolgreacties: onBalloon(GREY_TILE_ICONS.onboardingvolgreacties),
 } as const;
+
+const BUILDING = 3;
+
+/**
+ * Two apartment blocks joined along one wall, each roof falling away from the joint: the wider left
+ * block with windows three wide and six high, the right block with one column of six, on a ground
+ * line that reaches past both. In frame coordinates within x 56 to 105 and y 54 to 106.
+ */
+export const TWO_BLOCK_BUILDING =
+  polyline(
+    [
+      [61.5, 101],
+      [61.5, 64],
+      [86, 55.5],
+      [100, 61.5],
+      [100, 101],
+    ],
+    BUILDING,
+  ) +
+  line([86, 55.5], [86, 101], BUILDING) +
+  line([57.5, 104.5], [103.5, 104.5], BUILDING) +
+  windowGrid(65.5, 67, 3, 6, 3.2, 5.6) +
+  windowGrid(91.4, 67, 1, 6, 3.2, 5.6);
+
+/**
+ * A hammer lying over an open-end wrench, crossed: the hammer's head at the upper left, the wrench's
+ * open jaw at the upper right, both handles running to the opposite lower corners. Within x 47 to
+ * 113 and y 45 to 112 of the frame.
+ */
+export const HAMMER_AND_WRENCH =
+  line([98, 58], [60, 96], 9) +
+  line([98, 58], [60, 96], 9 - 2 * BUILDING, true) +
+  arc(104.5, 54.5, 11, BUILDING, 0, 270) +
+  ring(55, 101, 7, BUILDING) +
+  line([67, 67], [106, 106], 9) +
+  line([67, 67], [106, 106], 9 - 2 * BUILDING, true) +
+  line([50, 72], [72, 50], 12) +
+  line([50, 72], [72, 50], 12 - 2 * BUILDING, true);
+
+/** A coin seen at a slant: the elliptic face of the coin pictogram over the band of its edge. */
+export const SLANTED_COIN = COIN_PICTOGRAMS.onboardinghuur + 'M56 84A24.5 18 0 0 0 105 84L105 90A24.5 18 0 0 1 56 90Z';
+
+/**
+ * A house with a pitched roof and one square window in front of the lower left of a taller block with
+ * rounded corners, whose outline breaks where the house stands; the block has four square windows,
+ * two side by side at the top and two more under the right one. Frame coordinates, within x 41 to
+ * 118.5 and y 49 to 111, lines 3.875 wide.
+ */
+export const HOUSE_BEFORE_BLOCK =
+  line([80.5, 55], [80.5, 69], SOLID) +
+  arc(84.5, 55, 4 + SOLID / 2, SOLID, 180, 270) +
+  line([84.5, 51], [112.5, 51], SOLID) +
+  arc(112.5, 55, 4 + SOLID / 2, SOLID, 270, 360) +
+  line([116.5, 55], [116.5, 105], SOLID) +
+  arc(112.5, 105, 4 + SOLID / 2, SOLID, 0, 90) +
+  line([112.5, 109], [88, 109], SOLID) +
+  roundRect(91, 59, 6, 6) +
+  roundRect(103, 59, 6, 6) +
+  roundRect(103, 71, 6, 6) +
+  roundRect(103, 83, 6, 6) +
+  polyline(
+    [
+      [43, 89],
+      [62.25, 72],
+      [81.5, 89],
+    ],
+    SOLID,
+  ) +
+  line([46, 87], [46, 109], SOLID) +
+  line([78.5, 87], [78.5, 109], SOLID) +
+  line([46, 109], [78.5, 109], SOLID) +
+  roundRectRing(57, 93, 10.5, 10.5, 1, 2.6);
+
+const BUBBLE_CORNER = 9;
+
+/**
+ * Two speech bubbles: the front one at the upper left with its tail at its lower left, the one behind
+ * at the lower right with its tail at its lower right, its outline broken where the front one lies
+ * over it. Frame coordinates, within x 40.8 to 118.7 and y 48 to 110, lines 3.875 wide.
+ */
+export const OVERLAPPING_BUBBLES =
+  roundRectRing(40.8, 48, 50, 36, BUBBLE_CORNER, SOLID) +
+  polygon([
+    [48, 82],
+    [58, 82],
+    [46.5, 95],
+  ]) +
+  line([94.5, 70 + SOLID / 2], [109.7, 70 + SOLID / 2], SOLID) +
+  arc(109.7, 79, BUBBLE_CORNER, SOLID, 270, 360) +
+  line([118.7 - SOLID / 2, 79], [118.7 - SOLID / 2, 93], SOLID) +
+  arc(109.7, 93, BUBBLE_CORNER, SOLID, 0, 90) +
+  line([109.7, 102 - SOLID / 2], [77.7, 102 - SOLID / 2], SOLID) +
+  arc(77.7, 93, BUBBLE_CORNER, SOLID, 90, 180) +
+  line([68.7 + SOLID / 2, 93], [68.7 + SOLID / 2, 88], SOLID) +
+  polygon([
+    [103, 100],
+    [113, 100],
+    [115.5, 110],
+  ]);

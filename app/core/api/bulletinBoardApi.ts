@@ -2,16 +2,16 @@ import { api } from './api';
 import {
   createBulletinBoardEndpoint,
   createBulletinBoardQueryString,
-  mapInboundPost,
+  transformBulletinBoardPost,
+  transformBulletinBoardPosts,
   type BulletinBoardPost,
+  type BulletinBoardPostsResult,
   type BulletinBoardQuery,
+  type BulletinBoardTagRecord,
 } from './bulletinBoardRequests';
-import { unwrapDataAttributes } from './unwrapDataAttributes';
+import { flattenAttributeRecords } from './flattenAttributeRecords';
 
-export interface BulletinBoardPostsResult {
-  data: BulletinBoardPost[];
-  meta: unknown;
-}
+export type { BulletinBoardPostsResult };
 
 export const bulletinBoardApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -19,13 +19,7 @@ export const bulletinBoardApi = api.injectEndpoints({
       query: (params) =>
         createBulletinBoardEndpoint('/api/posts/parents?populate=tags,user,cover&sort=updatedAt:DESC') +
         createBulletinBoardQueryString(params ?? {}),
-      transformResponse: (answer: { data?: unknown; meta?: unknown }) => {
-        const posts = unwrapDataAttributes(answer?.data ?? []);
-        return {
-          data: (Array.isArray(posts) ? posts : []).map((post) => mapInboundPost(post as BulletinBoardPost)),
-          meta: answer?.meta,
-        };
-      },
+      transformResponse: transformBulletinBoardPosts,
       providesTags: (result) => [
         ...(result?.data ?? []).map((post) => ({ type: 'BulletinBoardPost' as const, id: post.id })),
         'BulletinBoardPost',
@@ -37,15 +31,18 @@ export const bulletinBoardApi = api.injectEndpoints({
         createBulletinBoardEndpoint(
           `/api/posts/${encodeURIComponent(String(postId))}?populate[0]=*&populate[responses][populate][user]=*`,
         ),
-      transformResponse: (answer: unknown) => mapInboundPost(unwrapDataAttributes(answer) as BulletinBoardPost),
+      transformResponse: transformBulletinBoardPost,
       providesTags: (_result, _error, { postId }) => [
         { type: 'BulletinBoardPost', id: String(postId) },
         'BulletinBoardPost',
       ],
     }),
-    getBulletinBoardTags: build.query<unknown, void>({
+    getBulletinBoardTags: build.query<BulletinBoardTagRecord[], void>({
       query: () => createBulletinBoardEndpoint('/api/tags'),
-      transformResponse: (answer: unknown) => unwrapDataAttributes(answer),
+      transformResponse: (answer: unknown) => {
+        const tags = flattenAttributeRecords(answer);
+        return Array.isArray(tags) ? (tags as BulletinBoardTagRecord[]) : [];
+      },
       providesTags: ['BulletinBoardTag'],
       extraOptions: { maxRetries: 3 },
     }),

@@ -10,7 +10,7 @@ import { toMessage } from './messagesApi';
 import { orderPaymentMethods, toPaymentsInCents } from './paymentsApi';
 import { pushNotificationsUrl } from '../push/pushNotificationsApi';
 import { toCents } from './toCents';
-import { unwrapDataAttributes } from './unwrapDataAttributes';
+import { flattenAttributeRecords } from './flattenAttributeRecords';
 
 beforeEach(() => setConfig(createTestConfig()));
 
@@ -183,7 +183,7 @@ describe('the bulletin board', () => {
   });
 
   it('unwraps data and attributes and maps the posts', () => {
-    const unwrapped = unwrapDataAttributes({
+    const unwrapped = flattenAttributeRecords({
       data: [
         {
           id: 7,

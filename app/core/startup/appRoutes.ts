@@ -12,6 +12,7 @@ import { twoFactorRoutePages } from '@identity/twoFactor/twoFactorRoutePages';
 import { moneyRoutePages } from '@money/moneyRoutePages';
 import { communityRoutePages } from '@community/communityRoutePages';
 import { repairRoutePages } from '@processes/repair-requests/repairRoutePages';
+import { bulletinBoardRoutePages } from '@content/bulletinBoard/bulletinBoardRoutePages';
 
 /** Every area's screens laid over the placeholders, in one table for the shell's router. */
 export const appRoutes = createAppRoutes({
@@ -28,4 +29,5 @@ export const appRoutes = createAppRoutes({
   ...profileRoutePages,
   ...moneyRoutePages,
   ...communityRoutePages,
+  ...bulletinBoardRoutePages,
 });

@@ -1,0 +1,160 @@
+import { act, cleanup, render, renderHook, screen, waitFor, within } from '@testing-library/react';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import { initReactI18next } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startBackend, type RunningBackend } from '../../../local-backend/startBackend';
+import { loginApi } from '@core/api/loginApi';
+import { setConfig } from '@core/config/configHolder';
+import { createTestConfig } from '@core/config/createTestConfig';
+import { sessionService } from '@core/session/sessionService';
+import { saveTokens } from '@core/session/sessionThunks';
+import { secureStorageService } from '@core/storage/secureStorageService';
+import { createAppStore, type AppStore } from '@core/store/createAppStore';
+import { enAppTexts } from '@texts/tables/app/en';
+
+// The footer menu is the shell's; a test puts the board in it.
+const footer = vi.hoisted(() => ({ items: [] as { path: string }[] }));
+vi.mock('@shell/router/footer/useFooterMenuItems', () => ({ useFooterMenuItems: () => footer.items }));
+
+// Design-system icons fetch their drawings by a path of the page; here each is an empty one.
+const realFetch = globalThis.fetch;
+vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+  String(input).startsWith('/')
+    ? Promise.resolve(new Response('<svg></svg>', { headers: { 'Content-Type': 'image/svg+xml' } }))
+    : realFetch(input, init),
+);
+
+const { useBulletinBoardPosts } = await import('./useBulletinBoardPosts');
+const { ListPostsPage } = await import('./ListPostsPage');
+
+await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
+
+const LIST_PATH = '/bulletin-board/api/posts/parents';
+let backend: RunningBackend;
+let store: AppStore;
+let token: string;
+
+const control = async (path: string, body?: unknown) =>
+  (
+    await fetch(`${backend.url}/__control/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+  ).json() as Promise<{ requests: Record<string, number> }>;
+
+async function logIn(username: string, password = 'prikbord2024') {
+  const login = await store
+    .dispatch(loginApi.endpoints.login.initiate({ language: 'nl', username, password }))
+    .unwrap();
+  token = login.authToken ?? '';
+  await store.dispatch(saveTokens(login.authToken ?? null, login.refreshToken ?? null));
+  await sessionService.activateSession();
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>
+    <MemoryRouter>{children}</MemoryRouter>
+  </Provider>
+);
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, forTests: true });
+});
+afterAll(() => backend?.close());
+
+beforeEach(async () => {
+  await control('reset', {});
+  await secureStorageService.clear();
+  setConfig(createTestConfig({ endpoint: backend.url, bulletinBoard: { endpoint: `${backend.url}/bulletin-board` } }));
+  store = createAppStore();
+  sessionService.init(store);
+});
+afterEach(() => {
+  cleanup();
+  footer.items = [];
+});
+
+describe('the paged post list', () => {
+  it('loads 45 posts as pages of 20, 20 and 5, and then has no next page', async () => {
+    await logIn('tolhuis');
+    const { result } = renderHook(() => useBulletinBoardPosts(), { wrapper });
+    for (const expected of [20, 40, 45]) {
+      await waitFor(() => expect(result.current.data).toHaveLength(expected));
+      expect(result.current.hasNextPage).toBe(expected < 45);
+      act(() => result.current.fetchNextPage());
+    }
+    expect(result.current.data?.at(-1)?.title).toBe('Bericht 1');
+    expect(new Set(result.current.data?.map((post) => post.id)).size).toBe(45);
+  });
+
+  it('starts again from the first page when the number of posts changed between two pages', async () => {
+    await logIn('tolhuis');
+    const { result } = renderHook(() => useBulletinBoardPosts(), { wrapper });
+    await waitFor(() => expect(result.current.data).toHaveLength(20));
+    await fetch(`${backend.url}/bulletin-board/api/posts`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ data: { title: 'Nieuw', body: 'x', complexIdentifier: 'lindenhof' } }),
+    });
+
+    act(() => result.current.fetchNextPage());
+
+    await waitFor(() => expect(result.current.data?.[0]?.title).toBe('Nieuw'));
+    expect(result.current.data).toHaveLength(20);
+    expect(result.current.hasNextPage).toBe(true);
+  });
+});
+
+describe('the list screen', () => {
+  it.each([
+    ['a rental unit without complex', 'zeldam', 'prikbord2024', 1],
+    ['no contract at all', 'bakker', 'nieuw2024', 0],
+  ])('with %s shows that there is no board', async (_name, username, password, requests) => {
+    await logIn(username, password);
+    render(<ListPostsPage />, { wrapper });
+    expect(await screen.findByText('There is no bulletin board available for this contract')).toBeInTheDocument();
+    expect((await control('stats')).requests[LIST_PATH] ?? 0).toBe(requests);
+  });
+
+  it('a category filter starts the list again and moves its chip to the active filters', async () => {
+    await logIn('tolhuis');
+    const { container } = render(<ListPostsPage />, { wrapper });
+    expect(await screen.findByText('Tuindag zaterdag')).toBeInTheDocument();
+    const offered = screen.getByTestId('offered-filters');
+    const fietsen = within(offered).getByText('Fietsen').closest('mox-chip') as HTMLElement;
+
+    act(() => void fietsen.dispatchEvent(new CustomEvent('moxClick')));
+
+    const active = await screen.findByTestId('active-filters');
+    expect(within(active).getByText('Fietsen')).toBeInTheDocument();
+    expect(within(screen.getByTestId('offered-filters')).queryByText('Fietsen')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Tuindag zaterdag')).toBeNull());
+    const titles = [...container.querySelectorAll('.bulletin-post__open')].map((title) => title.textContent);
+    expect(titles[0]).toBe('Fiets gevonden');
+    expect(store.getState().bulletinBoard?.activeFilters.tags.map((tag) => tag.name)).toEqual(['Fietsen']);
+  });
+
+  it.each([
+    ['in the footer menu', [{ path: '/home' }, { path: '/bulletin-board' }], 0],
+    ['elsewhere', [{ path: '/home' }], 1],
+  ])('%s has the matching number of back buttons', async (_name, items, backButtons) => {
+    footer.items = items;
+    await logIn('tolhuis');
+    render(<ListPostsPage />, { wrapper });
+    expect(await screen.findByText('Tuindag zaterdag')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(backButtons);
+  });
+
+  it('shows that the board is unavailable when the posts cannot be loaded', async () => {
+    await control('fail', { path: LIST_PATH, status: 404, count: 10 });
+    await logIn('tolhuis');
+    render(<ListPostsPage />, { wrapper });
+    expect(
+      await screen.findByText('An error occurred. The bulletin board is currently unavailable.', {}, { timeout: 8000 }),
+    ).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,67 @@
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import TextField from '@mui/material/TextField';
+import { useTranslation } from 'react-i18next';
+import type { BulletinBoardTagRecord } from '@core/api/bulletinBoardRequests';
+import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
+import { createFooterButton } from '@shell/layouts/createFooterButton';
+import type { StepProps } from '@shell/layouts/StepPage';
+import { WizardStepPage } from '@shell/layouts/WizardStepPage';
+import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
+import { useBulletinBoardTags } from '../bulletinBoardQueries';
+import { TagChip } from '../TagChip';
+
+export interface PostSubjectStepProps extends StepProps {
+  appbarProps?: PageAppBarProps;
+  title: string;
+  setTitle: (title: string) => void;
+  titleMaxLength: number;
+  tags: BulletinBoardTagRecord[];
+  setTags: (tags: BulletinBoardTagRecord[]) => void;
+}
+
+const sameId = (a: BulletinBoardTagRecord, b: BulletinBoardTagRecord) => String(a.id) === String(b.id);
+
+/** The subject of a new post, and the categories it belongs to. */
+export function PostSubjectStep({ title, setTitle, titleMaxLength, tags, setTags, ...step }: PostSubjectStepProps) {
+  const { t } = useTranslation();
+  const { data: offered = [] } = useBulletinBoardTags();
+  const toggle = (tag: BulletinBoardTagRecord) =>
+    setTags(
+      tags.some((chosen) => sameId(chosen, tag))
+        ? tags.filter((chosen) => !sameId(chosen, tag))
+        : [...tags, { ...tag }],
+    );
+  return (
+    <WizardStepPage
+      {...step}
+      secondaryTitle={`${t('bulletinBoard.subjectStep.title')} (${title.length}/${titleMaxLength})`}
+      FooterContent={createFooterButton({ title: t('general.continue'), disabled: title === '' })}
+    >
+      <AppPaper>
+        <TextField
+          variant="outlined"
+          fullWidth
+          label={t('bulletinBoard.subjectStep.fieldTitle')}
+          value={title}
+          onChange={(event) => {
+            // A change past the limit is refused whole, as typing or pasting it would cut the text elsewhere.
+            if (event.target.value.length <= titleMaxLength) setTitle(event.target.value);
+          }}
+        />
+        {offered.length > 0 && (
+          <fieldset className="bulletin-wizard__tags">
+            <legend className="mox-headline-xs">{t('bulletinBoard.subjectStep.chooseCategory')}</legend>
+            {offered.map((tag) => (
+              <FormControlLabel
+                key={tag.id}
+                control={<Checkbox checked={tags.some((chosen) => sameId(chosen, tag))} onChange={() => toggle(tag)} />}
+                label={<TagChip tag={{ name: tag.name, color: tag.color ?? undefined }} />}
+              />
+            ))}
+          </fieldset>
+        )}
+      </AppPaper>
+    </WizardStepPage>
+  );
+}

@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLazyGetBulletinBoardPostsQuery } from '@core/api/bulletinBoardApi';
+import type { BulletinBoardPost, BulletinBoardQuery } from '@core/api/bulletinBoardRequests';
+import { useActiveContract, useContracts } from '@core/contract/useContracts';
+import { useValidSession } from '@core/session/useValidSession';
+import { useAppSelector } from '@core/store/hooks';
+import { selectActiveFilters } from './bulletinBoardSlice';
+
+export const BULLETIN_BOARD_PAGE_SIZE = 20;
+
+interface ListRequest extends BulletinBoardQuery {
+  pagination?: { start: number; limit: number };
+  filters: { tags: unknown[] };
+  restrictions: { complexIdentifier?: string; vheIdentifier?: string };
+}
+
+const firstPage = ({ filters, restrictions }: ListRequest): ListRequest => ({
+  pagination: { start: 0, limit: BULLETIN_BOARD_PAGE_SIZE },
+  filters,
+  restrictions,
+});
+
+/** The rental unit's id of a contract, when it has one. */
+export function rentalUnitIdOf(contract: { vhe?: unknown } | null): string | undefined {
+  const id = (contract?.vhe as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) || undefined : undefined;
+}
+
+/**
+ * The board's posts of the active contract's complex (or rental unit) and the active tag filter, page by page.
+ * Pages are appended while the number of matching posts stays the same; when it changed between two pages
+ * (someone posted), the list starts again from the first page rather than show a post twice or skip one.
+ */
+export function useBulletinBoardPosts() {
+  const { tags } = useAppSelector(selectActiveFilters);
+  const contract = useActiveContract();
+  const contracts = useContracts();
+  const validSession = useValidSession();
+  const slug = contract?.residentInformation?.slug || undefined;
+  const rentalUnitId = rentalUnitIdOf(contract);
+  const [trigger, result] = useLazyGetBulletinBoardPostsQuery({ refetchOnReconnect: false, refetchOnFocus: false });
+  const [posts, setPosts] = useState<BulletinBoardPost[] | undefined>(undefined);
+  const [next, setNext] = useState<ListRequest | undefined>(undefined);
+  const total = useRef<number | undefined>(undefined);
+  const handled = useRef<string | undefined>(undefined);
+
+  const requestable = validSession && (!!slug || !!rentalUnitId);
+  const first = useMemo(
+    () => firstPage({ filters: { tags }, restrictions: { complexIdentifier: slug, vheIdentifier: rentalUnitId } }),
+    [tags, slug, rentalUnitId],
+  );
+
+  useEffect(() => {
+    if (!requestable) return;
+    void trigger(first);
+  }, [requestable, first, trigger]);
+
+  // The answer of the request in force only: while the next one loads, the hook still holds the one before.
+  const { currentData: data, originalArgs, requestId, isSuccess, isFetching } = result;
+  useEffect(() => {
+    if (!isSuccess || isFetching || !data || !originalArgs || handled.current === requestId) return;
+    handled.current = requestId;
+    const request = originalArgs as ListRequest;
+    const page = data.meta?.pagination;
+    const start = page?.start ?? 0;
+    const limit = page?.limit ?? BULLETIN_BOARD_PAGE_SIZE;
+    const previousTotal = total.current;
+    total.current = page?.total ?? 0;
+    const nextStart = start + limit;
+    const more = total.current > 0 && nextStart < total.current;
+    setNext({
+      filters: request.filters,
+      restrictions: request.restrictions,
+      ...(more ? { pagination: { limit, start: nextStart } } : {}),
+    });
+    if (start === 0) setPosts(data.data);
+    else if (total.current === previousTotal) setPosts((shown) => [...(shown ?? []), ...data.data]);
+    else void trigger(firstPage(request));
+  }, [isSuccess, isFetching, data, originalArgs, requestId, trigger]);
+
+  const fetchNextPage = useCallback(() => {
+    if (next?.pagination && validSession) void trigger(next);
+  }, [next, validSession, trigger]);
+
+  // The contracts decide whether there is a board at all: until they are known and one is chosen, the list is
+  // loading, rather than tell a tenant with a board for a moment that there is none.
+  const contractsPending =
+    contracts.isUninitialized || contracts.isLoading || (!contract && Object.keys(contracts.data ?? {}).length > 0);
+  return {
+    ...result,
+    data: posts,
+    // A complex has a board; a rental unit alone, or a contract without either, has none.
+    isAvailable: !!slug,
+    isLoading: contractsPending || result.isLoading || (requestable && posts === undefined && !result.isError),
+    hasNextPage: !!next?.pagination,
+    fetchNextPage,
+  };
+}

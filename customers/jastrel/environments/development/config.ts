@@ -1,0 +1,6 @@
+import { localBackendEnvironment, type EnvironmentConfig } from '@core/config/host';
+import baseConfig from '../../baseConfig';
+
+const config: EnvironmentConfig = localBackendEnvironment('jastrel', baseConfig);
+
+export default config;

@@ -1,0 +1,6 @@
+import { localBackendEnvironment, type EnvironmentConfig } from '@core/config/host';
+import baseConfig from '../../baseConfig';
+
+const config: EnvironmentConfig = localBackendEnvironment('orlisk', baseConfig);
+
+export default config;

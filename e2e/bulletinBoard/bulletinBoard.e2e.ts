@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from '../a11y/a11yChecks';
+import { seedSession } from '../shell/seedSession';
+
+const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
+const SHOTS = 'test-results/bulletin-board';
+// A 1 × 1 PNG: the browser turns a picked picture into a JPEG of its own.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Each viewport has a complex of its own, as both post to their board. */
+const TENANT: Record<string, string> = { phone: 'tolhuis', desktop: 'hekkert' };
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
+/** The app bar of the step in view: every step has a bar of its own. */
+const stepTitle = (page: Page, step: number) => page.getByText(`Step ${step}/4`).locator('visible=true');
+const postTitle = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+/** Opens the board from its entry in the more menu, as a tenant does. */
+async function openBoard(page: Page, username: string) {
+  await seedSession(page, username, 'prikbord2024');
+  await page.goto(appUrl('/more-menu'));
+  await page.getByText('Bulletin board', { exact: true }).click();
+  await expect(page).toHaveURL(/\/bulletin-board$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Bulletin board' })).toBeVisible();
+}
+
+test.describe('bulletin board', () => {
+  test('browse, filter, scroll to the end, reply, and post with a picture', async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    const shots = testInfo.project.name === 'phone';
+    await openBoard(page, TENANT[testInfo.project.name]);
+
+    await expect(postTitle(page, 'Tuindag zaterdag')).toBeVisible();
+    await expect(page.getByText('2 answers')).toBeVisible();
+    await expect(page.getByText('Read more').first()).toBeVisible();
+    expect(await page.evaluate(() => (window as { __boardXss?: number }).__boardXss)).toBeUndefined();
+    expect(await seriousViolations(page)).toEqual([]);
+    if (shots) await page.screenshot({ path: `${SHOTS}/list-phone.png` });
+
+    // A category moves to the active filters and narrows the list; deleting it undoes both.
+    await page.getByTestId('offered-filters').getByRole('button', { name: 'Fietsen' }).click();
+    await expect(page.getByTestId('active-filters').getByText('Fietsen')).toBeVisible();
+    await expect(page.getByTestId('offered-filters').getByText('Fietsen')).toHaveCount(0);
+    await expect(postTitle(page, 'Fiets gevonden')).toBeVisible();
+    await expect(postTitle(page, 'Tuindag zaterdag')).toHaveCount(0);
+    if (shots) await page.screenshot({ path: `${SHOTS}/filtered-phone.png` });
+    await page.getByTestId('active-filters').getByRole('button', { name: 'Fietsen' }).click();
+    await expect(page.getByRole('heading', { name: 'Active filters:' })).toHaveCount(0);
+    await expect(postTitle(page, 'Tuindag zaterdag')).toBeVisible();
+
+    // The oldest of the 45 posts arrives with the third page; the page keeps only the rows near the view.
+    const area = page.locator('.page-content').first();
+    await expect(async () => {
+      await area.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(postTitle(page, 'Bericht 1')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 30_000 });
+    expect(await page.locator('.bulletin-post').count()).toBeLessThan(45);
+    await area.evaluate((element) => element.scrollTo(0, 0));
+    await expect(postTitle(page, 'Tuindag zaterdag')).toBeVisible();
+
+    // The hostile post, whole: nothing of its markup runs, and only its web link is a link.
+    await postTitle(page, 'Let op: vreemde links').click();
+    await expect(page.getByText('Klik niet op onbekende links.')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'de website' })).toHaveAttribute('rel', 'noopener noreferrer');
+    await expect(page.getByRole('link', { name: 'meer uitleg' })).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __boardXss?: number }).__boardXss)).toBeUndefined();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await postTitle(page, 'Tuindag zaterdag').click();
+    await expect(page).toHaveURL(/\/bulletin-board\/post\/\d+$/);
+    await expect(page.getByText('Goed idee, ik help mee!')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    const reply = `Ik kom ook (${testInfo.project.name})`;
+    await expect(visibleButton(page, 'Send')).toBeDisabled();
+    await page.getByRole('textbox', { name: 'Reply' }).fill(reply);
+    await visibleButton(page, 'Send').click();
+    await expect(page.getByText('Your reply was sent')).toBeVisible();
+    await expect(page.getByText(reply)).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Reply' })).toHaveValue('');
+    if (shots) await page.screenshot({ path: `${SHOTS}/post-phone.png` });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(postTitle(page, 'Tuindag zaterdag')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add' }).click();
+    await expect(stepTitle(page, 1)).toBeVisible();
+    await expect(visibleButton(page, 'Continue')).toBeDisabled();
+    const subject = `Rommelmarkt ${testInfo.project.name}`;
+    await page.getByRole('textbox', { name: 'Enter a subject..' }).fill(subject);
+    await page.getByRole('checkbox', { name: 'Te koop' }).check();
+    expect(await seriousViolations(page)).toEqual([]);
+    await visibleButton(page, 'Continue').click();
+    await expect(stepTitle(page, 2)).toBeVisible();
+    await page.getByRole('textbox', { name: 'Write some content..' }).fill('Zondag op het plein.\nKom langs!');
+    await visibleButton(page, 'Continue').click();
+    await expect(stepTitle(page, 3)).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await visibleButton(page, 'Gallery').click();
+    await (await chooser).setFiles({ name: 'plein.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId('picture-thumbnail')).toHaveCount(1);
+    expect(await seriousViolations(page)).toEqual([]);
+    await visibleButton(page, 'Continue').click();
+    await expect(stepTitle(page, 4)).toBeVisible();
+    await expect(page.getByRole('heading', { name: subject })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    if (shots) await page.screenshot({ path: `${SHOTS}/confirm-phone.png` });
+    await visibleButton(page, 'Send').click();
+
+    await expect(page.getByText('Your message was sent')).toBeVisible();
+    await expect(page).toHaveURL(/\/bulletin-board$/);
+    await expect(postTitle(page, subject)).toBeVisible();
+    const cover = page
+      .locator('.bulletin-post')
+      .filter({ has: postTitle(page, subject) })
+      .locator('img');
+    await expect(cover).toHaveAttribute('src', /\/bulletin-board\/uploads\/\d+-/);
+    await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('a contract with a rental unit but no complex has no board', async ({ page }) => {
+    await openBoard(page, 'zeldam');
+    await expect(page.getByText('There is no bulletin board available for this contract')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
