@@ -37,4 +37,22 @@ describe('the lettering', () => {
     expect(extent(shapes[2])[2]).toBeCloseTo(110, 3);
     expect(shapes.join('')).toBe(lettering('AB C', { x: 10, y: 0, width: 100, height: 14, stretch: true }));
   });
+
+  it('winds every cell the other way as holes, fitted or stretched, so letters cut through a shape', () => {
+    const signedAreas = (d: string) =>
+      d
+        .split('M')
+        .filter(Boolean)
+        .map((cell) => {
+          const points = [...cell.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+          return points.reduce((sum, [x, y], i) => {
+            const [nx, ny] = points[(i + 1) % points.length];
+            return sum + x * ny - nx * y;
+          }, 0);
+        });
+    for (const options of [{ ...box }, { ...box, stretch: true }]) {
+      expect(signedAreas(lettering('AB', options)).every((area) => area > 0)).toBe(true);
+      expect(signedAreas(lettering('AB', { ...options, hole: true })).every((area) => area < 0)).toBe(true);
+    }
+  });
 });
