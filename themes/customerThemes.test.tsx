@@ -65,6 +65,13 @@ const OFFERS_SPRITES: ThemeRow['sprites'] = {
   onboardingvolgreacties: square(160),
 };
 
+/** The offers set whose message icons are drawn at 80 by 80 as bare numbers. */
+const OFFERS_SET_SPRITES: ThemeRow['sprites'] = {
+  ...OFFERS_SPRITES,
+  notification: square(80),
+  actionneeded: square(80),
+};
+
 const ROWS: Record<string, ThemeRow> = {
   wendal: {
     tokens: {
@@ -420,6 +427,92 @@ const ROWS: Record<string, ThemeRow> = {
       logoheader: ['141', '36', '0 0 141 36'],
       onboardinghuur: square(160),
       onboardingreparatie: square(160),
+    },
+  },
+  saltmoor: {
+    tokens: { '--mox-color-primary': '#f29633' },
+    overrides: [
+      ['typography.appBar.default.fontSize', HEADLINE.md],
+      ['typography.appBar.main.fontSize', HEADLINE.xxl],
+      ['components.footerMenu', { activeItemColor: '#f29633' }],
+    ],
+    sprites: OFFERS_SET_SPRITES,
+    reads: ['--mox-color-primary'],
+  },
+  ravlin: {
+    tokens: {
+      '--mox-color-primary': '#00808d',
+      '--mox-color-accent-02': '#55477f',
+      '--mox-color-accent-02-foreground': '#ffffff',
+    },
+    overrides: [
+      ['palette.appBackground', read('--mox-color-accent-02')],
+      ['palette.appBackgroundContrast', read('--mox-color-accent-02-foreground')],
+      ['typography.appBar.default.fontSize', HEADLINE.md],
+      ['typography.appBar.main.fontSize', HEADLINE.xxl],
+      ['components.paper.borderRadius', 0],
+    ],
+    sprites: OFFERS_SET_SPRITES,
+    reads: ['--mox-color-accent-02-foreground', '--mox-color-accent-02'],
+  },
+  ulvara: {
+    tokens: { '--mox-color-primary': '#9c0f48', '--mox-color-white': '#ffffff' },
+    overrides: [
+      [
+        'palette.appBackground',
+        'linear-gradient(to bottom right, var(--mox-gradient-01-from) 0%, var(--mox-gradient-01-to) 100%)',
+      ],
+      ['palette.appBackgroundContrast', read('--mox-color-white')],
+      ['typography.appBar.default', { fontSize: HEADLINE.sm }],
+      ['typography.appBar.main', { fontSize: HEADLINE.lg }],
+      ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
+    ],
+    sprites: { ...OFFERS_SET_SPRITES, customerlogo: ['160', '160', '0 0 160 160'] },
+    reads: ['--mox-color-primary', '--mox-color-white'],
+  },
+  hembra: {
+    tokens: { '--mox-color-primary': '#2e6da8', '--mox-typography-headline-md-font-size': '1.226rem' },
+    overrides: [
+      // A value read from the token, not a reference to it.
+      ['typography.appBar.default.fontSize', read('--mox-typography-headline-md-font-size')],
+      ['typography.appBar.main.fontSize', HEADLINE.xxl],
+      ['components.footerMenu', undefined],
+    ],
+    sprites: OFFERS_SET_SPRITES,
+    reads: ['--mox-typography-headline-md-font-size'],
+  },
+  // Sets nothing besides its drawings.
+  kelbury: {
+    tokens: { '--mox-color-primary': '#a61f7d' },
+    overrides: [
+      ['typography.appBar.default.fontSize', HEADLINE.sm],
+      ['typography.appBar.main.fontSize', HEADLINE.xxl],
+      ['components.footerMenu', undefined],
+      ['components.paper.borderRadius', 16],
+    ],
+    sprites: OFFERS_SET_SPRITES,
+  },
+  anstel: {
+    tokens: { '--mox-color-primary': '#1f6fa5' },
+    overrides: [
+      ['typography.h1.fontWeight', 400],
+      ['typography.h2.fontWeight', 400],
+      ['typography.appBar.main.fontSize', 'var(--mox-font-size-xxl)'],
+      ['typography.appBar.default.fontSize', HEADLINE.sm],
+    ],
+    sprites: {
+      ...OFFERS_SET_SPRITES,
+      customerlogo: ['164', '50', '0 0 164 50'],
+      ...Object.fromEntries(
+        [
+          'onboardingcontact',
+          'onboardinghallo',
+          'onboardingnaslag',
+          'onboardingpassendaanbod',
+          'onboardingpushmeldingen',
+          'onboardingvolgreacties',
+        ].map((key) => [key, ['122px', '122px', '0 0 122 122']]),
+      ),
     },
   },
   ulmark: {

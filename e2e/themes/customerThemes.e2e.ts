@@ -114,7 +114,7 @@ for (const customer of CUSTOMERS) {
       await seedSession(page);
       // The page of functionality examples holds the image "onboarding-hallo".
       await page.goto(appUrl('/content/208'));
-      const image = page.locator('.sprite-image svg[viewBox="0 0 160 160"]');
+      const image = page.locator('.sprite-image svg').first();
       await expect(image).toBeVisible();
       const box = (await image.boundingBox())!;
       expect([box.width, box.height]).toEqual([65, 65]);

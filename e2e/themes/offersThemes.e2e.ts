@@ -46,6 +46,18 @@ test.describe('the housing-offer customers', () => {
     await expect(title).toHaveCSS('font-size', wide ? '31.2px' : '22.784px');
   });
 
+  test("Saltmoor's ordinary page titles follow the medium headline: 1.226rem below 600 px wide, 1.56rem from 600 px", async ({
+    page,
+  }) => {
+    await startAs(page, 'saltmoor');
+    await seedSession(page);
+    await page.goto(appUrl('/content/201'));
+    const title = page.locator('header h1');
+    await expect(title).toHaveText(/\S/);
+    const wide = (page.viewportSize()?.width ?? 0) >= 600;
+    await expect(title).toHaveCSS('font-size', wide ? '24.96px' : '19.616px');
+  });
+
   for (const customer of ['gravell', 'corvane', 'welbrin', 'mavrek', 'varnel', 'hestor', 'lormis', 'kestrow']) {
     test(`the unlock page of ${customer} names the screen with its header logo or its name`, async ({ page }, info) => {
       test.skip(info.project.name !== 'phone', 'one size is enough for the title');

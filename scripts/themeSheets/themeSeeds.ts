@@ -1,3 +1,9 @@
+import { ravlinSeed } from './seeds/ravlin';
+import { ulvaraSeed } from './seeds/ulvara';
+import { hembraSeed } from './seeds/hembra';
+import { kelburySeed } from './seeds/kelbury';
+import { anstelSeed } from './seeds/anstel';
+import { saltmoorSeed } from './seeds/saltmoor';
 import { dovrelSeed } from './seeds/dovrel';
 import { fennickSeed } from './seeds/fennick';
 import { haldinSeed } from './seeds/haldin';
@@ -38,6 +44,12 @@ import type { ThemeSeed } from './themeSheet';
 export const THEME_SEEDS: readonly ThemeSeed[] = [
   ulmarkSeed,
   hestorSeed,
+  saltmoorSeed,
+  ravlinSeed,
+  ulvaraSeed,
+  hembraSeed,
+  kelburySeed,
+  anstelSeed,
   dovrelSeed,
   haldinSeed,
   pemraSeed,

@@ -1,6 +1,6 @@
 import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, lightDiscIllustration } from '../kit/illustrationStyles';
-import { letterShapes } from '../kit/lettering';
+import { letteringGlyphs } from '../kit/lettering';
 import { placePath, polygon, polyline, type Placement } from '../kit/outline';
 import {
   FLAT_BELL,
@@ -42,7 +42,7 @@ const MARK: readonly string[] = [
 const MARK_IN_LOGO: Placement = { scale: 0.3537, dx: -9.1, dy: -9.79 };
 
 /** The name in ten-cell capitals across the upper half of the logo, one shape per letter. */
-const WORD_MARK = letterShapes('FENNICK', { x: 52.7, y: 5.7, width: 130.3, height: 14.1 });
+const WORD_MARK = letteringGlyphs('FENNICK', { x: 52.7, y: 5.7, width: 130.3, height: 14.1, stretch: true });
 
 /** The logo of the app bar and of the update page: one drawing, made twice so the two never share a part. */
 function logo(name: string) {

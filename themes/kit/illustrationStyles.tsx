@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createSprite, type SpriteComponent } from '@shell/theme/host';
 import { moved, placePath } from './outline';
+import { SHARED_BELL, SHARED_TRIANGLE } from './pictograms';
 import {
   BlendedShadowFilter,
   DropShadowFilter,
@@ -366,11 +367,24 @@ export interface OnboardingCardArt {
   stdDeviation: number;
   /** A rounded rectangle, or an outline of its own. */
   card: { x: number; y: number; width: number; height: number; rx: number } | { path: string };
-  glyph: string;
-  glyphColour: string;
-  /** Where the glyph's own coordinates start on the canvas; without it the glyph is in canvas coordinates. */
+  /** A path in `glyphColour`, a customer's mark as shapes of its own, or nothing (a card with a window). */
+  glyph?: string | ReactNode;
+  glyphColour?: string;
+  /** Where a path glyph's own coordinates start on the canvas; without it the glyph is in canvas coordinates. */
   glyphAt?: readonly [number, number];
 }
+
+/** The dashed names that the ids of an offers onboarding sprite are made of. */
+export const OFFERS_DASHED_NAMES = {
+  onboardingcontact: 'onboarding-contact',
+  onboardinghallo: 'onboarding-hallo',
+  onboardingnaslag: 'onboarding-naslag',
+  onboardingpassendaanbod: 'onboarding-passend-aanbod',
+  onboardingpushmeldingen: 'onboarding-push-meldingen',
+  onboardingvolgreacties: 'onboarding-volg-reacties',
+} as const;
+
+export type OffersOnboardingKey = keyof typeof OFFERS_DASHED_NAMES;
 
 /** Onboarding card: a white card over a soft shadow with a glyph on it, on a 160 x 160 canvas. */
 export function onboardingCard(name: string, art: OnboardingCardArt): SpriteComponent {
@@ -390,7 +404,9 @@ export function onboardingCard(name: string, art: OnboardingCardArt): SpriteComp
       <g fill="none" fillRule="evenodd">
         <use fill="#000" filter={url(ids.filter)} xlinkHref={href(ids.shape)} />
         <use fill="#FFF" xlinkHref={href(ids.shape)} />
-        {glyphAt ? (
+        {typeof glyph !== 'string' ? (
+          glyph
+        ) : glyphAt ? (
           <path
             fill={glyphColour}
             fillRule="nonzero"
@@ -403,4 +419,52 @@ export function onboardingCard(name: string, art: OnboardingCardArt): SpriteComp
       </g>
     </>,
   );
+}
+
+/** The message icon pair of the offers set: a bell and a warning sign, each one glyph on a disc 47 across. */
+export function offersMessageIcons(colours: { notification: string; actionneeded: string; glyph?: string }): {
+  notification: SpriteComponent;
+  actionneeded: SpriteComponent;
+} {
+  return {
+    notification: groupedMessageIcon('notification', {
+      discColour: colours.notification,
+      centre: [23.5, 23.5],
+      translate: [16, 16],
+      glyph: SHARED_BELL,
+      glyphColour: colours.glyph,
+    }),
+    actionneeded: groupedMessageIcon('actionneeded', {
+      discColour: colours.actionneeded,
+      centre: [40.5, 39.5],
+      glyph: placePath(SHARED_TRIANGLE, moved(2, -3)),
+      glyphColour: colours.glyph,
+    }),
+  };
+}
+
+/** The five offers onboarding cards of one customer: its card at its place per key, its glyph per key. */
+export function offersCards(
+  glyphs: Record<Exclude<OffersOnboardingKey, 'onboardinghallo'>, string>,
+  art: Omit<OnboardingCardArt, 'ids' | 'card' | 'glyph'> & {
+    card: (key: OffersOnboardingKey) => OnboardingCardArt['card'];
+    /** Which of the two ids, "-a" or "-b", names the card shape. */
+    shapeLetter: 'a' | 'b';
+  },
+): Record<Exclude<OffersOnboardingKey, 'onboardinghallo'>, SpriteComponent> {
+  const { card, shapeLetter, ...rest } = art;
+  const keys = Object.keys(glyphs) as Exclude<OffersOnboardingKey, 'onboardinghallo'>[];
+  return Object.fromEntries(
+    keys.map((key) => [
+      key,
+      onboardingCard(key, { ...rest, ids: offersCardIds(key, shapeLetter), card: card(key), glyph: glyphs[key] }),
+    ]),
+  ) as Record<Exclude<OffersOnboardingKey, 'onboardinghallo'>, SpriteComponent>;
+}
+
+/** The ids of an offers onboarding card: its dashed name with "a" and "b", the shape under the given letter. */
+export function offersCardIds(key: OffersOnboardingKey, shapeLetter: 'a' | 'b'): OnboardingCardArt['ids'] {
+  const name = OFFERS_DASHED_NAMES[key];
+  const other = shapeLetter === 'a' ? 'b' : 'a';
+  return { shape: `${name}-${shapeLetter}`, filter: `${name}-${other}` };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { letterShapes, lettering, widthInCells } from './lettering';
+import { letteringGlyphs, lettering, widthInCells } from './lettering';
 
 /** The extent of a lettering path, made of straight lines alone: [left, top, right, bottom]. */
 function extent(d: string): number[] {
@@ -29,12 +29,30 @@ describe('the lettering', () => {
   });
 
   it('gives one shape per letter, spread as the stretched text, spaces left out', () => {
-    const shapes = letterShapes('AB C', { x: 10, y: 0, width: 100, height: 14 });
+    const shapes = letteringGlyphs('AB C', { x: 10, y: 0, width: 100, height: 14, stretch: true });
     expect(shapes).toHaveLength(3);
     const unit = 100 / widthInCells('AB C');
     expect(extent(shapes[0])[0]).toBeCloseTo(10, 3);
     expect(extent(shapes[1])[0]).toBeCloseTo(10 + 6 * unit, 3);
     expect(extent(shapes[2])[2]).toBeCloseTo(110, 3);
     expect(shapes.join('')).toBe(lettering('AB C', { x: 10, y: 0, width: 100, height: 14, stretch: true }));
+  });
+
+  it('winds every cell the other way as holes, fitted or stretched, so letters cut through a shape', () => {
+    const signedAreas = (d: string) =>
+      d
+        .split('M')
+        .filter(Boolean)
+        .map((cell) => {
+          const points = [...cell.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+          return points.reduce((sum, [x, y], i) => {
+            const [nx, ny] = points[(i + 1) % points.length];
+            return sum + x * ny - nx * y;
+          }, 0);
+        });
+    for (const options of [{ ...box }, { ...box, stretch: true }]) {
+      expect(signedAreas(lettering('AB', options)).every((area) => area > 0)).toBe(true);
+      expect(signedAreas(lettering('AB', { ...options, hole: true })).every((area) => area < 0)).toBe(true);
+    }
   });
 });

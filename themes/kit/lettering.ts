@@ -59,9 +59,10 @@ export function widthInCells(text: string): number {
 
 /**
  * The outlines of a text, one unit per cell, from the origin; letters it lacks are left as a gap. A
- * `weight` below 1 draws each cell smaller about its middle (light letters), above 1 larger (bold).
+ * `weight` below 1 draws each cell smaller about its middle (light letters), above 1 larger (bold); `hole`
+ * winds every cell the other way, so that the letters cut through a shape drawn in the same path.
  */
-function cells(text: string, weight = 1): string {
+function cells(text: string, weight = 1, hole = false): string {
   const inset = (1 - weight) / 2;
   let d = '';
   let x = 0;
@@ -70,7 +71,7 @@ function cells(text: string, weight = 1): string {
     if (glyph) {
       glyph.forEach((row, y) => {
         [...row].forEach((bit, c) => {
-          if (bit === '1') d += roundRect(x + c + inset, y + inset, CELL * weight, CELL * weight);
+          if (bit === '1') d += roundRect(x + c + inset, y + inset, CELL * weight, CELL * weight, 0, hole);
         });
       });
     }
@@ -86,6 +87,8 @@ export interface LetteringBox {
   height: number;
   /** Where the text stands across the box: at its left edge (a header logo) or in its middle. */
   align?: 'start' | 'middle';
+  /** Wound as holes, so that the letters cut through a shape drawn in the same path under either fill rule. */
+  hole?: boolean;
   /** Widens the letters until the text spans the whole box (a word mark across a logo's width). */
   stretch?: boolean;
   /** How much of each cell is drawn: 1 by default, less for light letters, more for bold ones. */
@@ -104,51 +107,38 @@ function stretchPath(d: string, sx: number, sy: number, dx: number, dy: number):
 /** The path of `text` in block capitals, as large as fits the box, vertically centred in it. */
 export function lettering(
   text: string,
-  { x, y, width, height, align = 'start', stretch = false, weight = 1 }: LetteringBox,
+  { x, y, width, height, align = 'start', stretch = false, weight = 1, hole = false }: LetteringBox,
 ): string {
   const wide = widthInCells(text);
   if (wide === 0) return '';
-  if (stretch) return stretchPath(cells(text, weight), width / wide, height / 7, x, y);
+  if (stretch) return stretchPath(cells(text, weight, hole), width / wide, height / 7, x, y);
   const scale = Math.min(width / wide, height / 7);
   const dx = align === 'middle' ? x + (width - wide * scale) / 2 : x;
   const dy = y + (height - 7 * scale) / 2;
-  return placePath(cells(text, weight), { scale, dx, dy });
+  return placePath(cells(text, weight, hole), { scale, dx, dy });
 }
 
 /**
- * The letters of `text` spread over the whole box as in a stretched `lettering`, one path per letter,
- * for a word mark whose letters are shapes of their own.
+ * The same lettering as `lettering`, one path per letter (spaces give none), for marks whose letters are
+ * shapes of their own; stretched, the letters spread over the whole box.
  */
-export function letterShapes(text: string, box: Omit<LetteringBox, 'stretch' | 'align'>): string[] {
+export function letteringGlyphs(
+  text: string,
+  { x, y, width, height, align = 'start', stretch = false, weight = 1, hole = false }: LetteringBox,
+): string[] {
   const wide = widthInCells(text);
   if (wide === 0) return [];
-  const unit = box.width / wide;
-  const shapes: string[] = [];
-  let at = 0;
-  for (const char of text.toUpperCase()) {
-    if (char !== ' ') {
-      const d = lettering(char, { ...box, x: box.x + at * unit, width: 5 * unit, stretch: true });
-      if (d) shapes.push(d);
-    }
-    at += char === ' ' ? SPACE : ADVANCE;
-  }
-  return shapes;
-}
-
-/**
- * The same lettering as `lettering`, one path per letter (spaces give none), for marks whose
- * letters are shapes of their own.
- */
-export function letteringGlyphs(text: string, { x, y, width, height, align = 'start' }: LetteringBox): string[] {
-  const wide = widthInCells(text);
-  if (wide === 0) return [];
-  const scale = Math.min(width / wide, height / 7);
-  let dx = align === 'middle' ? x + (width - wide * scale) / 2 : x;
-  const dy = y + (height - 7 * scale) / 2;
+  const sx = stretch ? width / wide : Math.min(width / wide, height / 7);
+  const sy = stretch ? height / 7 : sx;
+  let dx = !stretch && align === 'middle' ? x + (width - wide * sx) / 2 : x;
+  const dy = stretch ? y : y + (height - 7 * sy) / 2;
   const glyphs: string[] = [];
   for (const char of text.toUpperCase()) {
-    if (char !== ' ' && GLYPHS[char]) glyphs.push(placePath(cells(char), { scale, dx, dy }));
-    dx += (char === ' ' ? SPACE : ADVANCE) * scale;
+    if (char !== ' ' && GLYPHS[char]) {
+      const shape = cells(char, weight, hole);
+      glyphs.push(stretch ? stretchPath(shape, sx, sy, dx, dy) : placePath(shape, { scale: sx, dx, dy }));
+    }
+    dx += (char === ' ' ? SPACE : ADVANCE) * sx;
   }
   return glyphs;
 }

@@ -1,0 +1,7 @@
+import { localBackendEnvironment, type EnvironmentConfig } from '@core/config/host';
+import baseConfig from '../../baseConfig';
+
+// The development build talks to the local backend only.
+const config: EnvironmentConfig = { ...localBackendEnvironment('anstel', baseConfig) };
+
+export default config;
