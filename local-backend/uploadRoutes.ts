@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { BackendEnv, BackendServices } from './BackendServices';
 import { requireTenant } from './requireTenant';
 
@@ -11,10 +11,33 @@ export const UPLOAD_LIMITS = {
   extensions: ['pdf', 'png', 'jpg', 'jpeg', 'gif', 'webp', 'txt'],
 };
 
-const isFile = (value: unknown): value is File =>
+export const isFile = (value: unknown): value is File =>
   typeof value === 'object' && value !== null && typeof (value as File).arrayBuffer === 'function' && 'name' in value;
 
 const extensionOf = (name: string): string => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+
+/** Why a request carries no files to look at: the status and the error word to answer with. */
+export interface MultipartRefusal {
+  status: 400 | 415;
+  error: 'multipart_required' | 'bad_request';
+}
+
+/**
+ * The files of a multipart request, from one field or from all of them; a request of another type or one that
+ * cannot be read is refused, and each route answers the refusal in its own form.
+ */
+export async function multipartFiles(c: Context, field?: string): Promise<File[] | MultipartRefusal> {
+  const type = c.req.header('Content-Type') ?? '';
+  if (!type.toLowerCase().startsWith('multipart/form-data')) return { status: 415, error: 'multipart_required' };
+  let body: Record<string, unknown>;
+  try {
+    body = await c.req.parseBody({ all: true });
+  } catch {
+    return { status: 400, error: 'bad_request' };
+  }
+  const values = field === undefined ? Object.values(body) : [body[field]];
+  return values.flatMap((value) => (Array.isArray(value) ? value : [value])).filter(isFile);
+}
 
 /**
  * Uploads of the upload field: multipart files with the tenant's bearer token. Each file must be of an
@@ -26,17 +49,8 @@ export function uploadRoutes(services: BackendServices): Hono<BackendEnv> {
   let next = 1;
 
   app.post(UPLOAD_PATH, requireTenant(services), async (c) => {
-    const type = c.req.header('Content-Type') ?? '';
-    if (!type.toLowerCase().startsWith('multipart/form-data')) return c.json({ error: 'multipart_required' }, 415);
-    let body: Record<string, unknown>;
-    try {
-      body = await c.req.parseBody({ all: true });
-    } catch {
-      return c.json({ error: 'bad_request' }, 400);
-    }
-    const files = Object.values(body)
-      .flatMap((value) => (Array.isArray(value) ? value : [value]))
-      .filter(isFile);
+    const files = await multipartFiles(c);
+    if (!Array.isArray(files)) return c.json({ error: files.error }, files.status);
     if (files.length === 0) return c.json({ error: 'no_file' }, 400);
     if (files.length > UPLOAD_LIMITS.maxFiles) return c.json({ error: 'too_many_files' }, 400);
     for (const file of files) {

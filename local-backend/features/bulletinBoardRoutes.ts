@@ -3,7 +3,7 @@ import type { BackendEnv, BackendServices } from '../BackendServices';
 import { readJsonObject } from '../readJsonObject';
 import { requireTenant } from '../requireTenant';
 import type { SeedTenant } from '../seedTenants';
-import { UPLOAD_LIMITS } from '../uploadRoutes';
+import { multipartFiles, UPLOAD_LIMITS } from '../uploadRoutes';
 import { createBoardWorld, type BoardFile, type BoardPost, type BoardWorld } from './bulletinBoardSeed';
 
 export const BOARD_PREFIX = '/bulletin-board';
@@ -41,9 +41,6 @@ function imageTypeOf(bytes: Uint8Array): { mime: string; extension: string } | n
   if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return { mime: 'image/webp', extension: 'webp' };
   return null;
 }
-
-const isFile = (value: unknown): value is File =>
-  typeof value === 'object' && value !== null && typeof (value as File).arrayBuffer === 'function' && 'name' in value;
 
 const idOf = (value: unknown): number | undefined => {
   const id = (value as { id?: unknown } | null | undefined)?.id;
@@ -219,16 +216,8 @@ export function bulletinBoardRoutes(services: BackendServices): Hono<BackendEnv>
 
   for (const path of at('/upload')) {
     routes.post(path, auth, async (c) => {
-      if (!(c.req.header('Content-Type') ?? '').toLowerCase().startsWith('multipart/form-data'))
-        return error(c, 415, 'multipart_required');
-      let form: Record<string, unknown>;
-      try {
-        form = await c.req.parseBody({ all: true });
-      } catch {
-        return error(c, 400, 'bad_request');
-      }
-      const field = form.files;
-      const files = (Array.isArray(field) ? field : [field]).filter(isFile);
+      const files = await multipartFiles(c, 'files');
+      if (!Array.isArray(files)) return error(c, files.status, files.error);
       if (files.length === 0) return error(c, 400, 'no_file');
       if (files.length > UPLOAD_LIMITS.maxFiles) return error(c, 400, 'too_many_files');
       const checked: { file: File; bytes: Uint8Array; kind: { mime: string; extension: string } }[] = [];

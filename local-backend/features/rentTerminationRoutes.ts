@@ -5,6 +5,7 @@ import { ownEntry } from '../ownEntry';
 import { PROCESS_BASE } from '../processRoutes';
 import { readJsonObject } from '../readJsonObject';
 import { requireTenant } from '../requireTenant';
+import { multipartFiles } from '../uploadRoutes';
 import type { SeedTenant } from '../seedTenants';
 import {
   TERMINATION_REASONS,
@@ -336,16 +337,8 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
   });
 
   routes.post(`${base}/death-certificate`, auth, async (c) => {
-    const type = c.req.header('Content-Type') ?? '';
-    if (!type.toLowerCase().startsWith('multipart/form-data')) return c.json({ error: 'multipart_required' }, 415);
-    let body: Record<string, unknown>;
-    try {
-      body = await c.req.parseBody({ all: true });
-    } catch {
-      return c.json({ error: 'bad_request' }, 400);
-    }
-    const parts = body['death-certificate'];
-    const files = (Array.isArray(parts) ? parts : [parts]).filter((part): part is File => part instanceof File);
+    const files = await multipartFiles(c, 'death-certificate');
+    if (!Array.isArray(files)) return c.json({ error: files.error }, files.status);
     if (files.length !== 1) return c.json({ error: 'one file in the part "death-certificate" is required' }, 400);
     const [file] = files as [File];
     if (file.size > DEATH_CERTIFICATE_MAX_BYTES) return c.json({ error: 'The file is larger than 10 MB' }, 413);
