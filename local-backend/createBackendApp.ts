@@ -14,6 +14,7 @@ import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
 import { contractInformationRoutes } from './features/contractInformationRoutes';
 import { energyInsightRoutes } from './features/energyInsightRoutes';
+import { korviAddressRoutes } from './features/korviAddressRoutes';
 import { paymentOverviewRoutes } from './features/paymentOverviewRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
 import { onlinePaymentRoutes } from './features/onlinePaymentRoutes';
@@ -153,6 +154,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     paymentOverviewRoutes,
     contractInformationRoutes,
     energyInsightRoutes,
+    korviAddressRoutes,
   ]) {
     app.route('/', area(services));
   }

@@ -1,0 +1,40 @@
+import { LogLevel, logger } from '@core/services/logger';
+
+/** The found street and city of a Dutch postcode and house number; other fields of the answer are not read. */
+export interface KorviFoundAddress {
+  street?: string;
+  city?: string;
+}
+
+/** The address service of the community platform's page script, where the page has loaded it. */
+export interface KorviAddressService {
+  findCountries(): Promise<{ data: Record<string, string> }>;
+  find(postalCode: string, houseNumber: string): Promise<{ data: KorviFoundAddress }>;
+}
+
+interface KorviGlobal {
+  korvi?: { address?: KorviAddressService };
+}
+
+/** The platform's address service, or undefined (with a warning) when the page has no platform script. */
+export function korviAddressService(): KorviAddressService | undefined {
+  const service = (globalThis as KorviGlobal).korvi?.address;
+  if (!service) logger.log(LogLevel.WARNING, 'Korvi not loaded');
+  return service;
+}
+
+export type LookupFailure = 'notFound' | 'failed';
+
+/** A refused call carries the HTTP answer; 404 means that nothing was found. */
+export function lookupFailureOf(error: unknown): LookupFailure {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return status === 404 ? 'notFound' : 'failed';
+}
+
+/** The countries as [code, name], sorted by name as the language sorts. */
+export function sortedCountries(countries: Record<string, string> | undefined, language?: string): [string, string][] {
+  const collator = new Intl.Collator(language);
+  return Object.entries(countries ?? {})
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+    .sort(([, a], [, b]) => collator.compare(a, b));
+}
