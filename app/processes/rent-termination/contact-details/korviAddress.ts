@@ -33,7 +33,13 @@ export function lookupFailureOf(error: unknown): LookupFailure {
 
 /** The countries as [code, name], sorted by name as the language sorts. */
 export function sortedCountries(countries: Record<string, string> | undefined, language?: string): [string, string][] {
-  const collator = new Intl.Collator(language);
+  let collator: Intl.Collator;
+  try {
+    collator = new Intl.Collator(language);
+  } catch {
+    // A package language such as "nl-formal" is no locale the runtime knows; its first part is.
+    collator = new Intl.Collator(language?.slice(0, 2));
+  }
   return Object.entries(countries ?? {})
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
     .sort(([, a], [, b]) => collator.compare(a, b));

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { checkDutchPostalCode, formatDutchPostalCode } from './dutchPostalCode';
+import { sharedChoice, showsIbanBlock, summaryShowsIbans, withAddressChange } from './contactDetailsRules';
+
+describe('Dutch postcodes', () => {
+  it.each([
+    [' 1234ab ', '1234 AB', true],
+    ['1234 ab', '1234 AB', true],
+    ['0123ab', '0123 AB', false],
+    ['1234a', '1234A', false],
+    ['12345ab', '12345 AB', false],
+    ['', '', false],
+  ])('%j is stored as %j, valid: %s', (typed, stored, valid) => {
+    expect(formatDutchPostalCode(typed)).toBe(stored);
+    expect(checkDutchPostalCode(stored)).toEqual({ message: 'Ongeldige postcode!', reason: 'invalidPostalCode', valid });
+  });
+
+  it('refuses what is not a text', () => {
+    expect(checkDutchPostalCode(undefined).valid).toBe(false);
+  });
+});
+
+describe('payment accounts shown', () => {
+  // setting, death: the step's block, the review's rows
+  it.each([
+    ['yes', false, true, true],
+    ['yes', true, true, true],
+    ['no', false, false, false],
+    ['no', true, false, false],
+    ['not_deceased', false, true, true],
+    ['not_deceased', true, false, false],
+    ['only_deceased', false, false, false],
+    ['only_deceased', true, true, true],
+    [undefined, false, true, false],
+    [undefined, true, true, false],
+  ])('%s with death %s: block %s, review %s', (setting, deceased, block, review) => {
+    expect(showsIbanBlock(setting, deceased)).toBe(block);
+    expect(summaryShowsIbans(setting, deceased)).toBe(review);
+  });
+});
+
+describe('the single sharing question', () => {
+  it.each([
+    [true, true, 'true'],
+    [false, false, 'false'],
+    [true, false, undefined],
+    [false, true, undefined],
+    [undefined, undefined, undefined],
+  ])('e-mail %s and phone %s check %s', (email, phone, checked) => {
+    expect(sharedChoice({ shareEmailAddressWithNewTenant: email, sharePhoneNumberWithNewTenant: phone })).toBe(
+      checked,
+    );
+  });
+});
+
+describe('the correspondence address record', () => {
+  it('is Dutch until a country is chosen and keeps the parts not changed', () => {
+    expect(withAddressChange(undefined, { postalCode: '1234 AB' })).toEqual({ country: 'NL', postalCode: '1234 AB' });
+    expect(withAddressChange({ country: 'BE', city: 'Gent' }, { street: 'Kouter' })).toEqual({
+      country: 'BE',
+      city: 'Gent',
+      street: 'Kouter',
+    });
+  });
+});
