@@ -17,6 +17,7 @@ import { energyInsightRoutes } from './features/energyInsightRoutes';
 import { korviAddressRoutes } from './features/korviAddressRoutes';
 import { paymentOverviewRoutes } from './features/paymentOverviewRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
+import { rentTerminationControlRoutes, rentTerminationRoutes } from './features/rentTerminationRoutes';
 import { onlinePaymentRoutes } from './features/onlinePaymentRoutes';
 import { translateWidgetRoutes } from './features/translateWidgetRoutes';
 import { twoFactorControlRoutes, twoFactorRoutes } from './features/twoFactorRoutes';
@@ -133,6 +134,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
   if (options.forTests) app.route('/', controlRoutes(services));
   if (options.forTests) app.route('/', twoFactorControlRoutes(services));
   if (options.forTests) app.route('/', activationControlRoutes(services));
+  if (options.forTests) app.route('/', rentTerminationControlRoutes(services));
   app.route('/', accountRoutes(services));
   app.route('/', contentRoutes());
   app.route('/', portalRoutes(services));
@@ -154,6 +156,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     paymentOverviewRoutes,
     contractInformationRoutes,
     energyInsightRoutes,
+    rentTerminationRoutes,
     korviAddressRoutes,
   ]) {
     app.route('/', area(services));

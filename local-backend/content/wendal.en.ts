@@ -21,6 +21,7 @@ import { activationContentPage } from '../features/activationSeed';
 import { contractInformationContentPages } from '../features/contractInformationSeed';
 import { energyInsightContentPages } from '../features/energyInsightSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
+import { rentTerminationContentPages } from '../features/rentTerminationSeed';
 import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
@@ -497,6 +498,7 @@ export const pagesEn: ContentRecord[] = [
   activationContentPage('en'),
   ...repairContentPages('en'),
   ...paymentOverviewContentPages('en'),
+  ...rentTerminationContentPages('en'),
   ...contractInformationContentPages('en'),
   ...energyInsightContentPages('en'),
   ...communityContentPages('en'),

@@ -21,6 +21,7 @@ import { activationContentPage } from '../features/activationSeed';
 import { contractInformationContentPages } from '../features/contractInformationSeed';
 import { energyInsightContentPages } from '../features/energyInsightSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
+import { rentTerminationContentPages } from '../features/rentTerminationSeed';
 import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
@@ -490,6 +491,7 @@ export const pagesNl: ContentRecord[] = [
   activationContentPage('nl'),
   ...repairContentPages('nl'),
   ...paymentOverviewContentPages('nl'),
+  ...rentTerminationContentPages('nl'),
   ...contractInformationContentPages('nl'),
   ...energyInsightContentPages('nl'),
   ...communityContentPages('nl'),
