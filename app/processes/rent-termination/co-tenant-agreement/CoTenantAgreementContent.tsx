@@ -13,12 +13,7 @@ import { useCoTenants, type MergedCoTenant } from '../details/useCoTenants';
 import { contractIdsOf } from '../fields/contractIdsOf';
 import { isOwnEvent } from '../fields/isOwnEvent';
 import { CoTenantEmailField } from './CoTenantEmailField';
-import {
-  coTenantEmailEditable,
-  tickCoTenant,
-  withCoTenantAddress,
-  type CoTenantAgreement,
-} from './coTenantAgreements';
+import { coTenantEmailEditable, tickCoTenant, withCoTenantAddress, type CoTenantAgreement } from './coTenantAgreements';
 
 const cardStyle = { borderRadius: 'var(--mox-shape-radius-md)' };
 
@@ -33,7 +28,9 @@ export function CoTenantAgreementContent() {
   const agreements = formData.coTenants as CoTenantAgreement[] | undefined;
   // What the tenant typed per co-tenant; it survives unticking, and starts from the answers the server kept.
   const [typed, setTyped] = useState<Record<string, string>>(() =>
-    Object.fromEntries((agreements ?? []).flatMap((entry) => (entry.emailAddress ? [[entry.id, entry.emailAddress]] : []))),
+    Object.fromEntries(
+      (agreements ?? []).flatMap((entry) => (entry.emailAddress ? [[entry.id, entry.emailAddress]] : [])),
+    ),
   );
 
   if (!settings) return null;

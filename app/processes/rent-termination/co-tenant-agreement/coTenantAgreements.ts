@@ -1,7 +1,8 @@
 /** A co-tenant's declared agreement as the step sends it. */
 export interface CoTenantAgreement {
   id: string;
-  emailAddress: string;
+  /** Absent when no address is known and none could be typed. */
+  emailAddress?: string;
 }
 
 /** Whether the tenant types the co-tenant's address, by the customer's setting. */
@@ -14,10 +15,11 @@ export function tickCoTenant(
   agreements: readonly CoTenantAgreement[] | undefined,
   id: string,
   ticked: boolean,
-  emailAddress: string,
+  emailAddress: string | undefined,
 ): CoTenantAgreement[] {
   const others = (agreements ?? []).filter((agreement) => agreement.id !== id);
-  return ticked ? [...others, { id, emailAddress }] : others;
+  if (!ticked) return others;
+  return [...others, emailAddress === undefined ? { id } : { id, emailAddress }];
 }
 
 /** The list with a ticked co-tenant's new address; an unticked one stays out. */

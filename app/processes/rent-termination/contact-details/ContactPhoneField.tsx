@@ -23,18 +23,19 @@ export function ContactPhoneField() {
   const phoneInput = useRef<HTMLInputElement>(null);
   const known = knownPhoneNumbers(person);
   const typed = typeof formData.phoneNumber === 'string' ? formData.phoneNumber : '';
-  const value = deceased ? typed : (person?.phoneMobile || person?.phoneOther || '');
+  const value = deceased ? typed : person?.phoneMobile || person?.phoneOther || '';
 
   // A number that fills in or changes outside the hidden field still has to reach the form's validity check.
   useEffect(() => {
     if (deceased || personLoaded) announceInput(hidden.current);
   }, [deceased, personLoaded, value]);
 
-  const mobileOnly = (event: CustomEvent<ValidateEventDetail>) => {
-    event.detail.validationState = {
+  const mobileOnly = (event: MoxBindingEvent) => {
+    const detail = event.detail as ValidateEventDetail;
+    detail.validationState = {
       message: t('validation.phone.patternMismatch'),
       reason: NO_POSSIBLE_PHONE_NUMBER,
-      valid: isValidPhoneNumber(String(event.detail.value ?? ''), 'MOBILE'),
+      valid: isValidPhoneNumber(String(detail.value ?? ''), 'MOBILE'),
     };
   };
 
@@ -45,13 +46,7 @@ export function ContactPhoneField() {
           <label htmlFor={PHONE_INPUT_ID} className="mox-bold">
             <RequiredFieldLabel label={t('contactDetails.phone.label', { count: 1 })} required />
           </label>
-          <WcMoxInputText
-            ref={hidden}
-            type="hidden"
-            required
-            value={typed}
-            onMoxValidate={mobileOnly}
-          >
+          <WcMoxInputText ref={hidden} type="hidden" required value={typed} onMoxValidate={mobileOnly}>
             <span slot="validation-message" data-reason={NO_POSSIBLE_PHONE_NUMBER}>
               {t('validation.phone.patternMismatch')}
             </span>

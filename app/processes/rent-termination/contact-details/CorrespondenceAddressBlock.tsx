@@ -37,8 +37,9 @@ export function CorrespondenceAddressBlock() {
   );
 }
 
-const checkPostalCode = (event: CustomEvent<ValidateEventDetail>) => {
-  event.detail.validationState = checkDutchPostalCode(event.detail.value);
+const checkPostalCode = (event: MoxBindingEvent) => {
+  const detail = event.detail as ValidateEventDetail;
+  detail.validationState = checkDutchPostalCode(detail.value);
 };
 
 /** Country, postcode and house number; for a Dutch address the platform's lookup fills in street and city. */
@@ -131,9 +132,7 @@ export function CorrespondenceAddressFields() {
           }}
         />
       </div>
-      {lookup.state === 'notFound' && (
-        <WcMoxAlert type="warning">{t('correspondence.address.notFound')}</WcMoxAlert>
-      )}
+      {lookup.state === 'notFound' && <WcMoxAlert type="warning">{t('correspondence.address.notFound')}</WcMoxAlert>}
       <WcMoxInputText
         label={t('correspondence.address.houseNumberAddition')}
         value={address.houseNumberAddition ?? ''}

@@ -22,8 +22,7 @@ function EditDetailsLink({ entry, kind, explanation }: EditDetailsLinkProps) {
       <p className="mox-margin-0">{t(explanation)}</p>
       <div>
         <MoxButton variant="outlined" preset="primary" onClick={() => onEditLinkClick(button, kind)}>
-          {button.title}{' '}
-          <MoxIcon library="fa-solid" name="arrow-up-right-from-square" size={4} aria-hidden="true" />
+          {button.title} <MoxIcon library="fa-solid" name="arrow-up-right-from-square" size={4} aria-hidden="true" />
         </MoxButton>
       </div>
     </div>

@@ -42,8 +42,8 @@ export function PaymentDetailsList() {
   if (!details) {
     return (
       <div className="mox-flex mox-flex-column mox-gap-2" aria-busy="true">
-        <WcMoxSkeletonText style={{ width: '150px' }} size="headline" />
-        <WcMoxSkeletonRectangle style={{ width: '100%', height: '2rem' }} />
+        <WcMoxSkeletonText className="mox-headline-md" width="150px" />
+        <WcMoxSkeletonRectangle width="100%" height="2rem" />
       </div>
     );
   }

@@ -12,7 +12,11 @@ describe('Dutch postcodes', () => {
     ['', '', false],
   ])('%j is stored as %j, valid: %s', (typed, stored, valid) => {
     expect(formatDutchPostalCode(typed)).toBe(stored);
-    expect(checkDutchPostalCode(stored)).toEqual({ message: 'Ongeldige postcode!', reason: 'invalidPostalCode', valid });
+    expect(checkDutchPostalCode(stored)).toEqual({
+      message: 'Ongeldige postcode!',
+      reason: 'invalidPostalCode',
+      valid,
+    });
   });
 
   it('refuses what is not a text', () => {
@@ -47,9 +51,7 @@ describe('the single sharing question', () => {
     [false, true, undefined],
     [undefined, undefined, undefined],
   ])('e-mail %s and phone %s check %s', (email, phone, checked) => {
-    expect(sharedChoice({ shareEmailAddressWithNewTenant: email, sharePhoneNumberWithNewTenant: phone })).toBe(
-      checked,
-    );
+    expect(sharedChoice({ shareEmailAddressWithNewTenant: email, sharePhoneNumberWithNewTenant: phone })).toBe(checked);
   });
 });
 

@@ -42,8 +42,7 @@ export function useCorrespondenceAddressWriter() {
   return useCallback(
     (change: Partial<CorrespondenceAddress>) => {
       const stored = selectRentTermination(store.getState() as PackageState).formData.correspondenceAddress as
-        | Partial<CorrespondenceAddress>
-        | undefined;
+        Partial<CorrespondenceAddress> | undefined;
       dispatch(setFormData({ correspondenceAddress: withAddressChange(stored, change) }));
     },
     [store, dispatch],

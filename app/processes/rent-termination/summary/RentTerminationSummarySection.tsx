@@ -7,7 +7,11 @@ export interface RentTerminationSummarySectionProps {
 }
 
 /** A titled part of the review. */
-export function RentTerminationSummarySection({ title, background = true, children }: RentTerminationSummarySectionProps) {
+export function RentTerminationSummarySection({
+  title,
+  background = true,
+  children,
+}: RentTerminationSummarySectionProps) {
   return (
     <section>
       <h3 className="mox-bold mox-body-md mox-margin-0">{title}</h3>

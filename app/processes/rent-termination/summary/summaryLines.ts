@@ -1,9 +1,7 @@
 /** The person's name as the review shows it: the first name, or the initials without one, and the last name. */
 export function personName(person: { firstName?: unknown; initials?: unknown; lastName?: unknown }): string {
   const first = typeof person.firstName === 'string' && person.firstName ? person.firstName : person.initials;
-  return [first, person.lastName]
-    .filter((part): part is string => typeof part === 'string' && part !== '')
-    .join(' ');
+  return [first, person.lastName].filter((part): part is string => typeof part === 'string' && part !== '').join(' ');
 }
 
 /** The heir's initials and last name, or "" when neither is known. */

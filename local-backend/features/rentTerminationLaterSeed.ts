@@ -1,0 +1,159 @@
+/**
+ * DEMO DATA. The demo tenants of the rent termination's later steps (co-tenant agreement, questions, contact
+ * details, review): their settings beside the module's defaults, and what their records hold beyond a plain
+ * dwelling. Plain data, so that the rent termination's seed can take it in.
+ */
+import type { CoTenantRecord, SeedTenant } from '../seedTenants';
+
+/** A tenant's differences from the default rent termination; `settings` is laid over the default settings. */
+export interface LaterStepTenantSeed {
+  settings?: Record<string, unknown>;
+  inspections?: boolean;
+  additionalQuestions?: unknown[];
+}
+
+/** A demo tenant of one dwelling, with the record's parts that differ. */
+export interface LaterStepTenantSpec {
+  username: string;
+  fullName: string;
+  contractId: string;
+  street: string;
+  extra?: (base: SeedTenant) => Partial<SeedTenant>;
+}
+
+/** The relations the person reporting a death can choose; each has a portal text. */
+export const DECEASED_RELATION_OPTIONS = [
+  { id: 'relation-child', relation: 'Child' },
+  { id: 'relation-partner', relation: 'Partner' },
+  { id: 'relation-executor', relation: 'Executor' },
+];
+
+export const deceasedRelationPortalTexts = {
+  nl: {
+    TerminateContract_DeceasedRelationOptions_Child: 'Kind',
+    TerminateContract_DeceasedRelationOptions_Partner: 'Partner',
+    TerminateContract_DeceasedRelationOptions_Executor: 'Executeur',
+  },
+  en: {
+    TerminateContract_DeceasedRelationOptions_Child: 'Child',
+    TerminateContract_DeceasedRelationOptions_Partner: 'Partner',
+    TerminateContract_DeceasedRelationOptions_Executor: 'Executor',
+  },
+};
+
+const birthdate = (year: number, month: number, day: number) => Date.UTC(year, month - 1, day) / 1000;
+
+const SIETSKE: CoTenantRecord = {
+  id: 'person-3301-sietske',
+  fullName: 'Sietske Koornstra',
+  emailAddress: 'sietske.koornstra@wendal.example',
+  birthdate: birthdate(1984, 7, 2),
+};
+const BAUKE: CoTenantRecord = {
+  id: 'person-3301-bauke',
+  fullName: 'Bauke Koornstra',
+  birthdate: birthdate(2003, 1, 9),
+};
+
+export const laterStepTenantSeeds: Record<string, LaterStepTenantSeed> = {
+  // One co-tenant on both contracts, one without an e-mail address; the address is typed only when unknown.
+  koornstra: { settings: { allowCoTenantEmailModification: 'only_if_unknown', showIbanBlock: 'yes' } },
+  // The landlord's questions follow the contact details; only a second phone number; one sharing question.
+  oudejans: {
+    inspections: false,
+    additionalQuestions: ['moving-to', 'keys'],
+    settings: { askPermissionToShareContactDetailsWithNewTenant: 'single', showIbanBlock: 'no' },
+  },
+  // No e-mail address on record and no IBAN known; the IBAN block shows unless a death is reported.
+  piersma: { settings: { askPermissionToShareContactDetailsWithNewTenant: 'separate', showIbanBlock: 'not_deceased' } },
+  // The deceased path: relation and name of the person reporting it; the IBAN shows only then.
+  wijnbergen: {
+    inspections: false,
+    settings: { askPermissionToShareContactDetailsWithNewTenant: 'single', showIbanBlock: 'only_deceased' },
+  },
+};
+
+export const laterStepTenantSpecs: LaterStepTenantSpec[] = [
+  {
+    username: 'koornstra',
+    fullName: 'Hylke Koornstra',
+    contractId: '3301',
+    street: 'Wortelhaven',
+    extra: (base) => ({
+      contracts: {
+        ...base.contracts,
+        '3302': {
+          ...base.contracts['3301']!,
+          contractNumber: 'HC-3302',
+          address: 'Wortelhaven 7-B, 3582 EF Utrecht',
+          vhe: { ...base.contracts['3301']!.vhe, id: 'VHE-3302', category: 'garage', houseNumberAddition: 'B' },
+        },
+      },
+      coTenants: { '3301': [SIETSKE, BAUKE], '3302': [SIETSKE] },
+      paymentDetails: {
+        contracts: {
+          '3301': { accountNumber: 'NL44RABO0123456789', paymentMethod: 'directdebit', paymentDay: 1 },
+          '3302': { accountNumber: 'NL69INGB0123456789', paymentMethod: 'directdebit', paymentDay: 1 },
+        },
+      },
+    }),
+  },
+  {
+    username: 'oudejans',
+    fullName: 'Femke Oudejans',
+    contractId: '3303',
+    street: 'Wortelhaven',
+    extra: (base) => ({ personalDetails: { ...base.personalDetails, phoneMobile: '', phoneOther: '+31201234567' } }),
+  },
+  {
+    username: 'piersma',
+    fullName: 'Douwe Piersma',
+    contractId: '3304',
+    street: 'Wortelhaven',
+    extra: (base) => ({
+      personalDetails: { ...base.personalDetails, emailAddress: '' },
+      paymentDetails: {
+        contracts: { '3304': { accountNumber: '', paymentMethod: 'acceptgiro', paymentDay: 1, iban: null } },
+      },
+    }),
+  },
+  { username: 'wijnbergen', fullName: 'Tjitske Wijnbergen', contractId: '3305', street: 'Wortelhaven' },
+];
+
+const portalPage = (path: string) => `{{backendOrigin}}/portal/${path}`;
+
+/** The content's step texts of the later steps: the landlord's questions and the links to the portal's pages. */
+export const laterStepTexts = {
+  nl: {
+    'contact-details': {
+      'edit-contact-details': {
+        button: { url: portalPage('mijn-gegevens'), target: '_blank', title: 'Contactgegevens wijzigen' },
+      },
+      'edit-payment-details': {
+        button: { url: portalPage('betaalgegevens'), target: '_blank', title: 'Betaalgegevens wijzigen' },
+      },
+    },
+    'additional-questions': {
+      'additional-questions': {
+        'moving-to': { question: { question: 'Waar gaat u wonen?', mandatory: true } },
+        keys: { question: { question: 'Wanneer wilt u de sleutels inleveren?', mandatory: false } },
+      },
+    },
+  },
+  en: {
+    'contact-details': {
+      'edit-contact-details': {
+        button: { url: portalPage('mijn-gegevens'), target: '_blank', title: 'Change contact details' },
+      },
+      'edit-payment-details': {
+        button: { url: portalPage('betaalgegevens'), target: '_blank', title: 'Change payment details' },
+      },
+    },
+    'additional-questions': {
+      'additional-questions': {
+        'moving-to': { question: { question: 'Where are you going to live?', mandatory: true } },
+        keys: { question: { question: 'When do you want to hand in the keys?', mandatory: false } },
+      },
+    },
+  },
+};
