@@ -45,19 +45,19 @@ const birthdate = (year: number, month: number, day: number) => Date.UTC(year, m
 
 const SIETSKE: CoTenantRecord = {
   id: 'person-3301-sietske',
-  fullName: 'Sietske Koornstra',
-  emailAddress: 'sietske.koornstra@wendal.example',
+  fullName: 'Sietske Bosgra',
+  emailAddress: 'sietske.bosgra@wendal.example',
   birthdate: birthdate(1984, 7, 2),
 };
 const BAUKE: CoTenantRecord = {
   id: 'person-3301-bauke',
-  fullName: 'Bauke Koornstra',
+  fullName: 'Bauke Bosgra',
   birthdate: birthdate(2003, 1, 9),
 };
 
 export const laterStepTenantSeeds: Record<string, LaterStepTenantSeed> = {
   // One co-tenant on both contracts, one without an e-mail address; the address is typed only when unknown.
-  koornstra: { settings: { allowCoTenantEmailModification: 'only_if_unknown', showIbanBlock: 'yes' } },
+  bosgra: { settings: { allowCoTenantEmailModification: 'only_if_unknown', showIbanBlock: 'yes' } },
   // The landlord's questions follow the contact details; only a second phone number; one sharing question.
   oudejans: {
     inspections: false,
@@ -67,7 +67,7 @@ export const laterStepTenantSeeds: Record<string, LaterStepTenantSeed> = {
   // No e-mail address on record and no IBAN known; the IBAN block shows unless a death is reported.
   piersma: { settings: { askPermissionToShareContactDetailsWithNewTenant: 'separate', showIbanBlock: 'not_deceased' } },
   // The deceased path: relation and name of the person reporting it; the IBAN shows only then.
-  wijnbergen: {
+  veltkamp: {
     inspections: false,
     settings: { askPermissionToShareContactDetailsWithNewTenant: 'single', showIbanBlock: 'only_deceased' },
   },
@@ -75,8 +75,8 @@ export const laterStepTenantSeeds: Record<string, LaterStepTenantSeed> = {
 
 export const laterStepTenantSpecs: LaterStepTenantSpec[] = [
   {
-    username: 'koornstra',
-    fullName: 'Hylke Koornstra',
+    username: 'bosgra',
+    fullName: 'Hylke Bosgra',
     contractId: '3301',
     street: 'Wortelhaven',
     extra: (base) => ({
@@ -117,7 +117,7 @@ export const laterStepTenantSpecs: LaterStepTenantSpec[] = [
       },
     }),
   },
-  { username: 'wijnbergen', fullName: 'Tjitske Wijnbergen', contractId: '3305', street: 'Wortelhaven' },
+  { username: 'veltkamp', fullName: 'Tjitske Veltkamp', contractId: '3305', street: 'Wortelhaven' },
 ];
 
 const portalPage = (path: string) => `{{backendOrigin}}/portal/${path}`;

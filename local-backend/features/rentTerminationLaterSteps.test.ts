@@ -28,14 +28,14 @@ const KOORNSTRA = {
 
 describe('the later steps of the rent termination', () => {
   it('runs a tenant with co-tenants on to the review and terminates with inspections to plan', async () => {
-    const { call, processId } = await processAt('koornstra', 'co_tenant_agreement_pending', KOORNSTRA);
+    const { call, processId } = await processAt('bosgra', 'co_tenant_agreement_pending', KOORNSTRA);
     const state = await call('GET', `${V3}/state`);
     expect(state.json.data).toMatchObject({ contracts: ['3301', '3302'] });
 
     const agreed = await call('POST', `${BASE}/co-tenant-agreements`, {
       processId,
       coTenants: [
-        { id: 'person-3301-sietske', emailAddress: 'sietske.koornstra@wendal.example' },
+        { id: 'person-3301-sietske', emailAddress: 'sietske.bosgra@wendal.example' },
         { id: 'person-3301-bauke', emailAddress: 'bauke+post@wendal.example' },
       ],
     });
@@ -83,14 +83,14 @@ describe('the later steps of the rent termination', () => {
     ['an address that is not one', [{ id: 'person-3301-bauke', emailAddress: 'bauke@wendal' }]],
     ['no list', undefined],
   ])('refuses co-tenant agreements with %s', async (_case, coTenants) => {
-    const { call, processId } = await processAt('koornstra', 'co_tenant_agreement_pending', KOORNSTRA);
+    const { call, processId } = await processAt('bosgra', 'co_tenant_agreement_pending', KOORNSTRA);
     const answer = await call('POST', `${BASE}/co-tenant-agreements`, { processId, coTenants });
     expect(answer.status).toBe(400);
     expect((await call('GET', `${V3}/state`)).json.state).toBe('co_tenant_agreement_pending');
   });
 
   it('takes an agreement without an address', async () => {
-    const { call, processId } = await processAt('koornstra', 'co_tenant_agreement_pending', KOORNSTRA);
+    const { call, processId } = await processAt('bosgra', 'co_tenant_agreement_pending', KOORNSTRA);
     const answer = await call('POST', `${BASE}/co-tenant-agreements`, {
       processId,
       coTenants: [{ id: 'person-3301-bauke' }],
@@ -117,7 +117,7 @@ describe('the later steps of the rent termination', () => {
   });
 
   it('keeps the heir’s details for the review after a death, and checks them', async () => {
-    const { call, processId } = await processAt('wijnbergen', 'contact_details_pending', {
+    const { call, processId } = await processAt('veltkamp', 'contact_details_pending', {
       contracts: ['3305'],
       endDate: '2027-02-01',
       reason: 'reason-deceased',
@@ -127,7 +127,7 @@ describe('the later steps of the rent termination', () => {
       processId,
       relationToDeceased: 'relation-child',
       initials: 'T.',
-      lastName: 'Wijnbergen',
+      lastName: 'Veltkamp',
       emailAddress: 'erfgenaam@wendal.example',
       phoneNumber: '+31612345678',
       shareEmailAddressWithNewTenant: false,
@@ -141,7 +141,7 @@ describe('the later steps of the rent termination', () => {
       isDeceasedReason: true,
       contactDetails: {
         deceasedRelationInitials: 'T.',
-        deceasedRelationLastName: 'Wijnbergen',
+        deceasedRelationLastName: 'Veltkamp',
         deceasedRelationEmailAddress: 'erfgenaam@wendal.example',
         deceasedRelationPhoneNumber: '+31612345678',
       },
@@ -149,8 +149,8 @@ describe('the later steps of the rent termination', () => {
   });
 
   it('names the IBAN of payment details, or null where none is known', async () => {
-    const koornstra = await processAt('koornstra', 'started', {});
-    expect((await koornstra.call('GET', '/api/v2/wendal/contracts/3302/payment-details')).json).toMatchObject({
+    const bosgra = await processAt('bosgra', 'started', {});
+    expect((await bosgra.call('GET', '/api/v2/wendal/contracts/3302/payment-details')).json).toMatchObject({
       contractId: '3302',
       iban: 'NL69INGB0123456789',
     });
