@@ -43,21 +43,60 @@ export const deceasedRelationPortalTexts = {
 
 const birthdate = (year: number, month: number, day: number) => Date.UTC(year, month - 1, day) / 1000;
 
-const SIETSKE: CoTenantRecord = {
-  id: 'person-3301-sietske',
-  fullName: 'Sietske Bosgra',
-  emailAddress: 'sietske.bosgra@wendal.example',
-  birthdate: birthdate(1984, 7, 2),
+/**
+ * A tenant with a dwelling and a garage: one co-tenant on both (with an e-mail address), one on the dwelling
+ * only (without). Made twice, so that the browser tests of each viewport run through it on their own.
+ */
+function coTenantHousehold(username: string, family: string, dwelling: string, garage: string): LaterStepTenantSpec {
+  const shared: CoTenantRecord = {
+    id: `person-${dwelling}-sietske`,
+    fullName: `Sietske ${family}`,
+    emailAddress: `sietske.${username}@wendal.example`,
+    birthdate: birthdate(1984, 7, 2),
+  };
+  const withoutEmail: CoTenantRecord = {
+    id: `person-${dwelling}-bauke`,
+    fullName: `Bauke ${family}`,
+    birthdate: birthdate(2003, 1, 9),
+  };
+  return {
+    username,
+    fullName: `Hylke ${family}`,
+    contractId: dwelling,
+    street: 'Wortelhaven',
+    extra: (base) => ({
+      contracts: {
+        ...base.contracts,
+        [garage]: {
+          ...base.contracts[dwelling]!,
+          contractNumber: `HC-${garage}`,
+          address: 'Wortelhaven 7-B, 3582 EF Utrecht',
+          vhe: { ...base.contracts[dwelling]!.vhe, id: `VHE-${garage}`, category: 'garage', houseNumberAddition: 'B' },
+        },
+      },
+      coTenants: { [dwelling]: [shared, withoutEmail], [garage]: [shared] },
+      paymentDetails: {
+        contracts: {
+          [dwelling]: { accountNumber: 'NL44RABO0123456789', paymentMethod: 'directdebit', paymentDay: 1 },
+          [garage]: { accountNumber: 'NL69INGB0123456789', paymentMethod: 'directdebit', paymentDay: 1 },
+        },
+      },
+    }),
+  };
+}
+
+const coTenantSettings: LaterStepTenantSeed = {
+  settings: { allowCoTenantEmailModification: 'only_if_unknown', showIbanBlock: 'yes' },
 };
-const BAUKE: CoTenantRecord = {
-  id: 'person-3301-bauke',
-  fullName: 'Bauke Bosgra',
-  birthdate: birthdate(2003, 1, 9),
+const deceasedSettings: LaterStepTenantSeed = {
+  inspections: false,
+  settings: { askPermissionToShareContactDetailsWithNewTenant: 'single', showIbanBlock: 'only_deceased' },
 };
 
 export const laterStepTenantSeeds: Record<string, LaterStepTenantSeed> = {
   // One co-tenant on both contracts, one without an e-mail address; the address is typed only when unknown.
-  bosgra: { settings: { allowCoTenantEmailModification: 'only_if_unknown', showIbanBlock: 'yes' } },
+  bosgra: coTenantSettings,
+  feddema: coTenantSettings,
   // The landlord's questions follow the contact details; only a second phone number; one sharing question.
   oudejans: {
     inspections: false,
@@ -67,37 +106,13 @@ export const laterStepTenantSeeds: Record<string, LaterStepTenantSeed> = {
   // No e-mail address on record and no IBAN known; the IBAN block shows unless a death is reported.
   piersma: { settings: { askPermissionToShareContactDetailsWithNewTenant: 'separate', showIbanBlock: 'not_deceased' } },
   // The deceased path: relation and name of the person reporting it; the IBAN shows only then.
-  veltkamp: {
-    inspections: false,
-    settings: { askPermissionToShareContactDetailsWithNewTenant: 'single', showIbanBlock: 'only_deceased' },
-  },
+  veltkamp: deceasedSettings,
+  hoitinga: deceasedSettings,
 };
 
 export const laterStepTenantSpecs: LaterStepTenantSpec[] = [
-  {
-    username: 'bosgra',
-    fullName: 'Hylke Bosgra',
-    contractId: '3301',
-    street: 'Wortelhaven',
-    extra: (base) => ({
-      contracts: {
-        ...base.contracts,
-        '3302': {
-          ...base.contracts['3301']!,
-          contractNumber: 'HC-3302',
-          address: 'Wortelhaven 7-B, 3582 EF Utrecht',
-          vhe: { ...base.contracts['3301']!.vhe, id: 'VHE-3302', category: 'garage', houseNumberAddition: 'B' },
-        },
-      },
-      coTenants: { '3301': [SIETSKE, BAUKE], '3302': [SIETSKE] },
-      paymentDetails: {
-        contracts: {
-          '3301': { accountNumber: 'NL44RABO0123456789', paymentMethod: 'directdebit', paymentDay: 1 },
-          '3302': { accountNumber: 'NL69INGB0123456789', paymentMethod: 'directdebit', paymentDay: 1 },
-        },
-      },
-    }),
-  },
+  coTenantHousehold('bosgra', 'Bosgra', '3301', '3302'),
+  coTenantHousehold('feddema', 'Feddema', '3306', '3307'),
   {
     username: 'oudejans',
     fullName: 'Femke Oudejans',
@@ -118,6 +133,7 @@ export const laterStepTenantSpecs: LaterStepTenantSpec[] = [
     }),
   },
   { username: 'veltkamp', fullName: 'Tjitske Veltkamp', contractId: '3305', street: 'Wortelhaven' },
+  { username: 'hoitinga', fullName: 'Anne Hoitinga', contractId: '3308', street: 'Wortelhaven' },
 ];
 
 const portalPage = (path: string) => `{{backendOrigin}}/portal/${path}`;

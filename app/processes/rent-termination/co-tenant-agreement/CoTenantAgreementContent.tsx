@@ -8,7 +8,7 @@ import { Address } from '@shell/contract/AddressText';
 import { useGetRentTerminationSettingsQuery } from '../process/rentTerminationApi';
 import { selectRentTermination, setFormData } from '../process/rentTerminationSlice';
 import { RentTerminationStepDescription, RentTerminationStepTitle } from '../frame/RentTerminationStepTexts';
-import { useRentTerminationTranslation } from '../texts/useRentTerminationTranslation';
+import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 import { useCoTenants, type MergedCoTenant } from '../details/useCoTenants';
 import { contractIdsOf } from '../fields/contractIdsOf';
 import { isOwnEvent } from '../fields/isOwnEvent';

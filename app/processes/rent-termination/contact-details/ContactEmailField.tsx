@@ -4,7 +4,7 @@ import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { WcMoxAlert, WcMoxCheckbox, WcMoxInputText } from '@ds/framework/bindings/moxBindings';
 import { validateEmailInput } from '../frame/validateEmailInput';
-import { useRentTerminationTranslation } from '../texts/useRentTerminationTranslation';
+import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 import { isOwnEvent } from '../fields/isOwnEvent';
 import { announceInput, useContactDetailsStep } from './useContactDetailsStep';
 

@@ -8,7 +8,7 @@ import { isValidPhoneNumber } from '@core/identity/phoneNumberRules';
 import { StyledPhoneInput } from '@shell/shared/StyledPhoneInput';
 import { RequiredFieldLabel } from '../fields/RequiredFieldLabel';
 import { isOwnEvent } from '../fields/isOwnEvent';
-import { useRentTerminationTranslation } from '../texts/useRentTerminationTranslation';
+import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 import { knownPhoneNumbers } from './contactDetailsRules';
 import { announceInput, useContactDetailsStep } from './useContactDetailsStep';
 

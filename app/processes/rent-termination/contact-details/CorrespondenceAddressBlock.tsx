@@ -6,7 +6,7 @@ import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { WcMoxAlert, WcMoxInputDate, WcMoxInputText, WcMoxSelect } from '@ds/framework/bindings/moxBindings';
 import { MoxPane } from '@ds/framework/pane/MoxPane';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
-import { useRentTerminationTranslation } from '../texts/useRentTerminationTranslation';
+import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 import { isOwnEvent } from '../fields/isOwnEvent';
 import { DUTCH, type CorrespondenceAddress } from './contactDetailsRules';
 import { checkDutchPostalCode, formatDutchPostalCode, INVALID_POSTAL_CODE } from './dutchPostalCode';

@@ -3,7 +3,7 @@ import type { MoxSelect } from '@ds/components/select/mox-select';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { WcMoxInputText, WcMoxSelect } from '@ds/framework/bindings/moxBindings';
 import { usePortalTranslation } from '@core/package/texts/PortalTranslationsLoader';
-import { useRentTerminationTranslation } from '../texts/useRentTerminationTranslation';
+import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 import { isOwnEvent } from '../fields/isOwnEvent';
 import { useContactDetailsStep } from './useContactDetailsStep';
 

@@ -2,7 +2,7 @@ import { MoxButton } from '@ds/framework/button/MoxButton';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { useRentTerminationContext, type RentTerminationEditLinkKind } from '../frame/RentTerminationContext';
 import { useRentTerminationStepTexts, type RentTerminationLinkButton } from '../frame/RentTerminationStepTexts';
-import { useRentTerminationTranslation } from '../texts/useRentTerminationTranslation';
+import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 import { useContactDetailsStep } from './useContactDetailsStep';
 
 interface EditDetailsLinkProps {

@@ -9,7 +9,7 @@ import { MoxPane } from '@ds/framework/pane/MoxPane';
 import { useContract } from '@shell/contract/ContractProvider';
 import { Address } from '@shell/contract/AddressText';
 import { SanitizedHtml } from '@shell/html/SanitizedHtml';
-import { useRentTerminationTranslation } from '../texts/useRentTerminationTranslation';
+import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 import { contractIdsOf } from '../fields/contractIdsOf';
 import { showsIbanBlock } from './contactDetailsRules';
 import { EditPaymentDetailsLink } from './EditDetailsLinks';

@@ -1,7 +1,7 @@
 import type { MoxRadio } from '@ds/components/radio/mox-radio';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { WcMoxRadio, WcMoxRadioGroup } from '@ds/framework/bindings/moxBindings';
-import { useRentTerminationTranslation } from '../texts/useRentTerminationTranslation';
+import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 import { isOwnEvent } from '../fields/isOwnEvent';
 import { knownPhoneNumbers, sharedChoice } from './contactDetailsRules';
 import { useContactDetailsStep } from './useContactDetailsStep';

@@ -1,7 +1,7 @@
 import { StatusHeader } from '@core/package/components/StatusHeader';
 import { MoxPane } from '@ds/framework/pane/MoxPane';
 import { RentTerminationStepDescription, RentTerminationStepTitle } from '../frame/RentTerminationStepTexts';
-import { useRentTerminationTranslation } from '../texts/useRentTerminationTranslation';
+import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 
 /** The termination is sent: shown whether an inspection is planned next or the wizard ends here. */
 export function TerminationSentContent() {

@@ -16,7 +16,7 @@ import {
   useRentTerminationStepTexts,
 } from '../frame/RentTerminationStepTexts';
 import { RentTerminationSummaryItem } from '../frame/RentTerminationSummaryItem';
-import { useRentTerminationTranslation } from '../texts/useRentTerminationTranslation';
+import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 import { useCoTenants, type MergedCoTenant } from '../details/useCoTenants';
 import { contractIdsOf } from '../fields/contractIdsOf';
 import { summaryShowsIbans } from '../contact-details/contactDetailsRules';
