@@ -2,11 +2,8 @@ import { useMemo } from 'react';
 import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { MoxPane } from '@ds/framework/pane/MoxPane';
 import { selectRentTermination, setFormData } from '../process/rentTerminationSlice';
-import {
-  RentTerminationStepDescription,
-  RentTerminationStepTitle,
-  useRentTerminationStepTexts,
-} from '../frame/RentTerminationStepTexts';
+import { useRentTerminationStepTexts } from '../frame/RentTerminationContext';
+import { RentTerminationStepDescription, RentTerminationStepTitle } from '../frame/RentTerminationStepTexts';
 import { AdditionalQuestionField } from './AdditionalQuestionField';
 import { answerTo, questionsOf, withAnswer, type QuestionAnswer } from './additionalQuestions';
 

@@ -9,13 +9,18 @@ import { useGetRentTerminationSettingsQuery } from '../process/rentTerminationAp
 import { selectRentTermination, setFormData } from '../process/rentTerminationSlice';
 import { RentTerminationStepDescription, RentTerminationStepTitle } from '../frame/RentTerminationStepTexts';
 import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
-import { useCoTenants, type MergedCoTenant } from '../details/useCoTenants';
+import { useCoTenants, type CoTenantRecord } from '../details/useCoTenants';
 import { contractIdsOf } from '../fields/contractIdsOf';
 import { isOwnEvent } from '../fields/isOwnEvent';
 import { CoTenantEmailField } from './CoTenantEmailField';
 import { coTenantEmailEditable, tickCoTenant, withCoTenantAddress, type CoTenantAgreement } from './coTenantAgreements';
 
 const cardStyle = { borderRadius: 'var(--mox-shape-radius-md)' };
+
+type ListedCoTenant = CoTenantRecord & { id: string };
+
+// An agreement names the co-tenant by id: a record without one cannot be declared for.
+const hasId = (coTenant: CoTenantRecord): coTenant is ListedCoTenant => typeof coTenant.id === 'string';
 
 /** The tenant declares that every co-tenant agrees, and gives or confirms each one's e-mail address. */
 export function CoTenantAgreementContent() {
@@ -35,13 +40,13 @@ export function CoTenantAgreementContent() {
 
   if (!settings) return null;
 
-  const addressOf = (coTenant: MergedCoTenant): string | undefined =>
+  const addressOf = (coTenant: ListedCoTenant): string | undefined =>
     Object.hasOwn(typed, coTenant.id) ? typed[coTenant.id] : coTenant.emailAddress || undefined;
 
-  const tick = (coTenant: MergedCoTenant, ticked: boolean) => {
+  const tick = (coTenant: ListedCoTenant, ticked: boolean) => {
     dispatch(setFormData({ coTenants: tickCoTenant(agreements, coTenant.id, ticked, addressOf(coTenant)) }));
   };
-  const type = (coTenant: MergedCoTenant, value: string) => {
+  const type = (coTenant: ListedCoTenant, value: string) => {
     setTyped((current) => ({ ...current, [coTenant.id]: value }));
     dispatch(setFormData({ coTenants: withCoTenantAddress(agreements, coTenant.id, value) }));
   };
@@ -52,7 +57,7 @@ export function CoTenantAgreementContent() {
       <RentTerminationStepDescription />
       <p>{t('coTenantAgreement.declaration')}</p>
       <div className="mox-flex mox-flex-column mox-gap-3">
-        {(coTenants ?? []).map((coTenant) => (
+        {(coTenants ?? []).filter(hasId).map((coTenant) => (
           <div key={coTenant.id} className="mox-bg-grey-25 mox-padding-3" style={cardStyle}>
             <div className="mox-flex mox-flex-row mox-gap-3 mox-items-start">
               <WcMoxCheckbox
@@ -74,7 +79,11 @@ export function CoTenantAgreementContent() {
                   ) : null,
                 )}
                 {coTenantEmailEditable(settings.allowCoTenantEmailModification, coTenant.emailAddress) ? (
-                  <CoTenantEmailField coTenant={coTenant} emailAddress={addressOf(coTenant) ?? ''} onChange={type} />
+                  <CoTenantEmailField
+                    coTenant={coTenant}
+                    emailAddress={addressOf(coTenant) ?? ''}
+                    onChange={(_coTenant, value) => type(coTenant, value)}
+                  />
                 ) : (
                   <span style={{ fontWeight: 600 }}>{coTenant.emailAddress ?? ''}</span>
                 )}

@@ -1,15 +1,15 @@
 import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { WcMoxInputText } from '@ds/framework/bindings/moxBindings';
-import { validateEmailInput } from '../frame/validateEmailInput';
+import { validateEmailInput, type ValidateEvent } from '../frame/validateEmailInput';
 import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 import { isOwnEvent } from '../fields/isOwnEvent';
-import type { MergedCoTenant } from '../details/useCoTenants';
+import type { CoTenantRecord } from '../details/useCoTenants';
 
 export interface CoTenantEmailFieldProps {
-  coTenant: MergedCoTenant;
+  coTenant: CoTenantRecord;
   emailAddress: string;
-  onChange: (coTenant: MergedCoTenant, value: string) => void;
+  onChange: (coTenant: CoTenantRecord, value: string) => void;
 }
 
 /** The address at which a co-tenant can be reached, checked as an e-mail address. */
@@ -22,8 +22,8 @@ export function CoTenantEmailField({ coTenant, emailAddress, onChange }: CoTenan
       required
       clearable
       value={emailAddress}
-      label={t('coTenantAgreement.emailAddressOf', { fullName: coTenant.fullName })}
-      onMoxValidate={validateEmailInput}
+      label={t('coTenantAgreement.emailAddressOf', { fullName: coTenant.fullName ?? '' })}
+      onMoxValidate={(event: MoxBindingEvent) => validateEmailInput(event as ValidateEvent)}
       onMoxInput={(event: MoxBindingEvent<MoxInputText>) => {
         if (isOwnEvent(event)) onChange(coTenant, event.currentTarget.value ?? '');
       }}

@@ -3,7 +3,7 @@ import type { MoxCheckbox } from '@ds/components/checkbox/mox-checkbox';
 import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { WcMoxAlert, WcMoxCheckbox, WcMoxInputText } from '@ds/framework/bindings/moxBindings';
-import { validateEmailInput } from '../frame/validateEmailInput';
+import { validateEmailInput, type ValidateEvent } from '../frame/validateEmailInput';
 import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 import { isOwnEvent } from '../fields/isOwnEvent';
 import { announceInput, useContactDetailsStep } from './useContactDetailsStep';
@@ -35,7 +35,7 @@ export function ContactEmailField() {
           required
           label={t('contactDetails.email.label')}
           value={typeof formData.emailAddress === 'string' ? formData.emailAddress : ''}
-          onMoxValidate={validateEmailInput}
+          onMoxValidate={(event: MoxBindingEvent) => validateEmailInput(event as ValidateEvent)}
           onMoxFocus={() => scrollToMiddleSoon(input.current)}
           onMoxInput={(event: MoxBindingEvent<MoxInputText>) => {
             if (isOwnEvent(event)) update({ emailAddress: event.currentTarget.value ?? '' });

@@ -1,13 +1,17 @@
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
-import { useRentTerminationContext, type RentTerminationEditLinkKind } from '../frame/RentTerminationContext';
-import { useRentTerminationStepTexts, type RentTerminationLinkButton } from '../frame/RentTerminationStepTexts';
+import {
+  useRentTerminationContext,
+  useRentTerminationStepTexts,
+  type EditLinkKind,
+  type RentTerminationLink,
+} from '../frame/RentTerminationContext';
 import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 import { useContactDetailsStep } from './useContactDetailsStep';
 
 interface EditDetailsLinkProps {
   entry: 'edit-contact-details' | 'edit-payment-details';
-  kind: RentTerminationEditLinkKind;
+  kind: EditLinkKind;
   explanation: string;
 }
 
@@ -15,7 +19,7 @@ function EditDetailsLink({ entry, kind, explanation }: EditDetailsLinkProps) {
   const t = useRentTerminationTranslation();
   const { onEditLinkClick } = useRentTerminationContext();
   const texts = useRentTerminationStepTexts('contact_details_pending');
-  const button = (texts[entry] as { button?: RentTerminationLinkButton } | undefined)?.button;
+  const button = (texts[entry] as { button?: RentTerminationLink } | undefined)?.button;
   if (!button?.url) return null;
   return (
     <div className="mox-flex mox-flex-column mox-gap-2 mox-margin-top-3">

@@ -10,14 +10,11 @@ import { useContract } from '@shell/contract/ContractProvider';
 import { useGetPersonQuery } from '../process/personApi';
 import { useGetRentTerminationSettingsQuery } from '../process/rentTerminationApi';
 import { selectRentTermination } from '../process/rentTerminationSlice';
-import {
-  RentTerminationStepDescription,
-  RentTerminationStepTitle,
-  useRentTerminationStepTexts,
-} from '../frame/RentTerminationStepTexts';
+import { useRentTerminationStepTexts } from '../frame/RentTerminationContext';
+import { RentTerminationStepDescription, RentTerminationStepTitle } from '../frame/RentTerminationStepTexts';
 import { RentTerminationSummaryItem } from '../frame/RentTerminationSummaryItem';
 import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
-import { useCoTenants, type MergedCoTenant } from '../details/useCoTenants';
+import { useCoTenants, type CoTenantRecord } from '../details/useCoTenants';
 import { contractIdsOf } from '../fields/contractIdsOf';
 import { summaryShowsIbans } from '../contact-details/contactDetailsRules';
 import { usePaymentDetailsByContract } from '../contact-details/usePaymentDetailsByContract';
@@ -258,7 +255,7 @@ export function CoTenantSummary() {
   );
 }
 
-export function CoTenantSummaryItem({ coTenant }: { coTenant: MergedCoTenant }) {
+export function CoTenantSummaryItem({ coTenant }: { coTenant: CoTenantRecord }) {
   return (
     <span className="mox-flex mox-flex-column mox-gap-2">
       <span className="mox-bold">{coTenant.fullName}</span>
