@@ -40,6 +40,8 @@ export interface FakeProcessApi {
   /** Per contract id its payment details; a contract left out answers 500. */
   paymentDetails?: Record<string, Record<string, unknown>>;
   person?: Record<string, unknown>;
+  /** How long the person record takes, in milliseconds. */
+  personDelayMs?: number;
   /** Per call ("terminate", "contact-details" ...) the answer to a post; a function gets the body. */
   posts?: Record<string, Answer>;
   portalTexts?: Record<string, string>;
@@ -82,7 +84,10 @@ export function fakeBackends(api: FakeProcessApi) {
         return details ? Response.json({ contractId: id, ...details }) : Response.json({}, { status: 500 });
       }
       if (path === '/settings') return Response.json(api.settings ?? {});
-      if (path === '/persons/me') return api.person ? Response.json(api.person) : Response.json({}, { status: 500 });
+      if (path === '/persons/me') {
+        if (api.personDelayMs) await new Promise((resolve) => setTimeout(resolve, api.personDelayMs));
+        return api.person ? Response.json(api.person) : Response.json({}, { status: 500 });
+      }
       if (path === '/rent-termination/state') return Response.json(api.state);
       const call = /^\/rent-termination\/(.+)$/.exec(path)?.[1];
       if (request.method === 'POST' && call) {
