@@ -276,3 +276,35 @@ describe('the payment accounts', () => {
     expect(page.getByRole('heading', { name: 'Bank account' }).elements()).toHaveLength(count);
   });
 });
+
+describe('the edit links', () => {
+  const steps = {
+    'contact-details': {
+      'edit-contact-details': {
+        button: { url: 'https://portal.example/mijn-gegevens', title: 'Change contact details' },
+      },
+      'edit-payment-details': {
+        button: { url: 'https://portal.example/betaalgegevens', title: 'Change payment details' },
+      },
+    },
+  };
+
+  it('open through the wizard with their kind', async () => {
+    contactStep({ settings: { showIbanBlock: 'yes' } });
+    const onEditLinkClick = vi.fn();
+    renderWizard(steps, { onEditLinkClick });
+    await page.getByRole('button', { name: 'Change contact details' }).click();
+    await page.getByRole('button', { name: 'Change payment details' }).click();
+    expect(onEditLinkClick.mock.calls).toEqual([
+      [steps['contact-details']['edit-contact-details'].button, 'contact_details'],
+      [steps['contact-details']['edit-payment-details'].button, 'payment_details'],
+    ]);
+  });
+
+  it('leave out the contact link after a death', async () => {
+    contactStep({ settings: { showIbanBlock: 'yes' }, data: { isDeceasedReason: true } });
+    renderWizard(steps);
+    await expect.element(page.getByRole('button', { name: 'Change payment details' })).toBeVisible();
+    expect(page.getByRole('button', { name: 'Change contact details' }).elements()).toHaveLength(0);
+  });
+});
