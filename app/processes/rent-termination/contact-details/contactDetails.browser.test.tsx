@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { cleanup } from '@testing-library/react';
 import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
 import { defineAllMoxComponents } from '@ds/components/index';
+import { contractApi } from '@core/contract/contractApi';
 import { packageStore } from '@core/package/store/packageStore';
 import { selectRentTermination } from '../process/rentTerminationSlice';
 import { contract, fakeBackends, preparePackage, processIn, renderWizard } from '../rentTerminationTestbed';
@@ -150,7 +151,15 @@ describe('the correspondence address', () => {
     expect(stored().correspondenceAddress).toMatchObject({ street: 'Dam', city: 'Amsterdam' });
   });
 
-  it('still offers the Netherlands and editable street and city without the platform script', async () => {
+  it.each([
+    ['without the platform script', false],
+    ['after a failed country list', true],
+  ])('still offers the Netherlands and editable street and city %s', async (_case, withScript) => {
+    if (withScript) {
+      stubKorvi().findCountries.mockImplementation(async () => {
+        throw refused(500);
+      });
+    }
     contactStep({ settings: block });
     renderWizard();
     await expect.element(page.getByRole('combobox', { name: 'Country' })).toHaveValue('NL');
@@ -255,6 +264,15 @@ describe('the payment accounts', () => {
     await expect.element(page.getByText('NL44RABO0123456789')).toBeVisible();
     await expect.element(page.getByText('Unknown', { exact: true })).toBeVisible();
     await expect.element(page.getByText('Schuurpad 7, Utrecht')).toBeVisible();
+  });
+
+  it('asks afresh rather than showing a cached answer, and once while shown', async () => {
+    const backend = contactStep({ settings: { showIbanBlock: 'yes' } });
+    await packageStore.dispatch(contractApi.endpoints.getPaymentDetails.initiate('3301'));
+    renderWizard();
+    await expect.element(page.getByText('NL44RABO0123456789')).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(backend.asked('/contracts/3301/payment-details')).toHaveLength(2);
   });
 
   it('says so when no contract answered, and the step can still be sent', async () => {
