@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { checkDutchPostalCode, formatDutchPostalCode } from './dutchPostalCode';
 import { sharedChoice, showsIbanBlock, summaryShowsIbans, withAddressChange } from './contactDetailsRules';
-import { lookupFailureOf, sortedCountries } from './korviAddress';
+import { lookupFailureOf, sortedCountries, withinTimeout } from './korviAddress';
 
 describe('Dutch postcodes', () => {
   it.each([
@@ -84,5 +84,20 @@ describe("the platform's address answers", () => {
     [null, 'failed'],
   ])('takes the refusal %o as %s', (error, state) => {
     expect(lookupFailureOf(error)).toBe(state);
+  });
+});
+
+describe('a lookup that does not answer', () => {
+  it('fails after the time-out, and an answer in time passes', async () => {
+    vi.useFakeTimers();
+    try {
+      const hanging = withinTimeout(new Promise(() => undefined), 1000);
+      const settled = expect(hanging).rejects.toThrow('did not answer in time');
+      await vi.advanceTimersByTimeAsync(1000);
+      await settled;
+      await expect(withinTimeout(Promise.resolve('answer'), 1000)).resolves.toBe('answer');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
