@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { MoxInputDate } from '@ds/components/input/date/mox-input-date';
 import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
 import type { MoxSelect } from '@ds/components/select/mox-select';
 import type { ValidateEventDetail } from '@ds/components/form/inputValidation';
@@ -185,8 +186,11 @@ export function CorrespondenceStartDateField() {
       calendar="on-focus"
       label={t('correspondence.startDate')}
       value={typeof stored === 'string' && stored ? stored : null}
-      onMoxChange={(event: MoxBindingEvent) => {
-        if (isOwnEvent(event)) update({ startDateCorrespondenceAddress: (event.detail as string | null) ?? '' });
+      onMoxChange={(event: MoxBindingEvent<MoxInputDate>) => {
+        if (!isOwnEvent(event)) return;
+        // A paste reports no detail: the field holds the date then.
+        const value = event.detail === undefined ? event.currentTarget.value : (event.detail as string | null);
+        update({ startDateCorrespondenceAddress: value ?? '' });
       }}
     />
   );
