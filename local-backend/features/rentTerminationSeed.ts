@@ -8,7 +8,7 @@ import type { SeedLanguage, SeedTenant } from '../seedTenants';
 import {
   deceasedRelationPortalTexts,
   laterStepTenantSeeds,
-  laterStepTenantSpecs,
+  laterStepTenantPlans,
   laterStepTexts,
   type LaterStepTenantSeed,
 } from './rentTerminationLaterSeed';
@@ -224,7 +224,7 @@ export function rentTerminationTenants(): SeedTenant[] {
     dwellingTenant('staalman', 'Aaltje Staalman', 'opzeggen2024', '3204', 'Singel'),
     dwellingTenant('bosgraaf', 'Tjeerd Bosgraaf', 'opzeggen2024', '3205', 'Singel'),
     dwellingTenant('ploegman', 'Geesje Ploegman', 'opzeggen2024', '3206', 'Singel'),
-    ...laterStepTenantSpecs.map(({ username, fullName, contractId, street, extra }) => {
+    ...laterStepTenantPlans.map(({ username, fullName, contractId, street, extra }) => {
       const tenant = dwellingTenant(username, fullName, 'opzeggen2024', contractId, street);
       return { ...tenant, ...extra?.(tenant) };
     }),
