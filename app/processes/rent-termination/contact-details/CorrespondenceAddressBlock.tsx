@@ -17,7 +17,7 @@ import {
   announceInput,
   isAnnouncement,
   useContactDetailsStep,
-  useCorrespondenceAddressWriter,
+  useCorrespondenceAddress,
 } from './useContactDetailsStep';
 
 type TextEvent = MoxBindingEvent<MoxInputText>;
@@ -48,7 +48,7 @@ export function CorrespondenceAddressFields() {
   const t = useRentTerminationTranslation();
   const language = usePackageSelector((state) => state.configuration.language);
   const { formData } = useContactDetailsStep();
-  const write = useCorrespondenceAddressWriter();
+  const { read, write } = useCorrespondenceAddress();
   const lookup = useAddressLookup(language);
   const street = useRef<MoxInputText>(null);
   const address = (formData.correspondenceAddress ?? {}) as Partial<CorrespondenceAddress>;
@@ -107,9 +107,9 @@ export function CorrespondenceAddressFields() {
           }}
           onMoxBlur={(event: TextEvent) => {
             if (!isOwnEvent(event) || !dutch) return;
-            const postalCode = address.postalCode ?? '';
+            const { postalCode = '', houseNumber = '' } = read();
             if (!checkDutchPostalCode(postalCode).valid) write({ street: '', city: '' });
-            void runLookup(postalCode, address.houseNumber ?? '');
+            void runLookup(postalCode, houseNumber);
           }}
         >
           <span slot="validation-message" data-reason={INVALID_POSTAL_CODE}>
@@ -127,9 +127,9 @@ export function CorrespondenceAddressFields() {
           }}
           onMoxBlur={(event: TextEvent) => {
             if (!isOwnEvent(event) || !dutch) return;
-            const houseNumber = address.houseNumber ?? '';
+            const { postalCode = '', houseNumber = '' } = read();
             if (!houseNumber) write({ street: '', city: '' });
-            void runLookup(address.postalCode ?? '', houseNumber);
+            void runLookup(postalCode, houseNumber);
           }}
         />
       </div>
