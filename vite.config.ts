@@ -7,6 +7,7 @@ import { cspPlugin } from './scripts/cspPlugin.ts';
 import { assetHostPlugin } from './scripts/assetHostPlugin.ts';
 import { compileHintPlugin } from './scripts/compileHintPlugin.ts';
 import { fullAppPreloadPlugin } from './scripts/fullAppPreloadPlugin.ts';
+import { korviStandInPlugin } from './scripts/korviStandInPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
@@ -18,6 +19,7 @@ export default defineConfig({
     assetHostPlugin(),
     compileHintPlugin(),
     fullAppPreloadPlugin(),
+    korviStandInPlugin(),
   ],
   resolve: { alias: aliases },
   define: {

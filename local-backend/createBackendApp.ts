@@ -17,6 +17,7 @@ import { contractInformationRoutes } from './features/contractInformationRoutes'
 import { energyInsightRoutes } from './features/energyInsightRoutes';
 import { campusCheckRoutes } from './features/campusCheckRoutes';
 import { tenancyPluginsRoutes } from './features/tenancyPluginsRoutes';
+import { korviAddressRoutes } from './features/korviAddressRoutes';
 import { paymentOverviewRoutes } from './features/paymentOverviewRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
 import { rentTerminationControlRoutes, rentTerminationRoutes } from './features/rentTerminationRoutes';
@@ -162,6 +163,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     tenancyPluginsRoutes,
     rentTerminationRoutes,
     bulletinBoardRoutes,
+    korviAddressRoutes,
   ]) {
     app.route('/', area(services));
   }

@@ -47,7 +47,8 @@ export function processRoutes(services: BackendServices): Hono<BackendEnv> {
     const id = c.req.param('id');
     const details = ownEntry(tenant.paymentDetails.contracts, id);
     if (!ownEntry(tenant.contracts, id) || !details) return c.json({ error: 'contract_not_found' }, 404);
-    return c.json({ contractId: id, ...details });
+    const { iban, ...rest } = details;
+    return c.json({ contractId: id, ...rest, iban: iban === undefined ? details.accountNumber : iban });
   });
 
   routes.get(`${PROCESS_BASE}/two-factor/required`, auth, (c) =>

@@ -81,7 +81,16 @@ export const SEED_PAYMENT_METHODS = ['directdebit', 'onlinepayment', 'acceptgiro
 export type SeedPaymentMethod = (typeof SEED_PAYMENT_METHODS)[number];
 
 export interface PaymentDetailsRecord {
-  contracts: Record<string, { accountNumber: string; paymentMethod: SeedPaymentMethod; paymentDay: number }>;
+  contracts: Record<
+    string,
+    {
+      accountNumber: string;
+      paymentMethod: SeedPaymentMethod;
+      paymentDay: number;
+      /** The IBAN the process API names; null when it does not know one, the account number when absent. */
+      iban?: string | null;
+    }
+  >;
 }
 
 /** A co-tenant of a contract, as the process API lists them; the birth date in whole seconds. */

@@ -39,9 +39,11 @@ const nextButton = (page: Page) => page.getByTestId('next-step');
 
 async function chooseReason(page: Page, label: RegExp) {
   const select = page.getByTestId('termination-reason').getByRole('combobox');
-  const options = await select.locator('option').allTextContents();
-  const wanted = options.find((text) => label.test(text));
-  expect(wanted).toBeDefined();
+  // The reasons' names are portal texts, which may arrive after the options.
+  let wanted: string | undefined;
+  await expect
+    .poll(async () => (wanted = (await select.locator('option').allTextContents()).find((text) => label.test(text))))
+    .toBeDefined();
   await select.selectOption({ label: wanted! });
 }
 

@@ -8,6 +8,13 @@ import { requireTenant } from '../requireTenant';
 import { multipartFiles } from '../uploadRoutes';
 import type { SeedTenant } from '../seedTenants';
 import {
+  checkAdditionalQuestions,
+  checkCoTenantAgreements,
+  checkContactDetails,
+  laterStepData,
+  type LaterStepCheck,
+} from './rentTerminationLaterSteps';
+import {
   TERMINATION_REASONS,
   rentTerminationSeedOf,
   terminableContractsOf,
@@ -127,7 +134,9 @@ function nextState(tenant: SeedTenant, process: RentTerminationProcess): RentTer
 /** What the server shows in the process's state. */
 function dataOf(tenant: SeedTenant, process: RentTerminationProcess, nowMs: number): Record<string, unknown> {
   const isDeceasedReason = reasonOf(process.formData)?.isDeceasedReason === true;
-  if (process.state !== 'started') return { isDeceasedReason };
+  if (process.state !== 'started') {
+    return { isDeceasedReason, ...laterStepData(process.state, process.formData, isDeceasedReason) };
+  }
   return {
     contracts: terminableContractsOf(tenant, nowMs),
     terminationReasons: TERMINATION_REASONS,
@@ -229,13 +238,17 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
   };
 
   /** A submit that stores the step's answers and moves on to the next state of the path. */
-  const submit = (path: string, states: readonly RentTerminationServerState[]) =>
+  const submit = (path: string, states: readonly RentTerminationServerState[], check?: LaterStepCheck) =>
     routes.post(`${base}/${path}`, auth, async (c) => {
       const found = await ownProcess(c, states);
       if (found instanceof Response) return found;
       const tenant = c.get('tenant');
       const { process, body } = found;
-      process.formData = { ...process.formData, ...withoutProcessId(body) };
+      const sent = withoutProcessId(body);
+      const deceased = reasonOf(process.formData)?.isDeceasedReason === true;
+      const problem = check?.(tenant, process.formData, sent, rentTerminationSeedOf(tenant).settings, deceased);
+      if (problem) return failure(c, 400, 'InvalidRequest', problem);
+      process.formData = { ...process.formData, ...sent };
       const next = nextState(tenant, process);
       if (!next) return failure(c, 409, 'TransitionNotAllowed');
       moveTo(tenant, process, next);
@@ -305,9 +318,9 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
     return answer(c, tenant, process, services.now());
   });
 
-  submit('co-tenant-agreements', ['co_tenant_agreement_pending']);
-  submit('contact-details', ['contact_details_pending']);
-  submit('additional-questions', ['additional_questions_pending']);
+  submit('co-tenant-agreements', ['co_tenant_agreement_pending'], checkCoTenantAgreements);
+  submit('contact-details', ['contact_details_pending'], checkContactDetails);
+  submit('additional-questions', ['additional_questions_pending'], checkAdditionalQuestions);
   submit('terminate', ['termination_review']);
   submit('start-inspection', ['termination_confirmed']);
   submit('pre-inspection', ['preferred_pre_inspection_scheduling', 'pre_inspection_scheduling']);

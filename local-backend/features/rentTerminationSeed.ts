@@ -5,6 +5,13 @@
  */
 import { page, plugin, type ContentRecord } from '../content/contentRecords';
 import type { SeedLanguage, SeedTenant } from '../seedTenants';
+import {
+  deceasedRelationPortalTexts,
+  laterStepTenantSeeds,
+  laterStepTenantPlans,
+  laterStepTexts,
+  type LaterStepTenantSeed,
+} from './rentTerminationLaterSeed';
 
 /** The settings the process API answers for the module "rentTermination", with the end-date rules as flat keys. */
 export type RentTerminationSettingsRecord = Record<string, unknown>;
@@ -18,12 +25,12 @@ const BASE_SETTINGS: RentTerminationSettingsRecord = {
   allowMultipleContractTermination: true,
   askIfSomeoneIsStaying: 'yes',
   askDeathCertificate: 'optional',
-  allowCoTenantEmailModification: true,
+  allowCoTenantEmailModification: 'yes',
   askPermissionToShareContactDetailsWithNewTenant: 'separate',
   askRelationToDeceased: true,
   askNameOfRelationToDeceased: true,
   showCorrespondenceAddressBlock: true,
-  showIbanBlock: true,
+  showIbanBlock: 'yes',
   askTenantPresenceOptionAtPreInspection: true,
   askTenantPresenceOptionAtFinalInspection: true,
 };
@@ -73,7 +80,11 @@ const tenantSeeds: Record<string, Partial<RentTerminationTenantSeed>> = {
 };
 
 export function rentTerminationSeedOf(tenant: Pick<SeedTenant, 'username'>): RentTerminationTenantSeed {
-  return { ...DEFAULT_SEED, ...(Object.hasOwn(tenantSeeds, tenant.username) ? tenantSeeds[tenant.username] : {}) };
+  const own = Object.hasOwn(tenantSeeds, tenant.username) ? tenantSeeds[tenant.username] : {};
+  const later: LaterStepTenantSeed = Object.hasOwn(laterStepTenantSeeds, tenant.username)
+    ? laterStepTenantSeeds[tenant.username]!
+    : {};
+  return { ...DEFAULT_SEED, ...own, ...later, settings: { ...(own.settings ?? BASE_SETTINGS), ...later.settings } };
 }
 
 export interface TerminationReasonRecord {
@@ -94,11 +105,13 @@ export const rentTerminationPortalTexts: Record<SeedLanguage, Record<string, str
     TerminateContract_TerminationReasons_Moving: 'Ik ga verhuizen',
     TerminateContract_TerminationReasons_CareHome: 'Ik ga naar een zorginstelling',
     TerminateContract_TerminationReasons_Deceased: 'Overlijden van de huurder',
+    ...deceasedRelationPortalTexts.nl,
   },
   en: {
     TerminateContract_TerminationReasons_Moving: 'I am moving',
     TerminateContract_TerminationReasons_CareHome: 'I am moving into care',
     TerminateContract_TerminationReasons_Deceased: 'Death of the tenant',
+    ...deceasedRelationPortalTexts.en,
   },
 };
 
@@ -211,6 +224,10 @@ export function rentTerminationTenants(): SeedTenant[] {
     dwellingTenant('staalman', 'Aaltje Staalman', 'opzeggen2024', '3204', 'Singel'),
     dwellingTenant('bosgraaf', 'Tjeerd Bosgraaf', 'opzeggen2024', '3205', 'Singel'),
     dwellingTenant('ploegman', 'Geesje Ploegman', 'opzeggen2024', '3206', 'Singel'),
+    ...laterStepTenantPlans.map(({ username, fullName, contractId, street, extra }) => {
+      const tenant = dwellingTenant(username, fullName, 'opzeggen2024', contractId, street);
+      return { ...tenant, ...extra?.(tenant) };
+    }),
   ];
 }
 
@@ -233,8 +250,16 @@ const stepTextsNl: StepTexts = {
     },
   },
   'co-tenant-agreement': { title: 'Toestemming medehuurder', description: '<p>Uw medehuurder moet akkoord gaan.</p>' },
-  'contact-details': { title: 'Contactgegevens', description: '<p>Hoe kunnen we u na de huur bereiken?</p>' },
-  'additional-questions': { title: 'Nog een paar vragen', description: '<p>Help ons met een paar antwoorden.</p>' },
+  'contact-details': {
+    title: 'Contactgegevens',
+    description: '<p>Hoe kunnen we u na de huur bereiken?</p>',
+    ...laterStepTexts.nl['contact-details'],
+  },
+  'additional-questions': {
+    title: 'Nog een paar vragen',
+    description: '<p>Help ons met een paar antwoorden.</p>',
+    ...laterStepTexts.nl['additional-questions'],
+  },
   'termination-summary': { title: 'Overzicht', description: '<p>Controleer uw gegevens.</p>' },
   'termination-completed': { title: 'Opzegging verstuurd', description: '<p>We hebben uw opzegging ontvangen.</p>' },
   'pre-inspection': { title: 'Voorinspectie', description: '<p>Kies een moment voor de voorinspectie.</p>' },
@@ -253,8 +278,16 @@ const stepTextsEn: StepTexts = {
     },
   },
   'co-tenant-agreement': { title: 'Co-tenant agreement', description: '<p>Your co-tenant has to agree.</p>' },
-  'contact-details': { title: 'Contact details', description: '<p>How can we reach you after the tenancy?</p>' },
-  'additional-questions': { title: 'A few more questions', description: '<p>Help us with a few answers.</p>' },
+  'contact-details': {
+    title: 'Contact details',
+    description: '<p>How can we reach you after the tenancy?</p>',
+    ...laterStepTexts.en['contact-details'],
+  },
+  'additional-questions': {
+    title: 'A few more questions',
+    description: '<p>Help us with a few answers.</p>',
+    ...laterStepTexts.en['additional-questions'],
+  },
   'termination-summary': { title: 'Summary', description: '<p>Check your details.</p>' },
   'termination-completed': { title: 'Termination sent', description: '<p>We have received your termination.</p>' },
   'pre-inspection': { title: 'Pre-inspection', description: '<p>Choose a moment for the pre-inspection.</p>' },

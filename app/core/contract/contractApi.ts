@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { createProcessApi } from '../package/api/createProcessApi';
 import { usePackageDispatch } from '../package/store/PackageStoreContext';
-import type { CoTenant, ProcessContract } from './processContract';
+import type { CoTenant, ContractPaymentDetails, ProcessContract } from './processContract';
 import { sortContracts } from './sortContracts';
 
 const id = (contractId: string): string => encodeURIComponent(contractId);
@@ -24,7 +24,7 @@ export const contractApi = createProcessApi('contractApi')
         transformResponse: (answer: Record<string, unknown>[] | null, _meta, contractId) =>
           (Array.isArray(answer) ? answer : []).map((coTenant) => ({ ...coTenant, contractId })),
       }),
-      getPaymentDetails: build.query<unknown, string>({
+      getPaymentDetails: build.query<ContractPaymentDetails, string>({
         query: (contractId) => `/contracts/${id(contractId)}/payment-details`,
         extraOptions: { version: 'v2', maxRetries: 0 },
         providesTags: (_details, _error, contractId) => ['PaymentDetails', { type: 'PaymentDetails', id: contractId }],

@@ -25,3 +25,10 @@ export interface CoTenant {
   contractId: string;
   [field: string]: unknown;
 }
+
+/** A contract's payment details as sent; `iban` is null or absent when the account is not known. */
+export interface ContractPaymentDetails {
+  contractId?: string;
+  iban?: string | null;
+  [field: string]: unknown;
+}

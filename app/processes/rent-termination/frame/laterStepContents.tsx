@@ -1,7 +1,13 @@
 import { MoxPane } from '@ds/framework/pane/MoxPane';
 import { RentTerminationStepIntro } from './RentTerminationStepTexts';
 
-// The screens of the steps after the details. Each shows the step's texts until its own content is built.
+export { CoTenantAgreementContent } from '../co-tenant-agreement/CoTenantAgreementContent';
+export { ContactDetailsContent } from '../contact-details/ContactDetailsContent';
+export { AdditionalQuestionsContent } from '../additional-questions/AdditionalQuestionsContent';
+export { TerminationSummary } from '../summary/TerminationSummary';
+export { TerminationSentContent } from '../summary/TerminationSentContent';
+
+// The screens of the steps after the details. Each inspection step shows its texts until its own content is built.
 
 function StepTextsOnly() {
   return (
@@ -11,11 +17,6 @@ function StepTextsOnly() {
   );
 }
 
-export const CoTenantAgreementContent = StepTextsOnly;
-export const ContactDetailsContent = StepTextsOnly;
-export const AdditionalQuestionsContent = StepTextsOnly;
-export const TerminationSummary = StepTextsOnly;
-export const TerminationSentContent = StepTextsOnly;
 export const PreferredWeekdaysContent = StepTextsOnly;
 export const InspectionPlanningContent = StepTextsOnly;
 export const PreferredDatesContent = StepTextsOnly;

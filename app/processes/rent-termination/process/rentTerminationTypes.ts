@@ -63,12 +63,15 @@ export interface RentTerminationSettings {
   askIfSomeoneIsStaying?: string;
   /** "no", "mandatory", or anything else for an optional upload. */
   askDeathCertificate?: string;
-  allowCoTenantEmailModification?: boolean;
-  askPermissionToShareContactDetailsWithNewTenant?: boolean;
+  /** "yes", "only_if_unknown" (typed only for a co-tenant without a known address), anything else: never. */
+  allowCoTenantEmailModification?: string;
+  /** "separate" (a box each for e-mail and phone), "single" (one question), anything else: not asked. */
+  askPermissionToShareContactDetailsWithNewTenant?: string;
   askRelationToDeceased?: boolean;
   askNameOfRelationToDeceased?: boolean;
   showCorrespondenceAddressBlock?: boolean;
-  showIbanBlock?: boolean;
+  /** "yes", "no", "not_deceased" or "only_deceased". */
+  showIbanBlock?: string;
   askTenantPresenceOptionAtPreInspection?: boolean;
   askTenantPresenceOptionAtFinalInspection?: boolean;
   [setting: string]: unknown;

@@ -93,7 +93,7 @@ export const en = {
     intro: 'Any amount still due to you will be paid into this account.',
     ibanNumber: 'IBAN',
     unknown: 'Unknown',
-    error: 'The bank account could not be retrieved.',
+    error: 'Failed to retrieve the payment details.',
     edit: 'Is this bank account not correct? Change it on your account page.',
   },
   summary: {
