@@ -21,6 +21,7 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
 /** The serious and critical WCAG findings on the page, each as "rule: target (what failed)". */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  await elementsDefined(page);
   await shortAnimationsEnded(page);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return violations
@@ -30,6 +31,21 @@ export async function seriousViolations(page: Page): Promise<string[]> {
         (node) => `${violation.id}: ${node.target.join(' ')} (${(node.failureSummary ?? '').replace(/\s+/g, ' ')})`,
       ),
     );
+}
+
+/**
+ * Waits (at most 5 s) until every custom element on the page is defined: the design system's elements load
+ * with their pages, and one not yet upgraded has neither its look nor its focusable parts, so a scan then
+ * judges a page that nobody sees.
+ */
+export async function elementsDefined(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => [...document.querySelectorAll(':not(:defined)')].every((element) => !element.localName.includes('-')),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
 }
 
 /**
