@@ -79,7 +79,11 @@ const presenceOf = (value: unknown): boolean | null | undefined =>
   typeof value === 'boolean' || value === null ? value : undefined;
 
 const timeSlotsOf = (value: unknown): TimeSlots =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as TimeSlots) : value === null ? null : undefined;
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as TimeSlots)
+    : value === null
+      ? null
+      : undefined;
 
 /** The last screen: both inspections as the server recorded them. */
 export function InspectionConfirmation() {
@@ -95,11 +99,7 @@ export function InspectionConfirmation() {
     <MoxPane fullWidth="sm">
       <div className="mox-flex mox-flex-column mox-gap-4">
         <RentTerminationStepTitle />
-        <StatusHeader
-          iconName="calendar-day"
-          iconLibrary="fa-light"
-          title={t('inspectionConfirmation.confirmation')}
-        />
+        <StatusHeader iconName="calendar-day" iconLibrary="fa-light" title={t('inspectionConfirmation.confirmation')} />
         <RentTerminationStepDescription />
         <div>
           <PreferredMomentsConfirmation

@@ -2,7 +2,12 @@ import { useDateFormatter } from '@core/package/components/dateFormatting';
 import { localDay } from './inspectionWeeks';
 import { RentTerminationSummaryItem } from '../frame/RentTerminationSummaryItem';
 
-export const LONG_DATE: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' };
+export const LONG_DATE: Intl.DateTimeFormatOptions = {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+};
 
 /** The chosen day and time in a grey box. */
 export function ChosenMomentSummary({ date, time }: { date: string; time: string }) {

@@ -92,11 +92,14 @@ export function ContractPlanBlock({ contractId }: { contractId: string }) {
               (event.detail as Event | undefined)?.preventDefault();
               setOpen(true);
             }}
-          >{t('planInspectionAppointment.changeMoment')}</WcMoxLinkCta>
+          >
+            {t('planInspectionAppointment.changeMoment')}
+          </WcMoxLinkCta>
         </>
       ) : (
         <MoxButton preset="primary" onClick={() => setOpen(true)}>
-          <WcMoxIcon name="clock" library="fa-regular" aria-hidden="true" /> {t('planInspectionAppointment.selectMoment')}
+          <WcMoxIcon name="clock" library="fa-regular" aria-hidden="true" />{' '}
+          {t('planInspectionAppointment.selectMoment')}
         </MoxButton>
       )}
       <PlanBlockModal

@@ -1,4 +1,3 @@
-
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { useRentTerminationState } from '../frame/RentTerminationContext';
 import { rentTerminationApi, useGetRentTerminationSettingsQuery } from '../process/rentTerminationApi';
@@ -42,4 +41,3 @@ export const usePreInspectionReady = (): boolean =>
 
 export const useFinalInspectionReady = (): boolean =>
   usePlanningReady('askTenantPresenceOptionAtFinalInspection', 'getFinalInspections');
-

@@ -122,7 +122,8 @@ export const de: RentTerminationTextTable = {
     previousWeek: 'Vorige Woche',
     selectMoment: 'Diesen Termin wählen',
     changeMoment: 'Termin ändern',
-    fetchingPlanBlockMoments: 'Die verfügbaren Zeiten werden abgerufen. Das kann eine Weile dauern. Bitte haben Sie etwas Geduld.',
+    fetchingPlanBlockMoments:
+      'Die verfügbaren Zeiten werden abgerufen. Das kann eine Weile dauern. Bitte haben Sie etwas Geduld.',
   },
   termination: { success: 'Ihre Kündigung wurde gesendet', send: 'Gesendet' },
   preferredMomentsInspection: {
