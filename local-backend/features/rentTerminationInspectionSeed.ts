@@ -40,7 +40,7 @@ export const inspectionPlanSeeds: Record<string, InspectionPlanSeed> = {
   tjoelker: onlyThirdWeekFree,
   zwiers: onlyThirdWeekFree,
   // The first week has no days at all for the garage, so only the garage asks the second week.
-  kloosterboer: {
+  hoeksma: {
     pre: { weeks: [{ '3406': 'none' }, 'free', 'free'] },
     final: { days: 'free' },
     settings: { askTenantPresenceOptionAtFinalInspection: false },
@@ -88,7 +88,7 @@ export function inspectionPlanOf(username: string): InspectionPlanSeed {
 export const inspectionTenantSpecs = [
   { username: 'tjoelker', fullName: 'Gerbrich Tjoelker', contracts: ['3401', '3402'], street: 'Kaaspad' },
   { username: 'zwiers', fullName: 'Romke Zwiers', contracts: ['3403', '3404'], street: 'Kaaspad' },
-  { username: 'kloosterboer', fullName: 'Ytje Kloosterboer', contracts: ['3405', '3406'], street: 'Kaaspad' },
+  { username: 'hoeksma', fullName: 'Ytje Hoeksma', contracts: ['3405', '3406'], street: 'Kaaspad' },
   { username: 'wijbenga', fullName: 'Lolkje Wijbenga', contracts: ['3407'], street: 'Kaaspad' },
   { username: 'roorda', fullName: 'Sjoerd Roorda', contracts: ['3409'], street: 'Kaaspad' },
   { username: 'sikkema', fullName: 'Minke Sikkema', contracts: ['3410', '3411'], street: 'Kaaspad' },

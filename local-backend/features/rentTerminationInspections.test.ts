@@ -83,7 +83,7 @@ describe('the inspection planning of the local backend', () => {
   });
 
   it('answers a week without days for the garage, and refuses a week that is not listed', async () => {
-    const { call, processId } = await processAt('kloosterboer', 'pre_inspection_scheduling', ['3405', '3406']);
+    const { call, processId } = await processAt('hoeksma', 'pre_inspection_scheduling', ['3405', '3406']);
     const { weeks } = (await call('GET', `${BASE.replace('v2', 'v3')}/state`)).json.data as { weeks: string[] };
     const first = await call('GET', `${BASE}/pre-inspections?processId=${processId}&week=${weeks[0]}`);
     expect(first.json['3406']).toEqual({ id: weeks[0], days: [] });
