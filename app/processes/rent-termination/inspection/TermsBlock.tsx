@@ -17,14 +17,17 @@ interface TermsTexts {
 
 const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url.trim());
 
-/** The landlord's conditions of the inspection, with a link to read them in full. */
+/** The landlord's conditions of the inspection, with a link to read them in full; nothing without both. */
 export function TermsBlock() {
-  const openLink = useOpenLink();
   const { step } = useRentTerminationState();
   const terms = useRentTerminationStepTexts(step).terms as TermsTexts | undefined;
   const url = terms?.link?.url;
   if (!terms?.description || !isWebAddress(url)) return null;
-  const address = url.trim();
+  return <TermsPane terms={terms} address={url.trim()} />;
+}
+
+function TermsPane({ terms, address }: { terms: TermsTexts; address: string }) {
+  const openLink = useOpenLink();
   return (
     <MoxPane fullWidth="sm" className="mox-margin-top-4" data-testid="inspection-terms">
       <div className="mox-flex mox-flex-column mox-gap-3 mox-align-items-start">
