@@ -151,3 +151,18 @@ test('the person reporting a death gives a Dutch mobile number and their own det
   await expect(page.getByRole('heading', { name: 'Sent', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Close/ })).toBeEnabled();
 });
+
+test("the landlord's questions need the mandatory answer", async ({ page }, testInfo) => {
+  // Both viewports open the same process and send nothing, so they may share the tenant.
+  await processAt('oudejans', 'additional_questions_pending', {
+    contracts: ['3303'],
+    endDate: '2027-02-01',
+    isSomeoneStaying: false,
+    reason: 'reason-moving',
+  });
+  await openWizard(page, 'oudejans', 'A few more questions');
+  await expect(nextButton(page)).toBeDisabled();
+  await page.getByRole('textbox', { name: 'Where are you going to live?' }).fill('Leeuwarden');
+  await expect(nextButton(page)).toBeEnabled();
+  await shot(page, testInfo, 'additional-questions');
+});

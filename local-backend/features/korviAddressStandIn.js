@@ -1,4 +1,4 @@
-/* global document, window, fetch, URL, URLSearchParams, korviAddressBase */
+/* global document, window, fetch, URL, URLSearchParams, AbortSignal, korviAddressBase */
 /**
  * A small stand-in for the community platform's page script, with the one surface the app uses:
  * `korvi.address.findCountries()` answers {data: {code: name}}, `korvi.address.find(postalCode,
@@ -17,7 +17,8 @@
         : '/korvi/address/';
 
   function get(path) {
-    return fetch(base + path, { headers: { Accept: 'application/json' } }).then(function (response) {
+    var options = { headers: { Accept: 'application/json' }, signal: AbortSignal.timeout(10000) };
+    return fetch(base + path, options).then(function (response) {
       if (!response.ok) {
         var error = new Error('Address service answered ' + response.status);
         error.response = { status: response.status };

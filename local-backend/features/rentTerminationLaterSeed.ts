@@ -13,7 +13,7 @@ export interface LaterStepTenantSeed {
 }
 
 /** A demo tenant of one dwelling, with the record's parts that differ. */
-export interface LaterStepTenantSpec {
+export interface LaterStepTenantPlan {
   username: string;
   fullName: string;
   contractId: string;
@@ -47,7 +47,7 @@ const birthdate = (year: number, month: number, day: number) => Date.UTC(year, m
  * A tenant with a dwelling and a garage: one co-tenant on both (with an e-mail address), one on the dwelling
  * only (without). Made twice, so that the browser tests of each viewport run through it on their own.
  */
-function coTenantHousehold(username: string, family: string, dwelling: string, garage: string): LaterStepTenantSpec {
+function coTenantHousehold(username: string, family: string, dwelling: string, garage: string): LaterStepTenantPlan {
   const shared: CoTenantRecord = {
     id: `person-${dwelling}-sietske`,
     fullName: `Sietske ${family}`,
@@ -110,7 +110,7 @@ export const laterStepTenantSeeds: Record<string, LaterStepTenantSeed> = {
   hoitinga: deceasedSettings,
 };
 
-export const laterStepTenantSpecs: LaterStepTenantSpec[] = [
+export const laterStepTenantPlans: LaterStepTenantPlan[] = [
   coTenantHousehold('bosgra', 'Bosgra', '3301', '3302'),
   coTenantHousehold('feddema', 'Feddema', '3306', '3307'),
   {

@@ -85,9 +85,19 @@ describe('the rent termination of the local backend', () => {
       reason: 'reason-moving',
     });
     expect(refused.json).toMatchObject({ state: 'started', data: { terminationDateNoLongerAvailable: true } });
-    // The flag is shown once; the answers stay for the tenant to correct.
-    expect((await call('GET', `${V3}/state`)).json).toMatchObject({ formData: { endDate: onlyDwelling } });
-    expect((await call('GET', `${V3}/state`)).json.data.terminationDateNoLongerAvailable).toBeUndefined();
+    // The flag stays with the answers until the tenant sends the details again.
+    expect((await call('GET', `${V3}/state`)).json).toMatchObject({
+      formData: { endDate: onlyDwelling },
+      data: { terminationDateNoLongerAvailable: true },
+    });
+    const accepted = await call('POST', `${V3}/details`, {
+      processId: id,
+      contracts: ['2001', '2002'],
+      endDate: common[0],
+      reason: 'reason-moving',
+    });
+    expect(accepted.json.state).toBe('contact_details_pending');
+    expect(accepted.json.data.terminationDateNoLongerAvailable).toBeUndefined();
   });
 
   it('refuses a contract that cannot be terminated with its flag on "started"', async () => {

@@ -59,7 +59,7 @@ export interface RentTerminationProcess {
   /** The states passed, the current one last. */
   steps: RentTerminationServerState[];
   formData: Record<string, unknown>;
-  /** Set when the server refused a chosen contract or end date; shown once in the next answer of "started". */
+  /** Set when the server refused a chosen contract or end date; shown on "started" until the next details. */
   chosenContractNoLongerAvailable?: boolean;
   terminationDateNoLongerAvailable?: boolean;
   /** What the tenant planned for each inspection. */
@@ -187,8 +187,6 @@ function answer(c: Context, tenant: SeedTenant, process: RentTerminationProcess,
     data: dataOf(tenant, process, nowMs),
     formData: formDataOf(process),
   };
-  process.chosenContractNoLongerAvailable = undefined;
-  process.terminationDateNoLongerAvailable = undefined;
   return c.json(body);
 }
 
@@ -343,6 +341,8 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
     const checked = checkDetails(tenant, recordOf(tenant), formData, services.now());
     if (checked.invalid) return failure(c, 400, 'InvalidRequest', checked.invalid);
     process.formData = formData;
+    process.chosenContractNoLongerAvailable = undefined;
+    process.terminationDateNoLongerAvailable = undefined;
     if (checked.refused) {
       process.chosenContractNoLongerAvailable = checked.refused === 'contract';
       process.terminationDateNoLongerAvailable = checked.refused === 'endDate';
@@ -465,18 +465,27 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
 
 /**
  * For tests: `POST /__control/process-state {username, process: "rentTermination", state, formData?}` puts the
- * tenant's process into any state (starting one when there is none). Mount only on a backend started for tests.
+ * tenant's process into any state (starting one when there is none); `state` null ends the process. Mount only on
+ * a backend started for tests.
  */
 export function rentTerminationControlRoutes(services: BackendServices): Hono<BackendEnv> {
   const routes = new Hono<BackendEnv>();
   routes.post('/__control/process-state', async (c) => {
     const body = await readJsonObject(c);
     const tenant = [...services.state.tenants.values()].find((candidate) => candidate.username === body?.username);
-    const state = body?.state as RentTerminationServerState;
-    if (!tenant || body?.process !== 'rentTermination' || !RENT_TERMINATION_STATES.includes(state)) {
+    const state = body?.state as RentTerminationServerState | null;
+    if (
+      !tenant ||
+      body?.process !== 'rentTermination' ||
+      (state !== null && !RENT_TERMINATION_STATES.includes(state))
+    ) {
       return c.json({ success: false, error: 'username, process "rentTermination" and a state are required' }, 400);
     }
     const record = recordOf(tenant);
+    if (state === null) {
+      record.process = undefined;
+      return c.json({ success: true, processId: null, steps: [] });
+    }
     record.process ??= { id: randomUUID(), state: 'started', steps: ['started'], formData: {} };
     const formData = body.formData;
     if (formData && typeof formData === 'object' && !Array.isArray(formData)) {

@@ -8,7 +8,7 @@ import type { SeedLanguage, SeedTenant } from '../seedTenants';
 import {
   deceasedRelationPortalTexts,
   laterStepTenantSeeds,
-  laterStepTenantSpecs,
+  laterStepTenantPlans,
   laterStepTexts,
   type LaterStepTenantSeed,
 } from './rentTerminationLaterSeed';
@@ -61,18 +61,23 @@ const DEFAULT_SEED: RentTerminationTenantSeed = {
 
 const ALL_WINDOW: TerminableContract = { fromMonth: 1, toMonth: 3 };
 
+const MANDATORY_CERTIFICATE = { ...BASE_SETTINGS, askDeathCertificate: 'mandatory', askIfSomeoneIsStaying: 'no' };
+
 /** The tenants whose rent termination differs from the default one. */
 const tenantSeeds: Record<string, Partial<RentTerminationTenantSeed>> = {
-  // One dwelling, no process yet; the termination is final at once (no inspections in the app).
+  // One dwelling, no process yet; the termination is final at once (no inspections in the app). `bosgraaf` is
+  // the same, so that browser tests at two viewports each have their own tenant.
   ouwehand: { inspections: false },
+  bosgraaf: { inspections: false },
   // A dwelling and a garage whose end dates overlap in one month only.
   jansen: { terminable: { '2001': { fromMonth: 1, toMonth: 2 }, '2002': { fromMonth: 2, toMonth: 3 } } },
   // Nothing can be terminated online.
   tuinstra: { terminable: {} },
   // The someone-staying question only for contracts with co-tenants.
   kwakkel: { settings: { ...BASE_SETTINGS, askIfSomeoneIsStaying: 'only_co_tenant' } },
-  // A death certificate must be uploaded on the deceased path.
-  staalman: { settings: { ...BASE_SETTINGS, askDeathCertificate: 'mandatory', askIfSomeoneIsStaying: 'no' } },
+  // A death certificate must be uploaded on the deceased path (`ploegman` the same).
+  staalman: { settings: MANDATORY_CERTIFICATE },
+  ploegman: { settings: MANDATORY_CERTIFICATE },
 };
 
 export function rentTerminationSeedOf(tenant: Pick<SeedTenant, 'username'>): RentTerminationTenantSeed {
@@ -224,7 +229,9 @@ export function rentTerminationTenants(): SeedTenant[] {
       },
     }),
     dwellingTenant('staalman', 'Aaltje Staalman', 'opzeggen2024', '3204', 'Singel'),
-    ...laterStepTenantSpecs.map(({ username, fullName, contractId, street, extra }) => {
+    dwellingTenant('bosgraaf', 'Tjeerd Bosgraaf', 'opzeggen2024', '3205', 'Singel'),
+    dwellingTenant('ploegman', 'Geesje Ploegman', 'opzeggen2024', '3206', 'Singel'),
+    ...laterStepTenantPlans.map(({ username, fullName, contractId, street, extra }) => {
       const tenant = dwellingTenant(username, fullName, 'opzeggen2024', contractId, street);
       return { ...tenant, ...extra?.(tenant) };
     }),

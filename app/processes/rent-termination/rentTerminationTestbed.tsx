@@ -64,8 +64,8 @@ export function fakeBackends(api: FakeProcessApi) {
   const realFetch = globalThis.fetch;
   vi.stubGlobal(
     'fetch',
-    vi.fn(async (input: Request | string, init?: RequestInit) => {
-      const request = typeof input === 'string' ? new Request(input, init) : input;
+    vi.fn(async (input: Request | URL | string, init?: RequestInit) => {
+      const request = input instanceof Request ? input : new Request(input, init);
       const url = new URL(request.url);
       if (url.origin === PORTAL) {
         if (url.pathname.endsWith('/getjsontranslations')) return Response.json({ result: api.portalTexts ?? {} });

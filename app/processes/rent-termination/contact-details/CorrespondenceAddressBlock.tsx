@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { MoxInputDate } from '@ds/components/input/date/mox-input-date';
 import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
 import type { MoxSelect } from '@ds/components/select/mox-select';
 import type { ValidateEventDetail } from '@ds/components/form/inputValidation';
@@ -16,7 +17,7 @@ import {
   announceInput,
   isAnnouncement,
   useContactDetailsStep,
-  useCorrespondenceAddressWriter,
+  useCorrespondenceAddress,
 } from './useContactDetailsStep';
 
 type TextEvent = MoxBindingEvent<MoxInputText>;
@@ -47,7 +48,7 @@ export function CorrespondenceAddressFields() {
   const t = useRentTerminationTranslation();
   const language = usePackageSelector((state) => state.configuration.language);
   const { formData } = useContactDetailsStep();
-  const write = useCorrespondenceAddressWriter();
+  const { read, write } = useCorrespondenceAddress();
   const lookup = useAddressLookup(language);
   const street = useRef<MoxInputText>(null);
   const address = (formData.correspondenceAddress ?? {}) as Partial<CorrespondenceAddress>;
@@ -106,9 +107,9 @@ export function CorrespondenceAddressFields() {
           }}
           onMoxBlur={(event: TextEvent) => {
             if (!isOwnEvent(event) || !dutch) return;
-            const postalCode = address.postalCode ?? '';
+            const { postalCode = '', houseNumber = '' } = read();
             if (!checkDutchPostalCode(postalCode).valid) write({ street: '', city: '' });
-            void runLookup(postalCode, address.houseNumber ?? '');
+            void runLookup(postalCode, houseNumber);
           }}
         >
           <span slot="validation-message" data-reason={INVALID_POSTAL_CODE}>
@@ -126,9 +127,9 @@ export function CorrespondenceAddressFields() {
           }}
           onMoxBlur={(event: TextEvent) => {
             if (!isOwnEvent(event) || !dutch) return;
-            const houseNumber = address.houseNumber ?? '';
+            const { postalCode = '', houseNumber = '' } = read();
             if (!houseNumber) write({ street: '', city: '' });
-            void runLookup(address.postalCode ?? '', houseNumber);
+            void runLookup(postalCode, houseNumber);
           }}
         />
       </div>
@@ -185,8 +186,11 @@ export function CorrespondenceStartDateField() {
       calendar="on-focus"
       label={t('correspondence.startDate')}
       value={typeof stored === 'string' && stored ? stored : null}
-      onMoxChange={(event: MoxBindingEvent) => {
-        if (isOwnEvent(event)) update({ startDateCorrespondenceAddress: (event.detail as string | null) ?? '' });
+      onMoxChange={(event: MoxBindingEvent<MoxInputDate>) => {
+        if (!isOwnEvent(event)) return;
+        // A paste reports no detail: the field holds the date then.
+        const value = event.detail === undefined ? event.currentTarget.value : (event.detail as string | null);
+        update({ startDateCorrespondenceAddress: value ?? '' });
       }}
     />
   );

@@ -26,7 +26,10 @@ function EditDetailsLink({ entry, kind, explanation }: EditDetailsLinkProps) {
       <p className="mox-margin-0">{t(explanation)}</p>
       <div>
         <MoxButton variant="outlined" preset="primary" onClick={() => onEditLinkClick(button, kind)}>
-          {button.title} <MoxIcon library="fa-solid" name="arrow-up-right-from-square" size={4} aria-hidden="true" />
+          {button.title}
+          <span className="mox-margin-left-2 mox-inline-flex">
+            <MoxIcon library="fa-solid" name="arrow-up-right-from-square" size={4} aria-hidden="true" />
+          </span>
         </MoxButton>
       </div>
     </div>

@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { cleanup } from '@testing-library/react';
 import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
 import { defineAllMoxComponents } from '@ds/components/index';
+import { contractApi } from '@core/contract/contractApi';
 import { packageStore } from '@core/package/store/packageStore';
 import { selectRentTermination } from '../process/rentTerminationSlice';
 import { contract, fakeBackends, preparePackage, processIn, renderWizard } from '../rentTerminationTestbed';
@@ -150,7 +151,15 @@ describe('the correspondence address', () => {
     expect(stored().correspondenceAddress).toMatchObject({ street: 'Dam', city: 'Amsterdam' });
   });
 
-  it('still offers the Netherlands and editable street and city without the platform script', async () => {
+  it.each([
+    ['without the platform script', false],
+    ['after a failed country list', true],
+  ])('still offers the Netherlands and editable street and city %s', async (_case, withScript) => {
+    if (withScript) {
+      stubKorvi().findCountries.mockImplementation(async () => {
+        throw refused(500);
+      });
+    }
     contactStep({ settings: block });
     renderWizard();
     await expect.element(page.getByRole('combobox', { name: 'Country' })).toHaveValue('NL');
@@ -257,6 +266,15 @@ describe('the payment accounts', () => {
     await expect.element(page.getByText('Schuurpad 7, Utrecht')).toBeVisible();
   });
 
+  it('asks afresh rather than showing a cached answer, and once while shown', async () => {
+    const backend = contactStep({ settings: { showIbanBlock: 'yes' } });
+    await packageStore.dispatch(contractApi.endpoints.getPaymentDetails.initiate('3301'));
+    renderWizard();
+    await expect.element(page.getByText('NL44RABO0123456789')).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(backend.asked('/contracts/3301/payment-details')).toHaveLength(2);
+  });
+
   it('says so when no contract answered, and the step can still be sent', async () => {
     contactStep({ settings: { showIbanBlock: 'yes' }, paymentDetails: {} });
     renderWizard();
@@ -274,5 +292,37 @@ describe('the payment accounts', () => {
     await expect.element(page.getByText('Email address').first()).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(page.getByRole('heading', { name: 'Bank account' }).elements()).toHaveLength(count);
+  });
+});
+
+describe('the edit links', () => {
+  const steps = {
+    'contact-details': {
+      'edit-contact-details': {
+        button: { url: 'https://portal.example/mijn-gegevens', title: 'Change contact details' },
+      },
+      'edit-payment-details': {
+        button: { url: 'https://portal.example/betaalgegevens', title: 'Change payment details' },
+      },
+    },
+  };
+
+  it('open through the wizard with their kind', async () => {
+    contactStep({ settings: { showIbanBlock: 'yes' } });
+    const onEditLinkClick = vi.fn();
+    renderWizard(steps, { onEditLinkClick });
+    await page.getByRole('button', { name: 'Change contact details' }).click();
+    await page.getByRole('button', { name: 'Change payment details' }).click();
+    expect(onEditLinkClick.mock.calls).toEqual([
+      [steps['contact-details']['edit-contact-details'].button, 'contact_details'],
+      [steps['contact-details']['edit-payment-details'].button, 'payment_details'],
+    ]);
+  });
+
+  it('leave out the contact link after a death', async () => {
+    contactStep({ settings: { showIbanBlock: 'yes' }, data: { isDeceasedReason: true } });
+    renderWizard(steps);
+    await expect.element(page.getByRole('button', { name: 'Change payment details' })).toBeVisible();
+    expect(page.getByRole('button', { name: 'Change contact details' }).elements()).toHaveLength(0);
   });
 });

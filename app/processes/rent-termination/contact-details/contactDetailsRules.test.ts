@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { checkDutchPostalCode, formatDutchPostalCode } from './dutchPostalCode';
 import { sharedChoice, showsIbanBlock, summaryShowsIbans, withAddressChange } from './contactDetailsRules';
+import { lookupFailureOf, sortedCountries, withinTimeout } from './korviAddress';
 
 describe('Dutch postcodes', () => {
   it.each([
@@ -63,5 +64,40 @@ describe('the correspondence address record', () => {
       city: 'Gent',
       street: 'Kouter',
     });
+  });
+});
+
+describe("the platform's address answers", () => {
+  it.each(['nl', 'nl-formal', undefined])('sorts the countries by name in %s', (language) => {
+    expect(sortedCountries({ NL: 'Nederland', BE: 'België', AT: 'Oostenrijk', DE: 'Duitsland' }, language)).toEqual([
+      ['BE', 'België'],
+      ['DE', 'Duitsland'],
+      ['NL', 'Nederland'],
+      ['AT', 'Oostenrijk'],
+    ]);
+  });
+
+  it.each([
+    [{ response: { status: 404 } }, 'notFound'],
+    [{ response: { status: 500 } }, 'failed'],
+    [new TypeError('Failed to fetch'), 'failed'],
+    [null, 'failed'],
+  ])('takes the refusal %o as %s', (error, state) => {
+    expect(lookupFailureOf(error)).toBe(state);
+  });
+});
+
+describe('a lookup that does not answer', () => {
+  it('fails after the time-out, and an answer in time passes', async () => {
+    vi.useFakeTimers();
+    try {
+      const hanging = withinTimeout(new Promise(() => undefined), 1000);
+      const settled = expect(hanging).rejects.toThrow('did not answer in time');
+      await vi.advanceTimersByTimeAsync(1000);
+      await settled;
+      await expect(withinTimeout(Promise.resolve('answer'), 1000)).resolves.toBe('answer');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

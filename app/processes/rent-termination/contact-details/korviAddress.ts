@@ -44,3 +44,15 @@ export function sortedCountries(countries: Record<string, string> | undefined, l
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
     .sort(([, a], [, b]) => collator.compare(a, b));
 }
+
+/** How long the platform's address service may take before the tenant fills in the address by hand. */
+export const KORVI_TIMEOUT_MS = 10_000;
+
+/** The answer, or a failure once the service has taken too long: a hanging lookup leaves nothing stuck. */
+export function withinTimeout<T>(answer: Promise<T>, ms: number = KORVI_TIMEOUT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('The address service did not answer in time')), ms);
+  });
+  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
+}

@@ -3,6 +3,7 @@ import {
   korviAddressService,
   lookupFailureOf,
   sortedCountries,
+  withinTimeout,
   type KorviFoundAddress,
   type LookupFailure,
 } from './korviAddress';
@@ -32,7 +33,7 @@ export function useAddressLookup(language: string | undefined): AddressLookup {
     if (!service) return;
     let current = true;
     setState('found');
-    service.findCountries().then(
+    withinTimeout(service.findCountries()).then(
       (answer) => {
         if (!current) return;
         setCountries(sortedCountries(answer?.data, language));
@@ -55,7 +56,7 @@ export function useAddressLookup(language: string | undefined): AddressLookup {
     const ticket = ++latest.current;
     setState('found');
     try {
-      const answer = await service.find(postalCode, houseNumber);
+      const answer = await withinTimeout(service.find(postalCode, houseNumber));
       return ticket === latest.current ? (answer?.data ?? {}) : undefined;
     } catch (error) {
       if (ticket === latest.current) setState(lookupFailureOf(error));

@@ -35,18 +35,23 @@ export function useContactDetailsStep() {
   };
 }
 
-/** Writes changed parts of the correspondence address over the record the store holds at that moment. */
-export function useCorrespondenceAddressWriter() {
+/**
+ * The correspondence address as the store holds it at that moment, and a writer of changed parts over it: an
+ * answer of the address service that comes late builds on what the tenant typed meanwhile.
+ */
+export function useCorrespondenceAddress() {
   const store = usePackageStore();
   const dispatch = usePackageDispatch();
-  return useCallback(
-    (change: Partial<CorrespondenceAddress>) => {
-      const stored = selectRentTermination(store.getState() as PackageState).formData.correspondenceAddress as
-        Partial<CorrespondenceAddress> | undefined;
-      dispatch(setFormData({ correspondenceAddress: withAddressChange(stored, change) }));
-    },
-    [store, dispatch],
+  const read = useCallback((): Partial<CorrespondenceAddress> => {
+    const { formData } = selectRentTermination(store.getState() as PackageState);
+    return (formData.correspondenceAddress ?? {}) as Partial<CorrespondenceAddress>;
+  }, [store]);
+  const write = useCallback(
+    (change: Partial<CorrespondenceAddress>) =>
+      void dispatch(setFormData({ correspondenceAddress: withAddressChange(read(), change) })),
+    [read, dispatch],
   );
+  return { read, write };
 }
 
 const announced = new WeakSet<Event>();

@@ -4,8 +4,8 @@ import { MoxButton } from '@ds/framework/button/MoxButton';
 import { MoxPane } from '@ds/framework/pane/MoxPane';
 import { usePackageDispatch } from '@core/package/store/PackageStoreContext';
 import { RichTextHtml } from '@shell/richText/RichTextHtml';
-import { useOpenLink } from '@shell/links/useOpenLink';
 import {
+  useRentTerminationContext,
   useRentTerminationState,
   useRentTerminationStepTexts,
   type RentTerminationLink,
@@ -24,7 +24,8 @@ const isWebAddress = (url: unknown): url is string => typeof url === 'string' &&
 export function SomeoneStayingQuestion() {
   const t = useRentTerminationTranslation();
   const dispatch = usePackageDispatch();
-  const openLink = useOpenLink();
+  // The page's link opener: http(s) only, a new tab without opener on the web, the in-app browser on a phone.
+  const { onEditLinkClick: openLink } = useRentTerminationContext();
   const { formData } = useRentTerminationState();
   const staying = useRentTerminationStepTexts('started')['someone-staying'] as SomeoneStayingTexts | undefined;
   const button = staying?.button;
@@ -60,7 +61,9 @@ export function SomeoneStayingQuestion() {
           <div className="mox-flex mox-flex-column mox-gap-3 mox-align-items-start">
             <RichTextHtml html={staying?.text} />
             {button && isWebAddress(button.url) && (
-              <MoxButton onClick={() => openLink({ url: String(button.url).trim() })}>{button.title}</MoxButton>
+              <MoxButton onClick={() => openLink({ ...button, url: String(button.url).trim() }, 'someone_staying')}>
+                {button.title}
+              </MoxButton>
             )}
           </div>
         </MoxPane>

@@ -13,8 +13,30 @@ import { useCoTenants } from './useCoTenants';
 
 const NO_IDS: string[] = [];
 
+export interface DetailsFacts {
+  /** The setting `askIfSomeoneIsStaying`: "yes", "only_co_tenant" or "no". */
+  askIfSomeoneIsStaying?: string;
+  /** The co-tenants of the chosen contracts; undefined while none have loaded. */
+  coTenantCount?: number;
+  chosenCount: number;
+  chosenDwelling: boolean;
+  anyTerminable: boolean;
+  isSomeoneStaying?: unknown;
+}
+
 /** Which blocks of the details step show, from the settings, the choice of contracts and their co-tenants. */
-export function useDetailsVisibility() {
+export function detailsVisibility(facts: DetailsFacts) {
+  const ask = facts.askIfSomeoneIsStaying;
+  const askStaying =
+    (ask === 'yes' || (ask === 'only_co_tenant' && (facts.coTenantCount ?? 0) > 0)) && facts.chosenDwelling;
+  return {
+    askStaying: askStaying && facts.anyTerminable,
+    showEndDateAndReason:
+      facts.anyTerminable && facts.chosenCount > 0 && (!askStaying || facts.isSomeoneStaying === false),
+  };
+}
+
+function useDetailsVisibility() {
   const { data: settings } = useGetRentTerminationSettingsQuery();
   const [{ contracts }] = useContract();
   const { formData } = useRentTerminationState();
@@ -22,15 +44,14 @@ export function useDetailsVisibility() {
   const ask = settings?.askIfSomeoneIsStaying;
   const coTenants = useCoTenants(ask === 'no' || !settings ? NO_IDS : chosen);
   const anyTerminable = useAnyContractTerminable();
-  const chosenDwelling = contracts.some(
-    (contract) => chosen.includes(contract.id) && contract.vhe?.category === 'dwelling',
-  );
-  const askStaying = (ask === 'yes' || (ask === 'only_co_tenant' && (coTenants?.length ?? 0) > 0)) && chosenDwelling;
-  return {
+  return detailsVisibility({
+    askIfSomeoneIsStaying: ask,
+    coTenantCount: coTenants?.length,
+    chosenCount: chosen.length,
+    chosenDwelling: contracts.some((contract) => chosen.includes(contract.id) && contract.vhe?.category === 'dwelling'),
     anyTerminable,
-    askStaying,
-    showEndDateAndReason: anyTerminable && chosen.length > 0 && (!askStaying || formData.isSomeoneStaying === false),
-  };
+    isSomeoneStaying: formData.isSomeoneStaying,
+  });
 }
 
 /** The first step of the termination: contracts, whether someone stays, end date and reason. */
@@ -38,7 +59,7 @@ export function TerminationDetailsContent() {
   const { data: settings } = useGetRentTerminationSettingsQuery();
   const { data } = useRentTerminationState();
   const wide = useMinBreakpoint('md');
-  const { anyTerminable, askStaying, showEndDateAndReason } = useDetailsVisibility();
+  const { askStaying, showEndDateAndReason } = useDetailsVisibility();
   if (!settings || Object.keys(data).length === 0) return null;
 
   return (
@@ -47,7 +68,7 @@ export function TerminationDetailsContent() {
         <div className="mox-flex mox-flex-column mox-gap-4">
           <RentTerminationStepIntro />
           <ContractChoice />
-          {askStaying && anyTerminable && <SomeoneStayingQuestion />}
+          {askStaying && <SomeoneStayingQuestion />}
         </div>
       </MoxPane>
       {showEndDateAndReason && (

@@ -5,11 +5,13 @@ import { selectAccessToken } from '@core/package/store/customerAuthSlice';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { PortalTranslationsLoader } from '@core/package/texts/PortalTranslationsLoader';
 import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
+import { useFocusOnStepChange } from '@shell/layouts/useFocusOnStepChange';
 import { useGetStateQuery, useStartRentTerminationMutation } from '../process/rentTerminationApi';
 import { useRentTerminationTexts } from '../texts/rentTerminationTexts';
 import {
   OnCancelContext,
   RentTerminationContext,
+  useRentTerminationState,
   type RentTerminationContextValue,
   type RentTerminationPluginSettings,
 } from './RentTerminationContext';
@@ -45,6 +47,9 @@ export function RentTerminationProvider({
   const [start, startState] = useStartRentTerminationMutation();
   const [refreshContracts] = useRefreshContractsMutation();
   const startedFor = useRef<unknown>(undefined);
+  const { step } = useRentTerminationState();
+  // Each state's form is new, with the screen inside it: the focus follows the state from out here.
+  const container = useFocusOnStepChange<HTMLDivElement>(step);
 
   // One start for each state answer that says there is no process yet.
   useEffect(() => {
@@ -69,7 +74,9 @@ export function RentTerminationProvider({
     <RentTerminationContext.Provider value={context}>
       <OnCancelContext.Provider value={onCancel}>
         <PortalTranslationsLoader />
-        <RentTerminationForm onFinish={finish}>{children}</RentTerminationForm>
+        <div ref={container} className="mox-flex mox-flex-column" style={{ flex: 1 }}>
+          <RentTerminationForm onFinish={finish}>{children}</RentTerminationForm>
+        </div>
       </OnCancelContext.Provider>
     </RentTerminationContext.Provider>
   );

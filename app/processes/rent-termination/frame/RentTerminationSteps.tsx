@@ -1,7 +1,6 @@
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { selectViewport } from '@core/package/store/configurationSlice';
 import { MoxPane } from '@ds/framework/pane/MoxPane';
-import { useFocusOnStepChange } from '@shell/layouts/useFocusOnStepChange';
 import { useRentTerminationState } from './RentTerminationContext';
 import { rentTerminationStepParts } from './rentTerminationStepParts';
 
@@ -9,14 +8,13 @@ import { rentTerminationStepParts } from './rentTerminationStepParts';
 export function RentTerminationSteps() {
   const { step } = useRentTerminationState();
   const viewport = usePackageSelector(selectViewport);
-  const container = useFocusOnStepChange<HTMLDivElement>(step);
   const parts = step ? rentTerminationStepParts[step] : undefined;
   if (!parts?.Content) return null;
   const { Content, FooterContent, NextButton, PreviousButton } = parts;
   const desktop = viewport === 'web-desktop';
 
   return (
-    <div ref={container} className="mox-flex mox-flex-column mox-gap-6" data-step={step ?? ''}>
+    <div className="mox-flex mox-flex-column mox-gap-6" data-step={step ?? ''}>
       <Content />
       {(NextButton || PreviousButton) && (
         <MoxPane fullWidth="sm">

@@ -28,7 +28,7 @@ export function NextStepButton() {
   const t = useRentTerminationTranslation();
   const { step, valid, loading } = useRentTerminationState();
   return (
-    <SpinnerSubmitButton preset="primary" disabled={!valid} loading={loading}>
+    <SpinnerSubmitButton preset="primary" disabled={!valid} loading={loading} data-testid="next-step">
       {t(nextLabelKey(step))} <WcMoxIcon name="chevron-right" library="fa-regular" aria-hidden="true" />
     </SpinnerSubmitButton>
   );
@@ -55,7 +55,7 @@ export function StartInspectionButton() {
   const t = useRentTerminationTranslation();
   const { loading } = useRentTerminationState();
   return (
-    <SpinnerSubmitButton preset="primary" loading={loading}>
+    <SpinnerSubmitButton preset="primary" loading={loading} data-testid="next-step">
       {t('stepButton.continue')}
     </SpinnerSubmitButton>
   );

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
+import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvider';
 import { useDateFormatter } from '@core/package/components/dateFormatting';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import type { ProcessContract } from '@core/contract/processContract';
@@ -225,9 +226,13 @@ export function CorrespondenceAddressSummary({
 
 export function IbanSummaryLine({ contractId, ibanNumber }: { contractId: string; ibanNumber: string }) {
   const [{ contracts }] = useContract();
+  const wide = useMinBreakpoint('md');
   const contract = contracts.find((candidate) => candidate.id === contractId);
   return (
-    <span className="mox-flex mox-flex-wrap" style={{ columnGap: 'var(--mox-space-1)' }}>
+    <span
+      className={`mox-flex ${wide ? 'mox-flex-row' : 'mox-flex-column'}`}
+      style={{ columnGap: 'var(--mox-space-1)' }}
+    >
       <span>{ibanNumber}</span>
       {contract?.vhe && (
         <span>
