@@ -52,8 +52,9 @@ async function bookEachContract(page: Page, testInfo: TestInfo, count: number) {
     await expect(page.locator('mox-carousel')).toHaveCount(count);
     for (let index = 0; index < count; index += 1) {
       const carousel = page.locator('mox-carousel').nth(index);
-      await bookable(carousel).first().click();
-      await expect(carousel.locator('mox-selectable[selected]:visible')).toHaveCount(1);
+      // The tenant presses the week's tiles as the carousel shows them.
+      await carousel.getByRole('checkbox', { disabled: false }).first().click();
+      await expect(carousel.getByRole('checkbox', { checked: true })).toHaveCount(1);
     }
     return;
   }

@@ -329,12 +329,13 @@ export const RENT_TERMINATION_PLANNING_PAGE_ID = 340;
 const inspectionTerms: Record<SeedLanguage, Record<string, unknown>> = {
   nl: {
     title: 'Voorwaarden van de inspectie',
-    description: '<p>Zorg dat de woning <strong>leeg en schoon</strong> is.</p><img src="x" onerror="alert(1)">',
+    description: '<p>Zorg dat de woning <strong>leeg en schoon</strong> is.</p><img src="x" alt="" onerror="alert(1)">',
     link: { url: 'https://www.wendal.example/inspectie', target: '_blank', title: 'Lees de voorwaarden' },
   },
   en: {
     title: 'Conditions of the inspection',
-    description: '<p>Make sure the home is <strong>empty and clean</strong>.</p><img src="x" onerror="alert(1)">',
+    description:
+      '<p>Make sure the home is <strong>empty and clean</strong>.</p><img src="x" alt="" onerror="alert(1)">',
     link: { url: 'https://www.wendal.example/inspection', target: '_blank', title: 'Read the conditions' },
   },
 };
