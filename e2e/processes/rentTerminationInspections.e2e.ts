@@ -121,6 +121,11 @@ test('a time taken meanwhile is refused, and retrying shows the planning again',
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('heading', { name: 'Pre-inspection', exact: true })).toBeVisible();
   await expect(page.locator('mox-carousel')).toHaveCount(1);
+  // The planning in the high-contrast theme.
+  await page.emulateMedia({ contrast: 'more' });
+  await page.reload();
+  await expect(page.locator('mox-carousel')).toHaveCount(1);
+  await shot(page, testInfo, 'inspection-planning-high-contrast');
 });
 
 test('the confirmation of an earlier planning shows the preferred moments and one unbooked contract', async ({
@@ -132,4 +137,10 @@ test('the confirmation of an earlier planning shows the preferred moments and on
   await expect(page.getByText('We will make an appointment with you')).toBeVisible();
   await expect(page.getByTestId('inspection-slot')).toHaveCount(1);
   await shot(page, testInfo, 'inspection-confirmation-earlier');
+  // The same screen in the high-contrast theme.
+  await page.emulateMedia({ contrast: 'more' });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Inspections planned' })).toBeVisible();
+  await expect(page.getByTestId('inspection-slot')).toHaveCount(1);
+  await shot(page, testInfo, 'inspection-confirmation-earlier-high-contrast');
 });

@@ -1,3 +1,4 @@
+import { GREY_BOX } from '../fields/greyBox';
 import type { ContractAddress } from '@core/contract/processContract';
 import { useDateFormatter } from '@core/package/components/dateFormatting';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
@@ -24,7 +25,7 @@ export function InspectionSlotSummary({ address, slot }: { address?: ContractAdd
   const format = useDateFormatter();
   const language = usePackageSelector((state) => state.configuration.language);
   return (
-    <div className="mox-bg-grey-100" data-testid="inspection-slot">
+    <div className="mox-bg-grey-100" style={GREY_BOX} data-testid="inspection-slot">
       {address && <RentTerminationSummaryItem icon="location-dot" value={<Address address={address} />} />}
       <RentTerminationSummaryItem icon="calendar" value={format(slot.startTime, LONG_DATE)} />
       <RentTerminationSummaryItem

@@ -1,3 +1,4 @@
+import { GREY_BOX } from '../fields/greyBox';
 import { useDateFormatter } from '@core/package/components/dateFormatting';
 import { RentTerminationSummaryItem } from '../frame/RentTerminationSummaryItem';
 import { localDay } from '../inspection/inspectionWeeks';
@@ -9,7 +10,7 @@ import { groupPreferredMomentsByDay, type GroupedMoment } from './groupPreferred
 /** The days with their day parts, in two columns. */
 export function PreferredMomentsSummary({ moments }: { moments: GroupedMoment[] }) {
   return (
-    <div className="mox-bg-grey-100" data-testid="preferred-moments-summary">
+    <div className="mox-bg-grey-100" style={GREY_BOX} data-testid="preferred-moments-summary">
       <RentTerminationSummaryItem
         icon="calendar"
         value={

@@ -1,3 +1,4 @@
+import { GREY_BOX } from '../fields/greyBox';
 import { useDateFormatter } from '@core/package/components/dateFormatting';
 import { localDay } from './inspectionWeeks';
 import { RentTerminationSummaryItem } from '../frame/RentTerminationSummaryItem';
@@ -13,7 +14,7 @@ export const LONG_DATE: Intl.DateTimeFormatOptions = {
 export function ChosenMomentSummary({ date, time }: { date: string; time: string }) {
   const format = useDateFormatter();
   return (
-    <div className="mox-bg-grey-100" data-testid="chosen-moment">
+    <div className="mox-bg-grey-100" style={GREY_BOX} data-testid="chosen-moment">
       <RentTerminationSummaryItem icon="calendar" value={format(localDay(date), LONG_DATE)} />
       <RentTerminationSummaryItem icon="clock" value={time} />
     </div>
