@@ -120,12 +120,20 @@ test('a time taken meanwhile is refused, and retrying shows the planning again',
   await shot(page, testInfo, 'inspection-taken');
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('heading', { name: 'Pre-inspection', exact: true })).toBeVisible();
-  await expect(page.locator('mox-carousel')).toHaveCount(1);
-  // The planning in the high-contrast theme.
+  // The server now shows that time as taken: the tenant chooses another one and the plan goes through.
+  const carousel = page.locator('mox-carousel');
+  await expect(carousel.getByRole('checkbox', { checked: true, disabled: true })).toHaveCount(1);
+  await planButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Pre-inspection', exact: true })).toBeVisible();
+  await expect(page.getByText('The selected time slot is no longer available')).toHaveCount(0);
+  // The planning in the high-contrast theme, before it is sent.
   await page.emulateMedia({ contrast: 'more' });
   await page.reload();
   await expect(page.locator('mox-carousel')).toHaveCount(1);
   await shot(page, testInfo, 'inspection-planning-high-contrast');
+  await bookEachContract(page, testInfo, 1);
+  await planButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Final inspection', exact: true })).toBeVisible();
 });
 
 test('the confirmation of an earlier planning shows the preferred moments and one unbooked contract', async ({

@@ -100,6 +100,9 @@ describe('the inspection planning of the local backend', () => {
     const refused = await call('POST', `${BASE}/final-inspection`, { processId, timeslots: { '3409': raced } });
     expect(refused.status).toBe(409);
     expect(refused.json.type).toBe('RentTerminationInspectionNotAvailable');
+    // From then on the planning shows it as taken.
+    const again = (await call('GET', `${BASE}/final-inspections?processId=${processId}`)).json['3409'] as Week['days'];
+    expect(again.flatMap((day) => day.slots)[0]).toEqual({ ...raced, disabled: true });
     const planned = await call('POST', `${BASE}/final-inspection`, { processId, timeslots: { '3409': other } });
     // Presence is not asked of this tenant: planned means present.
     expect(planned.json.data).toMatchObject({

@@ -94,8 +94,15 @@ function daysOf(contractId: string, mondayMs: number, kind: InspectionWeekKind):
   });
 }
 
-const shown = (days: OfferedDay[]) =>
-  days.map(({ date, slots }) => ({ date, slots: slots.map(({ raced: _raced, ...slot }) => slot) }));
+/** The days as the app gets them: a time that someone else took meanwhile shows as taken from then on. */
+const shown = (days: OfferedDay[], taken: readonly string[]) =>
+  days.map(({ date, slots }) => ({
+    date,
+    slots: slots.map(({ raced: _raced, ...slot }) => ({
+      ...slot,
+      disabled: slot.disabled || taken.includes(slot.planBlockId),
+    })),
+  }));
 
 function preWeekDays(plan: InspectionPlanSeed, contractId: string, weekId: string, nowMs: number) {
   if (!('weeks' in plan.pre)) return undefined;
@@ -110,18 +117,29 @@ function finalDays(plan: InspectionPlanSeed, contractId: string, nowMs: number):
 }
 
 /** The answer of `GET …/pre-inspections?week`: per contract its week; undefined for a week that is not listed. */
-export function preInspectionsAnswer(username: string, contracts: string[], weekId: string, nowMs: number) {
+export function preInspectionsAnswer(
+  username: string,
+  contracts: string[],
+  weekId: string,
+  nowMs: number,
+  taken: readonly string[] = [],
+) {
   const plan = inspectionPlanOf(username);
   if (!preInspectionWeekIds(plan, nowMs).includes(weekId)) return undefined;
   return Object.fromEntries(
-    contracts.map((id) => [id, { id: weekId, days: shown(preWeekDays(plan, id, weekId, nowMs) ?? []) }]),
+    contracts.map((id) => [id, { id: weekId, days: shown(preWeekDays(plan, id, weekId, nowMs) ?? [], taken) }]),
   );
 }
 
 /** The answer of `GET …/final-inspections`: per contract its days. */
-export function finalInspectionsAnswer(username: string, contracts: string[], nowMs: number) {
+export function finalInspectionsAnswer(
+  username: string,
+  contracts: string[],
+  nowMs: number,
+  taken: readonly string[] = [],
+) {
   const plan = inspectionPlanOf(username);
-  return Object.fromEntries(contracts.map((id) => [id, shown(finalDays(plan, id, nowMs))]));
+  return Object.fromEntries(contracts.map((id) => [id, shown(finalDays(plan, id, nowMs), taken)]));
 }
 
 /** The two inspection states this tenant passes, by time slots or by preferred moments. */
@@ -192,8 +210,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export type InspectionCheck =
   | { answer: InspectionAnswer }
   | { invalid: string }
-  /** A slot that is not (or no longer) bookable. */
-  | { notAvailable: true };
+  /** A slot that is not (or no longer) bookable; `taken` names one that someone else just booked. */
+  | { notAvailable: true; taken?: string };
 
 /** The offered slot that the sent one names: the same reference and the same times. */
 function offeredSlot(days: OfferedDay[], sent: Record<string, unknown>): OfferedSlot | undefined {
@@ -265,7 +283,8 @@ export function checkInspectionPlan(
           ? preInspectionWeekIds(plan, nowMs).flatMap((week) => preWeekDays(plan, contractId, week, nowMs) ?? [])
           : finalDays(plan, contractId, nowMs);
       const offered = offeredSlot(days, slot);
-      if (!offered || offered.disabled || offered.raced) return { notAvailable: true };
+      if (!offered || offered.disabled) return { notAvailable: true };
+      if (offered.raced) return { notAvailable: true, taken: offered.planBlockId };
       const { raced: _raced, ...record } = offered;
       timeslots[contractId] = record;
     }

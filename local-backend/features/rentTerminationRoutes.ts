@@ -64,6 +64,8 @@ export interface RentTerminationProcess {
   terminationDateNoLongerAvailable?: boolean;
   /** What the tenant planned for each inspection. */
   inspections?: InspectionAnswers;
+  /** The planning references of times that others booked while this tenant was choosing. */
+  takenSlots?: string[];
 }
 
 export interface DeathCertificateRecord {
@@ -381,7 +383,10 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
         services.now(),
       );
       if ('invalid' in checked) return failure(c, 400, 'InvalidRequest', checked.invalid);
-      if ('notAvailable' in checked) return failure(c, 409, 'RentTerminationInspectionNotAvailable');
+      if ('notAvailable' in checked) {
+        if (checked.taken) process.takenSlots = [...(process.takenSlots ?? []), checked.taken];
+        return failure(c, 409, 'RentTerminationInspectionNotAvailable');
+      }
       process.inspections = { ...process.inspections, [kind]: checked.answer };
       const next = nextState(tenant, process);
       if (!next) return failure(c, 409, 'TransitionNotAllowed');
@@ -405,7 +410,13 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
     const process = planningProcess(c, 'pre_inspection_scheduling');
     if (process instanceof Response) return process;
     const week = c.req.query('week') ?? '';
-    const weeks = preInspectionsAnswer(c.get('tenant').username, contractIdsOf(process.formData), week, services.now());
+    const weeks = preInspectionsAnswer(
+      c.get('tenant').username,
+      contractIdsOf(process.formData),
+      week,
+      services.now(),
+      process.takenSlots,
+    );
     if (!weeks) return failure(c, 400, 'InvalidRequest', 'week is not one of the listed weeks');
     return c.json(weeks);
   });
@@ -413,7 +424,14 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
   routes.get(`${base}/final-inspections`, auth, (c) => {
     const process = planningProcess(c, 'final_inspection_scheduling');
     if (process instanceof Response) return process;
-    return c.json(finalInspectionsAnswer(c.get('tenant').username, contractIdsOf(process.formData), services.now()));
+    return c.json(
+      finalInspectionsAnswer(
+        c.get('tenant').username,
+        contractIdsOf(process.formData),
+        services.now(),
+        process.takenSlots,
+      ),
+    );
   });
 
   routes.post(`${base}/step-back`, auth, async (c) => {

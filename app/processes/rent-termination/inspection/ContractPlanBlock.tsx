@@ -12,7 +12,7 @@ import { NoAppointmentPossibleNotice } from './NoAppointmentPossibleNotice';
 import { PlanBlockContractHeading } from './PlanBlockContractHeading';
 import { PlanBlockFetchingNote } from './PlanBlockFetchingNote';
 import { PlanBlockModal } from './PlanBlockModal';
-import { storedTimeslotsOf, usePlanBlocks } from './usePlanBlocks';
+import { sameSlot, storedTimeslotsOf, usePlanBlocks } from './usePlanBlocks';
 import { WeekNavigation } from './WeekNavigation';
 
 /** One contract's choice of a time: week after week until a bookable time shows, then the picker. */
@@ -34,7 +34,11 @@ export function ContractPlanBlock({ contractId }: { contractId: string }) {
   const fullyLoaded = !listed || listed.every((id) => answeredWeeks.includes(id));
   const choice = getSlotProps(contractId);
   const stored = storedTimeslotsOf(formData)[contractId];
-  const bookable = !!stored && !stored.disabled;
+  // The choice is bookable as the planning shows it now: a time taken since it was chosen asks for another.
+  const current = stored
+    ? contractWeeks.flatMap((week) => week.days.flatMap((day) => day.slots)).find((slot) => sameSlot(stored, slot))
+    : undefined;
+  const bookable = !!stored && !!current && !current.disabled && !stored.disabled;
 
   useEffect(() => {
     if (!listed || showWeek === undefined || anyFree || !answeredWeeks.includes(showWeek)) return;
@@ -59,7 +63,7 @@ export function ContractPlanBlock({ contractId }: { contractId: string }) {
     <WcMoxInputText
       type="hidden"
       required={!bookable}
-      value={bookable ? stored.startTime : ''}
+      value={bookable ? stored!.startTime : ''}
       data-testid={`plan-block-value-${contractId}`}
     />
   );

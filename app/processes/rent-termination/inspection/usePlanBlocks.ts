@@ -21,7 +21,8 @@ export interface SlotProps {
   slotLabel: string;
 }
 
-const sameSlot = (a: InspectionSlot | null | undefined, b: InspectionSlot): boolean =>
+/** The same time of the planning, whichever copy of its record. */
+export const sameSlot = (a: InspectionSlot | null | undefined, b: InspectionSlot): boolean =>
   !!a && a.startTime === b.startTime && a.endTime === b.endTime;
 
 export function storedTimeslotsOf(formData: Record<string, unknown>): StoredTimeslots {
