@@ -100,6 +100,7 @@ test('a tenant plans the pre-inspection and the final inspection and closes the 
   await expect(page.getByRole('radio', { name: 'Yes, I will be there' })).not.toBeChecked();
   await page.getByRole('radio', { name: 'Yes, I will be there' }).check();
   await bookEachContract(page, testInfo, 2);
+  await shot(page, testInfo, 'final-inspection-planned');
   await planButton(page).click();
 
   await expect(page.getByRole('heading', { name: 'Inspections planned' })).toBeVisible();
@@ -151,4 +152,35 @@ test('the confirmation of an earlier planning shows the preferred moments and on
   await expect(page.getByRole('heading', { name: 'Inspections planned' })).toBeVisible();
   await expect(page.getByTestId('inspection-slot')).toHaveCount(1);
   await shot(page, testInfo, 'inspection-confirmation-earlier-high-contrast');
+});
+
+test('a tenant gives preferred weekdays, will not be at the final inspection, and sees both', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'one tenant, planned in one viewport');
+  await processAt('wijbenga', 'preferred_pre_inspection_scheduling', ['3407']);
+  await openWizard(page, 'wijbenga', 'Pre-inspection');
+  const next = page.getByRole('button', { name: 'Next step' });
+  await expect(next).toBeDisabled();
+  await page.getByRole('radio', { name: 'Yes, I will be there' }).check();
+  // Monday is offered only in the morning, the other weekdays only in the afternoon.
+  const tiles = page.getByRole('checkbox', { name: 'Morning' });
+  await expect(tiles).toHaveCount(5);
+  await expect(page.getByRole('checkbox', { name: 'Morning', disabled: false })).toHaveCount(1);
+  await tiles.first().click();
+  await page.getByRole('textbox', { name: 'Explanation' }).fill('The dog stays in the garden');
+  await expect(next).toBeEnabled();
+  await shot(page, testInfo, 'preferred-weekdays');
+  await next.click();
+
+  await expect(page.getByRole('heading', { name: 'Final inspection', exact: true })).toBeVisible();
+  await page.getByRole('radio', { name: 'No' }).check();
+  await expect(page.getByRole('checkbox', { name: 'Morning' })).toHaveCount(0);
+  await shot(page, testInfo, 'preferred-dates-absent');
+  await page.getByRole('button', { name: 'Next step' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Inspections planned' })).toBeVisible();
+  await expect(page.getByTestId('preferred-moments-summary')).toContainText('Monday:');
+  await expect(page.getByText('You have indicated that you will not be present at the appointment.')).toBeVisible();
+  await shot(page, testInfo, 'preferred-confirmation');
 });
