@@ -102,6 +102,8 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   // The rent termination's wizard with its step texts, and one without any texts.
   'huur-opzeggen': { id: 320 },
   'huur-opzeggen-zonder-teksten': { id: 321 },
+  // The wizard with the inspections' conditions (a link and an HTML text with a script that must not run).
+  'inspecties-plannen': { id: 340 },
   // The pages that host the community, found by these slugs.
   community: { id: 300 },
   'community-news': { id: 301 },

@@ -15,6 +15,18 @@ import {
   type LaterStepCheck,
 } from './rentTerminationLaterSteps';
 import {
+  checkInspectionPlan,
+  finalInspectionsAnswer,
+  inspectionStateData,
+  inspectionStatesOf,
+  kindOfState,
+  preInspectionsAnswer,
+  seededCompletion,
+  type InspectionAnswers,
+  type InspectionState,
+} from './rentTerminationInspections';
+import { inspectionPlanOf } from './rentTerminationInspectionSeed';
+import {
   TERMINATION_REASONS,
   rentTerminationSeedOf,
   terminableContractsOf,
@@ -51,6 +63,10 @@ export interface RentTerminationProcess {
   /** Set when the server refused a chosen contract or end date; shown on "started" until the next details. */
   chosenContractNoLongerAvailable?: boolean;
   terminationDateNoLongerAvailable?: boolean;
+  /** What the tenant planned for each inspection. */
+  inspections?: InspectionAnswers;
+  /** The planning references of times that others booked while this tenant was choosing. */
+  takenSlots?: string[];
 }
 
 export interface DeathCertificateRecord {
@@ -72,6 +88,17 @@ function recordOf(tenant: SeedTenant): RentTerminationRecord {
   if (!record) {
     record = { certificates: new Map() };
     records.set(tenant, record);
+    const completed = inspectionPlanOf(tenant.username).completed;
+    const inspections = seededCompletion(tenant.username, Date.now());
+    if (completed && inspections) {
+      record.process = {
+        id: randomUUID(),
+        state: 'inspection_scheduling_completed',
+        steps: ['inspection_scheduling_completed'],
+        formData: { contracts: [...completed.contracts] },
+        inspections,
+      };
+    }
   }
   return record;
 }
@@ -105,13 +132,7 @@ export function pathOf(tenant: SeedTenant, process: RentTerminationProcess): Ren
   if (seed.additionalQuestions.length > 0) path.push('additional_questions_pending');
   path.push('termination_review');
   if (!seed.inspections) return [...path, 'termination_completed'];
-  return [
-    ...path,
-    'termination_confirmed',
-    'pre_inspection_scheduling',
-    'final_inspection_scheduling',
-    'inspection_scheduling_completed',
-  ];
+  return [...path, 'termination_confirmed', ...inspectionStatesOf(tenant.username), 'inspection_scheduling_completed'];
 }
 
 /** Moves the process to `state`; the passed states are the path up to it, or the states so far and it. */
@@ -134,6 +155,14 @@ function nextState(tenant: SeedTenant, process: RentTerminationProcess): RentTer
 /** What the server shows in the process's state. */
 function dataOf(tenant: SeedTenant, process: RentTerminationProcess, nowMs: number): Record<string, unknown> {
   const isDeceasedReason = reasonOf(process.formData)?.isDeceasedReason === true;
+  const planning = inspectionStateData(
+    tenant.username,
+    process.state,
+    contractIdsOf(process.formData),
+    process.inspections ?? {},
+    nowMs,
+  );
+  if (planning) return { isDeceasedReason, ...planning };
   if (process.state !== 'started') {
     return { isDeceasedReason, ...laterStepData(process.state, process.formData, isDeceasedReason) };
   }
@@ -145,13 +174,21 @@ function dataOf(tenant: SeedTenant, process: RentTerminationProcess, nowMs: numb
   };
 }
 
+/** The answers a state starts with; an inspection state holds only its own inspection's answers. */
+function formDataOf(process: RentTerminationProcess): Record<string, unknown> {
+  const kind = kindOfState(process.state);
+  if (!kind) return { ...process.formData };
+  const { method: _method, ...answers } = process.inspections?.[kind] ?? {};
+  return answers;
+}
+
 function answer(c: Context, tenant: SeedTenant, process: RentTerminationProcess, nowMs: number): Response {
   const body = {
     id: process.id,
     state: process.state,
     steps: [...process.steps],
     data: dataOf(tenant, process, nowMs),
-    formData: { ...process.formData },
+    formData: formDataOf(process),
   };
   return c.json(body);
 }
@@ -323,8 +360,80 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
   submit('additional-questions', ['additional_questions_pending'], checkAdditionalQuestions);
   submit('terminate', ['termination_review']);
   submit('start-inspection', ['termination_confirmed']);
-  submit('pre-inspection', ['preferred_pre_inspection_scheduling', 'pre_inspection_scheduling']);
-  submit('final-inspection', ['preferred_final_inspection_scheduling', 'final_inspection_scheduling']);
+
+  /** The plan of one inspection: checked against what was offered, kept apart from the termination's answers. */
+  const plan = (path: string, states: readonly InspectionState[]) =>
+    routes.post(`${base}/${path}`, auth, async (c) => {
+      const found = await ownProcess(c, states);
+      if (found instanceof Response) return found;
+      const tenant = c.get('tenant');
+      const { process, body } = found;
+      const state = process.state as InspectionState;
+      const kind = kindOfState(state)!;
+      const { settings } = rentTerminationSeedOf(tenant);
+      const asked =
+        settings[
+          kind === 'pre' ? 'askTenantPresenceOptionAtPreInspection' : 'askTenantPresenceOptionAtFinalInspection'
+        ];
+      const checked = checkInspectionPlan(
+        tenant.username,
+        state,
+        contractIdsOf(process.formData),
+        withoutProcessId(body),
+        asked === true,
+        services.now(),
+      );
+      if ('invalid' in checked) return failure(c, 400, 'InvalidRequest', checked.invalid);
+      if ('notAvailable' in checked) {
+        if (checked.taken) process.takenSlots = [...(process.takenSlots ?? []), checked.taken];
+        return failure(c, 409, 'RentTerminationInspectionNotAvailable');
+      }
+      process.inspections = { ...process.inspections, [kind]: checked.answer };
+      const next = nextState(tenant, process);
+      if (!next) return failure(c, 409, 'TransitionNotAllowed');
+      moveTo(tenant, process, next);
+      return answer(c, tenant, process, services.now());
+    });
+  plan('pre-inspection', ['preferred_pre_inspection_scheduling', 'pre_inspection_scheduling']);
+  plan('final-inspection', ['preferred_final_inspection_scheduling', 'final_inspection_scheduling']);
+
+  /** A planning query of the caller's process in its plan state; the same checks as the submits. */
+  const planningProcess = (c: Context<BackendEnv>, state: InspectionState) => {
+    const processId = c.req.query('processId');
+    if (!processId) return failure(c, 400, 'InvalidRequest', 'processId is required');
+    const process = recordOf(c.get('tenant')).process;
+    if (!process || process.id !== processId) return failure(c, 404, 'ProcessNotFound');
+    if (process.state !== state) return failure(c, 409, 'TransitionNotAllowed');
+    return process;
+  };
+
+  routes.get(`${base}/pre-inspections`, auth, (c) => {
+    const process = planningProcess(c, 'pre_inspection_scheduling');
+    if (process instanceof Response) return process;
+    const week = c.req.query('week') ?? '';
+    const weeks = preInspectionsAnswer(
+      c.get('tenant').username,
+      contractIdsOf(process.formData),
+      week,
+      services.now(),
+      process.takenSlots,
+    );
+    if (!weeks) return failure(c, 400, 'InvalidRequest', 'week is not one of the listed weeks');
+    return c.json(weeks);
+  });
+
+  routes.get(`${base}/final-inspections`, auth, (c) => {
+    const process = planningProcess(c, 'final_inspection_scheduling');
+    if (process instanceof Response) return process;
+    return c.json(
+      finalInspectionsAnswer(
+        c.get('tenant').username,
+        contractIdsOf(process.formData),
+        services.now(),
+        process.takenSlots,
+      ),
+    );
+  });
 
   routes.post(`${base}/step-back`, auth, async (c) => {
     const found = await ownProcess(c, 'any');

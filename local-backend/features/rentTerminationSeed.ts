@@ -12,6 +12,7 @@ import {
   laterStepTexts,
   type LaterStepTenantSeed,
 } from './rentTerminationLaterSeed';
+import { inspectionPlanOf, inspectionTenantSpecs } from './rentTerminationInspectionSeed';
 
 /** The settings the process API answers for the module "rentTermination", with the end-date rules as flat keys. */
 export type RentTerminationSettingsRecord = Record<string, unknown>;
@@ -84,7 +85,13 @@ export function rentTerminationSeedOf(tenant: Pick<SeedTenant, 'username'>): Ren
   const later: LaterStepTenantSeed = Object.hasOwn(laterStepTenantSeeds, tenant.username)
     ? laterStepTenantSeeds[tenant.username]!
     : {};
-  return { ...DEFAULT_SEED, ...own, ...later, settings: { ...(own.settings ?? BASE_SETTINGS), ...later.settings } };
+  const planning = inspectionPlanOf(tenant.username).settings;
+  return {
+    ...DEFAULT_SEED,
+    ...own,
+    ...later,
+    settings: { ...(own.settings ?? BASE_SETTINGS), ...later.settings, ...planning },
+  };
 }
 
 export interface TerminationReasonRecord {
@@ -228,6 +235,25 @@ export function rentTerminationTenants(): SeedTenant[] {
       const tenant = dwellingTenant(username, fullName, 'opzeggen2024', contractId, street);
       return { ...tenant, ...extra?.(tenant) };
     }),
+    ...inspectionTenantSpecs.map(({ username, fullName, contracts, street }) => {
+      const [first, ...others] = contracts;
+      const tenant = dwellingTenant(username, fullName, 'opzeggen2024', first, street);
+      const home = tenant.contracts[first]!;
+      // A garage behind the dwelling for each further contract.
+      const garages = others.map((id, index) => {
+        const addition = String.fromCharCode(66 + index);
+        return [
+          id,
+          {
+            ...home,
+            contractNumber: `HC-${id}`,
+            address: `${street} 7-${addition}, 3582 EF Utrecht`,
+            vhe: { ...home.vhe, id: `VHE-${id}`, category: 'garage', houseNumberAddition: addition },
+          },
+        ] as const;
+      });
+      return { ...tenant, contracts: { ...tenant.contracts, ...Object.fromEntries(garages) } };
+    }),
   ];
 }
 
@@ -297,6 +323,33 @@ const stepTextsEn: StepTexts = {
 
 export const rentTerminationStepTexts: Record<SeedLanguage, StepTexts> = { nl: stepTextsNl, en: stepTextsEn };
 
+export const RENT_TERMINATION_PLANNING_PAGE_ID = 340;
+
+/** The inspections' conditions, per language: a page of the landlord's site and a short text. */
+const inspectionTerms: Record<SeedLanguage, Record<string, unknown>> = {
+  nl: {
+    title: 'Voorwaarden van de inspectie',
+    description: '<p>Zorg dat de woning <strong>leeg en schoon</strong> is.</p><img src="x" alt="" onerror="alert(1)">',
+    link: { url: 'https://www.wendal.example/inspectie', target: '_blank', title: 'Lees de voorwaarden' },
+  },
+  en: {
+    title: 'Conditions of the inspection',
+    description:
+      '<p>Make sure the home is <strong>empty and clean</strong>.</p><img src="x" alt="" onerror="alert(1)">',
+    link: { url: 'https://www.wendal.example/inspection', target: '_blank', title: 'Read the conditions' },
+  },
+};
+
+/** The wizard's texts with the conditions on both inspection steps. */
+function planningStepTexts(language: SeedLanguage): StepTexts {
+  const texts = rentTerminationStepTexts[language];
+  return {
+    ...texts,
+    'pre-inspection': { ...texts['pre-inspection'], terms: inspectionTerms[language] },
+    'final-inspection': { ...texts['final-inspection'], terms: inspectionTerms[language] },
+  };
+}
+
 const titles: Record<SeedLanguage, [string, string]> = {
   nl: ['Huur opzeggen', 'Huur opzeggen (zonder teksten)'],
   en: ['Terminate your rent', 'Terminate your rent (without texts)'],
@@ -312,6 +365,11 @@ export function rentTerminationContentPages(language: SeedLanguage): ContentReco
       elements: [
         plugin(3200, RENT_TERMINATION_PLUGIN_TYPE, { data: { settings: rentTerminationStepTexts[language] } }),
       ],
+    }),
+    page({
+      id: RENT_TERMINATION_PLANNING_PAGE_ID,
+      title: language === 'nl' ? 'Inspecties plannen' : 'Plan the inspections',
+      elements: [plugin(3400, RENT_TERMINATION_PLUGIN_TYPE, { data: { settings: planningStepTexts(language) } })],
     }),
     page({
       id: RENT_TERMINATION_BARE_PAGE_ID,

@@ -45,6 +45,8 @@ export interface FakeProcessApi {
   /** Per call ("terminate", "contact-details" ...) the answer to a post; a function gets the body. */
   posts?: Record<string, Answer>;
   portalTexts?: Record<string, string>;
+  /** Per call ("pre-inspections" ...) the answer to a get; a function gets the query, and may answer a Response. */
+  gets?: Record<string, unknown | ((query: URLSearchParams) => unknown)>;
 }
 
 export interface SentRequest {
@@ -90,6 +92,11 @@ export function fakeBackends(api: FakeProcessApi) {
       }
       if (path === '/rent-termination/state') return Response.json(api.state);
       const call = /^\/rent-termination\/(.+)$/.exec(path)?.[1];
+      if (request.method === 'GET' && call && api.gets && Object.hasOwn(api.gets, call)) {
+        const answer = api.gets[call];
+        const value = await (typeof answer === 'function' ? answer(url.searchParams) : answer);
+        return value instanceof Response ? value : Response.json(value);
+      }
       if (request.method === 'POST' && call) {
         const answer = api.posts?.[call];
         const value = typeof answer === 'function' ? (answer as (b: unknown) => unknown)(body) : answer;

@@ -78,7 +78,11 @@ export function TimeSlotDay({
     <div
       id={id}
       className="mox-flex mox-flex-column mox-flex-1 mox-bg-grey-100 mox-padding-2"
-      style={isLast ? undefined : { borderRight: '1px solid var(--mox-color-grey-300)' }}
+      style={{
+        // The day's name and date keep their contrast on the grey column in every theme.
+        color: 'var(--mox-color-grey-100-foreground)',
+        ...(isLast ? {} : { borderRight: '1px solid var(--mox-color-grey-300)' }),
+      }}
     >
       <strong>{name ?? (day ? format(day, { weekday: 'long' }) : '')}</strong>
       {day && <span>{format(day, { day: 'numeric', month: 'long' })}</span>}

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { usePackageDispatch, usePackageStore } from '@core/package/store/PackageStoreContext';
 import { WcMoxForm } from '@ds/framework/bindings/moxBindings';
 import { TerminationDetailsContent } from '../details/TerminationDetailsContent';
@@ -93,6 +93,9 @@ function FinishingForm({ onFinish, children }: StepFormProps) {
   return <ValidatedStepForm onSubmit={onFinish}>{children}</ValidatedStepForm>;
 }
 
+/** How long after a plan's submit another one is taken for the same press. */
+export const REPEATED_SUBMIT_MS = 1000;
+
 /** A planning step: its validity comes from whether a moment is chosen, not from the form's fields. */
 function planningForm(useReady: () => boolean, useSend: SendHook<ProcessFormBody>): ComponentType<StepFormProps> {
   return function PlanningForm({ children }: StepFormProps) {
@@ -100,12 +103,17 @@ function planningForm(useReady: () => boolean, useSend: SendHook<ProcessFormBody
     const dispatch = usePackageDispatch();
     const [send] = useSend();
     const current = useCurrentBody();
+    const lastSubmit = useRef(-Infinity);
     useEffect(() => {
       dispatch(setValid(ready));
     }, [ready, dispatch]);
     return (
       <WcMoxForm
         onMoxSubmit={() => {
+          // A double press books the slot once: a second submit right after the first is dropped.
+          const now = Date.now();
+          if (now - lastSubmit.current < REPEATED_SUBMIT_MS) return;
+          lastSubmit.current = now;
           const body = current();
           if (body) void send({ processId: body.processId, ...body.formData });
         }}

@@ -1,5 +1,6 @@
 import { createProcessApi } from '@core/package/api/createProcessApi';
 import type {
+  InspectionDay,
   InspectionDaysByContract,
   RentTerminationFileRecord,
   RentTerminationFormData,
@@ -25,7 +26,7 @@ export function transformRentTerminationSettings(answer: Record<string, unknown>
 }
 
 /** The final inspections come as contract id → days; both inspection answers become contract id → {id, days}. */
-export function transformFinalInspections(answer: Record<string, unknown[]> | null): InspectionDaysByContract {
+export function transformFinalInspections(answer: Record<string, InspectionDay[]> | null): InspectionDaysByContract {
   return Object.fromEntries(Object.entries(answer ?? {}).map(([contractId, days]) => [contractId, { id: '0', days }]));
 }
 

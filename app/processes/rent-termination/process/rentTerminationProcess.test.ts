@@ -140,7 +140,10 @@ describe('the rent-termination answers', () => {
   });
 
   it('gives the final inspections the groups of the pre-inspections', () => {
-    const days = [{ date: '2027-03-01' }, { date: '2027-03-02' }];
+    const days = [
+      { date: '2027-03-01', slots: [] },
+      { date: '2027-03-02', slots: [] },
+    ];
     expect(transformFinalInspections({ c1: days })).toEqual({ c1: { id: '0', days } });
   });
 });

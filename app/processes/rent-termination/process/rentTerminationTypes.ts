@@ -85,10 +85,24 @@ export interface RentTerminationFileRecord {
   [field: string]: unknown;
 }
 
-/** One group of inspection days of a contract. */
+/** A bookable time of an inspection; fields beyond these are the server's own and go back to it untouched. */
+export interface InspectionSlot {
+  startTime: string;
+  endTime: string;
+  /** Not bookable. */
+  disabled?: boolean;
+  [field: string]: unknown;
+}
+
+export interface InspectionDay {
+  date: string;
+  slots: InspectionSlot[];
+}
+
+/** One group of inspection days of a contract: a week of the pre-inspection, or all days of the final one ("0"). */
 export interface InspectionDaysGroup {
   id: string;
-  days: unknown[];
+  days: InspectionDay[];
 }
 
 export type InspectionDaysByContract = Record<string, InspectionDaysGroup>;

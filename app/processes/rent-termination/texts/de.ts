@@ -114,7 +114,7 @@ export const de: RentTerminationTextTable = {
   },
   planInspectionAppointment: {
     noAppointmentPossible: {
-      header: 'Kein Termin möglich',
+      header: 'Wir vereinbaren einen Termin mit Ihnen',
       body: 'Derzeit sind keine Termine verfügbar. Wir melden uns bei Ihnen, um einen Termin zu vereinbaren.',
     },
     planblockLabel: 'Wählen Sie einen Termin',
@@ -122,7 +122,8 @@ export const de: RentTerminationTextTable = {
     previousWeek: 'Vorige Woche',
     selectMoment: 'Diesen Termin wählen',
     changeMoment: 'Termin ändern',
-    fetchingPlanBlockMoments: 'Die verfügbaren Termine werden abgerufen…',
+    fetchingPlanBlockMoments:
+      'Die verfügbaren Zeiten werden abgerufen. Das kann eine Weile dauern. Bitte haben Sie etwas Geduld.',
   },
   termination: { success: 'Ihre Kündigung wurde gesendet', send: 'Gesendet' },
   preferredMomentsInspection: {
@@ -134,12 +135,12 @@ export const de: RentTerminationTextTable = {
     },
   },
   inspectionConfirmation: {
-    confirmation: 'Ihre Termine wurden geplant.',
+    confirmation: 'Erfolgreich',
     preInspectionPreferredMomentsTitle: 'Wunschtermine für die Vorabnahme',
     finalInspectionPreferredMomentsTitle: 'Wunschtermine für die Endabnahme',
     preInspectionPlanblockTitle: 'Vorabnahme',
     finalInspectionPlanblockTitle: 'Endabnahme',
-    absentAtInspection: 'Sie sind bei der Abnahme nicht anwesend; sorgen Sie dafür, dass die Schlüssel bereitliegen.',
+    absentAtInspection: 'Sie haben angegeben, dass Sie beim Termin nicht anwesend sein werden.',
   },
   cancelTermination: {
     title: 'Kündigung abbrechen',

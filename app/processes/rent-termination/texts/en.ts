@@ -14,7 +14,7 @@ export const en = {
     email: { typeMismatch: 'Enter a valid email address' },
     phone: { patternMismatch: 'Enter a valid mobile phone number' },
     iban: { patternMismatch: 'Enter a valid IBAN' },
-    preferredMoments: { valueMissing: 'Choose at least one moment' },
+    preferredMoments: { valueMissing: 'Please choose at least one moment' },
   },
   stepButton: { cancel: 'Cancel', back: 'Previous step', continue: 'Next step', close: 'Close', plan: 'Plan' },
   started: {
@@ -105,15 +105,15 @@ export const en = {
   },
   planInspectionAppointment: {
     noAppointmentPossible: {
-      header: 'No appointment possible',
-      body: 'There are no moments available right now. We will contact you to make an appointment.',
+      header: 'We will make an appointment with you',
+      body: 'There are no moments available right now. We will contact you to plan the appointment.',
     },
     planblockLabel: 'Choose a moment',
     nextWeek: 'Next week',
     previousWeek: 'Previous week',
     selectMoment: 'Select this moment',
     changeMoment: 'Change moment',
-    fetchingPlanBlockMoments: 'Fetching the available moments…',
+    fetchingPlanBlockMoments: 'The available times are being retrieved. This may take a while. Please be patient.',
   },
   termination: { success: 'Your termination has been sent', send: 'Sent' },
   preferredMomentsInspection: {
@@ -125,12 +125,12 @@ export const en = {
     },
   },
   inspectionConfirmation: {
-    confirmation: 'Your appointments have been planned.',
+    confirmation: 'Success',
     preInspectionPreferredMomentsTitle: 'Preferred moments for the pre-inspection',
     finalInspectionPreferredMomentsTitle: 'Preferred moments for the final inspection',
     preInspectionPlanblockTitle: 'Pre-inspection',
     finalInspectionPlanblockTitle: 'Final inspection',
-    absentAtInspection: 'You will not be present at the inspection; make sure the keys are available.',
+    absentAtInspection: 'You have indicated that you will not be present at the appointment.',
   },
   cancelTermination: {
     title: 'Cancel termination',

@@ -16,7 +16,7 @@ export const nl: RentTerminationTextTable = {
     email: { typeMismatch: 'Vul een geldig e-mailadres in' },
     phone: { patternMismatch: 'Vul een geldig mobiel nummer in' },
     iban: { patternMismatch: 'Vul een geldig IBAN in' },
-    preferredMoments: { valueMissing: 'Kies minstens één moment' },
+    preferredMoments: { valueMissing: 'Kies ten minste één moment' },
   },
   stepButton: {
     cancel: 'Annuleren',
@@ -114,7 +114,7 @@ export const nl: RentTerminationTextTable = {
   },
   planInspectionAppointment: {
     noAppointmentPossible: {
-      header: 'Geen afspraak mogelijk',
+      header: 'We maken een afspraak met je',
       body: 'Er zijn nu geen momenten beschikbaar. We nemen contact met je op voor een afspraak.',
     },
     planblockLabel: 'Kies een moment',
@@ -122,7 +122,7 @@ export const nl: RentTerminationTextTable = {
     previousWeek: 'Vorige week',
     selectMoment: 'Kies dit moment',
     changeMoment: 'Ander moment kiezen',
-    fetchingPlanBlockMoments: 'De beschikbare momenten worden opgehaald…',
+    fetchingPlanBlockMoments: 'De beschikbare tijden worden opgehaald. Dit kan even duren. Even geduld alsjeblieft.',
   },
   termination: { success: 'Je opzegging is verstuurd', send: 'Verstuurd' },
   preferredMomentsInspection: {
@@ -134,12 +134,12 @@ export const nl: RentTerminationTextTable = {
     },
   },
   inspectionConfirmation: {
-    confirmation: 'Je afspraken zijn ingepland.',
+    confirmation: 'Gelukt',
     preInspectionPreferredMomentsTitle: 'Voorkeursmomenten voor de voorinspectie',
     finalInspectionPreferredMomentsTitle: 'Voorkeursmomenten voor de eindinspectie',
     preInspectionPlanblockTitle: 'Voorinspectie',
     finalInspectionPlanblockTitle: 'Eindinspectie',
-    absentAtInspection: 'Je bent niet bij de inspectie; zorg dat de sleutels beschikbaar zijn.',
+    absentAtInspection: 'Je hebt aangegeven dat je niet aanwezig bent bij de afspraak.',
   },
   cancelTermination: {
     title: 'Opzegging annuleren',
@@ -178,7 +178,7 @@ export const nlFormal = {
   iban: { edit: 'Klopt deze bankrekening niet? Pas hem aan op uw accountpagina.' },
   planInspectionAppointment: {
     noAppointmentPossible: {
-      header: 'Geen afspraak mogelijk voor u',
+      header: 'We maken een afspraak met u',
       body: 'Er zijn nu geen momenten beschikbaar. We nemen contact met u op voor een afspraak.',
     },
   },
@@ -187,7 +187,7 @@ export const nlFormal = {
     additionalExplanation: { intro: 'Is er iets wat wij voor de inspectie van u moeten weten?' },
   },
   inspectionConfirmation: {
-    absentAtInspection: 'U bent niet bij de inspectie; zorgt u ervoor dat de sleutels beschikbaar zijn.',
+    absentAtInspection: 'U hebt aangegeven dat u niet aanwezig bent bij de afspraak.',
   },
   cancelTermination: { description: 'Weet u zeker dat u de opzegging van uw huur wilt annuleren?' },
 };

@@ -55,7 +55,7 @@ describe('the rent-termination texts', () => {
     ['wendal', 'nl', CERTIFICATE, 'Upload een akte van overlijden of rouwkaart'],
     ['wendal', 'nl-formal', 'started.terminationReasonLabel', 'Waarom zegt u de huur op?'],
     ['wendal', 'nl-formal', 'stepButton.continue', 'Volgende stap'],
-    ['wendal', 'pl', 'inspectionConfirmation.confirmation', 'Your appointments have been planned.'],
+    ['wendal', 'pl', 'inspectionConfirmation.confirmation', 'Success'],
     ['wendal', 'pl', 'stepButton.continue', 'Następny krok'],
     ['wendal', 'fr', 'error.title', 'Something went wrong!'],
     ['wendal', 'en', 'started.noSuchText', 'started.noSuchText'],
