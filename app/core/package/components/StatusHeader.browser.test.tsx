@@ -60,4 +60,14 @@ describe('StatusHeader in the browser', () => {
       );
     },
   );
+
+  it("draws its title in the grey's own foreground, so a theme that darkens the grey keeps it legible", async () => {
+    sheet = installTestTokens(`:root {
+      --mox-color-grey-100: rgb(0, 0, 0); --mox-color-grey-100-foreground: rgb(255, 255, 255);
+      --mox-text-color-base: rgb(0, 0, 0);
+    }`);
+    const { container } = render(<StatusHeader title="Success" iconName="check" />);
+    const title = container.querySelector('h2')!;
+    expect(getComputedStyle(title).color).toBe('rgb(255, 255, 255)');
+  });
 });
