@@ -206,7 +206,10 @@ test.describe('two-factor configuration', () => {
 
     await page.clock.runFor(60_000);
     await expect(countdown).toHaveCount(0);
-    await page.getByTestId('two-factor-send-new-code').click();
+    // A link to the keyboard and to a screen reader: Enter sends the new code.
+    const sendNew = page.getByRole('link', { name: 'Send a new security code' });
+    await sendNew.focus();
+    await page.keyboard.press('Enter');
     await expect(countdown).toContainText(/in (60|59|58)s/);
     const second = await lastSentCode('bakker');
     expect(second).toMatch(/^\d{6}$/);

@@ -7,18 +7,22 @@ export interface ActionLinkProps {
   'data-testid'?: string;
 }
 
-/** A loud link that runs an action instead of opening an address; Enter and Space work as a click does. */
+/**
+ * A loud link that runs an action instead of opening an address. It has an address so that it is a link to the
+ * keyboard and to a screen reader (Enter clicks it), and cancels the click itself, so the address is never
+ * followed; Space works as a click does too.
+ */
 export function ActionLink({ onAction, children, ...rest }: ActionLinkProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
+    if (event.key !== ' ') return;
     event.preventDefault();
     onAction();
   };
   return (
-    // The element's own anchor has no address, so it does not click on Enter by itself.
     <div onKeyDown={onKeyDown} style={{ display: 'contents' }}>
       <WcMoxLink
         loud
+        link="#"
         onMoxClick={(event) => {
           (event.detail as MouseEvent | undefined)?.preventDefault?.();
           onAction();
