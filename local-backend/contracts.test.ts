@@ -38,7 +38,12 @@ describe('contracts of the demo tenants', () => {
     const { accessToken: token } = await client.login('visser', 'verhuis2024');
 
     expect((await client.request('GET', `${CONTRACTS}/4003/co-tenants`, { token })).json).toEqual([
-      { fullName: 'Lotte Visser', birthdate: expect.any(Number) },
+      {
+        id: 'person-lotte-visser',
+        fullName: 'Lotte Visser',
+        emailAddress: 'lotte.visser@wendal.example',
+        birthdate: expect.any(Number),
+      },
     ]);
     expect((await client.request('GET', `${CONTRACTS}/4001/co-tenants`, { token })).json).toEqual([]);
     expect((await client.request('GET', `${CONTRACTS}/4001/payment-details`, { token })).json).toMatchObject({

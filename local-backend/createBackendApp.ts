@@ -18,6 +18,7 @@ import { campusCheckRoutes } from './features/campusCheckRoutes';
 import { tenancyPluginsRoutes } from './features/tenancyPluginsRoutes';
 import { paymentOverviewRoutes } from './features/paymentOverviewRoutes';
 import { repairRequestRoutes } from './features/repairRequestRoutes';
+import { rentTerminationControlRoutes, rentTerminationRoutes } from './features/rentTerminationRoutes';
 import { onlinePaymentRoutes } from './features/onlinePaymentRoutes';
 import { translateWidgetRoutes } from './features/translateWidgetRoutes';
 import { twoFactorControlRoutes, twoFactorRoutes } from './features/twoFactorRoutes';
@@ -134,6 +135,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
   if (options.forTests) app.route('/', controlRoutes(services));
   if (options.forTests) app.route('/', twoFactorControlRoutes(services));
   if (options.forTests) app.route('/', activationControlRoutes(services));
+  if (options.forTests) app.route('/', rentTerminationControlRoutes(services));
   app.route('/', accountRoutes(services));
   app.route('/', contentRoutes());
   app.route('/', portalRoutes(services));
@@ -157,6 +159,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
     energyInsightRoutes,
     campusCheckRoutes,
     tenancyPluginsRoutes,
+    rentTerminationRoutes,
   ]) {
     app.route('/', area(services));
   }

@@ -10,6 +10,7 @@ import { seedResidentInformation } from './seedContent';
 import { seedPortalTranslations, type SeedLanguage, type UserInfoRecord } from './seedTenants';
 import { contractInformationPortalTexts } from './features/contractInformationSeed';
 import { paymentOverviewPortalTexts } from './features/paymentOverviewSeed';
+import { rentTerminationPortalTexts } from './features/rentTerminationSeed';
 
 export const PORTAL_PATHS = {
   contracts: '/portal/rest/app/json/contract/app/details',
@@ -152,6 +153,7 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
             ...seedPortalTranslations[language],
             ...paymentOverviewPortalTexts[language],
             ...contractInformationPortalTexts[language],
+            ...rentTerminationPortalTexts[language],
           }
         : {};
     return c.json({ result });

@@ -13,6 +13,7 @@ export function toProcessContract(id: string, contract: PortalContractRecord) {
       category,
       address: { street, houseNumber, ...(houseNumberAddition ? { houseNumberAddition } : {}), postalCode, city },
     },
+    relatedContracts: contract.relatedContracts ?? [],
   };
 }
 

@@ -6,6 +6,7 @@
  * Amounts are euros with decimals, as the portal sends them; dates of invoices are whole seconds since
  * the epoch. Unit tests elsewhere may import these records to build their own fixtures.
  */
+import { rentTerminationTenants } from './features/rentTerminationSeed';
 
 export type SeedLanguage = 'nl' | 'en';
 export const SEED_LANGUAGES: readonly SeedLanguage[] = ['nl', 'en'];
@@ -32,6 +33,8 @@ export interface PortalContractRecord {
     quarter: string;
     region: string;
   };
+  /** Contracts that end together with this one (a storage room with its dwelling). */
+  relatedContracts?: string[];
 }
 
 export interface PortalMessageRecord {
@@ -83,7 +86,10 @@ export interface PaymentDetailsRecord {
 
 /** A co-tenant of a contract, as the process API lists them; the birth date in whole seconds. */
 export interface CoTenantRecord {
+  /** The person's id at the process API; a person who shares two contracts has one id. */
+  id?: string;
   fullName: string;
+  emailAddress?: string;
   birthdate: number;
 }
 
@@ -427,6 +433,8 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
         '2001': {
           contractNumber: 'HC-2001',
           address: 'Kerkstraat 5-B, 3811 CV Amersfoort',
+          // The storage room goes with the dwelling.
+          relatedContracts: ['2001-B'],
           startDate: '2015-09-01',
           status: 'current',
           complex: { name: 'De Waard', number: 'C-203' },
@@ -945,8 +953,22 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
         },
       },
       coTenants: {
-        '4002': [{ fullName: 'Lotte Visser', birthdate: Date.UTC(1988, 4, 12) / 1000 }],
-        '4003': [{ fullName: 'Lotte Visser', birthdate: Date.UTC(1988, 4, 12) / 1000 }],
+        '4002': [
+          {
+            id: 'person-lotte-visser',
+            fullName: 'Lotte Visser',
+            emailAddress: 'lotte.visser@wendal.example',
+            birthdate: Date.UTC(1988, 4, 12) / 1000,
+          },
+        ],
+        '4003': [
+          {
+            id: 'person-lotte-visser',
+            fullName: 'Lotte Visser',
+            emailAddress: 'lotte.visser@wendal.example',
+            birthdate: Date.UTC(1988, 4, 12) / 1000,
+          },
+        ],
       },
     },
     {
@@ -991,6 +1013,7 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       paymentDetails: { contracts: {} },
       rentalPriceStructure: { contracts: {} },
     },
+    ...rentTerminationTenants(),
   ];
 }
 

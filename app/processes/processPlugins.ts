@@ -9,4 +9,7 @@ export const processPlugins: PluginMap = {
   velkruvoapi_repairrequesttopx: lazyScreen(() =>
     import('./repair-requests/top-requests/RepairRequestTopXPluginPage').then((m) => m.RepairRequestTopXPluginPage),
   ),
+  velkruvoapi_renttermination: lazyScreen(() =>
+    import('./rent-termination/RentTerminationPluginPage').then((m) => m.RentTerminationPluginPage),
+  ),
 };

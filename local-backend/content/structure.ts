@@ -98,6 +98,9 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   documenten: { id: 281 },
   huurcontracten: { id: 282 },
   woningwaardering: { id: 283 },
+  // The rent termination's wizard with its step texts, and one without any texts.
+  'huur-opzeggen': { id: 320 },
+  'huur-opzeggen-zonder-teksten': { id: 321 },
   // The pages that host the community, found by these slugs.
   community: { id: 300 },
   'community-news': { id: 301 },

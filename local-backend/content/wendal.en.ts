@@ -23,6 +23,7 @@ import { energyInsightContentPages } from '../features/energyInsightSeed';
 import { campusCheckContentPages } from '../features/campusCheckSeed';
 import { tenancyPluginContentPages } from '../features/tenancyPluginsSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
+import { rentTerminationContentPages } from '../features/rentTerminationSeed';
 import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
@@ -499,6 +500,7 @@ export const pagesEn: ContentRecord[] = [
   activationContentPage('en'),
   ...repairContentPages('en'),
   ...paymentOverviewContentPages('en'),
+  ...rentTerminationContentPages('en'),
   ...contractInformationContentPages('en'),
   ...energyInsightContentPages('en'),
   ...campusCheckContentPages('en'),

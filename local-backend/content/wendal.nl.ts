@@ -23,6 +23,7 @@ import { energyInsightContentPages } from '../features/energyInsightSeed';
 import { campusCheckContentPages } from '../features/campusCheckSeed';
 import { tenancyPluginContentPages } from '../features/tenancyPluginsSeed';
 import { paymentOverviewContentPages } from '../features/paymentOverviewSeed';
+import { rentTerminationContentPages } from '../features/rentTerminationSeed';
 import { communityContentPages } from '../features/communityContentPages';
 import { repairContentPages } from '../features/repairRequestSeed';
 import { XSS_PAYLOADS } from './xssPayloads';
@@ -492,6 +493,7 @@ export const pagesNl: ContentRecord[] = [
   activationContentPage('nl'),
   ...repairContentPages('nl'),
   ...paymentOverviewContentPages('nl'),
+  ...rentTerminationContentPages('nl'),
   ...contractInformationContentPages('nl'),
   ...energyInsightContentPages('nl'),
   ...campusCheckContentPages('nl'),

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { MoxAdvancedSelect } from '@ds/components/advanced-select/mox-advanced-select';
 import type { MoxAdvancedSelectItem } from '@ds/components/advanced-select/mox-advanced-select-item';
-import { createBinding, type MoxBindingEvent } from '@ds/framework/bindings/createBinding';
+import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
+import { WcMoxAdvancedSelect, WcMoxAdvancedSelectItem } from '@ds/framework/bindings/moxBindings';
 import type { ProcessContract } from '@core/contract/processContract';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { ContractTypeIcon } from './ContractTypeIcon';
@@ -9,9 +10,6 @@ import { searchText, selectorStreetLine } from './contractAddress';
 import { useContract } from './ContractProvider';
 import { useContractTranslation } from './useContractTexts';
 import './contractSelectorBar.css';
-
-const WcMoxAdvancedSelect = createBinding<MoxAdvancedSelect>('mox-advanced-select');
-const WcMoxAdvancedSelectItem = createBinding<MoxAdvancedSelectItem>('mox-advanced-select-item');
 
 /** From this many contracts on, the picker offers a search field. */
 export const SEARCHABLE_FROM = 10;

@@ -240,7 +240,8 @@ export class MoxAdvancedSelect extends MoxElement {
       const chosen = this.selectedItems.includes(item.getAttribute('item-id') ?? '');
       setFlag(item, 'selected', chosen);
       setFlag(item, 'hidden', chosen && !keep);
-      setFlag(item, 'parent-disabled', this.disabled || this.readonly);
+      // A read-only choice never opens its list, and its shown value must stay readable: only disabled dims.
+      setFlag(item, 'parent-disabled', this.disabled);
       if (showSelected !== 'off') item.setAttribute('selection-type', type);
       else item.removeAttribute('selection-type');
       item.setAttribute('text-type', this.textType || 'single');

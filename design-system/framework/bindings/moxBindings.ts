@@ -44,6 +44,11 @@ import type { MoxTab } from '../../components/tabs/mox-tab';
 import type { MoxPagination } from '../../components/pagination/mox-pagination';
 import type { MoxProgressArrowGroup } from '../../components/progress-arrows/mox-progress-arrow-group';
 import type { MoxProgressArrow } from '../../components/progress-arrows/mox-progress-arrow';
+import type { MoxAdvancedSelect } from '../../components/advanced-select/mox-advanced-select';
+import type { MoxAdvancedSelectItem } from '../../components/advanced-select/mox-advanced-select-item';
+import type { MoxCalendar } from '../../components/calendar/mox-calendar';
+import type { MoxInputDate } from '../../components/input/date/mox-input-date';
+import type { MoxUpload } from '../../components/upload/mox-upload';
 
 // One binding per design-system tag that the screens use, its props typed from the element's class. The name
 // is the tag in PascalCase with the prefix "Wc", which keeps them apart from the framework components of the
@@ -94,3 +99,8 @@ export const WcMoxTab = createBinding<MoxTab>('mox-tab');
 export const WcMoxPagination = createBinding<MoxPagination>('mox-pagination');
 export const WcMoxProgressArrowGroup = createBinding<MoxProgressArrowGroup>('mox-progress-arrow-group');
 export const WcMoxProgressArrow = createBinding<MoxProgressArrow>('mox-progress-arrow');
+export const WcMoxAdvancedSelect = createBinding<MoxAdvancedSelect>('mox-advanced-select');
+export const WcMoxAdvancedSelectItem = createBinding<MoxAdvancedSelectItem>('mox-advanced-select-item');
+export const WcMoxCalendar = createBinding<MoxCalendar>('mox-calendar');
+export const WcMoxInputDate = createBinding<MoxInputDate>('mox-input-date');
+export const WcMoxUpload = createBinding<MoxUpload>('mox-upload');

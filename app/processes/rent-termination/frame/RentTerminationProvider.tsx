@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useRefreshContractsMutation } from '@core/contract/contractPortalApi';
+import { selectAccessToken } from '@core/package/store/customerAuthSlice';
+import { usePackageSelector } from '@core/package/store/PackageStoreContext';
+import { PortalTranslationsLoader } from '@core/package/texts/PortalTranslationsLoader';
+import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
+import { useFocusOnStepChange } from '@shell/layouts/useFocusOnStepChange';
+import { useGetStateQuery, useStartRentTerminationMutation } from '../process/rentTerminationApi';
+import { useRentTerminationTexts } from '../texts/rentTerminationTexts';
+import {
+  OnCancelContext,
+  RentTerminationContext,
+  useRentTerminationState,
+  type RentTerminationContextValue,
+  type RentTerminationPluginSettings,
+} from './RentTerminationContext';
+import { RentTerminationForm } from './RentTerminationForm';
+
+export interface RentTerminationProviderProps {
+  pluginContext: RentTerminationPluginSettings;
+  onFinish: () => void;
+  onCancel: () => void;
+  onEditLinkClick: RentTerminationContextValue['onEditLinkClick'];
+  children?: ReactNode;
+}
+
+export function CenteredSpinner() {
+  return (
+    <div className="mox-flex mox-align-items-center" style={{ justifyContent: 'center', flex: 1, minHeight: 160 }}>
+      <WcMoxSpinner indeterminate />
+    </div>
+  );
+}
+
+/** Loads the tenant's process, starts one when there is none, and shows the current state's form. */
+export function RentTerminationProvider({
+  pluginContext,
+  onFinish,
+  onCancel,
+  onEditLinkClick,
+  children,
+}: RentTerminationProviderProps) {
+  const token = usePackageSelector(selectAccessToken);
+  const textsReady = useRentTerminationTexts();
+  const state = useGetStateQuery(token ? undefined : skipToken);
+  const [start, startState] = useStartRentTerminationMutation();
+  const [refreshContracts] = useRefreshContractsMutation();
+  const startedFor = useRef<unknown>(undefined);
+  const { step } = useRentTerminationState();
+  // Each state's form is new, with the screen inside it: the focus follows the state from out here.
+  const container = useFocusOnStepChange<HTMLDivElement>(step);
+
+  // One start for each state answer that says there is no process yet.
+  useEffect(() => {
+    if (!state.isSuccess || state.data.state !== null || startedFor.current === state.data) return;
+    startedFor.current = state.data;
+    void start();
+  }, [state.isSuccess, state.data, start]);
+
+  const finish = useCallback(() => {
+    void refreshContracts()
+      .unwrap()
+      .catch(() => undefined)
+      .finally(onFinish);
+  }, [refreshContracts, onFinish]);
+
+  const context = useMemo(() => ({ steps: pluginContext, onEditLinkClick }), [pluginContext, onEditLinkClick]);
+
+  if (!token || !textsReady) return null;
+  if ((state.isLoading && !state.data) || startState.isLoading || state.isFetching) return <CenteredSpinner />;
+
+  return (
+    <RentTerminationContext.Provider value={context}>
+      <OnCancelContext.Provider value={onCancel}>
+        <PortalTranslationsLoader />
+        <div ref={container} className="mox-flex mox-flex-column" style={{ flex: 1 }}>
+          <RentTerminationForm onFinish={finish}>{children}</RentTerminationForm>
+        </div>
+      </OnCancelContext.Provider>
+    </RentTerminationContext.Provider>
+  );
+}

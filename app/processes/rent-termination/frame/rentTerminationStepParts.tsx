@@ -1,0 +1,187 @@
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { usePackageDispatch, usePackageStore } from '@core/package/store/PackageStoreContext';
+import { WcMoxForm } from '@ds/framework/bindings/moxBindings';
+import { TerminationDetailsContent } from '../details/TerminationDetailsContent';
+import {
+  useSendAdditionalQuestionsMutation,
+  useSendCoTenantAgreementsMutation,
+  useSendContactDetailsMutation,
+  useSendDetailsMutation,
+  useSendFinalInspectionMutation,
+  useSendPreInspectionMutation,
+  useStartInspectionMutation,
+  useTerminateMutation,
+  type ProcessFormBody,
+  type ProcessIdBody,
+} from '../process/rentTerminationApi';
+import { selectRentTermination, setValid } from '../process/rentTerminationSlice';
+import type { RentTerminationState } from '../process/rentTerminationTypes';
+import {
+  AdditionalQuestionsContent,
+  CoTenantAgreementContent,
+  ContactDetailsContent,
+  InspectionConfirmation,
+  InspectionPlanningContent,
+  PreferredDatesContent,
+  PreferredWeekdaysContent,
+  TerminationSentContent,
+  TerminationSummary,
+  useFinalInspectionReady,
+  usePreInspectionReady,
+} from './laterStepContents';
+import {
+  NextStepButton,
+  PreviousStepButton,
+  StartedNextStepButton,
+  StartInspectionButton,
+  TerminationApprovalCheckbox,
+} from './stepButtons';
+import { ValidatedStepForm } from './ValidatedStepForm';
+
+export interface StepFormProps {
+  onFinish: () => void;
+  children?: ReactNode;
+}
+
+/** What a state shows: its form around everything, its screen, what stands above the buttons, and the buttons. */
+export interface RentTerminationStepParts {
+  Form: ComponentType<StepFormProps>;
+  Content?: ComponentType;
+  FooterContent?: ComponentType;
+  NextButton?: ComponentType;
+  PreviousButton?: ComponentType;
+}
+
+type SendHook<B> = () => readonly [(body: B) => unknown, ...unknown[]];
+
+/** The slice's process id and answers at the moment of the submit; nothing is sent without a process id. */
+function useCurrentBody() {
+  const store = usePackageStore();
+  return () => {
+    const { processId, formData } = selectRentTermination(store.getState() as never);
+    return processId ? { processId, formData } : null;
+  };
+}
+
+/** A step form whose submit sends the process id and the step's answers. */
+function sendsFormData(useSend: SendHook<ProcessFormBody>): ComponentType<StepFormProps> {
+  return function SendingForm({ children }: StepFormProps) {
+    const [send] = useSend();
+    const current = useCurrentBody();
+    const submit = () => {
+      const body = current();
+      if (body) void send({ processId: body.processId, ...body.formData });
+    };
+    return <ValidatedStepForm onSubmit={submit}>{children}</ValidatedStepForm>;
+  };
+}
+
+/** A step form whose submit sends only the process id. */
+function sendsProcessId(useSend: SendHook<ProcessIdBody>): ComponentType<StepFormProps> {
+  return function SendingForm({ children }: StepFormProps) {
+    const [send] = useSend();
+    const current = useCurrentBody();
+    const submit = () => {
+      const body = current();
+      if (body) void send({ processId: body.processId });
+    };
+    return <ValidatedStepForm onSubmit={submit}>{children}</ValidatedStepForm>;
+  };
+}
+
+function FinishingForm({ onFinish, children }: StepFormProps) {
+  return <ValidatedStepForm onSubmit={onFinish}>{children}</ValidatedStepForm>;
+}
+
+/** A planning step: its validity comes from whether a moment is chosen, not from the form's fields. */
+function planningForm(useReady: () => boolean, useSend: SendHook<ProcessFormBody>): ComponentType<StepFormProps> {
+  return function PlanningForm({ children }: StepFormProps) {
+    const ready = useReady();
+    const dispatch = usePackageDispatch();
+    const [send] = useSend();
+    const current = useCurrentBody();
+    useEffect(() => {
+      dispatch(setValid(ready));
+    }, [ready, dispatch]);
+    return (
+      <WcMoxForm
+        onMoxSubmit={() => {
+          const body = current();
+          if (body) void send({ processId: body.processId, ...body.formData });
+        }}
+      >
+        {children}
+      </WcMoxForm>
+    );
+  };
+}
+
+/** Every state of the process with its parts; from the sent termination on there is no step back. */
+export const rentTerminationStepParts: Record<RentTerminationState, RentTerminationStepParts> = {
+  started: {
+    Form: sendsFormData(useSendDetailsMutation),
+    Content: TerminationDetailsContent,
+    NextButton: StartedNextStepButton,
+    PreviousButton: PreviousStepButton,
+  },
+  co_tenant_agreement_pending: {
+    Form: sendsFormData(useSendCoTenantAgreementsMutation),
+    Content: CoTenantAgreementContent,
+    NextButton: NextStepButton,
+    PreviousButton: PreviousStepButton,
+  },
+  contact_details_pending: {
+    Form: sendsFormData(useSendContactDetailsMutation),
+    Content: ContactDetailsContent,
+    NextButton: NextStepButton,
+    PreviousButton: PreviousStepButton,
+  },
+  additional_questions_pending: {
+    Form: sendsFormData(useSendAdditionalQuestionsMutation),
+    Content: AdditionalQuestionsContent,
+    NextButton: NextStepButton,
+    PreviousButton: PreviousStepButton,
+  },
+  termination_review: {
+    Form: sendsProcessId(useTerminateMutation),
+    Content: TerminationSummary,
+    FooterContent: TerminationApprovalCheckbox,
+    NextButton: NextStepButton,
+    PreviousButton: PreviousStepButton,
+  },
+  termination_completed: {
+    Form: FinishingForm,
+    Content: TerminationSentContent,
+    NextButton: NextStepButton,
+  },
+  termination_confirmed: {
+    Form: sendsProcessId(useStartInspectionMutation),
+    Content: TerminationSentContent,
+    NextButton: StartInspectionButton,
+  },
+  preferred_pre_inspection_scheduling: {
+    Form: sendsFormData(useSendPreInspectionMutation),
+    Content: PreferredWeekdaysContent,
+    NextButton: NextStepButton,
+  },
+  pre_inspection_scheduling: {
+    Form: planningForm(usePreInspectionReady, useSendPreInspectionMutation),
+    Content: InspectionPlanningContent,
+    NextButton: NextStepButton,
+  },
+  preferred_final_inspection_scheduling: {
+    Form: sendsFormData(useSendFinalInspectionMutation),
+    Content: PreferredDatesContent,
+    NextButton: NextStepButton,
+  },
+  final_inspection_scheduling: {
+    Form: planningForm(useFinalInspectionReady, useSendFinalInspectionMutation),
+    Content: InspectionPlanningContent,
+    NextButton: NextStepButton,
+  },
+  inspection_scheduling_completed: {
+    Form: FinishingForm,
+    Content: InspectionConfirmation,
+    NextButton: NextStepButton,
+  },
+};

@@ -1,0 +1,151 @@
+import { createProcessApi } from '@core/package/api/createProcessApi';
+import type {
+  InspectionDaysByContract,
+  RentTerminationFileRecord,
+  RentTerminationFormData,
+  RentTerminationProcessResponse,
+  RentTerminationSettings,
+  RentTerminationState,
+} from './rentTerminationTypes';
+
+const END_DATE_KEYS = ['minMonths', 'maxMonths', 'blockFridays', 'blockHolidays', 'blockWeekends'] as const;
+
+/** The server sends the end-date rules as flat keys with dots; the screens read them as one record. */
+export function transformRentTerminationSettings(answer: Record<string, unknown> | null): RentTerminationSettings {
+  const rest: Record<string, unknown> = { ...(answer ?? {}) };
+  const endDate: Record<string, unknown> = {};
+  for (const key of END_DATE_KEYS) {
+    const flat = `endDate.${key}`;
+    if (flat in rest) {
+      endDate[key] = rest[flat];
+      delete rest[flat];
+    }
+  }
+  return { ...rest, endDate } as RentTerminationSettings;
+}
+
+/** The final inspections come as contract id → days; both inspection answers become contract id → {id, days}. */
+export function transformFinalInspections(answer: Record<string, unknown[]> | null): InspectionDaysByContract {
+  return Object.fromEntries(Object.entries(answer ?? {}).map(([contractId, days]) => [contractId, { id: '0', days }]));
+}
+
+export interface ProcessIdBody {
+  processId: string;
+}
+
+/** A submit's body: the process id first, then the step's answers at the same level. */
+export type ProcessFormBody = ProcessIdBody & RentTerminationFormData;
+
+export interface StepBackBody extends ProcessIdBody {
+  targetState?: RentTerminationState;
+}
+
+const V2 = { version: 'v2', maxRetries: 0 } as const;
+const V3 = { version: 'v3', maxRetries: 0 } as const;
+const post =
+  <B>(path: string) =>
+  (body: B) => ({ url: `/rent-termination/${path}`, method: 'POST', body });
+
+/** The process API's rent termination: every call is sent once, and the server decides each next state. */
+export const rentTerminationApi = createProcessApi('rentTerminationApi').injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    getRentTerminationSettings: build.query<RentTerminationSettings, void>({
+      query: () => '/settings?module=rentTermination',
+      extraOptions: V3,
+      transformResponse: transformRentTerminationSettings,
+    }),
+    getState: build.query<RentTerminationProcessResponse, void>({
+      query: () => '/rent-termination/state',
+      extraOptions: V3,
+    }),
+    startRentTermination: build.mutation<RentTerminationProcessResponse, void>({
+      query: () => ({ url: '/rent-termination/start', method: 'POST' }),
+      extraOptions: V2,
+    }),
+    getDeathCertificate: build.query<RentTerminationFileRecord, void>({
+      query: () => '/rent-termination/death-certificate',
+      extraOptions: V2,
+    }),
+    cancelRentTermination: build.mutation<unknown, ProcessIdBody>({ query: post('cancel'), extraOptions: V2 }),
+    sendDetails: build.mutation<RentTerminationProcessResponse, ProcessFormBody>({
+      query: post('details'),
+      extraOptions: V3,
+    }),
+    stepBack: build.mutation<RentTerminationProcessResponse, StepBackBody>({
+      query: post('step-back'),
+      extraOptions: V2,
+    }),
+    sendCoTenantAgreements: build.mutation<RentTerminationProcessResponse, ProcessFormBody>({
+      query: post('co-tenant-agreements'),
+      extraOptions: V2,
+    }),
+    sendContactDetails: build.mutation<RentTerminationProcessResponse, ProcessFormBody>({
+      query: post('contact-details'),
+      extraOptions: V3,
+    }),
+    sendAdditionalQuestions: build.mutation<RentTerminationProcessResponse, ProcessFormBody>({
+      query: post('additional-questions'),
+      extraOptions: V2,
+    }),
+    terminate: build.mutation<RentTerminationProcessResponse, ProcessIdBody>({
+      query: post('terminate'),
+      extraOptions: V2,
+    }),
+    startInspection: build.mutation<RentTerminationProcessResponse, ProcessIdBody>({
+      query: post('start-inspection'),
+      extraOptions: V2,
+    }),
+    getPreInspections: build.query<InspectionDaysByContract, { processId: string; week: string | number }>({
+      query: (params) => ({ url: '/rent-termination/pre-inspections', params }),
+      extraOptions: V2,
+    }),
+    sendPreInspection: build.mutation<RentTerminationProcessResponse, ProcessFormBody>({
+      query: post('pre-inspection'),
+      extraOptions: V2,
+    }),
+    getFinalInspections: build.query<InspectionDaysByContract, { processId: string }>({
+      query: (params) => ({ url: '/rent-termination/final-inspections', params }),
+      extraOptions: V2,
+      transformResponse: transformFinalInspections,
+    }),
+    sendFinalInspection: build.mutation<RentTerminationProcessResponse, ProcessFormBody>({
+      query: post('final-inspection'),
+      extraOptions: V2,
+    }),
+  }),
+});
+
+export const {
+  useGetRentTerminationSettingsQuery,
+  useGetStateQuery,
+  useStartRentTerminationMutation,
+  useGetDeathCertificateQuery,
+  useCancelRentTerminationMutation,
+  useSendDetailsMutation,
+  useStepBackMutation,
+  useSendCoTenantAgreementsMutation,
+  useSendContactDetailsMutation,
+  useSendAdditionalQuestionsMutation,
+  useTerminateMutation,
+  useStartInspectionMutation,
+  useGetPreInspectionsQuery,
+  useSendPreInspectionMutation,
+  useGetFinalInspectionsQuery,
+  useSendFinalInspectionMutation,
+} = rentTerminationApi;
+
+/** The eleven calls that answer the whole process and so drive the slice. */
+export const processCalls = [
+  rentTerminationApi.endpoints.getState,
+  rentTerminationApi.endpoints.startRentTermination,
+  rentTerminationApi.endpoints.sendDetails,
+  rentTerminationApi.endpoints.stepBack,
+  rentTerminationApi.endpoints.sendCoTenantAgreements,
+  rentTerminationApi.endpoints.sendContactDetails,
+  rentTerminationApi.endpoints.sendAdditionalQuestions,
+  rentTerminationApi.endpoints.terminate,
+  rentTerminationApi.endpoints.startInspection,
+  rentTerminationApi.endpoints.sendPreInspection,
+  rentTerminationApi.endpoints.sendFinalInspection,
+] as const;

@@ -1,0 +1,96 @@
+/** The states the server puts a rent termination into; the app never decides a transition itself. */
+export type RentTerminationState =
+  | 'started'
+  | 'co_tenant_agreement_pending'
+  | 'contact_details_pending'
+  | 'additional_questions_pending'
+  | 'termination_review'
+  | 'termination_completed'
+  | 'termination_confirmed'
+  | 'preferred_pre_inspection_scheduling'
+  | 'pre_inspection_scheduling'
+  | 'preferred_final_inspection_scheduling'
+  | 'final_inspection_scheduling'
+  | 'inspection_scheduling_completed';
+
+/** Each state's key of its texts in the content-management settings; some states share a key. */
+export const rentTerminationStepKeys = {
+  started: 'started',
+  co_tenant_agreement_pending: 'co-tenant-agreement',
+  contact_details_pending: 'contact-details',
+  additional_questions_pending: 'additional-questions',
+  termination_review: 'termination-summary',
+  termination_completed: 'termination-completed',
+  termination_confirmed: 'termination-completed',
+  preferred_pre_inspection_scheduling: 'pre-inspection',
+  pre_inspection_scheduling: 'pre-inspection',
+  preferred_final_inspection_scheduling: 'final-inspection',
+  final_inspection_scheduling: 'final-inspection',
+  inspection_scheduling_completed: 'inspection-completed',
+} as const satisfies Record<RentTerminationState, string>;
+
+export type RentTerminationStepKey = (typeof rentTerminationStepKeys)[RentTerminationState];
+
+export type RentTerminationData = Record<string, unknown>;
+export type RentTerminationFormData = Record<string, unknown>;
+
+/** The answer of the state call, the start call and every submit. */
+export interface RentTerminationProcessResponse {
+  /** Null while the tenant has no process. */
+  id: string | null;
+  state: RentTerminationState | null;
+  steps?: RentTerminationState[] | null;
+  data?: RentTerminationData | null;
+  formData?: RentTerminationFormData | null;
+}
+
+/** The error values the wizard's dialog has a text for. */
+export type RentTerminationError = 'RentTerminationInspectionNotAvailable' | 'Unknown';
+
+export interface RentTerminationEndDateSettings {
+  minMonths?: number;
+  maxMonths?: number;
+  blockFridays?: boolean;
+  blockHolidays?: boolean;
+  blockWeekends?: boolean;
+}
+
+/** The customer's settings of the module, with the end-date rules gathered into one record. */
+export interface RentTerminationSettings {
+  endDate: RentTerminationEndDateSettings;
+  allowMultipleContractTermination?: boolean;
+  /** "yes", "only_co_tenant" or "no". */
+  askIfSomeoneIsStaying?: string;
+  /** "no", "mandatory", or anything else for an optional upload. */
+  askDeathCertificate?: string;
+  allowCoTenantEmailModification?: boolean;
+  askPermissionToShareContactDetailsWithNewTenant?: boolean;
+  askRelationToDeceased?: boolean;
+  askNameOfRelationToDeceased?: boolean;
+  showCorrespondenceAddressBlock?: boolean;
+  showIbanBlock?: boolean;
+  askTenantPresenceOptionAtPreInspection?: boolean;
+  askTenantPresenceOptionAtFinalInspection?: boolean;
+  [setting: string]: unknown;
+}
+
+/** A file the server holds for the process, as the upload field lists it. */
+export interface RentTerminationFileRecord {
+  id: string;
+  name: string;
+  size?: number;
+  [field: string]: unknown;
+}
+
+/** One group of inspection days of a contract. */
+export interface InspectionDaysGroup {
+  id: string;
+  days: unknown[];
+}
+
+export type InspectionDaysByContract = Record<string, InspectionDaysGroup>;
+
+/** The tenant's own person record; the contact and summary screens read its fields. */
+export interface PersonRecord {
+  [field: string]: unknown;
+}

@@ -1,0 +1,394 @@
+import { randomUUID } from 'node:crypto';
+import { Hono, type Context } from 'hono';
+import type { BackendEnv, BackendServices } from '../BackendServices';
+import { ownEntry } from '../ownEntry';
+import { PROCESS_BASE } from '../processRoutes';
+import { readJsonObject } from '../readJsonObject';
+import { requireTenant } from '../requireTenant';
+import type { SeedTenant } from '../seedTenants';
+import {
+  TERMINATION_REASONS,
+  rentTerminationSeedOf,
+  terminableContractsOf,
+  type TerminationReasonRecord,
+} from './rentTerminationSeed';
+
+/** The states of a rent termination, in the order a process can pass them. */
+export const RENT_TERMINATION_STATES = [
+  'started',
+  'co_tenant_agreement_pending',
+  'contact_details_pending',
+  'additional_questions_pending',
+  'termination_review',
+  'termination_completed',
+  'termination_confirmed',
+  'preferred_pre_inspection_scheduling',
+  'pre_inspection_scheduling',
+  'preferred_final_inspection_scheduling',
+  'final_inspection_scheduling',
+  'inspection_scheduling_completed',
+] as const;
+
+export type RentTerminationServerState = (typeof RENT_TERMINATION_STATES)[number];
+
+/** From here on the termination is sent: no step back and no cancel. */
+const SENT_STATES: readonly RentTerminationServerState[] = RENT_TERMINATION_STATES.slice(5);
+
+export interface RentTerminationProcess {
+  id: string;
+  state: RentTerminationServerState;
+  /** The states passed, the current one last. */
+  steps: RentTerminationServerState[];
+  formData: Record<string, unknown>;
+  /** Set when the server refused a chosen contract or end date; shown on "started" until the next details. */
+  chosenContractNoLongerAvailable?: boolean;
+  terminationDateNoLongerAvailable?: boolean;
+}
+
+export interface DeathCertificateRecord {
+  id: string;
+  name: string;
+  size: number;
+}
+
+interface RentTerminationRecord {
+  process?: RentTerminationProcess;
+  certificates: Map<string, DeathCertificateRecord>;
+}
+
+// Keyed by the tenant record itself: a reset of the backend makes new records, and with them a fresh start here.
+const records = new WeakMap<SeedTenant, RentTerminationRecord>();
+
+function recordOf(tenant: SeedTenant): RentTerminationRecord {
+  let record = records.get(tenant);
+  if (!record) {
+    record = { certificates: new Map() };
+    records.set(tenant, record);
+  }
+  return record;
+}
+
+/** The largest death certificate accepted. */
+export const DEATH_CERTIFICATE_MAX_BYTES = 10 * 1024 * 1024;
+
+/** PDF, PNG or JPEG, told by the file's first bytes rather than by its name or declared type. */
+export function certificateTypeOf(bytes: Uint8Array): 'pdf' | 'png' | 'jpeg' | undefined {
+  const starts = (...signature: number[]) => signature.every((byte, index) => bytes[index] === byte);
+  if (starts(0x25, 0x50, 0x44, 0x46, 0x2d)) return 'pdf';
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'png';
+  if (starts(0xff, 0xd8, 0xff)) return 'jpeg';
+  return undefined;
+}
+
+const contractIdsOf = (formData: Record<string, unknown>): string[] =>
+  Array.isArray(formData.contracts) ? formData.contracts.filter((id): id is string => typeof id === 'string') : [];
+
+const reasonOf = (formData: Record<string, unknown>): TerminationReasonRecord | undefined =>
+  TERMINATION_REASONS.find((reason) => reason.id === formData.reason);
+
+/** The states this process passes, from what the tenant answered so far and the tenant's settings. */
+export function pathOf(tenant: SeedTenant, process: RentTerminationProcess): RentTerminationServerState[] {
+  const seed = rentTerminationSeedOf(tenant);
+  const chosen = contractIdsOf(process.formData);
+  const hasCoTenants = chosen.some((id) => (ownEntry(tenant.coTenants ?? {}, id) ?? []).length > 0);
+  const path: RentTerminationServerState[] = ['started'];
+  if (hasCoTenants) path.push('co_tenant_agreement_pending');
+  path.push('contact_details_pending');
+  if (seed.additionalQuestions.length > 0) path.push('additional_questions_pending');
+  path.push('termination_review');
+  if (!seed.inspections) return [...path, 'termination_completed'];
+  return [
+    ...path,
+    'termination_confirmed',
+    'pre_inspection_scheduling',
+    'final_inspection_scheduling',
+    'inspection_scheduling_completed',
+  ];
+}
+
+/** Moves the process to `state`; the passed states are the path up to it, or the states so far and it. */
+function moveTo(tenant: SeedTenant, process: RentTerminationProcess, state: RentTerminationServerState): void {
+  const path = pathOf(tenant, process);
+  const onPath = path.indexOf(state);
+  const passed = process.steps.indexOf(state);
+  if (onPath >= 0) process.steps = path.slice(0, onPath + 1);
+  else if (passed >= 0) process.steps = process.steps.slice(0, passed + 1);
+  else process.steps = [...process.steps, state];
+  process.state = state;
+}
+
+function nextState(tenant: SeedTenant, process: RentTerminationProcess): RentTerminationServerState | undefined {
+  const path = pathOf(tenant, process);
+  const index = path.indexOf(process.state);
+  return index >= 0 ? path[index + 1] : undefined;
+}
+
+/** What the server shows in the process's state. */
+function dataOf(tenant: SeedTenant, process: RentTerminationProcess, nowMs: number): Record<string, unknown> {
+  const isDeceasedReason = reasonOf(process.formData)?.isDeceasedReason === true;
+  if (process.state !== 'started') return { isDeceasedReason };
+  return {
+    contracts: terminableContractsOf(tenant, nowMs),
+    terminationReasons: TERMINATION_REASONS,
+    ...(process.chosenContractNoLongerAvailable ? { chosenContractNoLongerAvailable: true } : {}),
+    ...(process.terminationDateNoLongerAvailable ? { terminationDateNoLongerAvailable: true } : {}),
+  };
+}
+
+function answer(c: Context, tenant: SeedTenant, process: RentTerminationProcess, nowMs: number): Response {
+  const body = {
+    id: process.id,
+    state: process.state,
+    steps: [...process.steps],
+    data: dataOf(tenant, process, nowMs),
+    formData: { ...process.formData },
+  };
+  return c.json(body);
+}
+
+const failure = (c: Context, status: 400 | 404 | 409, type: string, message?: string): Response =>
+  c.json({ type, ...(message ? { message } : {}) }, status);
+
+const DAY_MS = 86_400_000;
+const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+const dayOf = (text: string): number => Date.parse(`${text}T00:00:00Z`);
+const todayOf = (nowMs: number): number => Math.floor(nowMs / DAY_MS) * DAY_MS;
+
+/**
+ * The checks of the details step. A contract that cannot be terminated and an end date that is not offered
+ * come back as flags on "started"; anything the app could never send is a 400.
+ */
+function checkDetails(
+  tenant: SeedTenant,
+  record: RentTerminationRecord,
+  formData: Record<string, unknown>,
+  nowMs: number,
+): { refused?: 'contract' | 'endDate'; invalid?: string } {
+  const contracts = terminableContractsOf(tenant, nowMs);
+  const chosen = contractIdsOf(formData);
+  if (chosen.length === 0 || chosen.length !== (formData.contracts as unknown[]).length) {
+    return { invalid: 'contracts must name at least one contract' };
+  }
+  if (chosen.some((id) => !ownEntry(contracts, id)?.isTerminable)) return { refused: 'contract' };
+  const allowed = chosen
+    .map((id) => new Set(ownEntry(contracts, id)?.possibleEndDates ?? []))
+    .reduce((common, dates) => new Set([...common].filter((date) => dates.has(date))));
+  if (typeof formData.endDate !== 'string' || !allowed.has(formData.endDate)) return { refused: 'endDate' };
+  if (formData.isSomeoneStaying === true) return { invalid: 'someone stays: the tenancy is transferred instead' };
+  const reason = reasonOf(formData);
+  if (!reason) return { invalid: 'reason is not offered' };
+  if (!reason.isDeceasedReason) return {};
+  const deceased = formData.deceasedDate;
+  const today = todayOf(nowMs);
+  if (typeof deceased !== 'string' || !DATE_TEXT.test(deceased)) return { invalid: 'deceasedDate is required' };
+  const day = dayOf(deceased);
+  const yearAgo = Date.UTC(
+    new Date(today).getUTCFullYear() - 1,
+    new Date(today).getUTCMonth(),
+    new Date(today).getUTCDate(),
+  );
+  if (Number.isNaN(day) || day > today || day < yearAgo) return { invalid: 'deceasedDate is out of range' };
+  const certificate = formData.deathCertificate;
+  const { askDeathCertificate } = rentTerminationSeedOf(tenant).settings;
+  if (certificate === undefined || certificate === null || certificate === '') {
+    return askDeathCertificate === 'mandatory' ? { invalid: 'deathCertificate is required' } : {};
+  }
+  if (typeof certificate !== 'string' || !record.certificates.has(certificate)) {
+    return { invalid: 'deathCertificate is not an upload of this tenant' };
+  }
+  return {};
+}
+
+const withoutProcessId = (body: Record<string, unknown>): Record<string, unknown> => {
+  const { processId: _processId, ...formData } = body;
+  return formData;
+};
+
+/**
+ * The process API's rent termination: the tenant's one process, driven by the server's state machine. Every call
+ * names the process by `processId`; another tenant's process is not found, a call that the state does not allow
+ * answers 409.
+ */
+export function rentTerminationRoutes(services: BackendServices): Hono<BackendEnv> {
+  const routes = new Hono<BackendEnv>();
+  const auth = requireTenant(services);
+  const base = `${PROCESS_BASE}/rent-termination`;
+
+  /** The caller's process named in the body, in one of the given states; or the failure to answer. */
+  const ownProcess = async (
+    c: Context<BackendEnv>,
+    states: readonly RentTerminationServerState[] | 'any',
+  ): Promise<{ process: RentTerminationProcess; body: Record<string, unknown> } | Response> => {
+    const body = await readJsonObject(c);
+    if (!body || typeof body.processId !== 'string') return failure(c, 400, 'InvalidRequest', 'processId is required');
+    const process = recordOf(c.get('tenant')).process;
+    if (!process || process.id !== body.processId) return failure(c, 404, 'ProcessNotFound');
+    if (states !== 'any' && !states.includes(process.state)) return failure(c, 409, 'TransitionNotAllowed');
+    return { process, body };
+  };
+
+  /** A submit that stores the step's answers and moves on to the next state of the path. */
+  const submit = (path: string, states: readonly RentTerminationServerState[]) =>
+    routes.post(`${base}/${path}`, auth, async (c) => {
+      const found = await ownProcess(c, states);
+      if (found instanceof Response) return found;
+      const tenant = c.get('tenant');
+      const { process, body } = found;
+      process.formData = { ...process.formData, ...withoutProcessId(body) };
+      const next = nextState(tenant, process);
+      if (!next) return failure(c, 409, 'TransitionNotAllowed');
+      moveTo(tenant, process, next);
+      return answer(c, tenant, process, services.now());
+    });
+
+  routes.get(`/api/v3/:customer/settings`, auth, (c) => {
+    if (c.req.query('module') !== 'rentTermination') return c.json({ error: 'unknown_module' }, 404);
+    return c.json({ ...rentTerminationSeedOf(c.get('tenant')).settings });
+  });
+
+  routes.get(`${PROCESS_BASE}/persons/me`, auth, (c) => {
+    const details = c.get('tenant').personalDetails;
+    const lastName = details.fullName.split(' ').slice(1).join(' ');
+    return c.json({
+      id: details.userId,
+      initials: details.initials,
+      firstName: details.firstName,
+      lastName,
+      fullName: details.fullName,
+      emailAddress: details.emailAddress,
+      phoneMobile: details.phoneMobile,
+      phoneOther: details.phoneOther,
+    });
+  });
+
+  routes.get(`${base}/state`, auth, (c) => {
+    const tenant = c.get('tenant');
+    const process = recordOf(tenant).process;
+    if (!process) return c.json({ id: null, state: null, steps: [], data: {}, formData: {} });
+    return answer(c, tenant, process, services.now());
+  });
+
+  routes.post(`${base}/start`, auth, (c) => {
+    const tenant = c.get('tenant');
+    const record = recordOf(tenant);
+    if (record.process) return failure(c, 409, 'ProcessAlreadyStarted');
+    record.process = { id: randomUUID(), state: 'started', steps: ['started'], formData: {} };
+    return answer(c, tenant, record.process, services.now());
+  });
+
+  routes.post(`${base}/cancel`, auth, async (c) => {
+    const found = await ownProcess(c, 'any');
+    if (found instanceof Response) return found;
+    if (SENT_STATES.includes(found.process.state)) return failure(c, 409, 'TransitionNotAllowed');
+    recordOf(c.get('tenant')).process = undefined;
+    return c.json({ success: true });
+  });
+
+  routes.post(`${base}/details`, auth, async (c) => {
+    const found = await ownProcess(c, ['started']);
+    if (found instanceof Response) return found;
+    const tenant = c.get('tenant');
+    const { process, body } = found;
+    const formData = withoutProcessId(body);
+    const checked = checkDetails(tenant, recordOf(tenant), formData, services.now());
+    if (checked.invalid) return failure(c, 400, 'InvalidRequest', checked.invalid);
+    process.formData = formData;
+    process.chosenContractNoLongerAvailable = undefined;
+    process.terminationDateNoLongerAvailable = undefined;
+    if (checked.refused) {
+      process.chosenContractNoLongerAvailable = checked.refused === 'contract';
+      process.terminationDateNoLongerAvailable = checked.refused === 'endDate';
+      return answer(c, tenant, process, services.now());
+    }
+    moveTo(tenant, process, nextState(tenant, process) ?? 'contact_details_pending');
+    return answer(c, tenant, process, services.now());
+  });
+
+  submit('co-tenant-agreements', ['co_tenant_agreement_pending']);
+  submit('contact-details', ['contact_details_pending']);
+  submit('additional-questions', ['additional_questions_pending']);
+  submit('terminate', ['termination_review']);
+  submit('start-inspection', ['termination_confirmed']);
+  submit('pre-inspection', ['preferred_pre_inspection_scheduling', 'pre_inspection_scheduling']);
+  submit('final-inspection', ['preferred_final_inspection_scheduling', 'final_inspection_scheduling']);
+
+  routes.post(`${base}/step-back`, auth, async (c) => {
+    const found = await ownProcess(c, 'any');
+    if (found instanceof Response) return found;
+    const tenant = c.get('tenant');
+    const { process, body } = found;
+    const index = process.steps.indexOf(process.state);
+    if (SENT_STATES.includes(process.state) || index <= 0) return failure(c, 409, 'TransitionNotAllowed');
+    const target = body.targetState;
+    const targetIndex = typeof target === 'string' ? process.steps.indexOf(target as RentTerminationServerState) : -1;
+    const to = targetIndex >= 0 && targetIndex < index ? targetIndex : index - 1;
+    process.state = process.steps[to]!;
+    process.steps = process.steps.slice(0, to + 1);
+    return answer(c, tenant, process, services.now());
+  });
+
+  routes.get(`${base}/death-certificate`, auth, (c) => {
+    const record = recordOf(c.get('tenant'));
+    const id = record.process?.formData.deathCertificate;
+    const certificate = typeof id === 'string' ? record.certificates.get(id) : undefined;
+    if (!certificate) return c.json({ error: 'no_death_certificate' }, 404);
+    return c.json({ ...certificate });
+  });
+
+  routes.post(`${base}/death-certificate`, auth, async (c) => {
+    const type = c.req.header('Content-Type') ?? '';
+    if (!type.toLowerCase().startsWith('multipart/form-data')) return c.json({ error: 'multipart_required' }, 415);
+    let body: Record<string, unknown>;
+    try {
+      body = await c.req.parseBody({ all: true });
+    } catch {
+      return c.json({ error: 'bad_request' }, 400);
+    }
+    const parts = body['death-certificate'];
+    const files = (Array.isArray(parts) ? parts : [parts]).filter((part): part is File => part instanceof File);
+    if (files.length !== 1) return c.json({ error: 'one file in the part "death-certificate" is required' }, 400);
+    const [file] = files as [File];
+    if (file.size > DEATH_CERTIFICATE_MAX_BYTES) return c.json({ error: 'The file is larger than 10 MB' }, 413);
+    const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+    if (!certificateTypeOf(head)) return c.json({ error: 'Only PDF, PNG or JPEG files are accepted' }, 415);
+    const id = randomUUID();
+    recordOf(c.get('tenant')).certificates.set(id, { id, name: file.name, size: file.size });
+    return c.json({ id });
+  });
+
+  return routes;
+}
+
+/**
+ * For tests: `POST /__control/process-state {username, process: "rentTermination", state, formData?}` puts the
+ * tenant's process into any state (starting one when there is none); `state` null ends the process. Mount only on
+ * a backend started for tests.
+ */
+export function rentTerminationControlRoutes(services: BackendServices): Hono<BackendEnv> {
+  const routes = new Hono<BackendEnv>();
+  routes.post('/__control/process-state', async (c) => {
+    const body = await readJsonObject(c);
+    const tenant = [...services.state.tenants.values()].find((candidate) => candidate.username === body?.username);
+    const state = body?.state as RentTerminationServerState | null;
+    if (
+      !tenant ||
+      body?.process !== 'rentTermination' ||
+      (state !== null && !RENT_TERMINATION_STATES.includes(state))
+    ) {
+      return c.json({ success: false, error: 'username, process "rentTermination" and a state are required' }, 400);
+    }
+    const record = recordOf(tenant);
+    if (state === null) {
+      record.process = undefined;
+      return c.json({ success: true, processId: null, steps: [] });
+    }
+    record.process ??= { id: randomUUID(), state: 'started', steps: ['started'], formData: {} };
+    const formData = body.formData;
+    if (formData && typeof formData === 'object' && !Array.isArray(formData)) {
+      record.process.formData = { ...(formData as Record<string, unknown>) };
+    }
+    moveTo(tenant, record.process, state);
+    return c.json({ success: true, processId: record.process.id, steps: record.process.steps });
+  });
+  return routes;
+}
