@@ -24,7 +24,7 @@ import {
 type Phase = 'pending' | 'fulfilled' | 'rejected';
 
 /** The action the query layer dispatches for a campus-check call. */
-function call(endpointName: string, phase: Phase, payload?: unknown): UnknownAction {
+function call(endpointName: string, phase: Phase, payload?: unknown, requestId = 'r1'): UnknownAction {
   const query = endpointName.startsWith('getState');
   return {
     type: `campusCheckApi/${query ? 'executeQuery' : 'executeMutation'}/${phase}`,
@@ -32,7 +32,7 @@ function call(endpointName: string, phase: Phase, payload?: unknown): UnknownAct
     error: phase === 'rejected' ? { message: 'Rejected' } : undefined,
     meta: {
       arg: { endpointName, type: query ? 'query' : 'mutation', originalArgs: {}, queryCacheKey: endpointName },
-      requestId: 'r1',
+      requestId,
       requestStatus: phase,
       rejectedWithValue: phase === 'rejected' && payload !== undefined,
     },
@@ -50,6 +50,7 @@ const running: CampusCheckSliceState = {
   formData: { schoolCode: 'HU', fileIds: ['f1'] },
   processId: 'p1',
   error: 'unknown',
+  freshPollIds: [],
 };
 
 const answer = {
@@ -77,7 +78,7 @@ describe('the campus-check slice', () => {
     expect(reduce(initialCampusCheckState, call(endpoint, 'pending')).loading).toBe(false);
   });
 
-  it.each(['getState', 'getStateIgnoringErrors', 'submitProof', 'stepBack'])(
+  it.each(['getState', 'submitProof', 'stepBack'])(
     'an answer of %s takes the process and clears loading and error',
     (endpoint) => {
       expect(reduce(running, call(endpoint, 'fulfilled', answer))).toEqual({
@@ -88,12 +89,13 @@ describe('the campus-check slice', () => {
         formData: { fileIds: ['f2'] },
         processId: 'p2',
         error: null,
+        freshPollIds: [],
       });
     },
   );
 
   it('an answer of null is the completed step and keeps the rest', () => {
-    expect(reduce(running, call('getStateIgnoringErrors', 'fulfilled', null))).toEqual({
+    expect(reduce(running, call('getState', 'fulfilled', null))).toEqual({
       ...running,
       step: 'completed',
       loading: false,
@@ -116,6 +118,43 @@ describe('the campus-check slice', () => {
 
   it('a failed poll changes nothing', () => {
     expect(reduce(running, call('getStateIgnoringErrors', 'rejected', { status: 500 }))).toBe(running);
+  });
+
+  const idleAt = { ...running, loading: false, error: null };
+  const pollSent = call('getStateIgnoringErrors', 'pending', undefined, 'poll');
+  const pollAnswered = (payload: unknown) => call('getStateIgnoringErrors', 'fulfilled', payload, 'poll');
+  const change = (phase: Phase, payload?: unknown) => call('stepBack', phase, payload, 'change');
+  const moved = { ...answer, state: 'external_proof_verification_pending' };
+  it.each([
+    ['a poll of a quiet process', [pollSent, pollAnswered(moved)], { step: moved.state, processId: 'p2' }],
+    ['a poll that answers null', [pollSent, pollAnswered(null)], { step: 'completed', processId: 'p1' }],
+    [
+      'a poll sent during a change',
+      [change('pending'), pollSent, pollAnswered(moved)],
+      { step: running.step, processId: 'p1', loading: true },
+    ],
+    [
+      'a poll sent before a change that settled first',
+      [pollSent, change('pending'), change('fulfilled', answer), pollAnswered(moved)],
+      { step: answer.state, loading: false },
+    ],
+    [
+      'a poll sent before a change that failed first',
+      [pollSent, change('pending'), change('rejected', { status: 500 }), pollAnswered(moved)],
+      { step: running.step, error: 'unknown', loading: false },
+    ],
+    [
+      'a failed poll',
+      [pollSent, call('getStateIgnoringErrors', 'rejected', { status: 500 }, 'poll')],
+      { step: running.step, error: null },
+    ],
+  ])('%s', (_case, actions, expected) => {
+    expect(reduce(idleAt, ...actions)).toMatchObject({ ...expected, freshPollIds: [] });
+  });
+
+  it('a poll never clears loading, even when it answers during a change', () => {
+    const during = reduce(idleAt, pollSent, change('pending'));
+    expect(reduce(during, pollAnswered(moved))).toMatchObject({ loading: true, step: running.step });
   });
 
   it('merges form input into the form data and keeps the other fields', () => {
