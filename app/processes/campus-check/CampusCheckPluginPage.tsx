@@ -7,7 +7,8 @@ import type { CampusCheckPluginSettings } from './campusCheckTypes';
 import { CampusCheckProvider } from './frame/CampusCheckProvider';
 
 /** The content plugin of the campus check: the element's settings are each state's texts; ending it goes back. */
-export function CampusCheckPluginPage(settings: CampusCheckPluginSettings) {
+export function CampusCheckPluginPage(props: Record<string, unknown>) {
+  const settings = props as CampusCheckPluginSettings;
   const richText = useRichTextStyles();
   const history = useAppHistory();
   const onFinish = useCallback(() => history.goBack(), [history]);

@@ -2,7 +2,12 @@ import { cleanup, fireEvent, render, renderHook, screen } from '@testing-library
 import { MemoryRouter, useLocation } from 'react-router';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Mutex } from 'async-mutex';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setReauthMutex } from '@core/package/api/reauthMutexSlot';
+import { MoxBreakpointProvider } from '@core/package/breakpoints/MoxBreakpointProvider';
+import { setCredentials } from '@core/package/store/customerAuthSlice';
+import { customerConfigurationSlice } from '@core/package/store/customerConfigurationSlice';
 import { packageI18n } from '@core/package/texts/packageI18n';
 import { useCampusCheckTranslation } from './useCampusCheckTranslation';
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
@@ -205,13 +210,16 @@ describe('the campus-check context and steps', () => {
     expect(document.querySelector('script, [onerror]')).toBeNull();
   });
 
-  it("renders the current state's screen, and nothing for a state without one", () => {
-    packageStore.dispatch(call('getState', 'fulfilled', { ...answer, state: 'completed' }));
+  it("renders the current state's screen, and nothing for a state outside the ten", () => {
+    packageStore.dispatch(
+      call('getState', 'fulfilled', { ...answer, state: 'no_such_state', stepBackOrCancel: 'back' }),
+    );
     const { container } = render(<CampusCheckSteps />, { wrapper: withContext });
     expect(container).toBeEmptyDOMElement();
     cleanup();
 
     const kept = campusCheckStepParts.completed;
+    packageStore.dispatch(call('getState', 'fulfilled', { ...answer, state: 'completed' }));
     campusCheckStepParts.completed = { screen: () => <p>All done</p> };
     try {
       render(<CampusCheckSteps />, { wrapper: withContext });
@@ -244,9 +252,11 @@ describe('the campus-check texts', () => {
 });
 
 describe('the campus-check plugin page', () => {
+  const kept = campusCheckStepParts.external_proof_pending;
   afterEach(() => {
     cleanup();
-    campusCheckStepParts.external_proof_pending = {};
+    vi.unstubAllGlobals();
+    campusCheckStepParts.external_proof_pending = kept;
   });
 
   it("hands the element's settings to the screens, and ending the plugin goes one step back", async () => {
@@ -260,6 +270,17 @@ describe('the campus-check plugin page', () => {
       );
     }
     campusCheckStepParts.external_proof_pending = { screen: Screen };
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () =>
+        Response.json({ id: 'p1', state: 'external_proof_pending', stepBackOrCancel: null, data: {}, formData: {} }),
+      ),
+    );
+    setReauthMutex(new Mutex());
+    packageStore.dispatch(
+      customerConfigurationSlice.actions.configure({ processBaseUrl: 'https://process.example/api/v1/wendal' }),
+    );
+    packageStore.dispatch(setCredentials({ accessToken: 'token-1' }));
     function Where() {
       return <output>{useLocation().pathname}</output>;
     }
@@ -267,12 +288,14 @@ describe('the campus-check plugin page', () => {
       <PackageStoreProvider>
         <MemoryRouter initialEntries={['/home', '/content/284']}>
           <Where />
-          <CampusCheckPluginPage {...{ 'external-proof-pending': { title: 'Show that you study' } }} />
+          <MoxBreakpointProvider width={390}>
+            <CampusCheckPluginPage {...{ 'external-proof-pending': { title: 'Show that you study' } }} />
+          </MoxBreakpointProvider>
         </MemoryRouter>
       </PackageStoreProvider>,
     );
     expect(screen.getByRole('status')).toHaveTextContent('/content/284');
-    fireEvent.click(screen.getByRole('button', { name: 'Show that you study' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Show that you study' }));
     expect(await screen.findByText('/home')).toBeInTheDocument();
   });
 });
