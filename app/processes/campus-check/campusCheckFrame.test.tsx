@@ -1,125 +1,44 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setReauthMutex } from '@core/package/api/reauthMutexSlot';
-import { MoxBreakpointProvider } from '@core/package/breakpoints/MoxBreakpointProvider';
-import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
-import { configurationSlice } from '@core/package/store/configurationSlice';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { packageLogout, setCredentials } from '@core/package/store/customerAuthSlice';
-import { customerConfigurationSlice } from '@core/package/store/customerConfigurationSlice';
 import { packageStore } from '@core/package/store/packageStore';
-import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
-import { packageI18n } from '@core/package/texts/packageI18n';
 import { selectCampusCheck } from './campusCheckSlice';
-import { CampusCheckSteps } from './CampusCheckSteps';
-import { CampusCheckProvider } from './frame/CampusCheckProvider';
+import { campusCheckWorld } from './campusCheckTestWorld';
 
 vi.mock('@shell/links/useOpenLink', () => ({ useOpenLink: () => () => undefined }));
 
-const PROCESS = 'https://process.example/api/v1/wendal';
-
-interface Sent {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-/** A fake process API: answers `answer()` to every call (or the status of `fail`), each call recorded. */
-function fakeProcessApi() {
-  const world = {
-    answer: (): unknown => process('external_proof_pending'),
-    fail: (_path: string): number | null => null,
-    sent: [] as Sent[],
-  };
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: Request) => {
-      const url = new URL(input.url);
-      if (!url.href.startsWith(PROCESS)) return new Response('<svg viewBox="0 0 1 1"></svg>');
-      const body = input.method === 'POST' ? await input.clone().text() : '';
-      const path = url.pathname.replace('/api/v1/wendal', '') + url.search;
-      world.sent.push({ method: input.method, path, body: body ? JSON.parse(body) : undefined });
-      const status = world.fail(path);
-      if (status) return Response.json({ type: 'Failed' }, { status });
-      return Response.json(world.answer());
-    }),
-  );
-  return world;
-}
-
-// A process id of each test's own, so that nothing an earlier test cached counts.
-let processId = 'p0';
-let tests = 0;
-
-function process(state: string, extra: Record<string, unknown> = {}) {
-  return { id: processId, state, stepBackOrCancel: null, data: {}, formData: {}, ...extra };
-}
-
-const onFinish = vi.fn();
-
-function Frame({ children }: { children?: ReactNode }) {
-  return (
-    <PackageStoreProvider>
-      <MoxBreakpointProvider width={390}>
-        <CampusCheckProvider pluginContext={{}} onFinish={onFinish}>
-          {children ?? <CampusCheckSteps />}
-        </CampusCheckProvider>
-      </MoxBreakpointProvider>
-    </PackageStoreProvider>
-  );
-}
-
-let api: ReturnType<typeof fakeProcessApi>;
-
-beforeEach(async () => {
-  processId = `p${(tests += 1)}`;
-  api = fakeProcessApi();
-  setReauthMutex(new Mutex());
-  packageStore.dispatch(customerConfigurationSlice.actions.configure({ processBaseUrl: PROCESS }));
-  packageStore.dispatch(configurationSlice.actions.configure({ language: 'en' }));
-  packageStore.dispatch(setCredentials({ accessToken: 'token-1' }));
-  await packageI18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  resetPackageTenantData();
-  // The query layer ends a poll, and the store tells its subscribers, on timers: let them run before the clock goes.
-  if (vi.isFakeTimers()) await vi.runAllTimersAsync();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  onFinish.mockReset();
-});
+const world = campusCheckWorld();
+const { Frame, onFinish } = world;
+const process = (state: string, extra?: Record<string, unknown>) => world.process(state, extra);
 
 const slice = () => selectCampusCheck(packageStore.getState());
-const statePolls = () => api.sent.filter((call) => call.path === `/campus-check/state?processId=${processId}`).length;
+const statePolls = () =>
+  world.sent.filter((call) => call.path === `/campus-check/state?processId=${world.processId}`).length;
 
 describe('the campus-check provider', () => {
   it('shows nothing and asks nothing without a token, and leaves once the token goes', async () => {
     packageStore.dispatch(packageLogout());
     const { container } = render(<Frame />);
     expect(container).toBeEmptyDOMElement();
-    expect(api.sent).toEqual([]);
+    expect(world.sent).toEqual([]);
 
     act(() => void packageStore.dispatch(setCredentials({ accessToken: 'token-2' })));
     expect(container.querySelector('mox-spinner')).not.toBeNull();
     await waitFor(() => expect(container.querySelector('[data-step="external_proof_pending"]')).not.toBeNull());
-    expect(api.sent).toEqual([{ method: 'GET', path: '/campus-check/state' }]);
+    expect(world.sent).toEqual([{ method: 'GET', path: '/campus-check/state' }]);
 
     act(() => void packageStore.dispatch(packageLogout()));
     expect(container).toBeEmptyDOMElement();
   });
 
   it('shows the completed screen when the first answer is null', async () => {
-    api.answer = () => null;
+    world.answer = () => null;
     render(<Frame />);
     expect(await screen.findByRole('heading', { name: 'Successful' })).toBeInTheDocument();
   });
 
   it('opens the error dialog over the start screen when the start fails, and its "Ok" leaves', async () => {
-    api.fail = () => 500;
+    world.fail = () => 500;
     render(<Frame />);
     expect(await screen.findByText('An unknown error has occurred')).toBeInTheDocument();
     expect(screen.getByText('Something went wrong!')).toBeInTheDocument();
@@ -128,13 +47,13 @@ describe('the campus-check provider', () => {
     expect(screen.queryByTestId('qii-provider-panel')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(api.sent.filter((call) => call.method === 'POST')).toEqual([]);
+    expect(world.sent.filter((call) => call.method === 'POST')).toEqual([]);
   });
 });
 
 describe('the way back or out', () => {
-  async function showStep(stepBackOrCancel: string | null | undefined, id: string | null = processId) {
-    api.answer = () => process('upload_documents_pending', { id, stepBackOrCancel });
+  async function showStep(stepBackOrCancel: string | null | undefined, id: string | null = world.processId) {
+    world.answer = () => process('upload_documents_pending', { id, stepBackOrCancel });
     const view = render(<Frame />);
     await waitFor(() => expect(document.querySelector('[data-step="upload_documents_pending"]')).not.toBeNull());
     return view;
@@ -155,10 +74,10 @@ describe('the way back or out', () => {
 
   it('"Cancel" leaves without a request', async () => {
     await showStep('cancel');
-    const before = api.sent.length;
+    const before = world.sent.length;
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(api.sent).toHaveLength(before);
+    expect(world.sent).toHaveLength(before);
   });
 
   it('"Previous step" sends the step back with the process id, and is disabled until its answer', async () => {
@@ -171,21 +90,25 @@ describe('the way back or out', () => {
       if (new URL((input as Request).url).pathname.endsWith('/step-back')) await held;
       return plain(input as Request);
     });
-    api.answer = () => process('external_proof_pending', { stepBackOrCancel: 'cancel' });
+    world.answer = () => process('external_proof_pending', { stepBackOrCancel: 'cancel' });
     fireEvent.click(screen.getByRole('button', { name: 'Previous step' }));
     await waitFor(() => expect(slice().loading).toBe(true));
     expect(screen.getByRole('button', { name: 'Previous step' })).toBeDisabled();
     answer();
     expect(await screen.findByRole('button', { name: 'Cancel' })).not.toBeDisabled();
-    expect(api.sent.at(-1)).toEqual({ method: 'POST', path: '/campus-check/step-back', body: { processId } });
+    expect(world.sent.at(-1)).toEqual({
+      method: 'POST',
+      path: '/campus-check/step-back',
+      body: { processId: world.processId },
+    });
   });
 
   it('"Previous step" sends nothing before a process id is known', async () => {
     await showStep('back', null);
-    const before = api.sent.length;
+    const before = world.sent.length;
     fireEvent.click(screen.getByRole('button', { name: 'Previous step' }));
     await act(async () => undefined);
-    expect(api.sent).toHaveLength(before);
+    expect(world.sent).toHaveLength(before);
   });
 
   it('a step outside the ten shows no screen and no bar', async () => {
@@ -206,7 +129,7 @@ describe('the way back or out', () => {
 describe('polling', () => {
   async function showWithFakeTimers(state: string) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    api.answer = () => process(state, { data: { provider: { name: 'qii', isAvailable: true }, code: '1234' } });
+    world.answer = () => process(state, { data: { provider: { name: 'qii', isAvailable: true }, code: '1234' } });
     render(<Frame />);
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(slice().step).toBe(state);
@@ -251,7 +174,7 @@ describe('polling', () => {
 
   it('keeps polling after a failed poll, without the error dialog', async () => {
     await showWithFakeTimers('external_proof_activation_pending');
-    api.fail = (path) => (path.includes('processId') ? 503 : null);
+    world.fail = (path) => (path.includes('processId') ? 503 : null);
     const before = statePolls();
     await tick();
     await tick();
@@ -262,7 +185,7 @@ describe('polling', () => {
 
   it('ends when a poll brings the document upload', async () => {
     await showWithFakeTimers('external_proof_activation_pending');
-    api.answer = () => process('upload_documents_pending', { data: { schools: [] } });
+    world.answer = () => process('upload_documents_pending', { data: { schools: [] } });
     await tick();
     expect(slice().step).toBe('upload_documents_pending');
     const after = statePolls();
@@ -273,7 +196,7 @@ describe('polling', () => {
 
   it('hands over from the activation to the verification screen and keeps polling', async () => {
     await showWithFakeTimers('external_proof_activation_pending');
-    api.answer = () => process('external_proof_verification_pending', { data: { provider: { name: 'qii' } } });
+    world.answer = () => process('external_proof_verification_pending', { data: { provider: { name: 'qii' } } });
     await tick();
     expect(slice().step).toBe('external_proof_verification_pending');
     const after = statePolls();
