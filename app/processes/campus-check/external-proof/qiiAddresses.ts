@@ -1,6 +1,6 @@
 /**
  * Where the tenant finds the data-sharing app: its website and its pages in the two app stores. The QR images
- * of the activation panel encode the two store addresses; `npm run draw:qii-images` draws them again after a
+ * of the activation panel encode the two store addresses; `npx tsx scripts/drawQiiImages.ts` draws them again after a
  * change here.
  */
 export const QII_WEBSITE_URL = 'https://www.myqii.example/';
