@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { packageStore } from '@core/package/store/packageStore';
 import { selectCampusCheck, setFormData } from './campusCheckSlice';
@@ -105,7 +105,7 @@ describe('the start with MyQii', () => {
       'The school confirms',
     ]);
     if (chosen) emit(select, 'moxInput', { value: chosen });
-    fireEvent.click(screen.getByText('Start with MyQii').closest('mox-button')!);
+    emit(screen.getByText('Start with MyQii').closest('mox-button')!, 'moxClick');
     await waitFor(() => expect(posted()).toHaveLength(1));
     expect(posted()[0]).toEqual({
       method: 'POST',

@@ -60,7 +60,7 @@ export function QiiProviderPanel({ provider, onStart }: QiiProviderPanelProps) {
             </WcMoxSelect>
           )}
           <div className="mox-flex">
-            <SpinnerSubmitButton preset="primary" loading={loading} onClick={onStart}>
+            <SpinnerSubmitButton preset="primary" loading={loading} onMoxClick={onStart}>
               {t('qii.nextButton')}
             </SpinnerSubmitButton>
           </div>

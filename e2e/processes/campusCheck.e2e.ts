@@ -1,0 +1,118 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { seriousViolations } from '../a11y/a11yChecks';
+import { failNext, scopeRequests, seedSession } from '../shell/seedSession';
+
+const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
+const backendUrl = (path: string) => `${process.env.E2E_BACKEND_URL as string}${path}`;
+const SHOTS = 'test-results/processes';
+const PASSWORD = 'studeren2024';
+const PAGE = '/content/284';
+
+// Each viewport has its own students, so that the two runs never share a process.
+const students = (testInfo: TestInfo) =>
+  testInfo.project.name === 'desktop'
+    ? { myQii: 'reitsma', upload: 'wolthuis', choice: 'bruinsma', failure: 'roskam' }
+    : { myQii: 'klinkhamer', upload: 'harkema', choice: 'kamminga', failure: 'veltkamp' };
+
+/** Puts the student's process into a state, as the server would move it. */
+async function moveTo(username: string, state: string) {
+  const response = await fetch(backendUrl('/__control/campus-check'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, state }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function openCheck(page: Page, username: string, step: string) {
+  await seedSession(page, username, PASSWORD);
+  await page.goto(appUrl('/home'));
+  await page.goto(appUrl(PAGE));
+  await expect(page.locator('h1')).toHaveCount(1);
+  await expect(page.locator(`[data-step="${step}"]`)).toBeVisible();
+}
+
+async function checkScreen(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: `${SHOTS}/campus-check-${name}-${testInfo.project.name}.png`, fullPage: true });
+  expect(await seriousViolations(page)).toEqual([]);
+}
+
+async function uploadInto(page: Page, testId: string, kind: string) {
+  const sent = page.waitForResponse((response) => response.url().endsWith(`/campus-check/${kind}`));
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testId).getByRole('button').first().click();
+  await (await chooser).setFiles({ name: 'bewijs.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  const response = await sent;
+  expect(response.status()).toBe(200);
+  expect(response.request().headers().authorization).toMatch(/^Bearer \S+$/);
+  await expect(page.getByTestId(testId)).toContainText('bewijs.pdf');
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test.describe('the campus check', () => {
+  test('a student proves it with MyQii: the code, a poll moving on, and the success', async ({ page }, testInfo) => {
+    const { myQii } = students(testInfo);
+    await moveTo(myQii, 'external_proof_pending');
+    await openCheck(page, myQii, 'external_proof_pending');
+    await checkScreen(page, testInfo, 'start');
+
+    await page.getByRole('button', { name: /Start with MyQii|Start met MyQii/ }).click();
+    await expect(page.locator('[data-step="external_proof_activation_pending"]')).toBeVisible();
+    await expect(page.getByTestId('qii-activation-code')).toHaveJSProperty('value', /^\d{8}$/);
+    await expect(page.getByTestId('qii-code-validity')).toContainText(/15/);
+    await checkScreen(page, testInfo, 'activation');
+
+    await moveTo(myQii, 'external_proof_verification_pending');
+    await expect(page.locator('[data-step="external_proof_verification_pending"]')).toBeVisible({ timeout: 8_000 });
+    await checkScreen(page, testInfo, 'verification');
+
+    await moveTo(myQii, 'completed');
+    await expect(page.getByRole('heading', { name: /Successful|Gelukt/ })).toBeVisible({ timeout: 8_000 });
+    await checkScreen(page, testInfo, 'completed');
+  });
+
+  test('a student uploads proof of study and sends it', async ({ page }, testInfo) => {
+    const { upload } = students(testInfo);
+    await moveTo(upload, 'upload_documents_pending');
+    await openCheck(page, upload, 'upload_documents_pending');
+    const number = page.getByRole('textbox', { name: /Student number|Studentnummer/ });
+    await number.fill('0123456');
+    await uploadInto(page, 'campus-check-upload-proof', 'upload-proof');
+    await checkScreen(page, testInfo, 'upload');
+
+    const sent = page.waitForRequest((request) => request.url().endsWith('/campus-check/submit-proof'));
+    await page.getByRole('button', { name: /Submit for review|Ter beoordeling versturen/ }).click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ studentNumber: '0123456', schoolCode: 'HU' });
+    expect(body.fileIds).toEqual([expect.stringMatching(/^campus-upload-/)]);
+    await expect(page.getByRole('heading', { name: /^(Sent|Verstuurd)$/ })).toBeVisible();
+    await checkScreen(page, testInfo, 'sent');
+  });
+
+  test('a student chooses the provisional termination with its form', async ({ page }, testInfo) => {
+    const { choice } = students(testInfo);
+    await moveTo(choice, 'proof_or_provisional_rent_termination_pending');
+    await openCheck(page, choice, 'proof_or_provisional_rent_termination_pending');
+    await checkScreen(page, testInfo, 'choice');
+    await page.getByRole('radio', { name: /termination of the rental agreement|opzegging van de huurovereenkomst/ }).check();
+    await uploadInto(page, 'campus-check-upload-rent-termination', 'upload-rent-termination');
+    await page.getByRole('button', { name: /Confirm choice|Keuze bevestigen/ }).click();
+    await expect(page.locator('[data-step="rent_provisionally_terminated"]')).toBeVisible();
+    await checkScreen(page, testInfo, 'terminated');
+  });
+
+  test('a failed start shows the error, whose "Ok" leaves the page', async ({ page }, testInfo) => {
+    const { failure } = students(testInfo);
+    const scope = await scopeRequests(page);
+    await seedSession(page, failure, PASSWORD);
+    await page.goto(appUrl('/home'));
+    await failNext('/api/v1/wendal/campus-check/state', 500, 1, scope);
+    await page.goto(appUrl(PAGE));
+    const ok = page.getByRole('button', { name: 'Ok' });
+    await expect(ok).toBeVisible();
+    await checkScreen(page, testInfo, 'error');
+    await ok.click();
+    await expect(page).not.toHaveURL(new RegExp(`${PAGE}$`));
+  });
+});
