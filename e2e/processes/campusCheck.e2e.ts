@@ -59,7 +59,10 @@ test.describe('the campus check', () => {
 
     await page.getByRole('button', { name: /Start with MyQii|Start met MyQii/ }).click();
     await expect(page.locator('[data-step="external_proof_activation_pending"]')).toBeVisible();
-    await expect(page.getByTestId('qii-activation-code')).toHaveJSProperty('value', /^\d{8}$/);
+    const code = page.getByTestId('qii-activation-code');
+    await expect
+      .poll(() => code.evaluate((field) => (field as HTMLElement & { value: string }).value))
+      .toMatch(/^\d{8}$/);
     await expect(page.getByTestId('qii-code-validity')).toContainText(/15/);
     await checkScreen(page, testInfo, 'activation');
 
@@ -95,7 +98,9 @@ test.describe('the campus check', () => {
     await moveTo(choice, 'proof_or_provisional_rent_termination_pending');
     await openCheck(page, choice, 'proof_or_provisional_rent_termination_pending');
     await checkScreen(page, testInfo, 'choice');
-    await page.getByRole('radio', { name: /termination of the rental agreement|opzegging van de huurovereenkomst/ }).check();
+    await page
+      .getByRole('radio', { name: /termination of the rental agreement|opzegging van de huurovereenkomst/ })
+      .check();
     await uploadInto(page, 'campus-check-upload-rent-termination', 'upload-rent-termination');
     await page.getByRole('button', { name: /Confirm choice|Keuze bevestigen/ }).click();
     await expect(page.locator('[data-step="rent_provisionally_terminated"]')).toBeVisible();
