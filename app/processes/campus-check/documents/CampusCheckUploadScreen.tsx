@@ -84,7 +84,8 @@ export function CampusCheckUploadScreen() {
               minlength={6}
               value={studentNumber ?? ''}
               onMoxInput={(event: MoxBindingEvent<MoxInputNumber>) => {
-                if (event.composedPath()[0] !== event.currentTarget) return;
+                // The field's own edits (they come from inside it), not those of an element placed in it.
+                if (event.target !== event.currentTarget) return;
                 dispatch(setFormData({ studentNumber: event.currentTarget.value ?? '' }));
               }}
             />
