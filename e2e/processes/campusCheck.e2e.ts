@@ -11,8 +11,8 @@ const PAGE = '/content/284';
 // Each viewport has its own students, so that the two runs never share a process.
 const students = (testInfo: TestInfo) =>
   testInfo.project.name === 'desktop'
-    ? { myQii: 'reitsma', upload: 'wolthuis', choice: 'bruinsma', failure: 'roskam' }
-    : { myQii: 'klinkhamer', upload: 'harkema', choice: 'kamminga', failure: 'veltkamp' };
+    ? { myQii: 'reitsma', upload: 'wolthuis', choice: 'bruinsma', failure: 'roskam', refusals: 'zuidhoek' }
+    : { myQii: 'klinkhamer', upload: 'harkema', choice: 'kamminga', failure: 'veltkamp', refusals: 'dijkhuis' };
 
 /** Puts the student's process into a state, as the server would move it. */
 async function moveTo(username: string, state: string) {
@@ -79,18 +79,72 @@ test.describe('the campus check', () => {
     const { upload } = students(testInfo);
     await moveTo(upload, 'upload_documents_pending');
     await openCheck(page, upload, 'upload_documents_pending');
+    const submits: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/campus-check/submit-proof')) submits.push(request.url());
+    });
     const number = page.getByRole('textbox', { name: /Student number|Studentnummer/ });
-    await number.fill('0123456');
+    const submit = page.getByRole('button', { name: /Submit for review|Ter beoordeling versturen/ });
+    await number.fill('12345');
     await uploadInto(page, 'campus-check-upload-proof', 'upload-proof');
+    // Five digits are too few: nothing is sent.
+    await submit.click();
+    await page.waitForTimeout(500);
+    expect(submits).toEqual([]);
+    await number.fill('0123456');
     await checkScreen(page, testInfo, 'upload');
 
     const sent = page.waitForRequest((request) => request.url().endsWith('/campus-check/submit-proof'));
-    await page.getByRole('button', { name: /Submit for review|Ter beoordeling versturen/ }).click();
+    await submit.click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ studentNumber: '0123456', schoolCode: 'HU' });
     expect(body.fileIds).toEqual([expect.stringMatching(/^campus-upload-/)]);
     await expect(page.getByRole('heading', { name: /^(Sent|Verstuurd)$/ })).toBeVisible();
     await checkScreen(page, testInfo, 'sent');
+  });
+
+  test('the upload holds back files over 10 MB together and a file over 10 MB', async ({ page }, testInfo) => {
+    const { refusals } = students(testInfo);
+    await moveTo(refusals, 'upload_documents_pending');
+    await openCheck(page, refusals, 'upload_documents_pending');
+    const submits: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/campus-check/submit-proof')) submits.push(request.url());
+    });
+    const field = page.getByTestId('campus-check-upload-proof');
+    const addFiles = async (...files: { name: string; megabytes: number }[]) => {
+      const chooser = page.waitForEvent('filechooser');
+      await field.getByRole('button').first().click();
+      await (
+        await chooser
+      ).setFiles(
+        files.map(({ name, megabytes }) => ({
+          name,
+          mimeType: 'application/pdf',
+          buffer: Buffer.concat([Buffer.from('%PDF-1.4'), Buffer.alloc(megabytes * 1024 * 1024)]),
+        })),
+      );
+    };
+    const submit = page.getByRole('button', { name: /Submit for review|Ter beoordeling versturen/ });
+
+    // One file over the limit is refused when it is added, with its reason on the file.
+    await addFiles({ name: 'groot.pdf', megabytes: 11 });
+    await expect(field).toContainText('groot.pdf');
+    await submit.click();
+    await page.waitForTimeout(500);
+    expect(submits).toEqual([]);
+    await field
+      .getByRole('button', { name: /Delete|Verwijder|groot/ })
+      .first()
+      .click();
+
+    // Two files of 6 MB each make the field invalid together.
+    await addFiles({ name: 'een.pdf', megabytes: 6 }, { name: 'twee.pdf', megabytes: 6 });
+    await expect(field).toContainText('twee.pdf');
+    await submit.click();
+    await page.waitForTimeout(500);
+    expect(submits).toEqual([]);
+    await checkScreen(page, testInfo, 'upload-refused');
   });
 
   test('a student chooses the provisional termination with its form', async ({ page }, testInfo) => {
