@@ -129,14 +129,24 @@ test.describe('rent termination', () => {
     // The mandatory certificate holds the step until it is uploaded.
     await expect(nextButton(page)).toHaveJSProperty('disabled', true);
 
+    // A file that is no certificate is refused with the server's reason; the step stays invalid, nothing is lost.
+    const field = page.getByTestId('death-certificate');
+    const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const chooser = page.waitForEvent('filechooser');
+      await field.getByRole('button').first().click();
+      await (await chooser).setFiles(file);
+    };
+    await choose({ name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('just some text') });
+    await expect(field).toContainText('Only PDF, PNG or JPEG files are accepted');
+    await expect(nextButton(page)).toHaveJSProperty('disabled', true);
+    await expect(date).toHaveJSProperty('value', iso);
+    await field.getByRole('button', { name: /notes\.pdf/ }).click();
+    await expect(field).not.toContainText('notes.pdf');
+
     const upload = page.waitForRequest(
       (request) => request.url().endsWith('/rent-termination/death-certificate') && request.method() === 'POST',
     );
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('death-certificate').getByRole('button').first().click();
-    await (
-      await chooser
-    ).setFiles({ name: 'akte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
+    await choose({ name: 'akte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
     expect((await upload).headers().authorization).toMatch(/^Bearer \S+$/);
     await expect(nextButton(page)).toHaveJSProperty('disabled', false);
     await page.screenshot({ path: `${SHOTS}/rent-termination-deceased-${testInfo.project.name}.png`, fullPage: true });

@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useMemo } from 'react';
 import { useInvalidatePaymentDetails } from '@core/contract/contractApi';
 import { ContractProvider } from '@shell/contract/ContractProvider';
+import type { OpenLinkRequest } from '@shell/links/openLink';
 import { useOpenLink } from '@shell/links/useOpenLink';
 import { useRichTextStyles } from '@shell/richText/useRichTextStyles';
 import { useAppHistory } from '@shell/router/useAppHistory';
@@ -9,6 +10,25 @@ import { useInvalidatePerson } from './process/personApi';
 import type { RentTerminationLink, RentTerminationPluginSettings } from './frame/RentTerminationContext';
 import { CenteredSpinner, RentTerminationProvider } from './frame/RentTerminationProvider';
 import { RentTerminationSteps } from './frame/RentTerminationSteps';
+
+/**
+ * How a link of the step texts opens: with the portal's login, in the in-app browser on a phone. What the tenant
+ * may have changed there (contact or payment details) is read again once that browser closes.
+ */
+export function editLinkRequest(
+  link: RentTerminationLink,
+  kind: string,
+  reread: { invalidatePerson: () => void; invalidatePaymentDetails: () => void },
+): OpenLinkRequest | undefined {
+  if (typeof link.url !== 'string' || !link.url) return undefined;
+  const onExit =
+    kind === 'contact_details'
+      ? reread.invalidatePerson
+      : kind === 'payment_details'
+        ? reread.invalidatePaymentDetails
+        : undefined;
+  return { url: link.url, login: true, showInAppBrowser: true, inAppBrowserOnExit: onExit };
+}
 
 /** The content plugin of the rent termination; the element's settings are the texts of its steps. */
 export function RentTerminationPluginPage(settings: Record<string, unknown>) {
@@ -22,15 +42,8 @@ export function RentTerminationPluginPage(settings: Record<string, unknown>) {
 
   const onEditLinkClick = useCallback(
     (link: RentTerminationLink, kind: string) => {
-      if (typeof link.url !== 'string' || !link.url) return;
-      // What the tenant changed on the portal's pages is read again once the in-app browser closes.
-      const reread =
-        kind === 'contact_details'
-          ? invalidatePerson
-          : kind === 'payment_details'
-            ? invalidatePaymentDetails
-            : undefined;
-      openLink({ url: link.url, login: true, showInAppBrowser: true, inAppBrowserOnExit: reread });
+      const request = editLinkRequest(link, kind, { invalidatePerson, invalidatePaymentDetails });
+      if (request) openLink(request);
     },
     [openLink, invalidatePerson, invalidatePaymentDetails],
   );

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { defineAllMoxComponents } from '@ds/components/index';
 import utilities from '@ds/styles/utilities.css?raw';
 import { setUpComponentTests } from '@ds/framework/testing/setUpComponentTests';
@@ -67,6 +68,7 @@ function fakeProcessApi(world: World) {
       if (path === '/contracts') return Response.json(world.contracts ?? [dwelling('1')]);
       if (path === '/settings') return Response.json(settings);
       if (path.endsWith('/co-tenants')) return Response.json([]);
+      if (path.endsWith('/refreshcontracts')) return new Response('{}', { status: 500 });
       if (path === '/rent-termination/state') return Response.json(world.state);
       if (path === '/rent-termination/cancel') return new Response('{}', { status: world.cancel ?? 200 });
       if (path === '/rent-termination/start') return Response.json(world.start ?? world.state);
@@ -93,18 +95,19 @@ async function show(world: World, viewport: PackageViewport = 'app', width = 390
   packageStore.dispatch(configurationSlice.actions.configure({ language: 'en', viewport, customer: 'wendal' }));
   await act(() => packageI18n.changeLanguage('en'));
   const onCancel = vi.fn();
+  const onFinish = vi.fn();
   render(
     <PackageStoreProvider>
       <MoxBreakpointProvider width={width}>
         <ContractProvider>
-          <RentTerminationProvider pluginContext={{}} onFinish={vi.fn()} onCancel={onCancel} onEditLinkClick={vi.fn()}>
+          <RentTerminationProvider pluginContext={{}} onFinish={onFinish} onCancel={onCancel} onEditLinkClick={vi.fn()}>
             <RentTerminationSteps />
           </RentTerminationProvider>
         </ContractProvider>
       </MoxBreakpointProvider>
     </PackageStoreProvider>,
   );
-  return { calls, onCancel };
+  return { calls, onCancel, onFinish };
 }
 
 const slice = () => selectRentTermination(packageStore.getState() as never);
@@ -209,6 +212,18 @@ describe('the wizard frame', () => {
     world.cancel = 200;
     screen.getAllByText('Cancel').at(0)!.click();
     await waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
+  });
+
+  it('closes after the contracts were asked to refresh, also when that fails', async () => {
+    const { calls, onFinish } = await show({
+      state: { id: 'p1', state: 'termination_completed', steps: [], data: { a: 1 } },
+    });
+    const close = await screen.findByTestId('next-step');
+    await waitFor(() => expect((close as HTMLElement & { disabled: boolean }).disabled).toBe(false));
+    expect(close.textContent).toContain('Close');
+    await userEvent.click(close);
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
+    expect(calls.some((call) => call.path.endsWith('/refreshcontracts'))).toBe(true);
   });
 });
 

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ProcessContract } from '@core/contract/processContract';
 import type { ValidateEventDetail } from '@ds/components/form/inputValidation';
 import { isValidRentTerminationEmail, validateEmailInput } from '../frame/validateEmailInput';
+import { editLinkRequest } from '../RentTerminationPluginPage';
 import { dateOfDeathRange, endDateWindow } from './endDates';
 import { detailsVisibility, type DetailsFacts } from './TerminationDetailsContent';
 import { mergeCoTenants } from './useCoTenants';
@@ -138,5 +139,30 @@ describe('the certificate upload', () => {
       'https://process.example/api/v2/wendal/rent-termination/death-certificate',
     );
     expect(deathCertificateUploadUrl(undefined)).toBeUndefined();
+  });
+});
+
+describe('the links to change details elsewhere', () => {
+  it.each([
+    ['contact_details', 'person'],
+    ['payment_details', 'payment'],
+    ['someone_staying', undefined],
+  ])('%s reads %s again once the in-app browser closes', (kind, reread) => {
+    const invalidatePerson = vi.fn();
+    const invalidatePaymentDetails = vi.fn();
+    const request = editLinkRequest({ url: 'https://mijn.wendal.example/gegevens' }, kind, {
+      invalidatePerson,
+      invalidatePaymentDetails,
+    });
+    expect(request).toMatchObject({ url: 'https://mijn.wendal.example/gegevens', login: true, showInAppBrowser: true });
+    request?.inAppBrowserOnExit?.();
+    expect(invalidatePerson).toHaveBeenCalledTimes(reread === 'person' ? 1 : 0);
+    expect(invalidatePaymentDetails).toHaveBeenCalledTimes(reread === 'payment' ? 1 : 0);
+  });
+
+  it('opens nothing without an address', () => {
+    expect(
+      editLinkRequest({}, 'contact_details', { invalidatePerson: vi.fn(), invalidatePaymentDetails: vi.fn() }),
+    ).toBeUndefined();
   });
 });
