@@ -161,6 +161,15 @@ test.describe('the campus check', () => {
     await checkScreen(page, testInfo, 'terminated');
   });
 
+  test('the waiting screens read well in high contrast', async ({ page }, testInfo) => {
+    // Students that nothing else moves: each shows the state the backend seeded.
+    const username = testInfo.project.name === 'desktop' ? 'piekema' : 'brinkhuis';
+    const step = username === 'piekema' ? 'external_proof_activation_pending' : 'external_proof_verification_pending';
+    await page.emulateMedia({ contrast: 'more' });
+    await openCheck(page, username, step);
+    await checkScreen(page, testInfo, 'high-contrast');
+  });
+
   test('a failed start shows the error, whose "Ok" leaves the page', async ({ page }, testInfo) => {
     const { failure } = students(testInfo);
     const scope = await scopeRequests(page);
