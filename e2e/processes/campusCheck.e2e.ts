@@ -59,6 +59,8 @@ test.describe('the campus check', () => {
 
     await page.getByRole('button', { name: /Start with MyQii|Start met MyQii/ }).click();
     await expect(page.locator('[data-step="external_proof_activation_pending"]')).toBeVisible();
+    // The new state's heading takes the focus, where the pressed button was.
+    await expect(page.getByRole('heading', { name: /Link MyQii|Koppel MyQii/ })).toBeFocused();
     const code = page.getByTestId('qii-activation-code');
     await expect
       .poll(() => code.evaluate((field) => (field as HTMLElement & { value: string }).value))
