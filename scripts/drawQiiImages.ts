@@ -212,7 +212,7 @@ async function main() {
     myQiiGooglePlayQrCode: qrCodePng(QII_GOOGLE_PLAY_URL),
   };
   const lines = Object.entries(images).map(
-    ([name, png]) => `export const ${name} = 'data:image/png;base64,${png.toString('base64')}';`,
+    ([name, png]) => `export const ${name} =\n  'data:image/png;base64,${png.toString('base64')}';`,
   );
   writeFileSync(
     OUT,
