@@ -15,7 +15,7 @@ import { singleUseTokenRoutes } from './features/singleUseTokenRoutes';
 import { lockRoutes } from './features/lockRoutes';
 import { contractInformationRoutes } from './features/contractInformationRoutes';
 import { energyInsightRoutes } from './features/energyInsightRoutes';
-import { campusCheckRoutes } from './features/campusCheckRoutes';
+import { campusCheckControlRoutes, campusCheckRoutes } from './features/campusCheckRoutes';
 import { tenancyPluginsRoutes } from './features/tenancyPluginsRoutes';
 import { korviAddressRoutes } from './features/korviAddressRoutes';
 import { paymentOverviewRoutes } from './features/paymentOverviewRoutes';
@@ -138,6 +138,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
   if (options.forTests) app.route('/', twoFactorControlRoutes(services));
   if (options.forTests) app.route('/', activationControlRoutes(services));
   if (options.forTests) app.route('/', rentTerminationControlRoutes(services));
+  if (options.forTests) app.route('/', campusCheckControlRoutes(services));
   app.route('/', accountRoutes(services));
   app.route('/', contentRoutes());
   app.route('/', portalRoutes(services));

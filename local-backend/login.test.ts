@@ -152,3 +152,13 @@ describe('OAuth code exchange', () => {
     });
   });
 });
+
+describe('the demo tenants', () => {
+  it.each(['id', 'username', 'emailAddress'] as const)(
+    'each have a %s of their own, so a login finds one tenant',
+    (field) => {
+      const values = seedTenants.map((tenant) => tenant[field].toLowerCase());
+      expect(values.filter((value, index) => values.indexOf(value) !== index)).toEqual([]);
+    },
+  );
+});

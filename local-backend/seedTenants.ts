@@ -7,6 +7,7 @@
  * the epoch. Unit tests elsewhere may import these records to build their own fixtures.
  */
 import { rentTerminationTenants } from './features/rentTerminationSeed';
+import { campusCheckTenants } from './features/campusCheckSeed';
 
 export type SeedLanguage = 'nl' | 'en';
 export const SEED_LANGUAGES: readonly SeedLanguage[] = ['nl', 'en'];
@@ -1083,6 +1084,7 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       rentalPriceStructure: { contracts: {} },
     },
     ...rentTerminationTenants(),
+    ...campusCheckTenants(),
   ];
 }
 

@@ -12,4 +12,7 @@ export const processPlugins: PluginMap = {
   velkruvoapi_renttermination: lazyScreen(() =>
     import('./rent-termination/RentTerminationPluginPage').then((m) => m.RentTerminationPluginPage),
   ),
+  velkruvoapi_campuscheck: lazyScreen(() =>
+    import('./campus-check/CampusCheckPluginPage').then((m) => m.CampusCheckPluginPage),
+  ),
 };

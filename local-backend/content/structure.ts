@@ -95,6 +95,7 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
   huurcontract: { id: 271 },
   'energie-inzicht': { id: 272 },
   'campus-check': { id: 284 },
+  'campus-check-zonder-teksten': { id: 350 },
   contactpersonen: { id: 280 },
   documenten: { id: 281 },
   huurcontracten: { id: 282 },

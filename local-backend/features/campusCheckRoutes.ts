@@ -6,11 +6,14 @@ import { readJsonObject } from '../readJsonObject';
 import { requireTenant } from '../requireTenant';
 import type { SeedTenant } from '../seedTenants';
 import {
+  CAMPUS_CHECK_DEMO_PROCESSES,
   CAMPUS_CHECK_PROVIDER,
   CAMPUS_CHECK_SCHOOLS,
   CAMPUS_CHECK_TEST_CASES,
   CAMPUS_CHECK_WAIT_MS,
+  CAMPUS_CHECK_STATES,
   outcomeOfTestCase,
+  type CampusCheckDemoProcess,
   type CampusCheckState,
 } from './campusCheckSeed';
 
@@ -26,6 +29,37 @@ interface CampusCheckRecord {
   testCaseId: number | null;
   code: string | null;
   formData: Record<string, unknown>;
+  /** A demo process that stays where it is put: its state moves by the tenant's calls and the control only. */
+  demo?: CampusCheckDemoProcess;
+}
+
+/** A file that `submit-*` may name: the caller's own. */
+interface UploadedFile {
+  tenant: SeedTenant;
+}
+
+/** Each tenant's process; a new backend state has new tenant records, and with them new processes. */
+const processes = new WeakMap<SeedTenant, CampusCheckRecord>();
+let nextId = 1;
+
+/** What the campus-check uploads take, by content and by extension. */
+const FILE_KINDS: { extensions: string[]; matches: (bytes: Uint8Array) => boolean }[] = [
+  { extensions: ['pdf'], matches: (b) => startsWith(b, [0x25, 0x50, 0x44, 0x46]) },
+  { extensions: ['jpg', 'jpeg'], matches: (b) => startsWith(b, [0xff, 0xd8, 0xff]) },
+  { extensions: ['png'], matches: (b) => startsWith(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) },
+  // A DOCX is a ZIP archive.
+  { extensions: ['docx'], matches: (b) => startsWith(b, [0x50, 0x4b, 0x03, 0x04]) },
+];
+export const CAMPUS_CHECK_MAX_FILE_BYTES = 10 * 1024 * 1024;
+
+function startsWith(bytes: Uint8Array, prefix: number[]): boolean {
+  return prefix.every((byte, index) => bytes[index] === byte);
+}
+
+/** Whether a file is a PDF, JPEG, PNG or DOCX by both its first bytes and its extension. */
+export function isCampusCheckDocument(name: string, bytes: Uint8Array): boolean {
+  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  return FILE_KINDS.some((kind) => kind.extensions.includes(extension) && kind.matches(bytes));
 }
 
 /** Whether and how the tenant may leave each state: "cancel" ends the plugin, "back" steps back. */
@@ -50,6 +84,61 @@ const STEP_BACK_TO: Partial<Record<CampusCheckState, CampusCheckState>> = {
 
 const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
+function enterState(
+  services: BackendServices,
+  record: CampusCheckRecord,
+  state: CampusCheckState | 'done',
+  formData: Record<string, unknown> = {},
+) {
+  record.state = state === 'completed' && !record.demo ? 'done' : state;
+  record.enteredAt = services.now();
+  record.formData = formData;
+  if (state === 'external_proof_activation_pending' && !record.code) record.code = '48151623';
+  if (record.demo) record.demo = { ...record.demo, answersNull: false };
+}
+
+/** The tenant's process: a demo tenant's starts where its seed puts it, any other at the start. */
+function campusCheckProcessOf(services: BackendServices, tenant: SeedTenant): CampusCheckRecord {
+  let record = processes.get(tenant);
+  if (!record) {
+    const demo = CAMPUS_CHECK_DEMO_PROCESSES[tenant.username];
+    record = {
+      id: `campus-${tenant.id}-${nextId++}`,
+      state: 'external_proof_pending',
+      enteredAt: services.now(),
+      testCaseId: null,
+      code: null,
+      formData: { ...(demo?.formData ?? {}) },
+      demo,
+    };
+    if (demo) enterState(services, record, demo.state, { ...(demo.formData ?? {}) });
+    if (demo?.answersNull) record.demo = demo;
+    processes.set(tenant, record);
+  }
+  return record;
+}
+
+/**
+ * For tests: POST "/__control/campus-check" {username, state} puts the tenant's process into one of the ten
+ * states, so that a test sees a poll take the change. Mount only on a backend started for tests.
+ */
+export function campusCheckControlRoutes(services: BackendServices): Hono<BackendEnv> {
+  const routes = new Hono<BackendEnv>();
+  routes.post('/__control/campus-check', async (c) => {
+    const body = await readJsonObject(c);
+    const tenant = services.state.findTenantByLogin(typeof body?.username === 'string' ? body.username : '');
+    if (!tenant) return c.json({ success: false, error: 'tenant_not_found' }, 404);
+    const state = body?.state;
+    if (!CAMPUS_CHECK_STATES.includes(state as CampusCheckState)) {
+      return c.json({ success: false, error: 'unknown_state' }, 400);
+    }
+    const record = campusCheckProcessOf(services, tenant);
+    enterState(services, record, state as CampusCheckState, { ...(record.demo?.formData ?? {}) });
+    return c.json({ success: true, id: record.id, state });
+  });
+  return routes;
+}
+
 /**
  * The campus check on the process API: one process per tenant, moved by the tenant's calls and, where the
  * tenant waits for someone else (the data-sharing app, the verification), by the backend's clock.
@@ -57,40 +146,16 @@ const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 export function campusCheckRoutes(services: BackendServices): Hono<BackendEnv> {
   const routes = new Hono<BackendEnv>();
   const auth = requireTenant(services);
-  const processes = new WeakMap<SeedTenant, CampusCheckRecord>();
   // Uploaded files by id, with the tenant that sent them.
-  const uploads = new Map<string, SeedTenant>();
-  let next = 1;
+  const uploads = new Map<string, UploadedFile>();
+  const processOf = (tenant: SeedTenant) => campusCheckProcessOf(services, tenant);
 
-  const processOf = (tenant: SeedTenant): CampusCheckRecord => {
-    let record = processes.get(tenant);
-    if (!record) {
-      record = {
-        id: `campus-${tenant.id}-${next++}`,
-        state: 'external_proof_pending',
-        enteredAt: services.now(),
-        testCaseId: null,
-        code: null,
-        formData: {},
-      };
-      processes.set(tenant, record);
-    }
-    return record;
-  };
+  const enter = (record: CampusCheckRecord, state: CampusCheckState | 'done', formData: Record<string, unknown> = {}) =>
+    enterState(services, record, state, formData);
 
-  const enter = (
-    record: CampusCheckRecord,
-    state: CampusCheckState | 'done',
-    formData: Record<string, unknown> = {},
-  ) => {
-    record.state = state === 'completed' ? 'done' : state;
-    record.enteredAt = services.now();
-    record.formData = formData;
-  };
-
-  /** The waiting states move on once the backend's clock has passed their wait. */
+  /** The waiting states move on once the backend's clock has passed their wait; demo processes stay. */
   const advance = (record: CampusCheckRecord) => {
-    if (services.now() - record.enteredAt < CAMPUS_CHECK_WAIT_MS) return;
+    if (record.demo || services.now() - record.enteredAt < CAMPUS_CHECK_WAIT_MS) return;
     if (record.state === 'external_proof_activation_pending') enter(record, 'external_proof_verification_pending');
     else if (record.state === 'external_proof_verification_pending') {
       const outcome = outcomeOfTestCase(record.testCaseId);
@@ -100,13 +165,19 @@ export function campusCheckRoutes(services: BackendServices): Hono<BackendEnv> {
 
   const uploadForm = () => ({ schoolCode: CAMPUS_CHECK_SCHOOLS[1].code, studentNumber: '', fileIds: [] });
 
-  const dataOf = (record: CampusCheckRecord, state: CampusCheckState): Record<string, unknown> => {
+  const dataOf = (record: CampusCheckRecord, state: CampusCheckState): Record<string, unknown> => ({
+    ...baseDataOf(record, state),
+    ...(record.demo?.data ?? {}),
+  });
+
+  const baseDataOf = (record: CampusCheckRecord, state: CampusCheckState): Record<string, unknown> => {
     const now = services.now();
     switch (state) {
       case 'external_proof_pending':
         return { providers: [CAMPUS_CHECK_PROVIDER], testCases: CAMPUS_CHECK_TEST_CASES };
       case 'external_proof_activation_pending': {
-        const left = CODE_MINUTES - Math.floor((now - record.enteredAt) / 60_000);
+        const minutes = record.demo?.codeMinutes ?? CODE_MINUTES;
+        const left = minutes - Math.floor((now - record.enteredAt) / 60_000);
         return {
           provider: CAMPUS_CHECK_PROVIDER,
           code: record.code,
@@ -137,11 +208,12 @@ export function campusCheckRoutes(services: BackendServices): Hono<BackendEnv> {
   };
 
   const answer = (c: Context<BackendEnv>, record: CampusCheckRecord) => {
-    if (record.state === 'done') return c.json(null);
+    if (record.state === 'done' || record.demo?.answersNull) return c.json(null);
     return c.json({
       id: record.id,
       state: record.state,
-      stepBackOrCancel: STEP_BACK_OR_CANCEL[record.state],
+      stepBackOrCancel:
+        record.demo?.stepBackOrCancel !== undefined ? record.demo.stepBackOrCancel : STEP_BACK_OR_CANCEL[record.state],
       data: dataOf(record, record.state),
       formData: record.formData,
     });
@@ -154,7 +226,7 @@ export function campusCheckRoutes(services: BackendServices): Hono<BackendEnv> {
   /** The caller's own files only, at least `min` of them. */
   const ownFileIds = (tenant: SeedTenant, value: unknown, min: number): string[] | null => {
     if (!Array.isArray(value) || value.length < min) return null;
-    if (!value.every((id) => typeof id === 'string' && uploads.get(id) === tenant)) return null;
+    if (!value.every((id) => typeof id === 'string' && uploads.get(id)?.tenant === tenant)) return null;
     return value as string[];
   };
 
@@ -199,7 +271,8 @@ export function campusCheckRoutes(services: BackendServices): Hono<BackendEnv> {
   );
 
   change('submit-proof', ['upload_documents_pending'], (c, record, body) => {
-    if (!CAMPUS_CHECK_SCHOOLS.some((school) => school.code === body.schoolCode)) return badRequest(c, 'schoolCode');
+    const offered = (dataOf(record, 'upload_documents_pending').schools ?? []) as { code: string }[];
+    if (!offered.some((school) => school.code === body.schoolCode)) return badRequest(c, 'schoolCode');
     const fileIds = ownFileIds(c.get('tenant'), body.fileIds, 1);
     if (!fileIds) return badRequest(c, 'fileIds');
     enter(record, 'uploaded_documents_verification_pending', {
@@ -232,18 +305,26 @@ export function campusCheckRoutes(services: BackendServices): Hono<BackendEnv> {
     return null;
   });
 
-  for (const path of ['upload-proof', 'upload-rent-termination']) {
+  for (const [path, part] of [
+    ['upload-proof', 'proof'],
+    ['upload-rent-termination', 'rentTermination'],
+  ] as const) {
     routes.post(`${BASE}/${path}`, auth, async (c) => {
       let body: Record<string, unknown>;
       try {
         body = await c.req.parseBody();
       } catch {
-        return badRequest(c, 'multipart');
+        return c.json({ error: 'The upload could not be read.' }, 400);
       }
-      const file = Object.values(body).find((value): value is File => value instanceof File);
-      if (!file) return badRequest(c, 'file');
-      const id = `campus-upload-${next++}`;
-      uploads.set(id, c.get('tenant'));
+      const file = body[part];
+      if (!(file instanceof File)) return c.json({ error: `No file in the part "${part}".` }, 400);
+      if (file.size > CAMPUS_CHECK_MAX_FILE_BYTES) return c.json({ error: 'The file is larger than 10 MB.' }, 413);
+      const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+      if (!isCampusCheckDocument(file.name, head)) {
+        return c.json({ error: 'Only PDF, JPEG, PNG or DOCX files can be sent.' }, 415);
+      }
+      const id = `campus-upload-${nextId++}`;
+      uploads.set(id, { tenant: c.get('tenant') });
       return c.json({ id });
     });
   }

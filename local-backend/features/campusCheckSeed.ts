@@ -1,17 +1,20 @@
-import type { SeedLanguage } from '../seedTenants';
+import type { SeedLanguage, SeedTenant } from '../seedTenants';
 import { page, plugin, type ContentRecord } from '../content/contentRecords';
 
-export type CampusCheckState =
-  | 'external_proof_pending'
-  | 'external_proof_activation_pending'
-  | 'external_proof_verification_pending'
-  | 'external_proof_verification_failed'
-  | 'school_verification_pending'
-  | 'upload_documents_pending'
-  | 'uploaded_documents_verification_pending'
-  | 'proof_or_provisional_rent_termination_pending'
-  | 'rent_provisionally_terminated'
-  | 'completed';
+export const CAMPUS_CHECK_STATES = [
+  'external_proof_pending',
+  'external_proof_activation_pending',
+  'external_proof_verification_pending',
+  'external_proof_verification_failed',
+  'school_verification_pending',
+  'upload_documents_pending',
+  'uploaded_documents_verification_pending',
+  'proof_or_provisional_rent_termination_pending',
+  'rent_provisionally_terminated',
+  'completed',
+] as const;
+
+export type CampusCheckState = (typeof CAMPUS_CHECK_STATES)[number];
 
 /** How long the data-sharing app and the verification take, on the backend's clock. */
 export const CAMPUS_CHECK_WAIT_MS = 10_000;
@@ -48,8 +51,127 @@ export const CAMPUS_CHECK_SCHOOLS = [
   { code: 'AU', name: 'Aeres Hogeschool' },
 ];
 
+/** A demo tenant's process: where it starts and what the server says differently there. */
+export interface CampusCheckDemoProcess {
+  state: CampusCheckState;
+  /** Overrides of the state's data. */
+  data?: Record<string, unknown>;
+  formData?: Record<string, unknown>;
+  /** `undefined` keeps the state's usual way back. */
+  stepBackOrCancel?: string | null;
+  /** How long a code of the activation stays valid; it runs down on the backend's clock. */
+  codeMinutes?: number;
+  /** No process runs: the state answer is null until the process is moved. */
+  answersNull?: boolean;
+}
+
+const qiiDown = { name: 'qii', isAvailable: false };
+
+/** The demo tenants of the campus check by user name (see the README's table); they stay where they are put. */
+export const CAMPUS_CHECK_DEMO_PROCESSES: Readonly<Record<string, CampusCheckDemoProcess>> = {
+  klinkhamer: { state: 'external_proof_pending' },
+  zuidhoek: {
+    state: 'external_proof_pending',
+    data: { providers: [qiiDown], testCases: [] },
+    stepBackOrCancel: null,
+  },
+  piekema: { state: 'external_proof_activation_pending', codeMinutes: 2 },
+  brinkhuis: { state: 'external_proof_verification_pending', data: { provider: qiiDown } },
+  roskam: { state: 'external_proof_verification_failed' },
+  veldhorst: { state: 'school_verification_pending' },
+  harkema: {
+    state: 'upload_documents_pending',
+    formData: { fileIds: [] },
+    data: { studentNumber: '0123456' },
+  },
+  dijkhuis: {
+    state: 'upload_documents_pending',
+    data: { askStudentNumber: false, studentNumber: '7654321', school: 'UU' },
+    formData: { fileIds: [] },
+    stepBackOrCancel: 'cancel',
+  },
+  wolthuis: { state: 'uploaded_documents_verification_pending' },
+  kamminga: { state: 'proof_or_provisional_rent_termination_pending' },
+  bruinsma: { state: 'rent_provisionally_terminated' },
+  reitsma: { state: 'completed' },
+  oosterbaan: { state: 'completed', answersNull: true },
+};
+
+const DEMO_NAMES: Readonly<Record<string, string>> = {
+  klinkhamer: 'Sjoukje Klinkhamer',
+  zuidhoek: 'Ids Zuidhoek',
+  piekema: 'Femke Piekema',
+  brinkhuis: 'Wessel Brinkhuis',
+  roskam: 'Lieke Roskam',
+  veldhorst: 'Thijmen Veldhorst',
+  harkema: 'Ymke Harkema',
+  dijkhuis: 'Ruben Dijkhuis',
+  wolthuis: 'Noor Wolthuis',
+  kamminga: 'Hidde Kamminga',
+  bruinsma: 'Jorien Bruinsma',
+  reitsma: 'Sietse Reitsma',
+  oosterbaan: 'Anouk Oosterbaan',
+};
+
+/** One student per demo process, each in a room of the same campus. */
+export function campusCheckTenants(): SeedTenant[] {
+  return Object.keys(CAMPUS_CHECK_DEMO_PROCESSES).map((username, index) => {
+    const fullName = DEMO_NAMES[username];
+    const [firstName] = fullName.split(' ');
+    const emailAddress = `${username}@wendal.example`;
+    const contractId = String(3500 + index);
+    const room = String(101 + index);
+    return {
+      id: `tenant-${username}`,
+      username,
+      emailAddress,
+      password: 'studeren2024',
+      backofficeId: `REL-35${room}`,
+      twoFactorRequired: false,
+      personalDetails: {
+        userId: `tenant-${username}`,
+        fullName,
+        firstName,
+        initials: `${firstName.charAt(0)}.`,
+        emailAddress,
+        phoneMobile: '0611223344',
+        phoneOther: '',
+      },
+      contracts: {
+        [contractId]: {
+          contractNumber: `HC-${contractId}`,
+          address: `Campuslaan 1-${room}, 3584 CS Utrecht`,
+          startDate: '2024-09-01',
+          status: 'current',
+          complex: { name: 'Campus De Uithof', number: 'C-350' },
+          vhe: {
+            id: `VHE-${contractId}`,
+            category: 'dwelling',
+            street: 'Campuslaan',
+            houseNumber: '1',
+            houseNumberAddition: room,
+            postalCode: '3584 CS',
+            city: 'Utrecht',
+            quarter: 'De Uithof',
+            region: 'Midden',
+          },
+        },
+      },
+      messages: { nl: [], en: [] },
+      payments: {
+        contracts: {},
+        person: { invoiceCollection: { actualBalance: 0, balanceToPay: 0, amount: 0, items: [] } },
+      },
+      paymentDetails: { contracts: {} },
+      rentalPriceStructure: { contracts: {} },
+    };
+  });
+}
+
 export const CAMPUS_CHECK_TYPE = 'velkruvoapi_campuscheck';
 export const CAMPUS_CHECK_CONTENT_PAGE_ID = 284;
+/** The same plugin without any of the landlord's texts. */
+export const CAMPUS_CHECK_BARE_PAGE_ID = 350;
 
 const texts: Record<SeedLanguage, { title: string; steps: Record<string, Record<string, unknown>> }> = {
   nl: {
@@ -59,12 +181,38 @@ const texts: Record<SeedLanguage, { title: string; steps: Record<string, Record<
         title: 'Laat zien dat je studeert',
         intro:
           '<p>Je woont in een <strong>studentenwoning</strong>. Een keer per jaar vragen we je te laten zien dat je nog studeert.</p>',
+        footer: {
+          content: '<p>Lukt het niet met MyQii? Je kunt ook documenten sturen.</p>',
+          link: { url: 'https://www.wendal.example/campus-check/documenten', target: '_blank', title: 'Zo werkt het' },
+        },
+        exceptions: {
+          title: 'Geen DigiD?',
+          description: '<p>Woon je in het buitenland of heb je geen DigiD? Neem contact met ons op.</p>',
+          link: { url: 'https://www.wendal.example/contact', target: '_blank', title: 'Contact opnemen' },
+        },
       },
       'external-proof-activation-pending': {
-        qii: { title: 'Koppel MyQii', intro: '<p>Vul de code in de MyQii-app in.</p>' },
+        qii: {
+          title: 'Koppel MyQii',
+          intro: '<p>Vul de code in de MyQii-app in.</p>',
+          'more-info': {
+            title: 'Meer over MyQii',
+            description: '<p>MyQii haalt je gegevens op bij DUO en de Belastingdienst.</p>',
+            link: { url: 'https://www.wendal.example/campus-check/myqii', target: '_blank', title: 'Lees meer' },
+          },
+          alternative: {
+            title: 'Liever documenten sturen?',
+            description: '<p>Ga een stap terug en kies voor het uploaden van documenten.</p>',
+          },
+          exceptions: { title: 'Vragen?', description: '<p>Bel ons op werkdagen tussen 9 en 17 uur.</p>' },
+        },
       },
       'external-proof-verification-pending': {
-        qii: { title: 'We controleren je gegevens', intro: '<p>Dit duurt meestal een paar seconden.</p>' },
+        qii: {
+          title: 'We controleren je gegevens',
+          intro: '<p>Dit duurt meestal een paar seconden.</p>',
+          help: '<p>Sluit de MyQii-app pas als je gegevens zijn gedeeld.</p>',
+        },
       },
       'external-proof-verification-failed': {
         title: 'Het is niet gelukt',
@@ -96,12 +244,38 @@ const texts: Record<SeedLanguage, { title: string; steps: Record<string, Record<
         title: 'Show that you study',
         intro:
           '<p>You live in <strong>student housing</strong>. Once a year we ask you to show that you still study.</p>',
+        footer: {
+          content: '<p>MyQii does not work for you? You can also send documents.</p>',
+          link: { url: 'https://www.wendal.example/campus-check/documents', target: '_blank', title: 'How it works' },
+        },
+        exceptions: {
+          title: 'No DigiD?',
+          description: '<p>Do you live abroad or have no DigiD? Please contact us.</p>',
+          link: { url: 'https://www.wendal.example/contact', target: '_blank', title: 'Contact us' },
+        },
       },
       'external-proof-activation-pending': {
-        qii: { title: 'Link MyQii', intro: '<p>Enter the code in the MyQii app.</p>' },
+        qii: {
+          title: 'Link MyQii',
+          intro: '<p>Enter the code in the MyQii app.</p>',
+          'more-info': {
+            title: 'More about MyQii',
+            description: '<p>MyQii fetches your data from the student finance office and the tax office.</p>',
+            link: { url: 'https://www.wendal.example/campus-check/myqii', target: '_blank', title: 'Read more' },
+          },
+          alternative: {
+            title: 'Rather send documents?',
+            description: '<p>Go one step back and choose to upload documents.</p>',
+          },
+          exceptions: { title: 'Questions?', description: '<p>Call us on working days between 9 and 5.</p>' },
+        },
       },
       'external-proof-verification-pending': {
-        qii: { title: 'We are checking your data', intro: '<p>This usually takes a few seconds.</p>' },
+        qii: {
+          title: 'We are checking your data',
+          intro: '<p>This usually takes a few seconds.</p>',
+          help: '<p>Keep the MyQii app open until your data has been shared.</p>',
+        },
       },
       'external-proof-verification-failed': {
         title: 'That did not work',
@@ -135,6 +309,11 @@ export function campusCheckContentPages(language: SeedLanguage): ContentRecord[]
       id: CAMPUS_CHECK_CONTENT_PAGE_ID,
       title,
       elements: [plugin(1840, CAMPUS_CHECK_TYPE, { data: { settings: steps } })],
+    }),
+    page({
+      id: CAMPUS_CHECK_BARE_PAGE_ID,
+      title,
+      elements: [plugin(3500, CAMPUS_CHECK_TYPE, { data: { settings: {} } })],
     }),
   ];
 }

@@ -1,3 +1,5 @@
+import { createElement, type ComponentType } from 'react';
+import type { PluginMap } from '@core/content/pluginMap';
 import { appFunctionalities } from '@content/registries/appFunctionalities';
 import { appPlugins } from '@content/registries/appPlugins';
 import { identityFunctionalities } from '@identity/identityFunctionalities';
@@ -17,5 +19,18 @@ export const allFunctionalities = {
   ...communityFunctionalities,
 };
 
+/** Pages that read no settings get none: nothing of an element's settings reaches them by chance. */
+function withoutSettings(Page: ComponentType): ComponentType<Record<string, unknown>> {
+  return function PageWithoutSettings() {
+    return createElement(Page);
+  };
+}
+
+const areaPlugins: PluginMap = { ...appPlugins, ...identityPlugins, ...processPlugins, ...moneyPlugins };
+
 /** Every area's plugin pages in one map. */
-export const allPlugins = { ...appPlugins, ...identityPlugins, ...processPlugins, ...moneyPlugins };
+export const allPlugins: PluginMap = {
+  ...areaPlugins,
+  velkruvoapi_energyinsight: withoutSettings(areaPlugins.velkruvoapi_energyinsight),
+  velkruvoapi_housingvaluation: withoutSettings(areaPlugins.velkruvoapi_housingvaluation),
+};

@@ -23,8 +23,12 @@ describe('normalizeEnvironment', () => {
 });
 
 describe('start-up values', () => {
-  it('default to wendal in production', () => {
-    expect(readStartupValues({} as Window)).toEqual({ appCustomer: 'wendal', appEnvironment: 'production' });
+  it.each([
+    ['absent', {}, { appCustomer: 'wendal', appEnvironment: 'production' }],
+    ['null', { APP_CUSTOMER: null, APP_ENVIRONMENT: null }, { appCustomer: 'wendal', appEnvironment: 'production' }],
+    ['empty', { APP_CUSTOMER: '', APP_ENVIRONMENT: '' }, { appCustomer: '', appEnvironment: '' }],
+  ])('with the globals %s: %j', (_case, globals, expected) => {
+    expect(readStartupValues(globals as unknown as Window)).toEqual(expected);
   });
 
   it('take the page globals when set', () => {

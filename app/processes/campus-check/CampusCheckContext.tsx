@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { campusCheckStepKeys } from './campusCheckStepParts';
+import { campusCheckStepKeys } from './campusCheckStepKeys';
 import type { CampusCheckPluginSettings, CampusCheckState, CampusCheckStepTexts } from './campusCheckTypes';
 
 export interface CampusCheckContextValue {

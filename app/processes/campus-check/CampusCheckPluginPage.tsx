@@ -1,23 +1,25 @@
+import { useCallback } from 'react';
 import { useRichTextStyles } from '@shell/richText/useRichTextStyles';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { AppPaper } from '@shell/ui-kit';
-import { CampusCheckContext, type CampusCheckContextValue } from './CampusCheckContext';
 import { CampusCheckSteps } from './CampusCheckSteps';
 import type { CampusCheckPluginSettings } from './campusCheckTypes';
+import { CampusCheckProvider } from './frame/CampusCheckProvider';
 
 /** The content plugin of the campus check: the element's settings are each state's texts; ending it goes back. */
-export function CampusCheckPluginPage(settings: CampusCheckPluginSettings) {
+export function CampusCheckPluginPage(props: Record<string, unknown>) {
+  const settings = props as CampusCheckPluginSettings;
   const richText = useRichTextStyles();
   const history = useAppHistory();
-  const value: CampusCheckContextValue = { steps: settings, onFinish: history.goBack };
+  const onFinish = useCallback(() => history.goBack(), [history]);
   return (
     <AppPaper>
       <AppPaper.Section breakout className={richText}>
-        <CampusCheckContext.Provider value={value}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 'var(--mox-space-6)' }}>
+        <CampusCheckProvider pluginContext={settings} onFinish={onFinish}>
+          <div className="mox-flex mox-flex-column mox-gap-6">
             <CampusCheckSteps />
           </div>
-        </CampusCheckContext.Provider>
+        </CampusCheckProvider>
       </AppPaper.Section>
     </AppPaper>
   );

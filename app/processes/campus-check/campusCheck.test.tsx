@@ -2,7 +2,12 @@ import { cleanup, fireEvent, render, renderHook, screen } from '@testing-library
 import { MemoryRouter, useLocation } from 'react-router';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Mutex } from 'async-mutex';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setReauthMutex } from '@core/package/api/reauthMutexSlot';
+import { MoxBreakpointProvider } from '@core/package/breakpoints/MoxBreakpointProvider';
+import { setCredentials } from '@core/package/store/customerAuthSlice';
+import { customerConfigurationSlice } from '@core/package/store/customerConfigurationSlice';
 import { packageI18n } from '@core/package/texts/packageI18n';
 import { useCampusCheckTranslation } from './useCampusCheckTranslation';
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
@@ -24,7 +29,7 @@ import {
 type Phase = 'pending' | 'fulfilled' | 'rejected';
 
 /** The action the query layer dispatches for a campus-check call. */
-function call(endpointName: string, phase: Phase, payload?: unknown): UnknownAction {
+function call(endpointName: string, phase: Phase, payload?: unknown, requestId = 'r1'): UnknownAction {
   const query = endpointName.startsWith('getState');
   return {
     type: `campusCheckApi/${query ? 'executeQuery' : 'executeMutation'}/${phase}`,
@@ -32,7 +37,7 @@ function call(endpointName: string, phase: Phase, payload?: unknown): UnknownAct
     error: phase === 'rejected' ? { message: 'Rejected' } : undefined,
     meta: {
       arg: { endpointName, type: query ? 'query' : 'mutation', originalArgs: {}, queryCacheKey: endpointName },
-      requestId: 'r1',
+      requestId,
       requestStatus: phase,
       rejectedWithValue: phase === 'rejected' && payload !== undefined,
     },
@@ -50,6 +55,7 @@ const running: CampusCheckSliceState = {
   formData: { schoolCode: 'HU', fileIds: ['f1'] },
   processId: 'p1',
   error: 'unknown',
+  freshPollIds: [],
 };
 
 const answer = {
@@ -77,7 +83,7 @@ describe('the campus-check slice', () => {
     expect(reduce(initialCampusCheckState, call(endpoint, 'pending')).loading).toBe(false);
   });
 
-  it.each(['getState', 'getStateIgnoringErrors', 'submitProof', 'stepBack'])(
+  it.each(['getState', 'submitProof', 'stepBack'])(
     'an answer of %s takes the process and clears loading and error',
     (endpoint) => {
       expect(reduce(running, call(endpoint, 'fulfilled', answer))).toEqual({
@@ -88,12 +94,13 @@ describe('the campus-check slice', () => {
         formData: { fileIds: ['f2'] },
         processId: 'p2',
         error: null,
+        freshPollIds: [],
       });
     },
   );
 
   it('an answer of null is the completed step and keeps the rest', () => {
-    expect(reduce(running, call('getStateIgnoringErrors', 'fulfilled', null))).toEqual({
+    expect(reduce(running, call('getState', 'fulfilled', null))).toEqual({
       ...running,
       step: 'completed',
       loading: false,
@@ -116,6 +123,43 @@ describe('the campus-check slice', () => {
 
   it('a failed poll changes nothing', () => {
     expect(reduce(running, call('getStateIgnoringErrors', 'rejected', { status: 500 }))).toBe(running);
+  });
+
+  const idleAt = { ...running, loading: false, error: null };
+  const pollSent = call('getStateIgnoringErrors', 'pending', undefined, 'poll');
+  const pollAnswered = (payload: unknown) => call('getStateIgnoringErrors', 'fulfilled', payload, 'poll');
+  const change = (phase: Phase, payload?: unknown) => call('stepBack', phase, payload, 'change');
+  const moved = { ...answer, state: 'external_proof_verification_pending' };
+  it.each([
+    ['a poll of a quiet process', [pollSent, pollAnswered(moved)], { step: moved.state, processId: 'p2' }],
+    ['a poll that answers null', [pollSent, pollAnswered(null)], { step: 'completed', processId: 'p1' }],
+    [
+      'a poll sent during a change',
+      [change('pending'), pollSent, pollAnswered(moved)],
+      { step: running.step, processId: 'p1', loading: true },
+    ],
+    [
+      'a poll sent before a change that settled first',
+      [pollSent, change('pending'), change('fulfilled', answer), pollAnswered(moved)],
+      { step: answer.state, loading: false },
+    ],
+    [
+      'a poll sent before a change that failed first',
+      [pollSent, change('pending'), change('rejected', { status: 500 }), pollAnswered(moved)],
+      { step: running.step, error: 'unknown', loading: false },
+    ],
+    [
+      'a failed poll',
+      [pollSent, call('getStateIgnoringErrors', 'rejected', { status: 500 }, 'poll')],
+      { step: running.step, error: null },
+    ],
+  ])('%s', (_case, actions, expected) => {
+    expect(reduce(idleAt, ...actions)).toMatchObject({ ...expected, freshPollIds: [] });
+  });
+
+  it('a poll never clears loading, even when it answers during a change', () => {
+    const during = reduce(idleAt, pollSent, change('pending'));
+    expect(reduce(during, pollAnswered(moved))).toMatchObject({ loading: true, step: running.step });
   });
 
   it('merges form input into the form data and keeps the other fields', () => {
@@ -166,13 +210,16 @@ describe('the campus-check context and steps', () => {
     expect(document.querySelector('script, [onerror]')).toBeNull();
   });
 
-  it("renders the current state's screen, and nothing for a state without one", () => {
-    packageStore.dispatch(call('getState', 'fulfilled', { ...answer, state: 'completed' }));
+  it("renders the current state's screen, and nothing for a state outside the ten", () => {
+    packageStore.dispatch(
+      call('getState', 'fulfilled', { ...answer, state: 'no_such_state', stepBackOrCancel: 'back' }),
+    );
     const { container } = render(<CampusCheckSteps />, { wrapper: withContext });
     expect(container).toBeEmptyDOMElement();
     cleanup();
 
     const kept = campusCheckStepParts.completed;
+    packageStore.dispatch(call('getState', 'fulfilled', { ...answer, state: 'completed' }));
     campusCheckStepParts.completed = { screen: () => <p>All done</p> };
     try {
       render(<CampusCheckSteps />, { wrapper: withContext });
@@ -205,9 +252,11 @@ describe('the campus-check texts', () => {
 });
 
 describe('the campus-check plugin page', () => {
+  const kept = campusCheckStepParts.external_proof_pending;
   afterEach(() => {
     cleanup();
-    campusCheckStepParts.external_proof_pending = {};
+    vi.unstubAllGlobals();
+    campusCheckStepParts.external_proof_pending = kept;
   });
 
   it("hands the element's settings to the screens, and ending the plugin goes one step back", async () => {
@@ -221,6 +270,17 @@ describe('the campus-check plugin page', () => {
       );
     }
     campusCheckStepParts.external_proof_pending = { screen: Screen };
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () =>
+        Response.json({ id: 'p1', state: 'external_proof_pending', stepBackOrCancel: null, data: {}, formData: {} }),
+      ),
+    );
+    setReauthMutex(new Mutex());
+    packageStore.dispatch(
+      customerConfigurationSlice.actions.configure({ processBaseUrl: 'https://process.example/api/v1/wendal' }),
+    );
+    packageStore.dispatch(setCredentials({ accessToken: 'token-1' }));
     function Where() {
       return <output>{useLocation().pathname}</output>;
     }
@@ -228,12 +288,14 @@ describe('the campus-check plugin page', () => {
       <PackageStoreProvider>
         <MemoryRouter initialEntries={['/home', '/content/284']}>
           <Where />
-          <CampusCheckPluginPage {...{ 'external-proof-pending': { title: 'Show that you study' } }} />
+          <MoxBreakpointProvider width={390}>
+            <CampusCheckPluginPage {...{ 'external-proof-pending': { title: 'Show that you study' } }} />
+          </MoxBreakpointProvider>
         </MemoryRouter>
       </PackageStoreProvider>,
     );
     expect(screen.getByRole('status')).toHaveTextContent('/content/284');
-    fireEvent.click(screen.getByRole('button', { name: 'Show that you study' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Show that you study' }));
     expect(await screen.findByText('/home')).toBeInTheDocument();
   });
 });

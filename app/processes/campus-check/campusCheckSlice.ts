@@ -17,6 +17,11 @@ export interface CampusCheckSliceState {
   formData: CampusCheckFormData;
   processId: string | null;
   error: string | null;
+  /**
+   * The polls sent while no change request ran and none has settled since: only their answers count, so that
+   * a poll that left before a change never puts back the state that the change replaced.
+   */
+  freshPollIds: string[];
 }
 
 export const initialCampusCheckState: CampusCheckSliceState = {
@@ -27,6 +32,7 @@ export const initialCampusCheckState: CampusCheckSliceState = {
   formData: {},
   processId: null,
   error: null,
+  freshPollIds: [],
 };
 
 const endpoints = campusCheckApi.endpoints;
@@ -37,7 +43,8 @@ const changes = [
   endpoints.stepBack,
 ] as const;
 const reported = [endpoints.getState, ...changes] as const;
-const answered = [endpoints.getState, endpoints.getStateIgnoringErrors, ...changes] as const;
+const answered = [endpoints.getState, ...changes] as const;
+const poll = endpoints.getStateIgnoringErrors;
 
 const TRANSPORT_FAILURES = new Set(['FETCH_ERROR', 'PARSING_ERROR', 'TIMEOUT_ERROR']);
 
@@ -46,6 +53,28 @@ export function failureReportsStatus(payload: unknown): boolean {
   if (!payload || typeof payload !== 'object' || !('status' in payload)) return false;
   const { status } = payload as { status: unknown };
   return typeof status === 'number' || (typeof status === 'string' && TRANSPORT_FAILURES.has(status));
+}
+
+/** Whether the poll still counts; it is forgotten either way. */
+function forgetPoll(state: CampusCheckSliceState, requestId: string): boolean {
+  const index = state.freshPollIds.indexOf(requestId);
+  if (index === -1) return false;
+  state.freshPollIds.splice(index, 1);
+  return true;
+}
+
+function takeAnswer(state: CampusCheckSliceState, answer: CampusCheckProcessResponse | null): void {
+  state.error = null;
+  // No running process: the check is done, whatever was there before.
+  if (answer === null) {
+    state.step = 'completed';
+    return;
+  }
+  state.processId = answer.id;
+  state.step = answer.state;
+  state.stepBackOrCancel = answer.stepBackOrCancel ?? null;
+  state.data = { ...(answer.data ?? {}) };
+  state.formData = { ...(answer.formData ?? {}) };
 }
 
 /** The campus check as the server last described it, and what the tenant has put in on the current screen. */
@@ -59,23 +88,30 @@ export const campusCheckSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addMatcher(poll.matchPending, (state, action) => {
+        if (!state.loading) state.freshPollIds.push(action.meta.requestId);
+      })
       .addMatcher(isAnyOf(...changes.map((call) => call.matchPending)), (state) => {
         state.loading = true;
+        state.freshPollIds = [];
       })
+      .addMatcher(
+        isAnyOf(...changes.map((call) => call.matchFulfilled), ...changes.map((call) => call.matchRejected)),
+        (state) => {
+          state.freshPollIds = [];
+        },
+      )
       .addMatcher(isAnyOf(...answered.map((call) => call.matchFulfilled)), (state, action) => {
-        const answer = action.payload as CampusCheckProcessResponse | null;
         state.loading = false;
-        state.error = null;
-        // No running process: the check is done, whatever was there before.
-        if (answer === null) {
-          state.step = 'completed';
-          return;
-        }
-        state.processId = answer.id;
-        state.step = answer.state;
-        state.stepBackOrCancel = answer.stepBackOrCancel ?? null;
-        state.data = { ...(answer.data ?? {}) };
-        state.formData = { ...(answer.formData ?? {}) };
+        takeAnswer(state, action.payload as CampusCheckProcessResponse | null);
+      })
+      .addMatcher(poll.matchFulfilled, (state, action) => {
+        // A poll leaves `loading` to the change requests: it is false whenever a poll still counts.
+        if (forgetPoll(state, action.meta.requestId)) takeAnswer(state, action.payload);
+      })
+      .addMatcher(poll.matchRejected, (state, action) => {
+        // A failed poll changes nothing; the next one follows at its time.
+        forgetPoll(state, action.meta.requestId);
       })
       .addMatcher(isAnyOf(...reported.map((call) => call.matchRejected)), (state, action) => {
         // A query that was not sent because one was already running is no failure.

@@ -1,19 +1,18 @@
 import type { ComponentType } from 'react';
-import type { CampusCheckState } from './campusCheckTypes';
+import {
+  CampusCheckCompletedScreen,
+  CampusCheckSchoolVerificationScreen,
+  CampusCheckTerminatedScreen,
+  CampusCheckUploadedScreen,
+} from './documents/CampusCheckOutcomeScreens';
+import { CampusCheckChoiceScreen } from './documents/CampusCheckChoiceScreen';
+import { CampusCheckUploadScreen } from './documents/CampusCheckUploadScreen';
+import { CampusCheckActivationScreen } from './external-proof/CampusCheckActivationScreen';
+import { CampusCheckExternalProofScreen } from './external-proof/CampusCheckExternalProofScreen';
+import { CampusCheckVerificationFailedScreen } from './external-proof/CampusCheckVerificationFailedScreen';
+import { CampusCheckVerificationScreen } from './external-proof/CampusCheckVerificationScreen';
 
-/** Where the content element keeps each state's texts. */
-export const campusCheckStepKeys: Record<CampusCheckState, string> = {
-  external_proof_pending: 'external-proof-pending',
-  external_proof_activation_pending: 'external-proof-activation-pending',
-  external_proof_verification_pending: 'external-proof-verification-pending',
-  external_proof_verification_failed: 'external-proof-verification-failed',
-  school_verification_pending: 'school-verification-pending',
-  upload_documents_pending: 'upload-documents-pending',
-  uploaded_documents_verification_pending: 'uploaded-documents-verification-pending',
-  proof_or_provisional_rent_termination_pending: 'proof-or-provisional-rent-termination-pending',
-  rent_provisionally_terminated: 'rent-provisionally-terminated',
-  completed: 'completed',
-};
+export { campusCheckStepKeys } from './campusCheckStepKeys';
 
 export interface CampusCheckStepPart {
   /** The state's screen; a state without one shows nothing. */
@@ -22,14 +21,14 @@ export interface CampusCheckStepPart {
 
 /** The screen of each state. */
 export const campusCheckStepParts: Partial<Record<string, CampusCheckStepPart>> = {
-  external_proof_pending: {},
-  external_proof_activation_pending: {},
-  external_proof_verification_pending: {},
-  external_proof_verification_failed: {},
-  school_verification_pending: {},
-  upload_documents_pending: {},
-  uploaded_documents_verification_pending: {},
-  proof_or_provisional_rent_termination_pending: {},
-  rent_provisionally_terminated: {},
-  completed: {},
+  external_proof_pending: { screen: CampusCheckExternalProofScreen },
+  external_proof_activation_pending: { screen: CampusCheckActivationScreen },
+  external_proof_verification_pending: { screen: CampusCheckVerificationScreen },
+  external_proof_verification_failed: { screen: CampusCheckVerificationFailedScreen },
+  school_verification_pending: { screen: CampusCheckSchoolVerificationScreen },
+  upload_documents_pending: { screen: CampusCheckUploadScreen },
+  uploaded_documents_verification_pending: { screen: CampusCheckUploadedScreen },
+  proof_or_provisional_rent_termination_pending: { screen: CampusCheckChoiceScreen },
+  rent_provisionally_terminated: { screen: CampusCheckTerminatedScreen },
+  completed: { screen: CampusCheckCompletedScreen },
 };

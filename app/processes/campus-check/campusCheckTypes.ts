@@ -62,16 +62,27 @@ export interface CampusCheckProcessResponse {
   formData?: CampusCheckFormData | null;
 }
 
-interface LinkSetting {
+export interface LinkSetting {
   url?: string;
   target?: string;
   title?: string;
 }
 
-interface ExceptionSetting {
+/** A block of the landlord's texts: a headline, HTML and a link. */
+export interface BlockSetting {
   title?: string;
   description?: string;
   link?: LinkSetting;
+}
+
+/** A provider's texts on the screens that wait for it. */
+export interface ProviderStepTexts {
+  title?: string;
+  intro?: string;
+  help?: string;
+  'more-info'?: BlockSetting;
+  alternative?: BlockSetting;
+  exceptions?: BlockSetting;
 }
 
 /** Texts of one state as the landlord wrote them in the content element; per provider where a state has them. */
@@ -79,7 +90,7 @@ export interface CampusCheckStepTexts {
   title?: string;
   intro?: string;
   footer?: { content?: string; link?: LinkSetting };
-  exceptions?: ExceptionSetting;
+  exceptions?: BlockSetting;
   link?: LinkSetting;
   rentTerminationExplanation?: string;
   [providerOrField: string]: unknown;

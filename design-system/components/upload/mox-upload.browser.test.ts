@@ -4,7 +4,7 @@ import '../form/mox-form';
 import './mox-upload';
 import type { MoxUpload, UploadFileRecord } from './mox-upload';
 import type { MoxForm } from '../form/mox-form';
-import { addBearerTokenToUploads } from './uploadAuthorization';
+import { addBearerTokenToUploads, authorizeUploadField } from './uploadAuthorization';
 import { stubIconFetchForEachTest } from '../testing/stubIconFetch';
 
 interface SentRequest {
@@ -189,5 +189,21 @@ describe('mox-upload', () => {
     await userEvent.upload(await chooser(upload), [pdf('b.pdf')]);
     await expect.poll(() => sent.length).toBe(2);
     expect(sent.map((request) => request.headers.Authorization)).toEqual(['Bearer token-1', undefined]);
+  });
+
+  it("waits for a screen's field, changes its options, and takes the token off again", async () => {
+    const { upload } = await mount('');
+    const stop = authorizeUploadField(upload, {
+      backendOrigin: location.origin,
+      getToken: () => 'token-2',
+      options: { timeout: 4321 },
+    });
+    await expect.poll(async () => (await upload.getDropzoneInstance())?.options.timeout).toBe(4321);
+    await userEvent.upload(await chooser(upload), [pdf('a.pdf')]);
+    await expect.poll(() => sent.length).toBe(1);
+    stop();
+    await userEvent.upload(await chooser(upload), [pdf('b.pdf')]);
+    await expect.poll(() => sent.length).toBe(2);
+    expect(sent.map((request) => request.headers.Authorization)).toEqual(['Bearer token-2', undefined]);
   });
 });

@@ -9,6 +9,7 @@ import {
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
 import { configurationSlice } from './configurationSlice';
 import { customerAuthSlice } from './customerAuthSlice';
 import { customerConfigurationSlice } from './customerConfigurationSlice';
@@ -58,6 +59,9 @@ export const packageStore = configureStore({
     ),
   devTools: false,
 });
+
+// The query layer learns when the window hides and shows again, so that polls can skip while nobody looks.
+setupListeners(packageStore.dispatch);
 
 export type PackageStore = typeof packageStore;
 export type PackageDispatch = typeof packageStore.dispatch;

@@ -1,0 +1,48 @@
+import { usePackageSelector } from '@core/package/store/PackageStoreContext';
+import { WcMoxDivider } from '@ds/framework/bindings/moxBindings';
+import { RichTextHtml } from '@shell/richText/RichTextHtml';
+import { useRequestExternalProofMutation } from '../campusCheckApi';
+import { useCampusCheckStepTexts } from '../CampusCheckContext';
+import { selectCampusCheck } from '../campusCheckSlice';
+import { CampusCheckStepIntro } from '../CampusCheckStepIntro';
+import { CampusCheckPane } from '../frame/CampusCheckPane';
+import { LandlordBlock } from '../frame/LandlordBlock';
+import { SettingLink } from '../frame/SettingLink';
+import { QiiProviderPanel } from './QiiProviderPanel';
+
+export const QII = 'qii';
+
+/** The start: the landlord's texts and, where the server offers MyQii, its explanation and start button. */
+export function CampusCheckExternalProofScreen() {
+  const texts = useCampusCheckStepTexts('external_proof_pending');
+  const { data, formData, processId } = usePackageSelector(selectCampusCheck);
+  const [requestExternalProof] = useRequestExternalProofMutation();
+  const qii = (data.providers ?? []).find((provider) => provider.name === QII);
+
+  const start = () => {
+    if (!processId) return;
+    const { testCaseId } = formData;
+    void requestExternalProof({
+      processId,
+      provider: QII,
+      ...(testCaseId === undefined || testCaseId === null ? {} : { testCaseId }),
+    });
+  };
+
+  return (
+    <>
+      <CampusCheckPane>
+        <CampusCheckStepIntro title={texts.title} intro={texts.intro} />
+        {qii && <QiiProviderPanel provider={qii} onStart={start} />}
+        {texts.footer && (
+          <>
+            <WcMoxDivider />
+            <RichTextHtml html={texts.footer.content} />
+            <SettingLink link={texts.footer.link} />
+          </>
+        )}
+      </CampusCheckPane>
+      <LandlordBlock block={texts.exceptions} />
+    </>
+  );
+}
