@@ -69,6 +69,8 @@ async function bookEachContract(page: Page, testInfo: TestInfo, count: number) {
 }
 
 test('a tenant plans the pre-inspection and the final inspection and closes the wizard', async ({ page }, testInfo) => {
+  // Two inspections, each week by week for two contracts, with a scan of every screen: a long walk.
+  test.slow();
   const { username, contracts } = household(testInfo);
   await processAt(username, 'termination_confirmed', contracts);
   await openWizard(page, username, 'Termination sent');
