@@ -28,8 +28,8 @@ export interface ComponentValues {
 export interface ComponentDepartures {
   /** Values other than the pattern's, by token name without the prefix. */
   overrides?: Readonly<Record<string, string>>;
-  /** Tokens the customer writes elsewhere: each stands just after the token named with it. */
-  moves?: readonly (readonly [name: string, after: string])[];
+  /** Tokens the customer writes elsewhere: each group's tokens stand, in that order, just after its first. */
+  moves?: readonly (readonly [after: string, ...names: string[]])[];
 }
 
 const PREFIX = '--mox-';
@@ -46,9 +46,9 @@ function depart(tokens: readonly Token[], { overrides = {}, moves = [] }: Compon
     if (list[index][1] === value) throw new Error(`${name} already has the value ${value}`);
     list[index] = [list[index][0], value];
   }
-  for (const [name, after] of moves) {
-    const [token] = list.splice(at(name), 1);
-    list.splice(at(after) + 1, 0, token);
+  for (const [after, ...names] of moves) {
+    const group = names.map((name) => list.splice(at(name), 1)[0]);
+    list.splice(at(after) + 1, 0, ...group);
   }
   return list;
 }

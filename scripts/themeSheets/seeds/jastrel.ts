@@ -184,7 +184,7 @@ const generalRule = [
       'card-header-color-hover': '#2a358c',
       'super-navigation-background': '#2a358c',
     },
-    moves: [['card-header-font-weight', 'input-box-shadow-focus']],
+    moves: [['input-box-shadow-focus', 'card-header-font-weight']],
   }),
   ...SHADOWS_AND_MOTION,
   ...typography({
