@@ -64,6 +64,30 @@ export function palette(families: string, plain: string, hoverOf: Record<string,
   ];
 }
 
+/**
+ * The grey scale as plain palette rows ("name value foreground"): the lighter greys carry the dark
+ * ink, the darker ones the light.
+ */
+export function greyRows(dark: string, light: string): string {
+  return [
+    ['grey', '#607d8b', light],
+    ['grey-25', '#f5f7f8', dark],
+    ['grey-50', '#eceff1', dark],
+    ['grey-75', '#d9e4e7', dark],
+    ['grey-100', '#cfd8dc', dark],
+    ['grey-200', '#b0bec5', dark],
+    ['grey-300', '#90a4ae', light],
+    ['grey-400', '#78909c', light],
+    ['grey-500', '#607d8b', light],
+    ['grey-600', '#546e7a', light],
+    ['grey-700', '#455a64', light],
+    ['grey-800', '#37474f', light],
+    ['grey-900', '#263238', light],
+  ]
+    .map((row) => row.join(' '))
+    .join('\n');
+}
+
 /** The colour families that have a headline colour of their own on their subtle variant. */
 export const COLOUR_FAMILIES = [
   'primary',

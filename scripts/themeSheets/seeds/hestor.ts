@@ -4,6 +4,7 @@ import {
   buttonPresets,
   DESIGN_SYSTEM_FACES,
   fontSizes,
+  greyRows,
   palette,
   RADII,
   SHADOWS_AND_MOTION,
@@ -64,19 +65,7 @@ const colourRule = [
     neutral #607d8b #4a555b #82a1af #dfe5e8 ${W} ${D}
     `,
     `
-    grey #607d8b ${W}
-    grey-25 #f5f7f8 ${D}
-    grey-50 #eceff1 ${D}
-    grey-75 #d9e4e7 ${D}
-    grey-100 #cfd8dc ${D}
-    grey-200 #b0bec5 ${D}
-    grey-300 #90a4ae ${W}
-    grey-400 #78909c ${W}
-    grey-500 #607d8b ${W}
-    grey-600 #546e7a ${W}
-    grey-700 #455a64 ${W}
-    grey-800 #37474f ${W}
-    grey-900 #263238 ${W}
+    ${greyRows(D, W)}
     white #ffffff ${D}
     black #000000 ${W}
     support-01 #78909c ${W}

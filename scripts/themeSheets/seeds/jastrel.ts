@@ -4,6 +4,7 @@ import {
   buttonPresets,
   DESIGN_SYSTEM_FACES,
   fontSizes,
+  greyRows,
   palette,
   RADII,
   SHADOWS_AND_MOTION,
@@ -74,19 +75,7 @@ const colours = palette(
     neutral #607d8b #4a555b #82a1af #dfe5e8 ${W} ${G}
   `,
   `
-    grey #607d8b ${W}
-    grey-25 #f5f7f8 ${G}
-    grey-50 #eceff1 ${G}
-    grey-75 #d9e4e7 ${G}
-    grey-100 #cfd8dc ${G}
-    grey-200 #b0bec5 ${G}
-    grey-300 #90a4ae ${W}
-    grey-400 #78909c ${W}
-    grey-500 #607d8b ${W}
-    grey-600 #546e7a ${W}
-    grey-700 #455a64 ${W}
-    grey-800 #37474f ${W}
-    grey-900 #263238 ${W}
+    ${greyRows(G, W)}
     white #ffffff ${G}
     black #000000 ${W}
     support-01 #b7a2ad ${G}

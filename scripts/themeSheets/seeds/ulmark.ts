@@ -4,6 +4,7 @@ import {
   buttonPresets,
   DESIGN_SYSTEM_FACES,
   fontSizes,
+  greyRows,
   palette,
   RADII,
   SHADOWS_AND_MOTION,
@@ -63,19 +64,7 @@ const colourRule = [
     neutral #607d8b #4a555b #82a1af #dfe5e8 #ffffff #4a4a4a
     `,
     `
-    grey #607d8b #ffffff
-    grey-25 #f5f7f8 #4a4a4a
-    grey-50 #eceff1 #4a4a4a
-    grey-75 #d9e4e7 #4a4a4a
-    grey-100 #cfd8dc #4a4a4a
-    grey-200 #b0bec5 #4a4a4a
-    grey-300 #90a4ae #ffffff
-    grey-400 #78909c #ffffff
-    grey-500 #607d8b #ffffff
-    grey-600 #546e7a #ffffff
-    grey-700 #455a64 #ffffff
-    grey-800 #37474f #ffffff
-    grey-900 #263238 #ffffff
+    ${greyRows('#4a4a4a', '#ffffff')}
     white #ffffff #4a4a4a
     black #000000 #ffffff
     support-01 #f3f3f3 #4a4a4a
