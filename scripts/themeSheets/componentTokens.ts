@@ -404,3 +404,29 @@ export function componentTokens(
     departures,
   );
 }
+
+/**
+ * The text colours of the colour rule: the base text with its hover, the muted, loud and contrast
+ * text, and the four status colours as the customer writes them.
+ */
+export function textColours(
+  text: string,
+  status: { danger: string; info: string; success: string; warning: string },
+  departures: ComponentDepartures = {},
+): Token[] {
+  return depart(
+    tokenLines(`
+      text-color-base ${text}
+      text-color-base-hover #000000
+      text-color-muted #78909c
+      text-color-loud #000000
+      text-color-contrast #ffffff
+      text-color-contrast-hover #ffffffb0
+      text-color-danger ${status.danger}
+      text-color-info ${status.info}
+      text-color-success ${status.success}
+      text-color-warning ${status.warning}
+    `),
+    departures,
+  );
+}

@@ -13,7 +13,7 @@ import {
   typography,
   typographyColours,
 } from '../sheetParts';
-import { componentColours, componentTokens, type ComponentValues } from '../componentTokens';
+import { componentColours, componentTokens, textColours, type ComponentValues } from '../componentTokens';
 
 const presets = buttonPresets(`
   primary-contained | #ffffff | #ffffff | #26546f | #1c3d51 | #26546f | #1c3d51
@@ -107,18 +107,7 @@ const colourRule = [
       neutral: '#607d8b',
     },
   ),
-  ...tokenLines(`
-    text-color-base #263238
-    text-color-base-hover #000000
-    text-color-muted #78909c
-    text-color-loud #000000
-    text-color-contrast #ffffff
-    text-color-contrast-hover #ffffffb0
-    text-color-danger #CB2C2C
-    text-color-info #26546F
-    text-color-success #759336
-    text-color-warning #D46B1D
-  `),
+  ...textColours(COMPONENTS.text, { danger: '#CB2C2C', info: '#26546F', success: '#759336', warning: '#D46B1D' }),
 ];
 
 const generalRule = [

@@ -13,7 +13,7 @@ import {
   typography,
   typographyColours,
 } from '../sheetParts';
-import { componentColours, componentTokens, type ComponentValues } from '../componentTokens';
+import { componentColours, componentTokens, textColours, type ComponentValues } from '../componentTokens';
 
 // Jastrel gives its colour system, radii, spacing and the components' tokens up to the input's
 // focus shadow; the values below are written as it gives them, hover foregrounds included, also
@@ -141,18 +141,7 @@ const colourRule = [
       neutral: '#607d8b',
     },
   ),
-  ...tokenLines(`
-    text-color-base #575756
-    text-color-base-hover #000000
-    text-color-muted #78909c
-    text-color-loud #000000
-    text-color-contrast #ffffff
-    text-color-contrast-hover #ffffffb0
-    text-color-danger #c81717
-    text-color-info #378ABC
-    text-color-success #669107
-    text-color-warning #BB7409
-  `),
+  ...textColours(COMPONENTS.text, { danger: '#c81717', info: '#378ABC', success: '#669107', warning: '#BB7409' }),
 ];
 
 /**

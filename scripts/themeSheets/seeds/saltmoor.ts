@@ -1,4 +1,4 @@
-import { tokenLines, type ThemeSeed, type Token } from '../themeSheet';
+import { type ThemeSeed, type Token } from '../themeSheet';
 import {
   breakpointBlocks,
   buttonPresets,
@@ -13,7 +13,7 @@ import {
   typography,
   typographyColours,
 } from '../sheetParts';
-import { componentColours, componentTokens, type ComponentValues } from '../componentTokens';
+import { componentColours, componentTokens, textColours, type ComponentValues } from '../componentTokens';
 
 const presets = buttonPresets(`
   primary-contained | #263238 | #263238 | #f29633 | #e27b0c | #f29633 | #e27b0c
@@ -110,18 +110,11 @@ const colourRule = [
       neutral: '#607d8b',
     },
   ),
-  ...tokenLines(`
-    text-color-base #263238
-    text-color-base-hover #000
-    text-color-muted #78909c
-    text-color-loud #000
-    text-color-contrast #ffffff
-    text-color-contrast-hover #ffffffb0
-    text-color-danger #D1495B
-    text-color-info #19647E
-    text-color-success #279A9B
-    text-color-warning #BB6E1A
-  `),
+  ...textColours(
+    COMPONENTS.text,
+    { danger: '#D1495B', info: '#19647E', success: '#279A9B', warning: '#BB6E1A' },
+    { overrides: { 'text-color-base-hover': '#000', 'text-color-loud': '#000' } },
+  ),
 ];
 
 const generalRule = [

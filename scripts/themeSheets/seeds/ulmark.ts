@@ -1,4 +1,4 @@
-import { tokenLines, type ThemeSeed } from '../themeSheet';
+import { type ThemeSeed } from '../themeSheet';
 import {
   breakpointBlocks,
   buttonPresets,
@@ -13,7 +13,7 @@ import {
   typography,
   typographyColours,
 } from '../sheetParts';
-import { componentColours, componentTokens, type ComponentValues } from '../componentTokens';
+import { componentColours, componentTokens, textColours, type ComponentValues } from '../componentTokens';
 
 const STACK = 'arial, opensans, sans-serif';
 
@@ -112,18 +112,7 @@ const colourRule = [
       neutral: '#607d8b',
     },
   ),
-  ...tokenLines(`
-    text-color-base #4a4a4a
-    text-color-base-hover #000000
-    text-color-muted #78909c
-    text-color-loud #000000
-    text-color-contrast #ffffff
-    text-color-contrast-hover #ffffffb0
-    text-color-danger #e5110c
-    text-color-info #058CC7
-    text-color-success #5E8E24
-    text-color-warning #C46518
-  `),
+  ...textColours(COMPONENTS.text, { danger: '#e5110c', info: '#058CC7', success: '#5E8E24', warning: '#C46518' }),
 ];
 
 const generalRule = [
