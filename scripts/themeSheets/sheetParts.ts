@@ -265,6 +265,10 @@ export function typography(families: {
 
 export const FONT_STEPS = ['xxs', 'xs', 'sm', 'md', 'lg', 'xl', 'xxl', 'xxxl', 'xxxxl', 'base'] as const;
 
+/** The design system's own type scale, and the tighter one of its narrow screens. */
+export const BASE_FONT_SIZES = '.702rem .79rem .889rem 1rem 1.25rem 1.56rem 1.95rem 2.44rem 3.05rem 1rem';
+export const BASE_NARROW_FONT_SIZES = '.702rem .79rem .889rem 1rem 1.125rem 1.226rem 1.424rem 1.602rem 1.802rem 1rem';
+
 /** The font-size scale from ten values, smallest step first. */
 export function fontSizes(values: string): Token[] {
   const list = words(values);

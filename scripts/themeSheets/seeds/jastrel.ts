@@ -1,5 +1,7 @@
 import { tokenLines, type FontFaceSeed, type ThemeSeed } from '../themeSheet';
 import {
+  BASE_NARROW_FONT_SIZES,
+  BASE_FONT_SIZES,
   breakpointBlocks,
   buttonPresets,
   DESIGN_SYSTEM_FACES,
@@ -172,7 +174,7 @@ const generalRule = [
     uniwidth: 'pt-root-ui, sans-serif',
   }),
   TEXT_SHADOW,
-  ...fontSizes('.702rem .79rem .889rem 1rem 1.25rem 1.56rem 1.95rem 2.44rem 3.05rem 1rem'),
+  ...fontSizes(BASE_FONT_SIZES),
   ...tokenLines('tab-indicator-background #2a358c'),
 ];
 
@@ -184,5 +186,5 @@ export const jastrelSeed: ThemeSeed = {
     'Jastrel: a dark blue, a mid blue and four accents with dark grey text; buttons and accordion\nheaders in verdana, headlines in lato, the body in opensans.',
   faces: [...DESIGN_SYSTEM_FACES, ...LATO_FACES],
   root: [colourRule, RADII, SPACES, generalRule],
-  breakpoints: breakpointBlocks('.702rem .79rem .889rem 1rem 1.125rem 1.226rem 1.424rem 1.602rem 1.802rem 1rem'),
+  breakpoints: breakpointBlocks(BASE_NARROW_FONT_SIZES),
 };

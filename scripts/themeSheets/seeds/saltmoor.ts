@@ -1,5 +1,7 @@
 import { type ThemeSeed, type Token } from '../themeSheet';
 import {
+  BASE_NARROW_FONT_SIZES,
+  BASE_FONT_SIZES,
   breakpointBlocks,
   buttonPresets,
   DESIGN_SYSTEM_FACES,
@@ -138,7 +140,7 @@ const generalRule = [
     uniwidth: 'pt-root-ui, sans-serif',
   }),
   TEXT_SHADOW,
-  ...fontSizes('.702rem .79rem .889rem 1rem 1.25rem 1.56rem 1.95rem 2.44rem 3.05rem 1rem'),
+  ...fontSizes(BASE_FONT_SIZES),
 ];
 
 export const saltmoorSeed: ThemeSeed = {
@@ -146,5 +148,5 @@ export const saltmoorSeed: ThemeSeed = {
   summary: 'Saltmoor: orange and yellow on white, a teal accent for the smaller headlines, Open Sans for all text.',
   faces: DESIGN_SYSTEM_FACES,
   root: [colourRule, RADII, SPACES, generalRule],
-  breakpoints: breakpointBlocks('.702rem .79rem .889rem 1rem 1.125rem 1.226rem 1.424rem 1.602rem 1.802rem 1rem'),
+  breakpoints: breakpointBlocks(BASE_NARROW_FONT_SIZES),
 };

@@ -1,5 +1,6 @@
 import { type ThemeSeed } from '../themeSheet';
 import {
+  BASE_NARROW_FONT_SIZES,
   breakpointBlocks,
   buttonPresets,
   DESIGN_SYSTEM_FACES,
@@ -213,5 +214,5 @@ export const ulmarkSeed: ThemeSeed = {
     "Ulmark: primary blue, secondary green and a red first accent on dark-grey text; Arial before the\ndesign system's faces; pill-shaped buttons, the primary preset in green; links and card icons in red.",
   faces: DESIGN_SYSTEM_FACES,
   root: [colourRule, RADII, SPACES, generalRule],
-  breakpoints: breakpointBlocks('.702rem .79rem .889rem 1rem 1.125rem 1.226rem 1.424rem 1.602rem 1.802rem 1rem'),
+  breakpoints: breakpointBlocks(BASE_NARROW_FONT_SIZES),
 };
