@@ -295,6 +295,44 @@ export function breakpointBlocks(narrowFontSizes: string): { query: string; toke
 }
 
 /**
+ * A coloured preset family: contained in its colour with the text that stands on it, outlined and
+ * text in its label colour (the colour itself unless given) over a tenth of the colour on hover. The
+ * outline takes the colour unless given, and its hover the label's hover (the dark variant unless given).
+ */
+export interface PresetColours {
+  base: string;
+  dark: string;
+  on: string;
+  label?: string;
+  labelHover?: string;
+  border?: string;
+}
+
+/** The rows of `buttonPresets` for the primary, secondary and accent families and the grey neutral one. */
+export function presetRows(
+  families: Record<'primary' | 'secondary' | 'accent', PresetColours>,
+  neutral: { text: string; hover: string },
+): string {
+  const tint = (colour: string, share: number) => `color-mix(in srgb, ${colour} ${share}%, transparent)`;
+  const rows = Object.entries(families).flatMap(([name, c]) => {
+    const label = c.label ?? c.base;
+    const hover = c.labelHover ?? c.dark;
+    return [
+      [`${name}-contained`, c.on, c.on, c.base, c.dark, c.base, c.dark],
+      [`${name}-outlined`, label, hover, '-', tint(c.base, 10), c.border ?? c.base, hover],
+      [`${name}-text`, label, hover, '-', tint(c.base, 10), '-', '-'],
+    ];
+  });
+  const grey = tint('#cfd8dc', 25);
+  rows.push(
+    ['neutral-contained', neutral.text, neutral.hover, '#cfd8dc', '#b0bec5', '#cfd8dc', '#b0bec5'],
+    ['neutral-outlined', neutral.text, neutral.hover, '-', grey, '#cfd8dc', '#b0bec5'],
+    ['neutral-text', neutral.text, neutral.hover, '-', grey, '-', '-'],
+  );
+  return rows.map((row) => row.join(' | ')).join('\n');
+}
+
+/**
  * Button presets from rows "preset-variant color color-hover background background-hover border-color
  * border-color-hover" with "-" where a variant has no such token; values are separated by " | ".
  * The label colours stand in the colour rule, the rest in the general one.

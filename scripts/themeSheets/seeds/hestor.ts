@@ -8,6 +8,7 @@ import {
   fontSizes,
   greyRows,
   palette,
+  presetRows,
   RADII,
   SHADOWS_AND_MOTION,
   SPACES,
@@ -17,20 +18,26 @@ import {
 } from '../sheetParts';
 import { componentColours, componentTokens, textColours, type ComponentValues } from '../componentTokens';
 
-const presets = buttonPresets(`
-  primary-contained | #ffffff | #ffffff | #26546f | #1c3d51 | #26546f | #1c3d51
-  primary-outlined | #26546f | #1c3d51 | - | color-mix(in srgb, #26546f 10%, transparent) | #26546f | #1c3d51
-  primary-text | #26546f | #1c3d51 | - | color-mix(in srgb, #26546f 10%, transparent) | - | -
-  secondary-contained | #263238 | #263238 | #92aebd | #657a85 | #92aebd | #657a85
-  secondary-outlined | color-mix(in srgb, #657a85 80%, black) | color-mix(in srgb, #657a85 80%, black) | - | color-mix(in srgb, #92aebd 10%, transparent) | #657a85 | color-mix(in srgb, #657a85 80%, black)
-  secondary-text | color-mix(in srgb, #657a85 80%, black) | color-mix(in srgb, #657a85 80%, black) | - | color-mix(in srgb, #92aebd 10%, transparent) | - | -
-  accent-contained | #ffffff | #ffffff | #759336 | #5d752b | #759336 | #5d752b
-  accent-outlined | #759336 | #5d752b | - | color-mix(in srgb, #759336 10%, transparent) | #759336 | #5d752b
-  accent-text | #759336 | #5d752b | - | color-mix(in srgb, #759336 10%, transparent) | - | -
-  neutral-contained | #263238 | #000000 | #cfd8dc | #b0bec5 | #cfd8dc | #b0bec5
-  neutral-outlined | #263238 | #000000 | - | color-mix(in srgb, #cfd8dc 25%, transparent) | #cfd8dc | #b0bec5
-  neutral-text | #263238 | #000000 | - | color-mix(in srgb, #cfd8dc 25%, transparent) | - | -
-`);
+/** The secondary's label: its dark variant, deepened to read on white. */
+const DEEPER = 'color-mix(in srgb, #657a85 80%, black)';
+
+const presets = buttonPresets(
+  presetRows(
+    {
+      primary: { base: '#26546f', dark: '#1c3d51', on: '#ffffff' },
+      secondary: {
+        base: '#92aebd',
+        dark: '#657a85',
+        on: '#263238',
+        label: DEEPER,
+        labelHover: DEEPER,
+        border: '#657a85',
+      },
+      accent: { base: '#759336', dark: '#5d752b', on: '#ffffff' },
+    },
+    { text: '#263238', hover: '#000000' },
+  ),
+);
 
 const D = '#263238';
 const W = '#ffffff';

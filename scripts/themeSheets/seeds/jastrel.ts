@@ -8,6 +8,7 @@ import {
   fontSizes,
   greyRows,
   palette,
+  presetRows,
   RADII,
   SHADOWS_AND_MOTION,
   SPACES,
@@ -36,20 +37,16 @@ const LATO_FACES: FontFaceSeed[] = (
   { family: 'lato', weight, file: italic, italic: true, source: `lato-${italic}` },
 ]);
 
-const presets = buttonPresets(`
-  primary-contained | #ffffff | #ffffff | #2a358c | #000000 | #2a358c | #000000
-  primary-outlined | #2a358c | #000000 | - | color-mix(in srgb, #2a358c 10%, transparent) | #2a358c | #000000
-  primary-text | #2a358c | #000000 | - | color-mix(in srgb, #2a358c 10%, transparent) | - | -
-  secondary-contained | #ffffff | #ffffff | #4298cc | #41667c | #4298cc | #41667c
-  secondary-outlined | #4298cc | #41667c | - | color-mix(in srgb, #4298cc 10%, transparent) | #4298cc | #41667c
-  secondary-text | #4298cc | #41667c | - | color-mix(in srgb, #4298cc 10%, transparent) | - | -
-  accent-contained | #ffffff | #ffffff | #ac68a8 | #70516e | #ac68a8 | #70516e
-  accent-outlined | #ac68a8 | #70516e | - | color-mix(in srgb, #ac68a8 10%, transparent) | #ac68a8 | #70516e
-  accent-text | #ac68a8 | #70516e | - | color-mix(in srgb, #ac68a8 10%, transparent) | - | -
-  neutral-contained | #575756 | #000000 | #cfd8dc | #b0bec5 | #cfd8dc | #b0bec5
-  neutral-outlined | #575756 | #000000 | - | color-mix(in srgb, #cfd8dc 25%, transparent) | #cfd8dc | #b0bec5
-  neutral-text | #575756 | #000000 | - | color-mix(in srgb, #cfd8dc 25%, transparent) | - | -
-`);
+const presets = buttonPresets(
+  presetRows(
+    {
+      primary: { base: '#2a358c', dark: '#000000', on: '#ffffff' },
+      secondary: { base: '#4298cc', dark: '#41667c', on: '#ffffff' },
+      accent: { base: '#ac68a8', dark: '#70516e', on: '#ffffff' },
+    },
+    { text: '#575756', hover: '#000000' },
+  ),
+);
 
 const G = '#575756';
 const W = '#ffffff';

@@ -8,6 +8,7 @@ import {
   fontSizes,
   greyRows,
   palette,
+  presetRows,
   RADII,
   SHADOWS_AND_MOTION,
   SPACES,
@@ -17,20 +18,30 @@ import {
 } from '../sheetParts';
 import { componentColours, componentTokens, textColours, type ComponentValues } from '../componentTokens';
 
-const presets = buttonPresets(`
-  primary-contained | #263238 | #263238 | #f29633 | #e27b0c | #f29633 | #e27b0c
-  primary-outlined | #e27b0c | color-mix(in srgb, #e27b0c 80%, black) | - | color-mix(in srgb, #f29633 10%, transparent) | #e27b0c | color-mix(in srgb, #e27b0c 80%, black)
-  primary-text | #e27b0c | color-mix(in srgb, #e27b0c 80%, black) | - | color-mix(in srgb, #f29633 10%, transparent) | - | -
-  secondary-contained | #263238 | #263238 | #fabc32 | #f9af0a | #fabc32 | #f9af0a
-  secondary-outlined | color-mix(in srgb, #f9af0a 80%, black) | color-mix(in srgb, #f9af0a 80%, black) | - | color-mix(in srgb, #fabc32 10%, transparent) | #f9af0a | color-mix(in srgb, #f9af0a 80%, black)
-  secondary-text | color-mix(in srgb, #f9af0a 80%, black) | color-mix(in srgb, #f9af0a 80%, black) | - | color-mix(in srgb, #fabc32 10%, transparent) | - | -
-  accent-contained | #ffffff | #ffffff | #0d7781 | #09555c | #0d7781 | #09555c
-  accent-outlined | #0d7781 | #09555c | - | color-mix(in srgb, #0d7781 10%, transparent) | #0d7781 | #09555c
-  accent-text | #0d7781 | #09555c | - | color-mix(in srgb, #0d7781 10%, transparent) | - | -
-  neutral-contained | #263238 | #000 | #cfd8dc | #b0bec5 | #cfd8dc | #b0bec5
-  neutral-outlined | #263238 | #000 | - | color-mix(in srgb, #cfd8dc 25%, transparent) | #cfd8dc | #b0bec5
-  neutral-text | #263238 | #000 | - | color-mix(in srgb, #cfd8dc 25%, transparent) | - | -
-`);
+const presets = buttonPresets(
+  presetRows(
+    {
+      primary: {
+        base: '#f29633',
+        dark: '#e27b0c',
+        on: '#263238',
+        label: '#e27b0c',
+        labelHover: 'color-mix(in srgb, #e27b0c 80%, black)',
+        border: '#e27b0c',
+      },
+      secondary: {
+        base: '#fabc32',
+        dark: '#f9af0a',
+        on: '#263238',
+        label: 'color-mix(in srgb, #f9af0a 80%, black)',
+        labelHover: 'color-mix(in srgb, #f9af0a 80%, black)',
+        border: '#f9af0a',
+      },
+      accent: { base: '#0d7781', dark: '#09555c', on: '#ffffff' },
+    },
+    { text: '#263238', hover: '#000' },
+  ),
+);
 
 const D = '#263238';
 const W = '#ffffff';

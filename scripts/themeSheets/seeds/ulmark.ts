@@ -7,6 +7,7 @@ import {
   fontSizes,
   greyRows,
   palette,
+  presetRows,
   RADII,
   SHADOWS_AND_MOTION,
   SPACES,
@@ -18,20 +19,16 @@ import { componentColours, componentTokens, textColours, type ComponentValues } 
 
 const STACK = 'arial, opensans, sans-serif';
 
-const presets = buttonPresets(`
-  primary-contained | #ffffff | #ffffff | #75b726 | #506931 | #75b726 | #506931
-  primary-outlined | #75b726 | #506931 | - | color-mix(in srgb, #75b726 10%, transparent) | #75b726 | #506931
-  primary-text | #75b726 | #506931 | - | color-mix(in srgb, #75b726 10%, transparent) | - | -
-  secondary-contained | #ffffff | #ffffff | #009ee3 | #24617b | #009ee3 | #24617b
-  secondary-outlined | #009ee3 | #24617b | - | color-mix(in srgb, #009ee3 10%, transparent) | #009ee3 | #24617b
-  secondary-text | #009ee3 | #24617b | - | color-mix(in srgb, #009ee3 10%, transparent) | - | -
-  accent-contained | #ffffff | #ffffff | #e5110c | #7e2d2b | #e5110c | #7e2d2b
-  accent-outlined | #e5110c | #7e2d2b | - | color-mix(in srgb, #e5110c 10%, transparent) | #e5110c | #7e2d2b
-  accent-text | #e5110c | #7e2d2b | - | color-mix(in srgb, #e5110c 10%, transparent) | - | -
-  neutral-contained | #4a4a4a | #000000 | #cfd8dc | #b0bec5 | #cfd8dc | #b0bec5
-  neutral-outlined | #4a4a4a | #000000 | - | color-mix(in srgb, #cfd8dc 25%, transparent) | #cfd8dc | #b0bec5
-  neutral-text | #4a4a4a | #000000 | - | color-mix(in srgb, #cfd8dc 25%, transparent) | - | -
-`);
+const presets = buttonPresets(
+  presetRows(
+    {
+      primary: { base: '#75b726', dark: '#506931', on: '#ffffff' },
+      secondary: { base: '#009ee3', dark: '#24617b', on: '#ffffff' },
+      accent: { base: '#e5110c', dark: '#7e2d2b', on: '#ffffff' },
+    },
+    { text: '#4a4a4a', hover: '#000000' },
+  ),
+);
 
 const COMPONENTS: ComponentValues = {
   primary: '#009ee3',
