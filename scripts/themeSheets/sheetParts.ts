@@ -1,4 +1,4 @@
-import { BREAKPOINTS, tokenLines, type FontFaceSeed, type Token } from './themeSheet';
+import { BREAKPOINTS, tokenLines, type FontFaceSeed, type ThemeSeed, type Token } from './themeSheet';
 
 // The parts that every full customer sheet shares in shape: the palette with its variants, the
 // typography styles, the scales, and the width blocks. A seed gives the values; these give the names.
@@ -351,4 +351,40 @@ export function buttonPresets(rows: string): { colours: Token[]; others: Token[]
     });
   }
   return { colours, others };
+}
+
+/** A customer that gives its whole token set: its colour rule, its components, its faces and type. */
+export interface FullSheetSeed {
+  id: string;
+  summary: string;
+  faces: readonly FontFaceSeed[];
+  colourRule: readonly Token[];
+  /** The general rule's component tokens, before the shadows, motion and type. */
+  components: readonly Token[];
+  fonts: Omit<Parameters<typeof typography>[0], 'uniwidth'> & { uniwidth?: string };
+  fontSizes?: string;
+  /** Tokens the customer writes after the type scale. */
+  after?: readonly Token[];
+}
+
+/**
+ * A full sheet: the colour rule, the radii, the spaces, then the general rule of the components,
+ * shadows and motion, type styles and scale; the width blocks with the design system's narrow scale.
+ */
+export function fullSheetSeed(seed: FullSheetSeed): ThemeSeed {
+  const generalRule = [
+    ...seed.components,
+    ...SHADOWS_AND_MOTION,
+    ...typography({ uniwidth: 'pt-root-ui, sans-serif', ...seed.fonts }),
+    TEXT_SHADOW,
+    ...fontSizes(seed.fontSizes ?? BASE_FONT_SIZES),
+    ...(seed.after ?? []),
+  ];
+  return {
+    id: seed.id,
+    summary: seed.summary,
+    faces: seed.faces,
+    root: [seed.colourRule, RADII, SPACES, generalRule],
+    breakpoints: breakpointBlocks(BASE_NARROW_FONT_SIZES),
+  };
 }

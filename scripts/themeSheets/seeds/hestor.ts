@@ -1,20 +1,12 @@
-import { tokenLines, type ThemeSeed } from '../themeSheet';
+import { tokenLines } from '../themeSheet';
 import {
-  BASE_NARROW_FONT_SIZES,
-  BASE_FONT_SIZES,
-  breakpointBlocks,
   buttonPresets,
   DESIGN_SYSTEM_FACES,
-  fontSizes,
   greyRows,
   palette,
   presetRows,
-  RADII,
-  SHADOWS_AND_MOTION,
-  SPACES,
-  TEXT_SHADOW,
-  typography,
   typographyColours,
+  fullSheetSeed,
 } from '../sheetParts';
 import { componentColours, componentTokens, textColours, type ComponentValues } from '../componentTokens';
 
@@ -119,21 +111,9 @@ const colourRule = [
   ...textColours(COMPONENTS.text, { danger: '#CB2C2C', info: '#26546F', success: '#759336', warning: '#D46B1D' }),
 ];
 
-const generalRule = [
-  ...componentTokens(COMPONENTS, presets.others),
-  ...SHADOWS_AND_MOTION,
-  ...typography({
-    body: 'opensans, sans-serif',
-    headline: 'notes, sans-serif',
-    subheadline: 'notes, sans-serif',
-    uniwidth: 'pt-root-ui, sans-serif',
-  }),
-  TEXT_SHADOW,
-  ...fontSizes(BASE_FONT_SIZES),
-  ...tokenLines('tab-indicator-background #759336'),
-];
+const components = componentTokens(COMPONENTS, presets.others);
 
-export const hestorSeed: ThemeSeed = {
+export const hestorSeed = fullSheetSeed({
   id: 'hestor',
   summary:
     'Hestor: a dark blue, a grey-blue and a green on the darkest grey; headlines in its own "notes"\nfaces, the body in opensans.',
@@ -145,6 +125,12 @@ export const hestorSeed: ThemeSeed = {
     { family: 'notes', weight: 700, file: 'bold' },
     { family: 'notes', weight: 800, file: 'bold' },
   ],
-  root: [colourRule, RADII, SPACES, generalRule],
-  breakpoints: breakpointBlocks(BASE_NARROW_FONT_SIZES),
-};
+  colourRule,
+  components,
+  fonts: {
+    body: 'opensans, sans-serif',
+    headline: 'notes, sans-serif',
+    subheadline: 'notes, sans-serif',
+  },
+  after: tokenLines('tab-indicator-background #759336'),
+});

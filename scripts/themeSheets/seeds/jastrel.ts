@@ -1,20 +1,12 @@
-import { tokenLines, type FontFaceSeed, type ThemeSeed } from '../themeSheet';
+import { tokenLines, type FontFaceSeed } from '../themeSheet';
 import {
-  BASE_NARROW_FONT_SIZES,
-  BASE_FONT_SIZES,
-  breakpointBlocks,
   buttonPresets,
   DESIGN_SYSTEM_FACES,
-  fontSizes,
   greyRows,
   palette,
   presetRows,
-  RADII,
-  SHADOWS_AND_MOTION,
-  SPACES,
-  TEXT_SHADOW,
-  typography,
   typographyColours,
+  fullSheetSeed,
 } from '../sheetParts';
 import { componentColours, componentTokens, textColours, type ComponentValues } from '../componentTokens';
 
@@ -147,41 +139,37 @@ const colourRule = [
  * The general rule. Jastrel gives it up to the input's focus shadow, in the order the full sheets
  * keep; from there on the tokens are ours.
  */
-const generalRule = [
-  ...componentTokens(COMPONENTS, presets.others, {
-    overrides: {
-      'accordion-header-font-family': 'verdana, sans-serif',
-      'accordion-header-font-size': 'var(--mox-font-size-md)',
-      'accordion-icon-font-size': '1.2rem',
-      'breadcrumb-font-size': '1rem',
-      'button-font-family': 'verdana, sans-serif',
-      'calendar-button-background-hover': 'color-mix(in srgb, #2a358c 10%, transparent)',
-      'calendar-button-color-hover': '#000000',
-      'card-icon-color-hover': '#4a58bf',
-      'card-header-color-hover': '#2a358c',
-      'super-navigation-background': '#2a358c',
-    },
-    moves: [['input-box-shadow-focus', 'card-header-font-weight']],
-  }),
-  ...SHADOWS_AND_MOTION,
-  ...typography({
-    body: 'opensans, sans-serif',
-    headline: 'lato, sans-serif',
-    subheadline: 'lato, sans-serif',
-    uniwidth: 'pt-root-ui, sans-serif',
-  }),
-  TEXT_SHADOW,
-  ...fontSizes(BASE_FONT_SIZES),
-  ...tokenLines('tab-indicator-background #2a358c'),
-];
+const components = componentTokens(COMPONENTS, presets.others, {
+  overrides: {
+    'accordion-header-font-family': 'verdana, sans-serif',
+    'accordion-header-font-size': 'var(--mox-font-size-md)',
+    'accordion-icon-font-size': '1.2rem',
+    'breadcrumb-font-size': '1rem',
+    'button-font-family': 'verdana, sans-serif',
+    'calendar-button-background-hover': 'color-mix(in srgb, #2a358c 10%, transparent)',
+    'calendar-button-color-hover': '#000000',
+    'card-icon-color-hover': '#4a58bf',
+    'card-header-color-hover': '#2a358c',
+    'super-navigation-background': '#2a358c',
+  },
+  moves: [['input-box-shadow-focus', 'card-header-font-weight']],
+});
 
-export const JASTREL_GIVEN_GENERAL = generalRule.findIndex(([name]) => name === '--mox-input-box-shadow-focus') + 1;
-
-export const jastrelSeed: ThemeSeed = {
+export const jastrelSeed = fullSheetSeed({
   id: 'jastrel',
   summary:
     'Jastrel: a dark blue, a mid blue and four accents with dark grey text; buttons and accordion\nheaders in verdana, headlines in lato, the body in opensans.',
   faces: [...DESIGN_SYSTEM_FACES, ...LATO_FACES],
-  root: [colourRule, RADII, SPACES, generalRule],
-  breakpoints: breakpointBlocks(BASE_NARROW_FONT_SIZES),
-};
+  colourRule,
+  components,
+  fonts: {
+    body: 'opensans, sans-serif',
+    headline: 'lato, sans-serif',
+    subheadline: 'lato, sans-serif',
+  },
+  after: tokenLines('tab-indicator-background #2a358c'),
+});
+
+/** The general rule's tokens that Jastrel gives, up to the input's focus shadow. */
+export const JASTREL_GIVEN_GENERAL =
+  jastrelSeed.root[3].findIndex(([name]) => name === '--mox-input-box-shadow-focus') + 1;

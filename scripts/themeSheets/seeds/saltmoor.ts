@@ -1,20 +1,12 @@
-import { type ThemeSeed, type Token } from '../themeSheet';
+import type { Token } from '../themeSheet';
 import {
-  BASE_NARROW_FONT_SIZES,
-  BASE_FONT_SIZES,
-  breakpointBlocks,
   buttonPresets,
   DESIGN_SYSTEM_FACES,
-  fontSizes,
   greyRows,
   palette,
   presetRows,
-  RADII,
-  SHADOWS_AND_MOTION,
-  SPACES,
-  TEXT_SHADOW,
-  typography,
   typographyColours,
+  fullSheetSeed,
 } from '../sheetParts';
 import { componentColours, componentTokens, textColours, type ComponentValues } from '../componentTokens';
 
@@ -130,34 +122,28 @@ const colourRule = [
   ),
 ];
 
-const generalRule = [
-  ...componentTokens(COMPONENTS, presets.others, {
-    overrides: {
-      'gradient-01-foreground-hover': '#000',
-      'gradient-02-foreground-hover': '#000',
-      'avatar-background': '#0d7781',
-      'avatar-border-color': '#0d7781',
-      'calendar-button-background-active': '#f29633',
-      'calendar-button-background-hover': '#e27b0c',
-      'card-icon-color-hover': '#fabc32',
-      'range-slider-selected-background': '#f29633',
-    },
-  }),
-  ...SHADOWS_AND_MOTION,
-  ...typography({
-    body: 'opensans, sans-serif',
-    headline: 'opensans, sans-serif',
-    subheadline: 'var(--mox-typography-body-font-family)',
-    uniwidth: 'pt-root-ui, sans-serif',
-  }),
-  TEXT_SHADOW,
-  ...fontSizes(BASE_FONT_SIZES),
-];
+const components = componentTokens(COMPONENTS, presets.others, {
+  overrides: {
+    'gradient-01-foreground-hover': '#000',
+    'gradient-02-foreground-hover': '#000',
+    'avatar-background': '#0d7781',
+    'avatar-border-color': '#0d7781',
+    'calendar-button-background-active': '#f29633',
+    'calendar-button-background-hover': '#e27b0c',
+    'card-icon-color-hover': '#fabc32',
+    'range-slider-selected-background': '#f29633',
+  },
+});
 
-export const saltmoorSeed: ThemeSeed = {
+export const saltmoorSeed = fullSheetSeed({
   id: 'saltmoor',
   summary: 'Saltmoor: orange and yellow on white, a teal accent for the smaller headlines, Open Sans for all text.',
   faces: DESIGN_SYSTEM_FACES,
-  root: [colourRule, RADII, SPACES, generalRule],
-  breakpoints: breakpointBlocks(BASE_NARROW_FONT_SIZES),
-};
+  colourRule,
+  components,
+  fonts: {
+    body: 'opensans, sans-serif',
+    headline: 'opensans, sans-serif',
+    subheadline: 'var(--mox-typography-body-font-family)',
+  },
+});
