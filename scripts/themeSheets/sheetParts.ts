@@ -108,11 +108,15 @@ const HEADLINE_SIZES = ['xs', 'sm', 'md', 'lg', 'xl', 'xxl'] as const;
 
 /** Headline and subheadline colours, and each family's headline colour on its subtle variant (and on hover). */
 export function typographyColours(
-  headline: Record<(typeof HEADLINE_SIZES)[number], string>,
+  /** One colour for every headline size, or one a size. */
+  headline: string | Record<(typeof HEADLINE_SIZES)[number], string>,
   onSubtle: Record<(typeof COLOUR_FAMILIES)[number], string>,
 ): Token[] {
   return [
-    ...HEADLINE_SIZES.map((size): Token => [`--mox-typography-headline-${size}-color`, headline[size]]),
+    ...HEADLINE_SIZES.map((size): Token => [
+      `--mox-typography-headline-${size}-color`,
+      typeof headline === 'string' ? headline : headline[size],
+    ]),
     ['--mox-typography-subheadline-sm-color', 'var(--mox-text-color-base)'],
     ['--mox-typography-subheadline-md-color', 'var(--mox-text-color-base)'],
     ...COLOUR_FAMILIES.flatMap((family): Token[] => [
