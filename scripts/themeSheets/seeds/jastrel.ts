@@ -126,8 +126,8 @@ const colourRule = [
 ];
 
 /**
- * The general rule. Jastrel gives it up to the input's focus shadow, in the order the full sheets
- * keep; from there on the tokens are ours.
+ * The general rule's components. Jastrel gives them up to the input's focus shadow, in the order the
+ * full sheets keep; from there on the tokens are ours, the card header's weight first.
  */
 const components = componentTokens(COMPONENTS, presets.others, {
   overrides: {
