@@ -1,4 +1,4 @@
-import { BREAKPOINTS, tokenLines, type FontFaceSeed, type Token } from './themeSheet';
+import { BREAKPOINTS, tokenLines, type FontFaceSeed, type ThemeSeed, type Token } from './themeSheet';
 
 // The parts that every full customer sheet shares in shape: the palette with its variants, the
 // typography styles, the scales, and the width blocks. A seed gives the values; these give the names.
@@ -64,6 +64,30 @@ export function palette(families: string, plain: string, hoverOf: Record<string,
   ];
 }
 
+/**
+ * The grey scale as plain palette rows ("name value foreground"): the lighter greys carry the dark
+ * ink, the darker ones the light.
+ */
+export function greyRows(dark: string, light: string): string {
+  return [
+    ['grey', '#607d8b', light],
+    ['grey-25', '#f5f7f8', dark],
+    ['grey-50', '#eceff1', dark],
+    ['grey-75', '#d9e4e7', dark],
+    ['grey-100', '#cfd8dc', dark],
+    ['grey-200', '#b0bec5', dark],
+    ['grey-300', '#90a4ae', light],
+    ['grey-400', '#78909c', light],
+    ['grey-500', '#607d8b', light],
+    ['grey-600', '#546e7a', light],
+    ['grey-700', '#455a64', light],
+    ['grey-800', '#37474f', light],
+    ['grey-900', '#263238', light],
+  ]
+    .map((row) => row.join(' '))
+    .join('\n');
+}
+
 /** The colour families that have a headline colour of their own on their subtle variant. */
 export const COLOUR_FAMILIES = [
   'primary',
@@ -84,11 +108,15 @@ const HEADLINE_SIZES = ['xs', 'sm', 'md', 'lg', 'xl', 'xxl'] as const;
 
 /** Headline and subheadline colours, and each family's headline colour on its subtle variant (and on hover). */
 export function typographyColours(
-  headline: Record<(typeof HEADLINE_SIZES)[number], string>,
+  /** One colour for every headline size, or one a size. */
+  headline: string | Record<(typeof HEADLINE_SIZES)[number], string>,
   onSubtle: Record<(typeof COLOUR_FAMILIES)[number], string>,
 ): Token[] {
   return [
-    ...HEADLINE_SIZES.map((size): Token => [`--mox-typography-headline-${size}-color`, headline[size]]),
+    ...HEADLINE_SIZES.map((size): Token => [
+      `--mox-typography-headline-${size}-color`,
+      typeof headline === 'string' ? headline : headline[size],
+    ]),
     ['--mox-typography-subheadline-sm-color', 'var(--mox-text-color-base)'],
     ['--mox-typography-subheadline-md-color', 'var(--mox-text-color-base)'],
     ...COLOUR_FAMILIES.flatMap((family): Token[] => [
@@ -241,6 +269,10 @@ export function typography(families: {
 
 export const FONT_STEPS = ['xxs', 'xs', 'sm', 'md', 'lg', 'xl', 'xxl', 'xxxl', 'xxxxl', 'base'] as const;
 
+/** The design system's own type scale, and the tighter one of its narrow screens. */
+export const BASE_FONT_SIZES = '.702rem .79rem .889rem 1rem 1.25rem 1.56rem 1.95rem 2.44rem 3.05rem 1rem';
+export const BASE_NARROW_FONT_SIZES = '.702rem .79rem .889rem 1rem 1.125rem 1.226rem 1.424rem 1.602rem 1.802rem 1rem';
+
 /** The font-size scale from ten values, smallest step first. */
 export function fontSizes(values: string): Token[] {
   const list = words(values);
@@ -267,6 +299,44 @@ export function breakpointBlocks(narrowFontSizes: string): { query: string; toke
 }
 
 /**
+ * A coloured preset family: contained in its colour with the text that stands on it, outlined and
+ * text in its label colour (the colour itself unless given) over a tenth of the colour on hover. The
+ * outline takes the colour unless given, and its hover the label's hover (the dark variant unless given).
+ */
+export interface PresetColours {
+  base: string;
+  dark: string;
+  on: string;
+  label?: string;
+  labelHover?: string;
+  border?: string;
+}
+
+/** The rows of `buttonPresets` for the primary, secondary and accent families and the grey neutral one. */
+export function presetRows(
+  families: Record<'primary' | 'secondary' | 'accent', PresetColours>,
+  neutral: { text: string; hover: string },
+): string {
+  const tint = (colour: string, share: number) => `color-mix(in srgb, ${colour} ${share}%, transparent)`;
+  const rows = Object.entries(families).flatMap(([name, c]) => {
+    const label = c.label ?? c.base;
+    const hover = c.labelHover ?? c.dark;
+    return [
+      [`${name}-contained`, c.on, c.on, c.base, c.dark, c.base, c.dark],
+      [`${name}-outlined`, label, hover, '-', tint(c.base, 10), c.border ?? c.base, hover],
+      [`${name}-text`, label, hover, '-', tint(c.base, 10), '-', '-'],
+    ];
+  });
+  const grey = tint('#cfd8dc', 25);
+  rows.push(
+    ['neutral-contained', neutral.text, neutral.hover, '#cfd8dc', '#b0bec5', '#cfd8dc', '#b0bec5'],
+    ['neutral-outlined', neutral.text, neutral.hover, '-', grey, '#cfd8dc', '#b0bec5'],
+    ['neutral-text', neutral.text, neutral.hover, '-', grey, '-', '-'],
+  );
+  return rows.map((row) => row.join(' | ')).join('\n');
+}
+
+/**
  * Button presets from rows "preset-variant color color-hover background background-hover border-color
  * border-color-hover" with "-" where a variant has no such token; values are separated by " | ".
  * The label colours stand in the colour rule, the rest in the general one.
@@ -285,4 +355,40 @@ export function buttonPresets(rows: string): { colours: Token[]; others: Token[]
     });
   }
   return { colours, others };
+}
+
+/** A customer that gives its whole token set: its colour rule, its components, its faces and type. */
+export interface FullSheetSeed {
+  id: string;
+  summary: string;
+  faces: readonly FontFaceSeed[];
+  colourRule: readonly Token[];
+  /** The general rule's component tokens, before the shadows, motion and type. */
+  components: readonly Token[];
+  fonts: Omit<Parameters<typeof typography>[0], 'uniwidth'> & { uniwidth?: string };
+  fontSizes?: string;
+  /** Tokens the customer writes after the type scale. */
+  after?: readonly Token[];
+}
+
+/**
+ * A full sheet: the colour rule, the radii, the spaces, then the general rule of the components,
+ * shadows and motion, type styles and scale; the width blocks with the design system's narrow scale.
+ */
+export function fullSheetSeed(seed: FullSheetSeed): ThemeSeed {
+  const generalRule = [
+    ...seed.components,
+    ...SHADOWS_AND_MOTION,
+    ...typography({ uniwidth: 'pt-root-ui, sans-serif', ...seed.fonts }),
+    TEXT_SHADOW,
+    ...fontSizes(seed.fontSizes ?? BASE_FONT_SIZES),
+    ...(seed.after ?? []),
+  ];
+  return {
+    id: seed.id,
+    summary: seed.summary,
+    faces: seed.faces,
+    root: [seed.colourRule, RADII, SPACES, generalRule],
+    breakpoints: breakpointBlocks(BASE_NARROW_FONT_SIZES),
+  };
 }

@@ -1,12 +1,11 @@
-import { colourTokens, readableOn, type ColourSeed } from '../derivedColours';
-import { breakpointBlocks, DESIGN_SYSTEM_FACES } from '../sheetParts';
+import { readableOn } from '../derivedColours';
+import { fromPartialSeed, type PartialThemeSeed } from '../partialSeed';
+import { BASE_NARROW_FONT_SIZES, breakpointBlocks, DESIGN_SYSTEM_FACES } from '../sheetParts';
 import type { ThemeSeed, Token } from '../themeSheet';
 
 // The customers of the rent drawing set give a handful of colours over the base sheet: their sheet
-// has the design system's faces, one root rule of those colours and tokens, and the five width blocks.
-
-/** The base sheet's narrow type scale, which these customers keep. */
-const NARROW_FONT_SIZES = '.702rem .79rem .889rem 1rem 1.125rem 1.226rem 1.424rem 1.602rem 1.802rem 1rem';
+// has the design system's faces, one root rule of those colours and tokens, and the five width
+// blocks with the design system's narrow type scale.
 
 /** A colour without variants: the colour, its foreground and the foreground's hover twin. */
 export function plainColour(name: string, value: string, foreground = readableOn(value)): Token[] {
@@ -18,21 +17,13 @@ export function plainColour(name: string, value: string, foreground = readableOn
   ];
 }
 
-export interface RentCustomerSeed {
-  id: string;
-  summary: string;
-  /** Colours with their dark, light and subtle variants; primary always. */
-  colours: { primary: ColourSeed } & Record<string, ColourSeed>;
-  /** Further tokens after the colours: plain colours, text colours, focus, shapes. */
-  tokens?: readonly Token[];
-}
+/** Such a customer gives its colours (primary always) and any further tokens: plain colours, text colours, focus, shapes. */
+export type RentCustomerSeed = Pick<PartialThemeSeed, 'id' | 'summary' | 'colours' | 'tokens'>;
 
-export function rentCustomerSeed({ id, summary, colours, tokens = [] }: RentCustomerSeed): ThemeSeed {
+export function rentCustomerSeed(seed: RentCustomerSeed): ThemeSeed {
   return {
-    id,
-    summary,
+    ...fromPartialSeed(seed),
     faces: DESIGN_SYSTEM_FACES,
-    root: [[...Object.entries(colours).flatMap(([name, colour]) => colourTokens(name, colour)), ...tokens]],
-    breakpoints: breakpointBlocks(NARROW_FONT_SIZES),
+    breakpoints: breakpointBlocks(BASE_NARROW_FONT_SIZES),
   };
 }
