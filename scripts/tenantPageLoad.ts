@@ -1,6 +1,6 @@
 import { sealIntoSecureStorage } from '../e2e/shell/seedSession';
 import type { TimedLoad } from './pairWithFloor';
-import type { PipeBrowser } from './pipeBrowser';
+import type { PipeBrowser, PipePage } from './pipeBrowser';
 
 const PAGE_TIMEOUT_MS = 60_000;
 
@@ -20,6 +20,14 @@ export const HOME_PAGE: TenantPage = {
   selector: '[data-testid="home-messages-list"] [data-testid="message-card"]',
   username: 'demo',
   password: 'demo1234',
+};
+
+/** The one member of a community of 1,000 posts, all loaded at once, opens the timeline: its first card. */
+export const TIMELINE_PAGE: TenantPage = {
+  path: '/content/300',
+  selector: '[data-testid="bericht-card"]',
+  username: 'tichelaar',
+  password: 'tijdlijn2024',
 };
 
 /** A tenant with 300 open invoices over two contracts opens the pay-invoices page: its first invoice row. */
@@ -55,22 +63,22 @@ async function tenantTokens(backendUrl: string, username: string, password: stri
 }
 
 /**
- * A logged-in tenant opens a page: milliseconds from the navigation to the first visible text of its
- * content, at a phone viewport with 4x CPU slowdown, in a fresh profile with a restored session.
+ * A fresh profile at a phone viewport holding the restored session of the tenant, on a page of the app's
+ * origin that does not start the app: the caller throttles, adds its scripts and opens the app.
  */
-export async function tenantPageLoad(
+export async function tenantSessionPage(
   browser: PipeBrowser,
   appUrl: string,
   backendUrl: string,
-  { path, selector, username, password }: TenantPage,
-): Promise<TimedLoad> {
+  { username, password }: Pick<TenantPage, 'username' | 'password'>,
+): Promise<PipePage> {
   const page = await browser.newPage();
   try {
     await page.setViewport(390, 844);
     // The functions handed to the page as source were compiled with a naming helper that the page lacks.
     await page.addInitScript('window.__name = (fn) => fn;');
     const tokens = await tenantTokens(backendUrl, username, password);
-    // A page of the app's origin that does not start the app, so nothing overwrites the seeded session.
+    // Nothing of the app runs here, so nothing overwrites the seeded session.
     await page.goto(`${appUrl}/favicon.svg`);
     await page.waitFor(`location.href === ${JSON.stringify(`${appUrl}/favicon.svg`)}`, PAGE_TIMEOUT_MS);
     const session = {
@@ -80,13 +88,37 @@ export async function tenantPageLoad(
       digitCode: '12345',
     };
     await page.evaluate(`(${sealIntoSecureStorage.toString()})(${JSON.stringify(session)})`);
+    return page;
+  } catch (error) {
+    await page.close();
+    throw error;
+  }
+}
+
+/** Opens the tenant's page in the session page and waits for its content; milliseconds from the navigation. */
+export async function openTenantPage(page: PipePage, appUrl: string, { path, selector }: TenantPage): Promise<number> {
+  await page.addInitScript(`(${recordContent.toString()})(${JSON.stringify(selector)});`);
+  await page.goto(`${appUrl}${path}`);
+  await page.waitFor('window.__pageContentMs !== undefined', PAGE_TIMEOUT_MS).catch((error: unknown) => {
+    throw new Error(`No element with visible text matched ${selector} on ${path}`, { cause: error });
+  });
+  return page.evaluate<number>('window.__pageContentMs');
+}
+
+/**
+ * A logged-in tenant opens a page: milliseconds from the navigation to the first visible text of its
+ * content, at a phone viewport with 4x CPU slowdown, in a fresh profile with a restored session.
+ */
+export async function tenantPageLoad(
+  browser: PipeBrowser,
+  appUrl: string,
+  backendUrl: string,
+  tenantPage: TenantPage,
+): Promise<TimedLoad> {
+  const page = await tenantSessionPage(browser, appUrl, backendUrl, tenantPage);
+  try {
     await page.throttleCpu(4);
-    await page.addInitScript(`(${recordContent.toString()})(${JSON.stringify(selector)});`);
-    await page.goto(`${appUrl}${path}`);
-    await page.waitFor('window.__pageContentMs !== undefined', PAGE_TIMEOUT_MS).catch((error: unknown) => {
-      throw new Error(`No element with visible text matched ${selector} on ${path}`, { cause: error });
-    });
-    return { ms: await page.evaluate<number>('window.__pageContentMs') };
+    return { ms: await openTenantPage(page, appUrl, tenantPage) };
   } finally {
     await page.close();
   }
