@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { loadMoxComponents, type MoxTag } from '@ds/components/index';
 import { WindowedList } from '@shell/lists/WindowedList';
 import { useGetBerichtenQuery, useGetCommunitiesQuery } from '../../api/communityApi';
 import { useDownloadAttachment } from '../../kit/attachments/CommunityCallbacksContext';
@@ -17,6 +18,17 @@ import { timelineQuery, visibleBerichten } from './timelineRules';
 /** About the height of a card without pictures: rows not yet drawn take it until they are. */
 const ESTIMATED_CARD_HEIGHT = 320;
 const berichtKey = (bericht: Bericht) => bericht.id;
+/** The elements every card draws: they load while the posts do, rather than once the first card is there. */
+const CARD_TAGS: readonly MoxTag[] = [
+  'mox-card',
+  'mox-item',
+  'mox-avatar',
+  'mox-chip',
+  'mox-collapsible',
+  'mox-button',
+  'mox-icon',
+  'mox-link',
+];
 
 export interface TimelineProps {
   onOpenBericht: (id: string, focus: BerichtFocus) => void;
@@ -46,6 +58,10 @@ export function Timeline({
   // Cards come and go as the list scrolls: a post is marked seen once for as long as the timeline stays.
   const [seen] = useState(() => new Set<string>());
   const official = presetFilter === TimelineFilter.OFFICIEEL;
+
+  useEffect(() => {
+    void loadMoxComponents(CARD_TAGS);
+  }, []);
 
   useEffect(() => {
     if (timelineFirstTime && !official) {
