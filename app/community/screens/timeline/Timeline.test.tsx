@@ -25,7 +25,7 @@ function deviceStorage(): CommunityStorage {
   return { get: async (key) => stored.get(key) ?? null, set: async (key, value) => void stored.set(key, value) };
 }
 
-async function openTimeline(storage: CommunityStorage, presetFilter = TimelineFilter.VOORMIJ) {
+async function openTimeline(storage: CommunityStorage, presetFilter: TimelineFilter = TimelineFilter.VOORMIJ) {
   vi.stubGlobal('IntersectionObserver', NoIntersections);
   packageStore.dispatch(configurationSlice.actions.configure({ customer: 'Wendal', language: 'nl' }));
   const view = render(
