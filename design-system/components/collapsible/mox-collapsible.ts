@@ -93,12 +93,22 @@ export class MoxCollapsible extends MoxElement {
 
   /** Whether the content is taller than the collapsed height (a read-more link is needed). */
   async isCollapsingNeeded(): Promise<boolean> {
-    await this.measuring;
-    const panel = this.panel;
-    const content = this.content;
-    if (!panel || !content) return false;
-    // A line-clamped content box is only as high as its lines; its own scroll height is the full text.
-    return Math.max(panel.scrollHeight, content.scrollHeight) > (this.calculatedMinHeight ?? 0);
+    if (!this.panel || !this.content) return false;
+    // Read with the other measures of the next frame, after a collapsed height still to be measured: asked
+    // by every card of a list as it appears, the answers then share one layout of the page.
+    let needed = false;
+    await measureInNextFrame(
+      () => {
+        const panel = this.panel;
+        const content = this.content;
+        // A line-clamped content box is only as high as its lines; its own scroll height is the full text.
+        return panel && content ? Math.max(panel.scrollHeight, content.scrollHeight) : 0;
+      },
+      (fullHeight) => {
+        needed = fullHeight > (this.calculatedMinHeight ?? 0);
+      },
+    );
+    return needed;
   }
 
   /** Recomputes the collapsed height from `minHeight`, `minLines` and the content. */
