@@ -782,6 +782,29 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
       rentalPriceStructure: { contracts: {} },
     },
     {
+      // The one member of a community of a thousand posts: the timeline as long as it gets. No contract.
+      id: 'tenant-tichelaar',
+      username: 'tichelaar',
+      emailAddress: 'tichelaar@wendal.example',
+      password: 'tijdlijn2024',
+      backofficeId: 'REL-700305',
+      twoFactorRequired: false,
+      personalDetails: {
+        userId: 'tenant-tichelaar',
+        fullName: 'Fenna Tichelaar',
+        firstName: 'Fenna',
+        initials: 'F.',
+        emailAddress: 'tichelaar@wendal.example',
+        phoneMobile: '0655512121',
+        phoneOther: '',
+      },
+      contracts: {},
+      messages: { nl: [], en: [] },
+      payments: { contracts: {}, person: { invoiceCollection: collection([]) } },
+      paymentDetails: { contracts: {} },
+      rentalPriceStructure: { contracts: {} },
+    },
+    {
       // An account that was never activated: its login opens the account activation. No contract at all.
       id: 'tenant-nieuw',
       username: 'nieuw',

@@ -12,11 +12,13 @@ import { PipeBrowser } from './pipeBrowser';
 import { serveBuiltApp } from './serveBuiltApp';
 import { serveFloor } from './serveFloor';
 import { startupJs } from './startupJs';
-import { bulletinBoardScroll, type BulletinBoardScroll } from './bulletinBoardScroll';
-import { BULLETIN_BOARD_PAGE, HOME_PAGE, INVOICES_PAGE, tenantPageLoad } from './tenantPageLoad';
+import { BULLETIN_BOARD_PAGE, HOME_PAGE, INVOICES_PAGE, TIMELINE_PAGE, tenantPageLoad } from './tenantPageLoad';
+import { BULLETIN_BOARD_LIST, listScroll, TIMELINE_LIST, type ListScroll } from './listScroll';
 import { SHOWN_PAGE_SELECTOR } from './startupProbe';
 
 const PAIRS = 5;
+/** Scrolls of each long list: sizes vary less than times, and each scroll takes a while. */
+const SCROLL_RUNS = 3;
 // A load that fails now and then costs a round, not the whole run.
 const MAX_ROUNDS = PAIRS + 2;
 // Fetches that started before the first page are read from resource timing, which lists a fetch
@@ -42,6 +44,27 @@ async function firstRoutedPageLoad(browser: PipeBrowser, appUrl: string): Promis
 }
 
 /**
+ * A long list scrolled to its end a few times: the median of each figure, so that one run that met a
+ * collection at the wrong moment does not decide. A scroll that fails is told and tried once more.
+ */
+async function medianScroll(scroll: () => Promise<ListScroll>): Promise<ListScroll> {
+  const runs: ListScroll[] = [];
+  for (let attempt = 0; attempt < SCROLL_RUNS + 1 && runs.length < SCROLL_RUNS; attempt++) {
+    try {
+      runs.push(await scroll());
+    } catch (error) {
+      console.error('A list scroll failed:', error);
+    }
+  }
+  if (runs.length === 0) throw new Error('No list scroll reached the end');
+  return {
+    posts: median(runs.map((run) => run.posts)),
+    domNodes: median(runs.map((run) => run.domNodes)),
+    heapGrowthMb: median(runs.map((run) => run.heapGrowthMb)),
+  };
+}
+
+/**
  * Serves the app's build and the floor's side by side and loads them in turn in one browser, so
  * that both meet the same engine and the same host.
  */
@@ -57,6 +80,7 @@ async function measurePages() {
           firstRoutedPage: () => firstRoutedPageLoad(browser, served.appUrl),
           homePage: () => tenantPageLoad(browser, served.appUrl, served.backendUrl, HOME_PAGE),
           invoicesPage: () => tenantPageLoad(browser, served.appUrl, served.backendUrl, INVOICES_PAGE),
+          timelinePage: () => tenantPageLoad(browser, served.appUrl, served.backendUrl, TIMELINE_PAGE),
           bulletinBoardPage: () => tenantPageLoad(browser, served.appUrl, served.backendUrl, BULLETIN_BOARD_PAGE),
         },
         {
@@ -65,8 +89,13 @@ async function measurePages() {
           onFailure: (name, error) => console.error(`A ${name} load failed:`, error),
         },
       );
-      const scroll = await bulletinBoardScroll(browser, served.appUrl, served.backendUrl);
-      return { paired, floorJsGzipBytes: floor.gzipBytes, scroll };
+      const timelineScroll = await medianScroll(() =>
+        listScroll(browser, served.appUrl, served.backendUrl, TIMELINE_LIST),
+      );
+      const bulletinBoardScroll = await medianScroll(() =>
+        listScroll(browser, served.appUrl, served.backendUrl, BULLETIN_BOARD_LIST),
+      );
+      return { paired, floorJsGzipBytes: floor.gzipBytes, timelineScroll, bulletinBoardScroll };
     } finally {
       await browser.close();
       await floor.close();
@@ -76,23 +105,9 @@ async function measurePages() {
   }
 }
 
-/** The endless list's limits: a small page and heap after 500 posts, and its first page soon. */
-const LONG_LIST_LIMITS = { domNodes: 6000, heapGrowthMb: 30, firstPageMs: 1500 };
-
-function longListOverruns(firstPageMs: number, scroll: BulletinBoardScroll): string[] {
-  const over: string[] = [];
-  if (scroll.domNodes >= LONG_LIST_LIMITS.domNodes)
-    over.push(`bulletinBoardScroll.domNodes ${scroll.domNodes} is not under ${LONG_LIST_LIMITS.domNodes}`);
-  if (scroll.heapGrowthMb >= LONG_LIST_LIMITS.heapGrowthMb)
-    over.push(`bulletinBoardScroll.heapGrowthMb ${scroll.heapGrowthMb} is not under ${LONG_LIST_LIMITS.heapGrowthMb}`);
-  if (!(firstPageMs <= LONG_LIST_LIMITS.firstPageMs))
-    over.push(`bulletinBoardPageMs ${firstPageMs} is over ${LONG_LIST_LIMITS.firstPageMs}`);
-  return over;
-}
-
 async function main() {
   process.env.APP_MODULE_MAP = resolve(BENCH_MODULE_MAP_FILE);
-  const { paired, floorJsGzipBytes, scroll } = await measurePages();
+  const { paired, floorJsGzipBytes, timelineScroll, bulletinBoardScroll } = await measurePages();
   const bundle = measureBundle(BENCH_APP_DIR);
   const startupLoads = paired.pages.firstRoutedPage.loads;
   const jsBeforeFirstPageGzipBytes = median(startupLoads.map((load) => load.gzipBytes));
@@ -110,13 +125,13 @@ async function main() {
     startupJsToFloor: Math.round((jsBeforeFirstPageGzipBytes / floorJsGzipBytes) * 100) / 100,
     firstRenderMs: Math.round(median(startupLoads.map((load) => load.firstRenderMs))),
     ...floorFigures(paired),
+    timelineScroll,
+    bulletinBoardScroll,
     ...refresh,
-    bulletinBoardScroll: scroll,
   };
   console.log(JSON.stringify(figures));
 
   const { over, aboveAim } = checkBudgets(figures);
-  over.push(...longListOverruns(figures.bulletinBoardPageMs, scroll));
   for (const sentence of aboveAim) console.error(`Above aim: ${sentence}`);
   for (const sentence of over) console.error(`Over budget: ${sentence}`);
   if (over.length > 0) process.exitCode = 1;

@@ -17,6 +17,16 @@ describe('checkBudgets', () => {
     expect({ over: over.length, aboveAim: aboveAim.length }).toEqual(expected);
   });
 
+  it.each([
+    ['under its limit', { timelineScroll: { domNodes: 2_900 } }, 0],
+    ['over its limit', { timelineScroll: { domNodes: 6_001 } }, 1],
+    ['without the list', {}, 1],
+    ['with the list not an object', { timelineScroll: 5 }, 1],
+  ])('reads a figure inside the line %s', (_, figures, over) => {
+    const budgets = { 'timelineScroll.domNodes': { limit: 6_000, aim: 6_000 } };
+    expect(checkBudgets(figures, budgets).over).toHaveLength(over);
+  });
+
   it('names the figure, its value and its budget', () => {
     expect(checkBudgets({ homePageToFloor: 4 }, budgets).over).toEqual([
       'homePageToFloor 4 is over its limit 3.5 (aim 2.5)',

@@ -1,4 +1,4 @@
-export interface RatioBudget {
+export interface Budget {
   /** The figure fails above this. */
   limit: number;
   /** What the figure should come down to. */
@@ -6,10 +6,31 @@ export interface RatioBudget {
 }
 
 /** Page times as ratios to the stack floor's first render, measured in the same run. */
-export const FLOOR_RATIO_BUDGETS: Record<string, RatioBudget> = {
+export const FLOOR_RATIO_BUDGETS: Record<string, Budget> = {
   firstRoutedPageToFloor: { limit: 1.5, aim: 1.2 },
   homePageToFloor: { limit: 3.5, aim: 2.5 },
+  // A logged-in tenant's page within 1.5 s, like the home page; its first cards among 1,000 posts.
+  timelinePageToFloor: { limit: 3.5, aim: 2.5 },
+  // Also within 1.5 s: the bulletin board's first post among 500.
+  bulletinBoardPageToFloor: { limit: 3.5, aim: 2.5 },
 };
+
+/** What a long list leaves in the page once scrolled to its end: sizes, the same on any host. */
+export const LIST_SIZE_BUDGETS: Record<string, Budget> = {
+  'timelineScroll.domNodes': { limit: 6_000, aim: 6_000 },
+  'timelineScroll.heapGrowthMb': { limit: 30, aim: 30 },
+  'bulletinBoardScroll.domNodes': { limit: 6_000, aim: 6_000 },
+  'bulletinBoardScroll.heapGrowthMb': { limit: 30, aim: 30 },
+};
+
+/** The figure at a dotted path ("timelineScroll.domNodes"), or undefined. */
+function figureAt(figures: Record<string, unknown>, path: string): unknown {
+  let value: unknown = figures;
+  for (const part of path.split('.')) {
+    value = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[part] : undefined;
+  }
+  return value;
+}
 
 /**
  * The budgets a bench line breaks (`over`) and those it holds without reaching their aim
@@ -17,12 +38,12 @@ export const FLOOR_RATIO_BUDGETS: Record<string, RatioBudget> = {
  */
 export function checkBudgets(
   figures: Record<string, unknown>,
-  budgets: Record<string, RatioBudget> = FLOOR_RATIO_BUDGETS,
+  budgets: Record<string, Budget> = { ...FLOOR_RATIO_BUDGETS, ...LIST_SIZE_BUDGETS },
 ): { over: string[]; aboveAim: string[] } {
   const over: string[] = [];
   const aboveAim: string[] = [];
   for (const [key, { limit, aim }] of Object.entries(budgets)) {
-    const value = figures[key];
+    const value = figureAt(figures, key);
     if (typeof value !== 'number' || !Number.isFinite(value)) over.push(`${key} was not measured (limit ${limit})`);
     else if (value > limit) over.push(`${key} ${value} is over its limit ${limit} (aim ${aim})`);
     else if (value > aim) aboveAim.push(`${key} ${value} holds its limit ${limit} but is over its aim ${aim}`);

@@ -22,6 +22,22 @@ export const HOME_PAGE: TenantPage = {
   password: 'demo1234',
 };
 
+/** The one member of a community of 1,000 posts, all loaded at once, opens the timeline: its first card. */
+export const TIMELINE_PAGE: TenantPage = {
+  path: '/content/300',
+  selector: '[data-testid="bericht-card"]',
+  username: 'tichelaar',
+  password: 'tijdlijn2024',
+};
+
+/** The tenant of a complex whose bulletin board holds 500 posts opens the board: its first post. */
+export const BULLETIN_BOARD_PAGE: TenantPage = {
+  path: '/bulletin-board',
+  selector: '.bulletin-post__open',
+  username: 'oldekop',
+  password: 'prikbord2024',
+};
+
 /** A tenant with 300 open invoices over two contracts opens the pay-invoices page: its first invoice row. */
 export const INVOICES_PAGE: TenantPage = {
   path: '/money-matters/pay-invoices',
@@ -54,13 +70,48 @@ async function tenantTokens(backendUrl: string, username: string, password: stri
   return (await response.json()) as { accessToken: string; refreshToken: string };
 }
 
-/** The bulletin board of a complex with 500 posts: its first post. */
-export const BULLETIN_BOARD_PAGE: TenantPage = {
-  path: '/bulletin-board',
-  selector: '.bulletin-post__open',
-  username: 'oldekop',
-  password: 'prikbord2024',
-};
+/**
+ * A fresh profile at a phone viewport holding the restored session of the tenant, on a page of the app's
+ * origin that does not start the app: the caller throttles, adds its scripts and opens the app.
+ */
+export async function tenantSessionPage(
+  browser: PipeBrowser,
+  appUrl: string,
+  backendUrl: string,
+  { username, password }: Pick<TenantPage, 'username' | 'password'>,
+): Promise<PipePage> {
+  const page = await browser.newPage();
+  try {
+    await page.setViewport(390, 844);
+    // The functions handed to the page as source were compiled with a naming helper that the page lacks.
+    await page.addInitScript('window.__name = (fn) => fn;');
+    const tokens = await tenantTokens(backendUrl, username, password);
+    // Nothing of the app runs here, so nothing overwrites the seeded session.
+    await page.goto(`${appUrl}/favicon.svg`);
+    await page.waitFor(`location.href === ${JSON.stringify(`${appUrl}/favicon.svg`)}`, PAGE_TIMEOUT_MS);
+    const session = {
+      AUTH_TOKEN: tokens.accessToken,
+      REFRESH_TOKEN: tokens.refreshToken,
+      sessionExpireTime: Date.now() + 3_600_000,
+      digitCode: '12345',
+    };
+    await page.evaluate(`(${sealIntoSecureStorage.toString()})(${JSON.stringify(session)})`);
+    return page;
+  } catch (error) {
+    await page.close();
+    throw error;
+  }
+}
+
+/** Opens the tenant's page in the session page and waits for its content; milliseconds from the navigation. */
+export async function openTenantPage(page: PipePage, appUrl: string, { path, selector }: TenantPage): Promise<number> {
+  await page.addInitScript(`(${recordContent.toString()})(${JSON.stringify(selector)});`);
+  await page.goto(`${appUrl}${path}`);
+  await page.waitFor('window.__pageContentMs !== undefined', PAGE_TIMEOUT_MS).catch((error: unknown) => {
+    throw new Error(`No element with visible text matched ${selector} on ${path}`, { cause: error });
+  });
+  return page.evaluate<number>('window.__pageContentMs');
+}
 
 /**
  * A logged-in tenant opens a page: milliseconds from the navigation to the first visible text of its
@@ -72,48 +123,11 @@ export async function tenantPageLoad(
   backendUrl: string,
   tenantPage: TenantPage,
 ): Promise<TimedLoad> {
-  const { page, ms } = await openTenantPage(browser, appUrl, backendUrl, tenantPage);
-  await page.close();
-  return { ms };
-}
-
-/**
- * Opens a tenant's page as `tenantPageLoad` does and leaves it open for more measuring; `initScript` runs in the
- * page before the app's own scripts.
- */
-export async function openTenantPage(
-  browser: PipeBrowser,
-  appUrl: string,
-  backendUrl: string,
-  { path, selector, username, password }: TenantPage,
-  initScript?: string,
-): Promise<{ page: PipePage; ms: number }> {
-  const page = await browser.newPage();
+  const page = await tenantSessionPage(browser, appUrl, backendUrl, tenantPage);
   try {
-    await page.setViewport(390, 844);
-    // The functions handed to the page as source were compiled with a naming helper that the page lacks.
-    await page.addInitScript('window.__name = (fn) => fn;');
-    const tokens = await tenantTokens(backendUrl, username, password);
-    // A page of the app's origin that does not start the app, so nothing overwrites the seeded session.
-    await page.goto(`${appUrl}/favicon.svg`);
-    await page.waitFor(`location.href === ${JSON.stringify(`${appUrl}/favicon.svg`)}`, PAGE_TIMEOUT_MS);
-    const session = {
-      AUTH_TOKEN: tokens.accessToken,
-      REFRESH_TOKEN: tokens.refreshToken,
-      sessionExpireTime: Date.now() + 3_600_000,
-      digitCode: '12345',
-    };
-    await page.evaluate(`(${sealIntoSecureStorage.toString()})(${JSON.stringify(session)})`);
     await page.throttleCpu(4);
-    await page.addInitScript(`(${recordContent.toString()})(${JSON.stringify(selector)});`);
-    if (initScript) await page.addInitScript(initScript);
-    await page.goto(`${appUrl}${path}`);
-    await page.waitFor('window.__pageContentMs !== undefined', PAGE_TIMEOUT_MS).catch((error: unknown) => {
-      throw new Error(`No element with visible text matched ${selector} on ${path}`, { cause: error });
-    });
-    return { page, ms: await page.evaluate<number>('window.__pageContentMs') };
-  } catch (error) {
+    return { ms: await openTenantPage(page, appUrl, tenantPage) };
+  } finally {
     await page.close();
-    throw error;
   }
 }

@@ -42,6 +42,21 @@ describe('the integration API', () => {
     expect(replies.json.map((item: { id: string }) => item.id)).toEqual(['172', '171']);
   });
 
+  it.each([
+    ['demo', 'demo1234', ['COM-1', 'COM-2'], 7],
+    ['tichelaar', 'tijdlijn2024', ['COM-3'], 1_000],
+    ['bakker', 'nieuw2024', [], 0],
+  ])('lists to %s only the posts of their own communities', async (username, password, communities, posts) => {
+    const { call } = await integrationClient(username, password);
+    const own = await call('GET', '/gco/v1/communities');
+    expect(own.json.map((item: { id: string }) => item.id)).toEqual(communities);
+    const list = await call('GET', '/gco/v1/berichten?status%5Bcode%5D=PUB&detailSoort%5Bcode%5D=INI');
+    expect(list.json).toHaveLength(posts);
+    expect(list.json.every((item: { community: { id: string } }) => communities.includes(item.community.id))).toBe(
+      true,
+    );
+  });
+
   it('serves a file as its bytes with its media type', async () => {
     const { client, accessToken } = await integrationClient();
     const answer = await client.app.request(

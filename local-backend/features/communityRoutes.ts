@@ -3,8 +3,8 @@ import type { BackendEnv, BackendServices } from '../BackendServices';
 import { readJsonObject } from '../readJsonObject';
 import type { SeedTenant } from '../seedTenants';
 import {
+  communityIdsOf,
   createCommunityWorld,
-  WITHOUT_COMMUNITIES,
   type BerichtRecord,
   type BijlageRecord,
   type CommunityWorld,
@@ -138,8 +138,15 @@ export function communityRoutes(services: BackendServices): Hono<BackendEnv> {
     };
   };
 
+  const communitiesOf = (c: Context<IntegrationEnv>) => {
+    const ids = communityIdsOf(c.get('tenant').backofficeId);
+    return world().communities.filter((community) => ids.includes(community.id));
+  };
+
   // --- posts and replies ---
   routes.get(`${INTEGRATION_PREFIX}/gco/v1/berichten`, (c) => {
+    // Lists hold only what the caller's communities hold.
+    const own = new Set(communityIdsOf(c.get('tenant').backofficeId));
     const wanted = (name: string) => c.req.query(name);
     const filters: [string, (bericht: BerichtRecord) => string | undefined][] = [
       ['status[code]', (bericht) => bericht.status.code],
@@ -149,6 +156,7 @@ export function communityRoutes(services: BackendServices): Hono<BackendEnv> {
       ['community[id]', (bericht) => bericht.communityId],
     ];
     const list = [...world().berichten.values()]
+      .filter((bericht) => own.has(bericht.communityId))
       .filter((bericht) =>
         filters.every(([name, read]) => wanted(name) === undefined || read(bericht) === wanted(name)),
       )
@@ -287,7 +295,7 @@ export function communityRoutes(services: BackendServices): Hono<BackendEnv> {
   // --- communities and following ---
   routes.get(`${INTEGRATION_PREFIX}/gco/v1/communities`, (c) =>
     c.json(
-      (WITHOUT_COMMUNITIES.has(c.get('tenant').backofficeId) ? [] : world().communities).map((community) => ({
+      communitiesOf(c).map((community) => ({
         id: community.id,
         naam: community.naam,
         toelichting: community.toelichting,

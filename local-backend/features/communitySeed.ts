@@ -101,6 +101,19 @@ export const SEED_DEVICE_TOKEN = 'demo-device-token';
 /** Tenants who belong to no community: their community part says it is not (yet) theirs. */
 export const WITHOUT_COMMUNITIES: ReadonlySet<string> = new Set(['REL-400102']);
 
+/** The tenant of the large community, and nobody else's, by back-office id. */
+export const LARGE_COMMUNITY_MEMBER = 'REL-700305';
+export const LARGE_COMMUNITY_ID = 'COM-3';
+/** How many posts the large community holds: a timeline that long shows whether its list stays light. */
+export const LARGE_COMMUNITY_POSTS = 1_000;
+
+/** The ids of the communities a tenant belongs to. */
+export function communityIdsOf(backofficeId: string): readonly string[] {
+  if (WITHOUT_COMMUNITIES.has(backofficeId)) return [];
+  if (backofficeId === LARGE_COMMUNITY_MEMBER) return [LARGE_COMMUNITY_ID];
+  return ['COM-1', 'COM-2'];
+}
+
 /** The landlord's own relatie: an organisation. */
 export const LANDLORD_ID = 'REL-ORG-1';
 export const STAFF_ID = 'REL-MDW-7';
@@ -212,6 +225,22 @@ export function createCommunityWorld(nowMs: number): CommunityWorld {
           naam: 'Buurtnieuws',
           toelichting: 'Nieuws uit de wijk.',
           omschrijving: 'Wat er speelt in Wijk Oost.',
+          volgers: [],
+        },
+      ],
+    },
+    {
+      id: LARGE_COMMUNITY_ID,
+      naam: 'Flat De Meerkoet',
+      toelichting: 'Een grote flat met een drukke buurtgroep.',
+      toewijzing: code('AUT'),
+      bijlagen: [],
+      categorieen: [
+        {
+          id: 'CAT-5',
+          naam: 'Buren',
+          toelichting: 'Van buren voor buren.',
+          omschrijving: 'Alles wat de bewoners van De Meerkoet met elkaar delen.',
           volgers: [],
         },
       ],
@@ -328,6 +357,22 @@ export function createCommunityWorld(nowMs: number): CommunityWorld {
     }),
   ];
 
+  // A long, busy timeline: every fifth post has a photo, every third an emotion.
+  const largeCommunity = Array.from({ length: LARGE_COMMUNITY_POSTS }, (_, index) =>
+    post({
+      id: `M${index + 1}`,
+      communityId: LARGE_COMMUNITY_ID,
+      categorieId: 'CAT-5',
+      auteurId: index % 2 === 0 ? 'REL-900001' : 'REL-300515',
+      beschrijving: `Bericht ${index + 1} van de buurtgroep: wie heeft er zin om mee te helpen met de ${
+        ['tuin', 'fietsenstalling', 'buurtborrel', 'schoonmaakdag'][index % 4]
+      } deze week?`,
+      bijlagen: index % 5 === 0 ? [foto(index % 10 === 0 ? 'IO-2' : 'IO-3', `foto-${index + 1}.svg`)] : [],
+      publicatiedatum: at(-(index + 1) * HOUR),
+    }),
+  );
+  berichten.push(...largeCommunity);
+
   const emotie = (id: string, kind: string, berichtId: string, relatieId: string, soort = 'EMO'): EmotieRecord => ({
     id,
     code: kind,
@@ -346,6 +391,9 @@ export function createCommunityWorld(nowMs: number): CommunityWorld {
     emotie('EM-7', 'LEU', '171', 'REL-100234'),
     emotie('EM-8', 'LEU', '11', 'REL-900001'),
     emotie('EM-9', 'NEU', '18', 'REL-200871'),
+    ...largeCommunity
+      .filter((_, index) => index % 3 === 0)
+      .map((bericht) => emotie(`EM-${bericht.id}`, 'LEU', bericht.id, 'REL-900002')),
   ];
 
   const setting = (id: string, relatieId: string, soort: string, einddatum: string | null): NotificatieRecord => ({

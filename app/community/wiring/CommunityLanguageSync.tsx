@@ -4,6 +4,7 @@ import { selectLanguage } from '@core/package/store/configurationSlice';
 import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { communityApi, useUpdateRelatieMutation } from '../api/communityApi';
 import { communityKitI18n } from '../kit/i18n/communityKitI18n';
+import { selectCacheLanguage, setCacheLanguage } from './cacheLanguageSlice';
 import { useCurrentRelatie } from './useCurrentRelatie';
 
 /** The relatie's preferred language for the app's: formal Dutch is Dutch. */
@@ -21,7 +22,15 @@ export function CommunityLanguageSync() {
 
   useEffect(() => {
     if (!language) return;
-    dispatch(communityApi.util.invalidateTags(['Language']));
+    // Each community screen and the push subscriptions mount a sync of their own: one that mounts loads
+    // nothing again in the language the cache holds, and the first language is the one every query so far
+    // was sent in. Read at dispatch time, so that syncs mounting together invalidate once.
+    dispatch((_dispatch, getState) => {
+      const cached = selectCacheLanguage(getState());
+      if (cached === language) return;
+      if (cached !== null) dispatch(communityApi.util.invalidateTags(['Language']));
+      dispatch(setCacheLanguage(language));
+    });
     communityKitI18n
       .changeLanguage(language)
       .catch((error: unknown) =>

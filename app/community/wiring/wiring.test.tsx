@@ -2,9 +2,11 @@ import { act, cleanup, render, renderHook, waitFor } from '@testing-library/reac
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
+import { configurationSlice } from '@core/package/store/configurationSlice';
 import { setCredentials } from '@core/package/store/customerAuthSlice';
 import { packageStore } from '@core/package/store/packageStore';
 import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
+import { useGetBerichtenQuery } from '../api/communityApi';
 import { connectTestBackend } from '../api/connectTestBackend';
 import { CommunityStorageContext, type CommunityStorage } from '../kit/CommunityStorageContext';
 import { CommunityLanguageSync } from './CommunityLanguageSync';
@@ -32,6 +34,42 @@ describe("the relatie's language", () => {
     // Long enough for the update and the relatie's reload to have run.
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(backend.callsTo('PATCH', '/integration/grg/v1/relaties').map((call) => call.body)).toEqual(expected);
+  });
+});
+
+describe('the language sync', () => {
+  function Posts() {
+    useGetBerichtenQuery({ status: { code: 'PUB' }, detailSoort: { code: 'INI' } });
+    return null;
+  }
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+  it('loads the posts once while more syncs mount in one language, and again when the language changes', async () => {
+    const backend = await connectTestBackend();
+    const postsLoaded = () => backend.callsTo('GET', '/integration/gco/v1/berichten').length;
+    const { rerender } = render(
+      <>
+        <CommunityLanguageSync />
+        <Posts />
+      </>,
+      { wrapper: inPackage },
+    );
+    await settle();
+    // A second screen (or the push subscriptions) mounts its own sync.
+    rerender(
+      <>
+        <CommunityLanguageSync />
+        <Posts />
+        <CommunityLanguageSync />
+      </>,
+    );
+    await settle();
+    expect(postsLoaded()).toBe(1);
+    act(() => {
+      packageStore.dispatch(configurationSlice.actions.configure({ language: 'en' }));
+    });
+    await settle();
+    expect(postsLoaded()).toBe(2);
   });
 });
 

@@ -10,11 +10,11 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { WcMoxIcon, WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
 import { MainPageLayout, PageLayout } from '@shell/layouts/PageLayout';
 import { useFooterMenuItems } from '@shell/router/footer/useFooterMenuItems';
+import { WindowedList } from '@shell/lists/WindowedList';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
 import { useBulletinBoardTags } from './bulletinBoardQueries';
 import { selectActiveFilters, setActiveFilters } from './bulletinBoardSlice';
-import { EndlessList } from './EndlessList';
 import { preloadPostBody } from './PostBody';
 import { PostCard } from './PostCard';
 import { TagChip } from './TagChip';
@@ -26,6 +26,8 @@ export const BULLETIN_BOARD_PATH = '/bulletin-board';
 preloadPostBody();
 
 const postKey = (post: BulletinBoardPost) => post.id;
+/** About the height of a post's card without a picture: posts not yet drawn take it until they are. */
+const ESTIMATED_POST_HEIGHT = 180;
 const sameTag = (tag: BulletinBoardTagRecord) => (other: BulletinBoardTagRecord) => String(other.id) === String(tag.id);
 
 /** The posts of the tenant's complex, filtered by category, growing while the tenant scrolls. */
@@ -119,12 +121,15 @@ export function ListPostsPage() {
                 ))}
               </div>
             ) : (
-              <EndlessList
+              <WindowedList
                 items={posts.data ?? []}
                 itemKey={postKey}
                 renderItem={renderPost}
+                estimatedHeight={ESTIMATED_POST_HEIGHT}
+                gap="var(--mox-space-3)"
                 onEndReached={fetchNextPage}
                 endDisabled={!posts.hasNextPage || posts.isFetching}
+                data-testid="bulletin-board-list"
               />
             )}
           </div>

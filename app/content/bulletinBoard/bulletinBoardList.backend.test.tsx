@@ -91,6 +91,19 @@ describe('the paged post list', () => {
     expect(new Set(result.current.data?.map((post) => post.id)).size).toBe(45);
   });
 
+  it('takes a page in once, even when asked for it again from before its answer arrived', async () => {
+    await logIn('tolhuis');
+    const { result } = renderHook(() => useBulletinBoardPosts(), { wrapper });
+    await waitFor(() => expect(result.current.data).toHaveLength(20));
+    const askedBeforeTheAnswer = result.current.fetchNextPage;
+    act(() => askedBeforeTheAnswer());
+    await waitFor(() => expect(result.current.data).toHaveLength(40));
+    act(() => askedBeforeTheAnswer());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.data).toHaveLength(40);
+    expect(new Set(result.current.data?.map((post) => post.id)).size).toBe(40);
+  });
+
   it('starts again from the first page when the number of posts changed between two pages', async () => {
     await logIn('tolhuis');
     const { result } = renderHook(() => useBulletinBoardPosts(), { wrapper });

@@ -43,6 +43,8 @@ export function useBulletinBoardPosts() {
   const [next, setNext] = useState<ListRequest | undefined>(undefined);
   const total = useRef<number | undefined>(undefined);
   const handled = useRef<string | undefined>(undefined);
+  /** Where the last answered page began: a next page that does not begin after it was asked for already. */
+  const answeredStart = useRef(-1);
 
   const requestable = validSession && (!!slug || !!rentalUnitId);
   const first = useMemo(
@@ -66,6 +68,7 @@ export function useBulletinBoardPosts() {
     const limit = page?.limit ?? BULLETIN_BOARD_PAGE_SIZE;
     const previousTotal = total.current;
     total.current = page?.total ?? 0;
+    answeredStart.current = start;
     const nextStart = start + limit;
     const more = total.current > 0 && nextStart < total.current;
     setNext({
@@ -78,8 +81,10 @@ export function useBulletinBoardPosts() {
     else void trigger(firstPage(request));
   }, [isSuccess, isFetching, data, originalArgs, requestId, trigger]);
 
+  // A caller may hold this function from before the last answer was taken in (a list that saw its end as the
+  // answer arrived): asking for that page again would show its posts twice.
   const fetchNextPage = useCallback(() => {
-    if (next?.pagination && validSession) void trigger(next);
+    if (next?.pagination && validSession && next.pagination.start > answeredStart.current) void trigger(next);
   }, [next, validSession, trigger]);
 
   // The contracts decide whether there is a board at all: until they are known and one is chosen, the list is

@@ -123,6 +123,19 @@ describe('mox-collapsible heights', () => {
     expect(seen).toEqual([]);
   });
 
+  it.each([
+    ['five lines over a cut of two', 5, true, 40],
+    ['one line under a cut of two', 1, false, 20],
+  ])('asked at once after loading with minLines, it answers from its content: %s', async (_, count, needed, cut) => {
+    sheet = installTestTokens();
+    document.body.innerHTML = `<mox-collapsible min-lines="2" style="line-height:20px">${lines(count)}</mox-collapsible>`;
+    const collapsible = document.querySelector('mox-collapsible')!;
+    await collapsible.updateComplete;
+    // No frame has passed: the answer waits for the content to be measured rather than guessing.
+    expect(await collapsible.isCollapsingNeeded()).toBe(needed);
+    expect(collapsible.calculatedMinHeight).toBe(cut);
+  });
+
   it('minLines with line height "normal" warns and falls back to minHeight', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const collapsible = await mountCollapsible(

@@ -1,6 +1,7 @@
 import { css, html } from 'lit';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
 import { createMutationObserver } from '../shared/createMutationObserver';
+import { measureInNextFrame } from '../shared/measureInNextFrame';
 import { collapsedHeight } from './collapsedHeight';
 
 const nextFrame = (callback: () => void): void => {
@@ -57,6 +58,8 @@ export class MoxCollapsible extends MoxElement {
   @prop.state() calculatedMinHeight: number | null = null;
 
   private observer?: MutationObserver;
+  /** A measure of the content waiting for the next frame. */
+  private measuring?: Promise<void>;
   /** Counts height changes, so that the frames of an earlier change do nothing once a later one began. */
   private change = 0;
 
@@ -71,8 +74,8 @@ export class MoxCollapsible extends MoxElement {
   constructor() {
     super();
     this.watch('open', () => this.toggle());
-    this.watch('minHeight', () => void this.recalculateMinHeight());
-    this.watch('minLines', () => void this.recalculateMinHeight());
+    this.watch('minHeight', () => this.remeasure());
+    this.watch('minLines', () => this.remeasure());
     this.watch('calculatedMinHeight', () => this.onNewMinHeight());
   }
 
@@ -90,27 +93,70 @@ export class MoxCollapsible extends MoxElement {
 
   /** Whether the content is taller than the collapsed height (a read-more link is needed). */
   async isCollapsingNeeded(): Promise<boolean> {
-    const panel = this.panel;
-    const content = this.content;
-    if (!panel || !content) return false;
-    // A line-clamped content box is only as high as its lines; its own scroll height is the full text.
-    return Math.max(panel.scrollHeight, content.scrollHeight) > (this.calculatedMinHeight ?? 0);
+    if (!this.panel || !this.content) return false;
+    // Read with the other measures of the next frame, after a collapsed height still to be measured: asked
+    // by every card of a list as it appears, the answers then share one layout of the page.
+    let needed = false;
+    await measureInNextFrame(
+      () => {
+        const panel = this.panel;
+        const content = this.content;
+        // A line-clamped content box is only as high as its lines; its own scroll height is the full text.
+        return panel && content ? Math.max(panel.scrollHeight, content.scrollHeight) : 0;
+      },
+      (fullHeight) => {
+        needed = fullHeight > (this.calculatedMinHeight ?? 0);
+      },
+    );
+    return needed;
   }
 
   /** Recomputes the collapsed height from `minHeight`, `minLines` and the content. */
   async recalculateMinHeight(): Promise<void> {
+    this.applyMeasure(this.measure());
+  }
+
+  /** The content's collapsed height; reading it lays the page out, unless there is no minimum at all. */
+  private measure(): ReturnType<typeof collapsedHeight> | undefined {
     const content = this.content;
-    if (!content) return;
-    const { height, lineHeightMissing } = collapsedHeight({
+    if (!content) return undefined;
+    if (!this.hasMinimum) return { height: 0, lineHeightMissing: false };
+    return collapsedHeight({
       minHeight: this.minHeight,
       minLines: this.minLines,
       lineHeight: getComputedStyle(content).lineHeight,
       scrollHeight: content.scrollHeight,
     });
-    if (lineHeightMissing) {
+  }
+
+  private applyMeasure(measured: ReturnType<typeof collapsedHeight> | undefined): void {
+    if (!measured) return;
+    if (measured.lineHeightMissing) {
       console.warn('mox-collapsible will have property `minLines` ignored because is has no line-height set');
     }
-    this.calculatedMinHeight = height;
+    this.calculatedMinHeight = measured.height;
+  }
+
+  /**
+   * Measures again: at once where that is free or the closed panel's height is the measure, else in the next
+   * frame together with every other element measuring itself, so that a page of collapsibles appearing at
+   * once costs one layout rather than several each. Content changes always wait for the frame.
+   */
+  private remeasure(inFrame = false): void {
+    const closedByMeasure = !this.open && this.minLines <= 0 && this.minHeight > 0;
+    if (!inFrame && (!this.hasMinimum || closedByMeasure)) {
+      void this.recalculateMinHeight();
+      return;
+    }
+    if (this.measuring) return;
+    const measuring = measureInNextFrame(
+      () => this.measure(),
+      (measured) => {
+        if (this.measuring === measuring) this.measuring = undefined;
+        this.applyMeasure(measured);
+      },
+    );
+    this.measuring = measuring;
   }
 
   override connectedCallback(): void {
@@ -125,13 +171,13 @@ export class MoxCollapsible extends MoxElement {
   }
 
   protected override componentDidLoad(): void {
-    void this.recalculateMinHeight();
+    this.remeasure();
     this.applyCurrentState();
     this.observeContent();
   }
 
   private observeContent(): void {
-    this.observer ??= createMutationObserver(this, () => nextFrame(() => void this.recalculateMinHeight()));
+    this.observer ??= createMutationObserver(this, () => this.remeasure(true));
   }
 
   private onNewMinHeight(): void {

@@ -12,6 +12,7 @@ import {
   type Ref,
 } from 'react';
 import type { PressEvent } from 'react-aria-components';
+import { measureInNextFrame } from '@ds/components/shared/measureInNextFrame';
 import { linkRel, safeHref } from '@ds/components/shared/safeHref';
 import {
   buttonFontSize,
@@ -144,8 +145,9 @@ const PRESS_FEEDBACK_MS = 200;
 
 /**
  * The library's button: a press target (button, or link with `link`) in a wrapper that turns preset and size
- * into custom properties. One frame after mounting it measures the theme's corner radius once, to keep round
- * corners clear of the content and to line overhanging buttons up with the surrounding content.
+ * into custom properties. One frame after mounting it measures the theme's corner radius once, together with every
+ * other button that mounted before that frame, to keep round corners clear of the content and to line overhanging
+ * buttons up with the surrounding content.
  */
 export const MoxButton = forwardRef(function MoxButton(
   {
@@ -181,16 +183,23 @@ export const MoxButton = forwardRef(function MoxButton(
 
   useEffect(() => {
     mounted.current = true;
-    const frame = requestAnimationFrame(() => {
-      if (contentRef.current) markButtonIcons(contentRef.current);
-      const wrapper = wrapperRef.current;
-      if (!wrapper || wrapper.dataset.type === 'icon') return;
-      const radii = getCustomBorderRadius(wrapper, '--mox-button');
-      if (radii) setInsets(getRadiusInsets(radii));
-    });
+    // Marking writes classes only; the measure waits for the frame, where every button that appeared reads
+    // the laid-out page together, instead of each forcing a layout of its own.
+    if (contentRef.current) markButtonIcons(contentRef.current);
+    let current = true;
+    void measureInNextFrame(
+      () => {
+        const wrapper = wrapperRef.current;
+        if (!current || !wrapper || wrapper.dataset.type === 'icon') return undefined;
+        return getCustomBorderRadius(wrapper, '--mox-button');
+      },
+      (radii) => {
+        if (current && radii) setInsets(getRadiusInsets(radii));
+      },
+    );
     return () => {
+      current = false;
       mounted.current = false;
-      cancelAnimationFrame(frame);
     };
   }, []);
 

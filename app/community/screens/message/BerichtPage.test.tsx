@@ -1,4 +1,5 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { SnackbarProvider } from 'notistack';
 import { MemoryRouter, useLocation, type InitialEntry } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
@@ -10,6 +11,7 @@ import { connectTestBackend } from '../../api/connectTestBackend';
 import { CommunityPackageProvider } from '../provider/CommunityProvider';
 import { BerichtPageContent } from './BerichtPage';
 import { HIGHLIGHT_MS } from './BerichtDetail';
+import { LEAVE_AFTER_DELETE_MS } from './BerichtPage';
 
 // The portal has a page for the social community and one for the general one, not for news.
 const PAGES: Record<string, number> = { 'community-social': 302, community: 300 };
@@ -31,7 +33,7 @@ function Location() {
   return <output data-testid="location">{useLocation().pathname}</output>;
 }
 
-function openPage(entries: InitialEntry[]) {
+function openPage(entries: InitialEntry[], id = '17') {
   vi.stubGlobal('IntersectionObserver', NoIntersections);
   packageStore.dispatch(configurationSlice.actions.configure({ customer: 'Wendal', language: 'nl' }));
   return render(
@@ -45,13 +47,14 @@ function openPage(entries: InitialEntry[]) {
           environment="test"
         >
           <RouteMatchContext.Provider
-            value={{ path: '/community/bericht/:id', url: '/community/bericht/17', params: { id: '17' } }}
+            value={{ path: '/community/bericht/:id', url: `/community/bericht/${id}`, params: { id } }}
           >
             <BerichtPageContent />
           </RouteMatchContext.Provider>
         </CommunityPackageProvider>
       </PackageStoreProvider>
       <Location />
+      <SnackbarProvider />
     </MemoryRouter>,
   );
 }
@@ -94,5 +97,50 @@ describe('the message page', () => {
     await screen.findByText('Ik neem een schop mee.', { exact: false });
     act(() => close().click());
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/content/300'));
+  });
+});
+
+describe('deleting from the message page', () => {
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  /** Opens the menu of the reply whose text is given, or else of the post, deletes it and confirms. */
+  async function deleteMessage(text: string) {
+    const shown = await screen.findByText(text, { exact: false }, { timeout: 3_000 });
+    const holder = shown.closest('mox-item') ?? screen.getByTestId('bericht-detail');
+    fireEvent.click(within(holder as HTMLElement).getAllByRole('button', { name: 'menu' })[0]);
+    fireEvent(await screen.findByTestId('menu-delete'), new CustomEvent('moxClick', { bubbles: true }));
+    const confirmation = await screen.findByText(/Weet je zeker/);
+    const drawer = confirmation.closest('[role="dialog"]') as HTMLElement;
+    fireEvent.click(within(drawer).getByRole('button', { name: /verwijderen/ }));
+  }
+
+  it.each([
+    ['a reply keeps the page', '17', 'Ik neem een schop mee.', 'De reactie is verwijderd.', '/community/bericht/17'],
+    ['the post leaves it', '18', 'Heeft iemand een ladder', 'Het bericht is verwijderd', '/content/300'],
+  ])('deleting %s', async (_case, id, text, toast, finallyAt) => {
+    await connectTestBackend();
+    openPage(['/content/300', `/community/bericht/${id}`], id);
+    await deleteMessage(text);
+    expect(await screen.findByText(toast)).toBeInTheDocument();
+    // The confirmation is seen on the page before the post leaves it.
+    expect(screen.getByTestId('location')).toHaveTextContent(`/community/bericht/${id}`);
+    await wait(LEAVE_AFTER_DELETE_MS + 100);
+    expect(screen.getByTestId('location')).toHaveTextContent(finallyAt);
+  });
+
+  it('tells a failed delete and stays with the post', async () => {
+    const backend = await connectTestBackend();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    openPage(['/content/300', '/community/bericht/18'], '18');
+    await screen.findByText('Heeft iemand een ladder', { exact: false }, { timeout: 3_000 });
+    // From here on the post's address fails: only the delete goes there.
+    await backend.client.request('POST', '/__control/fail', {
+      body: { path: '/integration/bco/v1/berichten/18', status: 500, count: 5 },
+    });
+    await deleteMessage('Heeft iemand een ladder');
+    expect(await screen.findByText('Er ging iets mis bij het verwijderen van het bericht')).toBeInTheDocument();
+    await wait(LEAVE_AFTER_DELETE_MS + 100);
+    expect(screen.getByTestId('location')).toHaveTextContent('/community/bericht/18');
+    expect(screen.getByText('Heeft iemand een ladder', { exact: false })).toBeInTheDocument();
   });
 });

@@ -15,6 +15,12 @@ vi.mock('@core/store/hooks', () => ({
   useAppSelector: (select: (state: unknown) => unknown) => select({ user: { isLoggingOut: session.loggingOut } }),
 }));
 vi.mock('@core/config/configHolder', () => ({ getConfig: () => ({ environment: 'development' }) }));
+// The community's texts register in an effect: a test holds them back to see the screens wait.
+const texts = vi.hoisted(() => ({ ready: true }));
+vi.mock('../../texts/useCommunityTexts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../texts/useCommunityTexts')>()),
+  useCommunityTexts: () => texts.ready,
+}));
 const downloads = vi.hoisted(() => ({ calls: [] as [Blob, string][] }));
 vi.mock('@core/services/fileService', () => ({
   fileService: {
@@ -33,6 +39,7 @@ const tree = () => (
 );
 
 beforeEach(() => {
+  texts.ready = true;
   session.valid = true;
   session.loggingOut = false;
   downloads.calls = [];
@@ -55,6 +62,18 @@ describe('the community provider', () => {
     rerender(tree());
     expect(await screen.findByText('community screen')).toBeInTheDocument();
     expect(packageStore.getState().environment?.environment).toBe('test');
+  });
+
+  it('renders nothing until the texts are registered, so no screen shows a text key', async () => {
+    texts.ready = false;
+    act(() => {
+      packageStore.dispatch(setCredentials({ accessToken: 'access', refreshToken: 'refresh' }));
+    });
+    const { rerender } = render(tree());
+    expect(screen.queryByText('community screen')).not.toBeInTheDocument();
+    texts.ready = true;
+    rerender(tree());
+    expect(await screen.findByText('community screen')).toBeInTheDocument();
   });
 
   it('keeps the screens during a logout and drops them once it has ended', async () => {

@@ -8,6 +8,7 @@ import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
 import { connectTestBackend } from '../../api/connectTestBackend';
 import { CommunityPackageProvider } from '../provider/CommunityProvider';
 import { CommunityNotificationSettings } from './CommunityNotificationSettings';
+import { CommunitySettings } from './CommunitySettings';
 import { CommunityAutoSubscribe, CommunityLogoutUnsubscribe, UNSUBSCRIBE_WAIT_MS } from './CommunityPushSubscriptions';
 
 const logout = vi.hoisted(() => ({ callbacks: [] as (() => Promise<unknown> | unknown)[], token: 'new-device' }));
@@ -98,6 +99,32 @@ describe('the notification settings', () => {
       (call) => (call.body as { einddatum: unknown }).einddatum,
     );
     expect(ended).toHaveLength(0);
+  });
+});
+
+describe('following a topic', () => {
+  const topicSwitch = () => screen.getByTestId('follow-CAT-3') as HTMLElement & { checked: boolean };
+  const toggle = () =>
+    act(() => {
+      topicSwitch().dispatchEvent(new CustomEvent('moxChange', { bubbles: true, composed: true }));
+    });
+
+  it.each([
+    ['a follow that succeeds keeps the switch on', undefined, true],
+    ['a failed follow turns the switch back off', 500, false],
+  ])('%s', async (_case, failWith, finallyOn) => {
+    const backend = await connectTestBackend();
+    const path = '/integration/bco/v1/communitycategorieen/CAT-3/rolrelaties';
+    if (failWith) {
+      await backend.client.request('POST', '/__control/fail', { body: { path, status: failWith, count: 5 } });
+    }
+    inCommunity(<CommunitySettings id="COM-1" />);
+    await waitFor(() => expect(topicSwitch().checked).toBe(false));
+    toggle();
+    await waitFor(() => expect(backend.callsTo('POST', path).length).toBeGreaterThan(0));
+    // Long enough for the answer and, after a failure, the switch to come back.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(topicSwitch().checked).toBe(finallyOn);
   });
 });
 

@@ -4,13 +4,16 @@ import { isNieuwsbericht } from '../../records/communityRecords';
 import { useEmotieButtonOptions } from './useEmotieButtonOptions';
 import { useMarkSeen } from './useMarkSeen';
 
-export type BerichtCardProps = Omit<BerichtCardViewProps, 'emotieButtonOptions' | 'currentElement'>;
+export type BerichtCardProps = Omit<BerichtCardViewProps, 'emotieButtonOptions' | 'currentElement'> & {
+  /** Posts already marked seen by the list: a card drawn again does not mark its post again. */
+  seen?: Set<string>;
+};
 
 /** A timeline card bound to the emotion endpoints; the post counts as seen once its card was in view. */
-export function BerichtCard({ content, onShowMenu, ...props }: BerichtCardProps) {
+export function BerichtCard({ content, onShowMenu, seen, ...props }: BerichtCardProps) {
   const emotieButtonOptions = useEmotieButtonOptions();
   const [inView, marker] = useInViewOnce(content.bijlagen);
-  useMarkSeen(content.id, inView);
+  useMarkSeen(content.id, inView, seen);
   return (
     <BerichtCardView
       {...props}

@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
+import { loadMoxComponents, type MoxTag } from '@ds/components/index';
+import { WindowedList } from '@shell/lists/WindowedList';
 import { useGetBerichtenQuery, useGetCommunitiesQuery } from '../../api/communityApi';
 import { useDownloadAttachment } from '../../kit/attachments/CommunityCallbacksContext';
 import { EmptyStateCard, TimelineEmptyState } from '../../kit/timeline/EmptyStateCard';
 import { BerichtSkeleton } from '../../kit/timeline/Skeletons';
 import { TimelineHeader } from '../../kit/timeline/TimelineHeader';
-import { TimelineFilter, type BerichtFocus } from '../../records/communityRecords';
+import { TimelineFilter, type Bericht, type BerichtFocus } from '../../records/communityRecords';
 import { useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { RefreshContent } from '../../wiring/RefreshContent';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
@@ -12,6 +14,21 @@ import { useFirstTimeCheck } from '../../wiring/useFirstTimeCheck';
 import { BerichtCard } from './BerichtCard';
 import { FirstTimeDrawer } from './FirstTimeDrawer';
 import { timelineQuery, visibleBerichten } from './timelineRules';
+
+/** About the height of a card without pictures: rows not yet drawn take it until they are. */
+const ESTIMATED_CARD_HEIGHT = 320;
+const berichtKey = (bericht: Bericht) => bericht.id;
+/** The elements every card draws: they load while the posts do, rather than once the first card is there. */
+const CARD_TAGS: readonly MoxTag[] = [
+  'mox-card',
+  'mox-item',
+  'mox-avatar',
+  'mox-chip',
+  'mox-collapsible',
+  'mox-button',
+  'mox-icon',
+  'mox-link',
+];
 
 export interface TimelineProps {
   onOpenBericht: (id: string, focus: BerichtFocus) => void;
@@ -38,7 +55,13 @@ export function Timeline({
   const [settingsFirstTime, markSettingsSeen] = useFirstTimeCheck('filter-settings');
   const [timelineFirstTime, markTimelineSeen] = useFirstTimeCheck('timeline');
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Cards come and go as the list scrolls: a post is marked seen once for as long as the timeline stays.
+  const [seen] = useState(() => new Set<string>());
   const official = presetFilter === TimelineFilter.OFFICIEEL;
+
+  useEffect(() => {
+    void loadMoxComponents(CARD_TAGS);
+  }, []);
 
   useEffect(() => {
     if (timelineFirstTime && !official) {
@@ -68,21 +91,28 @@ export function Timeline({
   } else if (communities.data && relatie.data) {
     list = (
       <>
-        {shown.map((bericht) =>
-          posts.isFetching ? (
-            <BerichtSkeleton key={bericht.id} />
-          ) : (
-            <BerichtCard
-              key={bericht.id}
-              content={bericht}
-              community={communityOf(bericht.community?.id)}
-              currentRelatie={relatie.data}
-              onOpenBericht={onOpenBericht}
-              onShowMenu={onShowBerichtMenu}
-              onDownloadAttachment={onDownloadAttachment}
-            />
-          ),
-        )}
+        <WindowedList
+          items={shown}
+          itemKey={berichtKey}
+          estimatedHeight={ESTIMATED_CARD_HEIGHT}
+          gap={8}
+          data-testid="timeline-list"
+          renderItem={(bericht) =>
+            posts.isFetching ? (
+              <BerichtSkeleton />
+            ) : (
+              <BerichtCard
+                content={bericht}
+                community={communityOf(bericht.community?.id)}
+                currentRelatie={relatie.data}
+                onOpenBericht={onOpenBericht}
+                onShowMenu={onShowBerichtMenu}
+                onDownloadAttachment={onDownloadAttachment}
+                seen={seen}
+              />
+            )
+          }
+        />
         {official ? (
           <EmptyStateCard icon="sparkles" header={t('timeline.noOfficialContent', { count: shown.length })} />
         ) : (

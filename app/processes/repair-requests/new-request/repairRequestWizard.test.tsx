@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartProcessArgs } from '@core/api/processApi';
+import { dispatchHardwareBack } from '@core/native/hardwareBackButton';
 import { createAppStore } from '@core/store/createAppStore';
 import { enAppTexts } from '@texts/tables/app/en';
 import { fileNameOf, repairRequestBody } from './repairRequestBody';
@@ -223,6 +224,27 @@ describe('the repair wizard', () => {
     fireEvent.click(button('Send'));
     await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent('/start'));
     expect(fakes.answer.mock.calls[0][0].vars[1]).toEqual({ key: 'description', value: 'De kraan lekt' });
+  });
+
+  it('opens the close sheet on the hardware back of the first step, and goes a step back on a later one', async () => {
+    renderWizard();
+    const historyBack = vi.fn();
+    act(() => dispatchHardwareBack(historyBack));
+    const sheet = await screen.findByRole('dialog', { name: texts.cancelRequest.title });
+    fireEvent.click(within(sheet).getByRole('button', { name: texts.cancelRequest.continue }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await fillFirstTwoSteps();
+    act(() => dispatchHardwareBack(historyBack));
+    expect(await screen.findByRole('heading', { level: 1, name: texts.descriptionSendStepHeader })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: texts.yourDescription })).toHaveValue('De kraan lekt');
+    act(() => dispatchHardwareBack(historyBack));
+    await waitFor(() => expect(button('Continue')).toBeEnabled());
+    expect(screen.getByRole('radio', { name: 'Common space' })).toBeChecked();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // The wizard takes every press: the history never moves, and the route stays.
+    expect(historyBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('where')).toHaveTextContent('/repair-request');
   });
 
   it('asks before closing: continuing keeps all answers, confirming deletes the pictures and leaves', async () => {

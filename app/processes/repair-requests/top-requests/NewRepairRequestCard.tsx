@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import type { MoxCarousel } from '@ds/components/carousel/mox-carousel';
 import type { SlideClickDetail } from '@ds/components/carousel/SlidesHandler';
@@ -8,7 +8,12 @@ import { ContractSelector } from '@shell/contract/ContractSelector';
 import { useContract } from '@shell/contract/ContractProvider';
 import { isTerminatedContract } from '../repairRequestHelpers';
 import { useRepairRequestTranslation } from '../RepairRequestTextsGate';
-import { topRequestChoices, withFreshIntake, type TopRequestSettings } from './topRequestChoices';
+import {
+  topRequestChoices,
+  withFreshIntake,
+  type TopRequestChoice,
+  type TopRequestSettings,
+} from './topRequestChoices';
 
 export interface NewRepairRequestCardProps {
   topRequests?: { 'top-requests'?: TopRequestSettings };
@@ -36,6 +41,41 @@ function Frame({ header, children }: { header: ReactNode; children: ReactNode })
       {header}
       {children}
     </div>
+  );
+}
+
+/** Sets the attributes on the element, or removes those without a value. */
+function withAttributes(attributes: Record<string, string | undefined>) {
+  return (element: HTMLElement | null) => {
+    if (!element) return;
+    for (const [name, value] of Object.entries(attributes)) {
+      if (value === undefined) element.removeAttribute(name);
+      else element.setAttribute(name, value);
+    }
+  };
+}
+
+/**
+ * One choice as a centred, clickable card with its icon and title. The carousel shows copies of its slides,
+ * and a copy keeps the attributes of the elements it copies, not their properties: what the copy must
+ * show and do is set as attributes.
+ */
+function ChoiceTile({ index, choice }: { index: number; choice: TopRequestChoice }) {
+  const { iconName, iconLibrary } = choice;
+  // An unset library leaves the element's own default.
+  const icon = useCallback(
+    (element: HTMLElement | null) => withAttributes({ name: iconName, library: iconLibrary || undefined })(element),
+    [iconName, iconLibrary],
+  );
+  const card = useCallback(
+    (element: HTMLElement | null) => withAttributes({ clickable: '', alignment: 'center' })(element),
+    [],
+  );
+  return (
+    <WcMoxCard ref={card} id={`${CHOICE_ID}${index}`}>
+      {iconName ? <WcMoxIcon ref={icon} slot="icon" size={12} /> : null}
+      <span slot="body">{choice.title}</span>
+    </WcMoxCard>
   );
 }
 
@@ -93,16 +133,7 @@ export function NewRepairRequestCard({
           >
             {choices.map((choice, index) => (
               <div key={choice.id}>
-                <WcMoxCard id={`${CHOICE_ID}${index}`} clickable alignment="center">
-                  <WcMoxIcon
-                    slot="icon"
-                    name={choice.iconName}
-                    // An unset library leaves the element's own default.
-                    {...(choice.iconLibrary ? { library: choice.iconLibrary } : {})}
-                    size={12}
-                  />
-                  <span slot="body">{choice.title}</span>
-                </WcMoxCard>
+                <ChoiceTile index={index} choice={choice} />
               </div>
             ))}
           </WcMoxCarousel>

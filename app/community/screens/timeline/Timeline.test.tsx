@@ -1,0 +1,83 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
+import { configurationSlice } from '@core/package/store/configurationSlice';
+import { packageStore } from '@core/package/store/packageStore';
+import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
+import { connectTestBackend } from '../../api/connectTestBackend';
+import type { CommunityStorage } from '../../kit/CommunityStorageContext';
+import { TimelineFilter } from '../../records/communityRecords';
+import { CommunityPackageProvider } from '../provider/CommunityProvider';
+import { Timeline } from './Timeline';
+
+const DRAWER_TITLE = 'Welkom in de community';
+
+// The document of a unit test lays nothing out, so nothing is ever in view.
+class NoIntersections {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+/** A device's storage: what one timeline marks as seen, the next one reads. */
+function deviceStorage(): CommunityStorage {
+  const stored = new Map<string, unknown>();
+  return { get: async (key) => stored.get(key) ?? null, set: async (key, value) => void stored.set(key, value) };
+}
+
+async function openTimeline(storage: CommunityStorage, presetFilter: TimelineFilter = TimelineFilter.VOORMIJ) {
+  vi.stubGlobal('IntersectionObserver', NoIntersections);
+  packageStore.dispatch(configurationSlice.actions.configure({ customer: 'Wendal', language: 'nl' }));
+  const view = render(
+    <PackageStoreProvider>
+      <CommunityPackageProvider
+        onSelectImage={() => Promise.reject(new Error('none'))}
+        onTakePicture={() => Promise.reject(new Error('none'))}
+        onDownloadAttachment={() => undefined}
+        storageService={storage}
+        environment="test"
+      >
+        <Timeline
+          presetFilter={presetFilter}
+          onOpenBericht={() => undefined}
+          onShowBerichtMenu={() => undefined}
+          onWriteBericht={() => undefined}
+          onOpenSettings={() => undefined}
+        />
+      </CommunityPackageProvider>
+    </PackageStoreProvider>,
+  );
+  await screen.findByText('schilderen we de kozijnen', { exact: false }, { timeout: 3_000 });
+  // The first-time flag is read from the storage after the posts are asked for.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  return view;
+}
+
+afterEach(() => {
+  cleanup();
+  act(() => resetPackageTenantData());
+  vi.unstubAllGlobals();
+});
+
+describe('the first-time drawer', () => {
+  it('shows once per storage: not again on the same device, again on a new one', async () => {
+    await connectTestBackend();
+    const device = deviceStorage();
+    const first = await openTimeline(device);
+    expect(screen.getByText(DRAWER_TITLE)).toBeInTheDocument();
+    first.unmount();
+
+    const second = await openTimeline(device);
+    expect(screen.queryByText(DRAWER_TITLE)).not.toBeInTheDocument();
+    second.unmount();
+
+    await openTimeline(deviceStorage());
+    expect(screen.getByText(DRAWER_TITLE)).toBeInTheDocument();
+  });
+
+  it('never shows on the news timeline', async () => {
+    await connectTestBackend();
+    await openTimeline(deviceStorage(), TimelineFilter.OFFICIEEL);
+    expect(screen.queryByText(DRAWER_TITLE)).not.toBeInTheDocument();
+  });
+});
