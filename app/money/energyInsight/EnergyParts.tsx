@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useMountedModal } from '@core/package/components/useMountedModal';
 import { WcMoxButton, WcMoxIcon, WcMoxModal } from '@ds/framework/bindings/moxBindings';
-import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { EuroAmount } from '../paymentOverview/EuroAmount';
 import { PaneSurface } from '@shell/ui-kit/surfaces/PaneSurface';
@@ -97,24 +97,8 @@ export interface EnergyDialogProps {
  * open or closing: a closed modal would still hold its heading.
  */
 export function EnergyDialog({ open, onClose, title, fullscreen, closeLabel, testId, children }: EnergyDialogProps) {
-  const [mounted, setMounted] = useState(open);
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (open) setMounted(true);
-    // The modal opens on a change of its property, so it is first drawn closed.
-    const frame = requestAnimationFrame(() => setShown(open));
-    return () => cancelAnimationFrame(frame);
-  }, [open]);
+  const { mounted, shown, onHide, onHidden } = useMountedModal(open, onClose);
   if (!mounted) return null;
-  const onHide = (event: MoxBindingEvent) => {
-    if (event.composedPath()[0] !== event.currentTarget) return;
-    const action = (event.detail as { action?: string } | undefined)?.action;
-    if (action === 'property-changed' || action === 'disconnected') return;
-    onClose();
-  };
-  const onHidden = (event: MoxBindingEvent) => {
-    if (event.composedPath()[0] === event.currentTarget && !open) setMounted(false);
-  };
   return (
     <WcMoxModal
       open={shown}

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
+import type { ReactNode } from 'react';
+import { useMountedModal } from '@core/package/components/useMountedModal';
 import { WcMoxButton, WcMoxIcon, WcMoxModal } from '@ds/framework/bindings/moxBindings';
 
 export interface PlanBlockModalProps {
@@ -14,24 +14,8 @@ export interface PlanBlockModalProps {
  * modal holds no heading and no Tab stop.
  */
 export function PlanBlockModal({ open, onClose, heading, children }: PlanBlockModalProps) {
-  const [mounted, setMounted] = useState(open);
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (open) setMounted(true);
-    // The modal opens on a change of its property, so it is first drawn closed.
-    const frame = requestAnimationFrame(() => setShown(open));
-    return () => cancelAnimationFrame(frame);
-  }, [open]);
+  const { mounted, shown, onHide, onHidden } = useMountedModal(open, onClose);
   if (!mounted) return null;
-  const onHide = (event: MoxBindingEvent) => {
-    if (event.composedPath()[0] !== event.currentTarget) return;
-    const action = (event.detail as { action?: string } | undefined)?.action;
-    if (action === 'property-changed' || action === 'disconnected') return;
-    onClose();
-  };
-  const onHidden = (event: MoxBindingEvent) => {
-    if (event.composedPath()[0] === event.currentTarget && !open) setMounted(false);
-  };
   return (
     <WcMoxModal
       open={shown}
