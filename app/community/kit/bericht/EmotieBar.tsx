@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { WcMoxBadge, WcMoxItem } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer';
+import { LazyMoxDrawer } from '@ds/framework/drawer/LazyMoxDrawer';
 import { orderEmoties, type Bericht, type Relatie } from '../../records/communityRecords';
 import { WithI18n } from '../i18n/WithI18n';
 import { SlottedIconButton } from '../SlottedIconButton';
@@ -49,7 +49,7 @@ function EmotieBarView({ bericht, emotieButtonOptions, currentRelatie }: EmotieB
           <span className="mox-body-sm mox-muted">{count}</span>
         </MoxButton>
       </span>
-      <MoxDrawer open={open} onOpenChange={setOpen} ariaLabel={t('reactions.like')}>
+      <LazyMoxDrawer open={open} onOpenChange={setOpen} ariaLabel={t('reactions.like')}>
         <div>
           {emoties.map(({ emotie, kind }) => (
             <Collapse in appear key={emotie.id ?? `${kind}-${emotie.relatie.id}`} timeout={500}>
@@ -91,7 +91,7 @@ function EmotieBarView({ bericht, emotieButtonOptions, currentRelatie }: EmotieB
             </Collapse>
           ))}
         </div>
-      </MoxDrawer>
+      </LazyMoxDrawer>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer';
+import { LazyMoxDrawer } from '@ds/framework/drawer/LazyMoxDrawer';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { TimelineFilter } from '../../records/communityRecords';
 import { WithI18n } from '../i18n/WithI18n';
@@ -18,7 +18,7 @@ export interface FilterDrawerProps {
 function FilterDrawerView({ open, onOpenChange, selectedFilter, onChangeFilter }: FilterDrawerProps) {
   const { t } = useTranslation();
   return (
-    <MoxDrawer open={open} onOpenChange={onOpenChange} ariaLabel={t('filterDrawer.info')}>
+    <LazyMoxDrawer open={open} onOpenChange={onOpenChange} ariaLabel={t('filterDrawer.info')}>
       <div style={{ textAlign: 'center' }}>
         <MoxIcon name="circle-info" library="fa-light" size={8} />
         <p>{t('filterDrawer.info')}</p>
@@ -33,7 +33,7 @@ function FilterDrawerView({ open, onOpenChange, selectedFilter, onChangeFilter }
           />
         ))}
       </div>
-    </MoxDrawer>
+    </LazyMoxDrawer>
   );
 }
 FilterDrawerView.displayName = 'FilterDrawer';

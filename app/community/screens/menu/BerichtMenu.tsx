@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { WcMoxItem, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer';
+import { LazyMoxDrawer } from '@ds/framework/drawer/LazyMoxDrawer';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { useGetBerichtQuery, useUpdateBerichtMutation } from '../../api/communityApi';
 import { BorderedItemGroup } from '../../kit/attachments/BorderedItemGroup';
@@ -121,7 +121,7 @@ export function BerichtMenu({
 
   return (
     <>
-      <MoxDrawer
+      <LazyMoxDrawer
         open={show && !confirming}
         onOpenChange={(open) => {
           if (!open && !confirming) onHide();
@@ -129,8 +129,8 @@ export function BerichtMenu({
         ariaLabel={t(own ? 'berichtMenu.my' : 'berichtMenu.this', { context })}
       >
         {content}
-      </MoxDrawer>
-      <MoxDrawer
+      </LazyMoxDrawer>
+      <LazyMoxDrawer
         open={show && confirming}
         onOpenChange={(open) => !open && setConfirming(false)}
         ariaLabel={t('berichtMenu.deleteMy', { context })}
@@ -144,7 +144,7 @@ export function BerichtMenu({
             {t('general.cancel')}
           </MoxButton>
         </div>
-      </MoxDrawer>
+      </LazyMoxDrawer>
     </>
   );
 }

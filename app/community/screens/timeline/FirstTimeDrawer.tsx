@@ -1,5 +1,5 @@
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer';
+import { LazyMoxDrawer } from '@ds/framework/drawer/LazyMoxDrawer';
 import { isNatuurlijkPersoon } from '../../records/communityRecords';
 import { useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
@@ -16,7 +16,7 @@ export function FirstTimeDrawer({ show, onHide, onNavigateToSettings }: FirstTim
   const { data: relatie } = useCurrentRelatie();
   const name = isNatuurlijkPersoon(relatie) && relatie?.naam ? ` ${relatie.naam}` : '';
   return (
-    <MoxDrawer
+    <LazyMoxDrawer
       open={show}
       onOpenChange={(open) => !open && onHide()}
       header={t('firstTimeDrawer.title')}
@@ -36,6 +36,6 @@ export function FirstTimeDrawer({ show, onHide, onNavigateToSettings }: FirstTim
           {t('firstTimeDrawer.neutralButton')}
         </MoxButton>
       </div>
-    </MoxDrawer>
+    </LazyMoxDrawer>
   );
 }

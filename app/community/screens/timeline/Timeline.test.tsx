@@ -64,7 +64,7 @@ describe('the first-time drawer', () => {
     await connectTestBackend();
     const device = deviceStorage();
     const first = await openTimeline(device);
-    expect(screen.getByText(DRAWER_TITLE)).toBeInTheDocument();
+    expect(await screen.findByText(DRAWER_TITLE)).toBeInTheDocument();
     first.unmount();
 
     const second = await openTimeline(device);
@@ -72,7 +72,7 @@ describe('the first-time drawer', () => {
     second.unmount();
 
     await openTimeline(deviceStorage());
-    expect(screen.getByText(DRAWER_TITLE)).toBeInTheDocument();
+    expect(await screen.findByText(DRAWER_TITLE)).toBeInTheDocument();
   });
 
   it('never shows on the news timeline', async () => {
