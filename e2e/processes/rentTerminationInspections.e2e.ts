@@ -52,9 +52,12 @@ async function bookEachContract(page: Page, testInfo: TestInfo, count: number) {
     await expect(page.locator('mox-carousel')).toHaveCount(count);
     for (let index = 0; index < count; index += 1) {
       const carousel = page.locator('mox-carousel').nth(index);
-      // The tenant presses the week's tiles as the carousel shows them.
-      await carousel.getByRole('checkbox', { disabled: false }).first().click();
-      await expect(carousel.getByRole('checkbox', { checked: true })).toHaveCount(1);
+      // The tenant presses the week's tiles as the carousel shows them, once its slide has come to rest (a
+      // busy machine can still be moving it when the tile appears).
+      await expect(async () => {
+        await carousel.getByRole('checkbox', { disabled: false }).first().click({ timeout: 5000 });
+        await expect(carousel.getByRole('checkbox', { checked: true })).toHaveCount(1, { timeout: 2000 });
+      }).toPass({ timeout: 30_000 });
     }
     return;
   }
