@@ -50,16 +50,18 @@ function scrollListToEnd(listSelector: string, endlessRows: number): void {
     let area = list.parentElement;
     while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
     const scroller = area ?? document.scrollingElement ?? document.documentElement;
+    // The list holds a box per drawn row and one per run of rows that are not: it names how many rows it has.
+    const rowCount = () => Number(list.getAttribute('data-windowed-count'));
     let restingFrames = 0;
     while (restingFrames < 3) {
       scroller.scrollTop += scroller.clientHeight;
       await frames();
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       const lastDrawn = list.lastElementChild?.getAttribute('data-windowed-row') === 'drawn';
-      const loaded = list.childElementCount >= endlessRows;
+      const loaded = rowCount() >= endlessRows;
       restingFrames = atEnd && lastDrawn && loaded ? restingFrames + 1 : 0;
     }
-    marks.__scrolled = { rows: list.childElementCount };
+    marks.__scrolled = { rows: rowCount() };
   };
   run().catch((error: unknown) => {
     marks.__scrollError = String(error);

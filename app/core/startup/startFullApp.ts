@@ -7,6 +7,10 @@ import { setPluginRegistry } from '@content/registries/pluginRegistry';
 import { getI18n } from '@texts/setup/setupTranslations';
 import { languageShown } from '../language/languageSlice';
 import { startSession } from '@shell/root/startSession';
+import { holdRoutesUntilLoaded } from '@shell/root/startScreens';
+import { preloadContentPageScreens } from '@content/registries/startPageScreens';
+import type { AppStore, RootState } from '../store/createAppStore';
+import { appRoutes } from './appRoutes';
 import { allFunctionalities, allPlugins } from './appRegistries';
 import { preloadStartScreen, renderRoot, startPathOf } from './renderRoot';
 
@@ -31,6 +35,28 @@ function openAtStartPath(): string {
   return target;
 }
 
+/** The content once the store holds it; a start whose content never comes holds nothing up but its own page. */
+function whenContentLoaded(store: AppStore): Promise<RootState> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const state = store.getState();
+      if (!state.content.initialized) return false;
+      unsubscribe();
+      resolve(state);
+      return true;
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
+/** Starts loading the screens the content page at the address shows; a failure only warns. */
+function preloadStartPageScreens(state: RootState, path: string): Promise<unknown> {
+  return preloadContentPageScreens(state.content.content, state.language.language, appRoutes.slugs, path).catch(
+    (error: unknown) => console.warn('A screen could not be loaded ahead', error),
+  );
+}
+
 /** Starts loading the screen of an address ahead of the router; a failure only warns. */
 export function preloadScreenAt(path: string): Promise<unknown> {
   return preloadStartScreen(path).catch((error: unknown) => console.warn('A screen could not be loaded ahead', error));
@@ -43,12 +69,21 @@ export function preloadScreenAt(path: string): Promise<unknown> {
 export function prepareFullApp(state: FullAppState = {}): PreparedApp {
   // The start address's screen, whose modules may read the configuration as they load, loads alongside the
   // theme and the texts instead of once the shell has rendered.
-  void Promise.resolve().then(() => preloadScreenAt(openAtStartPath()));
+  const startScreen = Promise.resolve()
+    .then(() => openAtStartPath())
+    .then((path) => ({ path, loading: preloadScreenAt(path) }));
   setFunctionalityRegistry(allFunctionalities);
   setPluginRegistry(allPlugins);
   setHomeCommunity(homeCommunity);
   const store = createAppStore({ ...savedStateService.loadState(), ...state });
   startSession(store);
+  // The first page shows once its screen and the screens its content names are there: those load as soon as
+  // the content says which they are, beside the tenant's data.
+  holdRoutesUntilLoaded(
+    startScreen.then(({ path, loading }) =>
+      Promise.all([loading, whenContentLoaded(store).then((content) => preloadStartPageScreens(content, path))]),
+    ),
+  );
   return {
     show() {
       // The store learns the language now rather than from the shell once it shows: everything that reads

@@ -46,8 +46,12 @@ function List({ items = rows, ...end }: { items?: Row[] } & EndProps) {
 
 const area = () => document.querySelector<HTMLElement>('.page-content')!;
 const drawnPosts = () => Array.from(document.querySelectorAll('article p'), (p) => p.textContent);
-const rowBox = (index: number) =>
-  document.querySelector<HTMLElement>('[data-testid="list"]')!.children[index] as HTMLElement;
+const list = () => document.querySelector<HTMLElement>('[data-testid="list"]')!;
+/** The box of a drawn row, found by its post's text. */
+const drawnBox = (index: number) =>
+  Array.from(document.querySelectorAll('article p'))
+    .find((p) => p.textContent === `Post ${index}`)
+    ?.closest<HTMLElement>('[data-windowed-row]');
 const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 
 async function scrollTo(top: number) {
@@ -61,7 +65,10 @@ describe('a windowed list in a scroll area', () => {
     render(<List />);
     await expect.poll(() => drawnPosts()).toContain('Post 0');
     expect(drawnPosts().length).toBeLessThan(20);
-    expect(document.querySelectorAll('[data-testid="list"] > *')).toHaveLength(1_000);
+    // The rows not drawn are one empty box after the drawn ones, not a box each.
+    expect(list().children.length).toBe(drawnPosts().length + 1);
+    expect(list().lastElementChild?.getAttribute('data-windowed-row')).toBe('empty');
+    expect(list().dataset.windowedCount).toBe('1000');
 
     // The rows drawn at the end replace their estimates: the end moves until they are all drawn.
     await expect
@@ -73,21 +80,42 @@ describe('a windowed list in a scroll area', () => {
     expect(drawnPosts()).not.toContain('Post 0');
     expect(drawnPosts().length).toBeLessThan(20);
     expect(document.querySelectorAll('article').length).toBeLessThan(20);
+    expect(list().children.length).toBe(drawnPosts().length + 1);
+    expect(list().lastElementChild?.getAttribute('data-windowed-row')).toBe('drawn');
   });
 
-  it('gives a row that left the view the height it was drawn with, so the rows after it stay put', async () => {
+  it('gives rows that left the view the heights they were drawn with, so the rows after them stay put', async () => {
     render(<List />);
-    await expect.poll(() => drawnPosts()).toContain('Post 1');
-    const drawnHeight = rowBox(1).offsetHeight;
-    const drawnTop = rowBox(3).offsetTop;
+    await expect.poll(() => drawnPosts()).toContain('Post 3');
+    const drawnTop = drawnBox(3)!.offsetTop;
+    const contentTop = list().offsetTop;
     await scrollTo(6_000);
-    await expect.poll(() => rowBox(1).dataset.windowedRow).toBe('empty');
-    expect(rowBox(1).offsetHeight).toBe(drawnHeight);
-    expect(drawnHeight).not.toBe(200);
-    expect(rowBox(3).offsetTop).toBe(drawnTop);
+    await expect.poll(() => drawnPosts()).not.toContain('Post 3');
+    // Rows 0 to 3 are one empty box now, as tall as they were with the gaps between them.
+    const box = list().firstElementChild as HTMLElement;
+    expect(box.dataset.windowedRow).toBe('empty');
+    expect(box.offsetTop).toBe(contentTop);
+    expect(drawnTop).toBe(contentTop + 120 + 260 + 180 + 3 * 8);
     await scrollTo(0);
-    await expect.poll(() => drawnPosts()).toContain('Post 1');
-    expect(rowBox(3).offsetTop).toBe(drawnTop);
+    await expect.poll(() => drawnPosts()).toContain('Post 3');
+    expect(drawnBox(3)!.offsetTop).toBe(drawnTop);
+  });
+
+  it('draws the rows of an empty box that a jump lands in the middle of, and nothing far from it', async () => {
+    render(<List />);
+    await expect.poll(() => drawnPosts()).toContain('Post 0');
+    // Row 500 lies past 498 rows of estimated height and two drawn ones; wherever it lands, it is drawn.
+    await scrollTo(100_000);
+    await expect.poll(() => drawnPosts().length).toBeGreaterThan(0);
+    const shown = drawnPosts().map((text) => Number(text!.slice('Post '.length)));
+    expect(Math.min(...shown)).toBeGreaterThan(300);
+    expect(Math.max(...shown) - Math.min(...shown)).toBeLessThan(30);
+    const view = area().getBoundingClientRect();
+    const visible = Array.from(document.querySelectorAll('article')).filter((article) => {
+      const rect = article.getBoundingClientRect();
+      return rect.bottom > view.top && rect.top < view.bottom;
+    });
+    expect(visible.length).toBeGreaterThan(0);
   });
 
   it('keeps the row that holds the focus drawn while it is scrolled out of view', async () => {
@@ -114,7 +142,7 @@ describe('a windowed list in a scroll area', () => {
     render(<List />);
     await expect.poll(() => drawnPosts()).toContain('Post 0');
     const height = area().scrollHeight;
-    const firstTop = rowBox(0).offsetTop;
+    const firstTop = drawnBox(0)!.offsetTop;
     await expect
       .poll(async () => {
         await scrollTo(area().scrollHeight);
@@ -124,7 +152,7 @@ describe('a windowed list in a scroll area', () => {
     expect(area().scrollHeight).toBeGreaterThanOrEqual(height * 0.9);
     await scrollTo(0);
     await expect.poll(() => drawnPosts()).toContain('Post 0');
-    expect(rowBox(0).offsetTop).toBe(firstTop);
+    expect(drawnBox(0)!.offsetTop).toBe(firstTop);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -34,14 +34,43 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** A row that is drawn, or a run of rows that are not, drawn as one empty box of their height. */
+type Slot<T> = { kind: 'row'; key: string; item: T; index: number } | { kind: 'gap'; key: string; keys: string[] };
+
+/** What an observed element stands for: one drawn row, or the rows a gap box holds in order. */
+type Observed = { row: string } | { gap: string[] };
+
+/** The rows of a gap box that overlap the bounds, top to bottom, or the one nearest them if none do. */
+function gapRowsNear(
+  keys: readonly string[],
+  heightOf: (key: string) => number,
+  gapPx: number,
+  top: number,
+  bounds: { top: number; bottom: number },
+): string[] {
+  const near: string[] = [];
+  let y = top;
+  for (const key of keys) {
+    if (y >= bounds.bottom) break;
+    const height = heightOf(key);
+    if (y + height > bounds.top) near.push(key);
+    y += height + gapPx;
+  }
+  if (near.length > 0) return near;
+  // The box only touches the bounds, or they fall between two of its rows: the row on the view's side is
+  // drawn, so that the box moves away from the bounds and reports again when it comes near.
+  return [top >= bounds.top ? keys[0] : keys[keys.length - 1]];
+}
+
 /**
- * A long list that draws only the rows near the view: every other row is an empty box of the height it
- * had when it was last drawn (or the estimate), so the scroll bar and the scroll position stay true
- * while the document holds a few rows' worth of nodes, whatever the length of the list. Rows come and
- * go as their boxes cross the scroll area's edge widened by `overscan`; a row that holds the focus
- * stays drawn, so a keyboard user never loses their place. Given `onEndReached`, the list grows at its end
- * while it is scrolled, asking for the next rows just before its end comes into view. Without an intersection observer (a test's
- * document) every row is drawn.
+ * A long list that draws only the rows near the view: every run of rows that are not drawn is one empty box
+ * of the height they had when they were last drawn (or the estimate), so the scroll bar and the scroll
+ * position stay true while the document holds a few rows' worth of nodes, whatever the length of the list.
+ * A row is drawn once a box that holds it comes within `overscan` of the scroll area's edge, and goes back
+ * into a box once it is half as far again outside: the margin between the two keeps a row at the edge from
+ * coming and going. A row that holds the focus stays drawn, so a keyboard user never loses their place.
+ * Given `onEndReached`, the list grows at its end while it is scrolled, asking for the next rows just before
+ * its end comes into view. Without an intersection observer (a test's document) every row is drawn.
  */
 export function WindowedList<T>({
   items,
@@ -65,74 +94,116 @@ export function WindowedList<T>({
     () => new Set(items.slice(0, initialCount).map((item) => itemKey(item))),
   );
   const [focused, setFocused] = useState<string | null>(null);
-  const intersections = useRef<IntersectionObserver | null>(null);
+  // Gap boxes report when they come near; drawn rows when they go far.
+  const comingNear = useRef<IntersectionObserver | null>(null);
+  const goingFar = useRef<IntersectionObserver | null>(null);
   const sizes = useRef<ResizeObserver | null>(null);
-  const observed = useRef(new Map<Element, string>());
+  const observed = useRef(new Map<Element, Observed>());
+
+  const heightOf = (key: string) => heights.current.get(key) ?? estimatedHeight;
 
   useLayoutEffect(() => {
-    if (!windowed || !container.current) return;
-    const rowKey = (element: Element) => observed.current.get(element);
-    intersections.current = new IntersectionObserver(
+    const list = container.current;
+    if (!windowed || !list) return;
+    const root = scrollParentOf(list);
+    const gapPx = () => (typeof gap === 'number' ? gap : parseFloat(getComputedStyle(list).rowGap) || 0);
+    const viewBounds = (margin: number) => {
+      const view = root ? root.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+      return { top: view.top - margin, bottom: view.bottom + margin };
+    };
+    comingNear.current = new IntersectionObserver(
       (entries) => {
+        const adding: string[] = [];
+        for (const entry of entries) {
+          const target = observed.current.get(entry.target);
+          if (!target || !('gap' in target) || !entry.isIntersecting) continue;
+          const bounds = entry.rootBounds ?? viewBounds(overscan);
+          adding.push(...gapRowsNear(target.gap, heightOf, gapPx(), entry.boundingClientRect.top, bounds));
+        }
+        if (adding.length === 0) return;
         setNear((current) => {
-          let next: Set<string> | null = null;
-          for (const entry of entries) {
-            const key = rowKey(entry.target);
-            if (key === undefined || entry.isIntersecting === current.has(key)) continue;
-            next ??= new Set(current);
-            if (entry.isIntersecting) next.add(key);
-            else next.delete(key);
-          }
-          return next ?? current;
+          const next = new Set(current);
+          for (const key of adding) next.add(key);
+          return next.size === current.size ? current : next;
         });
       },
-      { root: scrollParentOf(container.current), rootMargin: `${overscan}px 0px` },
+      { root, rootMargin: `${overscan}px 0px` },
+    );
+    goingFar.current = new IntersectionObserver(
+      (entries) => {
+        const leaving: string[] = [];
+        for (const entry of entries) {
+          const target = observed.current.get(entry.target);
+          if (target && 'row' in target && !entry.isIntersecting) leaving.push(target.row);
+        }
+        if (leaving.length === 0) return;
+        setNear((current) => {
+          const next = new Set(current);
+          for (const key of leaving) next.delete(key);
+          return next.size === current.size ? current : next;
+        });
+      },
+      { root, rootMargin: `${Math.round(overscan * 1.5)}px 0px` },
     );
     sizes.current =
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver((entries) => {
             for (const entry of entries) {
-              const key = rowKey(entry.target);
-              const element = entry.target as HTMLElement;
-              // An empty box only repeats the height it was given.
-              if (key !== undefined && element.childElementCount > 0) {
-                heights.current.set(key, entry.borderBoxSize?.[0]?.blockSize ?? element.offsetHeight);
+              const target = observed.current.get(entry.target);
+              if (target && 'row' in target) {
+                const element = entry.target as HTMLElement;
+                heights.current.set(target.row, entry.borderBoxSize?.[0]?.blockSize ?? element.offsetHeight);
               }
             }
           });
-    for (const element of observed.current.keys()) {
-      intersections.current.observe(element);
-      sizes.current?.observe(element);
-    }
+    for (const [element, target] of observed.current) watch(element, target);
     return () => {
-      intersections.current?.disconnect();
+      comingNear.current?.disconnect();
+      goingFar.current?.disconnect();
       sizes.current?.disconnect();
-      intersections.current = null;
+      comingNear.current = null;
+      goingFar.current = null;
       sizes.current = null;
     };
-  }, [windowed, overscan]);
+    // The height reader only reads refs; the observers are made again only when the view's margins change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [windowed, overscan, gap]);
 
-  // Each row's box is observed from the moment it is attached until it leaves; one callback per key, so
-  // that a render does not detach and attach every row again.
-  const rowRefs = useRef(new Map<string, (element: HTMLDivElement | null) => () => void>());
-  const rowRef = (key: string) => {
-    let ref = rowRefs.current.get(key);
+  function watch(element: Element, target: Observed) {
+    if ('row' in target) {
+      goingFar.current?.observe(element);
+      sizes.current?.observe(element);
+    } else {
+      comingNear.current?.observe(element);
+    }
+  }
+
+  function unwatch(element: Element) {
+    comingNear.current?.unobserve(element);
+    goingFar.current?.unobserve(element);
+    sizes.current?.unobserve(element);
+  }
+
+  // Each box is observed from the moment it is attached until it leaves; one callback per key, so that a
+  // render does not detach and attach every box again. A gap box's key names its first and last row: a box
+  // that now holds other rows is a new element, which the observer reports on afresh.
+  const slotRefs = useRef(new Map<string, (element: HTMLDivElement | null) => () => void>());
+  const slotRef = (key: string, target: Observed) => {
+    let ref = slotRefs.current.get(key);
     if (!ref) {
       ref = (element: HTMLDivElement | null) => {
         if (element) {
-          observed.current.set(element, key);
-          intersections.current?.observe(element);
-          sizes.current?.observe(element);
+          observed.current.set(element, target);
+          watch(element, target);
         }
         return () => {
           if (!element) return;
           observed.current.delete(element);
-          intersections.current?.unobserve(element);
-          sizes.current?.unobserve(element);
+          unwatch(element);
         };
       };
-      rowRefs.current.set(key, ref);
+      slotRefs.current.set(key, ref);
     }
     return ref;
   };
@@ -153,12 +224,31 @@ export function WindowedList<T>({
     return () => observer.disconnect();
   }, [endWatched, onEndReached, endThreshold]);
 
-  // Keys of rows that left the list take their heights with them.
+  const slots: Slot<T>[] = [];
+  let run: string[] = [];
+  const closeRun = () => {
+    if (run.length === 0) return;
+    slots.push({ kind: 'gap', key: `gap:${run[0]}:${run[run.length - 1]}`, keys: run });
+    run = [];
+  };
+  items.forEach((item, index) => {
+    const key = itemKey(item);
+    if (!windowed || near.has(key) || focused === key) {
+      closeRun();
+      slots.push({ kind: 'row', key, item, index });
+    } else {
+      run.push(key);
+    }
+  });
+  closeRun();
+
+  // Keys of rows that left the list take their heights with them, and boxes that are gone their callbacks.
   useEffect(() => {
     const present = new Set(items.map((item) => itemKey(item)));
     for (const key of heights.current.keys()) if (!present.has(key)) heights.current.delete(key);
-    for (const key of rowRefs.current.keys()) if (!present.has(key)) rowRefs.current.delete(key);
-  }, [items, itemKey]);
+    const current = new Set(slots.map((slot) => slot.key));
+    for (const key of slotRefs.current.keys()) if (!current.has(key)) slotRefs.current.delete(key);
+  });
 
   return (
     <>
@@ -166,17 +256,30 @@ export function WindowedList<T>({
         ref={container}
         className={className}
         data-testid={testId}
+        data-windowed-count={items.length}
         style={{ display: 'flex', flexDirection: 'column', gap, ...style }}
       >
-        {items.map((item, index) => {
-          const key = itemKey(item);
-          const drawn = !windowed || near.has(key) || focused === key;
+        {slots.map((slot) => {
+          if (slot.kind === 'gap') {
+            const total = slot.keys.reduce((sum, key) => sum + heightOf(key), 0);
+            const gaps = slot.keys.length - 1;
+            const height = typeof gap === 'number' ? total + gaps * gap : `calc(${total}px + ${gaps} * (${gap}))`;
+            return (
+              <div
+                key={slot.key}
+                ref={slotRef(slot.key, { gap: slot.keys })}
+                data-windowed-row="empty"
+                aria-hidden="true"
+                style={{ height, flexShrink: 0 }}
+              />
+            );
+          }
+          const { key } = slot;
           return (
             <div
               key={key}
-              ref={rowRef(key)}
-              data-windowed-row={drawn ? 'drawn' : 'empty'}
-              style={drawn ? undefined : { height: heights.current.get(key) ?? estimatedHeight }}
+              ref={slotRef(key, { row: key })}
+              data-windowed-row="drawn"
               onFocus={() => setFocused(key)}
               onBlur={(event) => {
                 if (!event.currentTarget.contains(event.relatedTarget as Node | null)) {
@@ -184,7 +287,7 @@ export function WindowedList<T>({
                 }
               }}
             >
-              {drawn ? renderItem(item, index) : null}
+              <DrawnRow item={slot.item} index={slot.index} renderItem={renderItem} />
             </div>
           );
         })}
@@ -193,3 +296,14 @@ export function WindowedList<T>({
     </>
   );
 }
+
+interface DrawnRowProps<T> {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+// While the list itself changes (rows come and go as it scrolls) a row that stays drawn is not drawn again.
+const DrawnRow = memo(function DrawnRow<T>({ item, index, renderItem }: DrawnRowProps<T>) {
+  return <>{renderItem(item, index)}</>;
+}) as <T>(props: DrawnRowProps<T>) => ReactNode;

@@ -24,6 +24,7 @@ import { startHardwareBackButton } from '@core/native/hardwareBackButton';
 import { AppFrame } from './AppFrame';
 import { loadShellElements } from './loadShellElements';
 import { startContentLoad, startTokenRestore } from './startSession';
+import { useStartScreensLoaded } from './startScreens';
 import { PackageSiteProvider } from '@core/package/PackageSiteProvider';
 import { packageLanguage } from '@core/package/packageLanguage';
 import '@ds/styles/utilities.css';
@@ -47,6 +48,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
   const language = useAppSelector((state) => state.language.language);
   const contentInitialized = useAppSelector((state) => state.content.initialized);
   const sessionChecked = useAppSelector((state) => state.session.checked);
+  const startScreensLoaded = useStartScreensLoaded();
   const environmentAvailable = useAppSelector((state) => state.content.isEnvironmentAvailable);
   const serviceAvailable = useAppSelector((state) => state.content.isServiceAvailable);
   const keyboardVisible = useKeyboardVisible();
@@ -88,6 +90,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
     else if (href.includes('tel:')) trackEvent('PhoneNumberClicked', { phoneNumber: href.replace('tel:', '') });
   };
 
+  const routeSpinner = <WcMoxSpinner indeterminate className="app-route-spinner" />;
   return (
     <ToastProvider>
       <WcMoxConfig ref={configRef}>
@@ -107,10 +110,9 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
                 <AppErrorBoundary>
                   {outerChildren}
                   <StoreLoadingBackdrop />
-                  {contentInitialized && sessionChecked && (
-                    <Suspense fallback={<WcMoxSpinner indeterminate className="app-route-spinner" />}>
-                      {children}
-                    </Suspense>
+                  {contentInitialized && sessionChecked && !startScreensLoaded && routeSpinner}
+                  {contentInitialized && sessionChecked && startScreensLoaded && (
+                    <Suspense fallback={routeSpinner}>{children}</Suspense>
                   )}
                   <AnalyticsPreferenceDrawer />
                   <LogoutDrawerHost />

@@ -25,10 +25,10 @@ export function timeAgo(date: Date | null | undefined, now: Date, t: TFunction, 
   if (hours < 0) return t('postedAt.inFutureHour', { count: -hours });
   // Any part of a minute ahead counts as a whole one.
   if (minutes < 0) return t('postedAt.inFutureMinute', { count: -Math.floor(minutes) });
-  const format = createDateFormatter(language);
-  if (years >= 1) return format(date, { day: 'numeric', month: 'long', year: 'numeric' }) ?? '';
+  // Only an older post writes its date: the first date written on a page loads the language's calendar.
+  if (years >= 1) return createDateFormatter(language)(date, { day: 'numeric', month: 'long', year: 'numeric' }) ?? '';
   if (weeks === 1) return t('postedAt.week');
-  if (weeks >= 2) return format(date, { day: 'numeric', month: 'long' }) ?? '';
+  if (weeks >= 2) return createDateFormatter(language)(date, { day: 'numeric', month: 'long' }) ?? '';
   if (days >= 1) return t('postedAt.day', { count: days });
   if (hours >= 1) return t('postedAt.hours', { count: hours });
   return t('postedAt.minute', { count: Math.floor(minutes) });

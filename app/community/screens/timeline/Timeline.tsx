@@ -17,6 +17,8 @@ import { timelineQuery, visibleBerichten } from './timelineRules';
 
 /** About the height of a card without pictures: rows not yet drawn take it until they are. */
 const ESTIMATED_CARD_HEIGHT = 320;
+/** Two cards fill a phone's view under the header; the others are drawn a frame later, as they come near. */
+const FIRST_CARDS = 2;
 const berichtKey = (bericht: Bericht) => bericht.id;
 /** The elements every card draws: they load while the posts do, rather than once the first card is there. */
 const CARD_TAGS: readonly MoxTag[] = [
@@ -63,12 +65,17 @@ export function Timeline({
     void loadMoxComponents(CARD_TAGS);
   }, []);
 
+  const loading = communities.isLoading || relatie.isLoading || posts.isLoading;
+
+  // The hint opens over the posts, once they are drawn: its drawer's code loads and draws after them.
   useEffect(() => {
-    if (timelineFirstTime && !official) {
+    if (!timelineFirstTime || official || loading) return;
+    const frame = requestAnimationFrame(() => {
       setDrawerOpen(true);
       markTimelineSeen();
-    }
-  }, [timelineFirstTime, official, markTimelineSeen]);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [timelineFirstTime, official, loading, markTimelineSeen]);
 
   const openSettings = () => {
     if (settingsFirstTime) markSettingsSeen();
@@ -82,7 +89,6 @@ export function Timeline({
         : [],
     [posts.data, communities.data, relatie.data],
   );
-  const loading = communities.isLoading || relatie.isLoading || posts.isLoading;
   const communityOf = (id: string | undefined) => communities.data?.find((community) => community.id === id);
 
   let list;
@@ -95,6 +101,7 @@ export function Timeline({
           items={shown}
           itemKey={berichtKey}
           estimatedHeight={ESTIMATED_CARD_HEIGHT}
+          initialCount={FIRST_CARDS}
           gap={8}
           data-testid="timeline-list"
           renderItem={(bericht) =>

@@ -6,7 +6,7 @@ export type DateInput = Date | string | number | null | undefined;
 const localeFor = (language?: string): string => (!language ? 'nl' : language === 'en' ? 'en-GB' : language);
 
 // "nl-formal" is not a locale the runtime knows; it writes dates as Dutch does.
-const toLocale = (language?: string): string => {
+const supportedLocale = (language?: string): string => {
   const locale = localeFor(language);
   try {
     return Intl.DateTimeFormat.supportedLocalesOf([locale]).length ? locale : locale.slice(0, 2);
@@ -15,6 +15,36 @@ const toLocale = (language?: string): string => {
   }
 };
 
+// Asking the runtime for a locale and building a date format each take long next to writing a date: a list
+// writes a date per row, so each is done once per language and per set of options.
+const locales = new Map<string | undefined, string>();
+const toLocale = (language?: string): string => {
+  let locale = locales.get(language);
+  if (locale === undefined) {
+    locale = supportedLocale(language);
+    locales.set(language, locale);
+  }
+  return locale;
+};
+
+const DATE_FIELDS = ['weekday', 'year', 'month', 'day'] as const;
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** The format `toLocaleDateString` would use: the day, month and year when the options name no part of a date. */
+function dateFormat(locale: string, options: Intl.DateTimeFormatOptions = {}): Intl.DateTimeFormat {
+  const key = `${locale} ${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    const named = DATE_FIELDS.some((field) => options[field] !== undefined);
+    format = new Intl.DateTimeFormat(
+      locale,
+      named ? options : { ...options, year: 'numeric', month: 'numeric', day: 'numeric' },
+    );
+    formats.set(key, format);
+  }
+  return format;
+}
+
 /** A date writer for a package language; an empty date gives null. */
 export function createDateFormatter(language?: string) {
   const locale = toLocale(language);
@@ -22,7 +52,9 @@ export function createDateFormatter(language?: string) {
     if (date === undefined || date === null || date === 0 || date === '') return null;
     const value = date instanceof Date ? date : new Date(date);
     if (Number.isNaN(value.getTime())) return null;
-    return value.toLocaleDateString(locale, options);
+    // A style asks for what a date format cannot cache the same way; the runtime writes those itself.
+    if (options?.dateStyle || options?.timeStyle) return value.toLocaleDateString(locale, options);
+    return dateFormat(locale, options).format(value);
   };
 }
 

@@ -1,0 +1,39 @@
+import { useSyncExternalStore } from 'react';
+
+let loaded = true;
+let current: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+/**
+ * Holds the first routed page until the screens it shows have loaded, or failed to. A route that meets a
+ * screen still loading shows the route's spinner as a suspense fallback, and the engine then holds the
+ * page back a while longer once it is there, so that pages do not flash in one by one: the shell draws
+ * the spinner itself meanwhile and renders the routes once, with everything they need.
+ */
+export function holdRoutesUntilLoaded(screens: Promise<unknown>): void {
+  loaded = false;
+  const settled = screens.then(
+    () => undefined,
+    () => undefined,
+  );
+  current = settled;
+  void settled.then(() => {
+    if (current !== settled) return;
+    loaded = true;
+    for (const listener of listeners) listener();
+  });
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** False while the first page's screens load; true from then on (and when start-up held nothing). */
+export function useStartScreensLoaded(): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => loaded,
+    () => loaded,
+  );
+}
