@@ -8,6 +8,7 @@ import { assetHostPlugin } from './scripts/assetHostPlugin.ts';
 import { compileHintPlugin } from './scripts/compileHintPlugin.ts';
 import { fullAppPreloadPlugin } from './scripts/fullAppPreloadPlugin.ts';
 import { korviStandInPlugin } from './scripts/korviStandInPlugin.ts';
+import { missingAssetPlugin } from './scripts/missingAssetPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
@@ -20,6 +21,7 @@ export default defineConfig({
     compileHintPlugin(),
     fullAppPreloadPlugin(),
     korviStandInPlugin(),
+    missingAssetPlugin(),
   ],
   resolve: { alias: aliases },
   define: {
