@@ -1,10 +1,10 @@
 import { AnalyticsConsentToggle } from '@shell/analytics/AnalyticsConsentToggle';
+import { SpriteImage } from '@shell/ui-kit/icons/SpriteImage';
 import { AppLauncherButton } from '../buttons/AppLauncherButton';
 import { LinkButton } from '../buttons/LinkButton';
 import { ContentDivider } from './ContentDivider';
 import { OpenChatButton } from './OpenChatButton';
 import { optionsOf, type FunctionalityComponentMap } from './registryTypes';
-import { SpriteImage } from './SpriteImage';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

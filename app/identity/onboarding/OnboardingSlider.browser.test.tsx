@@ -1,5 +1,6 @@
+import { forwardRef, memo } from 'react';
 import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { OnboardingSlider } from './OnboardingSlider';
 // The design system's classes after the slider's own sheet, as a build may order them.
@@ -26,5 +27,46 @@ describe('the onboarding slides', () => {
     const colours = ['h2', 'p'].map((tag) => getComputedStyle(container.querySelector(tag)!).color);
     expect(colours).toEqual(['rgb(255, 255, 254)', 'rgb(255, 255, 254)']);
     document.documentElement.style.removeProperty('--mox-color-primary');
+  });
+
+  // A drawing as the themes draw theirs: its natural size, the caller's properties last.
+  const drawing = (label: string) =>
+    memo(
+      forwardRef<SVGSVGElement, object>((props, ref) => (
+        <svg width={160} height={160} viewBox="0 0 160 160" aria-label={label} ref={ref} {...props}>
+          <circle cx={80} cy={80} r={60} />
+        </svg>
+      )),
+    );
+
+  it("draw each slide's picture element as the theme's drawing of that name, 160 px high, before its text", () => {
+    const theme = Object.assign(createTheme(), {
+      sprites: { onboardinghallo: drawing('hallo'), onboardingnaslag: drawing('naslag') },
+    });
+    const picture = (name: unknown) => ({ type: 'functionality', data: { key: 'image', options: { name } } });
+    const page = {
+      id: 1,
+      items: [
+        { id: 2, title: 'Welcome', elements: [picture('onboarding-hallo'), { html: '<p>Hello.</p>' }] },
+        { id: 3, title: 'Look it up', elements: [picture('onboarding-naslag')] },
+        // No name, or another functionality: nothing is drawn for them.
+        { id: 4, title: 'Plain', elements: [picture(7), { type: 'functionality', data: { key: 'chat' } }] },
+      ],
+    };
+    const { container } = render(
+      <ThemeProvider theme={theme}>
+        <OnboardingSlider page={page as never} slug="onboarding" />
+      </ThemeProvider>,
+    );
+    const slides = [...container.querySelectorAll('.onboarding-slider__slide')];
+    expect(slides.map((slide) => slide.querySelectorAll('svg').length)).toEqual([1, 1, 0]);
+    const hallo = slides[0].querySelector('svg')!;
+    expect(hallo.getAttribute('aria-label')).toBe('hallo');
+    expect(hallo.getBoundingClientRect().height).toBe(160);
+    expect(
+      hallo.compareDocumentPosition(slides[0].querySelector('p')!) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    expect(slides[1].querySelector('svg')!.getAttribute('aria-label')).toBe('naslag');
+    expect(screen.getByRole('heading', { name: 'Welcome' })).toBeInTheDocument();
   });
 });

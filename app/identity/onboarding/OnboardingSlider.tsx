@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '@mui/material/styles';
-import type { ContentItem } from '@core/content/contentTypes';
+import type { ContentElement, ContentItem } from '@core/content/contentTypes';
 import { SanitizedHtml } from '@shell/html/SanitizedHtml';
+import { SpriteImage } from '@shell/ui-kit/icons/SpriteImage';
 import './onboardingSlider.css';
 
 /** How long each slide shows before the next. */
@@ -12,14 +13,27 @@ export interface SlideViewProps {
   item: ContentItem;
 }
 
-/** A slide as the content shows it: its title and the HTML of its elements, sanitised. */
+/** The sprite that an element of the functionality "image" names, if it is one. */
+function pictureName(element: ContentElement): string | undefined {
+  if (element.type !== 'functionality' || element.data?.key !== 'image') return undefined;
+  const options = element.data.options;
+  const name = options && typeof options === 'object' ? (options as { name?: unknown }).name : undefined;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
+
+/**
+ * A slide as the content shows it: its title, then its elements in their order, a picture element as the
+ * theme's drawing of that name and the others as their HTML, sanitised.
+ */
 export function PlainSlideView({ item }: SlideViewProps) {
   return (
     <div className="onboarding-slider__slide-body">
       {item.title ? <h2 className="mox-headline-lg">{item.title}</h2> : null}
-      {(item.elements ?? []).map((element, index) =>
-        element.html ? <SanitizedHtml key={index} html={element.html} className="mox-body-md" /> : null,
-      )}
+      {(item.elements ?? []).map((element, index) => {
+        const picture = pictureName(element);
+        if (picture) return <SpriteImage key={index} name={picture} />;
+        return element.html ? <SanitizedHtml key={index} html={element.html} className="mox-body-md" /> : null;
+      })}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
+import { AppIcon } from './AppIcon';
 
 const Frame = styled('div')({
   // Small phones give the picture a fixed size so that the rest of the page stays in view.
@@ -12,7 +12,7 @@ const Frame = styled('div')({
  */
 export function SpriteImage({ name }: { name?: string }) {
   return (
-    <Frame className="sprite-image">
+    <Frame className="sprite-image" data-sprite={name}>
       <AppIcon name={name} aria-hidden="true" focusable="false" />
     </Frame>
   );
