@@ -8,6 +8,19 @@ export interface ColourSeed {
   dark?: string;
   light?: string;
   subtle?: string;
+  /**
+   * The grounds the theme draws this colour on as text or icons (tokens or literal colours, or `TINT`),
+   * besides its own variants: an open colour must reach AA on each of them.
+   */
+  drawnOn?: readonly string[];
+}
+
+/** The colour's own light shade that the footer lays behind its active item: a tenth of it over white. */
+export const TINT = 'tint';
+
+/** The shade `TINT` stands for: `colour` at `share` over white. */
+export function tintOf(colour: string, share = 0.1): string {
+  return mix('#ffffff', colour, share);
 }
 
 const WHITE = '#ffffff';

@@ -23,7 +23,21 @@ export interface ThemeSeed {
    * Pairs that the theme module makes beyond the sheet's own, such as theme text over a fixed colour
    * of a gradient: a token or a literal colour each, measured with the sheet's pairs.
    */
-  extraPairs?: readonly { colour: string; ground: string; required: number }[];
+  extraPairs?: readonly ColourPair[];
+  /**
+   * True where the sheet's colours are ours to choose (the customer gives none, or leaves them open):
+   * a pair of the sheet that misses AA is then a fault of the sheet, not an entry of the report.
+   */
+  coloursChosen?: boolean;
+  /** Our colours on the grounds the theme draws them on, beyond their own foreground pairs: each must pass. */
+  drawnPairs?: readonly ColourPair[];
+}
+
+/** A colour on its ground, each a token or a literal colour, and the ratio it needs. */
+export interface ColourPair {
+  colour: string;
+  ground: string;
+  required: number;
 }
 
 /** The width ranges of every customer sheet, narrowest first. */

@@ -1,3 +1,4 @@
+import { TINT } from '../derivedColours';
 import { fromPartialSeed } from '../partialSeed';
 
 export const welbrinSeed = fromPartialSeed({
@@ -7,6 +8,7 @@ export const welbrinSeed = fromPartialSeed({
   colours: {
     primary: { value: '#00737b' },
     secondary: { value: '#2e4a62' },
-    'accent-01': { value: '#007c85' },
+    // The active footer item: its label and icon on the page and on the accent's own light shade.
+    'accent-01': { value: '#00757e', drawnOn: ['--mox-color-white', TINT] },
   },
 });
