@@ -1,24 +1,58 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { parseColour } from '../../app/shell/theme/host/contrastRatio';
+import { THEME_SEEDS } from '../../scripts/themeSheets/themeSeeds';
 import { shortAnimationsEnded } from '../a11y/a11yChecks';
 import { seedSession } from '../shell/seedSession';
 
-// Every customer with a theme, in one production build: the page's start-up global picks the
-// customer, the development environment talks to the local backend. A customer's own colours are
-// drawn as given, so where they miss WCAG AA the scan writes them into that customer's contrast
-// report instead of failing; Wendal's theme and the high-contrast theme must pass everywhere.
+// Every customer, in one production build: the page's start-up global picks the customer, the
+// development environment talks to the local backend. The colours a customer gives are drawn as given,
+// so where they miss WCAG AA the scan writes them into that customer's contrast report instead of
+// failing, and the committed report of its sheet must already list each such pair. The colours we
+// chose (Wendal's, the high-contrast theme's, and those of every customer that leaves its colours
+// open) must pass everywhere.
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
-const CUSTOMERS = readdirSync('customers', { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && existsSync(join('themes', entry.name, 'customerTheme.ts')))
-  .map((entry) => entry.name);
+const CUSTOMER_FOLDERS = readdirSync('customers', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .sort();
 
-/** The themes that must meet AA themselves: the default customer's and the high-contrast one. */
-const MUST_PASS = new Set(['wendal']);
+const CUSTOMERS = CUSTOMER_FOLDERS.filter((name) => existsSync(join('themes', name, 'customerTheme.ts')));
+
+/** The customers whose sheets hold the colours their Parts give: the rest are ours and must pass. */
+const GIVEN_COLOURS = new Set(THEME_SEEDS.filter((seed) => !seed.coloursChosen).map((seed) => seed.id));
+
+/** The themes that must meet AA themselves: every customer's whose colours we chose, and high contrast. */
+const MUST_PASS = new Set(CUSTOMERS.filter((customer) => !GIVEN_COLOURS.has(customer)));
+
+/** A colour as the scan and the report name it: opaque hex, a translucent colour laid over its ground. */
+function plain(colour: string, ground = '#ffffff'): string {
+  const fg = parseColour(colour);
+  const bg = parseColour(ground) ?? [255, 255, 255, 1];
+  if (!fg) return colour.trim().toLowerCase();
+  return `#${[0, 1, 2]
+    .map((i) =>
+      Math.round(fg[i] * fg[3] + bg[i] * (1 - fg[3]))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+const pairKey = (colour: string, ground: string) => `${plain(colour, plain(ground))} on ${plain(ground)}`;
+
+/** The pairs that the committed report of a customer's sheet lists, as colour on ground. */
+function reportedPairs(customer: string): Set<string> {
+  const file = join('contrast-report', `${customer}-tokens.json`);
+  if (!existsSync(file)) return new Set();
+  const misses = JSON.parse(readFileSync(file, 'utf8')) as { colourValue: string; groundValue: string }[];
+  return new Set(misses.map((miss) => pairKey(miss.colourValue, miss.groundValue)));
+}
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
@@ -125,7 +159,7 @@ for (const customer of CUSTOMERS) {
         test.use(mode.options);
 
         test('no serious finding; contrast findings go into the report', async ({ page }, info) => {
-          // The other customers at the phone size; Wendal and high contrast also at the desktop one.
+          // The customers that give their colours at the phone size; ours and high contrast at both.
           const mustPass = mode.name === 'high-contrast' || MUST_PASS.has(customer);
           test.skip(info.project.name !== 'phone' && !mustPass, 'phone only for customer themes');
           const findings: ContrastFinding[] = [];
@@ -146,6 +180,10 @@ for (const customer of CUSTOMERS) {
           info.annotations.push({ type: 'contrast findings', description: String(findings.length) });
           expect(serious).toEqual([]);
           if (mustPass) expect(findings).toEqual([]);
+          // A pair below AA of the customer's own colours is one its sheet's report already holds.
+          const reported = reportedPairs(customer);
+          const unlisted = findings.filter((finding) => !reported.has(pairKey(finding.colour, finding.ground)));
+          expect(unlisted, `pairs missing from contrast-report/${customer}-tokens.json`).toEqual([]);
         });
       });
     }
@@ -179,19 +217,10 @@ for (const [customer, token] of PLACEHOLDERS) {
   });
 }
 
-test('finds the themed customers', () => {
-  expect(CUSTOMERS).toEqual(
-    expect.arrayContaining([
-      'wendal',
-      'ulmark',
-      'ilga',
-      'morvath',
-      'korrin',
-      'tenbrak',
-      'orlisk',
-      'gorvale',
-      'sorvig',
-      'jastrel',
-    ]),
-  );
+test('finds a theme for every customer', () => {
+  expect(CUSTOMER_FOLDERS).toHaveLength(41);
+  expect(CUSTOMERS).toEqual(CUSTOMER_FOLDERS);
+  // The customers that give their colours are few; every other one is held to AA.
+  expect([...GIVEN_COLOURS].sort()).toEqual(['hestor', 'jastrel', 'saltmoor', 'ulmark']);
+  expect(MUST_PASS.size).toBe(37);
 });

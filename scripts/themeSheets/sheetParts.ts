@@ -1,4 +1,6 @@
-import { BREAKPOINTS, tokenLines, type FontFaceSeed, type ThemeSeed, type Token } from './themeSheet';
+import { AA_CONTRAST } from '../../app/shell/theme/host/contrastRatio';
+import { tintOf } from './derivedColours';
+import { BREAKPOINTS, tokenLines, type ColourPair, type FontFaceSeed, type ThemeSeed, type Token } from './themeSheet';
 
 // The parts that every full customer sheet shares in shape: the palette with its variants, the
 // typography styles, the scales, and the width blocks. A seed gives the values; these give the names.
@@ -390,5 +392,23 @@ export function fullSheetSeed(seed: FullSheetSeed): ThemeSeed {
     faces: seed.faces,
     root: [seed.colourRule, RADII, SPACES, generalRule],
     breakpoints: breakpointBlocks(BASE_NARROW_FONT_SIZES),
+    extraPairs: pagePairs(seed.colourRule),
   };
+}
+
+/**
+ * What the pages draw of a full sheet beyond its own pairs: links on the page and on the login
+ * page's light grey, section titles in the primary colour on the paper and on the top-task band's
+ * grey, and the active footer item in the primary colour on its light shade.
+ */
+function pagePairs(colourRule: readonly Token[]): ColourPair[] {
+  const primary = new Map(colourRule).get('--mox-color-primary');
+  const text = AA_CONTRAST.text;
+  return [
+    { colour: '--mox-link-color', ground: '--mox-color-white', required: text },
+    { colour: '--mox-link-color', ground: '--mox-color-grey-25', required: text },
+    { colour: '--mox-color-primary', ground: '--mox-color-white', required: text },
+    { colour: '--mox-color-primary', ground: '--mox-color-grey-50', required: text },
+    ...(primary ? [{ colour: '--mox-color-primary', ground: tintOf(primary), required: text }] : []),
+  ];
 }

@@ -20,9 +20,10 @@ const BareBody = styled('div')(({ theme }) => ({
   padding: '0 var(--content-padding, 16px)',
   color: theme.palette.appBackgroundContrast ?? theme.palette.text.primary,
   '--app-link-color': 'currentColor',
-  // Headings of portal HTML and of the app's blocks carry the paper's heading colour, and a checked radio
-  // and a quiet caption their paper colours, which the bare background may swallow.
-  '&& :is(h1, h2, h3, h4, h5, h6, .mox-subheadline-md, [class*="mox-headline-"]):not(.app-paper *)': {
+  // Headings and quotes of portal HTML and the app's block headings carry the paper's colours (a quote
+  // the primary colour), and a checked radio and a quiet caption theirs, which the bare background may
+  // swallow: where the background is the primary colour, a quote would not show at all.
+  '&& :is(h1, h2, h3, h4, h5, h6, blockquote p, .mox-subheadline-md, [class*="mox-headline-"]):not(.app-paper *)': {
     color: 'inherit',
   },
   '&& :is(.MuiRadio-root, .app-version-text):not(.app-paper *)': { color: 'inherit' },
