@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
 import { createBaseTheme, createSprite, defineCustomerTheme, type SpriteMap } from './host';
 import { ThemeTokensTimeoutError } from './host/waitForThemeTokens';
 import { loadCustomerTheme, type LoadCustomerThemeInput } from './loadCustomerTheme';
@@ -88,8 +90,25 @@ describe('loadCustomerTheme', () => {
     // none of the customer's overrides, all of its drawings
     expect(theme!.components?.paper).toEqual({ borderRadius: 16 });
     expect(theme!.shape.borderRadius).toBe('var(--mox-button-border-radius)');
-    for (const [key, sprite] of Object.entries(customerSprites)) expect(theme!.sprites[key]).toBe(sprite);
+    expect(Object.keys(theme!.sprites)).toEqual(Object.keys(customerSprites));
+    expect(theme!.sprites.notification).toBe(customerSprites.notification);
+    // The header logo is the customer's drawing on a plate of the customer's own app background.
+    const { container } = render(createElement(theme!.sprites.logoheader, { className: 'title-logo' }));
+    const logo = container.querySelector('svg')!;
+    expect([logo.getAttribute('width'), logo.getAttribute('class')]).toEqual(['10', 'title-logo']);
+    expect(logo.style.background).toBe('rgb(0, 80, 107)');
     expect(log).toHaveBeenLastCalledWith('Loaded HighContrast theme:', theme);
+  });
+
+  it('leaves the header logo without a plate in the customer theme, and where the customer has no ground', async () => {
+    const { theme } = await loadCustomerTheme(input());
+    expect(theme!.sprites.logoheader).toBe(customerSprites.logoheader);
+    const bare: ThemeModule = {
+      default: defineCustomerTheme({ overrides: { palette: { appBackground: '' } }, sprites: customerSprites }),
+    };
+    const customerModules = { wendal: async () => bare };
+    const contrast = await loadCustomerTheme(input({ highContrast: true, customerModules }));
+    expect(contrast.theme!.sprites.logoheader).toBe(customerSprites.logoheader);
   });
 
   it('builds the high-contrast theme only once its own stylesheet applies, not from the customer tokens', async () => {

@@ -1,4 +1,5 @@
 import { createAppTheme, type AppTheme } from './createAppTheme';
+import { plateHeaderLogo } from './plateHeaderLogo';
 import { MissingThemeModuleError, ThemeLoadFailure } from './ThemeLoadFailure';
 import { findCustomerThemeModule, type ThemeModuleLoader } from './themeModules';
 
@@ -15,7 +16,8 @@ export interface LoadCustomerThemeInput {
 
 /**
  * Builds the app theme: the customer's module first (its stylesheet stays applied), then, when the
- * device asks for contrast, the high-contrast theme carrying the customer's drawings. A failure
+ * device asks for contrast, the high-contrast theme carrying the customer's drawings, its header logo
+ * on a plate of the customer's own app background. A failure
  * comes back as a value after it has been logged.
  */
 export async function loadCustomerTheme({
@@ -36,7 +38,9 @@ export async function loadCustomerTheme({
     }
     const highContrastModule = await loadHighContrast();
     const highContrastTheme = createAppTheme(await highContrastModule.default());
-    if (customerTheme.sprites) highContrastTheme.sprites = customerTheme.sprites;
+    if (customerTheme.sprites) {
+      highContrastTheme.sprites = plateHeaderLogo(customerTheme.sprites, customerTheme.palette.appBackground ?? '');
+    }
     console.log('Loaded HighContrast theme:', highContrastTheme);
     return { theme: highContrastTheme };
   } catch (error) {
