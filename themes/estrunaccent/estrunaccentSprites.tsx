@@ -1,5 +1,5 @@
 import { createSprite, type SpriteMap } from '@shell/theme/host';
-import { flatMessageIcon, lightDiscIllustration, logoBadge } from '../kit/illustrationStyles';
+import { badgeMark, flatMessageIcon, lightDiscIllustration, logoBadge } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { arc, placePath } from '../kit/outline';
 import { FLAT_BELL, FLAT_TRIANGLE, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
@@ -20,26 +20,16 @@ const WORDMARK =
   lettering('UN', { x: 58, y: 80, width: 48.8, height: 14.5 }) +
   lettering('ACCENT', { x: 58.4, y: 97.5, width: 60.7, height: 14.5 });
 
-const BADGE_CLIP = 'estrunaccent-onboardinghallo-clip';
-const BADGE_MASK = 'estrunaccent-onboardinghallo-mask';
-
-const badgeMark = (
-  <>
-    <g clipPath={`url(#${BADGE_CLIP})`}>
-      <mask
-        id={BADGE_MASK}
-        style={{ maskType: 'luminance' }}
-        maskUnits="userSpaceOnUse"
-        x="27"
-        y="63"
-        width="93"
-        height="49"
-      >
-        <path d="M27 63.2068H119.134V112H27V63.2068Z" fill="white" />
-      </mask>
-      <g mask={`url(#${BADGE_MASK})`}>
-        <path fill="#180747" d={WORDMARK} />
-      </g>
+const mark = badgeMark({
+  ids: { clip: 'estrunaccent-onboardinghallo-clip', mask: 'estrunaccent-onboardinghallo-mask' },
+  clip: { x: 27, y: 56, width: 107.429, height: 56 },
+  masked: {
+    region: { x: 27, y: 63, width: 93, height: 49 },
+    path: 'M27 63.2068H119.134V112H27V63.2068Z',
+    shapes: <path fill="#180747" d={WORDMARK} />,
+  },
+  shapes: (
+    <>
       <circle cx="122.132" cy="68.3831" r="12.383" fill="#EDACC1" />
       <path
         fill="white"
@@ -50,14 +40,9 @@ const badgeMark = (
           arc(122.15, 72.2, 5, 1, 45, 135)
         }
       />
-    </g>
-    <defs>
-      <clipPath id={BADGE_CLIP}>
-        <rect width="107.429" height="56" fill="white" transform="translate(27 56)" />
-      </clipPath>
-    </defs>
-  </>
-);
+    </>
+  ),
+});
 
 const HEADER_CLIP = 'estrunaccent-logoheader-clip';
 
@@ -66,7 +51,7 @@ export const estrunaccentSprites: SpriteMap = {
   notification: flatMessageIcon('estrunaccent-notification', { discColour: '#9081BD', glyph: FLAT_BELL }),
   actionneeded: flatMessageIcon('estrunaccent-actionneeded', { discColour: '#D32D6C', glyph: FLAT_TRIANGLE }),
   onboardingcontact: light('onboardingcontact', false),
-  onboardinghallo: logoBadge('estrunaccent-onboardinghallo', { form: 'light-disc', mark: badgeMark }),
+  onboardinghallo: logoBadge('estrunaccent-onboardinghallo', { form: 'light-disc', mark }),
   onboardingnaslag: light('onboardingnaslag', false),
   logoheader: createSprite(
     'estrunaccent-logoheader',

@@ -1,5 +1,5 @@
 import { createSprite, type SpriteMap } from '@shell/theme/host';
-import { flatMessageIcon, lightDiscIllustration, logoBadge } from '../kit/illustrationStyles';
+import { badgeMark, flatMessageIcon, lightDiscIllustration, logoBadge } from '../kit/illustrationStyles';
 import { letteringGlyphs } from '../kit/lettering';
 import { circle, roundRect } from '../kit/outline';
 import { FLAT_BELL, FLAT_TRIANGLE, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
@@ -46,23 +46,14 @@ function nameShapes(box: { x: number; y: number; width: number; height: number }
   );
 }
 
-const BADGE_CLIP = 'jembry-onboardinghallo-clip';
-const BADGE_MASK = 'jembry-onboardinghallo-mask';
-const badgeMark = (
-  <>
-    <g clipPath={`url(#${BADGE_CLIP})`}>
-      <mask
-        id={BADGE_MASK}
-        style={{ maskType: 'luminance' }}
-        maskUnits="userSpaceOnUse"
-        x="24"
-        y="49"
-        width="112"
-        height="63"
-      >
-        <path d="M24 49H136V111.493H24V49Z" fill="white" />
-      </mask>
-      <g mask={`url(#${BADGE_MASK})`}>
+const mark = badgeMark({
+  ids: { clip: 'jembry-onboardinghallo-clip', mask: 'jembry-onboardinghallo-mask' },
+  clip: { x: 24, y: 49, width: 112, height: 62.4928 },
+  masked: {
+    region: { x: 24, y: 49, width: 112, height: 63 },
+    path: 'M24 49H136V111.493H24V49Z',
+    shapes: (
+      <>
         {nameShapes({ x: 24, y: 73.7, width: 111.5, height: 10.9 }, NAVY)}
         {ring(77.97, 80.25, 24.25, 31.25).map((d, i) => (
           <path key={`r${i}`} fill="#1A3053" d={d} />
@@ -70,15 +61,10 @@ const badgeMark = (
         {ring(77.97, 80.25, 27.35, 31.25).map((d, i) => (
           <path key={`l${i}`} fill="#CAD506" d={d} />
         ))}
-      </g>
-    </g>
-    <defs>
-      <clipPath id={BADGE_CLIP}>
-        <rect width="112" height="62.4928" fill="white" transform="translate(24 49)" />
-      </clipPath>
-    </defs>
-  </>
-);
+      </>
+    ),
+  },
+});
 
 const HEADER_CLIP = 'jembry-logoheader-clip';
 const logoheader = createSprite(
@@ -115,7 +101,7 @@ export const jembrySprites: SpriteMap = {
   }),
   actionneeded: flatMessageIcon('jembry-actionneeded', { discColour: RED, glyph: FLAT_TRIANGLE }),
   onboardingcontact: light('onboardingcontact', false),
-  onboardinghallo: logoBadge('jembry-onboardinghallo', { form: 'light-disc', mark: badgeMark }),
+  onboardinghallo: logoBadge('jembry-onboardinghallo', { form: 'light-disc', mark }),
   onboardingnaslag: light('onboardingnaslag', false),
   logoheader,
   onboardinghuur: light('onboardinghuur', true),

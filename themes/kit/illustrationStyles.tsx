@@ -299,6 +299,60 @@ export function roundedCardIllustration(name: string, art: RoundedCardIllustrati
   );
 }
 
+/** A box in the frame's units: its top-left corner and its size. */
+export interface FrameBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface BadgeMarkArt {
+  /** The ids of the mark's clip and of its mask, unique on the page. */
+  ids: { clip: string; mask?: string };
+  /** The mark's own box, which nothing of it leaves. */
+  clip: FrameBox;
+  /** Shapes seen only through a luminance mask: its region, the path that lets them through, the shapes. */
+  masked?: { region: FrameBox; path: string; shapes: ReactNode };
+  /** Shapes after the masked ones, in the clip box only. */
+  shapes?: ReactNode;
+}
+
+/**
+ * A logo badge's mark as the light-disc frame often draws it: cut to a box of its own, and in part
+ * under a luminance mask. The shapes are the customer's; the clip and mask around them are shared.
+ */
+export function badgeMark({ ids, clip, masked, shapes }: BadgeMarkArt): ReactNode {
+  return (
+    <>
+      <g clipPath={url(ids.clip)}>
+        {masked && ids.mask ? (
+          <>
+            <mask
+              id={ids.mask}
+              style={{ maskType: 'luminance' }}
+              maskUnits="userSpaceOnUse"
+              x={masked.region.x}
+              y={masked.region.y}
+              width={masked.region.width}
+              height={masked.region.height}
+            >
+              <path d={masked.path} fill="white" />
+            </mask>
+            <g mask={url(ids.mask)}>{masked.shapes}</g>
+          </>
+        ) : null}
+        {shapes}
+      </g>
+      <defs>
+        <clipPath id={ids.clip}>
+          <rect width={clip.width} height={clip.height} fill="white" transform={`translate(${clip.x} ${clip.y})`} />
+        </clipPath>
+      </defs>
+    </>
+  );
+}
+
 export type LogoBadgeArt =
   | ({ form: 'solid-disc' } & SolidDiscIllustrationArt)
   | ({ form: 'light-disc' } & LightDiscIllustrationArt)

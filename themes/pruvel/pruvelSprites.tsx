@@ -1,5 +1,5 @@
 import type { SpriteMap } from '@shell/theme/host';
-import { flatMessageIcon, headerLogo, lightDiscIllustration, logoBadge } from '../kit/illustrationStyles';
+import { badgeMark, flatMessageIcon, headerLogo, lightDiscIllustration, logoBadge } from '../kit/illustrationStyles';
 import { letteringGlyphs, lettering } from '../kit/lettering';
 import { arc, circle } from '../kit/outline';
 import { FLAT_BELL, FLAT_TRIANGLE, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
@@ -17,21 +17,17 @@ const light = (key: keyof typeof LIGHT_DISC_PICTOGRAMS, clipToCentre: boolean) =
 
 // The mark: a heavy ring open to the right with flaring ends, a cyan dot in the opening and a cyan
 // initial inside, cut to its own box.
-const MARK_CLIP = 'pruvel-onboardinghallo-mark';
-const mark = (
-  <>
-    <g clipPath={`url(#${MARK_CLIP})`}>
+const mark = badgeMark({
+  ids: { clip: 'pruvel-onboardinghallo-mark' },
+  clip: { x: 34, y: 36, width: 82.146, height: 89.1 },
+  shapes: (
+    <>
       <path fill={INK} d={arc(78.6, 80.5, 44.55, 15, 38, 322) + circle(115.6, 108.2, 7.2) + circle(115.6, 52.8, 7.2)} />
       <path fill={CYAN} d={circle(111, 80.5, 4.75)} />
       <path fill={CYAN} d={lettering('P', { x: 64, y: 57, width: 33, height: 47, align: 'middle' })} />
-    </g>
-    <defs>
-      <clipPath id={MARK_CLIP}>
-        <rect width="82.146" height="89.1" fill="white" transform="translate(34 36)" />
-      </clipPath>
-    </defs>
-  </>
-);
+    </>
+  ),
+});
 
 const upperRow = letteringGlyphs('PRUV', { x: 0, y: 0, width: 55.8, height: 17.5 });
 const lowerRow = letteringGlyphs('ELK', { x: 16.4, y: 18.5, width: 38.5, height: 17.5 });
