@@ -177,6 +177,7 @@ export const deAppTexts: AppTextTable = {
     },
     applyingForRentAllowance: 'Informationen zur Beantragung von Wohngeld',
     noRentAllowance: 'Leider haben Sie keinen Anspruch auf Wohngeld',
+    rentAllowanceError: 'Die Informationen zum Wohngeld konnten nicht geladen werden.',
     subsidiaryServiceCosts: 'Zuschussfähige Neben<wbr>kosten',
   },
   login: {

@@ -176,6 +176,7 @@ export const enAppTexts = {
     },
     applyingForRentAllowance: 'Information for applying for rent allowance',
     noRentAllowance: 'Unfortunately, you are not entitled to rental allowance',
+    rentAllowanceError: 'The information for rent allowance could not be loaded.',
     subsidiaryServiceCosts: 'Eligible service<wbr>costs',
   },
   login: {

@@ -177,6 +177,7 @@ export const fiAppTexts: AppTextTable = {
     },
     applyingForRentAllowance: 'Tietoa asumistuen hakemisesta',
     noRentAllowance: 'Valitettavasti sinulla ei ole oikeutta asumistukeen',
+    rentAllowanceError: 'Asumistuen tietoja ei voitu ladata.',
     subsidiaryServiceCosts: 'Tukikelpoiset palvelumaksut',
   },
   login: {

@@ -182,6 +182,7 @@ export const frAppTexts: FrenchAppTextTable = {
     },
     applyingForRentAllowance: 'Informations pour demander une aide au logement',
     noRentAllowance: 'Malheureusement, vous n’avez pas droit à une aide au logement',
+    rentAllowanceError: 'Les informations pour l’aide au logement n’ont pas pu être chargées.',
     subsidiaryServiceCosts: 'Charges subvention<wbr>nables',
   },
   login: {

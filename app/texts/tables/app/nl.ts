@@ -177,6 +177,7 @@ export const nlAppTexts: AppTextTable = {
     },
     applyingForRentAllowance: 'Informatie voor het aanvragen van huurtoeslag',
     noRentAllowance: 'Je hebt helaas geen recht op huurtoeslag',
+    rentAllowanceError: 'De informatie voor huurtoeslag kon niet worden geladen.',
     subsidiaryServiceCosts: 'Subsidiabele service<wbr>kosten',
   },
   login: {

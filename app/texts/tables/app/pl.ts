@@ -184,6 +184,7 @@ export const plAppTexts: PolishAppTextTable = {
     },
     applyingForRentAllowance: 'Informacje o ubieganiu się o dodatek mieszkaniowy',
     noRentAllowance: 'Niestety nie przysługuje Ci dodatek mieszkaniowy',
+    rentAllowanceError: 'Nie udało się załadować informacji o dodatku mieszkaniowym.',
     subsidiaryServiceCosts: 'Kwalifikowane opłaty za usługi',
   },
   login: {
