@@ -10,8 +10,9 @@ import { toastSetMessage, ToastType } from '@core/layout/toastSlice';
 import { analyticsService } from '@core/services/analyticsService';
 import { useAppDispatch } from '@core/store/hooks';
 import { useUserInfo } from '@core/user/useUserInfo';
-import { WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
+import { WcMoxAlert, WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { PageLayout } from '@shell/layouts/PageLayout';
 import { newlinesToBreaks } from '@shell/tenant/newlinesToBreaks';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
@@ -75,11 +76,32 @@ export function ShowPostPage() {
     void navigate(-1);
   };
 
+  // A post that is not there, or that could not be loaded, says so in its place; the app bar's back button stays.
+  const missing = !post.data && post.isError && (post.error as { status?: unknown } | undefined)?.status === 404;
+  const failure = useLoadFailure([{ ...post, isError: post.isError && !missing }]);
+
   return (
     <PageLayout appbarProps={{ title, contentLeft: <BackButton onClick={back} /> }}>
       <AppPaper color="grey">
         <div className="bulletin-post-detail">
-          {!post.data || post.isFetching ? (
+          {missing ? (
+            <WcMoxAlert type="info" data-testid="post-not-found">
+              {t('bulletinBoard.error.postNotFound')}
+            </WcMoxAlert>
+          ) : failure.failed ? (
+            <div className="mox-flex mox-flex-column mox-gap-3" data-testid="post-error">
+              <WcMoxAlert type="error">{t('bulletinBoard.error.error')}</WcMoxAlert>
+              <div>
+                <MoxButton
+                  preset="secondary"
+                  aria={{ 'aria-busy': failure.retrying || undefined }}
+                  onClick={failure.retry}
+                >
+                  {t('error.generic.tryAgainButton')}
+                </MoxButton>
+              </div>
+            </div>
+          ) : !post.data || post.isFetching ? (
             <div aria-hidden="true" data-testid="post-skeleton">
               <WcMoxSkeletonRectangle height="160px" />
             </div>

@@ -437,6 +437,7 @@ export const frAppTexts: FrenchAppTextTable = {
       addPost: 'Une erreur s’est produite. Votre message n’a pas pu être ajouté',
       addReply: 'Une erreur s’est produite. Votre réponse n’a pas pu être ajoutée',
       unavailable: 'Aucun panneau d’affichage n’est disponible pour ce contrat',
+      postNotFound: 'Ce message n’existe pas (ou plus).',
     },
   },
   twoFactor: {

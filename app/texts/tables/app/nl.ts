@@ -430,6 +430,7 @@ export const nlAppTexts: AppTextTable = {
       addPost: 'Er is een fout opgetreden. Je bericht kon niet worden toegevoegd',
       addReply: 'Er is een fout opgetreden. Je reactie kon niet worden toegevoegd',
       unavailable: 'Er is geen prikbord beschikbaar voor dit contract',
+      postNotFound: 'Dit bericht bestaat niet (meer).',
     },
   },
   twoFactor: {

@@ -439,6 +439,7 @@ export const plAppTexts: PolishAppTextTable = {
       addPost: 'Wystąpił błąd. Nie udało się dodać Twojej wiadomości',
       addReply: 'Wystąpił błąd. Nie udało się dodać Twojej odpowiedzi',
       unavailable: 'Dla tej umowy nie ma dostępnej tablicy ogłoszeń',
+      postNotFound: 'Ta wiadomość nie istnieje lub została usunięta.',
     },
   },
   twoFactor: {
