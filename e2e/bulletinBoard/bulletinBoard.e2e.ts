@@ -168,6 +168,8 @@ test.describe('bulletin board', () => {
     await failure.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('textbox', { name: 'Reply' })).toBeVisible();
     await expect(failure).toHaveCount(0);
+    // The pressed retry went with the error: the focus moved into the post, not to the page.
+    await expect.poll(() => page.evaluate(() => document.activeElement === document.body)).toBe(false);
 
     // As a link from outside the app would open it.
     await page.goto(appUrl('/bulletin-board/post/999999'));

@@ -267,6 +267,41 @@ test.describe('community failures', () => {
     await expect(page.getByTestId('reactie').filter({ hasText: text })).toHaveCount(0);
   });
 
+  test('a post and a report that cannot be sent are told in a toast, and what was given stays', async ({
+    page,
+  }, info) => {
+    const scope = await scopeRequests(page);
+    await seedSession(page);
+    await page.goto(appUrl('/content/302'));
+    await page
+      .getByRole('dialog', { name: 'Welcome to the community' })
+      .getByRole('button', { name: 'Maybe later' })
+      .click();
+    await page.getByTestId('write-bericht').click();
+    await page.getByText('Activiteiten', { exact: true }).click();
+    await expect(page).toHaveURL(/\/community\/bericht\/message$/);
+    const text = `Wie heeft er een aanhanger? ${info.project.name} ${Date.now()}`;
+    const editor = page.getByTestId('bericht-editor-text').locator('textarea');
+    await editor.fill(text);
+    await failNext('/integration/bco/v1/berichten', 500, 1, scope);
+    await page.getByTestId('editor-submit').getByRole('button').click();
+    await expect(page.getByText('Your post could not be placed. Please try again.')).toBeVisible();
+    await expect(page).toHaveURL(/\/community\/bericht\/message$/);
+    await expect(editor).toHaveValue(text);
+
+    await page.goto(appUrl('/content/302'));
+    await card(page, 'Wie helpt mee?').getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('menu-report').click();
+    await expect(page).toHaveURL(/\/community\/bericht\/17\/report$/);
+    const reason = page.getByRole('radio', { name: 'Fraud or scam' });
+    await reason.check();
+    await failNext('/integration/bco/v1/berichtemoties', 500, 1, scope);
+    await page.getByTestId('editor-submit').getByRole('button').click();
+    await expect(page.getByText('Your report could not be sent. Please try again.')).toBeVisible();
+    await expect(page).toHaveURL(/\/community\/bericht\/17\/report$/);
+    await expect(reason).toBeChecked();
+  });
+
   test('the picture picker takes only pictures, of a size the server takes', async ({ page }) => {
     // Three picks of which two wait for their toast to go, one of them of 9 MB.
     test.slow();

@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useRouteParams } from '@shell/router/RouteMatchContext';
@@ -12,6 +12,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { useUserInfo } from '@core/user/useUserInfo';
 import { WcMoxAlert, WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useFocusPassesOnRemoval } from '@shell/errors/useFocusPassesOnRemoval';
 import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { PageLayout } from '@shell/layouts/PageLayout';
 import { newlinesToBreaks } from '@shell/tenant/newlinesToBreaks';
@@ -27,6 +28,23 @@ import './bulletinBoard.css';
 function withValues(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+  );
+}
+
+/** A post that could not be loaded: the board's error, and a retry that keeps the focus until the post is there. */
+function PostLoadError({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  const { t } = useTranslation();
+  const block = useRef<HTMLDivElement>(null);
+  useFocusPassesOnRemoval(block);
+  return (
+    <div ref={block} className="mox-flex mox-flex-column mox-gap-3" data-testid="post-error">
+      <WcMoxAlert type="error">{t('bulletinBoard.error.error')}</WcMoxAlert>
+      <div>
+        <MoxButton preset="secondary" aria={{ 'aria-busy': retrying || undefined }} onClick={onRetry}>
+          {t('error.generic.tryAgainButton')}
+        </MoxButton>
+      </div>
+    </div>
   );
 }
 
@@ -89,18 +107,7 @@ export function ShowPostPage() {
               {t('bulletinBoard.error.postNotFound')}
             </WcMoxAlert>
           ) : failure.failed ? (
-            <div className="mox-flex mox-flex-column mox-gap-3" data-testid="post-error">
-              <WcMoxAlert type="error">{t('bulletinBoard.error.error')}</WcMoxAlert>
-              <div>
-                <MoxButton
-                  preset="secondary"
-                  aria={{ 'aria-busy': failure.retrying || undefined }}
-                  onClick={failure.retry}
-                >
-                  {t('error.generic.tryAgainButton')}
-                </MoxButton>
-              </div>
-            </div>
+            <PostLoadError retrying={failure.retrying} onRetry={failure.retry} />
           ) : !post.data || post.isFetching ? (
             <div aria-hidden="true" data-testid="post-skeleton">
               <WcMoxSkeletonRectangle height="160px" />

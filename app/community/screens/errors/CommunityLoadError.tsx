@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { WcMoxAlert } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { focusNewContent } from '@shell/layouts/focusNewContent';
+import { useFocusPassesOnRemoval } from '@shell/errors/useFocusPassesOnRemoval';
 import { useCommunityTranslation } from '../../texts/useCommunityTexts';
 
 export interface CommunityLoadErrorProps {
@@ -20,15 +20,7 @@ export interface CommunityLoadErrorProps {
 export function CommunityLoadError({ message, onRetry, retrying = false }: CommunityLoadErrorProps) {
   const t = useCommunityTranslation();
   const block = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const place = block.current?.parentElement;
-    return () => {
-      requestAnimationFrame(() => {
-        const active = document.activeElement;
-        if (place?.isConnected && (!active || active === document.body)) focusNewContent(place);
-      });
-    };
-  }, []);
+  useFocusPassesOnRemoval(block);
   return (
     <div
       ref={block}
