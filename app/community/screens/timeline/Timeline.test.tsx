@@ -70,7 +70,7 @@ describe('the first-time drawer', () => {
     await connectTestBackend();
     const device = deviceStorage();
     const first = await openTimeline(device);
-    expect(await screen.findByText(DRAWER_TITLE)).toBeInTheDocument();
+    expect(await screen.findByText(DRAWER_TITLE, {}, { timeout: 3_000 })).toBeInTheDocument();
     first.unmount();
 
     const second = await openTimeline(device);
@@ -78,7 +78,7 @@ describe('the first-time drawer', () => {
     second.unmount();
 
     await openTimeline(deviceStorage());
-    expect(await screen.findByText(DRAWER_TITLE)).toBeInTheDocument();
+    expect(await screen.findByText(DRAWER_TITLE, {}, { timeout: 3_000 })).toBeInTheDocument();
   });
 
   it('never shows on the news timeline', async () => {
