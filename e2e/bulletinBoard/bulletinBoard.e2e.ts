@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { seedSession } from '../shell/seedSession';
+import { failNext, scopeRequests, seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const SHOTS = 'test-results/bulletin-board';
@@ -21,11 +21,23 @@ const postTitle = (page: Page, title: string) => page.getByRole('button', { name
 
 /** Opens the board from its entry in the more menu, as a tenant does. */
 async function openBoard(page: Page, username: string) {
-  await seedSession(page, username, 'prikbord2024');
+  const tokens = await seedSession(page, username, 'prikbord2024');
   await page.goto(appUrl('/more-menu'));
   await page.getByText('Bulletin board', { exact: true }).click();
   await expect(page).toHaveURL(/\/bulletin-board$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Bulletin board' })).toBeVisible();
+  return tokens;
+}
+
+/** The id of a seeded post of the tenant's complex, asked of the backend as the tenant. */
+async function postIdOf(accessToken: string, title: string): Promise<number> {
+  const response = await fetch(`${process.env.E2E_BACKEND_URL as string}/bulletin-board/api/posts/parents?_limit=100`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const { data } = (await response.json()) as { data: { id: number; attributes: { title: string } }[] };
+  const post = data.find((candidate) => candidate.attributes.title === title);
+  if (!post) throw new Error(`No post "${title}" on the board`);
+  return post.id;
 }
 
 test.describe('bulletin board', () => {
@@ -118,6 +130,54 @@ test.describe('bulletin board', () => {
       .locator('img');
     await expect(cover).toHaveAttribute('src', /\/bulletin-board\/uploads\/\d+-/);
     await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('two categories without a post in common say there are no posts', async ({ page }, testInfo) => {
+    await openBoard(page, TENANT[testInfo.project.name]);
+    await page.getByTestId('offered-filters').getByRole('button', { name: 'Fietsen' }).click();
+    await expect(postTitle(page, 'Fiets gevonden')).toBeVisible();
+    await page.getByTestId('offered-filters').getByRole('button', { name: 'Te koop' }).click();
+    await expect(page.getByTestId('no-posts')).toHaveText('There are no messages on the bulletin board yet.');
+    await expect(postTitle(page, 'Fiets gevonden')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('active-filters').getByRole('button', { name: 'Te koop' }).click();
+    await expect(postTitle(page, 'Fiets gevonden')).toBeVisible();
+    await expect(page.getByTestId('no-posts')).toHaveCount(0);
+  });
+
+  test('a post that fails to load says so with a retry, and one that is not there says so', async ({
+    page,
+  }, testInfo) => {
+    // Twice the app's own retries of a failed post: of the server error, and of the post that is not there.
+    test.slow();
+    const scope = await scopeRequests(page);
+    const { accessToken } = await openBoard(page, TENANT[testInfo.project.name]);
+    const id = await postIdOf(accessToken, 'Fiets gevonden');
+    // The first request and the app's own retries of a server error.
+    await failNext(`/bulletin-board/api/posts/${id}`, 503, 6, scope);
+    await postTitle(page, 'Fiets gevonden').click();
+    const failure = page.getByTestId('post-error');
+    await expect(failure.getByRole('alert')).toContainText(
+      'An error occurred. The bulletin board is currently unavailable.',
+      {
+        timeout: 20_000,
+      },
+    );
+    await expect(page.getByTestId('post-skeleton')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('textbox', { name: 'Reply' })).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    // The pressed retry went with the error: the focus moved into the post, not to the page.
+    await expect.poll(() => page.evaluate(() => document.activeElement === document.body)).toBe(false);
+
+    // As a link from outside the app would open it.
+    await page.goto(appUrl('/bulletin-board/post/999999'));
+    await expect(page.getByTestId('post-not-found')).toContainText('This message does not exist (any more).', {
+      timeout: 20_000,
+    });
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.locator('h1')).toHaveCount(1);
   });
 
   test('a contract with a rental unit but no complex has no board', async ({ page }) => {

@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { shortAnimationsEnded } from '../a11y/a11yChecks';
-import { seedSession } from '../shell/seedSession';
+import { failNext, scopeRequests, seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
@@ -196,5 +196,142 @@ test.describe('community', () => {
     await page.goto(appUrl('/content/300'));
     await expect(page.getByText('This part is not (yet) available to you')).toBeVisible();
     await expect(page.getByTestId('bericht-card')).toHaveCount(0);
+  });
+});
+
+/** A one-pixel PNG. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Opens the timeline, past its first-time drawer, and from it the post with the garden work (17). */
+async function openPost17(page: Page) {
+  await page.goto(appUrl('/content/300'));
+  await page
+    .getByRole('dialog', { name: 'Welcome to the community' })
+    .getByRole('button', { name: 'Maybe later' })
+    .click();
+  await card(page, 'Wie helpt mee?').getByText('Zaterdag gaan we de binnentuin opknappen.').click();
+  await expect(page).toHaveURL(/\/community\/bericht\/17$/);
+  await expect(page.getByTestId('reacties').getByText('Goed plan!')).toBeVisible();
+}
+
+test.describe('community failures', () => {
+  test('a post that does not exist says so, with a way back into the app', async ({ page }) => {
+    await seedSession(page);
+    // As a link from outside the app would open it.
+    await page.goto(appUrl('/community/bericht/1'));
+    const unshown = page.getByTestId('bericht-unshown');
+    await expect(unshown.getByRole('alert')).toContainText('This post does not exist (any more).');
+    await expect(page.locator('h1')).toHaveCount(1);
+    await expect(page.locator('main')).toHaveCount(1);
+    expect(await seriousViolations(page)).toEqual([]);
+    await unshown.getByRole('button', { name: /back/i }).click();
+    await expect(page).not.toHaveURL(/\/community\/bericht\/1$/);
+    await expect(page.locator('main')).toHaveCount(1);
+  });
+
+  test('a timeline that fails to load says so instead of looking empty, and its retry shows the posts', async ({
+    page,
+  }) => {
+    const scope = await scopeRequests(page);
+    await seedSession(page);
+    await failNext('/integration/gco/v1/berichten', 500, 1, scope);
+    await page.goto(appUrl('/content/300'));
+    const failure = page.getByTestId('community-load-error');
+    await expect(failure.getByRole('alert')).toContainText('The messages could not be loaded.');
+    await expect(page.getByText('Looks a bit empty here', { exact: false })).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await page
+      .getByRole('dialog', { name: 'Welcome to the community' })
+      .getByRole('button', { name: 'Maybe later' })
+      .click();
+    await expect(card(page, 'Wie helpt mee?')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+
+  test('a reply that cannot be sent is told in a toast, and its text stays for another try', async ({ page }, info) => {
+    const scope = await scopeRequests(page);
+    await seedSession(page);
+    await openPost17(page);
+    const text = `Ik kom ook helpen ${info.project.name} ${Date.now()}`;
+    const input = page.getByTestId('reactie-input').locator('input');
+    await input.fill(text);
+    await failNext('/integration/bco/v1/berichten', 500, 1, scope);
+    await page.getByTestId('reactie-send').click();
+    await expect(page.getByText('Your reply could not be sent. Please try again.')).toBeVisible();
+    await expect(input).toHaveValue(text);
+    await expect(page.getByTestId('reactie').filter({ hasText: text })).toHaveCount(0);
+  });
+
+  test('a post and a report that cannot be sent are told in a toast, and what was given stays', async ({
+    page,
+  }, info) => {
+    const scope = await scopeRequests(page);
+    await seedSession(page);
+    await page.goto(appUrl('/content/302'));
+    await page
+      .getByRole('dialog', { name: 'Welcome to the community' })
+      .getByRole('button', { name: 'Maybe later' })
+      .click();
+    await page.getByTestId('write-bericht').click();
+    await page.getByText('Activiteiten', { exact: true }).click();
+    await expect(page).toHaveURL(/\/community\/bericht\/message$/);
+    const text = `Wie heeft er een aanhanger? ${info.project.name} ${Date.now()}`;
+    const editor = page.getByTestId('bericht-editor-text').locator('textarea');
+    await editor.fill(text);
+    await failNext('/integration/bco/v1/berichten', 500, 1, scope);
+    await page.getByTestId('editor-submit').getByRole('button').click();
+    await expect(page.getByText('Your post could not be placed. Please try again.')).toBeVisible();
+    await expect(page).toHaveURL(/\/community\/bericht\/message$/);
+    await expect(editor).toHaveValue(text);
+
+    await page.goto(appUrl('/content/302'));
+    await card(page, 'Wie helpt mee?').getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('menu-report').click();
+    await expect(page).toHaveURL(/\/community\/bericht\/17\/report$/);
+    const reason = page.getByRole('radio', { name: 'Fraud or scam' });
+    await reason.check();
+    await failNext('/integration/bco/v1/berichtemoties', 500, 1, scope);
+    await page.getByTestId('editor-submit').getByRole('button').click();
+    await expect(page.getByText('Your report could not be sent. Please try again.')).toBeVisible();
+    await expect(page).toHaveURL(/\/community\/bericht\/17\/report$/);
+    await expect(reason).toBeChecked();
+  });
+
+  test('the picture picker takes only pictures, of a size the server takes', async ({ page }) => {
+    // Three picks of which two wait for their toast to go, one of them of 9 MB.
+    test.slow();
+    await seedSession(page);
+    await openPost17(page);
+    const preview = page.getByTestId('bijlage-preview').locator('img');
+    const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('reactie-image').click();
+      await (await chooser).setFiles(file);
+      // On a phone the toast comes up under the pointer, which holds it: the pointer moves off.
+      await page.mouse.move(0, 0);
+    };
+
+    await pick({ name: 'huurcontract.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%âãÏÓ\n') });
+    const notAPicture = page.getByText('Only pictures can be added (JPEG, PNG, GIF or WebP).');
+    await expect(notAPicture).toBeVisible();
+    await expect(preview).toHaveCount(0);
+    // The toast lies over the input's picture button until it has gone.
+    await expect(notAPicture).toBeHidden();
+
+    // Past what the server takes in one post (it answers 413), with the picture's Base64 around it.
+    const large = Buffer.concat([PIXEL, Buffer.alloc(9 * 1024 * 1024)]);
+    await pick({ name: 'groot.png', mimeType: 'image/png', buffer: large });
+    const tooLarge = page.getByText('This picture is too large to send: at most 8 MB.');
+    await expect(tooLarge).toBeVisible();
+    await expect(preview).toHaveCount(0);
+    await expect(tooLarge).toBeHidden();
+
+    await pick({ name: 'pixel.png', mimeType: 'image/png', buffer: PIXEL });
+    await expect(preview).toHaveCount(1);
   });
 });

@@ -105,6 +105,35 @@ test.describe('the campus check', () => {
     await checkScreen(page, testInfo, 'sent');
   });
 
+  test('closing the error of a failed submit keeps the screen, the number and the file', async ({ page }, testInfo) => {
+    const { upload } = students(testInfo);
+    await moveTo(upload, 'upload_documents_pending');
+    const scope = await scopeRequests(page);
+    await openCheck(page, upload, 'upload_documents_pending');
+    const number = page.getByRole('textbox', { name: /Student number|Studentnummer/ });
+    const submit = page.getByRole('button', { name: /Submit for review|Ter beoordeling versturen/ });
+    await number.fill('0123456');
+    await uploadInto(page, 'campus-check-upload-proof', 'upload-proof');
+    await failNext('/api/v1/wendal/campus-check/submit-proof', 500, 1, scope);
+    await submit.click();
+    const ok = page.getByRole('button', { name: 'Ok' });
+    await ok.click();
+    await expect(ok).toBeHidden();
+
+    await expect(page).toHaveURL(new RegExp(`${PAGE}$`));
+    await expect(page.locator('[data-step="upload_documents_pending"]')).toBeVisible();
+    await expect(number).toHaveValue('0123456');
+    await expect(page.getByTestId('campus-check-upload-proof')).toContainText('bewijs.pdf');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName ?? 'BODY')).not.toBe('BODY');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // What was kept goes with the next try.
+    const sent = page.waitForRequest((request) => request.url().endsWith('/campus-check/submit-proof'));
+    await submit.click();
+    expect((await sent).postDataJSON()).toMatchObject({ studentNumber: '0123456' });
+    await expect(page.getByRole('heading', { name: /^(Sent|Verstuurd)$/ })).toBeVisible();
+  });
+
   test('the upload holds back files over 10 MB together and a file over 10 MB', async ({ page }, testInfo) => {
     const { refusals } = students(testInfo);
     await moveTo(refusals, 'upload_documents_pending');

@@ -9,7 +9,7 @@ import pl from './tables/pl';
 
 export const COMMUNITY_NAMESPACE = 'community';
 
-/** The community screens' tables; French and Finnish lack the report's confirmation, formal Dutch all but 16. */
+/** The community screens' tables; French and Finnish lack the report's confirmation, formal Dutch all but 21. */
 export const communityTables: TextBundles = { de, en, fi, fr, nl, 'nl-formal': nlFormal, pl };
 
 const SOCIAL_EN_SECOND = en.communitySettings.socialDescription.slice(

@@ -120,6 +120,11 @@ export function ListPostsPage() {
                   <WcMoxSkeletonRectangle key={index} height="120px" />
                 ))}
               </div>
+            ) : posts.data?.length === 0 ? (
+              // No post matches (also when the chosen tags have none in common): said, not left blank.
+              <p className="bulletin-board__message mox-body-md" data-testid="no-posts">
+                {t('bulletinBoard.noPosts')}
+              </p>
             ) : (
               <WindowedList
                 items={posts.data ?? []}

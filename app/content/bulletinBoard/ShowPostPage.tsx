@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useRouteParams } from '@shell/router/RouteMatchContext';
@@ -10,8 +10,10 @@ import { toastSetMessage, ToastType } from '@core/layout/toastSlice';
 import { analyticsService } from '@core/services/analyticsService';
 import { useAppDispatch } from '@core/store/hooks';
 import { useUserInfo } from '@core/user/useUserInfo';
-import { WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
+import { WcMoxAlert, WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useFocusPassesOnRemoval } from '@shell/errors/useFocusPassesOnRemoval';
+import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { PageLayout } from '@shell/layouts/PageLayout';
 import { newlinesToBreaks } from '@shell/tenant/newlinesToBreaks';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
@@ -26,6 +28,23 @@ import './bulletinBoard.css';
 function withValues(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+  );
+}
+
+/** A post that could not be loaded: the board's error, and a retry that keeps the focus until the post is there. */
+function PostLoadError({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  const { t } = useTranslation();
+  const block = useRef<HTMLDivElement>(null);
+  useFocusPassesOnRemoval(block);
+  return (
+    <div ref={block} className="mox-flex mox-flex-column mox-gap-3" data-testid="post-error">
+      <WcMoxAlert type="error">{t('bulletinBoard.error.error')}</WcMoxAlert>
+      <div>
+        <MoxButton preset="secondary" aria={{ 'aria-busy': retrying || undefined }} onClick={onRetry}>
+          {t('error.generic.tryAgainButton')}
+        </MoxButton>
+      </div>
+    </div>
   );
 }
 
@@ -75,11 +94,21 @@ export function ShowPostPage() {
     void navigate(-1);
   };
 
+  // A post that is not there, or that could not be loaded, says so in its place; the app bar's back button stays.
+  const missing = !post.data && post.isError && (post.error as { status?: unknown } | undefined)?.status === 404;
+  const failure = useLoadFailure([{ ...post, isError: post.isError && !missing }]);
+
   return (
     <PageLayout appbarProps={{ title, contentLeft: <BackButton onClick={back} /> }}>
       <AppPaper color="grey">
         <div className="bulletin-post-detail">
-          {!post.data || post.isFetching ? (
+          {missing ? (
+            <WcMoxAlert type="info" data-testid="post-not-found">
+              {t('bulletinBoard.error.postNotFound')}
+            </WcMoxAlert>
+          ) : failure.failed ? (
+            <PostLoadError retrying={failure.retrying} onRetry={failure.retry} />
+          ) : !post.data || post.isFetching ? (
             <div aria-hidden="true" data-testid="post-skeleton">
               <WcMoxSkeletonRectangle height="160px" />
             </div>

@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import { drawableImageAddress } from '@core/html/drawableImageAddress';
 import { WcMoxCard, WcMoxContentReveal, WcMoxIcon, WcMoxLink } from '@ds/framework/bindings/moxBindings';
 import { RichTextHtml } from '@shell/richText/RichTextHtml';
 import { useContactPersonOverride } from './ContactPersonProvider';
@@ -42,6 +43,8 @@ export function ContactPersonCard({ person }: { person: ContactPerson }) {
   const email = override?.email || person.email;
   const phone = override?.phoneNumber || person.phoneNumber;
   const hasName = Boolean(person.fullName || person.company);
+  // The address comes from the backend: only a web or image-data address reaches the image element.
+  const picture = drawableImageAddress(person.image);
   return (
     <WcMoxCard data-testid="contact-person">
       <div slot="body">
@@ -61,9 +64,7 @@ export function ContactPersonCard({ person }: { person: ContactPerson }) {
               {phone && <ReachLink href={`tel:${phone}`} icon="phone" text={phone} />}
             </Reach>
           )}
-          {person.image && (
-            <Picture slot="media" src={person.image} alt={`${person.type} ${person.fullName ?? ''}`.trim()} />
-          )}
+          {picture && <Picture slot="media" src={picture} alt={`${person.type} ${person.fullName ?? ''}`.trim()} />}
         </Inner>
       </div>
       {override?.description && (

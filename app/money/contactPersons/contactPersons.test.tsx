@@ -8,6 +8,7 @@ import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
 import { packageI18n } from '@core/package/texts/packageI18n';
 import { packageStore } from '@core/package/store/packageStore';
 import { contactApi } from './contactApi';
+import { ContactPersonCard } from './ContactPersonCard';
 import { ContactPersonIntro } from './ContactPersonIntro';
 import { ContactPersonList } from './ContactPersonList';
 import { ContactPersonProvider, findContactPersonOverride, usePluginContext } from './ContactPersonProvider';
@@ -107,6 +108,16 @@ describe('the contact persons against the local backend', () => {
     // The introduction's HTML went through the sanitiser.
     expect(screen.getByText('us').closest('a')).not.toHaveAttribute('href');
     expect(document.querySelector('script')).toBeNull();
+  });
+
+  it.each([
+    ['a script address is not drawn', 'javascript:alert(1)', null],
+    ['an HTML data address is not drawn', 'data:text/html,<script>alert(1)</script>', null],
+    ['an image data address is drawn', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+  ])("a contact person's picture: %s", async (_case, image, drawn) => {
+    render(inPackage(<ContactPersonCard person={{ type: 'Huismeester', fullName: 'Kees de Wit', image }} />));
+    const card = await screen.findByTestId('contact-person');
+    expect(card.querySelector('img[slot="media"]')?.getAttribute('src') ?? null).toBe(drawn);
   });
 });
 

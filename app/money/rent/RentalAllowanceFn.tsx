@@ -1,14 +1,30 @@
 import { useTranslation } from 'react-i18next';
+import { WcMoxAlert } from '@ds/framework/bindings/moxBindings';
+import { MoxButton } from '@ds/framework/button/MoxButton';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { RentAllowanceRows } from './RentalPriceRows';
 import { useActiveContractRentalPrice } from './useRentalPriceStructure';
 
-/** The figures for a rent-allowance application, or the notice that the tenant is not entitled to it. */
+/**
+ * The figures for a rent-allowance application, or the notice that the tenant is not entitled to it. Only an
+ * answer can say that: while it loads the figures' rows wait, and a failed request says so with a retry.
+ */
 export function RentalAllowanceFn() {
   const { t } = useTranslation();
-  const { data, isFetching } = useActiveContractRentalPrice();
+  const { data, isFetching, isPending, isError, refetch } = useActiveContractRentalPrice();
   const current = data?.months?.current;
-  if (!data?.showSubsidy || !((current?.subsidy?.totalAmount ?? 0) > 0)) {
+  if (isError) {
+    return (
+      <AppPaper.Section title={t('moneyMatters.applyingForRentAllowance')}>
+        <div className="mox-flex mox-flex-column mox-gap-3" data-testid="rent-allowance-error">
+          <WcMoxAlert type="error">{t('moneyMatters.rentAllowanceError')}</WcMoxAlert>
+          <MoxButton onClick={refetch}>{t('error.generic.tryAgainButton')}</MoxButton>
+        </div>
+      </AppPaper.Section>
+    );
+  }
+  const entitled = !!data?.showSubsidy && (current?.subsidy?.totalAmount ?? 0) > 0;
+  if (!isPending && !entitled) {
     return (
       <h3 className="mox-headline-xs" data-testid="no-rent-allowance">
         {t('moneyMatters.noRentAllowance')}
@@ -17,8 +33,8 @@ export function RentalAllowanceFn() {
   }
   return (
     <AppPaper.Section title={t('moneyMatters.applyingForRentAllowance')}>
-      <div data-testid="rent-allowance">
-        <RentAllowanceRows loading={isFetching || !current} rentalpriceMonth={current} />
+      <div data-testid="rent-allowance" aria-busy={isPending || isFetching}>
+        <RentAllowanceRows loading={isPending || isFetching || !current} rentalpriceMonth={current} />
       </div>
     </AppPaper.Section>
   );

@@ -6,15 +6,26 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@core/store/createAppStore';
 import { enAppTexts } from '@texts/tables/app/en';
+import { enFunctionalComponentTexts } from '@texts/tables/functionalComponents/en';
+import { mergeTextTrees } from '@texts/setup/mergeTextTrees';
 import type { ContractRentalPrice, RentalPriceMonth } from './rentalPriceTypes';
 
 const backend = vi.hoisted(() => ({
   entry: undefined as unknown,
   isFetching: false,
+  isPending: false,
+  isError: false,
+  refetch: vi.fn(),
   push: vi.fn(),
 }));
 vi.mock('./useRentalPriceStructure', () => ({
-  useActiveContractRentalPrice: () => ({ data: backend.entry, isFetching: backend.isFetching }),
+  useActiveContractRentalPrice: () => ({
+    data: backend.entry,
+    isFetching: backend.isFetching,
+    isPending: backend.isPending,
+    isError: backend.isError,
+    refetch: backend.refetch,
+  }),
 }));
 vi.mock('@shell/router/useAppHistory', () => ({
   useAppHistory: () => ({ push: backend.push, replace: vi.fn(), goBack: vi.fn(), length: 1 }),
@@ -26,7 +37,9 @@ vi.stubGlobal('fetch', () =>
 const { RentalPriceStructureFn } = await import('./RentalPriceStructureFn');
 const { ServiceCostsFn } = await import('./ServiceCostsFn');
 const { RentalAllowanceFn } = await import('./RentalAllowanceFn');
-await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
+await i18next
+  .use(initReactI18next)
+  .init({ lng: 'en', resources: { en: { translation: mergeTextTrees(enFunctionalComponentTexts, enAppTexts) } } });
 
 const month = (netRent: number, subsidyTotal = 0, extra: Partial<RentalPriceMonth> = {}): RentalPriceMonth => ({
   date: '2026-12-01',
@@ -52,7 +65,10 @@ const amountOf = (key: string) => screen.getByTestId(`rent-row-${key}`).textCont
 
 beforeEach(() => {
   backend.push.mockReset();
+  backend.refetch.mockReset();
   backend.isFetching = false;
+  backend.isPending = false;
+  backend.isError = false;
 });
 afterEach(cleanup);
 
@@ -106,14 +122,33 @@ describe('the service costs', () => {
 });
 
 describe('the rent allowance', () => {
+  const NOT_ENTITLED = 'Unfortunately, you are not entitled to rental allowance';
+
   it.each([
     ['entitled', { showSubsidy: true, months: { current: month(700, 712) } }, true],
     ['a subsidy total of 0', { showSubsidy: true, months: { current: month(700, 0) } }, false],
     ['subsidy not shown', { showSubsidy: false, months: { current: month(700, 712) } }, false],
-    ['no answer yet', undefined, false],
+    ['a contract without an entry', undefined, false],
   ])('%s', (_case, entry, entitled) => {
     show(<RentalAllowanceFn />, entry);
     if (entitled) expect(amountOf('moneyMatters.totalRent')).toMatch(/712[.,]00/);
-    else expect(screen.getByText('Unfortunately, you are not entitled to rental allowance')).toBeInTheDocument();
+    else expect(screen.getByText(NOT_ENTITLED)).toBeInTheDocument();
+  });
+
+  it('waits on its rows, never on a notice, while the answer has not arrived', () => {
+    backend.isPending = true;
+    show(<RentalAllowanceFn />, undefined);
+    expect(screen.queryByText(NOT_ENTITLED)).toBeNull();
+    expect(screen.getAllByTestId('rent-row-skeleton').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('rent-allowance')).toHaveAttribute('aria-busy', 'true');
+  });
+
+  it('says that a failed request could not be loaded, not that the tenant is not entitled, and asks again', () => {
+    backend.isError = true;
+    show(<RentalAllowanceFn />, undefined);
+    expect(screen.queryByText(NOT_ENTITLED)).toBeNull();
+    expect(screen.getByText('The information for rent allowance could not be loaded.')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Try again'));
+    expect(backend.refetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { useGetRentalPriceStructureQuery } from '@core/api/userInfoApi';
-import { useActiveContract } from '@core/contract/useContracts';
+import { useActiveContract, useContracts } from '@core/contract/useContracts';
 import { useValidSession } from '@core/session/useValidSession';
 import type { ContractRentalPrice, RentalPriceStructure } from './rentalPriceTypes';
 
@@ -9,15 +9,37 @@ export function useRentalPriceStructure() {
   return useGetRentalPriceStructureQuery(useValidSession() ? undefined : skipToken);
 }
 
-/** The active contract's entry of the rent-price answer; empty until both are known. */
-export function useActiveContractRentalPrice(): { data: ContractRentalPrice | undefined; isFetching: boolean } {
-  const { data: answer, isFetching } = useRentalPriceStructure();
+export interface ActiveContractRentalPrice {
+  /** The active contract's entry; empty until the answer and the active contract are both known. */
+  data: ContractRentalPrice | undefined;
+  isFetching: boolean;
+  /** No answer is held yet, or the contracts that choose the entry are still loading. */
+  isPending: boolean;
+  /** The request failed and no earlier answer is held. */
+  isError: boolean;
+  refetch: () => void;
+}
+
+/** The active contract's entry of the rent-price answer, with the state of its request. */
+export function useActiveContractRentalPrice(): ActiveContractRentalPrice {
+  const { data: answer, isFetching, isSuccess, isError, refetch } = useRentalPriceStructure();
   const active = useActiveContract();
-  const [data, setData] = useState<ContractRentalPrice | undefined>();
-  useEffect(() => {
-    const contracts = (answer as RentalPriceStructure | undefined)?.contracts;
-    if (!contracts || !active) return;
-    setData(Object.hasOwn(contracts, active.id) ? contracts[active.id] : undefined);
+  const contracts = useContracts();
+  const data = useMemo(() => {
+    const entries = (answer as RentalPriceStructure | undefined)?.contracts;
+    if (!entries || !active) return undefined;
+    return Object.hasOwn(entries, active.id) ? entries[active.id] : undefined;
   }, [answer, active]);
-  return { data, isFetching };
+  const answered = isSuccess || answer !== undefined;
+  // Until the contracts are known (and one is chosen, when there are any) the entry cannot be told.
+  const contractsPending =
+    !contracts.isError &&
+    (contracts.isUninitialized || contracts.isLoading || (!active && Object.keys(contracts.data ?? {}).length > 0));
+  return {
+    data,
+    isFetching,
+    isPending: !answered || contractsPending,
+    isError: isError && !answered,
+    refetch: () => void refetch(),
+  };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { setRequestTimeoutMs } from '@core/api/requestTimeout';
 import { packageLogout, setCredentials } from '@core/package/store/customerAuthSlice';
 import { packageStore } from '@core/package/store/packageStore';
 import { selectCampusCheck } from './campusCheckSlice';
@@ -37,8 +38,17 @@ describe('the campus-check provider', () => {
     expect(await screen.findByRole('heading', { name: 'Successful' })).toBeInTheDocument();
   });
 
-  it('opens the error dialog over the start screen when the start fails, and its "Ok" leaves', async () => {
-    world.fail = () => 500;
+  it.each([
+    ['fails', () => void (world.fail = () => 500)],
+    [
+      'is never answered',
+      () => {
+        setRequestTimeoutMs(50);
+        world.hang = () => true;
+      },
+    ],
+  ])('opens the error dialog over the start screen when the start %s, and its "Ok" leaves', async (_case, arrange) => {
+    arrange();
     render(<Frame />);
     expect(await screen.findByText('An unknown error has occurred')).toBeInTheDocument();
     expect(screen.getByText('Something went wrong!')).toBeInTheDocument();

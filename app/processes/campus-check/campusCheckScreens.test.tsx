@@ -1,5 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { setRequestTimeoutMs } from '@core/api/requestTimeout';
 import { packageStore } from '@core/package/store/packageStore';
 import { selectCampusCheck, setFormData } from './campusCheckSlice';
 import { campusCheckWorld } from './campusCheckTestWorld';
@@ -159,6 +160,32 @@ describe('the document upload', () => {
     submit();
     await waitFor(() => expect(posted()).toHaveLength(1));
     expect(posted()[0].body).toMatchObject({ schoolCode: 'UU', studentNumber: '0123456' });
+  });
+
+  it.each([
+    ['fails', () => void (world.fail = (path: string) => (path.endsWith('/submit-proof') ? 500 : null))],
+    [
+      'is never answered',
+      () => {
+        setRequestTimeoutMs(50);
+        world.hang = (path: string) => path.endsWith('/submit-proof');
+      },
+    ],
+  ])('tells a submit that %s, and its "Ok" keeps the screen with the number and the files', async (_case, arrange) => {
+    await show('upload_documents_pending', { schools, school: 'HU', askStudentNumber: true });
+    const number = document.querySelector('mox-input-number')!;
+    emit(number, 'moxInput', { value: '0123456' });
+    act(() => void packageStore.dispatch(setFormData({ fileIds: ['f1'] })));
+    arrange();
+    submit();
+    expect(await screen.findByText('An unknown error has occurred')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByText('An unknown error has occurred')).toBeNull());
+    expect(world.onFinish).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-step="upload_documents_pending"]')).not.toBeNull();
+    expect(document.querySelector('mox-input-number')).toBe(number);
+    expect(slice().formData).toMatchObject({ studentNumber: '0123456', fileIds: ['f1'] });
+    expect(slice().error).toBeNull();
   });
 
   it('collects the ids of the files whose upload answered one, in the field’s order', async () => {

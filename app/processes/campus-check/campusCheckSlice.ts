@@ -85,6 +85,10 @@ export const campusCheckSlice = createSlice({
     setFormData(state, action: PayloadAction<CampusCheckFormData>) {
       state.formData = { ...state.formData, ...action.payload };
     },
+    /** The tenant has read the error; the screen and what was put in stay for another try. */
+    dismissError(state) {
+      state.error = null;
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -134,6 +138,6 @@ const injectedSlice = campusCheckSlice.injectInto(packageRootReducer);
 // The injected reducer gets its state with the next action; give it one now.
 packageStore.dispatch({ type: 'package/sliceInjected', payload: campusCheckSlice.reducerPath });
 
-export const { setFormData } = campusCheckSlice.actions;
+export const { setFormData, dismissError } = campusCheckSlice.actions;
 /** For `usePackageSelector`; the slice is reset with the other tenant data after a logout. */
 export const { selectCampusCheck } = injectedSlice.selectors;

@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { setRequestTimeoutMs } from '@core/api/requestTimeout';
 import { setReauthMutex } from '@core/package/api/reauthMutexSlot';
 import { MoxBreakpointProvider } from '@core/package/breakpoints/MoxBreakpointProvider';
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
@@ -25,7 +26,8 @@ export interface SentCall {
 
 /**
  * For the campus check's component tests: a fake process API in each test (it answers `answer()` to every
- * call, or the status of `fail`, and records each call), a tenant's token, and the provider with the steps.
+ * call, or the status of `fail`, or never when `hang` says so, and records each call), a tenant's token, and
+ * the provider with the steps.
  */
 export function campusCheckWorld() {
   let tests = 0;
@@ -34,6 +36,8 @@ export function campusCheckWorld() {
     processId: 'p0',
     answer: (): unknown => world.process('external_proof_pending'),
     fail: (_path: string): number | null => null,
+    /** A call that is never answered: only the request's own time-out ends it. */
+    hang: (_path: string): boolean => false,
     sent: [] as SentCall[],
     onFinish: vi.fn(),
     width: 390,
@@ -58,6 +62,7 @@ export function campusCheckWorld() {
     world.sent = [];
     world.answer = () => world.process('external_proof_pending');
     world.fail = () => null;
+    world.hang = () => false;
     world.width = 390;
     vi.stubGlobal(
       'fetch',
@@ -67,6 +72,11 @@ export function campusCheckWorld() {
         const body = input.method === 'POST' ? await input.clone().text() : '';
         const path = url.pathname.replace('/api/v1/wendal', '') + url.search;
         world.sent.push({ method: input.method, path, body: body ? JSON.parse(body) : undefined });
+        if (world.hang(path)) {
+          return new Promise<Response>((_resolve, reject) =>
+            input.signal.addEventListener('abort', () => reject(input.signal.reason), { once: true }),
+          );
+        }
         const status = world.fail(path);
         if (status) return Response.json({ type: 'Failed' }, { status });
         return Response.json(world.answer());
@@ -87,6 +97,7 @@ export function campusCheckWorld() {
     vi.useRealTimers();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
+    setRequestTimeoutMs(null);
     world.onFinish.mockReset();
   });
 

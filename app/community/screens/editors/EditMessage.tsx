@@ -8,6 +8,7 @@ import { useCommunity } from '../../wiring/useCommunity';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { canSaveMessage } from './editorRules';
 import { EditorFrame } from './EditorFrame';
+import { showCommunitySnackbar } from '../menu/communitySnackbar';
 
 export interface EditMessageProps {
   berichtId: string;
@@ -48,7 +49,8 @@ export function EditMessage({ berichtId, onClose }: EditMessageProps) {
       await updateBericht({ id: message.id, beschrijving: text, bijlagen: bijlage ? [bijlage] : [] }).unwrap();
       onClose();
     } catch {
-      // The edit stays for another try.
+      // The edit stays for another try; the tenant is told it was not saved.
+      showCommunitySnackbar(t('errors.updateBericht'), 'error');
     }
   };
 

@@ -9,6 +9,7 @@ import { useCommunity } from '../../wiring/useCommunity';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { canSaveTopic } from './editorRules';
 import { EditorFrame, LoadingSkeletons } from './EditorFrame';
+import { showCommunitySnackbar } from '../menu/communitySnackbar';
 
 export interface EditTopicProps {
   berichtId: string;
@@ -50,7 +51,8 @@ export function EditTopic({ berichtId, onClose, onOpenFilters }: EditTopicProps)
       await updateBericht({ id: post.id, categorie: chosen }).unwrap();
       onClose();
     } catch {
-      // The choice stays for another try.
+      // The choice stays for another try; the tenant is told it was not saved.
+      showCommunitySnackbar(t('errors.updateBericht'), 'error');
     }
   };
 

@@ -46,7 +46,8 @@ export function ReportBericht({ berichtId, show, onHide }: ReportBerichtProps) {
       showCommunitySnackbar(t('reportBericht.success'), 'success');
       close();
     } catch {
-      // The dialog stays open with the reason and remarks.
+      // The dialog stays open with the reason and remarks; the tenant is told the report was not sent.
+      showCommunitySnackbar(t('errors.report'), 'error');
     }
   };
 

@@ -11,6 +11,7 @@ import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { CommunityProvider } from '../provider/CommunityProvider';
 import { canPost } from './editorRules';
 import { EditorFrame, LoadingSkeletons } from './EditorFrame';
+import { showCommunitySnackbar } from '../menu/communitySnackbar';
 
 export interface NewPostProps {
   selectedCategorie?: string;
@@ -52,7 +53,8 @@ export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: Ne
       setBijlage(null);
       onSubmit();
     } catch {
-      // Everything typed stays for another try.
+      // Everything typed stays for another try; the tenant is told the post was not placed.
+      showCommunitySnackbar(t('errors.addBericht'), 'error');
     }
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { WcMoxCard } from '@ds/framework/bindings/moxBindings';
 import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
 import { useGetBerichtenQuery, useGetBerichtQuery } from '../../api/communityApi';
@@ -18,10 +18,26 @@ import {
 } from '../../records/communityRecords';
 import { useCommunity } from '../../wiring/useCommunity';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
+import { CommunityLoadError } from '../errors/CommunityLoadError';
+import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { useEmotieButtonOptions } from '../timeline/useEmotieButtonOptions';
 import { useMarkSeen } from '../timeline/useMarkSeen';
 
 export const HIGHLIGHT_MS = 2000;
+
+const isNotFound = (error: unknown): boolean => (error as { status?: unknown } | undefined)?.status === 404;
+
+/** The way back above what stands in place of a post that cannot be shown. */
+function Unshown({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <div data-testid="bericht-unshown">
+      <div className="mox-bg-white" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <BackButton onClick={onClose} />
+      </div>
+      {children}
+    </div>
+  );
+}
 
 export interface BerichtDetailProps {
   berichtId: string;
@@ -97,9 +113,28 @@ export function BerichtDetail({
     };
   }, [focusedReactieId, sorted]);
 
+  const missing = bericht.isError && isNotFound(bericht.error);
+  const failure = useLoadFailure([{ ...bericht, isError: bericht.isError && !missing }, community, relatie]);
+  const repliesFailure = useLoadFailure([{ ...reacties, data: reacties.currentData }]);
+
+  const notFound = (
+    <Unshown onClose={onCloseBericht}>
+      <CommunityLoadError message="errors.berichtNotFound" />
+    </Unshown>
+  );
+  if (missing && !bericht.data) return notFound;
+  if (failure.failed) {
+    return (
+      <Unshown onClose={onCloseBericht}>
+        <CommunityLoadError message="errors.loadBericht" onRetry={failure.retry} retrying={failure.retrying} />
+      </Unshown>
+    );
+  }
   if (bericht.isLoading || community.isLoading || relatie.isLoading || reacties.isLoading) return <BerichtSkeleton />;
   const post = bericht.data;
-  if (!post || !isInitieel(post) || !community.data || !relatie.data) return null;
+  if (!relatie.data) return null;
+  // A reply's id, or a post of a community the tenant is not in, is no post to open here.
+  if (!post || !isInitieel(post) || !community.data) return notFound;
 
   return (
     <div ref={top} data-testid="bericht-detail">
@@ -140,7 +175,13 @@ export function BerichtDetail({
           style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 'var(--mox-space-4, 16px)' }}
           data-testid="reacties"
         >
-          {reacties.isFetching ? (
+          {repliesFailure.failed ? (
+            <CommunityLoadError
+              message="errors.loadBerichten"
+              onRetry={repliesFailure.retry}
+              retrying={repliesFailure.retrying}
+            />
+          ) : reacties.isFetching ? (
             <ReactieSkeleton />
           ) : (
             sorted.map((reactie) => (

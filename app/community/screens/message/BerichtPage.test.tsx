@@ -100,6 +100,34 @@ describe('the message page', () => {
   });
 });
 
+describe('a post that cannot be shown', () => {
+  const back = () => within(screen.getByTestId('bericht-unshown')).getAllByRole('button')[0];
+
+  it.each([
+    ['one that does not exist', '1'],
+    ['a reply opened as a post', '171'],
+  ])('%s says so, and its back button leaves', async (_case, id) => {
+    await connectTestBackend();
+    openPage(['/content/300', `/community/bericht/${id}`], id);
+    expect(await screen.findByText('Dit bericht bestaat niet (meer).', {}, { timeout: 3_000 })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Opnieuw proberen' })).toBeNull();
+    act(() => back().click());
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/content/300'));
+  });
+
+  it('that failed to load says so, and its retry shows it', async () => {
+    const backend = await connectTestBackend();
+    await backend.client.request('POST', '/__control/fail', {
+      body: { path: '/integration/bco/v1/berichten/17', status: 500, count: 1 },
+    });
+    openPage(['/content/300', '/community/bericht/17']);
+    expect(await screen.findByText('Dit bericht kon niet worden geladen.', {}, { timeout: 3_000 })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    expect(await screen.findByText('Goed plan!', { exact: false }, { timeout: 3_000 })).toBeInTheDocument();
+    expect(screen.queryByTestId('community-load-error')).toBeNull();
+  });
+});
+
 describe('deleting from the message page', () => {
   const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

@@ -67,6 +67,8 @@ export function BerichtPageContent() {
 
   const close = () => {
     if (contentItem) history.replace(`/content/${contentItem.id}`, { direction: 'back' });
+    // Opened from outside the app (a link, a push) as its first page: back stays in the app.
+    else if (location.key === 'default') history.replace('/', { direction: 'back' });
     else history.goBack();
   };
 

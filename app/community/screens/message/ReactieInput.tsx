@@ -4,7 +4,9 @@ import { useAddBerichtMutation, useGetBerichtQuery } from '../../api/communityAp
 import { useSelectImage } from '../../kit/attachments/CommunityCallbacksContext';
 import { ReactieInputField } from '../../kit/timeline/ReactieInputField';
 import { isInitieel, type Bijlage } from '../../records/communityRecords';
+import { useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
+import { showCommunitySnackbar } from '../menu/communitySnackbar';
 
 export interface ReactieInputProps {
   berichtId: string;
@@ -18,6 +20,7 @@ export const ReactieInput = forwardRef<MoxInputText | null, ReactieInputProps>(f
 ) {
   const { data: bericht } = useGetBerichtQuery(berichtId);
   const { data: relatie } = useCurrentRelatie();
+  const t = useCommunityTranslation();
   const selectImage = useSelectImage();
   const [addBericht, sending] = useAddBerichtMutation();
   const [text, setText] = useState('');
@@ -42,7 +45,8 @@ export const ReactieInput = forwardRef<MoxInputText | null, ReactieInputProps>(f
       setBijlage(null);
       onSubmit(reactie.id);
     } catch {
-      // The text and the photo stay for another try.
+      // The text and the photo stay for another try; the tenant is told the reply was not sent.
+      showCommunitySnackbar(t('errors.addReactie'), 'error');
     }
   };
 

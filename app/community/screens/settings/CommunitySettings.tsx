@@ -10,6 +10,8 @@ import { useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { useCommunity } from '../../wiring/useCommunity';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { LoadingSkeletons } from '../editors/EditorFrame';
+import { CommunityLoadError } from '../errors/CommunityLoadError';
+import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { ownFollowIds } from './followRules';
 
 /** The follow and unfollow calls of one community's topics for the current tenant. */
@@ -76,6 +78,10 @@ export function CommunitySettings({
       ),
     [community.data, relatie.data],
   );
+  const failure = useLoadFailure([community, relatie]);
+  if (failure.failed) {
+    return <CommunityLoadError message="errors.loadCommunities" onRetry={failure.retry} retrying={failure.retrying} />;
+  }
   if (community.isLoading || relatie.isLoading) {
     return (
       <div className="mox-bg-white">

@@ -17,6 +17,9 @@ import type { Community } from '../../records/communityRecords';
 import { useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { useCommunity } from '../../wiring/useCommunity';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
+import { LoadingSkeletons } from '../editors/EditorFrame';
+import { CommunityLoadError } from '../errors/CommunityLoadError';
+import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { CommunityProvider } from '../provider/CommunityProvider';
 import { CommunitySettings } from './CommunitySettings';
 import { followCount } from './followRules';
@@ -126,7 +129,13 @@ export function CommunityCard({
 
 export function CommunityList({ onCommunityClick }: { onCommunityClick: (id: string) => void }) {
   const t = useCommunityTranslation();
-  const { data = [] } = useGetCommunitiesQuery();
+  const communities = useGetCommunitiesQuery();
+  const failure = useLoadFailure([communities]);
+  const { data = [] } = communities;
+  if (failure.failed) {
+    return <CommunityLoadError message="errors.loadCommunities" onRetry={failure.retry} retrying={failure.retrying} />;
+  }
+  if (communities.isLoading) return <LoadingSkeletons />;
   const assigned = data.filter((community) => community.toewijzing?.code === 'AUT');
   const others = data.filter((community) => community.toewijzing?.code === 'MAN');
   const group = (title: string, communities: Community[]) => (

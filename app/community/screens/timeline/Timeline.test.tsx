@@ -1,5 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setRequestTimeoutMs } from '@core/api/requestTimeout';
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
 import { configurationSlice } from '@core/package/store/configurationSlice';
 import { packageStore } from '@core/package/store/packageStore';
@@ -25,10 +26,10 @@ function deviceStorage(): CommunityStorage {
   return { get: async (key) => stored.get(key) ?? null, set: async (key, value) => void stored.set(key, value) };
 }
 
-async function openTimeline(storage: CommunityStorage, presetFilter: TimelineFilter = TimelineFilter.VOORMIJ) {
+function renderTimeline(storage: CommunityStorage, presetFilter: TimelineFilter = TimelineFilter.VOORMIJ) {
   vi.stubGlobal('IntersectionObserver', NoIntersections);
   packageStore.dispatch(configurationSlice.actions.configure({ customer: 'Wendal', language: 'nl' }));
-  const view = render(
+  return render(
     <PackageStoreProvider>
       <CommunityPackageProvider
         onSelectImage={() => Promise.reject(new Error('none'))}
@@ -47,6 +48,10 @@ async function openTimeline(storage: CommunityStorage, presetFilter: TimelineFil
       </CommunityPackageProvider>
     </PackageStoreProvider>,
   );
+}
+
+async function openTimeline(storage: CommunityStorage, presetFilter: TimelineFilter = TimelineFilter.VOORMIJ) {
+  const view = renderTimeline(storage, presetFilter);
   await screen.findByText('schilderen we de kozijnen', { exact: false }, { timeout: 3_000 });
   // The first-time flag is read from the storage after the posts are asked for.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -57,6 +62,7 @@ afterEach(() => {
   cleanup();
   act(() => resetPackageTenantData());
   vi.unstubAllGlobals();
+  setRequestTimeoutMs(null);
 });
 
 describe('the first-time drawer', () => {
@@ -64,7 +70,7 @@ describe('the first-time drawer', () => {
     await connectTestBackend();
     const device = deviceStorage();
     const first = await openTimeline(device);
-    expect(await screen.findByText(DRAWER_TITLE)).toBeInTheDocument();
+    expect(await screen.findByText(DRAWER_TITLE, {}, { timeout: 3_000 })).toBeInTheDocument();
     first.unmount();
 
     const second = await openTimeline(device);
@@ -72,7 +78,7 @@ describe('the first-time drawer', () => {
     second.unmount();
 
     await openTimeline(deviceStorage());
-    expect(await screen.findByText(DRAWER_TITLE)).toBeInTheDocument();
+    expect(await screen.findByText(DRAWER_TITLE, {}, { timeout: 3_000 })).toBeInTheDocument();
   });
 
   it('never shows on the news timeline', async () => {
@@ -80,4 +86,46 @@ describe('the first-time drawer', () => {
     await openTimeline(deviceStorage(), TimelineFilter.OFFICIEEL);
     expect(screen.queryByText(DRAWER_TITLE)).not.toBeInTheDocument();
   });
+});
+
+describe('a timeline whose posts do not come', () => {
+  /** The posts' address fails with `status`, or is never answered (null), until `answer` is called. */
+  function withholdPosts(status: number | null) {
+    const answering = globalThis.fetch;
+    let withheld = true;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = new Request(input, init);
+      if (!withheld || !new URL(request.url).pathname.endsWith('/gco/v1/berichten')) return answering(input, init);
+      if (status !== null) return Promise.resolve(Response.json({ omschrijving: 'Fout' }, { status }));
+      const signal = input instanceof Request ? input.signal : init?.signal;
+      return new Promise<Response>((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(signal.reason), { once: true }),
+      );
+    });
+    return () => void (withheld = false);
+  }
+
+  it.each([
+    ['fail', 500],
+    ['are never answered', null],
+  ])(
+    'says they could not be loaded when they %s, not that the timeline is empty, and its retry shows them',
+    async (_case, status) => {
+      await connectTestBackend();
+      if (status === null) setRequestTimeoutMs(100);
+      const answer = withholdPosts(status);
+      renderTimeline(deviceStorage());
+      expect(
+        await screen.findByText('De berichten konden niet worden geladen.', {}, { timeout: 3_000 }),
+      ).toBeInTheDocument();
+      expect(screen.queryByTestId('empty-state')).toBeNull();
+      expect(screen.queryByText(DRAWER_TITLE)).toBeNull();
+      answer();
+      fireEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+      expect(
+        await screen.findByText('schilderen we de kozijnen', { exact: false }, { timeout: 3_000 }),
+      ).toBeInTheDocument();
+      expect(screen.queryByTestId('community-load-error')).toBeNull();
+    },
+  );
 });

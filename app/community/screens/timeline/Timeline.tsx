@@ -11,6 +11,8 @@ import { useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { RefreshContent } from '../../wiring/RefreshContent';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { useFirstTimeCheck } from '../../wiring/useFirstTimeCheck';
+import { CommunityLoadError } from '../errors/CommunityLoadError';
+import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { BerichtCard } from './BerichtCard';
 import { FirstTimeDrawer } from './FirstTimeDrawer';
 import { timelineQuery, visibleBerichten } from './timelineRules';
@@ -66,16 +68,18 @@ export function Timeline({
   }, []);
 
   const loading = communities.isLoading || relatie.isLoading || posts.isLoading;
+  // A list that could not be loaded is not an empty one: it says so, with a retry.
+  const failure = useLoadFailure([communities, relatie, { ...posts, data: posts.currentData }]);
 
   // The hint opens over the posts, once they are drawn: its drawer's code loads and draws after them.
   useEffect(() => {
-    if (!timelineFirstTime || official || loading) return;
+    if (!timelineFirstTime || official || loading || failure.failed) return;
     const frame = requestAnimationFrame(() => {
       setDrawerOpen(true);
       markTimelineSeen();
     });
     return () => cancelAnimationFrame(frame);
-  }, [timelineFirstTime, official, loading, markTimelineSeen]);
+  }, [timelineFirstTime, official, loading, failure.failed, markTimelineSeen]);
 
   const openSettings = () => {
     if (settingsFirstTime) markSettingsSeen();
@@ -92,7 +96,9 @@ export function Timeline({
   const communityOf = (id: string | undefined) => communities.data?.find((community) => community.id === id);
 
   let list;
-  if (loading) {
+  if (failure.failed) {
+    list = <CommunityLoadError message="errors.loadBerichten" onRetry={failure.retry} retrying={failure.retrying} />;
+  } else if (loading) {
     list = [0, 1, 2].map((index) => <BerichtSkeleton key={index} />);
   } else if (communities.data && relatie.data) {
     list = (

@@ -91,4 +91,16 @@ export default {
       likesForPosts: { name: 'Likes für meine Beiträge', description: 'Wenn jemandem Ihr Beitrag gefällt' },
     },
   },
+  errors: {
+    loadBerichten: 'Die Nachrichten konnten nicht geladen werden.',
+    loadBericht: 'Diese Nachricht konnte nicht geladen werden.',
+    loadCommunities: 'Ihre Communitys konnten nicht geladen werden.',
+    berichtNotFound: 'Diese Nachricht existiert nicht (mehr).',
+    addBericht: 'Ihre Nachricht konnte nicht veröffentlicht werden. Bitte versuchen Sie es erneut.',
+    addReactie: 'Ihre Antwort konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+    updateBericht: 'Ihre Änderung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+    report: 'Ihre Meldung konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+    pictureTooLarge: 'Dieses Bild ist zu groß zum Senden: höchstens {{megabytes}} MB.',
+    notAPicture: 'Es können nur Bilder hinzugefügt werden (JPEG, PNG, GIF oder WebP).',
+  },
 };

@@ -90,4 +90,16 @@ export default {
       likesForPosts: { name: 'Likes for my posts', description: 'When someone likes your post' },
     },
   },
+  errors: {
+    loadBerichten: 'The messages could not be loaded.',
+    loadBericht: 'This post could not be loaded.',
+    loadCommunities: 'Your communities could not be loaded.',
+    berichtNotFound: 'This post does not exist (any more).',
+    addBericht: 'Your post could not be placed. Please try again.',
+    addReactie: 'Your reply could not be sent. Please try again.',
+    updateBericht: 'Your change could not be saved. Please try again.',
+    report: 'Your report could not be sent. Please try again.',
+    pictureTooLarge: 'This picture is too large to send: at most {{megabytes}} MB.',
+    notAPicture: 'Only pictures can be added (JPEG, PNG, GIF or WebP).',
+  },
 };

@@ -89,4 +89,16 @@ export default {
       likesForPosts: { name: 'Tykkäykset viesteistäni', description: 'Kun joku tykkää viestistäsi' },
     },
   },
+  errors: {
+    loadBerichten: 'Viestejä ei voitu ladata.',
+    loadBericht: 'Tätä viestiä ei voitu ladata.',
+    loadCommunities: 'Yhteisöjäsi ei voitu ladata.',
+    berichtNotFound: 'Tätä viestiä ei ole (enää) olemassa.',
+    addBericht: 'Viestiäsi ei voitu julkaista. Yritä uudelleen.',
+    addReactie: 'Vastaustasi ei voitu lähettää. Yritä uudelleen.',
+    updateBericht: 'Muutostasi ei voitu tallentaa. Yritä uudelleen.',
+    report: 'Ilmoitustasi ei voitu lähettää. Yritä uudelleen.',
+    pictureTooLarge: 'Kuva on liian suuri lähetettäväksi: enintään {{megabytes}} Mt.',
+    notAPicture: 'Vain kuvia voi lisätä (JPEG, PNG, GIF tai WebP).',
+  },
 };

@@ -89,4 +89,16 @@ export default {
       likesForPosts: { name: "J'aime sur mes messages", description: "Quand quelqu'un aime votre message" },
     },
   },
+  errors: {
+    loadBerichten: 'Les messages n’ont pas pu être chargés.',
+    loadBericht: 'Ce message n’a pas pu être chargé.',
+    loadCommunities: 'Vos communautés n’ont pas pu être chargées.',
+    berichtNotFound: 'Ce message n’existe pas (ou plus).',
+    addBericht: 'Votre message n’a pas pu être publié. Veuillez réessayer.',
+    addReactie: 'Votre réponse n’a pas pu être envoyée. Veuillez réessayer.',
+    updateBericht: 'Votre modification n’a pas pu être enregistrée. Veuillez réessayer.',
+    report: 'Votre signalement n’a pas pu être envoyé. Veuillez réessayer.',
+    pictureTooLarge: 'Cette image est trop grande pour être envoyée : {{megabytes}} Mo au maximum.',
+    notAPicture: 'Seules des images peuvent être ajoutées (JPEG, PNG, GIF ou WebP).',
+  },
 };

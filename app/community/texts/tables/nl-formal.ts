@@ -25,4 +25,11 @@ export default {
   },
   reportBericht: { reasonLabel: 'Legt u uit waarom u dit bericht meldt' },
   timeline: { noCommunities: 'Dit onderdeel is (nog) niet voor u beschikbaar' },
+  errors: {
+    loadCommunities: "Uw community's konden niet worden geladen.",
+    addBericht: 'Uw bericht kon niet worden geplaatst. Probeert u het opnieuw.',
+    addReactie: 'Uw reactie kon niet worden verstuurd. Probeert u het opnieuw.',
+    updateBericht: 'Uw wijziging kon niet worden opgeslagen. Probeert u het opnieuw.',
+    report: 'Uw melding kon niet worden verstuurd. Probeert u het opnieuw.',
+  },
 };

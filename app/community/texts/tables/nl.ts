@@ -90,4 +90,16 @@ export default {
       likesForPosts: { name: 'Likes voor mijn berichten', description: 'Als iemand je bericht leuk vindt' },
     },
   },
+  errors: {
+    loadBerichten: 'De berichten konden niet worden geladen.',
+    loadBericht: 'Dit bericht kon niet worden geladen.',
+    loadCommunities: "Je community's konden niet worden geladen.",
+    berichtNotFound: 'Dit bericht bestaat niet (meer).',
+    addBericht: 'Je bericht kon niet worden geplaatst. Probeer het opnieuw.',
+    addReactie: 'Je reactie kon niet worden verstuurd. Probeer het opnieuw.',
+    updateBericht: 'Je wijziging kon niet worden opgeslagen. Probeer het opnieuw.',
+    report: 'Je melding kon niet worden verstuurd. Probeer het opnieuw.',
+    pictureTooLarge: 'Deze foto is te groot om te versturen: maximaal {{megabytes}} MB.',
+    notAPicture: "Alleen foto's kunnen worden toegevoegd (JPEG, PNG, GIF of WebP).",
+  },
 };

@@ -91,4 +91,16 @@ export default {
       likesForPosts: { name: 'Polubienia moich wpisów', description: 'Gdy ktoś polubi Twój wpis' },
     },
   },
+  errors: {
+    loadBerichten: 'Nie udało się załadować wiadomości.',
+    loadBericht: 'Nie udało się załadować tej wiadomości.',
+    loadCommunities: 'Nie udało się załadować Twoich społeczności.',
+    berichtNotFound: 'Ta wiadomość nie istnieje lub została usunięta.',
+    addBericht: 'Nie udało się opublikować wiadomości. Spróbuj ponownie.',
+    addReactie: 'Nie udało się wysłać odpowiedzi. Spróbuj ponownie.',
+    updateBericht: 'Nie udało się zapisać zmiany. Spróbuj ponownie.',
+    report: 'Nie udało się wysłać zgłoszenia. Spróbuj ponownie.',
+    pictureTooLarge: 'To zdjęcie jest za duże do wysłania: maksymalnie {{megabytes}} MB.',
+    notAPicture: 'Można dodawać tylko zdjęcia (JPEG, PNG, GIF lub WebP).',
+  },
 };

@@ -177,6 +177,7 @@ export const deAppTexts: AppTextTable = {
     },
     applyingForRentAllowance: 'Informationen zur Beantragung von Wohngeld',
     noRentAllowance: 'Leider haben Sie keinen Anspruch auf Wohngeld',
+    rentAllowanceError: 'Die Informationen zum Wohngeld konnten nicht geladen werden.',
     subsidiaryServiceCosts: 'Zuschussfähige Neben<wbr>kosten',
   },
   login: {
@@ -432,6 +433,7 @@ export const deAppTexts: AppTextTable = {
       addPost: 'Ein Fehler ist aufgetreten. Ihr Beitrag konnte nicht hinzugefügt werden',
       addReply: 'Ein Fehler ist aufgetreten. Ihre Antwort konnte nicht hinzugefügt werden',
       unavailable: 'Für diesen Vertrag ist kein Schwarzes Brett verfügbar',
+      postNotFound: 'Diese Nachricht existiert nicht (mehr).',
     },
   },
   twoFactor: {

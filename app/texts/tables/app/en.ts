@@ -176,6 +176,7 @@ export const enAppTexts = {
     },
     applyingForRentAllowance: 'Information for applying for rent allowance',
     noRentAllowance: 'Unfortunately, you are not entitled to rental allowance',
+    rentAllowanceError: 'The information for rent allowance could not be loaded.',
     subsidiaryServiceCosts: 'Eligible service<wbr>costs',
   },
   login: {
@@ -427,6 +428,7 @@ export const enAppTexts = {
       addPost: 'An error occurred. Your message could not be added',
       addReply: 'An error occurred. Your reply could not be added',
       unavailable: 'There is no bulletin board available for this contract',
+      postNotFound: 'This message does not exist (any more).',
     },
   },
   twoFactor: {

@@ -177,6 +177,7 @@ export const fiAppTexts: AppTextTable = {
     },
     applyingForRentAllowance: 'Tietoa asumistuen hakemisesta',
     noRentAllowance: 'Valitettavasti sinulla ei ole oikeutta asumistukeen',
+    rentAllowanceError: 'Asumistuen tietoja ei voitu ladata.',
     subsidiaryServiceCosts: 'Tukikelpoiset palvelumaksut',
   },
   login: {
@@ -430,6 +431,7 @@ export const fiAppTexts: AppTextTable = {
       addPost: 'Tapahtui virhe. Viestiäsi ei voitu lisätä',
       addReply: 'Tapahtui virhe. Vastaustasi ei voitu lisätä',
       unavailable: 'Tälle sopimukselle ei ole ilmoitustaulua',
+      postNotFound: 'Tätä viestiä ei ole (enää) olemassa.',
     },
   },
   twoFactor: {

@@ -182,6 +182,7 @@ export const frAppTexts: FrenchAppTextTable = {
     },
     applyingForRentAllowance: 'Informations pour demander une aide au logement',
     noRentAllowance: 'Malheureusement, vous n’avez pas droit à une aide au logement',
+    rentAllowanceError: 'Les informations pour l’aide au logement n’ont pas pu être chargées.',
     subsidiaryServiceCosts: 'Charges subvention<wbr>nables',
   },
   login: {
@@ -436,6 +437,7 @@ export const frAppTexts: FrenchAppTextTable = {
       addPost: 'Une erreur s’est produite. Votre message n’a pas pu être ajouté',
       addReply: 'Une erreur s’est produite. Votre réponse n’a pas pu être ajoutée',
       unavailable: 'Aucun panneau d’affichage n’est disponible pour ce contrat',
+      postNotFound: 'Ce message n’existe pas (ou plus).',
     },
   },
   twoFactor: {

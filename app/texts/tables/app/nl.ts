@@ -177,6 +177,7 @@ export const nlAppTexts: AppTextTable = {
     },
     applyingForRentAllowance: 'Informatie voor het aanvragen van huurtoeslag',
     noRentAllowance: 'Je hebt helaas geen recht op huurtoeslag',
+    rentAllowanceError: 'De informatie voor huurtoeslag kon niet worden geladen.',
     subsidiaryServiceCosts: 'Subsidiabele service<wbr>kosten',
   },
   login: {
@@ -429,6 +430,7 @@ export const nlAppTexts: AppTextTable = {
       addPost: 'Er is een fout opgetreden. Je bericht kon niet worden toegevoegd',
       addReply: 'Er is een fout opgetreden. Je reactie kon niet worden toegevoegd',
       unavailable: 'Er is geen prikbord beschikbaar voor dit contract',
+      postNotFound: 'Dit bericht bestaat niet (meer).',
     },
   },
   twoFactor: {

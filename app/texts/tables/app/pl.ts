@@ -184,6 +184,7 @@ export const plAppTexts: PolishAppTextTable = {
     },
     applyingForRentAllowance: 'Informacje o ubieganiu się o dodatek mieszkaniowy',
     noRentAllowance: 'Niestety nie przysługuje Ci dodatek mieszkaniowy',
+    rentAllowanceError: 'Nie udało się załadować informacji o dodatku mieszkaniowym.',
     subsidiaryServiceCosts: 'Kwalifikowane opłaty za usługi',
   },
   login: {
@@ -438,6 +439,7 @@ export const plAppTexts: PolishAppTextTable = {
       addPost: 'Wystąpił błąd. Nie udało się dodać Twojej wiadomości',
       addReply: 'Wystąpił błąd. Nie udało się dodać Twojej odpowiedzi',
       unavailable: 'Dla tej umowy nie ma dostępnej tablicy ogłoszeń',
+      postNotFound: 'Ta wiadomość nie istnieje lub została usunięta.',
     },
   },
   twoFactor: {
