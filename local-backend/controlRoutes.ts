@@ -90,6 +90,15 @@ export function controlRoutes(services: BackendServices): Hono<BackendEnv> {
 
   routes.get(`${CONTROL_PREFIX}/started-processes`, (c) => c.json({ processes: state.startedProcesses }));
 
+  // How many online payments a tenant started, whatever their outcome: a test reads it before and after.
+  routes.get(`${CONTROL_PREFIX}/online-payments`, (c) => {
+    const username = c.req.query('username') ?? '';
+    const tenant = [...state.tenants.values()].find((candidate) => candidate.username === username);
+    if (!tenant) return c.json(invalid('unknown username'), 404);
+    const count = [...state.onlinePayments.values()].filter((payment) => payment.tenantId === tenant.id).length;
+    return c.json({ count });
+  });
+
   routes.get(`${CONTROL_PREFIX}/stats`, (c) => {
     const stats: ControlStats = {
       requests: Object.fromEntries(state.requestCounts),
