@@ -12,6 +12,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { useUserInfo } from '@core/user/useUserInfo';
 import { WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { PageLayout } from '@shell/layouts/PageLayout';
 import { newlinesToBreaks } from '@shell/tenant/newlinesToBreaks';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
@@ -39,15 +40,16 @@ export function ShowPostPage() {
   const post = useBulletinBoardPost(id);
   const { data: user } = useUserInfo();
   const contract = useActiveContract();
-  const [addPost, { isLoading: sending }] = useAddBulletinBoardPostMutation();
+  const [addPost] = useAddBulletinBoardPostMutation();
   const [reply, setReply] = useState('');
 
   useEffect(() => {
     analyticsService.setScreenName('ShowPostPage', 'ContentPage').catch((error: unknown) => console.error(error));
   }, []);
 
-  const send = async () => {
-    if (!post.data || sending) return;
+  // One reply per press: a second press while it is sent does nothing.
+  const sending = useBusyAction(async () => {
+    if (!post.data) return;
     try {
       await addPost(
         withValues({
@@ -68,7 +70,7 @@ export function ShowPostPage() {
       console.error(error);
       dispatch(toastSetMessage({ message: t('bulletinBoard.error.addReply'), type: ToastType.ERROR }));
     }
-  };
+  });
 
   const back = () => {
     setReply('');
@@ -105,7 +107,12 @@ export function ShowPostPage() {
                 onChange={(event) => setReply(event.target.value)}
               />
               <div>
-                <MoxButton preset="secondary" disabled={sending || reply === ''} onClick={() => void send()}>
+                <MoxButton
+                  preset="secondary"
+                  disabled={reply === ''}
+                  busy={sending.busy}
+                  onClick={() => void sending.run()}
+                >
                   {t('bulletinBoard.send')}
                 </MoxButton>
               </div>

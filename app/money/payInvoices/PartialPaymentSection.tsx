@@ -88,7 +88,7 @@ export function PartialPaymentSection({
           disabled={!partial}
           value={fieldText}
           forceInvalid={(problem ? 'WithStatusIcon' : 'None') as MoxInputText['forceInvalid']}
-          inputAria={{ label: t('payInvoices.payAmount'), 'aria-invalid': problem ? 'true' : undefined }}
+          inputAria={{ label: t('payInvoices.payAmount') }}
           onMoxInput={(event: MoxBindingEvent) => {
             const text = (event.target as MoxInputText).value ?? '';
             setFieldText(text);
