@@ -385,6 +385,8 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
     ...others,
     payingTenant(demo!, 'hofstra', 'Wiebe Hofstra'),
     payingTenant(demo!, 'terpstra', 'Anke Terpstra'),
+    payingTenant(demo!, 'wiersma', 'Jelle Wiersma'),
+    payingTenant(demo!, 'haitsma', 'Froukje Haitsma'),
   ];
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedSession } from '../shell/seedSession';
+import { scopeRequests, seedSession } from '../shell/seedSession';
 import { seriousViolations } from '../a11y/a11yChecks';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -112,18 +112,20 @@ test.describe('paying invoices', () => {
 /** The stand-in tenant of this viewport for tests that start payments: each counts only its own. */
 const payingTenant = (project: string) => (project === 'phone' ? 'hofstra' : 'terpstra');
 
-async function startedPayments(username: string): Promise<number> {
-  const answer = await fetch(`${process.env.E2E_BACKEND_URL as string}/__control/online-payments?username=${username}`);
+/** The payments the tenant started at the backend with this test's requests (its scope). */
+async function startedPayments(username: string, scope: string): Promise<number> {
+  const query = new URLSearchParams({ username, scope });
+  const answer = await fetch(`${process.env.E2E_BACKEND_URL as string}/__control/online-payments?${query}`);
   return ((await answer.json()) as { count: number }).count;
 }
 
 test.describe('one payment per press, every failure told', () => {
   test('Enter, Enter, Space on "Pay" starts one payment; the busy button keeps the focus', async ({ page }, info) => {
     const username = payingTenant(info.project.name);
+    const scope = await scopeRequests(page);
     await seedSession(page, username, 'betalen2024');
     await page.goto(appUrl('/money-matters/pay-invoices'));
     await invoiceRow(page, 'F2024-0107').click();
-    const before = await startedPayments(username);
 
     // The payment call is held until every key has been pressed, so that each press meets a running call.
     let sent = 0;
@@ -147,8 +149,27 @@ test.describe('one payment per press, every failure told', () => {
     await expect(payButton(page)).not.toHaveAttribute('aria-busy', 'true');
     await expect(payButton(page)).toBeFocused();
     expect(sent).toBe(1);
-    expect(await startedPayments(username)).toBe(before + 1);
+    expect(await startedPayments(username, scope)).toBe(1);
     expect(page.context().pages()).toHaveLength(2);
+  });
+
+  test('a payment settled at the provider reloads the invoices here, so its part cannot be paid again', async ({
+    page,
+  }, info) => {
+    // A tenant of its own: this test lowers the balance, which the counting test must not meet halfway.
+    await seedSession(page, info.project.name === 'phone' ? 'wiersma' : 'haitsma', 'betalen2024');
+    await page.goto(appUrl('/money-matters/pay-invoices'));
+    const total = page.getByTestId('total-to-pay');
+    await expect(total).toContainText(/\d/);
+    const cents = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+    const before = cents(await total.textContent());
+    await page.getByRole('radio', { name: /I want to pay the following amount|Ik wil het volgende bedrag/ }).click();
+    await page.getByTestId('partial-amount').getByRole('textbox').fill('10');
+    const [provider] = await Promise.all([page.waitForEvent('popup'), payButton(page).click()]);
+    await provider.getByRole('button', { name: 'Succes' }).click();
+    await expect(provider.getByRole('link', { name: 'Terug naar de app' })).toBeVisible();
+    // Back in the app's tab, which stayed on the screen: the total is what is still open.
+    await expect.poll(async () => cents(await total.textContent())).toBe(before - 1000);
   });
 
   for (const [failure, answer] of [
@@ -197,7 +218,9 @@ test.describe('one payment per press, every failure told', () => {
   test('the amount field takes only an amount and shows what will be charged', async ({ page }) => {
     await seedSession(page);
     await page.goto(appUrl('/money-matters/pay-invoices'));
-    await expect(page.getByRole('button', { name: /Reload invoices|Facturen opnieuw laden/ })).toBeVisible();
+    // The reload icon says what it does; the screen it reloads takes the focus back when it returns.
+    await page.getByRole('button', { name: /Reload invoices|Facturen opnieuw laden/ }).click();
+    await expect(page.getByTestId('total-to-pay')).toBeFocused();
     await page.getByRole('radio', { name: /I want to pay the following amount|Ik wil het volgende bedrag/ }).click();
     const field = page.getByTestId('partial-amount').getByRole('textbox');
     const problem = page.getByTestId('partial-amount-problem');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useForceReloadPaymentsMutation, useMakePaymentMutation } from '@core/api/paymentsApi';
 import { getConfig } from '@core/config/configHolder';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { WcMoxDivider } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { useBusyAction } from '@ds/framework/button/useBusyAction';
+import { deepActiveElement, focusNewContent } from '@shell/layouts/focusNewContent';
 import { useOpenLink } from '@shell/links/useOpenLink';
 import { resetPaymentUrl, selectMakePaymentsData, setPaymentUrl } from '@shell/payments/makePaymentsSlice';
 import { usePayments } from '@shell/payments/usePayments';
@@ -95,6 +96,18 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
   }, [forceReload]);
   useReloadPaymentsWhenBack(startedPayment, reloadInvoices);
 
+  // A reload puts the spinner where the pressed control was: once the screen is back, focus that fell to the
+  // page goes to its first heading instead.
+  const screen = useRef<HTMLDivElement>(null);
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    const ended = wasLoading.current && !loading;
+    wasLoading.current = loading;
+    const active = deepActiveElement();
+    if (!ended || !screen.current || (active && active !== document.body)) return undefined;
+    return focusNewContent(screen.current);
+  }, [loading]);
+
   const payment = useBusyAction(async () => {
     if (loading || failed || disabled) return;
     trackEvent('SubmitPayment', { residentKey: activeContract?.residentInformation?.name });
@@ -122,14 +135,16 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
   if (loading) return <PayInvoicesLoadingBlock />;
   if (failed) {
     return (
-      <PayInvoicesErrorBlock
-        onRetry={() => {
-          if (contracts.isError) void contracts.refetch();
-          if (payments.isError) void payments.refetch();
-          void methods.refetch();
-          void settingsQuery.refetch();
-        }}
-      />
+      <div ref={screen}>
+        <PayInvoicesErrorBlock
+          onRetry={() => {
+            if (contracts.isError) void contracts.refetch();
+            if (payments.isError) void payments.refetch();
+            void methods.refetch();
+            void settingsQuery.refetch();
+          }}
+        />
+      </div>
     );
   }
 
@@ -141,7 +156,7 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     payOldestInvoiceFirst,
   };
   return (
-    <div data-testid="pay-invoices">
+    <div data-testid="pay-invoices" ref={screen}>
       <PayInvoicesHeader total={data.total} payOldestInvoiceFirst={payOldestInvoiceFirst} onReload={reloadInvoices} />
       {showPartial && (
         <>
