@@ -58,7 +58,7 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
   const [selectedInvoices, setSelectedInvoices] = useState<PortalInvoice[]>([]);
   const [pickedMethod, setPickedMethod] = useState<string | undefined>();
   const [partial, setPartial] = useState(false);
-  const [typedAmount, setPartialAmount] = useState(0);
+  const [typedAmount, setTypedAmount] = useState(0);
   const [fieldText, setFieldText] = useState('');
   const [startedPayment, setStartedPayment] = useState<string | number | undefined>();
 
@@ -118,7 +118,7 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
       if (!isOpenableProviderUrl(answer?.url, getConfig()))
         throw new Error('The payment provider address is not https');
       // A started payment empties the amount field with its amount, so that it is never sent twice.
-      setPartialAmount(0);
+      setTypedAmount(0);
       setFieldText('');
       dispatch(setPaymentUrl({ ...answer }));
       setStartedPayment(answer.id);
@@ -168,7 +168,7 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
             total={data.total}
             fieldText={fieldText}
             setFieldText={setFieldText}
-            onAmount={setPartialAmount}
+            onAmount={setTypedAmount}
           />
         </>
       )}
