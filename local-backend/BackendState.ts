@@ -33,6 +33,8 @@ export interface OnlinePaymentRecord {
   status: 'Aangemaakt' | 'Succes' | 'Gefaald' | 'Geannuleerd' | 'Verlopen';
   /** The app to send the tenant back to. */
   appOrigin: string;
+  /** The test-scope header of the request that started it, so that a browser test counts only its own. */
+  scope?: string;
 }
 
 export interface LoginDisabledWindow {

@@ -12,6 +12,7 @@ const CONTROL_CALLS: [string, string, unknown][] = [
   ['POST', '/__control/reset', undefined],
   ['GET', '/__control/stats', undefined],
   ['GET', '/__control/started-processes', undefined],
+  ['GET', '/__control/online-payments?username=demo', undefined],
   ['POST', '/__control/login-disabled', { from: null, until: null }],
 ];
 

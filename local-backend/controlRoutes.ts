@@ -90,6 +90,19 @@ export function controlRoutes(services: BackendServices): Hono<BackendEnv> {
 
   routes.get(`${CONTROL_PREFIX}/started-processes`, (c) => c.json({ processes: state.startedProcesses }));
 
+  // How many online payments a tenant started, whatever their outcome; with `scope`, only those of the requests
+  // that carried that test scope, so that tests side by side count their own.
+  routes.get(`${CONTROL_PREFIX}/online-payments`, (c) => {
+    const username = c.req.query('username') ?? '';
+    const scope = c.req.query('scope');
+    const tenant = [...state.tenants.values()].find((candidate) => candidate.username === username);
+    if (!tenant) return c.json(invalid('unknown username'), 404);
+    const count = [...state.onlinePayments.values()].filter(
+      (payment) => payment.tenantId === tenant.id && (scope === undefined || payment.scope === scope),
+    ).length;
+    return c.json({ count });
+  });
+
   routes.get(`${CONTROL_PREFIX}/stats`, (c) => {
     const stats: ControlStats = {
       requests: Object.fromEntries(state.requestCounts),

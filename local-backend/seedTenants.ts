@@ -363,7 +363,34 @@ function bulletinBoardTenant(
 }
 
 /** The seeded tenants, with invoice dates relative to `nowSeconds` so that some are overdue and some not. */
+/** A copy of `demo` under another login, with data of its own, for browser tests that pay (one per viewport). */
+function payingTenant(demo: SeedTenant, username: string, fullName: string): SeedTenant {
+  const copy = structuredClone(demo);
+  const emailAddress = `${username}@wendal.example`;
+  return {
+    ...copy,
+    id: `tenant-${username}`,
+    username,
+    emailAddress,
+    password: 'betalen2024',
+    backofficeId: `REL-${username}`,
+    personalDetails: { ...copy.personalDetails, userId: `tenant-${username}`, fullName, emailAddress },
+  };
+}
+
 export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1000)): SeedTenant[] {
+  const [demo, ...others] = createTenants(nowSeconds);
+  return [
+    demo!,
+    ...others,
+    payingTenant(demo!, 'hofstra', 'Wiebe Hofstra'),
+    payingTenant(demo!, 'terpstra', 'Anke Terpstra'),
+    payingTenant(demo!, 'wiersma', 'Jelle Wiersma'),
+    payingTenant(demo!, 'haitsma', 'Froukje Haitsma'),
+  ];
+}
+
+function createTenants(nowSeconds: number): SeedTenant[] {
   const now = nowSeconds;
   return [
     {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedSession } from '../shell/seedSession';
+import { scopeRequests, seedSession } from '../shell/seedSession';
 import { seriousViolations } from '../a11y/a11yChecks';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -106,6 +106,139 @@ test.describe('paying invoices', () => {
     await field.blur();
     await expect(field).toHaveValue(/857[.,]90?/);
     await expect(page.getByTestId('amount-to-pay')).toHaveText(/857[.,]90/);
+  });
+});
+
+/** The stand-in tenant of this viewport for tests that start payments: each counts only its own. */
+const payingTenant = (project: string) => (project === 'phone' ? 'hofstra' : 'terpstra');
+
+/** The payments the tenant started at the backend with this test's requests (its scope). */
+async function startedPayments(username: string, scope: string): Promise<number> {
+  const query = new URLSearchParams({ username, scope });
+  const answer = await fetch(`${process.env.E2E_BACKEND_URL as string}/__control/online-payments?${query}`);
+  return ((await answer.json()) as { count: number }).count;
+}
+
+test.describe('one payment per press, every failure told', () => {
+  test('Enter, Enter, Space on "Pay" starts one payment; the busy button keeps the focus', async ({ page }, info) => {
+    const username = payingTenant(info.project.name);
+    const scope = await scopeRequests(page);
+    await seedSession(page, username, 'betalen2024');
+    await page.goto(appUrl('/money-matters/pay-invoices'));
+    await invoiceRow(page, 'F2024-0107').click();
+
+    // The payment call is held until every key has been pressed, so that each press meets a running call.
+    let sent = 0;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/betalen/betaling', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      sent += 1;
+      await held;
+      await route.continue();
+    });
+    await payButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(payButton(page)).toHaveAttribute('aria-busy', 'true');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    await expect(payButton(page)).toBeFocused();
+    const popup = page.waitForEvent('popup');
+    release();
+    await expect((await popup).getByRole('heading', { name: 'Stand-in betaalpagina' })).toBeVisible();
+    await expect(payButton(page)).not.toHaveAttribute('aria-busy', 'true');
+    await expect(payButton(page)).toBeFocused();
+    expect(sent).toBe(1);
+    expect(await startedPayments(username, scope)).toBe(1);
+    expect(page.context().pages()).toHaveLength(2);
+  });
+
+  test('a payment settled at the provider reloads the invoices here, so its part cannot be paid again', async ({
+    page,
+  }, info) => {
+    // A tenant of its own: this test lowers the balance, which the counting test must not meet halfway.
+    await seedSession(page, info.project.name === 'phone' ? 'wiersma' : 'haitsma', 'betalen2024');
+    await page.goto(appUrl('/money-matters/pay-invoices'));
+    const total = page.getByTestId('total-to-pay');
+    await expect(total).toContainText(/\d/);
+    const cents = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+    const before = cents(await total.textContent());
+    await page.getByRole('radio', { name: /I want to pay the following amount|Ik wil het volgende bedrag/ }).click();
+    await page.getByTestId('partial-amount').getByRole('textbox').fill('10');
+    const [provider] = await Promise.all([page.waitForEvent('popup'), payButton(page).click()]);
+    await provider.getByRole('button', { name: 'Succes' }).click();
+    await expect(provider.getByRole('link', { name: 'Terug naar de app' })).toBeVisible();
+    // Back in the app's tab, which stayed on the screen: the total is what is still open.
+    await expect.poll(async () => cents(await total.textContent())).toBe(before - 1000);
+  });
+
+  for (const [failure, answer] of [
+    ['a 500', { status: 500, json: { message: 'boom' } }],
+    ['a provider address the app refuses', { json: { id: 'x', url: 'http://evil.example/pay' } }],
+  ] as const) {
+    test(`a payment call answered with ${failure} is told in a toast, and nothing else changes`, async ({ page }) => {
+      await seedSession(page);
+      await page.goto(appUrl('/money-matters/pay-invoices'));
+      await invoiceRow(page, 'F2024-0107').click();
+      let calls = 0;
+      await page.route('**/betalen/betaling', (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        calls += 1;
+        return route.fulfill(answer);
+      });
+      await payButton(page).click();
+      await expect(page.getByText(/^(Something went wrong|Er is iets misgegaan)$/)).toBeVisible();
+      expect(calls).toBe(1);
+      await expect(invoiceRow(page, 'F2024-0107')).toHaveAttribute('aria-checked', 'true');
+      await expect(payButton(page)).toBeEnabled();
+      await expect(payButton(page)).toContainText(/45[.,]50/);
+      expect(page.context().pages()).toHaveLength(1);
+      await expect(page).toHaveURL(/\/money-matters\/pay-invoices$/);
+    });
+  }
+
+  test('invoices that fail to load show the error block, whose retry loads them', async ({ page }) => {
+    test.setTimeout(60_000);
+    let failing = true;
+    await page.route('**/onlinepayment/app/details*', (route) =>
+      failing ? route.fulfill({ status: 500, json: { success: false } }) : route.fallback(),
+    );
+    await seedSession(page);
+    await page.goto(appUrl('/money-matters/pay-invoices'));
+    const error = page.getByTestId('pay-invoices-error');
+    // The block comes once the query's own retries (about ten seconds of pauses) have ended.
+    await expect(error).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('pay-invoices-loading')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    failing = false;
+    await error.getByRole('button', { name: /Try again|Opnieuw proberen/ }).click();
+    await expect(invoiceRow(page, 'F2024-0107')).toBeVisible();
+  });
+
+  test('the amount field takes only an amount and shows what will be charged', async ({ page }) => {
+    await seedSession(page);
+    await page.goto(appUrl('/money-matters/pay-invoices'));
+    // The reload icon says what it does; the screen it reloads takes the focus back when it returns.
+    await page.getByRole('button', { name: /Reload invoices|Facturen opnieuw laden/ }).click();
+    await expect(page.getByTestId('total-to-pay')).toBeFocused();
+    await page.getByRole('radio', { name: /I want to pay the following amount|Ik wil het volgende bedrag/ }).click();
+    const field = page.getByTestId('partial-amount').getByRole('textbox');
+    const problem = page.getByTestId('partial-amount-problem');
+    for (const text of ['1e9', '12abc', '12.345']) {
+      await field.fill(text);
+      await expect(problem).toHaveText(/at most two decimals|hoogstens twee decimalen/);
+      await expect(payButton(page)).toBeDisabled();
+      await expect(field).toHaveValue(text);
+    }
+    await field.fill('-5');
+    await expect(problem).toHaveText(/too low|te laag/);
+    await expect(payButton(page)).not.toContainText('-');
+    await field.fill('12.5');
+    await expect(problem).toHaveCount(0);
+    await field.blur();
+    await expect(field).toHaveValue(/^12[.,]50$/);
+    await expect(page.getByTestId('amount-to-pay')).toHaveText(/12[.,]50/);
+    await expect(payButton(page)).toContainText(/12[.,]50/);
   });
 });
 

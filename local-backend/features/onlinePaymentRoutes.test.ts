@@ -75,6 +75,25 @@ describe('online payment at the stand-in provider', () => {
     expect((await start(body)).status).toBe(400);
   });
 
+  it("counts each tenant's started payments on the control endpoint, apart from the demo tenant they copy", async () => {
+    const { start, client, accessToken } = await setup('hofstra', 'betalen2024');
+    const count = async (username: string) =>
+      (await client.request('GET', `/__control/online-payments?username=${username}`)).json.count;
+    expect(await count('hofstra')).toBe(0);
+    await start({ methode: 'ideal', facturen: [{ factuurnummer: 'F2024-0107', bedrag: 4550 }] });
+    await start({ methode: 'ideal', facturen: [] });
+    expect(await count('hofstra')).toBe(1);
+    expect(await count('demo')).toBe(0);
+    await client.request('POST', PAY, {
+      token: accessToken,
+      headers: { 'X-Test-Scope': 'mine' },
+      body: { methode: 'ideal', facturen: [{ factuurnummer: 'F2024-0107', bedrag: 100 }] },
+    });
+    expect(await count('hofstra')).toBe(2);
+    expect(await count('hofstra&scope=mine')).toBe(1);
+    expect((await client.request('GET', '/__control/online-payments?username=nobody')).status).toBe(404);
+  });
+
   it("answers another tenant's payment as not found, and needs a token", async () => {
     const { start, client } = await setup();
     const { id } = (await start({ methode: 'ideal', facturen: [{ factuurnummer: 'F2024-0412', bedrag: 100 }] })).json;

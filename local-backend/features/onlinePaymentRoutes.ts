@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { BackendEnv, BackendServices } from '../BackendServices';
 import type { OnlinePaymentRecord } from '../BackendState';
+import { TEST_SCOPE_HEADER } from '../controlRoutes';
 import { PROCESS_BASE } from '../processRoutes';
 import { readJsonObject } from '../readJsonObject';
 import { requireTenant } from '../requireTenant';
@@ -106,7 +107,15 @@ export function onlinePaymentRoutes(services: BackendServices): Hono<BackendEnv>
       facturen.push({ factuurnummer, bedrag });
     }
     const id = randomUUID();
-    payments().set(id, { tenantId: tenant.id, methode, facturen, status: 'Aangemaakt', appOrigin: appOriginOf(c) });
+    const scope = c.req.header(TEST_SCOPE_HEADER);
+    payments().set(id, {
+      tenantId: tenant.id,
+      methode,
+      facturen,
+      status: 'Aangemaakt',
+      appOrigin: appOriginOf(c),
+      ...(scope ? { scope } : {}),
+    });
     return c.json({ url: `${services.baseUrl}${PROVIDER_PAGE}/${id}`, id });
   });
 

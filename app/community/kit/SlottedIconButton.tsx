@@ -16,7 +16,8 @@ export function SlottedIconButton({
     const button = ref.current;
     if (!button) return;
     const listener = () => {
-      if (!(button as HTMLButtonElement).disabled) press.current();
+      // A busy button keeps its focus but takes no press.
+      if (!(button as HTMLButtonElement).disabled && button.getAttribute('aria-busy') !== 'true') press.current();
     };
     button.addEventListener('click', listener);
     return () => button.removeEventListener('click', listener);

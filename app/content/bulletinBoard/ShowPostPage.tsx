@@ -12,6 +12,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { useUserInfo } from '@core/user/useUserInfo';
 import { WcMoxAlert, WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useFocusPassesOnRemoval } from '@shell/errors/useFocusPassesOnRemoval';
 import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { PageLayout } from '@shell/layouts/PageLayout';
@@ -58,15 +59,16 @@ export function ShowPostPage() {
   const post = useBulletinBoardPost(id);
   const { data: user } = useUserInfo();
   const contract = useActiveContract();
-  const [addPost, { isLoading: sending }] = useAddBulletinBoardPostMutation();
+  const [addPost] = useAddBulletinBoardPostMutation();
   const [reply, setReply] = useState('');
 
   useEffect(() => {
     analyticsService.setScreenName('ShowPostPage', 'ContentPage').catch((error: unknown) => console.error(error));
   }, []);
 
-  const send = async () => {
-    if (!post.data || sending) return;
+  // One reply per press: a second press while it is sent does nothing.
+  const sending = useBusyAction(async () => {
+    if (!post.data) return;
     try {
       await addPost(
         withValues({
@@ -87,7 +89,7 @@ export function ShowPostPage() {
       console.error(error);
       dispatch(toastSetMessage({ message: t('bulletinBoard.error.addReply'), type: ToastType.ERROR }));
     }
-  };
+  });
 
   const back = () => {
     setReply('');
@@ -134,7 +136,12 @@ export function ShowPostPage() {
                 onChange={(event) => setReply(event.target.value)}
               />
               <div>
-                <MoxButton preset="secondary" disabled={sending || reply === ''} onClick={() => void send()}>
+                <MoxButton
+                  preset="secondary"
+                  disabled={reply === ''}
+                  busy={sending.busy}
+                  onClick={() => void sending.run()}
+                >
                   {t('bulletinBoard.send')}
                 </MoxButton>
               </div>

@@ -6,6 +6,7 @@ import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvide
 import { usePackageDispatch } from '@core/package/store/PackageStoreContext';
 import { analyticsService } from '@core/services/analyticsService';
 import { WcMoxForm, WcMoxProgressBar, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { WizardStepPage } from '@shell/layouts/WizardStepPage';
 import { useKeyboardVisible } from '@shell/layouts/useKeyboardVisible';
 import { AppPaper } from '@shell/ui-kit';
@@ -15,7 +16,7 @@ import { activationProgress } from './process/accountActivationSlice';
 import { useConfirmActivationEmail } from './process/useConfirmActivationEmail';
 import { useAccountActivationTranslation } from './texts/accountActivationTexts';
 import { ActivationStepInfo, ActivationStepTitle, useActivationState } from './steps/ActivationShared';
-import { accountActivationStepParts } from './steps/accountActivationStepParts';
+import { accountActivationStepParts, type StepParts } from './steps/accountActivationStepParts';
 import { useFocusOnStepChange } from '@shell/layouts/useFocusOnStepChange';
 
 const CONFIRM_DELAY_MS = 200;
@@ -55,6 +56,10 @@ export function AccountActivationWizard() {
   // The confirmation outlives the address change it starts with: only leaving the page cancels it.
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(confirmTimer.current), []);
+  // One call per press: a submit (a second press, Enter in a field) while the step's call runs does nothing.
+  const submit = useBusyAction(async (action: NonNullable<StepParts['action']>) => {
+    await action({ state, dispatch, onFinish });
+  });
   useEffect(() => {
     if (!link) return;
     navigate({ pathname: location.pathname, search: '' }, { replace: true, state: location.state });
@@ -126,7 +131,9 @@ export function AccountActivationWizard() {
           // Each step has a form of its own, so the guard against a double submit never holds up the next step.
           key={state.step}
           style={{ height: '100%', display: 'block' }}
-          onMoxSubmit={() => parts.action?.({ state, dispatch, onFinish })}
+          onMoxSubmit={() => {
+            if (parts.action) void submit.run(parts.action);
+          }}
         >
           {page}
         </WcMoxForm>

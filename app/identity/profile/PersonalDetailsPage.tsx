@@ -7,6 +7,7 @@ import { ToastType, toastSetMessage } from '@core/layout/toastSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { useUserInfo } from '@core/user/useUserInfo';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { WcMoxBadge, WcMoxIcon, WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { EmailField } from '@shell/shared/EmailField';
@@ -49,7 +50,7 @@ export function PersonalDetailsPage() {
   const history = useAppHistory();
   const readOnly = Boolean(getConfig().portalHasOnlyReadAccess);
   const { data, isFetching } = useUserInfo();
-  const [update, { isLoading: saving }] = useUpdateUserInfoMutation();
+  const [update] = useUpdateUserInfoMutation();
   const [fields, setFields] = useState<ContactFields>({});
 
   useEffect(() => {
@@ -60,7 +61,8 @@ export function PersonalDetailsPage() {
   const edit = (name: ContactField) => (value: string, valid: boolean) =>
     setFields((current) => editContactField(current, name, value, valid));
 
-  const save = () => {
+  // One save per press: a second press while the details are sent does nothing.
+  const saving = useBusyAction(() =>
     update(toUpdateBody(fields))
       .unwrap()
       .then(() =>
@@ -76,8 +78,8 @@ export function PersonalDetailsPage() {
             duration: SAVE_TOAST_MS,
           }),
         ),
-      );
-  };
+      ),
+  );
 
   const phone = (name: ContactField, labelKey: string) => (
     <PhoneNumberField
@@ -160,9 +162,9 @@ export function PersonalDetailsPage() {
             fullWidth
             variant="contained"
             preset="success"
-            disabled={!canSave(fields, saving)}
-            inProgress={saving}
-            onClick={save}
+            disabled={!canSave(fields, false)}
+            inProgress={saving.busy}
+            onClick={() => void saving.run()}
           >
             {t('general.save')}
           </ProgressButton>

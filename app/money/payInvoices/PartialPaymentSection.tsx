@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { WcMoxInputNumber, WcMoxRadio, WcMoxRadioGroup } from '@ds/framework/bindings/moxBindings';
+import { WcMoxInputText, WcMoxRadio, WcMoxRadioGroup } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
-import type { MoxInputNumber } from '@ds/components/input/number/mox-input-number';
-import { parseLocaleNumber } from '@ds/components/input/number/numberFormat';
+import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
+import { localeSeparators } from '@ds/components/input/number/numberFormat';
+import { amountText, readAmountText } from './readAmountText';
 
 export interface PartialPaymentSectionProps {
   partial: boolean;
@@ -14,13 +15,27 @@ export interface PartialPaymentSectionProps {
   total: number;
   fieldText: string;
   setFieldText: (text: string) => void;
-  /** The typed amount in cents, already capped at the total. */
+  /** The typed amount in cents, already capped at the total; 0 while the field holds no amount. */
   onAmount: (cents: number) => void;
 }
 
 /** The typed amount in cents: an empty or unreadable field counts as 0, and it never exceeds the total. */
 export function typedAmountInCents(value: number | null, total: number): number {
   return Math.min(Math.round((value ?? 0) * 100), total);
+}
+
+/**
+ * The message a field text earns, as a text key; none for an amount that can be paid or an empty field. Text
+ * that is no amount is told at once; an amount below the minimum once the field was left, not while typing.
+ */
+export function amountProblem(text: string, minimum: number, left: boolean): string | undefined {
+  const reading = readAmountText(text);
+  if (reading.kind === 'invalid') return 'payInvoices.amountInvalid';
+  if (reading.kind === 'negative') return 'payInvoices.amountIsTooLow';
+  if (left && reading.kind === 'amount' && (reading.cents === 0 || reading.cents < minimum)) {
+    return 'payInvoices.amountIsTooLow';
+  }
+  return undefined;
 }
 
 /** The choice between paying invoices and paying an amount, with the amount field. */
@@ -33,10 +48,15 @@ export function PartialPaymentSection({
   setFieldText,
   onAmount,
 }: PartialPaymentSectionProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const heading = useRef<HTMLHeadingElement>(null);
-  const field = useRef<MoxInputNumber>(null);
-  const readField = (element: MoxInputNumber) => parseLocaleNumber(element.value ?? '', element.separators);
+  const field = useRef<MoxInputText>(null);
+  const [left, setLeft] = useState(false);
+  const problem = partial ? amountProblem(fieldText, minimum, left) : undefined;
+  const amountOf = (text: string) => {
+    const reading = readAmountText(text);
+    return reading.kind === 'amount' ? typedAmountInCents(reading.cents / 100, total) : 0;
+  };
   return (
     <div data-testid="partial-payment">
       <h3 className="mox-headline-xs" ref={heading} style={{ scrollMarginTop: 16 }}>
@@ -59,36 +79,43 @@ export function PartialPaymentSection({
         </WcMoxRadio>
       </WcMoxRadioGroup>
       <div style={{ paddingLeft: 32 }}>
-        <WcMoxInputNumber
+        <WcMoxInputText
           ref={field}
           data-testid="partial-amount"
-          min={minimum / 100}
+          inputmode="decimal"
+          autocomplete="off"
           clearable
           disabled={!partial}
           value={fieldText}
+          forceInvalid={(problem ? 'WithStatusIcon' : 'None') as MoxInputText['forceInvalid']}
           inputAria={{ label: t('payInvoices.payAmount') }}
           onMoxInput={(event: MoxBindingEvent) => {
-            const element = event.target as MoxInputNumber;
-            setFieldText(element.value ?? '');
-            onAmount(typedAmountInCents(readField(element), total));
+            const text = (event.target as MoxInputText).value ?? '';
+            setFieldText(text);
+            setLeft(false);
+            onAmount(amountOf(text));
           }}
           onMoxFocus={() =>
             setTimeout(() => heading.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' }), 100)
           }
-          onMoxBlur={(event: MoxBindingEvent) => {
-            const element = event.target as MoxInputNumber;
+          onMoxBlur={() => {
             if (!partial) return setFieldText('');
-            const typed = readField(element);
-            if (typed !== null && Math.round(typed * 100) > total) {
-              setFieldText((total / 100).toFixed(2).replace('.', element.separators.decimal || '.'));
-            }
+            setLeft(true);
+            // Once left, a readable amount shows as what will be charged: two decimals, at most the total.
+            const reading = readAmountText(fieldText);
+            if (reading.kind !== 'amount') return;
+            const cents = amountOf(fieldText);
+            setFieldText(amountText(cents, localeSeparators(i18n.language).decimal || '.'));
+            onAmount(cents);
           }}
         >
           <span slot="input-start">€</span>
-          <span slot="validation-message" data-reason="rangeUnderflow">
-            {t('payInvoices.amountIsTooLow')}
-          </span>
-        </WcMoxInputNumber>
+        </WcMoxInputText>
+        {problem && (
+          <p role="alert" className="mox-caption" data-testid="partial-amount-problem" style={{ margin: '4px 0 0' }}>
+            <MoxIcon name="circle-exclamation" size={4} /> {t(problem)}
+          </p>
+        )}
         {minimum !== 0 && (
           <p className="mox-caption" style={{ color: 'var(--mox-color-grey-700)' }}>
             <MoxIcon name="arrow-turn-down-right" size={4} />{' '}

@@ -50,6 +50,7 @@ vi.mock('./useRuvoPayment', () => ({
 vi.mock('@core/api/paymentsApi', () => ({
   useMakePaymentMutation: () => [backend.makePayment],
   useForceReloadPaymentsMutation: () => [backend.forceReload, { isLoading: false }],
+  useGetPaymentMutation: () => [vi.fn()],
 }));
 vi.mock('@shell/links/useOpenLink', () => ({ useOpenLink: () => backend.openLink }));
 vi.mock('@shell/router/useAppHistory', () => ({
@@ -162,15 +163,17 @@ describe('the pay-invoices screen', () => {
     );
   });
 
-  it('sends the same invoices again after a failed call, and only logs the failure', async () => {
+  it('sends the same invoices again after a failed call, which it tells in a toast', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     backend.makePayment
       .mockReturnValueOnce({ unwrap: () => Promise.reject(new Error('503')) })
       .mockReturnValueOnce({ unwrap: () => Promise.resolve({ id: 'p2', url: 'https://pay.example/p2' }) });
-    renderScreen();
+    const store = renderScreen();
     fireEvent.click(row('F-OTHER'));
     await act(async () => fireEvent.click(payButton()));
     expect(error).toHaveBeenCalledWith(expect.any(Error), 'Failed to make payment');
+    expect(store.getState().toast).toMatchObject({ message: 'error.generic.somethingWentWrong', type: 'error' });
+    expect(row('F-OTHER')).toHaveAttribute('aria-checked', 'true');
     expect(backend.openLink).not.toHaveBeenCalled();
     await act(async () => fireEvent.click(payButton()));
     expect(backend.makePayment.mock.calls[1][0]).toEqual(backend.makePayment.mock.calls[0][0]);
@@ -223,6 +226,34 @@ describe('the pay-invoices screen', () => {
     expect(backend.settings.refetch).toHaveBeenCalledTimes(1);
     expect(backend.payments.refetch).not.toHaveBeenCalled();
     expect(backend.forceReload).not.toHaveBeenCalled();
+  });
+
+  it('ignores presses while the payment call runs, and keeps the busy button focusable', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    backend.makePayment.mockReturnValue({ unwrap: () => new Promise((resolve) => (answer = resolve)) });
+    const store = renderScreen();
+    fireEvent.click(row('F-OTHER'));
+    act(() => payButton().focus());
+    fireEvent.click(payButton());
+    fireEvent.click(payButton());
+    expect(payButton()).toHaveAttribute('aria-busy', 'true');
+    expect(payButton()).not.toBeDisabled();
+    expect(payButton()).toHaveFocus();
+    fireEvent.click(payButton());
+    expect(store.getState().backdrop.open).toBe(true);
+    await act(async () => answer({ id: 'p5', url: 'https://pay.example/p5' }));
+    expect(backend.makePayment).toHaveBeenCalledTimes(1);
+    expect(backend.openLink).toHaveBeenCalledTimes(1);
+    expect(payButton()).not.toHaveAttribute('aria-busy');
+  });
+
+  it('shows the error block, not the spinner, when the invoices fail to load, and its retry asks them again', () => {
+    ready();
+    backend.payments = { data: undefined, isFetching: false, isError: true, refetch: vi.fn() };
+    renderScreen();
+    expect(screen.queryByTestId('pay-invoices-loading')).toBeNull();
+    fireEvent.click(within(screen.getByTestId('pay-invoices-error')).getByRole('button', { name: 'Try again' }));
+    expect(backend.payments.refetch).toHaveBeenCalledTimes(1);
   });
 
   it('shows the spinner while the invoices or methods load', () => {

@@ -1,13 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useForceReloadPaymentsMutation, useMakePaymentMutation } from '@core/api/paymentsApi';
 import { getConfig } from '@core/config/configHolder';
 import { useActiveContract, useContracts } from '@core/contract/useContracts';
 import { closeBackdrop, openBackdrop } from '@core/layout/backdropSlice';
+import { ToastType, toastSetMessage } from '@core/layout/toastSlice';
 import { trackEvent } from '@core/services/analyticsService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { WcMoxDivider } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
+import { deepActiveElement, focusNewContent } from '@shell/layouts/focusNewContent';
 import { useOpenLink } from '@shell/links/useOpenLink';
 import { resetPaymentUrl, selectMakePaymentsData, setPaymentUrl } from '@shell/payments/makePaymentsSlice';
 import { usePayments } from '@shell/payments/usePayments';
@@ -24,6 +27,7 @@ import { payInvoicesData, sumBalances } from './payInvoicesData';
 import { PayInvoicesErrorBlock, PayInvoicesLoadingBlock } from './PayInvoicesStateBlocks';
 import { PayInvoicesHeader } from './PayInvoicesHeader';
 import { usePartialPaymentAllocation } from './usePartialPaymentAllocation';
+import { useReloadPaymentsWhenBack } from './useReloadPaymentsWhenBack';
 import { useRuvoPaymentMethods, useRuvoPaymentSettings } from './useRuvoPayment';
 
 export const TRANSFERMATE_CONFIRMATION_PATH = '/money-matters/transfermate-confirmation';
@@ -54,10 +58,13 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
   const [selectedInvoices, setSelectedInvoices] = useState<PortalInvoice[]>([]);
   const [pickedMethod, setPickedMethod] = useState<string | undefined>();
   const [partial, setPartial] = useState(false);
-  const [partialAmount, setPartialAmount] = useState(0);
+  const [typedAmount, setTypedAmount] = useState(0);
   const [fieldText, setFieldText] = useState('');
+  const [startedPayment, setStartedPayment] = useState<string | number | undefined>();
 
   const data = useMemo(() => payInvoicesData(payments.data, activeContract?.id), [payments.data, activeContract?.id]);
+  // An amount typed before a reload never asks more than what is still open after it.
+  const partialAmount = Math.max(0, Math.min(typedAmount, data.total));
   const allocation = usePartialPaymentAllocation({ invoices: data.allInvoices, partialInvoicesAmount: partialAmount });
 
   const methodList = methods.data ?? [];
@@ -73,20 +80,35 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     }
   }, [record?.url, method, history, dispatch]);
 
-  const loading = payments.isFetching || methods.isFetching || reload.isLoading || !payments.data || !methods.data;
+  // A failure wins over loading: a query whose own retries have ended has no data and never will by waiting.
   const failed = contracts.isError || payments.isError || settingsQuery.isError || methods.isError;
+  const loading =
+    !failed && (payments.isFetching || methods.isFetching || reload.isLoading || !payments.data || !methods.data);
 
   const showPartial = Boolean(settings?.partialPaymentsAllowed) && data.total >= minimum;
   const payingPartially = partial && showPartial;
-  const toPay = payingPartially ? partialAmount : sumBalances(selectedInvoices);
-  const disabled = payingPartially ? partialAmount < minimum : selectedInvoices.length === 0;
+  const toPay = Math.max(0, payingPartially ? partialAmount : sumBalances(selectedInvoices));
+  const disabled = payingPartially ? partialAmount <= 0 || partialAmount < minimum : toPay <= 0;
 
   const reloadInvoices = useCallback(() => {
     setSelectedInvoices([]);
     forceReload().catch((error: unknown) => console.error(error));
   }, [forceReload]);
+  useReloadPaymentsWhenBack(startedPayment, reloadInvoices);
 
-  const pay = async () => {
+  // A reload puts the spinner where the pressed control was: once the screen is back, focus that fell to the
+  // page goes to its first heading instead.
+  const screen = useRef<HTMLDivElement>(null);
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    const ended = wasLoading.current && !loading;
+    wasLoading.current = loading;
+    const active = deepActiveElement();
+    if (!ended || !screen.current || (active && active !== document.body)) return undefined;
+    return focusNewContent(screen.current);
+  }, [loading]);
+
+  const payment = useBusyAction(async () => {
     if (loading || failed || disabled) return;
     trackEvent('SubmitPayment', { residentKey: activeContract?.residentInformation?.name });
     const facturen = paymentLines(payingPartially, allocation, selectedInvoices);
@@ -95,25 +117,34 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
       const answer = await makePayment({ methode: method, facturen }).unwrap();
       if (!isOpenableProviderUrl(answer?.url, getConfig()))
         throw new Error('The payment provider address is not https');
-      setPartialAmount(0);
+      // A started payment empties the amount field with its amount, so that it is never sent twice.
+      setTypedAmount(0);
+      setFieldText('');
       dispatch(setPaymentUrl({ ...answer }));
+      setStartedPayment(answer.id);
       openLink({ url: answer.url as string, from: 'PayInvoicesFn', showInAppBrowser: false, useMagicLink: false });
     } catch (error) {
+      // What the tenant chose stays as it was, so that paying again is one press.
       console.error(error, 'Failed to make payment');
+      dispatch(toastSetMessage({ message: 'error.generic.somethingWentWrong', type: ToastType.ERROR }));
     } finally {
       dispatch(closeBackdrop());
     }
-  };
+  });
 
   if (loading) return <PayInvoicesLoadingBlock />;
   if (failed) {
     return (
-      <PayInvoicesErrorBlock
-        onRetry={() => {
-          void methods.refetch();
-          void settingsQuery.refetch();
-        }}
-      />
+      <div ref={screen}>
+        <PayInvoicesErrorBlock
+          onRetry={() => {
+            if (contracts.isError) void contracts.refetch();
+            if (payments.isError) void payments.refetch();
+            void methods.refetch();
+            void settingsQuery.refetch();
+          }}
+        />
+      </div>
     );
   }
 
@@ -125,7 +156,7 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     payOldestInvoiceFirst,
   };
   return (
-    <div data-testid="pay-invoices">
+    <div data-testid="pay-invoices" ref={screen}>
       <PayInvoicesHeader total={data.total} payOldestInvoiceFirst={payOldestInvoiceFirst} onReload={reloadInvoices} />
       {showPartial && (
         <>
@@ -137,7 +168,7 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
             total={data.total}
             fieldText={fieldText}
             setFieldText={setFieldText}
-            onAmount={setPartialAmount}
+            onAmount={setTypedAmount}
           />
         </>
       )}
@@ -169,7 +200,13 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
         method={method}
         setMethod={setPickedMethod}
       />
-      <MoxButton fullWidth disabled={disabled} onClick={() => void pay()} data-testid="pay-button">
+      <MoxButton
+        fullWidth
+        disabled={disabled}
+        busy={payment.busy}
+        onClick={() => void payment.run()}
+        data-testid="pay-button"
+      >
         {t('payInvoices.submitButton')} (
         <strong>
           <Price amount={toPay / 100} withValuta />

@@ -24,7 +24,7 @@ export function PayInvoicesHeader({
           variant="text"
           preset="primary"
           iconSize={5}
-          aria={{ 'aria-label': t('payInvoices.errorButtonText') }}
+          aria={{ 'aria-label': t('payInvoices.reloadInvoices') }}
           onClick={onReload}
         />
       </div>

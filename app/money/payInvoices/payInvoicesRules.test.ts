@@ -4,7 +4,8 @@ import type { PortalInvoice } from '../invoices/invoiceTypes';
 import { nextInvoiceSelection } from '../invoices/toggleInvoiceSelection';
 import { allocatePartialPayment } from './allocatePartialPayment';
 import { isOpenableProviderUrl } from './isOpenableProviderUrl';
-import { typedAmountInCents } from './PartialPaymentSection';
+import { amountProblem, typedAmountInCents } from './PartialPaymentSection';
+import { amountText, readAmountText } from './readAmountText';
 import { paymentLines } from './paymentLines';
 import { payInvoicesData } from './payInvoicesData';
 import { usePartialPaymentAllocation } from './usePartialPaymentAllocation';
@@ -48,6 +49,37 @@ describe('spreading a partial amount over the invoices by due date', () => {
     ['more than the total', 999, 18000],
   ])('reads %s as cents, capped at the total', (_case, typed, cents) => {
     expect(typedAmountInCents(typed, 18000)).toBe(cents);
+  });
+
+  it.each([
+    ['', { kind: 'empty' }, undefined],
+    ['  ', { kind: 'empty' }, undefined],
+    ['45.50', { kind: 'amount', cents: 4550 }, undefined],
+    ['45,5', { kind: 'amount', cents: 4550 }, undefined],
+    [' 12 ', { kind: 'amount', cents: 1200 }, undefined],
+    ['12,', { kind: 'amount', cents: 1200 }, undefined],
+    ['9,99', { kind: 'amount', cents: 999 }, 'payInvoices.amountIsTooLow'],
+    ['0', { kind: 'amount', cents: 0 }, 'payInvoices.amountIsTooLow'],
+    ['-5', { kind: 'negative' }, 'payInvoices.amountIsTooLow'],
+    ['- 5,00', { kind: 'negative' }, 'payInvoices.amountIsTooLow'],
+    ['1e9', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
+    ['12abc', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
+    ['12.345', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
+    ['1.234,56', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
+    ['0x10', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
+    ['Infinity', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
+    ['+5', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
+    ['.50', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
+  ])('reads the field text "%s" strictly as an amount, told once the field is left', (text, reading, problem) => {
+    expect(readAmountText(text)).toEqual(reading);
+    expect(amountProblem(text, 1000, true)).toBe(problem);
+  });
+
+  it('tells an amount below the minimum only once the field is left, text that is no amount at once', () => {
+    expect(amountProblem('5', 1000, false)).toBeUndefined();
+    expect(amountProblem('5x', 1000, false)).toBe('payInvoices.amountInvalid');
+    expect(amountText(85790, ',')).toBe('857,90');
+    expect(amountText(1200, '.')).toBe('12.00');
   });
 
   it('sends the selected invoices whole in selection order outside the partial mode', () => {

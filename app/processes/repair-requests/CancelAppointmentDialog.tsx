@@ -6,6 +6,7 @@ import {
   type ServiceRequest,
 } from '@core/package/api/repairRequestApi';
 import { SpinnerSubmitButton } from '@core/package/components/SpinnerSubmitButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { logger } from '@core/services/logger';
 import type { RepairContactDetails } from './RepairContactDetails';
 import { RepairDialogFrame } from './RepairDialogFrame';
@@ -32,10 +33,11 @@ export function CancelAppointmentDialog({
 }: CancelAppointmentDialogProps) {
   const t = useRepairRequestTranslation();
   const permission = useGetCancelRepairRequestPermissionQuery(show ? { serviceRequestId: requestId } : skipToken);
-  const [cancelRequest, cancelling] = useCancelRepairRequestMutation();
+  const [cancelRequest] = useCancelRepairRequestMutation();
   const [cancelFailed, setCancelFailed] = useState(false);
 
-  const submit = async () => {
+  // One cancel per press: a second press while it is sent does nothing.
+  const submission = useBusyAction(async () => {
     try {
       await cancelRequest({ serviceRequestId: requestId }).unwrap();
       showRepairSuccess(t('cancelRequest.success'));
@@ -45,7 +47,7 @@ export function CancelAppointmentDialog({
       logger.error('Cancelling the repair request failed', { error: logger.formatError(error) });
       setCancelFailed(true);
     }
-  };
+  });
 
   const refused = isRefused(permission.data);
   const failed = refused || permission.isError || cancelFailed;
@@ -63,13 +65,13 @@ export function CancelAppointmentDialog({
       show={show}
       onOpenChange={onOpenChange}
       backLabel={t('cancelRequest.cancel')}
-      backDisabled={cancelling.isLoading}
+      backDisabled={submission.busy}
       testId="cancel-dialog"
       submit={
         !failed && !permission.isLoading ? (
           <SpinnerSubmitButton
-            loading={cancelling.isLoading}
-            onMoxClick={() => void submit()}
+            loading={submission.busy}
+            onMoxClick={() => void submission.run()}
             data-testid="cancel-submit"
           >
             {t('cancelRequest.submit')}

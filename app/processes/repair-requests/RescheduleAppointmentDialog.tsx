@@ -10,6 +10,7 @@ import {
 } from '@core/package/api/repairRequestApi';
 import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvider';
 import { SpinnerSubmitButton } from '@core/package/components/SpinnerSubmitButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { TimeSlotPicker } from '@core/package/components/TimeSlotPicker';
 import { logger } from '@core/services/logger';
 import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
@@ -57,7 +58,6 @@ function RescheduleDialog({
   const [chooseSlot] = useRescheduleRepairRequestMutation();
   const [submitReschedule] = useSubmitRescheduledRepairRequestMutation();
   const [selected, setSelected] = useState<TimeSlot | undefined>();
-  const [submitting, setSubmitting] = useState(false);
   const [submitFailed, setSubmitFailed] = useState(false);
   const [activeSlide, setActiveSlide] = useState(0);
   // The choices go to the portal one after another, so that it ends with the slot pressed last; the value
@@ -89,8 +89,8 @@ function RescheduleDialog({
     choices.current = choices.current.then(send);
   };
 
-  const submit = async () => {
-    setSubmitting(true);
+  // One reschedule per press: a second press while it is sent does nothing.
+  const submission = useBusyAction(async () => {
     try {
       if (!(await choices.current)) {
         setSubmitFailed(true);
@@ -102,10 +102,8 @@ function RescheduleDialog({
     } catch (error) {
       logger.error('Rescheduling the appointment failed', { error: logger.formatError(error) });
       setSubmitFailed(true);
-    } finally {
-      setSubmitting(false);
     }
-  };
+  });
 
   const refused = isRefused(permission.data);
   const failed = refused || permission.isError || submitFailed;
@@ -146,9 +144,9 @@ function RescheduleDialog({
       submit={
         !failed && !permission.isLoading ? (
           <SpinnerSubmitButton
-            loading={submitting}
+            loading={submission.busy}
             disabled={!selected}
-            onMoxClick={() => void submit()}
+            onMoxClick={() => void submission.run()}
             data-testid="reschedule-submit"
           >
             {t('rescheduleRequest.submit')}

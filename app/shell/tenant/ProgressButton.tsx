@@ -5,10 +5,13 @@ export interface ProgressButtonProps extends MoxButtonProps {
   inProgress?: boolean;
 }
 
-/** A button with a spinner over its centre while work runs; whether it may be pressed meanwhile is the caller's. */
+/**
+ * A button with a spinner over its centre while work runs; meanwhile it is busy: presses do nothing and it keeps
+ * the focus.
+ */
 export function ProgressButton({ inProgress = false, children, style, ...props }: ProgressButtonProps) {
   return (
-    <MoxButton {...props} style={{ position: 'relative', ...style }}>
+    <MoxButton {...props} busy={inProgress || props.busy} style={{ position: 'relative', ...style }}>
       {children}
       {inProgress && (
         <WcMoxSpinner

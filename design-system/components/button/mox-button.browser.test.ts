@@ -70,6 +70,26 @@ describe('mox-button activation', () => {
     expect(seen).toEqual([]);
   });
 
+  it('a busy button keeps the focus and takes no press, by Enter, Space or pointer, until it is free again', async () => {
+    const [button] = await mount('<mox-button type="submit" busy>Pay</mox-button>');
+    await vi.waitFor(() => expect(control(button).classList.contains('mox-button--ready')).toBe(true));
+    const seen = record(document.body, eventNames);
+    await button.focusComponent();
+    await userEvent.keyboard('{Enter}{Enter} ');
+    await userEvent.click(button);
+    expect(seen).toEqual([]);
+    expect(button.shadowRoot!.activeElement).toBe(control(button));
+    expect(control(button).getAttribute('aria-busy')).toBe('true');
+    expect(control(button).getAttribute('aria-disabled')).toBe('true');
+    expect(control(button).hasAttribute('disabled')).toBe(false);
+
+    button.busy = false;
+    await button.updateComplete;
+    expect(control(button).hasAttribute('aria-busy')).toBe(false);
+    await userEvent.keyboard('{Enter}');
+    expect(seen).toEqual(['moxClick', 'moxFormDoSubmit']);
+  });
+
   it('disabled="false" is not disabled and loses the host attribute', async () => {
     const [button] = await mount('<mox-button disabled="false">Go</mox-button>');
     expect(button.hasAttribute('disabled')).toBe(false);

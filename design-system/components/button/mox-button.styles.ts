@@ -328,6 +328,9 @@ export const moxButtonStyles = [
       pointer-events: none;
       cursor: default;
     }
+    .mox-button[aria-busy='true'] {
+      cursor: progress;
+    }
     .mox-button--variant-contained {
       --mox-outline-color: var(--mox-button-contained-outline-color, transparent);
     }

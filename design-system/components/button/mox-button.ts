@@ -51,6 +51,8 @@ function isIconChild(element: Element): boolean {
  * - `type`: default, submit or reset — the form request made on activation
  * - `autoSubmit`: seconds of a countdown after which a contained button submits by itself
  * - `disabled`: "false" counts as not disabled
+ * - `busy`: while the button's action runs — `aria-busy`, announced as unavailable and presses ignored, but it
+ *   stays focusable and keeps the focus (a disabled button would drop it to the page)
  * - `link`, `linkTarget`: render a link (http, https, mailto, tel or relative)
  * - `inputAria`: ARIA attributes for the inner control, as a record or JSON text
  *
@@ -88,6 +90,7 @@ export class MoxButton extends MoxElement {
   @prop.text() type: 'default' | 'submit' | 'reset' | string = 'default';
   @prop.number() autoSubmit?: number;
   @prop.boolean() disabled?: boolean | string;
+  @prop.boolean(true) busy = false;
   @prop.text() link?: string;
   @prop.text() linkTarget = '_self';
   @prop.any() inputAria?: AriaInput;
@@ -256,7 +259,7 @@ export class MoxButton extends MoxElement {
 
   private onClick(event: MouseEvent): void {
     event.stopPropagation();
-    if (this.isDisabled) {
+    if (this.isDisabled || this.busy) {
       event.preventDefault();
       return;
     }
@@ -266,6 +269,11 @@ export class MoxButton extends MoxElement {
   private onKeyDown(event: KeyboardEvent): void {
     if (event.key !== 'Enter' || this.isDisabled) return;
     const control = event.currentTarget as HTMLElement;
+    if (this.busy) {
+      event.stopPropagation();
+      event.preventDefault();
+      return;
+    }
     // A link with an address turns Enter into its own click (which emits moxClick and follows the link).
     if (control.localName === 'a' && control.hasAttribute('href')) return;
     event.stopPropagation();
@@ -335,6 +343,8 @@ export class MoxButton extends MoxElement {
       class=${classes}
       type="button"
       ?disabled=${this.isDisabled}
+      aria-busy=${ifDefined(this.busy ? 'true' : undefined)}
+      aria-disabled=${ifDefined(this.busy && !this.isDisabled ? 'true' : undefined)}
       style=${styleMap(this.buttonStyle)}
       ${spreadAttributes(aria)}
       @click=${this.onClick}

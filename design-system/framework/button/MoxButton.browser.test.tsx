@@ -82,6 +82,30 @@ describe('MoxButton radius compensation in Chromium', () => {
     expect(getComputedStyle(screen.getByTestId('icon')).marginRight).toBe('0px');
   });
 
+  it('while busy keeps the focus and ignores Enter, Space and the pointer, then presses again once free', async () => {
+    let presses = 0;
+    const view = (busy: boolean) => (
+      <MoxButton busy={busy} onClick={() => (presses += 1)}>
+        Pay
+      </MoxButton>
+    );
+    const { rerender } = render(view(true));
+    const button = screen.getByRole('button', { name: 'Pay' });
+    button.focus();
+    await userEvent.keyboard('{Enter}{Enter} ');
+    // Forced: the pointer is refused by the button itself, not held back by the driver's wait for "enabled".
+    await userEvent.click(button, { force: true });
+    expect(presses).toBe(0);
+    expect(button).toHaveFocus();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(button.hasAttribute('disabled')).toBe(false);
+    rerender(view(false));
+    expect(button).not.toHaveAttribute('aria-busy');
+    await userEvent.keyboard('{Enter}');
+    expect(presses).toBe(1);
+  });
+
   it('shows half opacity while disabled', () => {
     render(<MoxButton disabled>Off</MoxButton>);
     expect(getComputedStyle(screen.getByRole('button')).opacity).toBe('0.5');

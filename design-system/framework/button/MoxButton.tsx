@@ -44,6 +44,11 @@ export interface MoxButtonProps extends Omit<HTMLAttributes<HTMLDivElement>, 'on
   fullWidth?: boolean;
   fitHeight?: boolean;
   disabled?: boolean;
+  /**
+   * While the button's action runs: `aria-busy`, presses ignored, announced as unavailable, but it stays
+   * focusable and keeps the focus (unlike `disabled`, which would drop it to the page).
+   */
+  busy?: boolean;
   autoFocus?: boolean;
   /** Sides to pull outward by the button's own inset: "all", "horizontal", "vertical", "top" ... */
   overhang?: string | readonly string[];
@@ -162,6 +167,7 @@ export const MoxButton = forwardRef(function MoxButton(
     fullWidth = false,
     fitHeight = false,
     disabled = false,
+    busy = false,
     autoFocus = false,
     overhang,
     excludeFromTabOrder = false,
@@ -230,7 +236,7 @@ export const MoxButton = forwardRef(function MoxButton(
   const href = link !== undefined && !disabled ? safeHref(link) : undefined;
   const form = link === undefined ? 'button' : href !== undefined ? 'anchor' : 'span';
   const { handlers, state } = usePressTarget({
-    isDisabled: disabled,
+    isDisabled: disabled || busy,
     acceptsSpace: form === 'button',
     clicksOnEnter: form !== 'span',
     onPress: onClick,
@@ -250,6 +256,9 @@ export const MoxButton = forwardRef(function MoxButton(
     'data-focused': state.focused || undefined,
     'data-focus-visible': state.focusVisible || undefined,
     'data-disabled': disabled || undefined,
+    'data-busy': busy || undefined,
+    'aria-busy': busy || undefined,
+    'aria-disabled': (busy && !disabled) || aria['aria-disabled'] || undefined,
     variant,
     size,
     fitHeight,

@@ -214,6 +214,9 @@ export const pressTargetBase = css`
     pointer-events: none;
     cursor: default;
   }
+  &[data-busy] {
+    cursor: progress;
+  }
   &&[data-custom-clicked] {
     transform: scale(calc(0.95 * var(--mox-button-scale-hover, 1)));
   }

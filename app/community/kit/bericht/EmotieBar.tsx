@@ -80,7 +80,7 @@ function EmotieBarView({ bericht, emotieButtonOptions, currentRelatie }: EmotieB
                       preset="neutral"
                       variant="text"
                       iconSize={6}
-                      disabled={Boolean(emotieButtonOptions.isLoading)}
+                      busy={Boolean(emotieButtonOptions.isLoading)}
                       aria={{ 'aria-label': t('emoties.me') }}
                       onPress={() => runEmotieChange(emotieButtonOptions.onDeleteBerichtEmotie({ ...emotie, bericht }))}
                       data-testid="emotie-remove"

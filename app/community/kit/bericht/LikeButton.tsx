@@ -46,7 +46,8 @@ function LikeButtonView({
         size={large ? 'md' : 'sm'}
         overhang={large ? 'horizontal' : undefined}
         className={large ? undefined : 'mox-body-sm'}
-        disabled={Boolean(isLoading) || (own !== undefined && own.detailSoort.code !== 'LEU')}
+        disabled={own !== undefined && own.detailSoort.code !== 'LEU'}
+        busy={Boolean(isLoading)}
         onClick={press}
         data-testid="like-button"
       >

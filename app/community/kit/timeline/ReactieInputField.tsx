@@ -44,13 +44,14 @@ const ReactieInputView = forwardRef<MoxInputText | null, ReactieInputFieldProps>
   }, [warning]);
 
   const send = useCallback(() => {
+    if (isSending) return;
     if (!sendable) {
       setWarning(true);
       return;
     }
     setWarning(false);
     onSend();
-  }, [sendable, onSend]);
+  }, [sendable, onSend, isSending]);
 
   const addImage = async () => {
     await field.current?.focusComponent?.();
@@ -66,7 +67,7 @@ const ReactieInputView = forwardRef<MoxInputText | null, ReactieInputFieldProps>
           style={{ flex: 1, ...(warning ? { ['--mox-input-border-color' as string]: 'var(--mox-color-danger)' } : {}) }}
           placeholder={t('comment.placeholder')}
           value={reactie}
-          disabled={isSending}
+          readonly={isSending}
           forceInvalid={
             warning ? ('WithoutStatusIcon' as MoxInputText['forceInvalid']) : ('None' as MoxInputText['forceInvalid'])
           }
@@ -104,6 +105,7 @@ const ReactieInputView = forwardRef<MoxInputText | null, ReactieInputFieldProps>
           iconSize={8}
           style={{ opacity: sendable ? 1 : 0.5, transition: 'opacity 0.3s' }}
           aria={{ 'aria-label': t('reactions.comment') }}
+          busy={isSending}
           onClick={send}
           data-testid="reactie-send"
         />

@@ -19,7 +19,7 @@ export interface EditorFrameProps {
   title: ReactNode;
   onBack: () => void;
   /** The small button at the header's end; absent while there is nothing to send. */
-  submit?: { label: string; disabled: boolean; onPress: () => void };
+  submit?: { label: string; disabled: boolean; busy?: boolean; onPress: () => void };
   children?: ReactNode;
 }
 
@@ -31,7 +31,13 @@ export function EditorFrame({ title, onBack, submit, children }: EditorFrameProp
       navButton={<BackButton onClick={onBack} />}
       headerEndContent={
         submit ? (
-          <MoxButton size="sm" disabled={submit.disabled} onClick={submit.onPress} data-testid="editor-submit">
+          <MoxButton
+            size="sm"
+            disabled={submit.disabled}
+            busy={submit.busy}
+            onClick={submit.onPress}
+            data-testid="editor-submit"
+          >
             {submit.label}
           </MoxButton>
         ) : null

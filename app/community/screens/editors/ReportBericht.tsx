@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { WcMoxRadio, WcMoxRadioGroup, WcMoxTextarea } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { ModalPage } from '@shell/layouts/ModalPage';
 import { useAddBerichtEmotieMutation, useGetBerichtQuery } from '../../api/communityApi';
 import { useCommunityTranslation } from '../../texts/useCommunityTexts';
@@ -20,11 +21,10 @@ export function ReportBericht({ berichtId, show, onHide }: ReportBerichtProps) {
   const t = useCommunityTranslation();
   const { data: bericht } = useGetBerichtQuery(berichtId);
   const { data: relatie } = useCurrentRelatie();
-  const [addEmotie, sending] = useAddBerichtEmotieMutation();
+  const [addEmotie] = useAddBerichtEmotieMutation();
   const [reason, setReason] = useState<ReportReason | undefined>();
   const [remarks, setRemarks] = useState('');
   const valid = isReportValid(reason, remarks);
-  if (!show) return null;
 
   const close = () => {
     setReason(undefined);
@@ -32,7 +32,8 @@ export function ReportBericht({ berichtId, show, onHide }: ReportBerichtProps) {
     onHide();
   };
 
-  const submit = async () => {
+  // One report per press: a second press (or Enter in the remarks) while it is sent does nothing.
+  const sending = useBusyAction(async () => {
     if (!valid || !reason || !bericht || !relatie) return;
     try {
       await addEmotie({
@@ -49,14 +50,15 @@ export function ReportBericht({ berichtId, show, onHide }: ReportBerichtProps) {
       // The dialog stays open with the reason and remarks; the tenant is told the report was not sent.
       showCommunitySnackbar(t('errors.report'), 'error');
     }
-  };
+  });
+  if (!show) return null;
 
   return (
     <form
       style={{ height: '100%' }}
       onSubmit={(event) => {
         event.preventDefault();
-        void submit();
+        void sending.run();
       }}
     >
       <ModalPage
@@ -70,8 +72,9 @@ export function ReportBericht({ berichtId, show, onHide }: ReportBerichtProps) {
           <MoxButton
             variant="text"
             preset="primary"
-            disabled={!valid || sending.isLoading}
-            onClick={() => void submit()}
+            disabled={!valid}
+            busy={sending.busy}
+            onClick={() => void sending.run()}
             data-testid="editor-submit"
           >
             {t('reportBericht.submitButton')}

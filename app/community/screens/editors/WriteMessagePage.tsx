@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { analyticsService } from '@core/services/analyticsService';
 import { useAppHistory } from '@shell/router/useAppHistory';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useAddBerichtMutation, useGetCommunitiesQuery } from '../../api/communityApi';
 import { useSelectImage, useTakePicture } from '../../kit/attachments/CommunityCallbacksContext';
 import { BerichtEditor } from '../../kit/timeline/BerichtEditor';
@@ -26,7 +27,7 @@ export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: Ne
   const communities = useGetCommunitiesQuery();
   const selectImage = useSelectImage();
   const takePicture = useTakePicture();
-  const [addBericht, sending] = useAddBerichtMutation();
+  const [addBericht] = useAddBerichtMutation();
   const [text, setText] = useState('');
   const [bijlage, setBijlage] = useState<Bijlage | null>(null);
   const community = communities.data?.find((item) =>
@@ -34,7 +35,8 @@ export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: Ne
   );
   const categorie = community?.categorieen?.find((item) => item.id === selectedCategorie);
 
-  const post = async () => {
+  // One post per press: a second press while it is sent does nothing.
+  const posting = useBusyAction(async () => {
     if (!canPost(text, bijlage, false) || !categorie || !community || !relatie.data) return;
     try {
       await addBericht({
@@ -56,7 +58,7 @@ export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: Ne
       // Everything typed stays for another try; the tenant is told the post was not placed.
       showCommunitySnackbar(t('errors.addBericht'), 'error');
     }
-  };
+  });
 
   return (
     <EditorFrame
@@ -64,8 +66,9 @@ export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: Ne
       onBack={() => onSelectedCategorie(null)}
       submit={{
         label: t('newPost.submitButton'),
-        disabled: !canPost(text, bijlage, sending.isLoading),
-        onPress: () => void post(),
+        disabled: !canPost(text, bijlage, false),
+        busy: posting.busy,
+        onPress: () => void posting.run(),
       }}
     >
       {relatie.isLoading || communities.isLoading ? (

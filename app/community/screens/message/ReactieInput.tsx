@@ -1,5 +1,6 @@
 import { forwardRef, useState } from 'react';
 import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useAddBerichtMutation, useGetBerichtQuery } from '../../api/communityApi';
 import { useSelectImage } from '../../kit/attachments/CommunityCallbacksContext';
 import { ReactieInputField } from '../../kit/timeline/ReactieInputField';
@@ -22,13 +23,12 @@ export const ReactieInput = forwardRef<MoxInputText | null, ReactieInputProps>(f
   const { data: relatie } = useCurrentRelatie();
   const t = useCommunityTranslation();
   const selectImage = useSelectImage();
-  const [addBericht, sending] = useAddBerichtMutation();
+  const [addBericht] = useAddBerichtMutation();
   const [text, setText] = useState('');
   const [bijlage, setBijlage] = useState<Bijlage | null>(null);
-  if (!bericht || !isInitieel(bericht) || bericht.reageeroptie?.code !== 'OPE') return null;
-
-  const send = async () => {
-    if (!relatie) return;
+  // One reply per press: a second press (or Enter) while it is sent does nothing.
+  const sending = useBusyAction(async () => {
+    if (!relatie || !bericht) return;
     try {
       const reactie = await addBericht({
         code: 'string',
@@ -48,7 +48,8 @@ export const ReactieInput = forwardRef<MoxInputText | null, ReactieInputProps>(f
       // The text and the photo stay for another try; the tenant is told the reply was not sent.
       showCommunitySnackbar(t('errors.addReactie'), 'error');
     }
-  };
+  });
+  if (!bericht || !isInitieel(bericht) || bericht.reageeroptie?.code !== 'OPE') return null;
 
   return (
     <ReactieInputField
@@ -63,8 +64,8 @@ export const ReactieInput = forwardRef<MoxInputText | null, ReactieInputProps>(f
         )
       }
       onRemoveBijlage={() => setBijlage(null)}
-      onSend={() => void send()}
-      isSending={sending.isLoading}
+      onSend={() => void sending.run()}
+      isSending={sending.busy}
     />
   );
 });

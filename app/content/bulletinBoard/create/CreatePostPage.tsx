@@ -11,6 +11,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { useUserInfo } from '@core/user/useUserInfo';
 import { StepperPage } from '@shell/layouts/StepperPage';
 import { newlinesToBreaks } from '@shell/tenant/newlinesToBreaks';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { ProgressButton } from '@shell/tenant/ProgressButton';
 import { BulletinBoardPostType } from '../bulletinBoardSlice';
 import { rentalUnitIdOf } from '../useBulletinBoardPosts';
@@ -39,8 +40,6 @@ export function CreatePostPage() {
   const [tags, setTags] = useState<BulletinBoardTagRecord[]>([]);
   const [pictureUris, setPictureUris] = useState<string[]>([]);
   const [shownStep, setShownStep] = useState(1);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
   const titleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
@@ -58,10 +57,8 @@ export function CreatePostPage() {
     void navigate(-1);
   }, [pictureUris, navigate]);
 
-  const send = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
+  // One post per press: a second press while it is sent does nothing.
+  const sending = useBusyAction(async () => {
     try {
       let cover: unknown;
       if (pictureUris.length > 0) {
@@ -84,11 +81,8 @@ export function CreatePostPage() {
     } catch (error) {
       console.error(error);
       dispatch(toastSetMessage({ message: t('bulletinBoard.error.addPost'), type: ToastType.ERROR }));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
     }
-  };
+  });
 
   return (
     <div style={{ height: '100%' }}>
@@ -124,9 +118,8 @@ export function CreatePostPage() {
               preset="primary"
               variant="contained"
               fullWidth
-              inProgress={sending}
-              disabled={sending}
-              onClick={() => void send()}
+              inProgress={sending.busy}
+              onClick={() => void sending.run()}
             >
               {t('bulletinBoard.confirmationStep.buttonText')}
             </ProgressButton>

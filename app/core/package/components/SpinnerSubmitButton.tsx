@@ -10,7 +10,10 @@ export interface SpinnerSubmitButtonProps {
   [buttonProp: string]: unknown;
 }
 
-/** A submit button that shows a spinner in its own text colour while its action runs. */
+/**
+ * A submit button that shows a spinner in its own text colour while its action runs; meanwhile it is busy, not
+ * disabled, so that it keeps the focus and a second press does nothing.
+ */
 export function SpinnerSubmitButton({
   loading = false,
   disabled = false,
@@ -21,7 +24,14 @@ export function SpinnerSubmitButton({
   const viewport = usePackageSelector((state) => state.configuration.viewport);
   const className = viewport === 'web-desktop' ? 'mox-flex-1' : 'mox-flex-1 mox-block';
   return (
-    <WcMoxButton {...buttonProps} type="submit" variant={variant} disabled={disabled || loading} className={className}>
+    <WcMoxButton
+      {...buttonProps}
+      type="submit"
+      variant={variant}
+      disabled={disabled}
+      busy={loading}
+      className={className}
+    >
       {loading && (
         <WcMoxSpinner
           indeterminate

@@ -5,6 +5,7 @@ import { packageI18n } from '@core/package/texts/packageI18n';
 import { usePackageDispatch } from '@core/package/store/PackageStoreContext';
 import { WcMoxAlert, WcMoxIcon, WcMoxInputCode, WcMoxLink, WcMoxLinkCta } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import {
   useChangePhoneNumberMutation,
   useConfirmSmsMutation,
@@ -68,16 +69,17 @@ export function ActivationSmsCode() {
     setCountDown(RESEND_SECONDS);
     void sendSms({ processId, phoneNumber }).catch(() => undefined);
   };
-  const complete = () => {
+  // One check per code: a completion again while the code is being checked sends nothing.
+  const complete = useBusyAction(() => {
     const code = input.current;
-    if (!processId || !code) return;
-    confirmSms({ processId, code: String(code.value ?? '') })
+    if (!processId || !code) return undefined;
+    return confirmSms({ processId, code: String(code.value ?? '') })
       .unwrap()
       .then((answer) => {
         if (answer.data?.allowedFails !== undefined) clearAndFocus();
       })
       .catch(() => undefined);
-  };
+  });
 
   return (
     <>
@@ -101,7 +103,7 @@ export function ActivationSmsCode() {
         label={t('sms.label')}
         required
         autocomplete="one-time-code"
-        onMoxCodeComplete={complete}
+        onMoxCodeComplete={() => void complete.run()}
       />
       {Boolean(data.allowedFails) && (
         <WcMoxAlert type="warning" style={{ marginTop: 'var(--mox-space-3)' }}>

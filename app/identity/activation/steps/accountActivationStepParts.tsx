@@ -26,8 +26,8 @@ export interface StepActionContext {
 }
 
 export interface StepParts {
-  /** What the step's form does when it is submitted; absent: the step has no form. */
-  action?: (context: StepActionContext) => void;
+  /** What the step's form does when it is submitted, done once what it answers settles; absent: no form. */
+  action?: (context: StepActionContext) => unknown;
   Content?: () => ReactNode;
   NextButton?: () => ReactNode;
   PreviousControl?: (props: { color?: string }) => ReactNode;
@@ -39,10 +39,10 @@ const { endpoints } = accountActivationApi;
 /** Calls that carry the process id send nothing while none is held. */
 const withProcess =
   (send: (context: StepActionContext, processId: string) => unknown) =>
-  (context: StepActionContext): void => {
+  (context: StepActionContext): unknown => {
     const { processId } = context.state;
-    if (!processId) return;
-    void send(context, processId);
+    if (!processId) return undefined;
+    return send(context, processId);
   };
 
 function SubmitButton({ textKey, context }: { textKey: string; context?: string }) {
@@ -112,7 +112,7 @@ function RetryToStart() {
 export const accountActivationStepParts: Partial<Record<AccountActivationStep, StepParts>> = {
   started: {
     action: ({ state, dispatch }) =>
-      void dispatch(endpoints.sendEmail.initiate({ emailAddress: state.formData.emailAddress ?? '' })),
+      dispatch(endpoints.sendEmail.initiate({ emailAddress: state.formData.emailAddress ?? '' })),
     Content: () => (
       <ActivationStepIntro>
         <ActivationEmailInput />
@@ -171,9 +171,9 @@ export const accountActivationStepParts: Partial<Record<AccountActivationStep, S
       const { method } = context.state.formData;
       if (method === 'totp') {
         context.dispatch(setStep('two_factor_configuration_pending'));
-        return;
+        return undefined;
       }
-      withProcess(({ dispatch }, processId) =>
+      return withProcess(({ dispatch }, processId) =>
         dispatch(endpoints.setTwoFactor.initiate(method === undefined ? { processId } : { processId, method })),
       )(context);
     },

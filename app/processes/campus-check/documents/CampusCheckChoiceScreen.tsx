@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { MoxUpload } from '@ds/components/upload/mox-upload';
 import { SpinnerSubmitButton } from '@core/package/components/SpinnerSubmitButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { WcMoxForm, WcMoxRadio, WcMoxRadioGroup } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
@@ -24,7 +25,7 @@ export function CampusCheckChoiceScreen() {
   const dispatch = usePackageDispatch();
   const texts = useCampusCheckStepTexts('proof_or_provisional_rent_termination_pending');
   const { data, formData, processId } = usePackageSelector(selectCampusCheck);
-  const [submitChoice, { isLoading }] = useSubmitProofOrRentTerminationChoiceMutation();
+  const [submitChoice] = useSubmitProofOrRentTerminationChoiceMutation();
   const upload = useRef<MoxUpload | null>(null);
   const terminating = formData.choice === 'terminateRent';
   // Switching back to proof keeps the ids; switching to the termination again starts an empty upload.
@@ -35,15 +36,16 @@ export function CampusCheckChoiceScreen() {
     dispatch(setFormData({ choice }));
   };
 
-  const submit = () => {
+  // One submit per press: a second press while the choice is sent does nothing.
+  const submit = useBusyAction(async () => {
     if (!processId || !formData.choice) return;
-    void submitChoice({ processId, choice: formData.choice, fileIds: formData.fileIds ?? [] });
-  };
+    await submitChoice({ processId, choice: formData.choice, fileIds: formData.fileIds ?? [] });
+  });
 
   return (
     <CampusCheckPane>
       <CampusCheckStepIntro title={texts.title} intro={texts.intro} />
-      <WcMoxForm onMoxSubmit={submit}>
+      <WcMoxForm onMoxSubmit={() => void submit.run()}>
         <div className="mox-flex mox-flex-column mox-gap-4">
           <WcMoxRadioGroup required name="choice">
             <WcMoxRadio name="choice" value="proof" checked={formData.choice === 'proof'} onMoxChange={choose('proof')}>
@@ -72,7 +74,7 @@ export function CampusCheckChoiceScreen() {
             </>
           )}
           <div className="mox-flex">
-            <SpinnerSubmitButton preset="primary" loading={isLoading}>
+            <SpinnerSubmitButton preset="primary" loading={submit.busy}>
               {t('proofOrProvisionalRentTermination.submit')}
             </SpinnerSubmitButton>
           </div>

@@ -3,6 +3,7 @@ import type { MoxInputNumber } from '@ds/components/input/number/mox-input-numbe
 import type { MoxSelect } from '@ds/components/select/mox-select';
 import type { MoxUpload } from '@ds/components/upload/mox-upload';
 import { SpinnerSubmitButton } from '@core/package/components/SpinnerSubmitButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { WcMoxForm, WcMoxInputNumber, WcMoxInputText, WcMoxSelect } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
@@ -38,27 +39,28 @@ export function CampusCheckUploadScreen() {
   const dispatch = usePackageDispatch();
   const texts = useCampusCheckStepTexts('upload_documents_pending');
   const { data, formData, processId } = usePackageSelector(selectCampusCheck);
-  const [submitProof, { isLoading }] = useSubmitProofMutation();
+  const [submitProof] = useSubmitProofMutation();
   const upload = useRef<MoxUpload | null>(null);
   const onFilesChanged = useCampusCheckUpload(upload, true);
   const schools = useMemo(() => sortSchools(data.schools), [data.schools]);
   const schoolCode = givenText(formData.schoolCode, data.school);
   const studentNumber = givenText(formData.studentNumber, data.studentNumber);
 
-  const submit = () => {
+  // One submit per press: a second press (or Enter in a field) while the proof is sent does nothing.
+  const submit = useBusyAction(async () => {
     if (!processId) return;
-    void submitProof({
+    await submitProof({
       processId,
       ...(schoolCode === undefined ? {} : { schoolCode }),
       ...(studentNumber === undefined ? {} : { studentNumber }),
       fileIds: formData.fileIds ?? [],
     });
-  };
+  });
 
   return (
     <CampusCheckPane>
       <CampusCheckStepIntro title={texts.title} intro={texts.intro} />
-      <WcMoxForm onMoxSubmit={submit}>
+      <WcMoxForm onMoxSubmit={() => void submit.run()}>
         <div className="mox-flex mox-flex-column mox-gap-4">
           <WcMoxInputText disabled label={t('uploadBefore')} value={longDate(data.endDate)} />
           <WcMoxSelect
@@ -98,7 +100,7 @@ export function CampusCheckUploadScreen() {
             onFilesChanged={(event) => void onFilesChanged(event)}
           />
           <div className="mox-flex">
-            <SpinnerSubmitButton preset="primary" loading={isLoading}>
+            <SpinnerSubmitButton preset="primary" loading={submit.busy}>
               {t('submit')}
             </SpinnerSubmitButton>
           </div>

@@ -1,6 +1,7 @@
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { WcMoxDivider } from '@ds/framework/bindings/moxBindings';
 import { RichTextHtml } from '@shell/richText/RichTextHtml';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useRequestExternalProofMutation } from '../campusCheckApi';
 import { useCampusCheckStepTexts } from '../CampusCheckContext';
 import { selectCampusCheck } from '../campusCheckSlice';
@@ -19,21 +20,22 @@ export function CampusCheckExternalProofScreen() {
   const [requestExternalProof] = useRequestExternalProofMutation();
   const qii = (data.providers ?? []).find((provider) => provider.name === QII);
 
-  const start = () => {
+  // One request per press: a second press while the proof is asked does nothing.
+  const start = useBusyAction(async () => {
     if (!processId) return;
     const { testCaseId } = formData;
-    void requestExternalProof({
+    await requestExternalProof({
       processId,
       provider: QII,
       ...(testCaseId === undefined || testCaseId === null ? {} : { testCaseId }),
     });
-  };
+  });
 
   return (
     <>
       <CampusCheckPane>
         <CampusCheckStepIntro title={texts.title} intro={texts.intro} />
-        {qii && <QiiProviderPanel provider={qii} onStart={start} />}
+        {qii && <QiiProviderPanel provider={qii} onStart={() => void start.run()} />}
         {texts.footer && (
           <>
             <WcMoxDivider />

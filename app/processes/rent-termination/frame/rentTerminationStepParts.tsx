@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { usePackageDispatch, usePackageStore } from '@core/package/store/PackageStoreContext';
 import { WcMoxForm } from '@ds/framework/bindings/moxBindings';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { TerminationDetailsContent } from '../details/TerminationDetailsContent';
 import {
   useSendAdditionalQuestionsMutation,
@@ -68,11 +69,12 @@ function sendsFormData(useSend: SendHook<ProcessFormBody>): ComponentType<StepFo
   return function SendingForm({ children }: StepFormProps) {
     const [send] = useSend();
     const current = useCurrentBody();
-    const submit = () => {
+    // A second submit (Enter in a field, a second press) while the step is being sent sends nothing.
+    const submit = useBusyAction(async () => {
       const body = current();
-      if (body) void send({ processId: body.processId, ...body.formData });
-    };
-    return <ValidatedStepForm onSubmit={submit}>{children}</ValidatedStepForm>;
+      if (body) await send({ processId: body.processId, ...body.formData });
+    });
+    return <ValidatedStepForm onSubmit={() => void submit.run()}>{children}</ValidatedStepForm>;
   };
 }
 
@@ -81,20 +83,17 @@ function sendsProcessId(useSend: SendHook<ProcessIdBody>): ComponentType<StepFor
   return function SendingForm({ children }: StepFormProps) {
     const [send] = useSend();
     const current = useCurrentBody();
-    const submit = () => {
+    const submit = useBusyAction(async () => {
       const body = current();
-      if (body) void send({ processId: body.processId });
-    };
-    return <ValidatedStepForm onSubmit={submit}>{children}</ValidatedStepForm>;
+      if (body) await send({ processId: body.processId });
+    });
+    return <ValidatedStepForm onSubmit={() => void submit.run()}>{children}</ValidatedStepForm>;
   };
 }
 
 function FinishingForm({ onFinish, children }: StepFormProps) {
   return <ValidatedStepForm onSubmit={onFinish}>{children}</ValidatedStepForm>;
 }
-
-/** How long after a plan's submit another one is taken for the same press. */
-export const REPEATED_SUBMIT_MS = 1000;
 
 /** A planning step: its validity comes from whether a moment is chosen, not from the form's fields. */
 function planningForm(useReady: () => boolean, useSend: SendHook<ProcessFormBody>): ComponentType<StepFormProps> {
@@ -103,24 +102,15 @@ function planningForm(useReady: () => boolean, useSend: SendHook<ProcessFormBody
     const dispatch = usePackageDispatch();
     const [send] = useSend();
     const current = useCurrentBody();
-    const lastSubmit = useRef(-Infinity);
     useEffect(() => {
       dispatch(setValid(ready));
     }, [ready, dispatch]);
-    return (
-      <WcMoxForm
-        onMoxSubmit={() => {
-          // A double press books the slot once: a second submit right after the first is dropped.
-          const now = Date.now();
-          if (now - lastSubmit.current < REPEATED_SUBMIT_MS) return;
-          lastSubmit.current = now;
-          const body = current();
-          if (body) void send({ processId: body.processId, ...body.formData });
-        }}
-      >
-        {children}
-      </WcMoxForm>
-    );
+    // A double press books the slot once: a submit while the plan is being sent is dropped.
+    const plan = useBusyAction(async () => {
+      const body = current();
+      if (body) await send({ processId: body.processId, ...body.formData });
+    });
+    return <WcMoxForm onMoxSubmit={() => void plan.run()}>{children}</WcMoxForm>;
   };
 }
 

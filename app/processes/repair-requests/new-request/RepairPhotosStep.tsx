@@ -49,9 +49,8 @@ export function RepairPhotosStep({ pictures, setPictures, onSend, sending, ...st
           variant="contained"
           fullWidth
           inProgress={sending}
-          disabled={sending}
           onClick={() => {
-            // The busy button is disabled already; a press that slips through sends nothing twice.
+            // The busy button ignores presses already; a press that slips through sends nothing twice.
             if (!sending) onSend();
           }}
         >

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useStartProcessMutation } from '@core/api/processApi';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useActiveContract } from '@core/contract/useContracts';
 import { toastSetMessage, ToastType } from '@core/layout/toastSlice';
 import { imageService } from '@core/native/cameraService';
@@ -36,7 +37,6 @@ export function RepairRequestPage() {
   const [description, setDescription] = useState('');
   const [pictures, setPictures] = useState<string[]>([]);
   const [closeSheetOpen, setCloseSheetOpen] = useState(false);
-  const [sending, setSending] = useState(false);
 
   useEffect(() => {
     analyticsService
@@ -49,8 +49,8 @@ export function RepairRequestPage() {
     void navigate(-1);
   }, [pictures, navigate]);
 
-  const send = async () => {
-    setSending(true);
+  // One request per press: a second press while it is sent does nothing.
+  const sending = useBusyAction(async () => {
     const residentKey = contract?.residentInformation?.name;
     try {
       const attachments = await Promise.all(
@@ -59,7 +59,6 @@ export function RepairRequestPage() {
       const body = repairRequestBody({ address: contract?.address, description, location, pictures: attachments }, t);
       const answer = await startProcess(body).unwrap();
       if (answer?.success === false) throw new Error(answer.error ?? 'The repair request was refused');
-      setSending(false);
       dispatch(
         toastSetMessage({
           message: t('repairRequest.fileRepairRequestSuccess'),
@@ -71,7 +70,6 @@ export function RepairRequestPage() {
       dispatch(ratingIncrementActionCount());
       trackEvent('SendRepairRequest', { isSuccessFul: 'true', residentKey });
     } catch (error) {
-      setSending(false);
       dispatch(
         toastSetMessage({
           message: t('repairRequest.fileRepairRequestError'),
@@ -81,7 +79,7 @@ export function RepairRequestPage() {
       );
       trackEvent('SendRepairRequest', { isSuccessFul: 'false', error: errorText(error), residentKey });
     }
-  };
+  });
 
   return (
     <div style={{ height: '100%' }}>
@@ -91,7 +89,12 @@ export function RepairRequestPage() {
       >
         <RepairLocationStep location={location} setLocation={setLocation} />
         <RepairDescriptionStep description={description} setDescription={setDescription} />
-        <RepairPhotosStep pictures={pictures} setPictures={setPictures} onSend={() => void send()} sending={sending} />
+        <RepairPhotosStep
+          pictures={pictures}
+          setPictures={setPictures}
+          onSend={() => void sending.run()}
+          sending={sending.busy}
+        />
       </StepperPage>
       <RepairRequestCloseSheet
         open={closeSheetOpen}

@@ -226,6 +226,8 @@ export const deAppTexts: AppTextTable = {
     errorButtonText: 'Erneut versuchen',
     paymentMethodTitle: 'Wählen Sie Ihre Zahlungsart',
     amountIsTooLow: 'Dieser Betrag ist zu niedrig',
+    amountInvalid: 'Geben Sie einen Betrag in Euro mit höchstens zwei Nachkommastellen ein, z. B. 45,50',
+    reloadInvoices: 'Rechnungen neu laden',
     minimalAmountSubText:
       'Sie können nicht mehr bezahlen, als Sie schulden. Der zu zahlende Mindestbetrag ist {{amount}} Euro.',
     selectInvoices: 'Ich möchte Rechnungen auswählen',

@@ -226,6 +226,8 @@ export const fiAppTexts: AppTextTable = {
     errorButtonText: 'Yritä uudelleen',
     paymentMethodTitle: 'Valitse maksutapa',
     amountIsTooLow: 'Tämä summa on liian pieni',
+    amountInvalid: 'Anna summa euroina enintään kahdella desimaalilla, esimerkiksi 45,50',
+    reloadInvoices: 'Lataa laskut uudelleen',
     minimalAmountSubText: 'Et voi maksaa enempää kuin olet velkaa. Pienin maksettava summa on {{amount}} euroa.',
     selectInvoices: 'Haluan valita laskut',
     payAmount: 'Haluan maksaa seuraavan summan:',

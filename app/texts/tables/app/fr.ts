@@ -231,6 +231,8 @@ export const frAppTexts: FrenchAppTextTable = {
     errorButtonText: 'Réessayer',
     paymentMethodTitle: 'Choisissez votre moyen de paiement',
     amountIsTooLow: 'Ce montant est trop bas',
+    amountInvalid: 'Saisissez un montant en euros avec au plus deux décimales, par exemple 45,50',
+    reloadInvoices: 'Recharger les factures',
     minimalAmountSubText:
       'Vous ne pouvez pas payer plus que ce que vous devez. Le montant minimum à payer est de {{amount}} euros.',
     selectInvoices: 'Je veux sélectionner des factures',

@@ -224,6 +224,8 @@ export const nlAppTexts: AppTextTable = {
     errorButtonText: 'Opnieuw proberen',
     paymentMethodTitle: 'Kies je betaalmethode',
     amountIsTooLow: 'Dit bedrag is te laag',
+    amountInvalid: "Vul een bedrag in euro's in met hoogstens twee decimalen, zoals 45,50",
+    reloadInvoices: 'Facturen opnieuw laden',
     minimalAmountSubText:
       'Je kunt niet meer betalen dan je verschuldigd bent. Het minimaal te betalen bedrag is {{amount}} euro.',
     selectInvoices: 'Ik wil facturen selecteren',

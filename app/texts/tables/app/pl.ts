@@ -231,6 +231,8 @@ export const plAppTexts: PolishAppTextTable = {
     errorButtonText: 'Spróbuj ponownie',
     paymentMethodTitle: 'Wybierz metodę płatności',
     amountIsTooLow: 'Ta kwota jest za niska',
+    amountInvalid: 'Wpisz kwotę w euro z najwyżej dwoma miejscami po przecinku, np. 45,50',
+    reloadInvoices: 'Odśwież faktury',
     minimalAmountSubText:
       'Nie możesz zapłacić więcej, niż wynosi Twoje zadłużenie. Minimalna kwota do zapłaty to {{amount}} euro.',
     selectInvoices: 'Chcę wybrać faktury',
