@@ -8,10 +8,12 @@ import { assetHostPlugin } from './scripts/assetHostPlugin.ts';
 import { compileHintPlugin } from './scripts/compileHintPlugin.ts';
 import { fullAppPreloadPlugin } from './scripts/fullAppPreloadPlugin.ts';
 import { korviStandInPlugin } from './scripts/korviStandInPlugin.ts';
+import { startTextsPlugin } from './scripts/startTextsPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
   plugins: [
+    startTextsPlugin(),
     react(),
     startupGlobalsPlugin(),
     moduleMapPlugin(process.env.APP_MODULE_MAP),
