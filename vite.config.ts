@@ -9,10 +9,12 @@ import { compileHintPlugin } from './scripts/compileHintPlugin.ts';
 import { fullAppPreloadPlugin } from './scripts/fullAppPreloadPlugin.ts';
 import { korviStandInPlugin } from './scripts/korviStandInPlugin.ts';
 import { missingAssetPlugin } from './scripts/missingAssetPlugin.ts';
+import { startTextsPlugin } from './scripts/startTextsPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
   plugins: [
+    startTextsPlugin(),
     react(),
     startupGlobalsPlugin(),
     moduleMapPlugin(process.env.APP_MODULE_MAP),

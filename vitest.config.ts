@@ -4,9 +4,10 @@ import { playwright } from '@vitest/browser-playwright';
 import { aliases } from './aliases.ts';
 import { chromiumPath } from './chromiumPath.ts';
 import { bareImports } from './scripts/bareImports.ts';
+import { startTextsPlugin } from './scripts/startTextsPlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [startTextsPlugin(), react()],
   resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   // Pre-bundled up front, so a cold cache does not re-optimise and reload a page mid-run.

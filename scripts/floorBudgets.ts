@@ -7,12 +7,19 @@ export interface Budget {
 
 /** Page times as ratios to the stack floor's first render, measured in the same run. */
 export const FLOOR_RATIO_BUDGETS: Record<string, Budget> = {
-  firstRoutedPageToFloor: { limit: 1.5, aim: 1.2 },
-  homePageToFloor: { limit: 3.5, aim: 2.5 },
-  // A logged-in tenant's page within 1.5 s, like the home page; its first cards among 1,000 posts.
-  timelinePageToFloor: { limit: 3.5, aim: 2.5 },
-  // Also within 1.5 s: the bulletin board's first post among 500.
-  bulletinBoardPageToFloor: { limit: 3.5, aim: 2.5 },
+  firstRoutedPageToFloor: { limit: 1.2, aim: 1.1 },
+  homePageToFloor: { limit: 2.5, aim: 2.0 },
+  // A tenant with 300 invoices: the pay-invoices page with its whole list.
+  invoicesPageToFloor: { limit: 2.5, aim: 2.0 },
+  // The timeline's first cards among 1,000 posts.
+  timelinePageToFloor: { limit: 2.5, aim: 2.0 },
+  // The bulletin board's first post among 500.
+  bulletinBoardPageToFloor: { limit: 2.5, aim: 2.0 },
+};
+
+/** The JavaScript fetched before the first page, gzipped, over the floor's whole JavaScript. */
+export const STARTUP_JS_BUDGETS: Record<string, Budget> = {
+  startupJsToFloor: { limit: 1.1, aim: 1.05 },
 };
 
 /** What a long list leaves in the page once scrolled to its end: sizes, the same on any host. */
@@ -38,7 +45,7 @@ function figureAt(figures: Record<string, unknown>, path: string): unknown {
  */
 export function checkBudgets(
   figures: Record<string, unknown>,
-  budgets: Record<string, Budget> = { ...FLOOR_RATIO_BUDGETS, ...LIST_SIZE_BUDGETS },
+  budgets: Record<string, Budget> = { ...STARTUP_JS_BUDGETS, ...FLOOR_RATIO_BUDGETS, ...LIST_SIZE_BUDGETS },
 ): { over: string[]; aboveAim: string[] } {
   const over: string[] = [];
   const aboveAim: string[] = [];

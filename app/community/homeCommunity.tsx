@@ -24,4 +24,5 @@ export const homeCommunity: HomeCommunity = {
       <LazyPushSubscriptions />
     </Suspense>
   ),
+  preload: () => LazyProvider.preload(),
 };

@@ -15,6 +15,7 @@ import { HomeAppBarButtons } from './HomeAppBarButtons';
 import { LogoHeaderTitle } from './LogoHeaderTitle';
 import { MessagesSection } from './MessagesSection';
 import { useHasTopTasks } from './useHasTopTasks';
+import { useHoldPortalMessages } from './usePortalMessages';
 
 const TopTasksPaper = styled(AppPaper)(({ theme }) => ({
   '&&': { backgroundColor: theme.components?.topTaskMenu?.background ?? 'transparent' },
@@ -49,6 +50,7 @@ function HomeContent() {
  * Each section reads its own data, so that data arriving for one renders that section, not the page.
  */
 export function HomePage() {
+  useHoldPortalMessages();
   useEffect(() => {
     analyticsService.setScreenName('Home', 'DynamicContentPage').catch((error: unknown) => console.error(error));
   }, []);

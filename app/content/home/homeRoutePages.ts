@@ -1,3 +1,4 @@
+import { getHomeCommunity } from '@core/content/homeCommunitySlot';
 import { lazyScreen, preloadScreen } from '@shell/root/lazyScreen';
 import type { RoutePages } from '@shell/router/RoutePages';
 import { contentScreenFunctionalities } from '../registries/appFunctionalities';
@@ -16,9 +17,22 @@ const loadHomeContentScreens = () =>
     ),
   );
 
+/**
+ * The community's wrapper around the messages loads beside the page rather than once the page has rendered:
+ * the messages show only inside it. The page does not wait for it; a failed load is the wrapper's to show.
+ */
+function preloadMessagesCommunity(): void {
+  getHomeCommunity()
+    .preload?.()
+    .catch(() => undefined);
+}
+
 /** The screens of this area that the route table shows; each loads in a chunk of its own. */
 export const homeRoutePages: Partial<RoutePages> = {
-  HomePage: lazyScreen(() => Promise.all([import('./HomePage'), loadHomeContentScreens()]).then(([m]) => m.HomePage)),
+  HomePage: lazyScreen(() => {
+    preloadMessagesCommunity();
+    return Promise.all([import('./HomePage'), loadHomeContentScreens()]).then(([m]) => m.HomePage);
+  }),
   ResidentInformationPage: lazyScreen(() =>
     import('../residentInformation/ResidentInformationPage').then((m) => m.ResidentInformationPage),
   ),

@@ -7,12 +7,28 @@ import { useAppSelector } from '@core/store/hooks';
 import { MessageLink } from './MessageLink';
 import { usePortalMessageLink } from './usePortalMessageLink';
 
+/** What the portal's messages are asked for: the tenant's language, once the session is valid. */
+function usePortalMessagesArg() {
+  const language = useAppSelector((state) => state.language.language);
+  const valid = useValidSession();
+  return valid ? { language } : skipToken;
+}
+
+const NOTHING = {};
+
+/**
+ * Holds the portal messages' request from the home page's first render, so that it goes out beside the
+ * community's wrapper loading instead of once the wrapper shows the messages. Reads nothing of the answer:
+ * the page does not render again when it arrives.
+ */
+export function useHoldPortalMessages(): void {
+  useGetMessagesQuery(usePortalMessagesArg(), { selectFromResult: () => NOTHING });
+}
+
 /** The portal's messages for the tenant, one link each, in the order of the answer. */
 export function usePortalMessages(): { content: ReactElement[]; isLoading: boolean } {
   const { t } = useTranslation();
-  const language = useAppSelector((state) => state.language.language);
-  const valid = useValidSession();
-  const { data, isFetching } = useGetMessagesQuery(valid ? { language } : skipToken);
+  const { data, isFetching } = useGetMessagesQuery(usePortalMessagesArg());
   const linkOf = usePortalMessageLink();
   const content = useMemo(
     () =>

@@ -18,6 +18,8 @@ export interface HomeCommunity {
   useCommunityContentItem(allowed?: readonly string[]): ContentItem | undefined;
   /** Mounted once by the app root: the device's community push subscriptions. */
   PushSubscriptions?: ComponentType;
+  /** Starts loading what `Provider` needs, ahead of its first render; shares that load. */
+  preload?(): Promise<unknown>;
 }
 
 const noCounts: HomeUnreadCounts = {

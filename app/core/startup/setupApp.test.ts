@@ -12,6 +12,7 @@ const calls = vi.hoisted(() => ({
 
 vi.mock('@texts/setup/setupTranslations', () => ({
   getI18n: () => ({ language: 'en-GB' }),
+  completeTranslations: vi.fn(() => Promise.resolve()),
   setupTranslations: vi.fn(
     () =>
       new Promise<void>((resolve, reject) => {

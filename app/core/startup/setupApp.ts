@@ -4,7 +4,7 @@ import { normalizeEnvironment } from '../config/normalizeEnvironment';
 import type { ContentState } from '../content/contentTypes';
 import { authTokenService } from '../session/authTokenService';
 import { savedStateService } from '../storage/savedStateService';
-import { setupTranslations } from '@texts/setup/setupTranslations';
+import { completeTranslations, setupTranslations } from '@texts/setup/setupTranslations';
 import { startThemeLoad } from '@shell/theme/customerThemeStore';
 import {
   firstScreenFits,
@@ -44,9 +44,13 @@ function rootElement(): HTMLElement {
   return element;
 }
 
-/** Starts and renders the full app once the texts are in; the state is what the first screen loaded. */
+/**
+ * Starts and renders the full app once the texts are in, whole where the first screen had only its own; the
+ * state is what the first screen loaded.
+ */
 async function startFullApp(state: { content?: ContentState } = {}): Promise<void> {
-  (await loadFullApp()).prepareFullApp(state).show();
+  const [app] = await Promise.all([loadFullApp().then((unit) => unit.prepareFullApp(state)), completeTranslations()]);
+  app.show();
 }
 
 /**
@@ -59,7 +63,7 @@ async function showFirstScreen(config: AppConfig): Promise<{ content: ContentSta
     startThemeLoad({ onSplashHide: hideSplashScreen }),
     loadStartContent(config.version),
     isNewcomer(),
-    setupTranslations(),
+    setupTranslations({ firstScreen: true }),
   ]);
   const theme = themeState.theme;
   if (!theme || !content || !newcomer) return { content, shown: false };
@@ -73,7 +77,7 @@ async function showFirstScreen(config: AppConfig): Promise<{ content: ContentSta
         showStartupFailure();
         throw error;
       }),
-    prefetches: [loadFullApp, () => loadFullApp().then((app) => app.preloadScreenAt('/login'))],
+    prefetches: [loadFullApp, completeTranslations, () => loadFullApp().then((app) => app.preloadScreenAt('/login'))],
   });
   return { content, shown: true };
 }

@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { initI18n, type LanguageTables } from './initI18n';
+import { completeTables, initI18n, type LanguageTables } from './initI18n';
 import { createLanguageDetector, STORED_LANGUAGE_KEY } from './languageDetector';
 
 vi.mock('../tables/textLoaders', () => ({
+  loadStartFunctionalComponentTexts: async (languages: string[]) => ({
+    texts: Object.fromEntries(languages.map((l) => [l, { onboarding: { getData: `FC start ${l}` } }])),
+    formal: {},
+  }),
   loadFunctionalComponentTexts: async (languages: string[]) => {
     const texts: Record<string, object> = {
       en: { login: { digitCode: { message: 'Enter your code' } }, onboarding: { getData: 'FC en' } },
@@ -222,5 +226,52 @@ describe('language detector', () => {
   it('reads the browser by default', () => {
     localStorage.setItem(STORED_LANGUAGE_KEY, 'fr');
     expect(createLanguageDetector().detect()?.[0]).toBe('fr');
+  });
+});
+
+describe('a first screen that starts with its own part of the tables', () => {
+  const startTables = async (language: string): Promise<LanguageTables> => ({
+    customer: {},
+    default: { onboarding: { getData: `start ${language}` } },
+  });
+  const firstScreen = (loadTables: (language: string) => Promise<LanguageTables>) =>
+    initI18n({
+      supportedLanguages: ['nl', 'en', 'de'],
+      namespacesByFallback: ['customer', 'default'],
+      useFormalLanguage: false,
+      loadTables,
+      loadStartTables: vi.fn(startTables),
+      languageDetector: browser('nl-NL'),
+    });
+
+  it('shows the first screen part, then every language loaded so far whole, and loads later languages whole', async () => {
+    const loadTables = vi.fn(async (language: string) => tables[language] ?? {});
+    const i18n = await firstScreen(loadTables);
+    expect(i18n.t('onboarding.getData')).toBe('start nl');
+    expect(i18n.t('onlyEnglishCustomer')).toBe('onlyEnglishCustomer');
+    expect(loadTables).not.toHaveBeenCalled();
+
+    await Promise.all([completeTables(i18n), completeTables(i18n)]);
+    expect(i18n.t('onboarding.getData')).toBe('Haal je gegevens op');
+    expect(i18n.t('onlyEnglishCustomer')).toBe('default nl');
+    expect(i18n.t('login.digitCode.message')).toBe('Voer je code in');
+    expect(loadTables.mock.calls.map(([language]) => language).sort()).toEqual(['en', 'nl']);
+
+    await i18n.changeLanguage('de');
+    expect(loadTables).toHaveBeenLastCalledWith('de');
+    expect(i18n.t('title')).toBe('Titel');
+  });
+
+  it('fails a completion whose tables cannot be loaded, and completes on the next call', async () => {
+    let fail = true;
+    const i18n = await firstScreen(async (language) => {
+      if (fail) throw new Error('offline');
+      return tables[language] ?? {};
+    });
+    await expect(completeTables(i18n)).rejects.toThrow('offline');
+    expect(i18n.t('onboarding.getData')).toBe('start nl');
+    fail = false;
+    await completeTables(i18n);
+    expect(i18n.t('onlyEnglishCustomer')).toBe('default nl');
   });
 });

@@ -1,6 +1,6 @@
 import i18next, { type BackendModule, type i18n, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { loadFunctionalComponentTexts } from '../tables/textLoaders';
+import { loadFunctionalComponentTexts, loadStartFunctionalComponentTexts } from '../tables/textLoaders';
 import type { TextTree } from '../tables/TextTree';
 import { createLanguageDetector } from './languageDetector';
 import { mergeTextTrees } from './mergeTextTrees';
@@ -17,6 +17,11 @@ export interface I18nSetupOptions {
    * the language is first shown or first needed as the fallback.
    */
   loadTables(language: string): Promise<LanguageTables>;
+  /**
+   * The same tables cut down to what a newcomer's first screen shows. Given, the instance starts with these
+   * and `completeTables` brings in the whole tables later.
+   */
+  loadStartTables?(language: string): Promise<LanguageTables>;
   /** Finds the language to show; the stored choice and the browser's languages by default. */
   languageDetector?: LanguageDetectorModule;
 }
@@ -48,10 +53,15 @@ export function pickFallbackLanguage(supportedLanguages: string[]): string {
  * resolved per language here: the first namespace of the chain holds the chain's tables merged in reverse
  * order. The other namespaces keep their own tables for callers that name a namespace.
  */
-async function loadLanguage(language: string, options: I18nSetupOptions, chain: string[]): Promise<LanguageTables> {
+async function loadLanguage(
+  language: string,
+  options: I18nSetupOptions,
+  chain: string[],
+  whole: boolean,
+): Promise<LanguageTables> {
   const [own, components] = await Promise.all([
-    options.loadTables(language),
-    loadFunctionalComponentTexts([language], options.useFormalLanguage),
+    whole || !options.loadStartTables ? options.loadTables(language) : options.loadStartTables(language),
+    (whole ? loadFunctionalComponentTexts : loadStartFunctionalComponentTexts)([language], options.useFormalLanguage),
   ]);
   const namespaces: LanguageTables = { ...own };
   const texts = components.texts[language as keyof typeof components.texts];
@@ -70,10 +80,14 @@ async function loadLanguage(language: string, options: I18nSetupOptions, chain: 
 export async function initI18n(options: I18nSetupOptions): Promise<i18n> {
   const chain = namespaceChain(options.namespacesByFallback, options.useFormalLanguage);
   const loads = new Map<string, Promise<LanguageTables>>();
+  let whole = !options.loadStartTables;
+  // Every language asked for, also when its load failed: a completion brings each of them in whole.
+  const asked = new Set<string>();
   const load = (language: string): Promise<LanguageTables> => {
+    asked.add(language);
     let tables = loads.get(language);
     if (!tables) {
-      tables = loadLanguage(language, options, chain);
+      tables = loadLanguage(language, options, chain, whole);
       loads.set(language, tables);
       // A failed load is asked again on the next switch to the language.
       tables.catch(() => loads.delete(language));
@@ -135,5 +149,41 @@ export async function initI18n(options: I18nSetupOptions): Promise<i18n> {
     if (language) await Promise.all(instance.services.languageUtils.toResolveHierarchy(language).map(load));
     return switchLanguage(language, callback);
   };
+
+  // Every language loaded so far gets its whole tables, laid over the first screen's; later loads are whole.
+  let completing: Promise<void> | undefined;
+  completions.set(instance, () => {
+    if (whole) return completing ?? Promise.resolve();
+    whole = true;
+    const languages = [...asked];
+    loads.clear();
+    completing = Promise.all(
+      languages.map(async (language) => {
+        const tables = await load(language);
+        for (const [namespace, tree] of Object.entries(tables)) {
+          instance.addResourceBundle(language, namespace, tree, true, true);
+        }
+      }),
+    ).then(
+      () => undefined,
+      (error: unknown) => {
+        // Asked again by the next caller.
+        whole = false;
+        completing = undefined;
+        throw error;
+      },
+    );
+    return completing;
+  });
   return instance;
+}
+
+const completions = new WeakMap<i18n, () => Promise<void>>();
+
+/**
+ * Brings the whole tables into an instance that started with a first screen's: resolves once every language
+ * loaded so far has them. Shared by concurrent callers; a failure rejects and is tried again by the next call.
+ */
+export function completeTables(instance: i18n): Promise<void> {
+  return completions.get(instance)?.() ?? Promise.resolve();
 }

@@ -24,6 +24,30 @@ const formalFunctionalComponentTextLoaders: Record<'en' | 'nl', () => Promise<Te
   nl: () => import('./functionalComponents/nlFormal').then((m) => m.nlFormalFunctionalComponentTexts),
 };
 
+// The same tables cut down to the sections a newcomer's first screen shows (see the build's start-texts plugin).
+const startAppTextLoaders: Record<AppLanguage, () => Promise<TextTree>> = {
+  en: () => import('./app/en?start').then((m) => m.default),
+  nl: () => import('./app/nl?start').then((m) => m.default),
+  de: () => import('./app/de?start').then((m) => m.default),
+  fr: () => import('./app/fr?start').then((m) => m.default),
+  fi: () => import('./app/fi?start').then((m) => m.default),
+  pl: () => import('./app/pl?start').then((m) => m.default),
+};
+
+const startFunctionalComponentTextLoaders: Record<AppLanguage, () => Promise<TextTree>> = {
+  en: () => import('./functionalComponents/en?start').then((m) => m.default),
+  nl: () => import('./functionalComponents/nl?start').then((m) => m.default),
+  de: () => import('./functionalComponents/de?start').then((m) => m.default),
+  fr: () => import('./functionalComponents/fr?start').then((m) => m.default),
+  fi: () => import('./functionalComponents/fi?start').then((m) => m.default),
+  pl: () => import('./functionalComponents/pl?start').then((m) => m.default),
+};
+
+const startFormalFunctionalComponentTextLoaders: Record<'en' | 'nl', () => Promise<TextTree>> = {
+  en: () => import('./functionalComponents/enFormal?start').then((m) => m.default),
+  nl: () => import('./functionalComponents/nlFormal?start').then((m) => m.default),
+};
+
 const isAppLanguage = (language: string): language is AppLanguage => Object.hasOwn(appTextLoaders, language);
 
 async function loadEach(
@@ -42,14 +66,38 @@ export const loadAppTexts = (languages: string[]) => loadEach(languages, appText
 export const loadFormalDutchAppTexts = (): Promise<TextTree> =>
   import('./app/nlFormal').then((m) => m.nlFormalAppTexts);
 
+/** The first screen's sections of the app text tables of the given languages. */
+export const loadStartAppTexts = (languages: string[]) => loadEach(languages, startAppTextLoaders);
+
+/** The first screen's sections of the formal Dutch app table. */
+export const loadStartFormalDutchAppTexts = (): Promise<TextTree> =>
+  import('./app/nlFormal?start').then((m) => m.default);
+
+async function loadComponentTables(
+  languages: string[],
+  withFormal: boolean,
+  loaders: Record<AppLanguage, () => Promise<TextTree>>,
+  formalLoaders: Record<'en' | 'nl', () => Promise<TextTree>>,
+) {
+  const [texts, formal] = await Promise.all([
+    loadEach(languages, loaders),
+    withFormal ? loadEach(languages, formalLoaders) : {},
+  ]);
+  return { texts, formal };
+}
+
 /**
  * The functional-component tables of the given languages, and their formal forms where they exist (unless
  * `withFormal` is false: a customer that does not use formal speech never needs them).
  */
-export async function loadFunctionalComponentTexts(languages: string[], withFormal = true) {
-  const [texts, formal] = await Promise.all([
-    loadEach(languages, functionalComponentTextLoaders),
-    withFormal ? loadEach(languages, formalFunctionalComponentTextLoaders) : {},
-  ]);
-  return { texts, formal };
-}
+export const loadFunctionalComponentTexts = (languages: string[], withFormal = true) =>
+  loadComponentTables(languages, withFormal, functionalComponentTextLoaders, formalFunctionalComponentTextLoaders);
+
+/** The first screen's sections of the functional-component tables, as `loadFunctionalComponentTexts` gives them. */
+export const loadStartFunctionalComponentTexts = (languages: string[], withFormal = true) =>
+  loadComponentTables(
+    languages,
+    withFormal,
+    startFunctionalComponentTextLoaders,
+    startFormalFunctionalComponentTextLoaders,
+  );

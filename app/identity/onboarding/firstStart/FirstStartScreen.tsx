@@ -5,6 +5,7 @@ import type { ContentItem } from '@core/content/contentTypes';
 import { shownLanguage } from '@core/language/shownLanguage';
 import { analyticsService } from '@core/services/analyticsService';
 import { WcMoxConfig } from '@ds/framework/bindings/moxBindings';
+import '@ds/components/config/mox-config';
 import { LanguageButtonView } from '@shell/language/LanguageButtonView';
 import { AppFrame } from '@shell/root/AppFrame';
 import type { AppTheme } from '@shell/theme/createAppTheme';

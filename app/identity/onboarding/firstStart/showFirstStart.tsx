@@ -4,7 +4,6 @@ import { findPageBySlug } from '@core/content/findPageBySlug';
 import { shownLanguage } from '@core/language/shownLanguage';
 import { hideSplashScreen } from '@core/native/splashScreenPlugin';
 import { wishLanguageDrawer } from '@shell/language/languageDrawerWish';
-import { loadShellElements } from '@shell/root/loadShellElements';
 import { prefetchWhenIdle, type Prefetch } from '@shell/root/prefetchWhenIdle';
 import type { AppTheme } from '@shell/theme/createAppTheme';
 import { getI18n } from '@texts/setup/setupTranslations';
@@ -94,6 +93,10 @@ export function showFirstStart(
     />,
   );
   hideSplashScreen();
-  void loadShellElements();
-  stopPrefetches = prefetchWhenIdle(prefetches);
+  // The one element the first screen draws comes with it; any other that shows up (a slide's link) is loaded
+  // once the screen is drawn, with the registry of every element, before the rest is prefetched.
+  stopPrefetches = prefetchWhenIdle([
+    () => import('@shell/root/loadShellElements').then((elements) => elements.loadShellElements()),
+    ...prefetches,
+  ]);
 }
