@@ -20,6 +20,8 @@ import { PostCard } from './PostCard';
 import { TagChip } from './TagChip';
 import { useBulletinBoardPosts } from './useBulletinBoardPosts';
 import './bulletinBoard.css';
+import type { MoxTag } from '@ds/components/index';
+import { useElementsAhead } from '@shell/root/useElementsAhead';
 
 export const BULLETIN_BOARD_PATH = '/bulletin-board';
 
@@ -31,7 +33,11 @@ const ESTIMATED_POST_HEIGHT = 180;
 const sameTag = (tag: BulletinBoardTagRecord) => (other: BulletinBoardTagRecord) => String(other.id) === String(tag.id);
 
 /** The posts of the tenant's complex, filtered by category, growing while the tenant scrolls. */
+/** What the board's posts draw once they have come. */
+const POST_TAGS: readonly MoxTag[] = ['mox-chip', 'mox-icon'];
+
 export function ListPostsPage() {
+  useElementsAhead(POST_TAGS);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();

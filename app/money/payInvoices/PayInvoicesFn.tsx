@@ -29,6 +29,8 @@ import { PayInvoicesHeader } from './PayInvoicesHeader';
 import { usePartialPaymentAllocation } from './usePartialPaymentAllocation';
 import { useReloadPaymentsWhenBack } from './useReloadPaymentsWhenBack';
 import { useRuvoPaymentMethods, useRuvoPaymentSettings } from './useRuvoPayment';
+import type { MoxTag } from '@ds/components/index';
+import { useElementsAhead } from '@shell/root/useElementsAhead';
 
 export const TRANSFERMATE_CONFIRMATION_PATH = '/money-matters/transfermate-confirmation';
 
@@ -37,7 +39,11 @@ export interface PayInvoicesFnProps {
 }
 
 /** The screen of the functionality "pay-invoices": choose invoices or an amount, a method, and pay online. */
+/** What the screen draws once the invoices and methods have come. */
+const PAY_INVOICES_TAGS: readonly MoxTag[] = ['mox-radio-group', 'mox-radio', 'mox-input-text', 'mox-divider'];
+
 export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
+  useElementsAhead(PAY_INVOICES_TAGS);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const history = useAppHistory();

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { loadMoxComponents, type MoxTag } from '@ds/components/index';
+import type { MoxTag } from '@ds/components/index';
+import { useElementsAhead } from '@shell/root/useElementsAhead';
 import { WindowedList } from '@shell/lists/WindowedList';
 import { useGetBerichtenQuery, useGetCommunitiesQuery } from '../../api/communityApi';
 import { useDownloadAttachment } from '../../kit/attachments/CommunityCallbacksContext';
@@ -63,9 +64,7 @@ export function Timeline({
   const [seen] = useState(() => new Set<string>());
   const official = presetFilter === TimelineFilter.OFFICIEEL;
 
-  useEffect(() => {
-    void loadMoxComponents(CARD_TAGS);
-  }, []);
+  useElementsAhead(CARD_TAGS);
 
   const loading = communities.isLoading || relatie.isLoading || posts.isLoading;
   // A list that could not be loaded is not an empty one: it says so, with a retry.
