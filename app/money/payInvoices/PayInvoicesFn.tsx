@@ -73,8 +73,10 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     }
   }, [record?.url, method, history, dispatch]);
 
-  const loading = payments.isFetching || methods.isFetching || reload.isLoading || !payments.data || !methods.data;
   const failed = contracts.isError || payments.isError || settingsQuery.isError || methods.isError;
+  // A failed query has no data to wait for: its error shows instead.
+  const loading =
+    payments.isFetching || methods.isFetching || reload.isLoading || (!failed && (!payments.data || !methods.data));
 
   const showPartial = Boolean(settings?.partialPaymentsAllowed) && data.total >= minimum;
   const payingPartially = partial && showPartial;
@@ -112,6 +114,7 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
         onRetry={() => {
           void methods.refetch();
           void settingsQuery.refetch();
+          if (payments.isError) void payments.refetch();
         }}
       />
     );

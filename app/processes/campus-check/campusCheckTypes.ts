@@ -16,7 +16,8 @@ export type CampusCheckState = (typeof CAMPUS_CHECK_STATES)[number];
 
 export interface CampusCheckProvider {
   name: string;
-  isAvailable: boolean;
+  /** Missing reads as not available. */
+  isAvailable?: boolean;
 }
 
 export interface CampusCheckSchool {
@@ -55,9 +56,10 @@ export interface CampusCheckFormData {
 
 /** Every campus-check answer; null means that no process runs (the check is done). */
 export interface CampusCheckProcessResponse {
-  id: string;
+  /** Missing until the server has started the process. */
+  id: string | null;
   state: CampusCheckState;
-  stepBackOrCancel: string | null;
+  stepBackOrCancel?: string | null;
   data?: CampusCheckData | null;
   formData?: CampusCheckFormData | null;
 }

@@ -1,0 +1,67 @@
+import * as v from 'valibot';
+import type {
+  InvoicesOverview,
+  OverviewContact,
+  OverviewInvoice,
+  OverviewInvoiceCollection,
+  OverviewPayment,
+} from './paymentOverviewTypes';
+
+const text = v.nullish(v.string());
+
+const invoice: v.GenericSchema<unknown, OverviewInvoice> = v.object({
+  number: v.union([v.string(), v.number()]),
+  date: v.number(),
+  expirationDate: v.number(),
+  description: v.string(),
+  amount: v.number(),
+  balance: v.number(),
+  isDirectDebit: v.boolean(),
+  directDebitDate: v.nullish(v.number()),
+  isExpired: v.boolean(),
+  isExpiredWithBalance: v.boolean(),
+  hasPaymentPlan: v.boolean(),
+  isPaymentInTransit: v.boolean(),
+  isPaymentSuccessfulAndInTemporaryPhase: v.boolean(),
+});
+
+const collection: v.GenericSchema<unknown, OverviewInvoiceCollection> = v.object({
+  items: v.optional(v.array(invoice)),
+  balanceToPay: v.optional(v.number()),
+});
+
+const contact: v.GenericSchema<unknown, OverviewContact> = v.object({
+  name: text,
+  fullName: text,
+  address: v.nullish(v.object({ fullStreet: text, city: text })),
+  phoneNumber: text,
+  emailAddress: text,
+  email: text,
+});
+
+const payment: v.GenericSchema<unknown, OverviewPayment> = v.object({
+  payDate: v.number(),
+  description: v.string(),
+  amount: v.number(),
+});
+
+/** The person's invoices and payments of every contract, as the overview reads them. */
+export const invoicesOverviewSchema: v.GenericSchema<unknown, InvoicesOverview> = v.object({
+  contractInvoices: v.array(
+    v.object({
+      contractID: v.union([v.string(), v.number()]),
+      invoiceCollection: v.optional(collection),
+      isBailiffCase: v.optional(v.boolean()),
+      bailiff: v.optional(contact),
+    }),
+  ),
+  otherInvoices: v.optional(collection),
+  payments: v.optional(v.object({ isEmpty: v.boolean(), items: v.optional(v.array(payment)) })),
+  hasOnlinePayment: v.boolean(),
+  paymentAllowedForPositiveBalance: v.boolean(),
+  allowPaymentWithGuardian: v.boolean(),
+  guardian: v.optional(contact),
+  isBailiffCaseOnPerson: v.boolean(),
+  bailiff: v.optional(contact),
+  allowPaymentFutureInvoicesForBailiffCase: v.boolean(),
+});
