@@ -1,17 +1,16 @@
 import * as v from 'valibot';
+import { fields, optionalText } from '@core/api/answerShapes';
 import type { TenantDocument } from './documentTypes';
-
-const text = v.nullish(v.string());
 
 /** The tenant's documents as the list reads them. */
 export const documentsSchema: v.GenericSchema<unknown, TenantDocument[]> = v.array(
-  v.object({
+  fields({
     id: v.string(),
     title: v.string(),
-    fileName: text,
-    date: text,
-    category: text,
-    target: text,
-    targetId: text,
+    fileName: optionalText,
+    date: optionalText,
+    category: optionalText,
+    target: optionalText,
+    targetId: optionalText,
   }),
 );

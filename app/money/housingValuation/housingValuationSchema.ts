@@ -1,14 +1,15 @@
 import * as v from 'valibot';
+import { fields } from '@core/api/answerShapes';
 import type { HousingValuation } from './housingValuationTypes';
 
 /** The points of a dwelling, by group and item. */
-export const housingValuationSchema: v.GenericSchema<unknown, HousingValuation> = v.object({
+export const housingValuationSchema: v.GenericSchema<unknown, HousingValuation> = fields({
   groups: v.optional(
     v.array(
-      v.object({
+      fields({
         name: v.string(),
         points: v.number(),
-        items: v.optional(v.array(v.object({ description: v.string(), value: v.string(), points: v.number() }))),
+        items: v.optional(v.array(fields({ description: v.string(), value: v.string(), points: v.number() }))),
       }),
     ),
   ),

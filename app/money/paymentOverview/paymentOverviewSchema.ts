@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { fields, optionalText } from '@core/api/answerShapes';
 import type {
   InvoicesOverview,
   OverviewContact,
@@ -7,9 +8,7 @@ import type {
   OverviewPayment,
 } from './paymentOverviewTypes';
 
-const text = v.nullish(v.string());
-
-const invoice: v.GenericSchema<unknown, OverviewInvoice> = v.object({
+const invoice: v.GenericSchema<unknown, OverviewInvoice> = fields({
   number: v.union([v.string(), v.number()]),
   date: v.number(),
   expirationDate: v.number(),
@@ -25,30 +24,30 @@ const invoice: v.GenericSchema<unknown, OverviewInvoice> = v.object({
   isPaymentSuccessfulAndInTemporaryPhase: v.boolean(),
 });
 
-const collection: v.GenericSchema<unknown, OverviewInvoiceCollection> = v.object({
+const collection: v.GenericSchema<unknown, OverviewInvoiceCollection> = fields({
   items: v.optional(v.array(invoice)),
   balanceToPay: v.optional(v.number()),
 });
 
-const contact: v.GenericSchema<unknown, OverviewContact> = v.object({
-  name: text,
-  fullName: text,
-  address: v.nullish(v.object({ fullStreet: text, city: text })),
-  phoneNumber: text,
-  emailAddress: text,
-  email: text,
+const contact: v.GenericSchema<unknown, OverviewContact> = fields({
+  name: optionalText,
+  fullName: optionalText,
+  address: v.nullish(fields({ fullStreet: optionalText, city: optionalText })),
+  phoneNumber: optionalText,
+  emailAddress: optionalText,
+  email: optionalText,
 });
 
-const payment: v.GenericSchema<unknown, OverviewPayment> = v.object({
+const payment: v.GenericSchema<unknown, OverviewPayment> = fields({
   payDate: v.number(),
   description: v.string(),
   amount: v.number(),
 });
 
 /** The person's invoices and payments of every contract, as the overview reads them. */
-export const invoicesOverviewSchema: v.GenericSchema<unknown, InvoicesOverview> = v.object({
+export const invoicesOverviewSchema: v.GenericSchema<unknown, InvoicesOverview> = fields({
   contractInvoices: v.array(
-    v.object({
+    fields({
       contractID: v.union([v.string(), v.number()]),
       invoiceCollection: v.optional(collection),
       isBailiffCase: v.optional(v.boolean()),
@@ -56,7 +55,7 @@ export const invoicesOverviewSchema: v.GenericSchema<unknown, InvoicesOverview> 
     }),
   ),
   otherInvoices: v.optional(collection),
-  payments: v.optional(v.object({ isEmpty: v.boolean(), items: v.optional(v.array(payment)) })),
+  payments: v.optional(fields({ isEmpty: v.boolean(), items: v.optional(v.array(payment)) })),
   hasOnlinePayment: v.boolean(),
   paymentAllowedForPositiveBalance: v.boolean(),
   allowPaymentWithGuardian: v.boolean(),

@@ -32,7 +32,7 @@ export interface CampusCheckData {
   provider?: CampusCheckProvider;
   code?: string;
   remainingMinutes?: number;
-  testCaseId?: number | string;
+  testCaseId?: number | string | null;
   endDate?: string;
   provisionalTerminationDate?: string;
   school?: string;
@@ -46,7 +46,7 @@ export type CampusCheckChoice = 'proof' | 'terminateRent';
 
 /** The tenant's input of the current state, as the server holds it and as the screens add to it. */
 export interface CampusCheckFormData {
-  testCaseId?: number | string;
+  testCaseId?: number | string | null;
   schoolCode?: string;
   studentNumber?: string;
   fileIds?: string[];
