@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
+import { seedEnergyInsight } from '../../local-backend/features/energyInsightSeed';
 import { seedInvoicesOverviews } from '../../local-backend/features/paymentOverviewSeed';
 import {
   seedContactPersons,
@@ -8,8 +9,12 @@ import {
 } from '../../local-backend/features/tenancyPluginsSeed';
 import { contactPersonsSchema } from './contactPersons/contactPersonSchema';
 import { documentsSchema } from './documents/documentSchema';
+import { energyInsightSchema } from './energyInsight/energyInsightSchema';
 import { housingValuationSchema } from './housingValuation/housingValuationSchema';
 import { invoicesOverviewSchema } from './paymentOverview/paymentOverviewSchema';
+
+// As the backend sends it: dates as texts.
+const energy = JSON.parse(JSON.stringify(seedEnergyInsight(Date.UTC(2026, 5, 1)))) as Record<string, unknown>;
 
 const overviews = Object.values(seedInvoicesOverviews(Date.UTC(2026, 5, 1)));
 const [overview] = overviews;
@@ -57,6 +62,19 @@ describe.each([
       [{ type: 'Caretaker', fullName: null, image: null }],
     ],
     bad: ['', {}, [{ fullName: 'No type' }], [{ type: 'Caretaker', email: 3 }], [null]],
+  },
+  {
+    family: 'energy insight',
+    schema: energyInsightSchema,
+    good: [energy, null, { ...energy, endBalanceRange: null }],
+    bad: [
+      '',
+      [],
+      { ...energy, costsPerMonth: 'none' },
+      { ...energy, currentBalance: '12' },
+      { ...energy, endBalanceRange: [1] },
+      { ...energy, costsPerWeek: [{ startDate: '2026-01-01', endData: '2026-01-07', budget: 3, components: {} }] },
+    ],
   },
 ])('the $family answer', ({ schema, good, bad }) => {
   it.each(good.map((body) => [JSON.stringify(body).slice(0, 60), body]))('takes %s', (_name, body) => {
