@@ -4,7 +4,9 @@ import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { createSeedTenants } from '../../../local-backend/seedTenants';
 import { seedContractInformation } from '../../../local-backend/features/contractInformationSeed';
+import { processContractsOf } from '../../../local-backend/processContracts';
 import { contractInformationSchema } from '../contract/contractInformationSchema';
+import { coTenantsSchema, paymentDetailsSchema, processContractsSchema } from '../contract/processContractSchema';
 import { checkedAnswer, isWrongShapeError, WRONG_SHAPE_MESSAGE } from './checkedAnswer';
 import {
   paymentDetailsAnswerSchema,
@@ -117,6 +119,30 @@ describe.each([
       { oContractCollection: { items: 'none' } },
       { oContractCollection: { items: [{ contractNumber: '1' }] } },
     ],
+  },
+  {
+    family: 'process contracts',
+    schema: processContractsSchema,
+    good: [processContractsOf(demo), null, [], [{ id: '1', status: 'terminated', garage: true }]],
+    bad: [
+      '',
+      {},
+      [{ status: 'active' }],
+      [{ id: '1', vhe: { id: 'v', category: 'dwelling', address: 'Main street 1' } }],
+      [{ id: '1', vhe: { id: 'v', category: 'dwelling', address: { street: 'Main street', city: 'Town' } } }],
+    ],
+  },
+  {
+    family: 'co-tenants',
+    schema: coTenantsSchema,
+    good: [[{ fullName: 'M. Jansen-de Wit', birthdate: 1 }], [], null],
+    bad: ['', {}, ['M. Jansen'], [[]]],
+  },
+  {
+    family: 'contract payment details',
+    schema: paymentDetailsSchema,
+    good: [{ contractId: '1', iban: null, accountNumber: 'NL00' }, { iban: 'NL00BANK0123456789' }, {}],
+    bad: ['', [], { iban: 12 }],
   },
 ])('the $family answer', ({ schema, good, bad }) => {
   it.each(good.map((body) => [JSON.stringify(body).slice(0, 60), body]))('takes %s', (_name, body) => {
