@@ -8,6 +8,7 @@ import { processContractsOf } from '../../../local-backend/processContracts';
 import { contractInformationSchema } from '../contract/contractInformationSchema';
 import { coTenantsSchema, paymentDetailsSchema, processContractsSchema } from '../contract/processContractSchema';
 import { checkedAnswer, isWrongShapeError, WRONG_SHAPE_MESSAGE } from './checkedAnswer';
+import { messagesAnswerSchema } from './messagesSchema';
 import {
   paymentDetailsAnswerSchema,
   paymentMethodsAnswerSchema,
@@ -143,6 +144,12 @@ describe.each([
     schema: paymentDetailsSchema,
     good: [{ contractId: '1', iban: null, accountNumber: 'NL00' }, { iban: 'NL00BANK0123456789' }, {}],
     bad: ['', [], { iban: 12 }],
+  },
+  {
+    family: 'portal messages',
+    schema: messagesAnswerSchema,
+    good: [{ success: true, data: demo.messages.en }, { data: [] }, {}],
+    bad: ['', [], { data: 'none' }, { data: [{ title: 3 }] }, { data: ['Pay your rent'] }],
   },
 ])('the $family answer', ({ schema, good, bad }) => {
   it.each(good.map((body) => [JSON.stringify(body).slice(0, 60), body]))('takes %s', (_name, body) => {
