@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
 import { seedSession } from '../shell/seedSession';
 
@@ -28,4 +28,59 @@ test('energy insight shows the costs and opens the consumption dialog with its t
   await expect(page.getByTestId('period-breakdown')).toContainText(/Costs to date|Kosten tot nu toe/);
   await page.screenshot({ path: `test-results/tenancy/energy-dialog-${testInfo.project.name}.png` });
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+/** Whether the focus, followed into shadow roots, is inside the element of the test id. */
+const focusIsIn = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    return Boolean(active?.closest(`[data-testid="${id}"]`));
+  }, testId);
+
+/** Tabs on until the focus is inside the element; fails when it never gets there. */
+async function tabInto(page: Page, testId: string) {
+  for (let step = 0; step < 20 && !(await focusIsIn(page, testId)); step++) await page.keyboard.press('Tab');
+  expect(await focusIsIn(page, testId)).toBe(true);
+}
+
+const outlineOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => getComputedStyle(element).outlineStyle);
+
+test('a period of the detailed chart is chosen from the keyboard, and the chart stops show their focus', async ({
+  page,
+}) => {
+  await seedSession(page, 'jansen', 'wendal2024');
+  await page.goto(appUrl('/content/272'));
+  await expect(page.locator('h1')).toHaveCount(1);
+  const card = page.getByTestId('consumption-card');
+  await expect(card.locator('svg rect').first()).toBeVisible();
+
+  // The monthly chart's stop comes after its card and shows a ring.
+  await card.focus();
+  await expect(page.getByTestId('monthly-chart')).toBeVisible();
+  expect(await outlineOf(page, 'monthly-chart')).toBe('none');
+  await page.keyboard.press('Tab');
+  expect(await focusIsIn(page, 'monthly-chart')).toBe(true);
+  expect(await outlineOf(page, 'monthly-chart')).toBe('solid');
+
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const header = page.getByTestId('period-header');
+  await expect(header).toBeVisible();
+  await tabInto(page, 'detailed-chart');
+  expect(await outlineOf(page, 'detailed-chart')).toBe('solid');
+
+  // Right to a period and Enter; right again and Space; left and Enter comes back.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  const first = (await header.textContent()) ?? '';
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Space');
+  await expect(header).not.toHaveText(first);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await expect(header).toHaveText(first);
+  // The keys moved between periods inside the chart: the focus stayed there.
+  expect(await focusIsIn(page, 'detailed-chart')).toBe(true);
 });

@@ -1,5 +1,6 @@
 import { replaceHtmlEntities } from '../services/replaceHtmlEntities';
 import { api } from './api';
+import { checkedAnswer } from './checkedAnswer';
 
 export interface PortalMessage {
   title?: string;
@@ -38,7 +39,8 @@ export const messagesApi = api.injectEndpoints({
         url: `/portal/rest/app/json/dashboard/app/getmessages?lang=${encodeURIComponent(language)}`,
         credentials: 'include',
       }),
-      transformResponse: (answer: { data?: PortalMessage[] }) => (answer?.data ?? []).map(toMessage),
+      ...checkedAnswer(() => import('./messagesSchema').then((module) => module.messagesAnswerSchema)),
+      transformResponse: (answer: { data?: PortalMessage[] }) => (answer.data ?? []).map(toMessage),
       providesTags: ['Messages'],
     }),
   }),

@@ -1,4 +1,5 @@
 import { api } from './api';
+import { checkedAnswer } from './checkedAnswer';
 import { appScheme } from './appScheme';
 import { getApiEndpoints } from './getApiEndpoints';
 import { toCents } from './toCents';
@@ -36,6 +37,26 @@ export interface PaymentsData {
   person?: InvoiceCollection;
   [field: string]: unknown;
 }
+
+export interface PaymentsAnswer {
+  data?: PaymentsData;
+}
+
+export interface PaymentDetailsAnswer {
+  data?: PaymentDetailsData;
+}
+
+export interface PaymentMethodsAnswer {
+  items?: { naam: string }[];
+}
+
+export interface PaymentSettingsAnswer {
+  betaalOudsteFactuurEerst?: unknown;
+  deelbetalingenToegestaan?: unknown;
+  deelbetalingenMinimaalBedrag?: number | null;
+}
+
+const schemas = () => import('./paymentsSchema');
 
 export interface MakePaymentArgs {
   methode: string;
@@ -94,30 +115,30 @@ export const paymentsApi = api.injectEndpoints({
   endpoints: (build) => ({
     getRuvoPaymentMethods: build.query<string[], void>({
       query: () => `${getApiEndpoints().endpointRuvoApi}/betalen/methodes`,
-      transformResponse: (answer: { items?: { naam: string }[] }) => orderPaymentMethods(answer?.items),
+      ...checkedAnswer(() => schemas().then((module) => module.paymentMethodsAnswerSchema)),
+      transformResponse: (answer: PaymentMethodsAnswer) => orderPaymentMethods(answer.items),
       providesTags: ['RuvoPaymentMethods'],
     }),
     getRuvoPaymentSettings: build.query<PaymentSettings, void>({
       query: () => `${getApiEndpoints().endpointRuvoApi}/instellingen?moduleNaam=betalen`,
-      transformResponse: (answer: {
-        betaalOudsteFactuurEerst?: unknown;
-        deelbetalingenToegestaan?: unknown;
-        deelbetalingenMinimaalBedrag?: number | null;
-      }) => ({
-        payOldestInvoiceFirst: answer?.betaalOudsteFactuurEerst,
-        partialPaymentsAllowed: Boolean(answer?.deelbetalingenToegestaan),
-        partialPaymentsMinimumAmount: toCents(answer?.deelbetalingenMinimaalBedrag ?? 0),
+      ...checkedAnswer(() => schemas().then((module) => module.paymentSettingsAnswerSchema)),
+      transformResponse: (answer: PaymentSettingsAnswer) => ({
+        payOldestInvoiceFirst: answer.betaalOudsteFactuurEerst,
+        partialPaymentsAllowed: Boolean(answer.deelbetalingenToegestaan),
+        partialPaymentsMinimumAmount: toCents(answer.deelbetalingenMinimaalBedrag ?? 0),
       }),
       providesTags: ['RuvoPaymentSettings'],
     }),
     getPaymentDetails: build.query<PaymentDetailsData | undefined, void>({
       query: () => ({ url: '/portal/rest/app/json/paymentdetails/app/get', credentials: 'include' }),
-      transformResponse: (answer: { data?: PaymentDetailsData }) => answer?.data,
+      ...checkedAnswer(() => schemas().then((module) => module.paymentDetailsAnswerSchema)),
+      transformResponse: (answer: PaymentDetailsAnswer) => answer.data,
       providesTags: ['PaymentDetails'],
     }),
     getPayments: build.query<PaymentsData, void>({
       query: () => ({ url: '/portal/rest/app/json/onlinepayment/app/details', credentials: 'include' }),
-      transformResponse: (answer: { data?: PaymentsData }) => toPaymentsInCents(answer?.data ?? {}),
+      ...checkedAnswer(() => schemas().then((module) => module.paymentsAnswerSchema)),
+      transformResponse: (answer: PaymentsAnswer) => toPaymentsInCents(answer.data ?? {}),
       providesTags: ['Payments'],
     }),
     forceReloadPayments: build.mutation<unknown, void>({

@@ -1,4 +1,6 @@
+import { checkedAnswer } from '../api/checkedAnswer';
 import { portalApi } from '../package/api/portalApi';
+import { contractInformationSchema } from './contractInformationSchema';
 
 export interface ContractInstaller {
   name?: string;
@@ -10,8 +12,8 @@ export interface ContractInstaller {
 export interface ContractInformationRecord {
   contractID: string;
   contractNumber?: string;
-  startDate?: number;
-  endDate?: number;
+  startDate?: number | null;
+  endDate?: number | null;
   mappedContractType?: string;
   cotenantCollection?: { items?: { fullName?: string; birthdate?: number }[] };
   vhe?: Record<string, unknown>;
@@ -30,6 +32,12 @@ export interface ContractInformation {
   contracts: ContractInformationRecord[];
 }
 
+/** The portal's answer before it is reduced to the screen's {@link ContractInformation}. */
+export interface ContractInformationAnswer {
+  config?: ContractInformationConfig;
+  oContractCollection?: { items?: ContractInformationRecord[] };
+}
+
 const CONTRACT_PATH = '/portal/rest/frontend/json/contract/frontend';
 
 /** The portal's contract calls of the plugin screens. */
@@ -43,10 +51,11 @@ export const contractPortalApi = portalApi.enhanceEndpoints({ addTagTypes: ['Con
     getContractInformation: build.query<ContractInformation, void>({
       query: () => `${CONTRACT_PATH}/contractinformation`,
       extraOptions: { maxRetries: 0 },
-      transformResponse: (answer: {
-        config?: ContractInformationConfig;
-        oContractCollection?: { items?: ContractInformationRecord[] };
-      }) => ({ config: answer?.config ?? {}, contracts: answer?.oContractCollection?.items ?? [] }),
+      ...checkedAnswer(contractInformationSchema),
+      transformResponse: (answer: ContractInformationAnswer) => ({
+        config: answer.config ?? {},
+        contracts: answer.oContractCollection?.items ?? [],
+      }),
       providesTags: (information) =>
         (information?.contracts ?? []).map((record) => ({ type: 'Contract' as const, id: record.contractNumber })),
     }),

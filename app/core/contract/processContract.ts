@@ -14,7 +14,7 @@ export type ContractCategory = 'dwelling' | 'garage' | 'premises' | 'other';
 export interface ProcessContract {
   id: string;
   /** "unsigned" for a new contract, "terminated", any other value for a current one. */
-  status: string;
+  status?: string;
   startDate?: string;
   vhe?: { id: string; category: ContractCategory | string; address: ContractAddress; [field: string]: unknown };
   [field: string]: unknown;

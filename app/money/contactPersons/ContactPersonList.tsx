@@ -4,11 +4,12 @@ import { useGetContactPersonsQuery } from './contactApi';
 import { ContactPersonCard } from './ContactPersonCard';
 import { useContactPersonTranslation } from './useContactPersonTranslation';
 
-/** The contract's contact persons in the server's order; nothing while they load or when the request failed. */
+/** The contract's contact persons in the server's order; nothing while they load, an alert when that failed. */
 export function ContactPersonList({ contractId }: { contractId: string }) {
   const t = useContactPersonTranslation();
   const wide = useMinBreakpoint('md');
-  const { currentData } = useGetContactPersonsQuery(contractId);
+  const { currentData, isError } = useGetContactPersonsQuery(contractId);
+  if (isError) return <WcMoxAlert type="error">{t('contactPersons.loadError')}</WcMoxAlert>;
   if (!currentData) return null;
   if (currentData.length === 0) {
     return <WcMoxAlert type="info">{t('contactPersons.noContactPersonMessage')}</WcMoxAlert>;

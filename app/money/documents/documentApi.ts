@@ -1,4 +1,6 @@
+import { checkedAnswer } from '@core/api/checkedAnswer';
 import { createProcessApi } from '@core/package/api/createProcessApi';
+import { documentsSchema } from './documentSchema';
 import type { TenantDocument } from './documentTypes';
 
 const V2 = { version: 'v2', maxRetries: 0 } as const;
@@ -8,6 +10,7 @@ export const documentApi = createProcessApi('documentApi').injectEndpoints({
   endpoints: (build) => ({
     getDocuments: build.query<TenantDocument[], string | undefined | void>({
       query: (category) => ({ url: '/documents', ...(category ? { params: { category } } : {}) }),
+      ...checkedAnswer(documentsSchema),
       extraOptions: V2,
     }),
     downloadDocument: build.mutation<Blob, string>({

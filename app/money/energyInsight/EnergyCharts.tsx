@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { ChartsTooltipContainer, useAxesTooltip, type ChartsTooltipContainerProps } from '@mui/x-charts/ChartsTooltip';
-import { useDrawingArea, useXScale } from '@mui/x-charts/hooks';
+import { useDrawingArea, useFocusedItem, useXScale } from '@mui/x-charts/hooks';
 import { getISOWeek } from 'date-fns';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { selectLanguage } from '@core/package/store/configurationSlice';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { EuroAmount } from '../paymentOverview/EuroAmount';
@@ -17,44 +17,55 @@ const localeOf = (language: string | undefined) =>
 
 const GRADIENT_ID = 'exceedBudgetGradient';
 
+/**
+ * Draws a focus ring around a chart while its keyboard stop (the chart's own accessibility layer, whose
+ * inline style hides the outline) has the keyboard's focus.
+ */
+const ChartFocusRing = styled('div')(({ theme }) => ({
+  borderRadius: 4,
+  '&:has(:focus-visible)': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+}));
+
 /** This year's months: budgets met, what went over them, and the budgets still to come in grey. */
 export function MonthlyBudgetChart({ months, height = 180 }: { months: CostPeriod[]; height?: number }) {
   // Now is read afresh whenever the bars are worked out.
   const bars = useMemo(() => monthlyBudgetBars(months, new Date()), [months, height]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <BarChart
-      height={height}
-      dataset={bars as unknown as Record<string, number | Date>[]}
-      skipAnimation
-      hideLegend
-      borderRadius={16}
-      margin={{ top: 8, bottom: 0, left: 0, right: 0 }}
-      xAxis={[
-        {
-          scaleType: 'band',
-          dataKey: 'startDate',
-          disableLine: true,
-          disableTicks: true,
-          // The device's own locale, as the first letter of the short month name.
-          valueFormatter: (date: Date) =>
-            date.toLocaleDateString(undefined, { month: 'short' }).charAt(0).toLowerCase(),
-        },
-      ]}
-      yAxis={[{ position: 'none' }]}
-      series={[
-        { dataKey: 'withinBudget', stack: 'month', color: 'var(--mox-color-info)' },
-        { dataKey: 'overBudget', stack: 'month', color: `url(#${GRADIENT_ID})` },
-        { dataKey: 'budget', stack: 'month', color: 'var(--mox-color-grey-50)' },
-      ]}
-      slots={{ tooltip: () => null }}
-    >
-      <defs>
-        <linearGradient id={GRADIENT_ID} x1="0" y1="1" x2="0" y2="0">
-          <stop offset="0%" stopColor="var(--mox-color-info)" />
-          <stop offset="100%" stopColor="var(--mox-color-danger-light)" />
-        </linearGradient>
-      </defs>
-    </BarChart>
+    <ChartFocusRing data-testid="monthly-chart">
+      <BarChart
+        height={height}
+        dataset={bars as unknown as Record<string, number | Date>[]}
+        skipAnimation
+        hideLegend
+        borderRadius={16}
+        margin={{ top: 8, bottom: 0, left: 0, right: 0 }}
+        xAxis={[
+          {
+            scaleType: 'band',
+            dataKey: 'startDate',
+            disableLine: true,
+            disableTicks: true,
+            // The device's own locale, as the first letter of the short month name.
+            valueFormatter: (date: Date) =>
+              date.toLocaleDateString(undefined, { month: 'short' }).charAt(0).toLowerCase(),
+          },
+        ]}
+        yAxis={[{ position: 'none' }]}
+        series={[
+          { dataKey: 'withinBudget', stack: 'month', color: 'var(--mox-color-info)' },
+          { dataKey: 'overBudget', stack: 'month', color: `url(#${GRADIENT_ID})` },
+          { dataKey: 'budget', stack: 'month', color: 'var(--mox-color-grey-50)' },
+        ]}
+        slots={{ tooltip: () => null }}
+      >
+        <defs>
+          <linearGradient id={GRADIENT_ID} x1="0" y1="1" x2="0" y2="0">
+            <stop offset="0%" stopColor="var(--mox-color-info)" />
+            <stop offset="100%" stopColor="var(--mox-color-danger-light)" />
+          </linearGradient>
+        </defs>
+      </BarChart>
+    </ChartFocusRing>
   );
 }
 
@@ -84,6 +95,29 @@ function SelectedPeriodHighlight({ index }: { index: number | undefined }) {
       pointerEvents="none"
     />
   );
+}
+
+/** Scrolls the band of the period that the keyboard is on into the chart's view. */
+function FocusedPeriodInView({ box }: { box: RefObject<HTMLDivElement | null> }) {
+  const focused = useFocusedItem();
+  const scale = useXScale<'band'>() as unknown as {
+    (value: Date): number | undefined;
+    domain(): Date[];
+    step(): number;
+  };
+  const index = focused?.type === 'bar' ? focused.dataIndex : undefined;
+  useEffect(() => {
+    const element = box.current;
+    if (index === undefined || !element) return;
+    const value = scale.domain()[index];
+    const x = value === undefined ? undefined : scale(value);
+    if (x === undefined) return;
+    if (x < element.scrollLeft) element.scrollLeft = x;
+    else if (x + scale.step() > element.scrollLeft + element.clientWidth) {
+      element.scrollLeft = x + scale.step() - element.clientWidth;
+    }
+  }, [index, scale, box]);
+  return null;
 }
 
 const TooltipPanel = styled('div')(({ theme }) => ({
@@ -125,7 +159,11 @@ export interface DetailedConsumptionChartProps {
   height?: number;
 }
 
-/** Every component's cost per period, stacked in one bar, the selected period marked; scrolls sideways. */
+/**
+ * Every component's cost per period, stacked in one bar, the selected period marked; scrolls sideways.
+ * A period is chosen by a click, or from the keyboard: the arrow keys move between the bars (left and
+ * right between periods), Enter or Space chooses the period of the bar in focus.
+ */
 export function DetailedConsumptionChart({
   periods,
   range,
@@ -148,7 +186,7 @@ export function DetailedConsumptionChart({
         ? capitalize(date.toLocaleDateString(locale, { month: 'short' }))
         : String(date.getFullYear());
   return (
-    <div ref={box} style={{ overflowX: 'auto', touchAction: 'pan-x pan-y' }} data-testid="detailed-chart">
+    <ChartFocusRing ref={box} style={{ overflowX: 'auto', touchAction: 'pan-x pan-y' }} data-testid="detailed-chart">
       <div style={{ minWidth: periods.length * 40 }}>
         <BarChart
           height={height}
@@ -177,11 +215,17 @@ export function DetailedConsumptionChart({
             label: t(style.labelKey),
           }))}
           onAxisClick={(_event, data) => onSelect(data?.dataIndex ?? 0)}
+          // Enter and Space on the bar in focus: the keyboard's click.
+          experimentalFeatures={{ keyboardActivation: true }}
+          onItemClick={(event, item) => {
+            if (event.type === 'keydown') onSelect(item.dataIndex);
+          }}
           slots={{ tooltip: ConsumptionTooltip }}
         >
           <SelectedPeriodHighlight index={selectedIndex} />
+          <FocusedPeriodInView box={box} />
         </BarChart>
       </div>
-    </div>
+    </ChartFocusRing>
   );
 }

@@ -129,6 +129,10 @@ describe('energy insight request and texts', () => {
           ],
           costsPerYear: [],
           currentBalance: 0,
+          latestAdvanceValue: 0,
+          endTotalCost: 0,
+          totalAdvance: 0,
+          suggestedAverageAdvance: 0,
         });
       }),
     );

@@ -1,4 +1,6 @@
+import { checkedAnswer } from '@core/api/checkedAnswer';
 import { createProcessApi } from '@core/package/api/createProcessApi';
+import { energyInsightSchema } from './energyInsightSchema';
 import type { CostPeriod, EnergyInsight } from './energyInsightTypes';
 
 /** Start and end of every period as date values, in the server's order. */
@@ -32,6 +34,7 @@ export const energyInsightApi = createProcessApi('energyInsight')
       getEnergyInsight: build.query<EnergyInsight | null, string>({
         query: (contractId) => `/contracts/${encodeURIComponent(contractId)}/energy-insight`,
         extraOptions: { version: 'v1', maxRetries: 0 },
+        ...checkedAnswer(energyInsightSchema),
         transformResponse: parseEnergyInsight,
         providesTags: (result) => (result ? ['EnergyInsight'] : []),
       }),

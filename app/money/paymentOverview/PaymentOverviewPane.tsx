@@ -1,12 +1,19 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useEffect } from 'react';
-import { WcMoxDivider, WcMoxSkeletonRectangle, WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  WcMoxAlert,
+  WcMoxDivider,
+  WcMoxSkeletonRectangle,
+  WcMoxSkeletonText,
+} from '@ds/framework/bindings/moxBindings';
+import { MoxButton } from '@ds/framework/button/MoxButton';
 import { ContractSelector } from '@shell/contract/ContractSelector';
 import { useRegisterRefetch } from '@shell/layouts/useRegisterRefetch';
 import { PaneSurface } from '@shell/ui-kit/surfaces/PaneSurface';
 import { GuardianBlock, BailiffCaseBlock } from './OverviewContactCard';
 import { InvoiceOverview } from './InvoiceOverview';
 import { useLazyGetInvoicesQuery } from './paymentOverviewApi';
+import { usePaymentsTranslation } from './usePaymentsTranslation';
 
 const SkeletonRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 8px' });
 
@@ -29,6 +36,19 @@ export function InvoiceListSkeleton() {
   );
 }
 
+/** The first load failed: what went wrong and a way to ask again; the button is busy while it asks. */
+function InvoicesLoadError({ busy, onRetry }: { busy: boolean; onRetry: () => void }) {
+  const t = usePaymentsTranslation();
+  return (
+    <div data-testid="invoices-load-error" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8 }}>
+      <WcMoxAlert type="error">{t('loadError.message')}</WcMoxAlert>
+      <MoxButton aria={{ 'aria-busy': busy }} onClick={() => !busy && onRetry()}>
+        {t('loadError.retry')}
+      </MoxButton>
+    </div>
+  );
+}
+
 export interface PaymentOverviewContentProps {
   forceReload?: boolean;
 }
@@ -36,7 +56,20 @@ export interface PaymentOverviewContentProps {
 /** Loads the person's invoices once on mount and anew, forced, on each pull-to-refresh. */
 export function PaymentOverviewContent({ forceReload = false }: PaymentOverviewContentProps) {
   // The last answer stays while a later load runs or after it failed.
-  const [trigger, { data }] = useLazyGetInvoicesQuery();
+  const [trigger, { data, isError, isFetching }] = useLazyGetInvoicesQuery();
+  // Once the first load failed, its error stays (also while a retry runs) until an answer is there.
+  const [failed, setFailed] = useState(false);
+  const content = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (isError) setFailed(true);
+  }, [isError]);
+  useEffect(() => {
+    // The retry button is gone with the error: its focus moves to what replaced it.
+    if (data && failed) {
+      setFailed(false);
+      content.current?.focus();
+    }
+  }, [data, failed]);
 
   useEffect(() => {
     void trigger({ forceReload });
@@ -47,16 +80,17 @@ export function PaymentOverviewContent({ forceReload = false }: PaymentOverviewC
   }, [trigger]);
   useRegisterRefetch(reload);
 
-  if (!data) return <InvoiceListSkeleton />;
+  if (!data)
+    return failed || isError ? <InvoicesLoadError busy={isFetching} onRetry={reload} /> : <InvoiceListSkeleton />;
   if (!data.allowPaymentWithGuardian && data.guardian) return <GuardianBlock guardian={data.guardian} />;
   if (data.isBailiffCaseOnPerson && !data.allowPaymentFutureInvoicesForBailiffCase) {
     return <BailiffCaseBlock bailiff={data.bailiff} />;
   }
   return (
-    <>
+    <div ref={content} tabIndex={-1} style={{ outline: 'none' }}>
       <ContractSelector />
       <InvoiceOverview invoices={data} />
-    </>
+    </div>
   );
 }
 

@@ -1,4 +1,6 @@
+import { checkedAnswer } from '@core/api/checkedAnswer';
 import { portalApi } from '@core/package/api/portalApi';
+import { invoicesOverviewSchema } from './paymentOverviewSchema';
 import type { InvoicesOverview } from './paymentOverviewTypes';
 
 export interface GetInvoicesArgs {
@@ -17,6 +19,7 @@ export const paymentOverviewApi = portalApi.enhanceEndpoints({ addTagTypes: ['Pa
         `/portal/rest/frontend/json/onlinepayment/frontend/invoicesJson?forceReloadFinancialData=${
           args && args.forceReload ? '1' : '0'
         }`,
+      ...checkedAnswer(invoicesOverviewSchema),
       providesTags: ['Payments'],
       extraOptions: { maxRetries: 0 },
     }),

@@ -34,6 +34,7 @@ const en = {
     other: 'No other invoices were found',
     outstanding: 'No outstanding invoices were found',
   },
+  loadError: { message: 'Your invoices could not be loaded.', retry: 'Try again' },
   payments: { date: 'Date', description: 'Description', amount: 'Amount' },
 };
 
@@ -69,6 +70,7 @@ const nl: typeof en = {
     other: 'Er zijn geen overige facturen gevonden',
     outstanding: 'Er zijn geen onbetaalde facturen gevonden',
   },
+  loadError: { message: 'De facturen konden niet worden geladen.', retry: 'Opnieuw proberen' },
   payments: { date: 'Datum', description: 'Omschrijving', amount: 'Bedrag' },
 };
 
@@ -104,6 +106,7 @@ const de: typeof en = {
     other: 'Es wurden keine sonstigen Rechnungen gefunden',
     outstanding: 'Es wurden keine offenen Rechnungen gefunden',
   },
+  loadError: { message: 'Die Rechnungen konnten nicht geladen werden.', retry: 'Erneut versuchen' },
   payments: { date: 'Datum', description: 'Beschreibung', amount: 'Betrag' },
 };
 
@@ -139,6 +142,7 @@ const pl: typeof en = {
     other: 'Nie znaleziono innych faktur',
     outstanding: 'Nie znaleziono nieopłaconych faktur',
   },
+  loadError: { message: 'Nie udało się wczytać faktur.', retry: 'Spróbuj ponownie' },
   payments: { date: 'Data', description: 'Opis', amount: 'Kwota' },
 };
 

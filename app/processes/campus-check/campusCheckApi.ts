@@ -1,4 +1,6 @@
+import { checkedAnswer } from '@core/api/checkedAnswer';
 import { createProcessApi } from '@core/package/api/createProcessApi';
+import { campusCheckAnswerSchema } from './campusCheckSchema';
 import type { CampusCheckChoice, CampusCheckProcessResponse } from './campusCheckTypes';
 
 type Answer = CampusCheckProcessResponse | null;
@@ -6,6 +8,7 @@ type ProcessBody = { processId: string | null };
 
 // The base URL's own version; every call is sent once, the server decides each next state.
 const ONCE = { maxRetries: 0 } as const;
+const CHECKED = checkedAnswer(campusCheckAnswerSchema);
 const post =
   <B>(path: string) =>
   (body: B) => ({ url: `/campus-check/${path}`, method: 'POST', body });
@@ -15,11 +18,13 @@ export const campusCheckApi = createProcessApi('campusCheckApi').injectEndpoints
   endpoints: (build) => ({
     getState: build.query<Answer, Record<string, string> | void>({
       query: (params) => ({ url: '/campus-check/state', ...(params ? { params } : {}) }),
+      ...CHECKED,
       extraOptions: ONCE,
     }),
     /** The polls of the waiting screens: their failures leave the screen as it is. */
     getStateIgnoringErrors: build.query<Answer, string>({
       query: (processId) => ({ url: '/campus-check/state', params: { processId } }),
+      ...CHECKED,
       extraOptions: ONCE,
     }),
     requestExternalProof: build.mutation<
@@ -27,6 +32,7 @@ export const campusCheckApi = createProcessApi('campusCheckApi').injectEndpoints
       ProcessBody & { provider: string; testCaseId?: number | string | null }
     >({
       query: post('request-external-proof'),
+      ...CHECKED,
       extraOptions: ONCE,
     }),
     submitProof: build.mutation<
@@ -34,6 +40,7 @@ export const campusCheckApi = createProcessApi('campusCheckApi').injectEndpoints
       ProcessBody & { schoolCode?: string; studentNumber?: string; fileIds: string[] }
     >({
       query: post('submit-proof'),
+      ...CHECKED,
       extraOptions: ONCE,
     }),
     submitProofOrRentTerminationChoice: build.mutation<
@@ -41,9 +48,10 @@ export const campusCheckApi = createProcessApi('campusCheckApi').injectEndpoints
       ProcessBody & { choice: CampusCheckChoice; fileIds: string[] }
     >({
       query: post('submit-proof-or-rent-termination-choice'),
+      ...CHECKED,
       extraOptions: ONCE,
     }),
-    stepBack: build.mutation<Answer, ProcessBody>({ query: post('step-back'), extraOptions: ONCE }),
+    stepBack: build.mutation<Answer, ProcessBody>({ query: post('step-back'), ...CHECKED, extraOptions: ONCE }),
   }),
 });
 

@@ -16,7 +16,8 @@ export type CampusCheckState = (typeof CAMPUS_CHECK_STATES)[number];
 
 export interface CampusCheckProvider {
   name: string;
-  isAvailable: boolean;
+  /** Missing reads as not available. */
+  isAvailable?: boolean;
 }
 
 export interface CampusCheckSchool {
@@ -31,7 +32,7 @@ export interface CampusCheckData {
   provider?: CampusCheckProvider;
   code?: string;
   remainingMinutes?: number;
-  testCaseId?: number | string;
+  testCaseId?: number | string | null;
   endDate?: string;
   provisionalTerminationDate?: string;
   school?: string;
@@ -45,7 +46,7 @@ export type CampusCheckChoice = 'proof' | 'terminateRent';
 
 /** The tenant's input of the current state, as the server holds it and as the screens add to it. */
 export interface CampusCheckFormData {
-  testCaseId?: number | string;
+  testCaseId?: number | string | null;
   schoolCode?: string;
   studentNumber?: string;
   fileIds?: string[];
@@ -55,9 +56,10 @@ export interface CampusCheckFormData {
 
 /** Every campus-check answer; null means that no process runs (the check is done). */
 export interface CampusCheckProcessResponse {
-  id: string;
+  /** Missing until the server has started the process. */
+  id: string | null;
   state: CampusCheckState;
-  stepBackOrCancel: string | null;
+  stepBackOrCancel?: string | null;
   data?: CampusCheckData | null;
   formData?: CampusCheckFormData | null;
 }

@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { seriousViolations } from '../a11y/a11yChecks';
+import { seedSession } from '../shell/seedSession';
+
+const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
+
+test.describe('pay invoices with an answer of the wrong shape', () => {
+  for (const [name, call] of [
+    ['the invoices', /\/onlinepayment\/app\/details/],
+    ['the payment methods', /\/betalen\/methodes/],
+  ] as const) {
+    test(`${name} as a text show the error block, never a total`, async ({ page }) => {
+      await seedSession(page, 'jansen', 'wendal2024');
+      await page.route(call, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify('Service unavailable') }),
+      );
+      const answered = page.waitForResponse((response) => call.test(response.url()));
+      await page.goto(appUrl('/money-matters/pay-invoices'));
+      await answered;
+      const error = page.getByTestId('pay-invoices-error');
+      await expect(error).toBeVisible();
+      await expect(page.getByTestId('amount-to-pay')).toHaveCount(0);
+      await expect(page.getByTestId('pay-button')).toHaveCount(0);
+      await expect(page.locator('main h1')).toHaveCount(1);
+      expect(await seriousViolations(page)).toEqual([]);
+
+      // Once the answers are right again, the retry brings the invoices.
+      await page.unroute(call);
+      await error.getByRole('button').click();
+      await expect(page.locator('[data-invoice="F2024-1302"]')).toBeVisible();
+    });
+  }
+});
