@@ -66,18 +66,23 @@ describe('a checked answer', () => {
     expect(result.data).toEqual(body);
   });
 
-  it('loads a lazy schema once, and again after its load failed', async () => {
+  it('starts loading a lazy schema with the request, once, and again when the answer finds its load failed', async () => {
     const load = vi
       .fn<() => Promise<typeof listSchema>>()
+      .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(listSchema);
     const { run } = apiAnswering([{ id: 'a' }], load);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect((await run()).isError).toBe(true);
+    const first = run();
+    // Asked for as the request goes out, before any answer.
+    expect(load).toHaveBeenCalledTimes(1);
+    expect((await first).isError).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
     const again = run();
     expect((await again).data).toEqual([{ id: 'a' }]);
     again.unsubscribe();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -29,7 +29,9 @@ const issuePaths = (issues: NamedSchemaError['issues']): string[] =>
  * The endpoint options that check an answer before anything reads it: `rawResponseSchema` checks the body as
  * received (before `transformResponse`), and a mismatch fails the query with a {@link WrongShapeError}, so
  * that the screen shows its own error state instead of reading a text as a list. The answer passes on as it
- * came, extra fields included: the schema checks, it does not reshape.
+ * came, extra fields included: the schema checks, it does not reshape. A schema that loads on first use starts
+ * loading as the first request goes out (`onQueryStarted`), beside the answer rather than after it; an
+ * endpoint with an `onQueryStarted` of its own loads it when the answer comes.
  */
 export function checkedAnswer<T>(source: AnswerSchemaSource<T>) {
   let loading: Promise<GenericSchema<unknown, T>> | undefined;
@@ -65,5 +67,8 @@ export function checkedAnswer<T>(source: AnswerSchemaSource<T>) {
       error: WRONG_SHAPE_MESSAGE,
     };
   };
-  return { rawResponseSchema, catchSchemaFailure };
+  const onQueryStarted = (): void => {
+    schema().catch(() => undefined);
+  };
+  return { rawResponseSchema, catchSchemaFailure, onQueryStarted };
 }
