@@ -113,6 +113,7 @@ export class BackendState {
     const copy: SeedTenant = {
       ...seed,
       id: `${seed.id}-${this.tenantCopies}`,
+      seedId: seed.id,
       username: login,
       emailAddress: `${login}@wendal.example`,
     };

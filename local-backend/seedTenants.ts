@@ -135,6 +135,8 @@ export interface UserInfoRecord {
 export interface SeedTenant {
   /** The subject of the tenant's access tokens. */
   id: string;
+  /** Set on a copy of a seed tenant for a test: the id of that seed tenant, whose feature seeds the copy gets. */
+  seedId?: string;
   username: string;
   emailAddress: string;
   /** Demo fixture. */
@@ -170,6 +172,11 @@ export interface PaymentSettingsRecord {
 }
 
 const DAY = 86_400;
+
+/** The id under which the feature seeds hold the tenant's data: a copy's seed tenant, else its own. */
+export function seedIdOf(tenant: SeedTenant): string {
+  return tenant.seedId ?? tenant.id;
+}
 
 /** The authenticator secret of the demo tenant "smit" (base32). Demo fixture. */
 export const SMIT_TOTP_SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
