@@ -114,6 +114,7 @@ export class BackendState {
       ...seed,
       id: `${seed.id}-${this.tenantCopies}`,
       seedId: seed.id,
+      seedUsername: seed.username,
       username: login,
       emailAddress: `${login}@wendal.example`,
     };

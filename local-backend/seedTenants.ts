@@ -137,6 +137,8 @@ export interface SeedTenant {
   id: string;
   /** Set on a copy of a seed tenant for a test: the id of that seed tenant, whose feature seeds the copy gets. */
   seedId?: string;
+  /** Set on a copy of a seed tenant: that seed tenant's user name, under which some feature seeds hold its data. */
+  seedUsername?: string;
   username: string;
   emailAddress: string;
   /** Demo fixture. */
@@ -172,11 +174,6 @@ export interface PaymentSettingsRecord {
 }
 
 const DAY = 86_400;
-
-/** The id under which the feature seeds hold the tenant's data: a copy's seed tenant, else its own. */
-export function seedIdOf(tenant: SeedTenant): string {
-  return tenant.seedId ?? tenant.id;
-}
 
 /** The authenticator secret of the demo tenant "smit" (base32). Demo fixture. */
 export const SMIT_TOTP_SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';

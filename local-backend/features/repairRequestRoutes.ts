@@ -2,7 +2,8 @@ import { Hono, type Context } from 'hono';
 import type { BackendEnv, BackendServices } from '../BackendServices';
 import { readJsonObject } from '../readJsonObject';
 import { requireTenant } from '../requireTenant';
-import { seedIdOf, type SeedTenant } from '../seedTenants';
+import { seedIdOf } from '../seedIdentity';
+import type { SeedTenant } from '../seedTenants';
 import {
   planningMoment,
   seedPlanning,

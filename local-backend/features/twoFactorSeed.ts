@@ -1,4 +1,5 @@
-import { seedIdOf, type SeedTenant } from '../seedTenants';
+import { seedIdOf } from '../seedIdentity';
+import type { SeedTenant } from '../seedTenants';
 
 export type SeedTwoFactorMethod = 'sms' | 'totp' | 'email';
 
