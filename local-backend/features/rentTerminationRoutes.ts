@@ -418,7 +418,7 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
     if (process instanceof Response) return process;
     const week = c.req.query('week') ?? '';
     const weeks = preInspectionsAnswer(
-      c.get('tenant').username,
+      seedUsernameOf(c.get('tenant')),
       contractIdsOf(process.formData),
       week,
       services.now(),
@@ -433,7 +433,7 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
     if (process instanceof Response) return process;
     return c.json(
       finalInspectionsAnswer(
-        c.get('tenant').username,
+        seedUsernameOf(c.get('tenant')),
         contractIdsOf(process.formData),
         services.now(),
         process.takenSlots,
