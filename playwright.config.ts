@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './chromiumPath.ts';
 
@@ -6,6 +7,13 @@ const launchOptions = {
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 };
 
+/**
+ * One worker per two cores the process may run on (a CPU mask such as taskset's counts, unlike the machine's total),
+ * at least one and at most eight: each worker drives a browser of its own, and the browsers' page processes, the one
+ * backend and the static server need the other half.
+ */
+const workers = Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -13,7 +21,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: process.env.CI ? 4 : undefined,
+  workers,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   timeout: 30_000,
   // Assertions wait for states the app reaches on its own time, which a loaded machine stretches.

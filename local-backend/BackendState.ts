@@ -81,6 +81,8 @@ export class BackendState {
   portalSessions = new Map<string, string>();
   /** Online payments started through the process API, by id. */
   onlinePayments = new Map<string, OnlinePaymentRecord>();
+  /** Copies of seed tenants made so far; never counted back, so that no copy's login is given twice. */
+  private tenantCopies = 0;
 
   constructor(private readonly now: () => number) {
     this.reset();
@@ -99,6 +101,27 @@ export class BackendState {
     this.loginFailures = new Map();
     this.portalSessions = new Map();
     this.onlinePayments = new Map();
+  }
+
+  /**
+   * A new tenant with the seed data of the tenant `username`, under a login of its own (`<username>-<n>`, the same
+   * password), for a test that changes a tenant's data: the seed and every other copy stay as they are.
+   */
+  copySeedTenant(username: string): SeedTenant | undefined {
+    const seed = createSeedTenants(Math.floor(this.now() / 1000)).find((tenant) => tenant.username === username);
+    if (!seed) return undefined;
+    this.tenantCopies += 1;
+    const login = `${seed.username}-${this.tenantCopies}`;
+    const copy: SeedTenant = {
+      ...seed,
+      id: `${seed.id}-${this.tenantCopies}`,
+      seedId: seed.id,
+      seedUsername: seed.username,
+      username: login,
+      emailAddress: `${login}@wendal.example`,
+    };
+    this.tenants.set(copy.id, copy);
+    return copy;
   }
 
   /** Whether the account (a tenant id, or the login text that names no tenant) is locked now, by either count. */

@@ -14,6 +14,7 @@ const CONTROL_CALLS: [string, string, unknown][] = [
   ['GET', '/__control/started-processes', undefined],
   ['GET', '/__control/online-payments?username=demo', undefined],
   ['POST', '/__control/login-disabled', { from: null, until: null }],
+  ['POST', '/__control/tenant-copy', { username: 'jansen' }],
 ];
 
 const LOGIN_SETTINGS = '/api/v1/wendal/instellingen?moduleNaam=login';
@@ -140,6 +141,28 @@ describe('control endpoint', () => {
     expect((await backend.request('GET', '/__control/stats')).json.refreshCalls).toBe(0);
   });
 
+  it('gives a test a tenant of its own with the seed data of another, whose changes reach neither', async () => {
+    const backend = createTestClient();
+    const first = await backend.request('POST', '/__control/tenant-copy', { body: { username: 'jansen' } });
+    const second = await backend.request('POST', '/__control/tenant-copy', { body: { username: 'jansen' } });
+    expect(first.json.username).toMatch(/^jansen-\d+$/);
+    expect(second.json.username).not.toBe(first.json.username);
+
+    const copy = await backend.login(first.json.username, first.json.password);
+    await backend.request('POST', PORTAL_PATHS.updatePersonalDetails, {
+      token: copy.accessToken,
+      body: { emailAddress: 'jansen@wendal.example', phoneMobile: '0611122233', phoneOther: '' },
+    });
+    const mobile = async (username: string, password: string) => {
+      const { accessToken } = await backend.login(username, password);
+      return (await backend.request('GET', PORTAL_PATHS.personalDetails, { token: accessToken })).json.data.phoneMobile;
+    };
+    expect(await mobile(first.json.username, first.json.password)).toBe('0611122233');
+    const seeded = await mobile('jansen', 'wendal2024');
+    expect(seeded).not.toBe('0611122233');
+    expect(await mobile(second.json.username, second.json.password)).toBe(seeded);
+  });
+
   it.each([
     ['/__control/fail', { path: 'no-slash', status: 500, count: 1 }],
     ['/__control/fail', { path: CONTENT_PATH, status: 200, count: 1 }],
@@ -150,6 +173,8 @@ describe('control endpoint', () => {
     ['/__control/delay', { path: CONTENT_PATH, ms: 10, count: 1.5 }],
     ['/__control/login-disabled', { from: 'tomorrow', until: null }],
     ['/__control/login-disabled', undefined],
+    ['/__control/tenant-copy', { username: 'nobody' }],
+    ['/__control/tenant-copy', undefined],
   ])('refuses %s with %j', async (path, body) => {
     const backend = createTestClient();
 

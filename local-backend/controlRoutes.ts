@@ -88,6 +88,13 @@ export function controlRoutes(services: BackendServices): Hono<BackendEnv> {
     return c.json({ success: true });
   });
 
+  routes.post(`${CONTROL_PREFIX}/tenant-copy`, async (c) => {
+    const body = await readJsonObject(c);
+    const copy = typeof body?.username === 'string' ? state.copySeedTenant(body.username) : undefined;
+    if (!copy) return c.json(invalid('username must name a seed tenant'), 400);
+    return c.json({ success: true, username: copy.username, password: copy.password, emailAddress: copy.emailAddress });
+  });
+
   routes.get(`${CONTROL_PREFIX}/started-processes`, (c) => c.json({ processes: state.startedProcesses }));
 
   // How many online payments a tenant started, whatever their outcome; with `scope`, only those of the requests

@@ -135,6 +135,10 @@ export interface UserInfoRecord {
 export interface SeedTenant {
   /** The subject of the tenant's access tokens. */
   id: string;
+  /** Set on a copy of a seed tenant for a test: the id of that seed tenant, whose feature seeds the copy gets. */
+  seedId?: string;
+  /** Set on a copy of a seed tenant: that seed tenant's user name, under which some feature seeds hold its data. */
+  seedUsername?: string;
   username: string;
   emailAddress: string;
   /** Demo fixture. */

@@ -19,18 +19,94 @@ export type DisplayMode = (typeof DISPLAY_MODES)[number];
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
-/** The serious and critical WCAG findings on the page, each as "rule: target (what failed)". */
+/**
+ * The serious and critical WCAG findings on the page, each as "rule: target (what failed)", judged once the page
+ * has settled; what never settled is a finding of its own.
+ */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  await elementsDefined(page);
-  await shortAnimationsEnded(page);
+  const unsettled = await pageSettled(page);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) => `${violation.id}: ${node.target.join(' ')} (${(node.failureSummary ?? '').replace(/\s+/g, ' ')})`,
+  return [
+    ...unsettled.map((what) => `unsettled: ${what}`),
+    ...violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .flatMap((violation) =>
+        violation.nodes.map(
+          (node) => `${violation.id}: ${node.target.join(' ')} (${(node.failureSummary ?? '').replace(/\s+/g, ' ')})`,
+        ),
       ),
-    );
+  ];
+}
+
+/**
+ * Waits until the page has settled as a tenant sees it once it stops drawing: every `mox-*` element on it, also
+ * inside shadow trees, defined, past its first render (its `hydrated` attribute) and with no render pending, and no
+ * short animation or transition running (an entry, a fade), two frames in a row. A scan of a page still drawing
+ * reads half-faded colours and parts that are not there yet. Spinners and other long or endless animations are left
+ * running. Answers what was still unsettled after 10 s (an element nothing defines, one whose render never ends),
+ * empty once the page has settled.
+ */
+export function pageSettled(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const SHORT_ANIMATION_MS = 2000;
+    const deadline = performance.now() + 10_000;
+    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const roots = (root: Document | ShadowRoot): (Document | ShadowRoot)[] => [
+      root,
+      ...Array.from(root.querySelectorAll('*')).flatMap((element) =>
+        element.shadowRoot ? roots(element.shadowRoot) : [],
+      ),
+    ];
+    type Rendering = Element & { isUpdatePending?: boolean; updateComplete?: Promise<unknown> };
+    const look = () => {
+      const all = roots(document);
+      const elements = all.flatMap((root) =>
+        Array.from(root.querySelectorAll<Rendering>('*')).filter((element) => element.localName.startsWith('mox-')),
+      );
+      const undefinedTags = [
+        ...new Set(elements.filter((e) => !customElements.get(e.localName)).map((e) => e.localName)),
+      ];
+      const drawing = elements.filter(
+        (e) => customElements.get(e.localName) && (!e.hasAttribute('hydrated') || e.isUpdatePending === true),
+      );
+      const running = [...new Set(all.flatMap((root) => root.getAnimations()))].filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          Number(animation.effect?.getComputedTiming().endTime) <= SHORT_ANIMATION_MS,
+      );
+      return { undefinedTags, drawing, running };
+    };
+    let quietFrames = 0;
+    for (;;) {
+      const { undefinedTags, drawing, running } = look();
+      if (undefinedTags.length === 0 && drawing.length === 0 && running.length === 0) {
+        quietFrames += 1;
+        if (quietFrames === 2) return [];
+        await nextFrame();
+        continue;
+      }
+      quietFrames = 0;
+      if (performance.now() > deadline) {
+        const name = (animation: Animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          const what = (animation as CSSAnimation).animationName ?? (animation as CSSTransition).transitionProperty;
+          return `${target?.localName ?? 'an element'}: the ${what ?? 'animation'} still runs`;
+        };
+        return [
+          ...undefinedTags.map((tag) => `${tag}: never defined`),
+          ...[...new Set(drawing.map((e) => e.localName))].map((tag) => `${tag}: its render never ended`),
+          ...running.map(name),
+        ];
+      }
+      const pending = [
+        ...undefinedTags.map((tag) => customElements.whenDefined(tag)),
+        ...drawing.map((element) => element.updateComplete),
+        ...running.map((animation) => animation.finished),
+      ].map((promise) => Promise.resolve(promise).catch(() => undefined));
+      // Whatever ends first, the page is looked at again; an element or an animation may have come meanwhile.
+      await Promise.race([Promise.all(pending), nextFrame()]);
+    }
+  });
 }
 
 /**

@@ -2,6 +2,7 @@ import { typeIntoCodeBoxes } from '../shell/typeCode';
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations, shortAnimationsEnded } from '../a11y/a11yChecks';
 import { DIGIT_CODE, pageTransitionsEnded, shownButton, typeDigitCode } from '../login/wizard';
+import { copyOfTenant } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const backendUrl = () => process.env.E2E_BACKEND_URL as string;
@@ -10,8 +11,8 @@ const SHOTS = process.env.E2E_SCREENSHOT_DIR ?? 'test-results/activation-screens
 const NEW_PASSWORD = 'nieuwwachtwoord7';
 
 /**
- * A tenant per viewport: the phone and desktop runs share one backend, and an activation, once finished, cannot
- * be run again.
+ * The seed tenant per viewport. Each run activates a copy of its own: the runs share one backend, and an activation,
+ * once finished, cannot be run again.
  */
 const TENANT_BY_PROJECT: Record<string, { username: string; email: string; fullName: string }> = {
   phone: { username: 'hendriks', email: 'hendriks@wendal.example', fullName: 'Noor Hendriks' },
@@ -65,8 +66,10 @@ async function continueStep(page: Page) {
 test('a new tenant activates the account from the e-mail link and lands logged in on the home page', async ({
   page,
 }, info) => {
-  const tenant = TENANT_BY_PROJECT[info.project.name];
-  test.skip(!tenant, 'each viewport has a tenant of its own');
+  const seed = TENANT_BY_PROJECT[info.project.name];
+  test.skip(!seed, 'each viewport has a tenant of its own');
+  const copy = await copyOfTenant(seed.username);
+  const tenant = { ...seed, username: copy.username, email: copy.emailAddress };
   test.setTimeout(120_000);
   const shot = (name: string) => page.screenshot({ path: `${SHOTS}/${info.project.name}-${name}.png` });
 

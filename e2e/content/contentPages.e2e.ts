@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { seriousViolations } from '../a11y/a11yChecks';
+import { pageSettled, seriousViolations } from '../a11y/a11yChecks';
 import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -248,7 +248,8 @@ test('script planted in the portal content runs nowhere on the page', async ({ p
   await expect(page.getByRole('button', { name: 'Knop' })).toBeDisabled();
   await page.getByRole('button', { name: /onerror/ }).click();
   await page.getByRole('button', { name: 'Taak' }).click();
-  await page.waitForTimeout(300);
+  // A route change would start a page transition; the page settles without one.
+  await pageSettled(page);
   await expect(page).toHaveURL(/\/content\/212$/);
 
   expect(dialogs).toEqual([]);

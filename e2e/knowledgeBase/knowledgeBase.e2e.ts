@@ -83,7 +83,10 @@ test.describe('knowledge base on a content page', () => {
     const body = page.locator('.kb-node-html', { hasText: 'Lukt betalen even niet?' });
     await expect(body.locator('script')).toHaveCount(0);
     expect(await body.evaluate((element) => element.innerHTML)).not.toMatch(/onerror|javascript:/i);
-    await page.waitForTimeout(300);
+    // The picture's failed load has run whatever handler it kept.
+    await expect
+      .poll(() => body.evaluate((element) => [...element.querySelectorAll('img')].every((img) => img.complete)))
+      .toBe(true);
     expect(await page.evaluate(() => (window as { __kbInjected?: unknown }).__kbInjected)).toBeUndefined();
     expect(dialogs).toEqual([]);
   });

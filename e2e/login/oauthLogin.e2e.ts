@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appUrl, openLoginFromSlides } from './wizard';
+import { pageSettled } from '../a11y/a11yChecks';
 
 const LOGIN_SETTINGS = '**/portal/rest/frontend/json/account/frontend/loginSettings';
 
@@ -36,6 +37,6 @@ test('a code in a link, without an attempt of this tab, logs no one in', async (
 
   await expect(page.getByRole('button', { name: 'Log in with Wendal ID' })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   expect(exchanges).toEqual([]);
 });

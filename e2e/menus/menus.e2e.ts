@@ -104,7 +104,7 @@ test.describe('top tasks', () => {
     await expect(repair).toBeVisible();
     if (info.project.name === 'phone') await page.screenshot({ path: info.outputPath('home-phone.png') });
     await repair.click();
-    await expect(page).toHaveURL(/\/content\/4$/);
+    await expect(page).toHaveURL(/\/content\/73$/);
   });
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { scopeRequests, seedSession } from '../shell/seedSession';
+import { copyOfTenant, scopeRequests, seedSession } from '../shell/seedSession';
 import { seriousViolations } from '../a11y/a11yChecks';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -19,7 +19,9 @@ async function payAtProvider(page: Page, outcome: string): Promise<Page> {
 test.describe('paying invoices', () => {
   test('two invoices paid at the provider show as a successful payment and leave the list', async ({ page }, info) => {
     test.skip(info.project.name !== 'phone', 'one viewport pays the shared invoices');
-    await seedSession(page, 'jansen', 'wendal2024');
+    // Invoices of the test's own, so that every run finds the two it pays.
+    const tenant = await copyOfTenant('jansen');
+    await seedSession(page, tenant.username, tenant.password);
     await page.goto(appUrl('/money-matters/pay-invoices'));
     // Oldest first: the newer of the two other invoices brings the older one with it.
     await invoiceRow(page, 'F2024-1511').click();

@@ -20,6 +20,7 @@ import {
   installNativeShell,
   type NativeBridgeOptions,
 } from './nativeBridge';
+import { pageSettled } from '../a11y/a11yChecks';
 
 const CODE = '48213';
 const REGISTER_PATH = '/notifications/api/v1/user/register';
@@ -226,7 +227,7 @@ test.describe('the app in its native shell', () => {
       for (const link of await page.getByText('Klik hier / Click here').all()) await link.click();
       for (const link of await page.getByText('Data-link').all()) await link.click();
       await page.getByRole('button', { name: 'Taak' }).click();
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       expect(await inAppBrowsers(page)).toEqual([]);
       expect(await nativeCalls(page, 'AppLauncher', 'openUrl')).toEqual([]);
       expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
 import { failNext, scopeRequests, seedSession } from '../shell/seedSession';
 
@@ -35,6 +35,19 @@ async function openCheck(page: Page, username: string, step: string) {
 async function checkScreen(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: `${SHOTS}/campus-check-${name}-${testInfo.project.name}.png`, fullPage: true });
   expect(await seriousViolations(page)).toEqual([]);
+}
+
+/** Presses the form's submit button and waits until the form has refused the submit: nothing is sent then. */
+async function pressRefused(page: Page, submit: Locator) {
+  await page.evaluate(() => {
+    const marked = window as { campusSubmitRefused?: boolean };
+    marked.campusSubmitRefused = false;
+    document.addEventListener('moxSubmitRefused', () => (marked.campusSubmitRefused = true), { once: true });
+  });
+  await submit.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as { campusSubmitRefused?: boolean }).campusSubmitRefused))
+    .toBe(true);
 }
 
 async function uploadInto(page: Page, testId: string, kind: string) {
@@ -90,8 +103,7 @@ test.describe('the campus check', () => {
     await number.fill('12345');
     await uploadInto(page, 'campus-check-upload-proof', 'upload-proof');
     // Five digits are too few: nothing is sent.
-    await submit.click();
-    await page.waitForTimeout(500);
+    await pressRefused(page, submit);
     expect(submits).toEqual([]);
     await number.fill('0123456');
     await checkScreen(page, testInfo, 'upload');
@@ -161,8 +173,7 @@ test.describe('the campus check', () => {
     // One file over the limit is refused when it is added, with its reason on the file.
     await addFiles({ name: 'groot.pdf', megabytes: 11 });
     await expect(field).toContainText('groot.pdf');
-    await submit.click();
-    await page.waitForTimeout(500);
+    await pressRefused(page, submit);
     expect(submits).toEqual([]);
     await field
       .getByRole('button', { name: /Delete|Verwijder|groot/ })
@@ -172,8 +183,7 @@ test.describe('the campus check', () => {
     // Two files of 6 MB each make the field invalid together.
     await addFiles({ name: 'een.pdf', megabytes: 6 }, { name: 'twee.pdf', megabytes: 6 });
     await expect(field).toContainText('twee.pdf');
-    await submit.click();
-    await page.waitForTimeout(500);
+    await pressRefused(page, submit);
     expect(submits).toEqual([]);
     await checkScreen(page, testInfo, 'upload-refused');
   });

@@ -1,13 +1,13 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { seedSession } from '../shell/seedSession';
+import { copyOfTenant, seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const backendUrl = (path: string) => `${process.env.E2E_BACKEND_URL as string}${path}`;
 const SHOTS = 'test-results/processes';
 const PASSWORD = 'opzeggen2024';
 
-// Each viewport has its own tenant, so that the two runs never share a process.
+// Each viewport has its own seed tenant, and every run a copy of it, so that no two runs share a process.
 const household = (testInfo: TestInfo) =>
   testInfo.project.name === 'desktop'
     ? { username: 'tjoelker', contracts: ['3401', '3402'] }
@@ -74,7 +74,8 @@ async function bookEachContract(page: Page, testInfo: TestInfo, count: number) {
 test('a tenant plans the pre-inspection and the final inspection and closes the wizard', async ({ page }, testInfo) => {
   // Two inspections, each week by week for two contracts, with a scan of every screen: a long walk.
   test.slow();
-  const { username, contracts } = household(testInfo);
+  const { username: seed, contracts } = household(testInfo);
+  const { username } = await copyOfTenant(seed);
   await processAt(username, 'termination_confirmed', contracts);
   await openWizard(page, username, 'Termination sent');
   await page.getByRole('button', { name: 'Next step' }).click();
@@ -118,8 +119,9 @@ test('a tenant plans the pre-inspection and the final inspection and closes the 
 
 test('a time taken meanwhile is refused, and retrying shows the planning again', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'desktop', 'one tenant, planned in one viewport');
-  await processAt('roorda', 'pre_inspection_scheduling', ['3409']);
-  await openWizard(page, 'roorda', 'Pre-inspection');
+  const { username } = await copyOfTenant('roorda');
+  await processAt(username, 'pre_inspection_scheduling', ['3409']);
+  await openWizard(page, username, 'Pre-inspection');
   await bookEachContract(page, testInfo, 1);
   await planButton(page).click();
   await expect(page.getByText('The selected time slot is no longer available')).toBeVisible();
@@ -163,8 +165,9 @@ test('a tenant gives preferred weekdays, will not be at the final inspection, an
   page,
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'one tenant, planned in one viewport');
-  await processAt('wijbenga', 'preferred_pre_inspection_scheduling', ['3407']);
-  await openWizard(page, 'wijbenga', 'Pre-inspection');
+  const { username } = await copyOfTenant('wijbenga');
+  await processAt(username, 'preferred_pre_inspection_scheduling', ['3407']);
+  await openWizard(page, username, 'Pre-inspection');
   const next = page.getByRole('button', { name: 'Next step' });
   await expect(next).toBeDisabled();
   await page.getByRole('radio', { name: 'Yes, I will be there' }).check();

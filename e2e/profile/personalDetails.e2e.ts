@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seedSession } from '../shell/seedSession';
+import { copyOfTenant, seedSession } from '../shell/seedSession';
 import { seriousViolations } from '../a11y/a11yChecks';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -8,7 +8,9 @@ const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 test.describe('personal details', () => {
   test('the tenant changes the mobile number and the portal keeps it', async ({ page }, info) => {
     test.skip(info.project.name !== 'phone', 'one viewport changes the shared record');
-    await seedSession(page, 'jansen', 'wendal2024');
+    // A record of the test's own, so that every run starts from the seeded number.
+    const tenant = await copyOfTenant('jansen');
+    await seedSession(page, tenant.username, tenant.password);
     await page.goto(appUrl('/personal-details'));
     await expect(page.getByLabel('Name')).toHaveValue('Pieter Jansen');
     const save = page.getByRole('button', { name: 'Save' });

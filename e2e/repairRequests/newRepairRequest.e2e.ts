@@ -18,15 +18,12 @@ interface StartedProcess {
   attachments: { fileName: string; size: number }[];
 }
 
+/** Opens the wizard as a tenant does: the home page's quick task, then the page's button into the app's wizard. */
 async function openWizard(page: Page) {
   await seedSession(page, 'jansen', 'wendal2024');
-  await page.goto(appUrl('/'));
-  await expect(page.getByRole('main')).toBeVisible();
-  // Within the page, as a link of the app would: leaving the wizard goes back to the home page in it.
-  await page.evaluate(() => {
-    window.history.pushState({ idx: 1, key: 'wizard', usr: null }, '', '/repair-request');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  });
+  await page.goto(appUrl('/home'));
+  await page.locator('.top-tasks-menu').first().getByRole('button', { name: 'Report a repair' }).click();
+  await page.getByRole('button', { name: 'Report a repair in the app' }).click();
   await expect(
     page.getByRole('heading', { level: 1, name: 'Where does something need to be repaired?' }),
   ).toBeVisible();

@@ -1,13 +1,14 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { seedSession } from '../shell/seedSession';
+import { copyOfTenant, seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const SHOTS = 'test-results/repair-requests';
 
 /**
- * The phone and the desktop run share one backend: each has a tenant of its own with the same requests
- * under other numbers, so that a reschedule or cancel in one run changes nothing the other reads.
+ * The phone and the desktop run share one backend: each has a seed tenant of its own with the same requests
+ * under other numbers, and every test a copy of it, so that a reschedule or cancel changes nothing that another
+ * test or a later run reads.
  */
 const tenantOf = (testInfo: TestInfo) =>
   testInfo.project.name === 'desktop'
@@ -16,7 +17,8 @@ const tenantOf = (testInfo: TestInfo) =>
 
 async function openOverview(page: Page, testInfo: TestInfo) {
   const tenant = tenantOf(testInfo);
-  await seedSession(page, tenant.username, tenant.password);
+  const copy = await copyOfTenant(tenant.username);
+  await seedSession(page, copy.username, copy.password);
   await page.goto(appUrl('/content/260'));
   await expect(page.getByRole('heading', { name: 'My repair requests' })).toBeVisible();
   return { id: (n: number) => String(tenant.base + n), wide: testInfo.project.name === 'desktop' };

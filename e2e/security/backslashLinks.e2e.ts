@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { functionality, page as contentPage, text } from '../../local-backend/content/contentRecords';
 import { seedSession } from '../shell/seedSession';
+import { pageSettled } from '../a11y/a11yChecks';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
@@ -56,7 +57,7 @@ test('links that name another host with backslashes open nothing, in the app or 
     const button = page.getByRole('button', { name });
     if (await button.isEnabled()) await button.click();
   }
-  await page.waitForTimeout(300);
+  await pageSettled(page);
 
   await expect(page).toHaveURL(new RegExp(`/content/${PAGE_ID}$`));
   expect(opened).toEqual([]);

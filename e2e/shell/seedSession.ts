@@ -14,6 +14,22 @@ export async function loginTokens(username = 'demo', password = 'demo1234') {
 }
 
 /**
+ * A tenant of the test's own with the seed data of `username` (a new login each call), for a test that changes a
+ * tenant's data: neither other tests nor the test's own earlier runs see the change.
+ */
+export async function copyOfTenant(
+  username: string,
+): Promise<{ username: string; password: string; emailAddress: string }> {
+  const response = await fetch(`${backendUrl()}/__control/tenant-copy`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username }),
+  });
+  if (!response.ok) throw new Error(`No copy of the tenant ${username}: ${response.status}`);
+  return (await response.json()) as { username: string; password: string; emailAddress: string };
+}
+
+/**
  * Writes values into the app's browser secure storage the way the app seals them (JSON, URI-encoded,
  * AES-GCM under the key kept in IndexedDB). It runs in a page of the app's origin and closes over nothing,
  * so that any driver can run its source there.

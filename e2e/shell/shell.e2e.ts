@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { pageSettled } from '../a11y/a11yChecks';
 import { failNext, loginTokens, scopeRequests, seedSecureStorage } from './seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -7,10 +8,14 @@ const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const CONTRACT_DETAILS = '/portal/rest/app/json/contract/app/details';
 
 async function seriousViolations(page: Page) {
+  const unsettled = await pageSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  return [
+    ...unsettled.map((what) => `unsettled: ${what}`),
+    ...violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
+  ];
 }
 
 /** WCAG contrast ratio of two computed "rgb(r, g, b)" colours. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seriousViolations } from '../a11y/a11yChecks';
+import { pageSettled, seriousViolations } from '../a11y/a11yChecks';
 import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -13,7 +13,7 @@ test('energy insight shows the costs and opens the consumption dialog with its t
   await expect(page.getByTestId('consumption-card').locator('svg rect').first()).toBeVisible();
   // The contract selector fades in once its contracts are there.
   await expect(page.locator('mox-advanced-select[hydrated]')).toHaveCount(1);
-  await page.waitForTimeout(1000);
+  await pageSettled(page);
   await page.screenshot({ path: `test-results/tenancy/energy-insight-${testInfo.project.name}.png`, fullPage: true });
   expect(await seriousViolations(page)).toEqual([]);
 

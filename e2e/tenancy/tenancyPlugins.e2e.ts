@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seriousViolations } from '../a11y/a11yChecks';
+import { pageSettled, seriousViolations } from '../a11y/a11yChecks';
 import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -22,7 +22,7 @@ test('the contact persons of the active contract, with the landlord overrides', 
   await expect(cards.first().locator('mox-link').first()).toContainText('huismeester@wendal.example');
   await expect(cards.nth(2).getByRole('heading')).toHaveText('Opzichter');
   expect(await page.locator('main script').count()).toBe(0);
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   await shot(page, 'contact-persons', testInfo.project.name);
   expect(await seriousViolations(page)).toEqual([]);
 });
@@ -36,7 +36,7 @@ test('the documents: search, a year, a download under its own last name', async 
   // The design-system elements come in after the list; look once they have drawn.
   await expect(page.locator('mox-select[hydrated]')).toHaveCount(3);
   await expect(page.locator('mox-card[hydrated]')).toHaveCount(16);
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   await shot(page, 'documents', testInfo.project.name);
   expect(await seriousViolations(page)).toEqual([]);
 
@@ -74,7 +74,7 @@ test('the housing valuation opens its groups and shows the adjusted total', asyn
   await table.locator('mox-link').click();
   await expect(page.getByTestId('valuation-item').first()).toBeVisible();
   await expect(table.locator('mox-link')).toHaveText(/Alles inklappen|Collapse all/);
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   await shot(page, 'housing-valuation', testInfo.project.name);
   expect(await seriousViolations(page)).toEqual([]);
 });
@@ -90,7 +90,7 @@ test('the documents and the valuation in high contrast', async ({ browser }, tes
     await expect(
       page.locator('mox-card[hydrated], [data-testid="housing-valuation"] mox-link[hydrated]').first(),
     ).toBeVisible();
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     await shot(page, `${name}-high-contrast`, testInfo.project.name);
     expect(await seriousViolations(page)).toEqual([]);
   }

@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { parseColour } from '../../app/shell/theme/host/contrastRatio';
 import { THEME_SEEDS } from '../../scripts/themeSheets/themeSeeds';
-import { shortAnimationsEnded } from '../a11y/a11yChecks';
+import { pageSettled } from '../a11y/a11yChecks';
 import { seedSession } from '../shell/seedSession';
 
 // Every customer, in one production build: the page's start-up global picks the customer, the
@@ -68,9 +68,9 @@ interface ContrastFinding {
 }
 
 async function scan(page: Page): Promise<{ serious: string[]; contrast: Omit<ContrastFinding, 'page' | 'mode'>[] }> {
-  await shortAnimationsEnded(page);
+  const unsettled = await pageSettled(page);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  const serious: string[] = [];
+  const serious: string[] = unsettled.map((what) => `unsettled: ${what}`);
   const contrast: Omit<ContrastFinding, 'page' | 'mode'>[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

@@ -2,7 +2,7 @@ import { typeIntoCodeBoxes } from '../shell/typeCode';
 import { expect, test, type Page } from '@playwright/test';
 import * as OTPAuth from 'otpauth';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { loginTokens, seedSession } from '../shell/seedSession';
+import { copyOfTenant, loginTokens, seedSession } from '../shell/seedSession';
 import {
   DIGIT_CODE,
   enterEmail,
@@ -104,9 +104,14 @@ test.describe('two-factor configuration', () => {
   // sets it up. Both in one viewport, in this order.
   test.describe.serial('by a tenant who must set it up', () => {
     test.skip(({ isMobile }) => !isMobile, 'the tenant who must set it up serves one viewport, the phone');
+    // A copy of the tenant for this pair of tests: once set up, the seed tenant would no longer have to.
+    let mulder: Awaited<ReturnType<typeof copyOfTenant>>;
+    test.beforeAll(async () => {
+      mulder = await copyOfTenant('mulder');
+    });
 
     test('the guard sends the tenant from the page they wanted to the configuration page', async ({ page }, info) => {
-      await seedSession(page, 'mulder', 'tweestap2024');
+      await seedSession(page, mulder.username, mulder.password);
       await page.goto(appUrl('/home'));
       await expect(page).toHaveURL(/\/twofactorconfiguration$/);
       await expect(page.getByText('Before you can use the app, you must first secure your account')).toBeVisible();
@@ -141,8 +146,8 @@ test.describe('two-factor configuration', () => {
       page,
     }) => {
       await openLoginFromSlides(page);
-      await enterEmail(page, 'mulder@wendal.example');
-      await enterPassword(page, 'tweestap2024');
+      await enterEmail(page, mulder.emailAddress);
+      await enterPassword(page, mulder.password);
       // No contract: the confirmation names the tenant without an address.
       await expect(page.getByText('Done!')).toBeVisible();
       await expect(page.getByText('Fenna Mulder').filter({ visible: true })).toBeVisible();
@@ -179,7 +184,8 @@ test.describe('two-factor configuration', () => {
     test.skip(info.project.name !== 'desktop', 'this tenant serves one viewport');
     await page.clock.install();
     await withTwoFactorPluginPage(page);
-    await seedSession(page, 'bakker', 'nieuw2024');
+    const bakker = await copyOfTenant('bakker');
+    await seedSession(page, bakker.username, bakker.password);
     await page.goto(appUrl(`/content/${PLUGIN_PAGE}`));
     await expect(page.getByText('Not secured with 2FA')).toBeVisible();
     await page.getByTestId('two-factor-enable').click();
@@ -196,7 +202,7 @@ test.describe('two-factor configuration', () => {
     await expect.poll(secondsLeft).toBeLessThanOrEqual(atStart - 8);
     await expectNoSeriousViolations(page);
 
-    const first = await lastSentCode('bakker');
+    const first = await lastSentCode(bakker.username);
     const before = await secondsLeft();
     await typeCode(page, first === '000000' ? '111111' : '000000');
     await expect(page.getByTestId('two-factor-incorrect-code')).toContainText('You have 2 attempt(s) left.');
@@ -211,7 +217,7 @@ test.describe('two-factor configuration', () => {
     await sendNew.focus();
     await page.keyboard.press('Enter');
     await expect(countdown).toContainText(/in (60|59|58)s/);
-    const second = await lastSentCode('bakker');
+    const second = await lastSentCode(bakker.username);
     expect(second).toMatch(/^\d{6}$/);
 
     await typeCode(page, second);
@@ -227,7 +233,8 @@ test.describe('two-factor configuration', () => {
   }, info) => {
     test.skip(info.project.name !== 'desktop', 'this tenant serves one viewport');
     await withTwoFactorPluginPage(page);
-    await seedSession(page, 'jansen', 'wendal2024');
+    const jansen = await copyOfTenant('jansen');
+    await seedSession(page, jansen.username, jansen.password);
     await page.goto(appUrl(`/content/${PLUGIN_PAGE}`));
     await page.getByTestId('two-factor-enable').click();
     await chooseMethod(page, 'totp');
@@ -251,9 +258,10 @@ test.describe('two-factor configuration', () => {
     page,
   }, info) => {
     test.skip(info.project.name !== 'phone', 'this tenant serves one viewport');
-    await switchSmsOn('visser', 'verhuis2024');
+    const visser = await copyOfTenant('visser');
+    await switchSmsOn(visser.username, visser.password);
     await withTwoFactorPluginPage(page);
-    await seedSession(page, 'visser', 'verhuis2024');
+    await seedSession(page, visser.username, visser.password);
     await page.goto(appUrl(`/content/${PLUGIN_PAGE}`));
     await expect(page.getByText('Secured with 2FA')).toBeVisible();
     await page.getByTestId('two-factor-change').click();
@@ -272,7 +280,7 @@ test.describe('two-factor configuration', () => {
     await expect(page.getByTestId('two-factor-sms-alert')).toContainText(
       'Confirm who you are using the method you already use: SMS',
     );
-    await typeCode(page, await lastSentCode('visser'));
+    await typeCode(page, await lastSentCode(visser.username));
     await expect(page.getByText('Step 1: Download an authenticator app')).toBeVisible();
     const secret = (await page.getByTestId('two-factor-secret').textContent()) ?? '';
     await typeCode(page, totpCode(secret));

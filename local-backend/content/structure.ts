@@ -82,6 +82,8 @@ export const structure: Readonly<Record<string, StructureEntry>> = {
     subs: { geldzaken: { id: 30 }, contact: { id: 40 }, reparatie: { id: 71 }, website: { id: 72 } },
   },
   'my-housing-affairs': { id: 80 },
+  // The page that the quick task "Report a repair" opens, with the way into the app's own repair wizard.
+  'reparatie-in-de-app': { id: 73 },
   'home-overview': { id: 90, subs: { geldzaken: { id: 30 }, contact: { id: 40 }, 'over-wendal': { id: 52 } } },
   voorbeelden: { id: 200, subs: examples },
   // The account activation's step texts, found by the element's content type. The slug is the one the login

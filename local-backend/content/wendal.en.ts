@@ -269,8 +269,16 @@ export const pagesEn: ContentRecord[] = [
     id: 71,
     title: 'Report a repair',
     type: 'INTERNAL_LINK',
-    shortcut: 4,
+    shortcut: 73,
     params: { iconName: 'wrench', iconLibrary: 'fa-regular' },
+  }),
+  page({
+    id: 73,
+    title: 'Report a repair',
+    elements: [
+      text(1075, 'Something broken?', '<p>Tell us where and what is wrong, and add pictures if you like.</p>'),
+      button(1076, 'button', { text: 'Report a repair in the app', url: '/repair-request', type: 'app' }),
+    ],
   }),
   page({
     id: 72,

@@ -268,8 +268,16 @@ export const pagesNl: ContentRecord[] = [
     id: 71,
     title: 'Reparatie melden',
     type: 'INTERNAL_LINK',
-    shortcut: 4,
+    shortcut: 73,
     params: { iconName: 'wrench', iconLibrary: 'fa-regular' },
+  }),
+  page({
+    id: 73,
+    title: 'Reparatie melden',
+    elements: [
+      text(1075, 'Iets kapot?', "<p>Vertel ons waar en wat er mis is, en voeg eventueel foto's toe.</p>"),
+      button(1076, 'button', { text: 'Meld een reparatie in de app', url: '/repair-request', type: 'app' }),
+    ],
   }),
   page({
     id: 72,

@@ -6,6 +6,7 @@ import { PROCESS_BASE } from '../processRoutes';
 import { readJsonObject } from '../readJsonObject';
 import { requireTenant } from '../requireTenant';
 import { multipartFiles } from '../uploadRoutes';
+import { seedUsernameOf } from '../seedIdentity';
 import type { SeedTenant } from '../seedTenants';
 import {
   checkAdditionalQuestions,
@@ -88,8 +89,8 @@ function recordOf(tenant: SeedTenant): RentTerminationRecord {
   if (!record) {
     record = { certificates: new Map() };
     records.set(tenant, record);
-    const completed = inspectionPlanOf(tenant.username).completed;
-    const inspections = seededCompletion(tenant.username, Date.now());
+    const completed = inspectionPlanOf(seedUsernameOf(tenant)).completed;
+    const inspections = seededCompletion(seedUsernameOf(tenant), Date.now());
     if (completed && inspections) {
       record.process = {
         id: randomUUID(),
@@ -132,7 +133,12 @@ export function pathOf(tenant: SeedTenant, process: RentTerminationProcess): Ren
   if (seed.additionalQuestions.length > 0) path.push('additional_questions_pending');
   path.push('termination_review');
   if (!seed.inspections) return [...path, 'termination_completed'];
-  return [...path, 'termination_confirmed', ...inspectionStatesOf(tenant.username), 'inspection_scheduling_completed'];
+  return [
+    ...path,
+    'termination_confirmed',
+    ...inspectionStatesOf(seedUsernameOf(tenant)),
+    'inspection_scheduling_completed',
+  ];
 }
 
 /** Moves the process to `state`; the passed states are the path up to it, or the states so far and it. */
@@ -156,7 +162,7 @@ function nextState(tenant: SeedTenant, process: RentTerminationProcess): RentTer
 function dataOf(tenant: SeedTenant, process: RentTerminationProcess, nowMs: number): Record<string, unknown> {
   const isDeceasedReason = reasonOf(process.formData)?.isDeceasedReason === true;
   const planning = inspectionStateData(
-    tenant.username,
+    seedUsernameOf(tenant),
     process.state,
     contractIdsOf(process.formData),
     process.inspections ?? {},
@@ -376,7 +382,7 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
           kind === 'pre' ? 'askTenantPresenceOptionAtPreInspection' : 'askTenantPresenceOptionAtFinalInspection'
         ];
       const checked = checkInspectionPlan(
-        tenant.username,
+        seedUsernameOf(tenant),
         state,
         contractIdsOf(process.formData),
         withoutProcessId(body),
@@ -412,7 +418,7 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
     if (process instanceof Response) return process;
     const week = c.req.query('week') ?? '';
     const weeks = preInspectionsAnswer(
-      c.get('tenant').username,
+      seedUsernameOf(c.get('tenant')),
       contractIdsOf(process.formData),
       week,
       services.now(),
@@ -427,7 +433,7 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
     if (process instanceof Response) return process;
     return c.json(
       finalInspectionsAnswer(
-        c.get('tenant').username,
+        seedUsernameOf(c.get('tenant')),
         contractIdsOf(process.formData),
         services.now(),
         process.takenSlots,

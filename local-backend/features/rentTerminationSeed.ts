@@ -4,6 +4,7 @@
  * pages that hold the wizard with its step texts. Dates follow the backend's clock.
  */
 import { page, plugin, type ContentRecord } from '../content/contentRecords';
+import { seedUsernameOf } from '../seedIdentity';
 import type { SeedLanguage, SeedTenant } from '../seedTenants';
 import {
   deceasedRelationPortalTexts,
@@ -80,12 +81,15 @@ const tenantSeeds: Record<string, Partial<RentTerminationTenantSeed>> = {
   ploegman: { settings: MANDATORY_CERTIFICATE },
 };
 
-export function rentTerminationSeedOf(tenant: Pick<SeedTenant, 'username'>): RentTerminationTenantSeed {
-  const own = Object.hasOwn(tenantSeeds, tenant.username) ? tenantSeeds[tenant.username] : {};
-  const later: LaterStepTenantSeed = Object.hasOwn(laterStepTenantSeeds, tenant.username)
-    ? laterStepTenantSeeds[tenant.username]!
+export function rentTerminationSeedOf(
+  tenant: Pick<SeedTenant, 'username' | 'seedUsername'>,
+): RentTerminationTenantSeed {
+  const username = seedUsernameOf(tenant);
+  const own = Object.hasOwn(tenantSeeds, username) ? tenantSeeds[username] : {};
+  const later: LaterStepTenantSeed = Object.hasOwn(laterStepTenantSeeds, username)
+    ? laterStepTenantSeeds[username]!
     : {};
-  const planning = inspectionPlanOf(tenant.username).settings;
+  const planning = inspectionPlanOf(username).settings;
   return {
     ...DEFAULT_SEED,
     ...own,

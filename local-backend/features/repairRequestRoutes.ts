@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { BackendEnv, BackendServices } from '../BackendServices';
 import { readJsonObject } from '../readJsonObject';
 import { requireTenant } from '../requireTenant';
+import { seedIdOf } from '../seedIdentity';
 import type { SeedTenant } from '../seedTenants';
 import {
   planningMoment,
@@ -28,8 +29,8 @@ function recordOf(tenant: SeedTenant, now: number): RepairRecord {
     const seeds = seedRepairTenants(now);
     withSelectedSlots(seeds, now);
     record = {
-      tenant: Object.hasOwn(seeds, tenant.id)
-        ? seeds[tenant.id]
+      tenant: Object.hasOwn(seeds, seedIdOf(tenant))
+        ? seeds[seedIdOf(tenant)]
         : {
             requests: [],
             settings: { rescheduleRequests: { enabled: '1' }, cancelRequests: { enabled: '1' } },

@@ -1,3 +1,4 @@
+import { seedIdOf } from '../seedIdentity';
 import type { SeedTenant } from '../seedTenants';
 
 export type SeedTwoFactorMethod = 'sms' | 'totp' | 'email';
@@ -31,7 +32,7 @@ const seedByTenant: Readonly<Record<string, Partial<TwoFactorSeed>>> = {
  * authenticator with the login's secret); a tenant who must set up a second factor has it as a must.
  */
 export function twoFactorSeedOf(tenant: SeedTenant): TwoFactorSeed {
-  const own = Object.hasOwn(seedByTenant, tenant.id) ? seedByTenant[tenant.id] : {};
+  const own = Object.hasOwn(seedByTenant, seedIdOf(tenant)) ? seedByTenant[seedIdOf(tenant)] : {};
   return {
     method: tenant.otp?.method ?? null,
     methods: DEFAULT_METHODS,

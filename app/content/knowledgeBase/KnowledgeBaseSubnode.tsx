@@ -9,6 +9,7 @@ import { NodeFetchError } from './NodeFetchError';
 import { NodeHtml } from './NodeHtml';
 import { useKnowledgeBaseNode } from './useKnowledgeBaseNode';
 import type { KnowledgeBaseSubnodeRef } from './knowledgeBaseTypes';
+import './knowledgeBase.css';
 
 export interface KnowledgeBaseSubnodeProps {
   subnode: KnowledgeBaseSubnodeRef;
@@ -39,6 +40,7 @@ function ExternalSubnode({ subnode }: { subnode: KnowledgeBaseSubnodeRef }) {
   );
   return (
     <WcMoxAccordion
+      className="kb-subnode"
       link={isFollowableLink(link.trim()) ? link.trim() : undefined}
       linkTarget="_blank"
       onClick={onClick}
@@ -56,7 +58,7 @@ function ArticleSubnode({ subnode, level }: Required<KnowledgeBaseSubnodeProps>)
     if (event.target === event.currentTarget) setOpened(true);
   }, []);
   return (
-    <WcMoxAccordion indent iconName="plus" onMoxAccordionOpen={onOpen}>
+    <WcMoxAccordion className="kb-subnode" indent iconName="plus" onMoxAccordionOpen={onOpen}>
       <span slot="header">{subnode.title}</span>
       <div slot="body">
         <KnowledgeBaseNodeContent nodeUid={subnode.uid} show={opened} level={level} />

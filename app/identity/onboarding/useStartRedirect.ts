@@ -6,7 +6,7 @@ import { ONBOARDING_SHOWN } from '@shell/providers/onboardingShown';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { startRedirectTarget } from './startRedirect';
 
-/** Runs the start decision once on mount; false until it has run. */
+/** Runs the start decision once on mount, and follows it while the start page is still the page shown; false until it has run. */
 export function useStartRedirect(redirectPath: string): boolean {
   const history = useAppHistory();
   const hasToken = useAppSelector((state) => Boolean(state.user.token));
@@ -14,6 +14,9 @@ export function useStartRedirect(redirectPath: string): boolean {
 
   useEffect(() => {
     let mounted = true;
+    // The page stays mounted while it leaves, and the decision can come after the tenant has gone on (a link, the
+    // back button): then the page they chose stays, rather than being replaced by the start target.
+    const startPath = window.location.pathname;
     (async () => {
       try {
         const [sessionValid, canActivate, shown] = await Promise.all([
@@ -25,7 +28,7 @@ export function useStartRedirect(redirectPath: string): boolean {
           { hasToken, sessionValid, canActivate, onboardingShown: shown === true },
           redirectPath,
         );
-        if (target && mounted) {
+        if (target && mounted && window.location.pathname === startPath) {
           history.replace(target, target === '/activate' ? undefined : { direction: 'forward' });
         }
       } catch (error) {

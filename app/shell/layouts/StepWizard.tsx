@@ -72,19 +72,19 @@ export function StepWizard({ children, onStepChange, instance, className }: Step
     const step = stepElements.current.get(active);
     if (!step) return;
     let cleanup = () => undefined as void;
-    if (typeof step.getAnimations !== 'function' || step.getAnimations().length === 0) {
+    const slides = typeof step.getAnimations === 'function' ? step.getAnimations() : [];
+    if (slides.length === 0) {
       cleanup = focusNewContent(step);
       return () => cleanup();
     }
-    // Its own slide, not an animation inside it.
-    const slid = (event: Event) => {
-      if (event.target !== step) return;
-      step.removeEventListener('animationend', slid);
-      cleanup = focusNewContent(step);
-    };
-    step.addEventListener('animationend', slid);
+    // Its own slide, not an animation inside it; a slide cut short (the step hid and showed again) counts as
+    // ended too, so that the focus never stays behind in a step that hid.
+    let current = true;
+    void Promise.all(slides.map((slide) => slide.finished.catch(() => undefined))).then(() => {
+      if (current) cleanup = focusNewContent(step);
+    });
     return () => {
-      step.removeEventListener('animationend', slid);
+      current = false;
       cleanup();
     };
   }, [active]);

@@ -87,6 +87,28 @@ describe('a wizard step the tenant moves to', () => {
     await expect.poll(() => document.activeElement?.textContent).toBe('Second');
   });
 
+  it('takes the focus also when its slide is cut short', async () => {
+    let wizard: StepWizardInstance | undefined;
+    render(
+      <StepWizard instance={(created) => (wizard = created)}>
+        <div>
+          <button type="button">Next</button>
+        </div>
+        <div>
+          <h1>Second</h1>
+        </div>
+      </StepWizard>,
+    );
+    screen.getByRole('button', { name: 'Next' }).focus();
+    act(() => wizard?.nextStep());
+    const step = screen.getByText('Second').closest('.app-step-wizard__step') as HTMLElement;
+    const slides = step.getAnimations();
+    expect(slides.length).toBeGreaterThan(0);
+    // A slide cut short sends no end event.
+    for (const slide of slides) slide.cancel();
+    await expect.poll(() => document.activeElement?.textContent).toBe('Second');
+  });
+
   it('for a flow that swaps its screen by state, only when the state changes', async () => {
     let show: (step: string) => void = () => undefined;
     function Flow() {

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { createFooterButton } from '@shell/layouts/createFooterButton';
+import { focusNewContent } from '@shell/layouts/focusNewContent';
 import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
 import { StepPage, type StepProps } from '@shell/layouts/StepPage';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
@@ -14,10 +15,26 @@ export function LoginConfirmStep({
   ...step
 }: StepProps & { infoGrid: ReactNode; appbarProps?: PageAppBarProps }) {
   const { t } = useTranslation();
+  const heading = useRef<HTMLHeadingElement | null>(null);
+  const shownAtOnce = useRef(step.isActive === true);
+  // Shown at once, it takes the place of the loading screen in the same step, after the step has slid in: the
+  // focus that screen held went with it, and comes to this heading (after the screen's first frame).
+  useEffect(() => {
+    if (!shownAtOnce.current) return undefined;
+    let cleanup = () => undefined as void;
+    const frame = requestAnimationFrame(() => {
+      const content = heading.current?.parentElement;
+      if (content) cleanup = focusNewContent(content);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cleanup();
+    };
+  }, []);
   return (
     <StepPage {...step} FooterContent={createFooterButton({ title: t('onboarding.nextStep') })}>
       <AppPaper color="transparent" grow>
-        <h1 className="mox-headline-lg mox-color-inherit" style={{ textAlign: 'center' }}>
+        <h1 ref={heading} className="mox-headline-lg mox-color-inherit" style={{ textAlign: 'center' }}>
           {t('onboarding.confirm')}
         </h1>
         {infoGrid}
