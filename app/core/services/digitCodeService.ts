@@ -48,11 +48,11 @@ function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 /**
- * The stored hash, or null when none is stored. A code that an earlier version stored in plain text is
+ * The stored hash, or null when none is stored; rejects when secure storage cannot be read. A code that an earlier version stored in plain text is
  * replaced by its hash the first time it is read.
  */
 async function readStored(): Promise<StoredDigitCode | null> {
-  const stored = await secureStorageService.tryGet<unknown>(STORAGE_KEY);
+  const stored = await secureStorageService.read<unknown>(STORAGE_KEY);
   if (isStoredDigitCode(stored)) return stored;
   if (typeof stored === 'string' && stored !== '') {
     const migrated = await hashDigitCode(stored);
@@ -72,7 +72,7 @@ export const digitCodeService = {
   DIGIT_CODE_LENGTH,
   STORAGE_KEY,
 
-  /** Whether the code matches the stored one; false when none is stored. */
+  /** Whether the code matches the stored one; false when none is stored, a rejection when none can be read. */
   async verifyDigitCode(code: string): Promise<boolean> {
     const stored = await readStored();
     if (!stored) return false;
@@ -80,12 +80,12 @@ export const digitCodeService = {
     return equalBytes(hash, fromBase64(stored.hash));
   },
 
+  /**
+   * Whether a code is stored. Rejects when secure storage cannot be read: an unreadable code is not "no
+   * code", and the lock that asks for it must not open for that.
+   */
   async hasDigitCode(): Promise<boolean> {
-    try {
-      return (await readStored()) !== null;
-    } catch {
-      return false;
-    }
+    return (await readStored()) !== null;
   },
 
   /**

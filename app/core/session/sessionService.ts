@@ -91,6 +91,7 @@ export class SessionService {
     }
   }
 
+  /** Whether a lock code can unlock the session; rejects when the code cannot be read. */
   async canActivate(): Promise<boolean> {
     if (!this.store) return false;
     const { checked, authenticated } = this.getStoreState();
@@ -109,9 +110,12 @@ export class SessionService {
     this.isValid().catch((error: unknown) => console.error(error));
   }
 
-  /** The stored end of the window; the epoch when none (or an unreadable one) is stored. */
+  /**
+   * The stored end of the window; the epoch when none (or an undecodable one) is stored. Rejects when secure
+   * storage cannot be read, so that no caller takes a failing keystore for an open or a lock-free window.
+   */
   async getCurrentSessionExpireTime(): Promise<Date> {
-    const stored = await secureStorageService.tryGet<unknown>(SESSION_EXPIRE_TIME_KEY);
+    const stored = await secureStorageService.read<unknown>(SESSION_EXPIRE_TIME_KEY);
     return new Date(typeof stored === 'number' && Number.isFinite(stored) ? stored : 0);
   }
 
