@@ -27,6 +27,9 @@ const REGISTER_PATH = '/notifications/api/v1/user/register';
 
 /** A registration of the device with the notification service. */
 const isRegistration = (request: Request) => request.method() === 'POST' && request.url().includes(REGISTER_PATH);
+/** A lookup of the device's record at the notification service. */
+const isDeviceLookup = (request: Request) =>
+  request.method() === 'GET' && /\/notifications\/api\/v1\/user\/[^/]+\/device\//.test(request.url());
 
 /** A value as the app's secure storage keeps it: JSON, URI-component encoded. */
 const stored = (value: unknown) => encodeURIComponent(JSON.stringify(value));
@@ -93,8 +96,10 @@ test.describe('the app in its native shell', () => {
     test.setTimeout(60_000);
     const pushToken = `token-${test.info().testId}`;
     const registrations: unknown[] = [];
+    const lookups: string[] = [];
     page.on('request', (request) => {
       if (isRegistration(request)) registrations.push(request.postDataJSON());
+      if (isDeviceLookup(request)) lookups.push(request.url());
     });
     const errors = await startPhone(page, { pushToken });
     await openLoginFromSlides(page);
@@ -136,6 +141,11 @@ test.describe('the app in its native shell', () => {
       device: { token: pushToken, subscribedNotificationGroups: [] },
     });
     expect(await nativeCalls(page, 'PushNotifications', 'register')).toHaveLength(1);
+    // Later registrations only change the topics; the record is looked up once, each registration keeping it.
+    expect(
+      registrations.filter((sent) => JSON.stringify(sent).includes('"subscribedNotificationGroups":[]')),
+    ).toHaveLength(1);
+    expect(lookups).toHaveLength(1);
 
     await page.goto(appUrl('/more-menu'));
     await page

@@ -67,6 +67,19 @@ async function readStored(): Promise<StoredDigitCode | null> {
   return null;
 }
 
+/** A read that runs; checks that ask meanwhile share it, and a write or removal ends the sharing. */
+let pendingRead: Promise<StoredDigitCode | null> | null = null;
+function sharedRead(): Promise<StoredDigitCode | null> {
+  if (pendingRead) return pendingRead;
+  const read = readStored();
+  pendingRead = read;
+  const done = () => {
+    if (pendingRead === read) pendingRead = null;
+  };
+  read.then(done, done);
+  return read;
+}
+
 /** The app-lock code, kept as a salted hash in secure storage. */
 export const digitCodeService = {
   DIGIT_CODE_LENGTH,
@@ -74,7 +87,7 @@ export const digitCodeService = {
 
   /** Whether the code matches the stored one; false when none is stored, a rejection when none can be read. */
   async verifyDigitCode(code: string): Promise<boolean> {
-    const stored = await readStored();
+    const stored = await sharedRead();
     if (!stored) return false;
     const hash = await derive(code, fromBase64(stored.salt), stored.iterations);
     return equalBytes(hash, fromBase64(stored.hash));
@@ -85,7 +98,7 @@ export const digitCodeService = {
    * code", and the lock that asks for it must not open for that.
    */
   async hasDigitCode(): Promise<boolean> {
-    return (await readStored()) !== null;
+    return (await sharedRead()) !== null;
   },
 
   /**
@@ -93,6 +106,7 @@ export const digitCodeService = {
    * leave a tenant whose app can never be unlocked again.
    */
   async setDigitCode(code: string): Promise<void> {
+    pendingRead = null;
     try {
       await secureStorageService.set(STORAGE_KEY, await hashDigitCode(code));
     } catch (error) {
@@ -103,6 +117,7 @@ export const digitCodeService = {
 
   /** Removes a stored code; a failing removal is written to the console. */
   async clearDigitCode(): Promise<void> {
+    pendingRead = null;
     try {
       if (await secureStorageService.has(STORAGE_KEY)) await secureStorageService.remove(STORAGE_KEY);
     } catch (error) {

@@ -65,7 +65,7 @@ export class SessionService {
       return false;
     }
     const seen = this.expiryChanges;
-    const end = await this.inOrder(() => this.getCurrentSessionExpireTime());
+    const end = await this.readExpiry();
     // A login or logout that changed the stored end while it was read decides: answer from the new value,
     // never mark the window from the old one.
     if (seen !== this.expiryChanges) return this.isValid();
@@ -134,6 +134,25 @@ export class SessionService {
   removeCurrentSessionExpireTime(): Promise<void> {
     return this.clearSession();
   }
+
+  /**
+   * The stored end, read in order with the writes. Checks that ask while a read runs, with no write or clear
+   * since it started, share that read: a slow keystore costs one read however many pages check at once.
+   */
+  private readExpiry(): Promise<Date> {
+    const pending = this.pendingRead;
+    if (pending && pending.changes === this.expiryChanges) return pending.read;
+    const read = this.inOrder(() => this.getCurrentSessionExpireTime());
+    const entry = { changes: this.expiryChanges, read };
+    this.pendingRead = entry;
+    const done = () => {
+      if (this.pendingRead === entry) this.pendingRead = null;
+    };
+    read.then(done, done);
+    return read;
+  }
+
+  private pendingRead: { changes: number; read: Promise<Date> } | null = null;
 
   private inOrder<T>(task: () => Promise<T>): Promise<T> {
     const run = this.expiryQueue.then(task, task);
