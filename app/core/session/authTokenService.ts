@@ -33,8 +33,7 @@ const readText = async (key: string): Promise<string | null> => {
   return typeof value === 'string' && value !== '' ? value : null;
 };
 
-const storeText = (key: string, value: string | null): Promise<void> =>
-  value ? secureStorageService.set(key, value) : secureStorageService.remove(key);
+const storeText = (key: string, value: string | null): Promise<void> => secureStorageService.set(key, value || null);
 
 /**
  * A stored token, null when none is stored; rejects when secure storage cannot be read, so that a restart

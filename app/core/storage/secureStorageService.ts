@@ -35,8 +35,11 @@ export function createSecureStorageService(store: TextStore) {
         return null;
       }
     },
+    /** Stores the value; an absent one (null or undefined) removes the key, never leaving a "null" text. */
     set: (key: string, value: unknown) =>
-      store.set(keyPrefix.format(key), encodeURIComponent(JSON.stringify(value) ?? 'null')),
+      value === null || value === undefined
+        ? store.remove(keyPrefix.format(key))
+        : store.set(keyPrefix.format(key), encodeURIComponent(JSON.stringify(value))),
     async has(key: string): Promise<boolean> {
       try {
         await service.get(key);
