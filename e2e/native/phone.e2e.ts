@@ -7,6 +7,7 @@ import {
   enterEmail,
   enterPassword,
   openLoginFromSlides,
+  pageTransitionsEnded,
   shownButton,
   typeDigitCode,
 } from '../login/wizard';
@@ -308,6 +309,8 @@ test.describe('the app in its native shell', () => {
 
         await expect(page).toHaveURL(/\/(login|activate)$/);
         await expect(page.getByText(SESSION_UNREADABLE)).toBeVisible();
+        // The leaving page stays in the outlet for its transition only.
+        await pageTransitionsEnded(page);
         await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toHaveCount(0);
         const text = await page.evaluate(() => document.body.innerText);
         for (const shown of TENANT_DATA) expect(text).not.toContain(shown);
@@ -338,7 +341,9 @@ test.describe('the app in its native shell', () => {
       await page.goto(appUrl('/home'));
       await expect(page.getByText(SESSION_UNREADABLE)).toBeVisible();
       await expect(page).not.toHaveURL(/\/home$/);
-      expect(await page.evaluate(() => document.body.innerText)).not.toContain('Sanne');
+      await pageTransitionsEnded(page);
+      const text = await page.evaluate(() => document.body.innerText);
+      for (const shown of TENANT_DATA) expect(text).not.toContain(shown);
       expect(errors).toEqual([]);
     });
 
