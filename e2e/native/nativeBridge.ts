@@ -31,6 +31,8 @@ export interface NativeCall {
 /** What the stand-in puts on the window for the tests to read and drive. */
 export interface NativeBridgeHandle {
   calls: NativeCall[];
+  /** When each promise call of this page load was made and when it settled, in the page's clock. */
+  timings: { plugin: string; method: string; start: number; end?: number }[];
   secureStorage: Record<string, string>;
   /** Delivers a plugin event to the listeners the app added for it. */
   fire(plugin: string, eventName: string, data: unknown): number;
@@ -242,6 +244,7 @@ function installNativeBridge(options: NativeBridgeOptions): void {
     NativeSettings: { open: () => ({ status: true }) },
   };
 
+  const timings: NativeBridgeHandle['timings'] = [];
   const record = (plugin: string, method: string, callOptions: unknown) => {
     calls.push({ plugin, method, options: JSON.parse(JSON.stringify(callOptions ?? {})) as unknown });
     sessionStorage.setItem('nativeStandIn.calls', JSON.stringify(calls));
@@ -305,7 +308,14 @@ function installNativeBridge(options: NativeBridgeOptions): void {
             fail(error);
           }
         });
-      return misbehaviour(plugin, method, answerNow) ?? answerNow();
+      const timing: NativeBridgeHandle['timings'][number] = { plugin, method, start: performance.now() };
+      timings.push(timing);
+      const settled = misbehaviour(plugin, method, answerNow) ?? answerNow();
+      const stamp = () => {
+        timing.end = performance.now();
+      };
+      settled.then(stamp, stamp);
+      return settled;
     },
     nativeCallback: (
       plugin: string,
@@ -357,6 +367,7 @@ function installNativeBridge(options: NativeBridgeOptions): void {
   };
   const handle: NativeBridgeHandle = {
     calls,
+    timings,
     secureStorage: secure,
     fire,
     browsers,
@@ -394,6 +405,24 @@ export function nativeCalls(page: Page, plugin?: string, method?: string): Promi
       ),
     { plugin, method },
   );
+}
+
+/**
+ * The most calls of a plugin that ran one after another, each made after the one before had answered: the
+ * rounds of calls that its answers cost the page so far.
+ */
+export function serialRounds(page: Page, plugin: string): Promise<number> {
+  return page.evaluate((plugin) => {
+    const done = (window as unknown as { nativeStandIn: NativeBridgeHandle }).nativeStandIn.timings
+      .filter((call) => call.plugin === plugin && call.end !== undefined)
+      .sort((a, b) => a.start - b.start);
+    // The longest chain of calls in which each starts once the one before has answered.
+    const chain = done.map(() => 1);
+    for (let i = 0; i < done.length; i += 1)
+      for (let j = 0; j < i; j += 1)
+        if ((done[j].end as number) <= done[i].start) chain[i] = Math.max(chain[i], chain[j] + 1);
+    return Math.max(0, ...chain);
+  }, plugin);
 }
 
 /** The phone's secure storage as it stands. */

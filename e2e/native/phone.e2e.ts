@@ -19,6 +19,7 @@ import {
   nativeCalls,
   nativeSecureStorage,
   installNativeShell,
+  serialRounds,
   setPluginMode,
   type NativeBridgeOptions,
 } from './nativeBridge';
@@ -345,6 +346,18 @@ test.describe('the app in its native shell', () => {
       const text = await page.evaluate(() => document.body.innerText);
       for (const shown of TENANT_DATA) expect(text).not.toContain(shown);
       expect(errors).toEqual([]);
+    });
+
+    test("a slow keystore costs a start-up a few reads' time, the independent keys read together", async ({ page }) => {
+      await startPhone(page, {
+        secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }),
+        pluginModes: { SecureStoragePlugin: { delayMs: 400 } },
+      });
+      await page.goto(appUrl('/home'));
+      await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+      // The tokens, the unlock window, the lock code, the contract and the settings: read side by side.
+      expect((await nativeCalls(page, 'SecureStoragePlugin', 'get')).length).toBeGreaterThan(8);
+      expect(await serialRounds(page, 'SecureStoragePlugin')).toBeLessThanOrEqual(3);
     });
 
     test('a shell without the chat plugin raises no unhandled rejection, through an unlock and a change of page', async ({
