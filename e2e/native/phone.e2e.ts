@@ -74,6 +74,17 @@ const TENANT_DATA = ['Sanne', 'Lindelaan', 'Utrecht'];
 
 const SESSION_UNREADABLE = 'Your login could not be read on this phone. Please log in again';
 
+/** Waits until the login or the lock screen is the one page shown, and answers the page's text. */
+async function textOnceLoginOrLockShows(page: Page): Promise<string> {
+  await expect(page.locator('.app-page:not(.app-page--leaving) h1').first()).toHaveText(
+    /What is your email address\?|passcode/,
+  );
+  // The leaving page stays in the outlet, hidden and inert, for its transition only.
+  await expect(page.locator('.app-page--leaving')).toHaveCount(0);
+  await pageTransitionsEnded(page);
+  return page.evaluate(() => document.body.innerText);
+}
+
 const secureStorageDatabases = (page: Page) =>
   page.evaluate(async () =>
     (await indexedDB.databases()).map((db) => db.name).filter((name) => name?.includes('secure')),
@@ -310,10 +321,8 @@ test.describe('the app in its native shell', () => {
 
         await expect(page).toHaveURL(/\/(login|activate)$/);
         await expect(page.getByText(SESSION_UNREADABLE)).toBeVisible();
-        // The leaving page stays in the outlet for its transition only.
-        await pageTransitionsEnded(page);
+        const text = await textOnceLoginOrLockShows(page);
         await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toHaveCount(0);
-        const text = await page.evaluate(() => document.body.innerText);
         for (const shown of TENANT_DATA) expect(text).not.toContain(shown);
         expect(errors).toEqual([]);
       });
@@ -342,8 +351,7 @@ test.describe('the app in its native shell', () => {
       await page.goto(appUrl('/home'));
       await expect(page.getByText(SESSION_UNREADABLE)).toBeVisible();
       await expect(page).not.toHaveURL(/\/home$/);
-      await pageTransitionsEnded(page);
-      const text = await page.evaluate(() => document.body.innerText);
+      const text = await textOnceLoginOrLockShows(page);
       for (const shown of TENANT_DATA) expect(text).not.toContain(shown);
       expect(errors).toEqual([]);
     });
