@@ -64,6 +64,9 @@ export default tseslint.config(
       'coverage/**',
       '.vitest-attachments/**',
       '**/__screenshots__/**',
+      // The native projects that `npx cap add` generates.
+      'android/**',
+      'ios/**',
     ],
   },
   js.configs.recommended,

@@ -147,6 +147,13 @@ export class BackendState {
     return failures.lockedUntil > now;
   }
 
+  /** How many more wrong guesses of the secret the account has before it locks. */
+  loginAttemptsLeft(account: string, secret: LoginSecret = 'password'): number {
+    this.forgetOldLoginFailures(this.now());
+    const failures = this.loginFailures.get(loginFailureKey(secret, account));
+    return Math.max(0, LOGIN_ATTEMPTS - (failures?.times.length ?? 0));
+  }
+
   /** A right password starts its count afresh, a right code (the whole login) that of the code. */
   clearLoginFailures(account: string, secret: LoginSecret = 'password'): void {
     this.loginFailures.delete(loginFailureKey(secret, account));

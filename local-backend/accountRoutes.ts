@@ -189,7 +189,9 @@ export function accountRoutes(services: BackendServices): Hono<BackendEnv> {
       if (state.recordLoginFailure(tenant.id, 'code')) return lockedStep();
       challenge.failsRemaining -= 1;
       if (challenge.failsRemaining <= 0) state.otpChallenges.delete(otpReference);
-      return c.json(otpRefusal('R-OTP-1', challenge.failsRemaining, language));
+      // The tries told are those left before either the step ends or the account locks.
+      const left = Math.min(challenge.failsRemaining, state.loginAttemptsLeft(tenant.id, 'code'));
+      return c.json(otpRefusal('R-OTP-1', left, language));
     }
 
     const username = text(body.username);

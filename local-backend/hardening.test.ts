@@ -191,6 +191,18 @@ describe('the login attempt limit', () => {
       expect((await guess(backend, await codeStep(backend), '246810')).success).toBe(true);
     });
 
+    it('tells the tries left before the step ends or the account locks, whichever comes first', async () => {
+      const backend = createTestClient();
+      let reference = await codeStep(backend);
+      const told: number[] = [];
+      for (let n = 1; n <= LOGIN_ATTEMPTS - 1; n += 1) {
+        if (n === 4) reference = await codeStep(backend);
+        told.push((await guess(backend, reference, '000000')).failsRemaining as number);
+      }
+      // The fourth wrong code leaves one guess of the account, though its step would allow two.
+      expect(told).toEqual([2, 1, 0, 1]);
+    });
+
     it('starts the count afresh after a right code, and not after a right password alone', async () => {
       const backend = createTestClient();
       for (let n = 1; n < LOGIN_ATTEMPTS; n += 1) await guess(backend, await codeStep(backend), '000000');

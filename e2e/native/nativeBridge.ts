@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
+/**
+ * How one plugin of the stand-in misbehaves: each call rejects (as a keystore whose keys the phone dropped),
+ * the shell does not carry it at all, or each call answers only after `delayMs`.
+ */
+export type PluginMode = 'rejects' | 'missing' | { delayMs: number };
+
 /** How the stand-in's native side answers, set per test. */
 export interface NativeBridgeOptions {
+  /** Plugins that misbehave from the start; a "missing" one is absent from the runtime's headers. */
+  pluginModes?: Record<string, PluginMode>;
   /** Entries of the phone's secure storage when the app starts. */
   secureStorage?: Record<string, string>;
   /** Whether the biometric prompt recognises the tenant; "cancel" answers as a tap on the prompt's cancel. */
@@ -23,12 +31,16 @@ export interface NativeCall {
 /** What the stand-in puts on the window for the tests to read and drive. */
 export interface NativeBridgeHandle {
   calls: NativeCall[];
+  /** When each promise call of this page load was made and when it settled, in the page's clock. */
+  timings: { plugin: string; method: string; start: number; end?: number }[];
   secureStorage: Record<string, string>;
   /** Delivers a plugin event to the listeners the app added for it. */
   fire(plugin: string, eventName: string, data: unknown): number;
   /** The in-app browser windows opened, with their events to fire. */
   browsers: { url: string; target: string; options: string; closed: boolean; shown: boolean }[];
   fireBrowserEvent(index: number, type: string, event: Record<string, unknown>): void;
+  /** Makes a plugin misbehave from now on (and across reloads), or answer normally again with null. */
+  setPluginMode(plugin: string, mode: PluginMode | null): void;
 }
 
 /**
@@ -64,6 +76,10 @@ function installNativeBridge(options: NativeBridgeOptions): void {
     });
   };
   const secure = kept('secure', options.secureStorage ?? {});
+  const modes = kept('modes', (options.pluginModes ?? {}) as Record<string, never>) as unknown as Record<
+    string,
+    PluginMode
+  >;
   const preferences = kept('preferences', {});
   const listeners: { id: string; plugin: string; eventName: string; callback: (data: unknown) => void }[] = [];
   let registrationFailures = options.pushRegistrationFailures ?? 0;
@@ -228,6 +244,7 @@ function installNativeBridge(options: NativeBridgeOptions): void {
     NativeSettings: { open: () => ({ status: true }) },
   };
 
+  const timings: NativeBridgeHandle['timings'] = [];
   const record = (plugin: string, method: string, callOptions: unknown) => {
     calls.push({ plugin, method, options: JSON.parse(JSON.stringify(callOptions ?? {})) as unknown });
     sessionStorage.setItem('nativeStandIn.calls', JSON.stringify(calls));
@@ -237,17 +254,35 @@ function installNativeBridge(options: NativeBridgeOptions): void {
   const browserListeners: Map<string, ((event: Record<string, unknown>, load?: (url: string) => void) => void)[]>[] =
     [];
 
+  /** The answer of a plugin in a misbehaving mode, or null to answer as usual. */
+  const misbehaviour = (plugin: string, method: string, answer: () => Promise<unknown>): Promise<unknown> | null => {
+    const mode = modes[plugin];
+    if (!mode) return null;
+    if (mode === 'missing')
+      return Promise.reject(
+        Object.assign(new Error(`"${plugin}.${method}()" is not implemented on android`), { code: 'UNIMPLEMENTED' }),
+      );
+    if (mode === 'rejects')
+      return Promise.reject(
+        new Error('android.security.keystore.KeyPermanentlyInvalidatedException: Key permanently invalidated'),
+      );
+    return new Promise((resolve) => setTimeout(resolve, mode.delayMs)).then(answer);
+  };
+
   win.androidBridge = { postMessage: () => undefined };
   win.Capacitor = {
-    PluginHeaders: Object.entries(plugins).map(([name, methods]) => ({
-      name,
-      methods: [
-        ...Object.keys(methods).map((method) => ({ name: method, rtype: 'promise' })),
-        { name: 'addListener', rtype: 'callback' },
-        { name: 'removeListener', rtype: 'promise' },
-        { name: 'removeAllListeners', rtype: 'promise' },
-      ],
-    })),
+    // A plugin the shell does not carry from the start has no header: the runtime tells the app so itself.
+    PluginHeaders: Object.entries(plugins)
+      .filter(([name]) => modes[name] !== 'missing')
+      .map(([name, methods]) => ({
+        name,
+        methods: [
+          ...Object.keys(methods).map((method) => ({ name: method, rtype: 'promise' })),
+          { name: 'addListener', rtype: 'callback' },
+          { name: 'removeListener', rtype: 'promise' },
+          { name: 'removeAllListeners', rtype: 'promise' },
+        ],
+      })),
     nativePromise: (plugin: string, method: string, callOptions: Record<string, unknown> = {}) => {
       record(plugin, method, callOptions);
       if (method === 'removeListener') {
@@ -265,13 +300,22 @@ function installNativeBridge(options: NativeBridgeOptions): void {
         return Promise.reject(
           Object.assign(new Error(`${plugin}.${method} is not implemented`), { code: 'UNIMPLEMENTED' }),
         );
-      return new Promise((resolve, fail) => {
-        try {
-          resolve(answer(callOptions));
-        } catch (error) {
-          fail(error);
-        }
-      });
+      const answerNow = () =>
+        new Promise((resolve, fail) => {
+          try {
+            resolve(answer(callOptions));
+          } catch (error) {
+            fail(error);
+          }
+        });
+      const timing: NativeBridgeHandle['timings'][number] = { plugin, method, start: performance.now() };
+      timings.push(timing);
+      const settled = misbehaviour(plugin, method, answerNow) ?? answerNow();
+      const stamp = () => {
+        timing.end = performance.now();
+      };
+      settled.then(stamp, stamp);
+      return settled;
     },
     nativeCallback: (
       plugin: string,
@@ -323,11 +367,16 @@ function installNativeBridge(options: NativeBridgeOptions): void {
   };
   const handle: NativeBridgeHandle = {
     calls,
+    timings,
     secureStorage: secure,
     fire,
     browsers,
     fireBrowserEvent: (index, type, event) => {
       for (const listener of browserListeners[index]?.get(type) ?? []) listener({ type, ...event });
+    },
+    setPluginMode: (plugin, mode) => {
+      if (mode === null) delete modes[plugin];
+      else modes[plugin] = mode;
     },
   };
   win.nativeStandIn = handle;
@@ -336,6 +385,15 @@ function installNativeBridge(options: NativeBridgeOptions): void {
 /** Opens pages of this browser context as the Android shell does, with the stand-in's native side. */
 export async function installNativeShell(page: Page, options: NativeBridgeOptions = {}): Promise<void> {
   await page.addInitScript(installNativeBridge, options);
+}
+
+/** Makes a plugin of the running stand-in reject, go missing or answer late from now on; null mends it. */
+export function setPluginMode(page: Page, plugin: string, mode: PluginMode | null): Promise<void> {
+  return page.evaluate(
+    ({ plugin, mode }) =>
+      (window as unknown as { nativeStandIn: NativeBridgeHandle }).nativeStandIn.setPluginMode(plugin, mode),
+    { plugin, mode },
+  );
 }
 
 /** The calls that reached the native side so far. */
@@ -347,6 +405,24 @@ export function nativeCalls(page: Page, plugin?: string, method?: string): Promi
       ),
     { plugin, method },
   );
+}
+
+/**
+ * The most calls of a plugin that ran one after another, each made after the one before had answered: the
+ * rounds of calls that its answers cost the page so far.
+ */
+export function serialRounds(page: Page, plugin: string): Promise<number> {
+  return page.evaluate((plugin) => {
+    const done = (window as unknown as { nativeStandIn: NativeBridgeHandle }).nativeStandIn.timings
+      .filter((call) => call.plugin === plugin && call.end !== undefined)
+      .sort((a, b) => a.start - b.start);
+    // The longest chain of calls in which each starts once the one before has answered.
+    const chain = done.map(() => 1);
+    for (let i = 0; i < done.length; i += 1)
+      for (let j = 0; j < i; j += 1)
+        if ((done[j].end as number) <= done[i].start) chain[i] = Math.max(chain[i], chain[j] + 1);
+    return Math.max(0, ...chain);
+  }, plugin);
 }
 
 /** The phone's secure storage as it stands. */

@@ -7,6 +7,7 @@ import {
   enterEmail,
   enterPassword,
   openLoginFromSlides,
+  pageTransitionsEnded,
   shownButton,
   typeDigitCode,
 } from '../login/wizard';
@@ -18,6 +19,8 @@ import {
   nativeCalls,
   nativeSecureStorage,
   installNativeShell,
+  serialRounds,
+  setPluginMode,
   type NativeBridgeOptions,
 } from './nativeBridge';
 import { pageSettled } from '../a11y/a11yChecks';
@@ -27,6 +30,9 @@ const REGISTER_PATH = '/notifications/api/v1/user/register';
 
 /** A registration of the device with the notification service. */
 const isRegistration = (request: Request) => request.method() === 'POST' && request.url().includes(REGISTER_PATH);
+/** A lookup of the device's record at the notification service. */
+const isDeviceLookup = (request: Request) =>
+  request.method() === 'GET' && /\/notifications\/api\/v1\/user\/[^/]+\/device\//.test(request.url());
 
 /** A value as the app's secure storage keeps it: JSON, URI-component encoded. */
 const stored = (value: unknown) => encodeURIComponent(JSON.stringify(value));
@@ -49,6 +55,35 @@ async function startPhone(page: Page, options: NativeBridgeOptions = {}): Promis
   page.on('pageerror', (error) => errors.push(String(error)));
   await installNativeShell(page, options);
   return errors;
+}
+
+/** Records every promise rejection that nothing handled, which the page's error event does not report. */
+async function recordUnhandledRejections(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { unhandledRejections: string[] }).unhandledRejections = seen;
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason = event.reason as { message?: unknown } | undefined;
+      seen.push(String(reason?.message ?? reason));
+    });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { unhandledRejections: string[] }).unhandledRejections]);
+}
+
+/** What of the demo tenant a page may never show once the session has ended. */
+const TENANT_DATA = ['Sanne', 'Lindelaan', 'Utrecht'];
+
+const SESSION_UNREADABLE = 'Your login could not be read on this phone. Please log in again';
+
+/** Waits until the login or the lock screen is the one page shown, and answers the page's text. */
+async function textOnceLoginOrLockShows(page: Page): Promise<string> {
+  await expect(page.locator('.app-page:not(.app-page--leaving) h1').first()).toHaveText(
+    /What is your email address\?|passcode/,
+  );
+  // The leaving page stays in the outlet, hidden and inert, for its transition only.
+  await expect(page.locator('.app-page--leaving')).toHaveCount(0);
+  await pageTransitionsEnded(page);
+  return page.evaluate(() => document.body.innerText);
 }
 
 const secureStorageDatabases = (page: Page) =>
@@ -75,8 +110,10 @@ test.describe('the app in its native shell', () => {
     test.setTimeout(60_000);
     const pushToken = `token-${test.info().testId}`;
     const registrations: unknown[] = [];
+    const lookups: string[] = [];
     page.on('request', (request) => {
       if (isRegistration(request)) registrations.push(request.postDataJSON());
+      if (isDeviceLookup(request)) lookups.push(request.url());
     });
     const errors = await startPhone(page, { pushToken });
     await openLoginFromSlides(page);
@@ -118,6 +155,11 @@ test.describe('the app in its native shell', () => {
       device: { token: pushToken, subscribedNotificationGroups: [] },
     });
     expect(await nativeCalls(page, 'PushNotifications', 'register')).toHaveLength(1);
+    // Later registrations only change the topics; the record is looked up once, each registration keeping it.
+    expect(
+      registrations.filter((sent) => JSON.stringify(sent).includes('"subscribedNotificationGroups":[]')),
+    ).toHaveLength(1);
+    expect(lookups).toHaveLength(1);
 
     await page.goto(appUrl('/more-menu'));
     await page
@@ -257,5 +299,107 @@ test.describe('the app in its native shell', () => {
       expect(JSON.parse(decodeURIComponent(keychain.AUTH_TOKEN))).toBe(accessToken);
       expect(await secureStorageDatabases(page)).toEqual([]);
     });
+  });
+
+  test.describe('a native side that fails', () => {
+    for (const mode of ['rejects', 'missing'] as const) {
+      test(`secure storage that ${mode === 'rejects' ? 'rejects' : 'goes missing'} after the login: the resume past the time-out shows no tenant data`, async ({
+        page,
+      }) => {
+        await page.clock.install();
+        const errors = await startPhone(page, {
+          secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }),
+        });
+        await page.goto(appUrl('/home'));
+        await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+        await expect.poll(async () => (await nativeCalls(page, 'App', 'addListener')).length).toBeGreaterThan(0);
+
+        // The phone's keystore drops its keys while the app is in the background, longer than the lock's time-out.
+        await setPluginMode(page, 'SecureStoragePlugin', mode);
+        await fireNativeEvent(page, 'App', 'appStateChange', { isActive: false });
+        await page.clock.fastForward('11:00');
+        await fireNativeEvent(page, 'App', 'appStateChange', { isActive: true });
+
+        await expect(page).toHaveURL(/\/(login|activate)$/);
+        await expect(page.getByText(SESSION_UNREADABLE)).toBeVisible();
+        const text = await textOnceLoginOrLockShows(page);
+        await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toHaveCount(0);
+        for (const shown of TENANT_DATA) expect(text).not.toContain(shown);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test('secure storage that rejects during the login ends it with the login error and the way back', async ({
+      page,
+    }) => {
+      const errors = await startPhone(page);
+      await openLoginFromSlides(page);
+      await setPluginMode(page, 'SecureStoragePlugin', 'rejects');
+      await enterEmail(page, 'demo@wendal.example');
+      await enterPassword(page, 'demo1234');
+      const drawer = page.getByTestId('login-error-drawer');
+      await expect(drawer.getByTestId('login-error-text')).toHaveText(/\S/);
+      await drawer.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByLabel('Email address')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test('a restart whose stored session cannot be read says to log in again', async ({ page }) => {
+      const errors = await startPhone(page, {
+        secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }),
+        pluginModes: { SecureStoragePlugin: 'rejects' },
+      });
+      await page.goto(appUrl('/home'));
+      await expect(page.getByText(SESSION_UNREADABLE)).toBeVisible();
+      await expect(page).not.toHaveURL(/\/home$/);
+      const text = await textOnceLoginOrLockShows(page);
+      for (const shown of TENANT_DATA) expect(text).not.toContain(shown);
+      expect(errors).toEqual([]);
+    });
+
+    test("a slow keystore costs a start-up a few reads' time, the independent keys read together", async ({ page }) => {
+      await startPhone(page, {
+        secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }),
+        pluginModes: { SecureStoragePlugin: { delayMs: 400 } },
+      });
+      await page.goto(appUrl('/home'));
+      await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+      // The tokens, the unlock window, the lock code, the contract and the settings: read side by side.
+      expect((await nativeCalls(page, 'SecureStoragePlugin', 'get')).length).toBeGreaterThan(8);
+      expect(await serialRounds(page, 'SecureStoragePlugin')).toBeLessThanOrEqual(3);
+    });
+
+    test('a shell without the chat plugin raises no unhandled rejection, through an unlock and a change of page', async ({
+      page,
+    }) => {
+      const unhandled = await recordUnhandledRejections(page);
+      const errors = await startPhone(page, {
+        pluginModes: { SunshineConversationsPlugin: 'missing' },
+        secureStorage: await storedSession({ unlockedUntil: Date.now() - 1000 }),
+      });
+      await page.goto(appUrl('/home'));
+      await expect(page).toHaveURL(/\/activate$/);
+      await typeCode(page, CODE, unlockDots(page));
+      await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+      await page
+        .getByRole('link', { name: 'More' })
+        .or(page.getByRole('button', { name: 'More' }))
+        .first()
+        .click();
+      await expect(page).not.toHaveURL(/\/home$/);
+      expect(await unhandled()).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test('the hardware back button on the start page puts the app in the background', async ({ page }) => {
+    await startPhone(page, { secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }) });
+    await page.goto(appUrl('/home'));
+    await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+    await expect.poll(async () => (await nativeCalls(page, 'App', 'addListener')).length).toBeGreaterThan(0);
+    expect(await fireNativeEvent(page, 'App', 'backButton', { canGoBack: true })).toBe(1);
+    await expect.poll(async () => (await nativeCalls(page, 'App', 'minimizeApp')).length).toBe(1);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
   });
 });

@@ -17,6 +17,8 @@ export interface BackButtonEvent {
 /** The native app plugin: app state, app links and the hardware back button. */
 export interface AppPlugin {
   getState(): Promise<{ isActive: boolean }>;
+  /** Puts the app in the background, as the system's back gesture does on a start screen (Android only). */
+  minimizeApp(): Promise<void>;
   addListener(event: 'appUrlOpen', listener: (event: AppUrlOpenEvent) => void): Promise<PluginListenerHandle>;
   addListener(event: 'appStateChange', listener: (event: AppStateChangeEvent) => void): Promise<PluginListenerHandle>;
   addListener(event: 'backButton', listener: (event: BackButtonEvent) => void): Promise<PluginListenerHandle>;
@@ -25,6 +27,7 @@ export interface AppPlugin {
 /** In a browser the app is active while its page is visible; app links and the back button never arrive. */
 const browserApp: AppPlugin = {
   getState: async () => ({ isActive: typeof document === 'undefined' || document.visibilityState !== 'hidden' }),
+  minimizeApp: async () => undefined,
   addListener: (event: string, listener: (event: never) => void) => {
     if (event !== 'appStateChange' || typeof document === 'undefined') return listenerHandle();
     const onVisibility = () =>

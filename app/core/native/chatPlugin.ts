@@ -1,3 +1,4 @@
+import { isNativePlatform } from './isNativePlatform';
 import { nativePlugin } from './nativePlugin';
 
 export interface ChatInitializeOptions {
@@ -41,11 +42,28 @@ export const browserChatPlugin: ChatPlugin = {
   setLanguage: async (options) => console.log('setLanguage', options),
 };
 
+/** The name under which a shell that offers the chat adds its native plugin. */
+export const CHAT_PLUGIN_NAME = 'SunshineConversationsPlugin';
+
+let availability: Promise<boolean> | undefined;
+
+/**
+ * Whether the shell carries the chat plugin. Asked of the runtime once and remembered: a shell without it
+ * stays without it, and the app then neither calls nor listens to it.
+ */
+export function chatPluginAvailable(): Promise<boolean> {
+  if (!isNativePlatform()) return Promise.resolve(true);
+  return (availability ??= import('@capacitor/core').then(
+    ({ Capacitor }) => Capacitor.isPluginAvailable(CHAT_PLUGIN_NAME),
+    () => false,
+  ));
+}
+
 // The chat service has no plugin package: the native shell adds its plugin under this name.
 export const chatPlugin = nativePlugin<'SunshineConversations', ChatPlugin>(
   () =>
     import('@capacitor/core').then(({ registerPlugin }) => ({
-      SunshineConversations: registerPlugin<ChatPlugin>('SunshineConversationsPlugin'),
+      SunshineConversations: registerPlugin<ChatPlugin>(CHAT_PLUGIN_NAME),
     })),
   'SunshineConversations',
   browserChatPlugin,

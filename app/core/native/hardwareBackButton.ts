@@ -9,13 +9,30 @@ export interface HardwareBackDetail {
   register(priority: number, handler: () => void): void;
 }
 
+/** The start page, on which back leaves the app rather than stepping through the app's history. */
+export const START_PAGE_PATH = '/home';
+
 let started = false;
 
-/** On a phone, turns each hardware back press into one handler run, or one step back in the history. */
+/**
+ * What back does when no page handles it: on the start page, or with nothing in the web view's history to
+ * go back to, the app goes to the background as Android apps do; elsewhere one step back.
+ */
+export function leaveOrGoBack(canGoBack: boolean, pathname = window.location.pathname): void {
+  if (!canGoBack || pathname === START_PAGE_PATH) {
+    appPlugin.minimizeApp().catch((error: unknown) => console.error('Minimising the app failed', error));
+    return;
+  }
+  window.history.back();
+}
+
+/** On a phone, turns each hardware back press into one handler run, one step back, or the app's minimising. */
 export function startHardwareBackButton(): void {
   if (started || !isNativePlatform()) return;
   started = true;
-  void appPlugin.addListener('backButton', () => dispatchHardwareBack());
+  appPlugin
+    .addListener('backButton', ({ canGoBack }) => dispatchHardwareBack(() => leaveOrGoBack(canGoBack !== false)))
+    .catch((error: unknown) => console.error(error));
 }
 
 /** Runs the highest-priority handler that pages offer for this press; without any, goes one step back. */

@@ -60,7 +60,19 @@ export const notificationApi = createApi({
         method: 'POST',
         body: { externalId, device: { token: deviceToken, subscribedNotificationGroups: subscriptions } },
       }),
-      invalidatesTags: (_result, error, { deviceToken }) => (error ? [] : [{ type: 'Device', id: deviceToken }]),
+      // The service keeps the record as sent: the cached record becomes it, without a second lookup.
+      async onQueryStarted({ externalId, deviceToken, subscriptions }, { dispatch, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        const record: NotificationDevice = {
+          externalId,
+          device: { token: deviceToken, subscribedNotificationGroups: subscriptions },
+        };
+        dispatch(notificationApi.util.upsertQueryData('getDevice', { externalId, deviceToken }, record));
+      },
     }),
     getDevice: build.query<NotificationDevice, { externalId: string; deviceToken: string }>({
       query: ({ externalId, deviceToken }) =>

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { secureStoragePlugin } from '../native/secureStoragePlugin';
+import { SessionService } from '../session/sessionService';
 import { secureStorageService } from '../storage/secureStorageService';
+import { createAppStore } from '../store/createAppStore';
 import { digitCodeService, STORAGE_KEY } from './digitCodeService';
 
 beforeEach(async () => {
@@ -66,5 +69,30 @@ describe('the digit code', () => {
     await digitCodeService.setDigitCode('48213');
     await digitCodeService.clearDigitCode();
     expect(await digitCodeService.hasDigitCode()).toBe(false);
+  });
+});
+
+describe('a secure storage that cannot be read', () => {
+  // As after the phone's keystore dropped its keys, or in a shell without the plugin: the code is there,
+  // only unreadable.
+  beforeEach(async () => {
+    await digitCodeService.setDigitCode('48213');
+    vi.spyOn(secureStoragePlugin, 'get').mockRejectedValue(new Error('keystore key invalidated'));
+  });
+
+  it('is never taken for "no code": the checks reject instead of answering false', async () => {
+    await expect(digitCodeService.hasDigitCode()).rejects.toThrow('keystore key invalidated');
+    await expect(digitCodeService.verifyDigitCode('48213')).rejects.toThrow('keystore key invalidated');
+  });
+
+  it('leaves a logged-in session neither unlockable nor open, but failing', async () => {
+    const store = createAppStore();
+    const session = new SessionService();
+    session.init(store);
+    session.setAuthenticated(true);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(session.canActivate()).rejects.toThrow('keystore key invalidated');
+    await expect(session.isValid()).rejects.toThrow('keystore key invalidated');
+    expect(store.getState().session.validSession).toBe(false);
   });
 });

@@ -48,11 +48,11 @@ function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 /**
- * The stored hash, or null when none is stored. A code that an earlier version stored in plain text is
+ * The stored hash, or null when none is stored; rejects when secure storage cannot be read. A code that an earlier version stored in plain text is
  * replaced by its hash the first time it is read.
  */
 async function readStored(): Promise<StoredDigitCode | null> {
-  const stored = await secureStorageService.tryGet<unknown>(STORAGE_KEY);
+  const stored = await secureStorageService.read<unknown>(STORAGE_KEY);
   if (isStoredDigitCode(stored)) return stored;
   if (typeof stored === 'string' && stored !== '') {
     const migrated = await hashDigitCode(stored);
@@ -67,25 +67,38 @@ async function readStored(): Promise<StoredDigitCode | null> {
   return null;
 }
 
+/** A read that runs; checks that ask meanwhile share it, and a write or removal ends the sharing. */
+let pendingRead: Promise<StoredDigitCode | null> | null = null;
+function sharedRead(): Promise<StoredDigitCode | null> {
+  if (pendingRead) return pendingRead;
+  const read = readStored();
+  pendingRead = read;
+  const done = () => {
+    if (pendingRead === read) pendingRead = null;
+  };
+  read.then(done, done);
+  return read;
+}
+
 /** The app-lock code, kept as a salted hash in secure storage. */
 export const digitCodeService = {
   DIGIT_CODE_LENGTH,
   STORAGE_KEY,
 
-  /** Whether the code matches the stored one; false when none is stored. */
+  /** Whether the code matches the stored one; false when none is stored, a rejection when none can be read. */
   async verifyDigitCode(code: string): Promise<boolean> {
-    const stored = await readStored();
+    const stored = await sharedRead();
     if (!stored) return false;
     const hash = await derive(code, fromBase64(stored.salt), stored.iterations);
     return equalBytes(hash, fromBase64(stored.hash));
   },
 
+  /**
+   * Whether a code is stored. Rejects when secure storage cannot be read: an unreadable code is not "no
+   * code", and the lock that asks for it must not open for that.
+   */
   async hasDigitCode(): Promise<boolean> {
-    try {
-      return (await readStored()) !== null;
-    } catch {
-      return false;
-    }
+    return (await sharedRead()) !== null;
   },
 
   /**
@@ -93,6 +106,7 @@ export const digitCodeService = {
    * leave a tenant whose app can never be unlocked again.
    */
   async setDigitCode(code: string): Promise<void> {
+    pendingRead = null;
     try {
       await secureStorageService.set(STORAGE_KEY, await hashDigitCode(code));
     } catch (error) {
@@ -103,6 +117,7 @@ export const digitCodeService = {
 
   /** Removes a stored code; a failing removal is written to the console. */
   async clearDigitCode(): Promise<void> {
+    pendingRead = null;
     try {
       if (await secureStorageService.has(STORAGE_KEY)) await secureStorageService.remove(STORAGE_KEY);
     } catch (error) {

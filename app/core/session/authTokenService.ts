@@ -33,6 +33,17 @@ const readText = async (key: string): Promise<string | null> => {
   return typeof value === 'string' && value !== '' ? value : null;
 };
 
+const storeText = (key: string, value: string | null): Promise<void> => secureStorageService.set(key, value || null);
+
+/**
+ * A stored token, null when none is stored; rejects when secure storage cannot be read, so that a restart
+ * can tell a tenant who never logged in from one whose login the phone can no longer read.
+ */
+const readStoredText = async (key: string): Promise<string | null> => {
+  const value = await secureStorageService.read<unknown>(key);
+  return typeof value === 'string' && value !== '' ? value : null;
+};
+
 /** Keeps the portal's tokens in secure storage and exchanges OAuth codes for them. */
 export class AuthTokenService {
   private exchanger: CodeExchanger | null = null;
@@ -45,8 +56,9 @@ export class AuthTokenService {
     return readText(AUTH_TOKEN_KEY);
   }
 
+  /** Stores the token; an absent one is removed, never kept as a text. */
   async setAuthToken(token: string | null): Promise<void> {
-    await secureStorageService.set(AUTH_TOKEN_KEY, token);
+    await storeText(AUTH_TOKEN_KEY, token);
   }
 
   /** The stored access token's payload; null without a token or when it cannot be decoded. */
@@ -64,8 +76,18 @@ export class AuthTokenService {
     return readText(REFRESH_TOKEN_KEY);
   }
 
+  /** Both stored tokens, read together; rejects when secure storage cannot be read. */
+  async readStoredTokens(): Promise<{ token: string | null; refreshToken: string | null }> {
+    const [token, refreshToken] = await Promise.all([
+      readStoredText(AUTH_TOKEN_KEY),
+      readStoredText(REFRESH_TOKEN_KEY),
+    ]);
+    return { token, refreshToken };
+  }
+
+  /** Stores the token; an absent one is removed, never kept as a text. */
   async setRefreshToken(token: string | null): Promise<void> {
-    await secureStorageService.set(REFRESH_TOKEN_KEY, token);
+    await storeText(REFRESH_TOKEN_KEY, token);
   }
 
   async exchangeCode(endpoint: string, language: string, code: string): Promise<LoginTokens> {

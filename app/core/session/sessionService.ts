@@ -65,7 +65,7 @@ export class SessionService {
       return false;
     }
     const seen = this.expiryChanges;
-    const end = await this.inOrder(() => this.getCurrentSessionExpireTime());
+    const end = await this.readExpiry();
     // A login or logout that changed the stored end while it was read decides: answer from the new value,
     // never mark the window from the old one.
     if (seen !== this.expiryChanges) return this.isValid();
@@ -91,6 +91,7 @@ export class SessionService {
     }
   }
 
+  /** Whether a lock code can unlock the session; rejects when the code cannot be read. */
   async canActivate(): Promise<boolean> {
     if (!this.store) return false;
     const { checked, authenticated } = this.getStoreState();
@@ -109,9 +110,12 @@ export class SessionService {
     this.isValid().catch((error: unknown) => console.error(error));
   }
 
-  /** The stored end of the window; the epoch when none (or an unreadable one) is stored. */
+  /**
+   * The stored end of the window; the epoch when none (or an undecodable one) is stored. Rejects when secure
+   * storage cannot be read, so that no caller takes a failing keystore for an open or a lock-free window.
+   */
   async getCurrentSessionExpireTime(): Promise<Date> {
-    const stored = await secureStorageService.tryGet<unknown>(SESSION_EXPIRE_TIME_KEY);
+    const stored = await secureStorageService.read<unknown>(SESSION_EXPIRE_TIME_KEY);
     return new Date(typeof stored === 'number' && Number.isFinite(stored) ? stored : 0);
   }
 
@@ -130,6 +134,25 @@ export class SessionService {
   removeCurrentSessionExpireTime(): Promise<void> {
     return this.clearSession();
   }
+
+  /**
+   * The stored end, read in order with the writes. Checks that ask while a read runs, with no write or clear
+   * since it started, share that read: a slow keystore costs one read however many pages check at once.
+   */
+  private readExpiry(): Promise<Date> {
+    const pending = this.pendingRead;
+    if (pending && pending.changes === this.expiryChanges) return pending.read;
+    const read = this.inOrder(() => this.getCurrentSessionExpireTime());
+    const entry = { changes: this.expiryChanges, read };
+    this.pendingRead = entry;
+    const done = () => {
+      if (this.pendingRead === entry) this.pendingRead = null;
+    };
+    read.then(done, done);
+    return read;
+  }
+
+  private pendingRead: { changes: number; read: Promise<Date> } | null = null;
 
   private inOrder<T>(task: () => Promise<T>): Promise<T> {
     const run = this.expiryQueue.then(task, task);

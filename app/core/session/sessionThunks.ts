@@ -11,6 +11,7 @@ import {
 } from '../user/userReducer';
 import { trackEvent } from '../services/analyticsService';
 import { authTokenService, type LoginTokens } from './authTokenService';
+import { tellSessionUnreadable } from './endUnreadableSession';
 import { sessionService } from './sessionService';
 
 /**
@@ -39,13 +40,24 @@ export const saveTokens =
     else if (refreshToken) await authTokenService.setRefreshToken(refreshToken);
   };
 
-/** Reads both tokens back from secure storage into the store. */
+/**
+ * Reads both tokens back from secure storage into the store, together, and writes nothing back. Tokens
+ * that cannot be read leave the tenant logged out, told to log in again.
+ */
 export const restoreTokens = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(userLoading());
   try {
-    const token = await authTokenService.getAuthToken();
-    const refreshToken = await authTokenService.getRefreshToken();
-    await dispatch(saveTokens(token, refreshToken));
+    let stored: { token: string | null; refreshToken: string | null };
+    try {
+      stored = await authTokenService.readStoredTokens();
+    } catch (error) {
+      await dispatch(setTokens(null));
+      dispatch(tellSessionUnreadable(error));
+      return;
+    }
+    await dispatch(setTokens(stored.token, stored.token ? stored.refreshToken : null));
+    // A refresh token without its access token is a remnant of an interrupted logout.
+    if (!stored.token && stored.refreshToken) await authTokenService.setRefreshToken(null);
   } finally {
     dispatch(userNotLoading());
   }

@@ -14,6 +14,20 @@ export function createSecureStorageService(store: TextStore) {
       if (raw === null) throw new Error(`No value stored for ${key}`);
       return JSON.parse(decodeURIComponent(raw)) as T;
     },
+    /**
+     * The decoded value, or null when none is stored or its text cannot be decoded; rejects when the storage
+     * itself cannot be read, which a guard must never take for "nothing stored".
+     */
+    async read<T = unknown>(key: string): Promise<T | null> {
+      const raw = await store.get(keyPrefix.format(key));
+      if (raw === null) return null;
+      try {
+        return JSON.parse(decodeURIComponent(raw)) as T;
+      } catch {
+        return null;
+      }
+    },
+    /** The decoded value, or null for a missing or undecodable value and for a storage that fails. */
     async tryGet<T = unknown>(key: string): Promise<T | null> {
       try {
         return await service.get<T>(key);
@@ -21,8 +35,11 @@ export function createSecureStorageService(store: TextStore) {
         return null;
       }
     },
+    /** Stores the value; an absent one (null or undefined) removes the key, never leaving a "null" text. */
     set: (key: string, value: unknown) =>
-      store.set(keyPrefix.format(key), encodeURIComponent(JSON.stringify(value) ?? 'null')),
+      value === null || value === undefined
+        ? store.remove(keyPrefix.format(key))
+        : store.set(keyPrefix.format(key), encodeURIComponent(JSON.stringify(value))),
     async has(key: string): Promise<boolean> {
       try {
         await service.get(key);

@@ -36,6 +36,22 @@ describe('secure storage', () => {
     else await expect(secure.get('k')).resolves.toBeNull();
   });
 
+  it.each([null, undefined])('removes the key for %s, never storing a "null" text', async (absent) => {
+    const secure = createSecureStorageService(backing);
+    await secure.set('REFRESH_TOKEN', 'r');
+    await secure.set('REFRESH_TOKEN', absent);
+    expect(await backing.keys()).not.toContain('REFRESH_TOKEN');
+  });
+
+  it('tells a storage that cannot be read from one that holds nothing', async () => {
+    const failing = { ...backing, get: () => Promise.reject(new Error('keystore key invalidated')) };
+    const secure = createSecureStorageService(failing);
+    await expect(secure.read('digitCode')).rejects.toThrow('keystore key invalidated');
+    // The lenient reads, for what may fall back to a default, still answer "none".
+    expect(await secure.tryGet('digitCode')).toBeNull();
+    expect(await createSecureStorageService(backing).read('digitCode')).toBeNull();
+  });
+
   it('clears only prefixed keys with prefixOnly, everything without', async () => {
     const secure = createSecureStorageService(backing);
     await backing.set('other', '1');

@@ -111,13 +111,13 @@ describe('saved state', () => {
 });
 
 describe('tokens', () => {
-  it('saveTokens(null) writes null for both tokens and marks the user unauthenticated', async () => {
+  it('saveTokens(null) removes both tokens, never storing a "null" text, and marks the user unauthenticated', async () => {
     const store = createAppStore();
     sessionService.init(store);
     await store.dispatch(saveTokens('a', 'r'));
     await store.dispatch(saveTokens(null));
-    expect(await secureStorageService.get('AUTH_TOKEN')).toBeNull();
-    expect(await secureStorageService.get('REFRESH_TOKEN')).toBeNull();
+    expect(await secureStorageService.has('AUTH_TOKEN')).toBe(false);
+    expect(await secureStorageService.has('REFRESH_TOKEN')).toBe(false);
     expect(store.getState().session).toMatchObject({ authenticated: false, checked: true });
   });
 

@@ -15,6 +15,7 @@ import {
 } from '@core/services/biometricService';
 import { DIGIT_CODE_LENGTH, digitCodeService } from '@core/services/digitCodeService';
 import { LogLevel, logger } from '@core/services/logger';
+import { endUnreadableSession } from '@core/session/endUnreadableSession';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { userLogout } from '@core/user/userReducer';
 import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
@@ -188,8 +189,9 @@ export function UnlockScreen({
         }
       });
     } catch (error) {
-      console.error('Checking the digit code failed', error);
+      // A code that cannot be read can never be matched: the session ends, with the way on to log in again.
       setPin('');
+      dispatch(endUnreadableSession(error));
     } finally {
       judging.current = false;
     }

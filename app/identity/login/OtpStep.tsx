@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LoginResult } from '@core/api/loginApi';
 import { useDeviceInfo } from '@core/services/useDeviceInfo';
-import { handleLoginSuccess, handleOtpRequired } from '@core/session/sessionThunks';
+import { handleLoginFailure, handleLoginSuccess, handleOtpRequired } from '@core/session/sessionThunks';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
@@ -16,7 +16,7 @@ import { SmsCodeVerification } from '../twoFactor/views/SmsCodeVerification';
 import { SmsConfirmAlert } from '../twoFactor/views/SmsConfirmAlert';
 import { TotpVerification } from '../twoFactor/views/TotpVerification';
 import { hideNativeKeyboard } from './hideNativeKeyboard';
-import { failsRemainingOf } from './loginSteps';
+import { failsRemainingOf, otpRefusalMessageOf } from './loginSteps';
 
 export interface OtpStepProps extends StepProps {
   /** Back to the e-mail step with both fields emptied. */
@@ -116,6 +116,12 @@ export function OtpStep({ remainingTries, onRefused, isActive = false, nextStep,
         hideNativeKeyboard();
         const left = failsRemainingOf(error);
         if (left === undefined) return;
+        // No try left, or the account locked: the portal says why, and the login starts again from the e-mail.
+        const message = left <= 0 ? otpRefusalMessageOf(error) : undefined;
+        if (message) {
+          handleLoginFailure(dispatch)(message);
+          return;
+        }
         onRefused(left);
         // A rejection tells the code form to take the focus again for the next try.
         if (left > 0) throw new Error('code_verification_incorrect', { cause: error });

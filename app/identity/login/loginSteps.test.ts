@@ -9,6 +9,7 @@ import {
   initialLoginFlowState,
   loginStepOf,
   nextLoginFlowState,
+  otpRefusalMessageOf,
   reactionToLoginError,
   type LoginFlowEvent,
   type LoginFlowState,
@@ -134,6 +135,30 @@ describe('the tries a refused code leaves', () => {
     ['no error body', new Error('offline'), undefined],
   ])('%s', (_name, error, expected) => {
     expect(failsRemainingOf(error)).toBe(expected);
+  });
+});
+
+describe('the message of a refused code', () => {
+  const locked = {
+    code: 'R-LOCK-1',
+    text: 'Too many wrong passwords or codes were entered.',
+    errorType: 'AccountLocked',
+  };
+  it("is the portal's lock message for a locked account, translatable by its code", () => {
+    const message = otpRefusalMessageOf({
+      status: 200,
+      data: { success: false, failsRemaining: 0, messages: [locked] },
+    });
+    expect(message).toBeInstanceOf(TranslatableError);
+    expect(message).toMatchObject({ code: 'error.portal.login.R-LOCK-1', errorType: 'AccountLocked' });
+  });
+
+  it.each([
+    ['an answer without messages', { status: 200, data: { success: false, failsRemaining: 0 } }],
+    ['an empty message list', { status: 200, data: { messages: [] } }],
+    ['no answer body', new Error('offline')],
+  ])('is none for %s', (_name, error) => {
+    expect(otpRefusalMessageOf(error)).toBeUndefined();
   });
 });
 

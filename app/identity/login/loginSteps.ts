@@ -1,3 +1,4 @@
+import { fromLoginMessages, type PortalLoginMessage } from '@core/api/loginError';
 import { TranslatableError } from '@core/services/TranslatableError';
 
 /** The sub-steps of the password login; the OAuth flow has only the first and the last. */
@@ -62,6 +63,14 @@ export function failsRemainingOf(error: unknown): number | undefined {
   const data = (error as { data?: { failsRemaining?: unknown; data?: { failsRemaining?: unknown } } } | null)?.data;
   const value = data?.data?.failsRemaining ?? data?.failsRemaining;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** The portal's message of a refused one-time code (a locked account's among them), if the answer has one. */
+export function otpRefusalMessageOf(error: unknown): TranslatableError | undefined {
+  const messages = (error as { data?: { messages?: unknown } } | null)?.data?.messages;
+  return Array.isArray(messages) && messages.length > 0
+    ? fromLoginMessages(messages as PortalLoginMessage[])
+    : undefined;
 }
 
 /** What the login page does with a login error: open the account activation, or show the drawer. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import { endUnreadableSession } from '@core/session/endUnreadableSession';
 import { sessionService } from '@core/session/sessionService';
-import { useAppSelector } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { secureStorageService } from '@core/storage/secureStorageService';
 import { ONBOARDING_SHOWN } from '@shell/providers/onboardingShown';
 import { useAppHistory } from '@shell/router/useAppHistory';
@@ -9,6 +10,7 @@ import { startRedirectTarget } from './startRedirect';
 /** Runs the start decision once on mount, and follows it while the start page is still the page shown; false until it has run. */
 export function useStartRedirect(redirectPath: string): boolean {
   const history = useAppHistory();
+  const dispatch = useAppDispatch();
   const hasToken = useAppSelector((state) => Boolean(state.user.token));
   const [decided, setDecided] = useState(false);
 
@@ -32,7 +34,9 @@ export function useStartRedirect(redirectPath: string): boolean {
           history.replace(target, target === '/activate' ? undefined : { direction: 'forward' });
         }
       } catch (error) {
-        console.error(error);
+        // A held session whose window or lock code cannot be read is not opened, and not silently dropped.
+        if (hasToken) dispatch(endUnreadableSession(error));
+        else console.error(error);
       }
       if (mounted) setDecided(true);
     })();

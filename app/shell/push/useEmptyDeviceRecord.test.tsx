@@ -73,8 +73,11 @@ describe('the empty record of a device the notification service does not know', 
     await runFor(ALL_RETRIES_MS);
 
     expect(seen.registrations).toBe(1);
-    // The first lookup, and the one after the registration marked the record as changed.
-    expect(seen.lookups).toBe(2);
+    // The first lookup only: the registered record is the one the service now keeps.
+    expect(seen.lookups).toBe(1);
+    expect(Object.values(store.getState().notificationApi.queries).map((query) => query?.data)).toEqual([
+      { externalId: 'tenant-1', device: { token: 'device-1', subscribedNotificationGroups: [] } },
+    ]);
   });
 
   it('is tried again after growing pauses when the registration fails, up to the limit', async () => {

@@ -11,7 +11,9 @@ import { ratingIncrementActionCount } from '@core/rating/ratingSlice';
 import { analyticsService, trackEvent } from '@core/services/analyticsService';
 import { formatError } from '@core/services/logger';
 import { useAppDispatch } from '@core/store/hooks';
+import { START_PAGE_PATH } from '@core/native/hardwareBackButton';
 import { StepperPage } from '@shell/layouts/StepperPage';
+import { useHasEarlierAppEntry } from '@shell/router/useAppHistory';
 import { RepairDescriptionStep } from './RepairDescriptionStep';
 import { RepairLocationStep } from './RepairLocationStep';
 import { RepairPhotosStep } from './RepairPhotosStep';
@@ -31,6 +33,7 @@ export function RepairRequestPage() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
+  const hasEarlierAppEntry = useHasEarlierAppEntry();
   const contract = useActiveContract();
   const [startProcess] = useStartProcessMutation();
   const [location, setLocation] = useState<RepairLocationKey | ''>('');
@@ -46,8 +49,11 @@ export function RepairRequestPage() {
 
   const deletePicturesAndLeave = useCallback(() => {
     for (const path of pictures) imageService.deleteImage(path).catch((error: unknown) => console.error(error));
-    void navigate(-1);
-  }, [pictures, navigate]);
+    // Opened by its own address, the wizard has no page of the app before it: it gives way to the start page
+    // rather than leave the app's document, which would lose the toast and the pictures' removal.
+    if (hasEarlierAppEntry()) void navigate(-1);
+    else void navigate(START_PAGE_PATH, { replace: true });
+  }, [pictures, navigate, hasEarlierAppEntry]);
 
   // One request per press: a second press while it is sent does nothing.
   const sending = useBusyAction(async () => {

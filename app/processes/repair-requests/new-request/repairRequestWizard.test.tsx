@@ -53,11 +53,12 @@ function Where() {
   return <span data-testid="where">{useLocation().pathname}</span>;
 }
 
-function renderWizard() {
+/** The wizard after a page of the app, or opened by its own address as the first entry. */
+function renderWizard(entries: string[] = ['/start', '/repair-request']) {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={['/start', '/repair-request']} initialIndex={1}>
+      <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
         <Where />
         <Routes>
           <Route path="/repair-request" element={<RepairRequestPage />} />
@@ -269,5 +270,16 @@ describe('the repair wizard', () => {
     await act(async () => fireEvent.click(within(last).getByRole('button', { name: texts.cancelRequest.confirm })));
     await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent('/start'));
     expect(fakes.deleted).toEqual(['one.jpg', 'two.jpg']);
+  });
+
+  it('opened by its own address, gives way to the start page when closed, the pictures deleted', async () => {
+    renderWizard(['/repair-request']);
+    await fillFirstTwoSteps();
+    await addPictures('one.jpg');
+    fireEvent.click(button('Close'));
+    const sheet = await screen.findByRole('dialog', { name: texts.cancelRequest.title });
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: texts.cancelRequest.confirm })));
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent('/home'));
+    expect(fakes.deleted).toEqual(['one.jpg']);
   });
 });

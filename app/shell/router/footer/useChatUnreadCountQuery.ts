@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { chatPlugin } from '@core/native/chatPlugin';
+import { chatPlugin, chatPluginAvailable } from '@core/native/chatPlugin';
 import { isNativePlatform } from '@core/native/isNativePlatform';
 import { SunshineConversationsService } from '@core/services/sunshineConversationsService';
 import { useValidSession } from '@core/session/useValidSession';
@@ -21,7 +21,8 @@ export function useChatUnreadCountQuery(skip: boolean): ChatUnreadCountResult {
       return;
     }
     let stale = false;
-    SunshineConversationsService.getUnreadCount()
+    chatPluginAvailable()
+      .then((available) => (available ? SunshineConversationsService.getUnreadCount() : 0))
       .catch(() => 0)
       .then((count) => {
         if (stale) return;
@@ -38,8 +39,18 @@ export function useChatUnreadCountQuery(skip: boolean): ChatUnreadCountResult {
     const plugin = chatPlugin as unknown as {
       addListener?: (event: string, listener: (event: { unreadCount: number }) => void) => Promise<{ remove(): void }>;
     };
-    const handle = plugin.addListener?.('unreadCountChange', ({ unreadCount }) => setResult(unreadCount));
-    return () => void handle?.then((listener) => listener.remove());
+    let removed = false;
+    // A shell without the chat plugin is asked once; the footer then listens to nothing. A listener that
+    // cannot be added or removed costs the live count only.
+    const handle = chatPluginAvailable().then(async (available) => {
+      if (!available || removed || !plugin.addListener) return undefined;
+      return plugin.addListener('unreadCountChange', ({ unreadCount }) => setResult(unreadCount));
+    });
+    handle.catch((error: unknown) => console.error('Listening to the chat count failed', error));
+    return () => {
+      removed = true;
+      handle.then((listener) => listener?.remove()).catch(() => undefined);
+    };
   }, []);
 
   return { isLoading, isError: false, result };

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { isNativePlatform } from '@core/native/isNativePlatform';
 import { digitCodeService } from '@core/services/digitCodeService';
+import { endUnreadableSession } from '@core/session/endUnreadableSession';
 import { sessionService } from '@core/session/sessionService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { userLogout } from '@core/user/userReducer';
@@ -23,7 +24,9 @@ export function useIdleSession(isPrivate = false, sessionLifetime = 600): void {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.token);
   const loading = useAppSelector((state) => state.user.loading);
-  const check = useSessionCheck(pathname, isPrivate, { token, loading }, history);
+  // An unlock window or lock code that cannot be read fails closed: the session ends with a word why.
+  const onUnreadable = useCallback((error: unknown) => dispatch(endUnreadableSession(error)), [dispatch]);
+  const check = useSessionCheck(pathname, isPrivate, { token, loading }, history, onUnreadable);
 
   const current = useRef({ isPrivate, pathname });
   useEffect(() => {
@@ -34,11 +37,17 @@ export function useIdleSession(isPrivate = false, sessionLifetime = 600): void {
   const idle = useIdleTimer(timeoutMs, () => {
     const { isPrivate: onPrivate, pathname: at } = current.current;
     if (!onPrivate || at === '/activate') return;
-    void sessionService.canActivate().then((can) => {
-      if (!can) return;
-      closeInAppBrowser(dispatch, 'IdleSession');
-      history.replace('/activate');
-    });
+    sessionService.canActivate().then(
+      (can) => {
+        if (!can) return;
+        closeInAppBrowser(dispatch, 'IdleSession');
+        history.replace('/activate');
+      },
+      (error: unknown) => {
+        closeInAppBrowser(dispatch, 'IdleSession');
+        onUnreadable(error);
+      },
+    );
   });
 
   const resetIdle = useRef(idle.reset);
@@ -54,13 +63,18 @@ export function useIdleSession(isPrivate = false, sessionLifetime = 600): void {
     // A tenant who logs in or activates the account holds a token before a digit code is chosen.
     if (!isPrivate || loading || !token || LOGOUT_EXEMPT_PATHS.has(pathname)) return;
     let stale = false;
-    void digitCodeService.hasDigitCode().then((has) => {
-      if (!has && !stale) dispatch(userLogout());
-    });
+    digitCodeService.hasDigitCode().then(
+      (has) => {
+        if (!has && !stale) dispatch(userLogout());
+      },
+      (error: unknown) => {
+        if (!stale) onUnreadable(error);
+      },
+    );
     return () => {
       stale = true;
     };
-  }, [isPrivate, loading, token, pathname, dispatch]);
+  }, [isPrivate, loading, token, pathname, dispatch, onUnreadable]);
 
   const active = useRef(true);
   const latestCheck = useRef(check);

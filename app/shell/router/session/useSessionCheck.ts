@@ -8,13 +8,15 @@ export const SESSION_REDIRECT_DELAY_MS = 200;
 
 /**
  * The route-change check of a private page: without a token to "/login", a valid session extended,
- * an expired one with a stored digit code to "/activate".
+ * an expired one with a stored digit code to "/activate". A session whose window or lock code cannot be
+ * read is handed to `onUnreadable`: a failed read never leaves the page open.
  */
 export function useSessionCheck(
   pathname: string,
   isPrivate: boolean,
   user: Pick<UserState, 'token' | 'loading'>,
   history: Pick<AppHistory, 'replace'>,
+  onUnreadable: (error: unknown) => void = (error) => console.error(error),
 ): () => Promise<void> {
   const { token, loading } = user;
   return useCallback(async () => {
@@ -25,12 +27,20 @@ export function useSessionCheck(
       setTimeout(() => history.replace('/login'), SESSION_REDIRECT_DELAY_MS);
       return;
     }
-    if (await sessionService.isValid()) {
-      if (await sessionService.canActivate()) await sessionService.activateSession();
+    let valid: boolean;
+    let lockable: boolean;
+    try {
+      [valid, lockable] = await Promise.all([sessionService.isValid(), sessionService.canActivate()]);
+    } catch (error) {
+      onUnreadable(error);
       return;
     }
-    if (pathname !== '/activate' && (await sessionService.canActivate())) {
+    if (valid) {
+      if (lockable) await sessionService.activateSession();
+      return;
+    }
+    if (pathname !== '/activate' && lockable) {
       setTimeout(() => history.replace('/activate'), SESSION_REDIRECT_DELAY_MS);
     }
-  }, [pathname, isPrivate, token, loading, history]);
+  }, [pathname, isPrivate, token, loading, history, onUnreadable]);
 }

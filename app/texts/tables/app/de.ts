@@ -20,6 +20,8 @@ export const deAppTexts: AppTextTable = {
     today: 'heute',
     yesterday: 'gestern',
     tokenExpiredMessage: 'Melden Sie sich mit Ihrem Benutzernamen und Passwort an, um diese App weiter zu nutzen.',
+    sessionUnreadableMessage:
+      'Ihre Anmeldung konnte auf diesem Telefon nicht gelesen werden. Bitte melden Sie sich erneut mit Ihrem Benutzernamen und Passwort an.',
     portalRightsNotSet: 'Diese Umgebung ist möglicherweise nicht richtig eingerichtet.',
     preview: 'Vorschau',
     requiredField: 'Dieses Feld ist erforderlich',

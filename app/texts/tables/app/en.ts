@@ -20,6 +20,8 @@ export const enAppTexts = {
     today: 'today',
     yesterday: 'yesterday',
     tokenExpiredMessage: 'Log in with your username and password to continue using this app.',
+    sessionUnreadableMessage:
+      'Your login could not be read on this phone. Please log in again with your username and password.',
     portalRightsNotSet: 'This environment might not be setup correctly.',
     preview: 'Preview',
     requiredField: 'This field is required',

@@ -20,6 +20,8 @@ export const fiAppTexts: AppTextTable = {
     today: 'tänään',
     yesterday: 'eilen',
     tokenExpiredMessage: 'Kirjaudu sisään käyttäjätunnuksellasi ja salasanallasi jatkaaksesi sovelluksen käyttöä.',
+    sessionUnreadableMessage:
+      'Kirjautumistietojasi ei voitu lukea tässä puhelimessa. Kirjaudu uudelleen sisään käyttäjätunnuksellasi ja salasanallasi.',
     portalRightsNotSet: 'Tätä ympäristöä ei ehkä ole määritetty oikein.',
     preview: 'Esikatselu',
     requiredField: 'Tämä kenttä on pakollinen',

@@ -24,6 +24,8 @@ export const frAppTexts: FrenchAppTextTable = {
     yesterday: 'hier',
     tokenExpiredMessage:
       'Connectez-vous avec votre nom d’utilisateur et votre mot de passe pour continuer à utiliser cette application.',
+    sessionUnreadableMessage:
+      'Votre connexion n’a pas pu être lue sur ce téléphone. Veuillez vous reconnecter avec votre nom d’utilisateur et votre mot de passe.',
     portalRightsNotSet: 'Cet environnement n’est peut-être pas configuré correctement.',
     preview: 'Aperçu',
     requiredField: 'Ce champ est obligatoire',

@@ -20,6 +20,8 @@ export const nlAppTexts: AppTextTable = {
     today: 'vandaag',
     yesterday: 'gisteren',
     tokenExpiredMessage: 'Log in met je gebruikersnaam en wachtwoord om deze app te blijven gebruiken.',
+    sessionUnreadableMessage:
+      'Je inloggegevens konden op deze telefoon niet worden gelezen. Log opnieuw in met je gebruikersnaam en wachtwoord.',
     portalRightsNotSet: 'Deze omgeving is mogelijk niet goed ingesteld.',
     preview: 'Voorbeeld',
     requiredField: 'Dit veld is verplicht',

@@ -5,6 +5,8 @@ import type { AppTextTable } from './en';
 export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
   general: {
     tokenExpiredMessage: 'Log in met uw gebruikersnaam en wachtwoord om deze app te blijven gebruiken.',
+    sessionUnreadableMessage:
+      'Uw inloggegevens konden op deze telefoon niet worden gelezen. Log opnieuw in met uw gebruikersnaam en wachtwoord.',
   },
   paymentDetails: {
     behindSchedule: 'U loopt achter met betalen',

@@ -25,6 +25,8 @@ export const plAppTexts: PolishAppTextTable = {
     today: 'dzisiaj',
     yesterday: 'wczoraj',
     tokenExpiredMessage: 'Zaloguj się nazwą użytkownika i hasłem, aby dalej korzystać z tej aplikacji.',
+    sessionUnreadableMessage:
+      'Nie udało się odczytać Twojego logowania na tym telefonie. Zaloguj się ponownie nazwą użytkownika i hasłem.',
     portalRightsNotSet: 'To środowisko może nie być poprawnie skonfigurowane.',
     preview: 'Podgląd',
     requiredField: 'To pole jest wymagane',
