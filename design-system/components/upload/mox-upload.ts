@@ -7,6 +7,7 @@ import { generateCssClasses } from '../shared/generateCssClasses';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
 import { localeService } from '../shared/localeService';
 import { emitEvent } from '../shared/emitEvent';
+import { deepActiveElement } from '../shared/focusable';
 import { renderFormError } from '../shared/renderFormError';
 import { FormControlController } from '../form/FormControlController';
 import {
@@ -27,6 +28,7 @@ import {
   totalMegabytes,
 } from './uploadFiles';
 import { moxUploadStyles } from './mox-upload.styles';
+import type { MoxButton } from '../button/mox-button';
 import '../button/mox-button';
 import '../icon/mox-icon';
 
@@ -102,6 +104,7 @@ export class MoxUpload extends MoxElement {
 
   validationFunctions: ValidatorFn[] = [];
   private dropzone?: Dropzone;
+  private zoneWasHidden = false;
 
   private readonly formControl = new FormControlController(this, {
     validators: () => this.validationFunctions,
@@ -326,6 +329,33 @@ export class MoxUpload extends MoxElement {
     }
     this.notice = '';
     this.addFile(file as unknown as UploadFileRecord);
+  }
+
+  protected override componentDidRender(): void {
+    const hidden = !!this.dropzoneButton()?.hidden;
+    if (hidden && !this.zoneWasHidden) void this.keepFocusOnceZoneHides();
+    this.zoneWasHidden = hidden;
+  }
+
+  /**
+   * The drop zone hides for the one file a single-file field takes: the focus it held, or that fell to the page
+   * meanwhile, goes to that file's row.
+   */
+  private async keepFocusOnceZoneHides(): Promise<void> {
+    const zone = this.dropzoneButton();
+    const active = deepActiveElement();
+    const lost = !active || active === document.body || active === this.dropzone?.hiddenFileInput;
+    if (active !== zone && !lost) return;
+    const rows = this.renderRoot.querySelectorAll<HTMLElement>('.mox-upload-file');
+    const remove = rows[rows.length - 1]?.querySelector<MoxButton>('.mox-upload-file__delete');
+    if (!remove) return;
+    await customElements.whenDefined('mox-button');
+    // A new button stays hidden, and takes no focus, until its first styled drawing: a second at most.
+    for (let frame = 0; frame < 60 && !remove.isStyleReady; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    await remove.updateComplete;
+    await remove.focusComponent();
   }
 
   private onRemovedFile(file: DropzoneFile): void {
