@@ -7,7 +7,7 @@ import { generateCssClasses } from '../shared/generateCssClasses';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
 import { localeService } from '../shared/localeService';
 import { emitEvent } from '../shared/emitEvent';
-import { deepActiveElement } from '../shared/focusable';
+import { composedContains, deepActiveElement } from '../shared/focusable';
 import { renderFormError } from '../shared/renderFormError';
 import { FormControlController } from '../form/FormControlController';
 import {
@@ -104,7 +104,8 @@ export class MoxUpload extends MoxElement {
 
   validationFunctions: ValidatorFn[] = [];
   private dropzone?: Dropzone;
-  private zoneWasHidden = false;
+  /** The focus is in the field, or went nowhere from it (its control was taken away): not elsewhere. */
+  private focusInside = false;
 
   private readonly formControl = new FormControlController(this, {
     validators: () => this.validationFunctions,
@@ -123,6 +124,13 @@ export class MoxUpload extends MoxElement {
   constructor() {
     super();
     this.followLocale(() => this.updateMessages());
+    this.addEventListener('focusin', () => (this.focusInside = true));
+    this.addEventListener('focusout', (event) => {
+      const next = event.relatedTarget;
+      // The file chooser's input counts as the field's own.
+      if (next instanceof Node)
+        this.focusInside = composedContains(this, next) || next === this.dropzone?.hiddenFileInput;
+    });
     this.watch('existingFiles', () => {
       this.hydrateExistingFiles();
     });
@@ -332,20 +340,26 @@ export class MoxUpload extends MoxElement {
   }
 
   protected override componentDidRender(): void {
-    const hidden = !!this.dropzoneButton()?.hidden;
-    if (hidden && !this.zoneWasHidden) void this.keepFocusOnceZoneHides();
-    this.zoneWasHidden = hidden;
+    if (this.focusInside) void this.keepFocus();
+  }
+
+  private focusLost(): boolean {
+    const active = deepActiveElement();
+    return !active || active === document.body || active === this.dropzone?.hiddenFileInput;
   }
 
   /**
-   * The drop zone hides for the one file a single-file field takes: the focus it held, or that fell to the page
-   * meanwhile, goes to that file's row.
+   * The focus stays in the field when what held it goes: the drop zone that hides for the one file a single-file
+   * field takes, or a file's row drawn anew. It goes to the last file's delete button, else to the drop zone.
    */
-  private async keepFocusOnceZoneHides(): Promise<void> {
+  private async keepFocus(): Promise<void> {
     const zone = this.dropzoneButton();
-    const active = deepActiveElement();
-    const lost = !active || active === document.body || active === this.dropzone?.hiddenFileInput;
-    if (active !== zone && !lost) return;
+    const zoneHidden = !!zone?.hidden;
+    if (!this.focusLost() && !(zoneHidden && deepActiveElement() === zone)) return;
+    if (!zoneHidden) {
+      zone?.focus();
+      return;
+    }
     const rows = this.renderRoot.querySelectorAll<HTMLElement>('.mox-upload-file');
     const remove = rows[rows.length - 1]?.querySelector<MoxButton>('.mox-upload-file__delete');
     if (!remove) return;
