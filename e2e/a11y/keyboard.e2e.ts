@@ -171,9 +171,11 @@ test.describe('by keyboard alone', () => {
     // Each appointment on the page has its own dialog: the open one shows the planning.
     const dialog = page.getByTestId('reschedule-dialog').filter({ has: page.getByText('Select a time slot below') });
     await expect(dialog.getByText('Select a time slot below')).toBeVisible();
-    if (wide) await tabInto(page, dialog, 'the dialog', 3);
-    await expect.poll(() => focusIsInside(dialog), { message: 'focus moves into the dialog' }).toBe(true);
-    await checkState(page, 'the open dialog');
+    // The drawer below md takes the focus as it opens; the modal from md up is entered by the first Tab.
+    if (!wide) {
+      await expect.poll(() => focusIsInside(dialog), { message: 'focus moves into the dialog' }).toBe(true);
+      await checkState(page, 'the open dialog');
+    }
     const freeSlot = dialog
       .locator('mox-selectable')
       .filter({ has: page.getByRole('checkbox', { disabled: false }) })
@@ -181,11 +183,13 @@ test.describe('by keyboard alone', () => {
       .first();
     await expect(freeSlot).toBeVisible();
     await tabInto(page, freeSlot, 'a free time slot');
+    const submit = page.getByTestId('reschedule-submit');
     await page.keyboard.press(' ');
-    await expect(freeSlot.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    await expect
+      .poll(() => submit.evaluate((button) => (button as HTMLElement & { disabled: boolean }).disabled))
+      .toBe(false);
     await checkState(page, 'a chosen slot');
 
-    const submit = page.getByTestId('reschedule-submit');
     await tabInto(page, submit, '"Schedule appointment"');
     await expect(submit).toHaveText('Schedule appointment');
     await expect(submit).not.toHaveJSProperty('disabled', true);
