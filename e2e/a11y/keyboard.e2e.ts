@@ -1,7 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type FileChooser, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { seedLockedSession } from '../lock/seedDigitCode';
 import { typeCode } from '../lock/typeCode';
 import { appUrl, DIGIT_CODE } from '../login/wizard';
+import { seedSession } from '../shell/seedSession';
+import { seriousViolations } from './a11yChecks';
 
 /** How the focused element reads (its label, else its text), looked up through open shadow roots; null on the body. */
 function focusedName(page: Page): Promise<string | null> {
@@ -42,6 +44,25 @@ async function tabTo(page: Page, name: RegExp, maxTabs = 30): Promise<void> {
   }
   throw new Error(`Tab never reached ${name}; it passed ${passed.join(' | ')}`);
 }
+
+/** Presses Tab until focus lies inside the area, and fails when the Tab order never gets there. */
+async function tabInto(page: Page, area: Locator, what: string, maxTabs = 40): Promise<void> {
+  const passed: string[] = [];
+  for (let tab = 0; tab < maxTabs; tab += 1) {
+    await page.keyboard.press('Tab');
+    if (await focusIsInside(area)) return;
+    passed.push((await focusedName(page)) ?? '<body>');
+  }
+  throw new Error(`Tab never reached ${what}; it passed ${passed.join(' | ')}`);
+}
+
+/** Focus is on a control, never on the page itself, and axe finds nothing serious in what the tenant sees. */
+async function checkState(page: Page, state: string): Promise<void> {
+  expect(await focusedName(page), `focus on a control: ${state}`).not.toBeNull();
+  expect(await seriousViolations(page), `axe: ${state}`).toEqual([]);
+}
+
+const wideRun = (testInfo: TestInfo) => testInfo.project.name === 'desktop';
 
 /** The wizard step that shows the text, the innermost of nested wizards. */
 const shownStep = (page: Page, text: string | RegExp) =>
@@ -120,5 +141,218 @@ test.describe('by keyboard alone', () => {
       .getByRole('main')
       .filter({ has: page.getByRole('heading', { level: 1, name: /Service costs/ }) });
     await expectFocusIn(hitPage, 'the page of the hit');
+  });
+
+  test('a tenant reschedules an appointment: Tab reaches the time slots and "Schedule appointment"', async ({
+    page,
+  }, testInfo) => {
+    const wide = wideRun(testInfo);
+    // Read only: the slot is chosen, never booked. Each viewport reads its own tenant's requests.
+    await seedSession(page, wide ? 'bakker' : 'demo', wide ? 'nieuw2024' : 'demo1234');
+    await page.goto(appUrl('/content/260'));
+    await expect(page.getByRole('heading', { name: 'My repair requests' })).toBeVisible();
+    const request = page
+      .getByTestId(/^repair-(row|header)$/)
+      .filter({ hasText: 'Lekkende kraan' })
+      .first();
+    let block = request.getByTestId('appointment-info');
+    if (!wide) {
+      await expect(request).toHaveAttribute('hydrated', '');
+      await tabInto(page, request, 'the request');
+      await page.keyboard.press('Enter');
+      await expectFocusIn(page.getByRole('heading', { level: 1, name: /Lekkende kraan/ }), 'the request page');
+      block = page.getByTestId('repair-detail').getByTestId('appointment-info');
+    }
+    const opener = block.getByTestId('reschedule-open');
+    await tabInto(page, opener, '"Change appointment"');
+    await checkState(page, 'the request');
+    await page.keyboard.press('Enter');
+
+    // Each appointment on the page has its own dialog: the open one shows the planning.
+    const dialog = page.getByTestId('reschedule-dialog').filter({ has: page.getByText('Select a time slot below') });
+    await expect(dialog.getByText('Select a time slot below')).toBeVisible();
+    // The drawer below md takes the focus as it opens; the modal from md up is entered by the first Tab.
+    if (!wide) {
+      await expect.poll(() => focusIsInside(dialog), { message: 'focus moves into the dialog' }).toBe(true);
+      await checkState(page, 'the open dialog');
+    }
+    const freeSlot = dialog
+      .locator('mox-selectable')
+      .filter({ has: page.getByRole('checkbox', { disabled: false }) })
+      .filter({ visible: true })
+      .first();
+    await expect(freeSlot).toBeVisible();
+    await tabInto(page, freeSlot, 'a free time slot');
+    const submit = page.getByTestId('reschedule-submit');
+    await page.keyboard.press(' ');
+    await expect
+      .poll(() => submit.evaluate((button) => (button as HTMLElement & { disabled: boolean }).disabled))
+      .toBe(false);
+    await checkState(page, 'a chosen slot');
+
+    await tabInto(page, submit, '"Schedule appointment"');
+    await expect(submit).toHaveText('Schedule appointment');
+    await expect(submit).not.toHaveJSProperty('disabled', true);
+    await checkState(page, '"Schedule appointment" focused');
+
+    // On round the dialog and back to where Tab started: the trap holds every control, the slots included.
+    await tabInto(page, freeSlot, 'the chosen slot again');
+    await page.keyboard.press('Escape');
+    await expect(dialog.getByText('Select a time slot below')).toBeHidden();
+    await expectFocusIn(opener, 'the opener');
+    await checkState(page, 'the closed dialog');
+  });
+
+  test('a tenant opens a quick choice of the new repair card with Enter', async ({ page }) => {
+    await seedSession(page, 'jansen', 'wendal2024');
+    await page.goto(appUrl('/content/262'));
+    await expect(page.getByRole('heading', { name: 'New repair request' })).toBeVisible();
+    const tile = page.locator('[id^="top-request-"]:visible').filter({ hasText: 'Verlichting' }).first();
+    await expect(tile).toHaveAttribute('hydrated', '');
+    await tabInto(page, tile, 'the quick choice');
+    await checkState(page, 'the quick choice focused');
+    const popup = page.waitForEvent('popup');
+    await page.keyboard.press('Enter');
+    const intake = await popup;
+    await expect(intake.locator('h1')).toHaveText(/Melding/);
+    await intake.close();
+    await expectFocusIn(tile, 'the quick choice');
+  });
+
+  test('a tenant goes through the termination wizard by keyboard: past the date fields, the upload by Enter', async ({
+    page,
+  }, testInfo) => {
+    test.slow();
+    const username = wideRun(testInfo) ? 'haanstra' : 'wiersma';
+    const reset = await fetch(`${process.env.E2E_BACKEND_URL as string}/__control/process-state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username, process: 'rentTermination', state: null }),
+    });
+    expect(reset.ok).toBe(true);
+    // The browser hands every file chooser to the test from the start: one asked for while that hand-over is
+    // still being set up would open unseen.
+    const choosers: FileChooser[] = [];
+    page.on('filechooser', (chooser) => choosers.push(chooser));
+    await seedSession(page, username, 'opzeggen2024');
+    await page.goto(appUrl('/content/320'));
+    await expect(page.getByTestId('termination-details')).toBeVisible();
+    const next = page.getByTestId('next-step');
+    const select = page.getByTestId('termination-reason').getByRole('combobox');
+    const reasonLabel = async (label: RegExp) => {
+      let wanted: string | undefined;
+      await expect
+        .poll(
+          async () => (wanted = (await select.locator('option').allTextContents()).find((text) => label.test(text))),
+        )
+        .toBeDefined();
+      return wanted!;
+    };
+
+    // The deceased path: the date of death, whose calendar opens as Tab enters it, then the certificate.
+    await tabInto(page, select, 'the reason');
+    await select.selectOption({ label: await reasonLabel(/death|overlijden/i) });
+    const dateOfDeath = page.getByTestId('date-of-death');
+    await expect(dateOfDeath).toHaveAttribute('hydrated', '');
+    await tabInto(page, dateOfDeath, 'the date of death');
+    await expect(dateOfDeath).toHaveJSProperty('isCalendarOpen', true);
+    await checkState(page, 'the calendar of the date of death');
+    await page.keyboard.press('Escape');
+    await expect(dateOfDeath).toHaveJSProperty('isCalendarOpen', false);
+    await expectFocusIn(dateOfDeath, 'the date of death after its calendar');
+    // Chosen again in the calendar, by keyboard alone: a day of the grid, then Apply on a phone.
+    const calendar = dateOfDeath.locator('mox-calendar');
+    // Out to the reason and back: entered from outside, the field opens its calendar again.
+    await page.keyboard.press('Shift+Tab');
+    await expectFocusIn(select, 'the reason');
+    await tabInto(page, dateOfDeath, 'the date of death from outside', 3);
+    await expect(dateOfDeath).toHaveJSProperty('isCalendarOpen', true);
+    await tabTo(page, /^\d{2} \S+ \d{4}$/, 12);
+    await page.keyboard.press('Enter');
+    if (!wideRun(testInfo)) {
+      await tabInto(page, calendar.getByRole('button', { name: 'Apply' }), 'Apply', 4);
+      await page.keyboard.press('Enter');
+    }
+    await expect(dateOfDeath).toHaveJSProperty('isCalendarOpen', false);
+    await expect(dateOfDeath).not.toHaveJSProperty('value', '');
+    await expectFocusIn(dateOfDeath, 'the date of death after its choice');
+    const certificate = page.getByTestId('death-certificate');
+    await tabInto(page, certificate.getByRole('button').first(), 'the certificate upload', 8);
+    await expect(dateOfDeath).toHaveJSProperty('isCalendarOpen', false);
+    await checkState(page, 'the certificate upload focused');
+    const uploaded = page.waitForResponse((response) => response.url().endsWith('/rent-termination/death-certificate'));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => choosers.length, { message: 'Enter opens the file chooser' }).toBe(1);
+    await choosers[0].setFiles({ name: 'akte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
+    await expect(certificate).toContainText('akte.pdf');
+    expect((await uploaded).ok()).toBe(true);
+    await expect(next).toBeEnabled();
+    await expectFocusIn(certificate, 'the certificate upload');
+    await checkState(page, 'the uploaded certificate');
+
+    // Moving out: on to the contact details, where "Valid from" opens its calendar as Tab enters it.
+    await select.focus();
+    await select.selectOption({ label: await reasonLabel(/moving|verhuizen/i) });
+    await tabInto(page, next, '"Next step"', 20);
+    await expect(next).toBeEnabled();
+    await page.keyboard.press('Enter');
+    const contact = page.getByRole('heading', { name: 'Contact details', exact: true });
+    await expect(contact).toBeFocused();
+    await checkState(page, 'the contact details');
+    await tabInto(page, page.getByRole('textbox', { name: 'Postal code' }), 'the postal code');
+    await page.keyboard.type('3511lk');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('1');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('textbox', { name: 'Street' })).toHaveValue('Domplein');
+    await expect(page.getByRole('textbox', { name: 'City' })).toHaveValue('Utrecht');
+    const validFrom = page.locator('mox-input-date').filter({ hasText: 'Valid from' });
+    await tabInto(page, validFrom, '"Valid from"');
+    if (!wideRun(testInfo)) {
+      await expect(validFrom).toHaveJSProperty('isCalendarOpen', true);
+      await checkState(page, 'the calendar of "Valid from"');
+      await page.keyboard.press('Escape');
+      await expect(validFrom).toHaveJSProperty('isCalendarOpen', false);
+      await expectFocusIn(validFrom, '"Valid from" after its calendar');
+    }
+    // The address the lookup filled in counts: "Next step" takes the focus, with nothing else changed.
+    await tabInto(page, next, '"Next step"', 12);
+    await expect(validFrom).toHaveJSProperty('isCalendarOpen', false);
+    await expect(next).toBeEnabled();
+    await checkState(page, '"Next step" of the contact details');
+  });
+
+  test('the bulletin board offers "Add" first, drawn at the bottom right above the footer menu', async ({
+    page,
+  }, testInfo) => {
+    await seedSession(page, wideRun(testInfo) ? 'hekkert' : 'tolhuis', 'prikbord2024');
+    await page.goto(appUrl('/more-menu'));
+    await page.getByText('Bulletin board', { exact: true }).click();
+    const heading = page.getByRole('heading', { level: 1, name: 'Bulletin board' });
+    await expectFocusIn(heading, 'the board');
+    await expect(page.getByRole('button', { name: 'Tuindag zaterdag', exact: true })).toBeVisible();
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Add');
+    await checkState(page, '"Add" focused');
+
+    const add = page.getByRole('button', { name: 'Add', exact: true });
+    const viewport = page.viewportSize()!;
+    const box = (await add.boundingBox())!;
+    expect(viewport.width - (box.x + box.width)).toBeLessThan(40);
+    // The footer menu, where the screen has one: the lowest navigation that starts in the bottom half.
+    const navigationTops = await page.getByRole('navigation').evaluateAll((menus) =>
+      menus
+        .map((menu) => menu.getBoundingClientRect())
+        .filter((r) => r.height > 0)
+        .map((r) => r.y),
+    );
+    const menuTop = Math.min(viewport.height, ...navigationTops.filter((top) => top > viewport.height / 2));
+    expect(box.y + box.height).toBeLessThanOrEqual(menuTop);
+    expect(menuTop - (box.y + box.height)).toBeLessThan(40);
+    // Still there once the list has scrolled on.
+    await page.locator('.page-content').evaluate((area) => area.scrollTo(0, 2000));
+    await expect.poll(async () => (await add.boundingBox())?.y).toBe(box.y);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/bulletin-board\/post$/);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seriousViolations } from '../a11y/a11yChecks';
+import { seriousViolations, shortAnimationsEnded } from '../a11y/a11yChecks';
 import { failNext, scopeRequests, seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -51,8 +51,6 @@ async function pickPictures(page: Page, names: string[]) {
 
 test.describe('new repair request in the app', () => {
   test('sends two pictures after a failed send, and the backend has the answers', async ({ page }, testInfo) => {
-    // The failure's toast covers the footer for 8 s before the second send.
-    test.setTimeout(60_000);
     const scope = await scopeRequests(page);
     const marker = `Lekkende kraan ${testInfo.project.name} ${Date.now()}`;
     await openWizard(page);
@@ -73,12 +71,13 @@ test.describe('new repair request in the app', () => {
     await expect(page.getByTestId('picture-thumbnail')).toHaveCount(2);
     await expect(visibleButton(page, 'Send')).toBeEnabled();
     if (testInfo.project.name === 'phone') await page.screenshot({ path: `${SHOTS}/new-request-failed-phone.png` });
-    // A pointer resting on a toast holds it; the press on Send left it there.
-    await page.mouse.move(5, 5);
-    await expect(page.getByText('Something went wrong while sending your repair request.')).toBeHidden({
-      timeout: 12_000,
-    });
-
+    // The toast lies above the action bar: Send is pressed again at once, while the toast still shows.
+    await shortAnimationsEnded(page);
+    const toast = page
+      .locator('.app-toast')
+      .filter({ hasText: 'Something went wrong while sending your repair request.' });
+    const [toastBox, sendBox] = await Promise.all([toast.boundingBox(), visibleButton(page, 'Send').boundingBox()]);
+    expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(sendBox!.y);
     await visibleButton(page, 'Send').click();
     await expect(page.getByText('Your repair request has been sent.')).toBeVisible();
     await expect(page).not.toHaveURL(/\/repair-request$/);

@@ -79,6 +79,9 @@ const tenantSeeds: Record<string, Partial<RentTerminationTenantSeed>> = {
   // A death certificate must be uploaded on the deceased path (`ploegman` the same).
   staalman: { settings: MANDATORY_CERTIFICATE },
   ploegman: { settings: MANDATORY_CERTIFICATE },
+  // The same, for the browser tests that walk the wizard by keyboard, one per viewport.
+  wiersma: { settings: MANDATORY_CERTIFICATE },
+  haanstra: { settings: MANDATORY_CERTIFICATE },
 };
 
 export function rentTerminationSeedOf(
@@ -235,6 +238,8 @@ export function rentTerminationTenants(): SeedTenant[] {
     dwellingTenant('staalman', 'Aaltje Staalman', 'opzeggen2024', '3204', 'Singel'),
     dwellingTenant('bosgraaf', 'Tjeerd Bosgraaf', 'opzeggen2024', '3205', 'Singel'),
     dwellingTenant('ploegman', 'Geesje Ploegman', 'opzeggen2024', '3206', 'Singel'),
+    dwellingTenant('wiersma', 'Sjoukje Wiersma', 'opzeggen2024', '3207', 'Singel'),
+    dwellingTenant('haanstra', 'Wiebe Haanstra', 'opzeggen2024', '3208', 'Singel'),
     ...laterStepTenantPlans.map(({ username, fullName, contractId, street, extra }) => {
       const tenant = dwellingTenant(username, fullName, 'opzeggen2024', contractId, street);
       return { ...tenant, ...extra?.(tenant) };

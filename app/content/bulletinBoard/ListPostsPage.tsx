@@ -102,6 +102,15 @@ export function ListPostsPage() {
   return (
     <div className="bulletin-board" style={{ height: '100%', position: 'relative' }}>
       <Layout appbarProps={{ title, contentLeft: inFooterMenu ? undefined : <BackButton /> }}>
+        {/* First in the reading and Tab order, before the endless list; its style draws it at the bottom right. */}
+        <Fab
+          color="primary"
+          className="bulletin-board__add"
+          aria-label={t('general.add')}
+          onClick={() => void navigate(`${BULLETIN_BOARD_PATH}/post`)}
+        >
+          <WcMoxIcon name="plus" library="fa-solid" aria-hidden="true" />
+        </Fab>
         <AppPaper color="grey">
           <div ref={top} className="bulletin-board__list">
             {activeFilters.tags.length > 0 && (
@@ -146,14 +155,6 @@ export function ListPostsPage() {
           </div>
         </AppPaper>
       </Layout>
-      <Fab
-        color="primary"
-        className="bulletin-board__add"
-        aria-label={t('general.add')}
-        onClick={() => void navigate(`${BULLETIN_BOARD_PATH}/post`)}
-      >
-        <WcMoxIcon name="plus" library="fa-solid" aria-hidden="true" />
-      </Fab>
     </div>
   );
 }

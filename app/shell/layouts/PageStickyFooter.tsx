@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
+import { ACTION_BAR_ATTRIBUTE } from '../providers/actionBarClearance';
 
 export interface PageStickyFooterProps {
   children?: ReactNode;
@@ -21,6 +22,7 @@ export function PageStickyFooter({ children, className, position = 'absolute' }:
     <footer
       ref={ref}
       className={className}
+      {...{ [ACTION_BAR_ATTRIBUTE]: '' }}
       style={{
         position,
         left: 0,

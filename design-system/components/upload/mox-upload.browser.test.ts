@@ -103,6 +103,17 @@ describe('mox-upload', () => {
     await expect.poll(() => events).toEqual(['moxFileDeleted', 'moxChange']);
   });
 
+  it("with maxfiles 1 hands the focus from the zone, which hides for the chosen file, to that file's delete button", async () => {
+    const { upload } = await mount('maxfiles="1"');
+    const zone = upload.shadowRoot!.querySelector<HTMLButtonElement>('.mox-upload__dropzone')!;
+    zone.focus();
+    await userEvent.upload(await chooser(upload), [pdf('certificate.pdf')]);
+    await expect.poll(() => zone.hidden).toBe(true);
+    const remove = upload.shadowRoot!.querySelector('.mox-upload-file__delete')!;
+    await expect.poll(() => remove.shadowRoot!.activeElement?.localName).toBe('button');
+    expect(remove.getAttribute('class')).toContain('mox-upload-file__delete');
+  });
+
   it('with maxfiles 2 and two files says the maximum is reached, and refuses a third file', async () => {
     const { upload } = await mount('maxfiles="2"');
     await userEvent.upload(await chooser(upload), [pdf('a.pdf'), pdf('b.pdf')]);

@@ -7,6 +7,7 @@ import { generateCssClasses } from '../shared/generateCssClasses';
 import { generateUniqueUuid } from '../shared/generateUniqueUuid';
 import { localeService } from '../shared/localeService';
 import { emitEvent } from '../shared/emitEvent';
+import { composedContains, deepActiveElement } from '../shared/focusable';
 import { renderFormError } from '../shared/renderFormError';
 import { FormControlController } from '../form/FormControlController';
 import {
@@ -27,6 +28,7 @@ import {
   totalMegabytes,
 } from './uploadFiles';
 import { moxUploadStyles } from './mox-upload.styles';
+import type { MoxButton } from '../button/mox-button';
 import '../button/mox-button';
 import '../icon/mox-icon';
 
@@ -102,6 +104,8 @@ export class MoxUpload extends MoxElement {
 
   validationFunctions: ValidatorFn[] = [];
   private dropzone?: Dropzone;
+  /** The focus is in the field, or went nowhere from it (its control was taken away): not elsewhere. */
+  private focusInside = false;
 
   private readonly formControl = new FormControlController(this, {
     validators: () => this.validationFunctions,
@@ -120,6 +124,13 @@ export class MoxUpload extends MoxElement {
   constructor() {
     super();
     this.followLocale(() => this.updateMessages());
+    this.addEventListener('focusin', () => (this.focusInside = true));
+    this.addEventListener('focusout', (event) => {
+      const next = event.relatedTarget;
+      // The file chooser's input counts as the field's own.
+      if (next instanceof Node)
+        this.focusInside = composedContains(this, next) || next === this.dropzone?.hiddenFileInput;
+    });
     this.watch('existingFiles', () => {
       this.hydrateExistingFiles();
     });
@@ -326,6 +337,39 @@ export class MoxUpload extends MoxElement {
     }
     this.notice = '';
     this.addFile(file as unknown as UploadFileRecord);
+  }
+
+  protected override componentDidRender(): void {
+    if (this.focusInside) void this.keepFocus();
+  }
+
+  private focusLost(): boolean {
+    const active = deepActiveElement();
+    return !active || active === document.body || active === this.dropzone?.hiddenFileInput;
+  }
+
+  /**
+   * The focus stays in the field when what held it goes: the drop zone that hides for the one file a single-file
+   * field takes, or a file's row drawn anew. It goes to the last file's delete button, else to the drop zone.
+   */
+  private async keepFocus(): Promise<void> {
+    const zone = this.dropzoneButton();
+    const zoneHidden = !!zone?.hidden;
+    if (!this.focusLost() && !(zoneHidden && deepActiveElement() === zone)) return;
+    if (!zoneHidden) {
+      zone?.focus();
+      return;
+    }
+    const rows = this.renderRoot.querySelectorAll<HTMLElement>('.mox-upload-file');
+    const remove = rows[rows.length - 1]?.querySelector<MoxButton>('.mox-upload-file__delete');
+    if (!remove) return;
+    await customElements.whenDefined('mox-button');
+    // A new button stays hidden, and takes no focus, until its first styled drawing: a second at most.
+    for (let frame = 0; frame < 60 && !remove.isStyleReady; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    await remove.updateComplete;
+    await remove.focusComponent();
   }
 
   private onRemovedFile(file: DropzoneFile): void {

@@ -6,6 +6,7 @@ import { moxMedia } from '../frame/moxBreakpoints';
 import { moxTypography } from '../frame/moxTypography';
 import { OverlayCloseButton } from '../modal/OverlayCloseButton';
 import { overlayStyles } from '../modal/overlayStyles';
+import { useTabThroughShadowRoots } from '../modal/useTabThroughShadowRoots';
 
 export type MoxDrawerOrigin = 'bottom' | 'left' | 'right';
 
@@ -152,6 +153,7 @@ export function MoxDrawer({
   const hasHeader = header !== undefined && header !== null;
   const headerId = useId();
   const labelledByHeader = hasHeader && !ariaLabel;
+  const panelRef = useTabThroughShadowRoots();
   return (
     <Overlay
       data-mox-name="MoxDrawer"
@@ -161,7 +163,7 @@ export function MoxDrawer({
       isDismissable={!disableClose}
       isKeyboardDismissDisabled={disableClose}
     >
-      <Panel origin={edge} lightShadow={boxShadow === 'light-lg'} data-origin={edge}>
+      <Panel ref={panelRef} origin={edge} lightShadow={boxShadow === 'light-lg'} data-origin={edge}>
         <Content aria-label={ariaLabel || undefined} aria-labelledby={labelledByHeader ? headerId : undefined}>
           {(hasHeader || !disableClose) && (
             <HeaderRow>

@@ -6,6 +6,9 @@ import { installTestTokens } from '../testing/testTokens';
 import { MoxModal } from './MoxModal';
 import { MoxDrawer } from '../drawer/MoxDrawer';
 import { setUpComponentTests } from '../testing/setUpComponentTests';
+import { WcMoxButton, WcMoxSelectable } from '../bindings/moxBindings';
+import '../../components/button/mox-button';
+import '../../components/selectable/mox-selectable';
 
 setUpComponentTests(installTestTokens);
 beforeEach(async () => {
@@ -26,6 +29,19 @@ function Controlled({ kind, ...props }: { kind: 'modal' | 'drawer'; disableClose
   );
 }
 
+function MoxModalOrDrawer({ kind, ...props }: { kind: 'modal' | 'drawer' } & Parameters<typeof MoxModal>[0]) {
+  return kind === 'modal' ? <MoxModal {...props} /> : <MoxDrawer {...props} />;
+}
+
+/** How the focused control reads: a control inside a shadow root by its host's text. */
+function focusedName(): string {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  if (!active || active === document.body) return '<body>';
+  const host = (active.getRootNode() as ShadowRoot).host;
+  return (active.getAttribute('aria-label') || (host ?? active).textContent || '').trim();
+}
+
 describe.each(['modal', 'drawer'] as const)('%s in Chromium', (kind) => {
   it('opens, keeps focus inside, closes with Escape and gives focus back', async () => {
     render(<Controlled kind={kind} header="Title" />);
@@ -41,6 +57,33 @@ describe.each(['modal', 'drawer'] as const)('%s in Chromium', (kind) => {
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('walks Tab and Shift+Tab through the controls inside shadow roots and wraps round at both ends', async () => {
+    render(
+      <MoxModalOrDrawer kind={kind} open header="Reschedule">
+        <WcMoxSelectable value="nine">9:00</WcMoxSelectable>
+        <WcMoxSelectable value="ten">10:00</WcMoxSelectable>
+        <WcMoxButton>Schedule appointment</WcMoxButton>
+        <button>Go back</button>
+      </MoxModalOrDrawer>,
+    );
+    await screen.findByRole('dialog');
+    const hosts = [...document.querySelectorAll('mox-selectable, mox-button')];
+    await waitFor(() => expect(hosts.every((host) => host.hasAttribute('hydrated'))).toBe(true));
+    screen.getByRole('button', { name: 'Close' }).focus();
+    const forward: string[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      await userEvent.keyboard('{Tab}');
+      forward.push(focusedName());
+    }
+    expect(forward).toEqual(['9:00', '10:00', 'Schedule appointment', 'Go back', 'Close']);
+    const backward: string[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+      backward.push(focusedName());
+    }
+    expect(backward).toEqual(['Go back', 'Schedule appointment', '10:00', '9:00', 'Close']);
   });
 
   it('closes through its close button', async () => {

@@ -6,6 +6,7 @@ import { moxMedia } from '../frame/moxBreakpoints';
 import { moxTypography } from '../frame/moxTypography';
 import { OverlayCloseButton } from './OverlayCloseButton';
 import { overlayStyles } from './overlayStyles';
+import { useTabThroughShadowRoots } from './useTabThroughShadowRoots';
 
 export interface MoxModalProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   open?: boolean;
@@ -123,6 +124,7 @@ export function MoxModal({
   ...rest
 }: MoxModalProps) {
   const headingId = useId();
+  const boxRef = useTabThroughShadowRoots();
   const [scroll, setScroll] = useState<ScrollState>({ hasShadow: false, atTop: true, atBottom: false });
   const detach = useRef<(() => void) | undefined>(undefined);
 
@@ -156,7 +158,7 @@ export function MoxModal({
       isDismissable={!disableClose}
       isKeyboardDismissDisabled={disableClose}
     >
-      <Box data-testid="mox-modal" fullscreen={fullscreen}>
+      <Box ref={boxRef} data-testid="mox-modal" fullscreen={fullscreen}>
         {header !== undefined && header !== null && (
           <>
             <TitleRow>

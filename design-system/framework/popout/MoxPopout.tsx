@@ -15,6 +15,7 @@ import { Dialog, Popover, type Placement } from 'react-aria-components';
 import { moxTypography } from '../frame/moxTypography';
 import { MoxOverlayArrow } from '../overlay-arrow/MoxOverlayArrow';
 import { MoxTooltip } from '../tooltip/MoxTooltip';
+import { useTabThroughShadowRoots } from '../modal/useTabThroughShadowRoots';
 
 export interface MoxPopoutProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   /** The trigger element; it receives the popout's reference and a click handler that replaces its own. */
@@ -114,6 +115,7 @@ function FocusPopout({
   const [ownOpen, setOwnOpen] = useState(false);
   const isOpen = manual ? open : ownOpen;
   const triggerRef = useRef<HTMLElement>(null);
+  const panelRef = useTabThroughShadowRoots();
   const onOpenChangeRef = useRef(onOpenChange);
   onOpenChangeRef.current = onOpenChange;
 
@@ -142,6 +144,7 @@ function FocusPopout({
     <Root {...rest} data-mox-name="MoxPopout">
       {targetElement}
       <Panel
+        ref={panelRef}
         triggerRef={triggerRef}
         isOpen={isOpen}
         onOpenChange={(next) => request(next)}

@@ -109,6 +109,25 @@ describe('the correspondence address', () => {
     await expect.poll(() => readOnly('Street')).toBe(true);
   });
 
+  it('lets the tenant go on as soon as the lookup has filled in street and city', async () => {
+    stubKorvi(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      return { data: { street: 'Domplein', city: 'Utrecht' } };
+    });
+    contactStep({ settings: block, data: { startDateCorrespondenceAddress: '2030-01-01' } });
+    renderWizard();
+    await expect.element(field('Postal code')).toBeVisible();
+    await expect.element(next()).toBeDisabled();
+    await userEvent.click(field('Postal code').element());
+    await userEvent.keyboard('3511LK');
+    await userEvent.tab();
+    await userEvent.keyboard('1');
+    await userEvent.tab();
+    await expect.element(field('Street')).toHaveValue('Domplein');
+    await expect.element(field('City')).toHaveValue('Utrecht');
+    await expect.element(next()).toBeEnabled();
+  });
+
   it('keeps street and city when a lookup finds nothing, and fills them from the next one', async () => {
     const korvi = stubKorvi(async () => {
       throw refused(404);

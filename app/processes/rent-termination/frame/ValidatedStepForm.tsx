@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { MoxForm } from '@ds/components/form/mox-form';
-import { usePackageDispatch } from '@core/package/store/PackageStoreContext';
+import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { WcMoxForm } from '@ds/framework/bindings/moxBindings';
-import { setValid } from '../process/rentTerminationSlice';
+import { selectRentTermination, setValid } from '../process/rentTerminationSlice';
 
 /** How long after a change the form is asked for its validity: the inputs validate themselves first. */
 export const VALIDITY_CHECK_DELAY_MS = 200;
@@ -30,13 +30,15 @@ export interface ValidatedStepFormProps {
 
 /**
  * A step's form that keeps the slice's `valid` equal to the form's own validity: checked after it shows, whenever a
- * control joins it, and after every change or input of its fields, each time once its controls are
+ * control joins it, after every change or input of its fields and after every change of the step's data, also one
+ * that no field reported (a value the address lookup or a default filled in), each time once its controls are
  * ready. Only the latest check decides; a check whose form is gone by then does nothing.
  */
 export function ValidatedStepForm({ onSubmit, children }: ValidatedStepFormProps) {
   const dispatch = usePackageDispatch();
   const form = useRef<MoxForm | null>(null);
   const latestCheck = useRef(0);
+  const { formData } = usePackageSelector(selectRentTermination);
 
   const checkSoon = useCallback(() => {
     latestCheck.current += 1;
@@ -77,6 +79,8 @@ export function ValidatedStepForm({ onSubmit, children }: ValidatedStepFormProps
       element.removeEventListener('moxInputDidUpdate', onAnnounce);
     };
   }, [checkSoon]);
+
+  useEffect(() => checkSoon(), [formData, checkSoon]);
 
   return (
     <WcMoxForm ref={form} onMoxSubmit={() => onSubmit()}>

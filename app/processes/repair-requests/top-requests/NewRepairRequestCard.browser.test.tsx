@@ -130,6 +130,24 @@ describe('the new repair request card', () => {
     expect(opened.other).toEqual(['https://portal.example/intake/other?cancelActiveIntake=true']);
   });
 
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('opens a choice by %s once its tile has focus, and a tap opens it only once', async (_key, press) => {
+    const opened = renderCard();
+    await waitFor(() => expect(shownTiles()).toHaveLength(2));
+    const button = shownTiles()[1].shadowRoot!.querySelector<HTMLElement>('[role="button"]')!;
+    button.focus();
+    await userEvent.keyboard(press);
+    await waitFor(() => expect(opened.topX).toEqual(['https://portal.example/intake/slot?cancelActiveIntake=true']));
+
+    await userEvent.click(shownTiles()[0]);
+    await waitFor(() => expect(opened.topX).toHaveLength(2));
+    // The card's own click event of that tap opens nothing more.
+    await userEvent.click(screen.getByText('contract selector'));
+    expect(opened.topX).toHaveLength(2);
+  });
+
   it('offers the choices of another contract at once and measures the carousel again', async () => {
     renderCard();
     await waitFor(() => expect(shownTiles()).toHaveLength(2));

@@ -91,6 +91,11 @@ export function NewRepairRequestCard({
   const carousel = useRef<MoxCarousel | null>(null);
   const choices = topRequestChoices(topRequests?.['top-requests'], activeContract);
   const terminated = isTerminatedContract(activeContract);
+  // The carousel shows copies of its slides: the card's id, not a handler of its own, names the choice.
+  const openChoice = (card: Element | null) => {
+    const choice = card && choices[Number(card.id.slice(CHOICE_ID.length))];
+    if (choice) onTopXClick(withFreshIntake(choice.link));
+  };
 
   // The carousel measures its slides once; another contract brings another set.
   useEffect(() => {
@@ -125,10 +130,15 @@ export function NewRepairRequestCard({
             visibleSlidesXl={4}
             onMoxCarouselSlideClick={(event) => {
               const { target } = event.detail as SlideClickDetail;
-              // The carousel shows copies of its slides: the card's id, not a handler of its own, names the choice.
-              const card = target.closest(`[id^="${CHOICE_ID}"]`);
-              const choice = card && choices[Number(card.id.slice(CHOICE_ID.length))];
-              if (choice) onTopXClick(withFreshIntake(choice.link));
+              openChoice(target.closest(`[id^="${CHOICE_ID}"]`));
+            }}
+            onMoxClick={(event) => {
+              // A pointer's press comes as the slide click above; Enter and Space on a card come as its own click.
+              if (!((event.detail as Event | undefined) instanceof KeyboardEvent)) return;
+              const card = event
+                .composedPath()
+                .find((node): node is Element => node instanceof Element && node.id.startsWith(CHOICE_ID));
+              openChoice(card ?? null);
             }}
           >
             {choices.map((choice, index) => (

@@ -359,6 +359,49 @@ describe('mox-input-date calendar on a phone', () => {
     await page.viewport(400, 800);
   });
 
+  const calendarButton = (element: MoxInputDate, label: string) =>
+    [...calendarOf(element).shadowRoot!.querySelectorAll<HTMLElement>('.mox-calendar__buttons mox-button')]
+      .find((button) => button.textContent?.trim() === label)!
+      .shadowRoot!.querySelector('button')!;
+
+  it.each([
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['Cancel', (element: MoxInputDate) => userEvent.click(calendarButton(element, 'Cancel'))],
+    ['Apply', (element: MoxInputDate) => userEvent.click(calendarButton(element, 'Apply'))],
+  ])(
+    'opens on entering from outside; after %s the focus stays in the field and Tab goes on past it',
+    async (_way, close) => {
+      const element = await mount(
+        'calendar="on-focus" value="05-03-2025"',
+        (field) => `<button id="before">before</button>${field}`,
+      );
+      document.getElementById('before')!.focus();
+      await userEvent.tab();
+      await expect.poll(() => modalOpen(element)).toBe(true);
+      await userEvent.tab();
+      await expect.poll(() => calendarOf(element).shadowRoot!.activeElement).not.toBeNull();
+
+      await close(element);
+      await expect.poll(() => modalOpen(element)).toBe(false);
+      await expect.poll(() => focusedSegment(element)).toBe('day');
+      // Month, year and the calendar button, then the next control; the calendar stays shut all along.
+      const after = document.getElementById('after')!;
+      for (let press = 0; press < 6 && document.activeElement !== after; press += 1) {
+        await userEvent.tab();
+        await settle(element);
+        expect(modalOpen(element)).toBe(false);
+      }
+      expect(document.activeElement).toBe(after);
+
+      // Back from outside: the field is entered anew and the calendar opens again.
+      for (let press = 0; press < 6 && !modalOpen(element); press += 1) {
+        await userEvent.tab({ shift: true });
+        await settle(element);
+      }
+      expect(modalOpen(element)).toBe(true);
+    },
+  );
+
   it('opens in a modal where a chosen day waits for Apply, all by keyboard', async () => {
     const element = await mount('calendar="on-focus" value="05-03-2025"');
     await element.focusComponent();

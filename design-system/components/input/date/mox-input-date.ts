@@ -146,6 +146,11 @@ export class MoxInputDate extends MoxElement {
 
   inputValuesBeforeFocus: SegmentTexts | null = null;
   lastAutomaticFocusMoveTime: number | null = null;
+  /**
+   * The calendar was closed with the focus kept in the field: moving on through the field's own parts is no
+   * entry from outside, so the calendar that opens on focus stays shut until the focus has left the field.
+   */
+  private calendarClosedInside = false;
   validationFunctions: ValidatorFn[] = createDateChecks(this);
   mindateDate?: Date;
   maxdateDate?: Date;
@@ -337,7 +342,7 @@ export class MoxInputDate extends MoxElement {
     event.stopPropagation();
     if (this.focused) return;
     this.inputValuesBeforeFocus = { ...this.inputValues };
-    if (this.calendar === 'on-focus') this.openCalendar();
+    if (this.calendar === 'on-focus' && !this.calendarClosedInside) this.openCalendar();
     this.focused = true;
     this.moxFocus.emit();
   };
@@ -364,6 +369,7 @@ export class MoxInputDate extends MoxElement {
       // The next element takes the focus after the blur: look once it has.
       await timeoutAsync(0);
       if (this.containsFocus() || this.leaving) return;
+      this.calendarClosedInside = false;
     } else {
       await this.calendarElement?.isMouseDown();
     }
@@ -390,6 +396,7 @@ export class MoxInputDate extends MoxElement {
       // The calendar closes first (and a modal gives the page back), so that the field can take the focus.
       await this.updateComplete;
       await this.keepFocusInField();
+      this.calendarClosedInside = this.containsFocus();
       await this.leave(this.segments[0], true);
     } finally {
       this.leaving = false;
