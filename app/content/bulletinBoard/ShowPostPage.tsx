@@ -75,8 +75,20 @@ export function ShowPostPage() {
     void navigate(-1);
   };
 
+  // The page's heading is the post's title, for a screen reader; the bar still shows the board's name, and the
+  // same heading element stays while the post loads so that focus on it is never lost.
+  const postTitle = post.data?.title;
+  const heading = postTitle ? (
+    <>
+      <span className="app-visually-hidden">{postTitle}</span>
+      <span aria-hidden="true">{title}</span>
+    </>
+  ) : (
+    title
+  );
+
   return (
-    <PageLayout appbarProps={{ title, contentLeft: <BackButton onClick={back} /> }}>
+    <PageLayout appbarProps={{ title: heading, contentLeft: <BackButton onClick={back} /> }}>
       <AppPaper color="grey">
         <div className="bulletin-post-detail">
           {!post.data || post.isFetching ? (

@@ -92,9 +92,18 @@ export function WriteMessagePage() {
   const history = useAppHistory();
   const location = useLocation();
   const state = (location.state ?? {}) as { categorie?: CommunityCategorie; root?: string };
+  const chosen = state.categorie?.id;
   useEffect(() => {
     analyticsService.setScreenName('WriteMessagePage', 'WriteMessagePage').catch(() => undefined);
   }, []);
+  // Opened by its address, nothing has been chosen yet: a new post starts at the topic choice, as from the
+  // timeline's write row.
+  useEffect(() => {
+    if (!chosen) history.replace('/community/bericht/categorie', { root: state.root });
+    // Decided once, for the page as it was opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!chosen) return null;
   return (
     <CommunityProvider>
       <div className="WriteMessagePage" style={{ height: '100%' }}>
