@@ -140,6 +140,17 @@ test.describe('community', () => {
     const edited = card(page, `${text} (edited)`);
     await expect(edited).toBeVisible();
 
+    // The topic change shows the current topic in readable colours.
+    await edited.getByRole('button', { name: /^Menu of the post by \S/ }).click();
+    await page.getByTestId('menu-change-topic').click();
+    await expect(page).toHaveURL(/\/community\/bericht\/\d+\/categorie$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Change topic' })).toBeVisible();
+    await expect(page.getByTestId('categorie-item').first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: /back/i }).click();
+    await expect(page).toHaveURL(/\/content\/302$/);
+    await expect(edited).toBeVisible();
+
     // Delete it.
     await edited.getByRole('button', { name: /^Menu of the post by \S/ }).click();
     await page.getByTestId('menu-delete').click();
@@ -163,6 +174,16 @@ test.describe('community', () => {
     await report.getByRole('button').click();
     await expect(page.getByText('The message has been reported')).toBeVisible();
     await expect(page).toHaveURL(/\/content\/302$/);
+  });
+
+  test('a new post opened by its address starts at the topic choice', async ({ page }) => {
+    await seedSession(page);
+    await page.goto(appUrl('/community/bericht/message'));
+    await expect(page).toHaveURL(/\/community\/bericht\/categorie$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Choose a topic' })).toBeVisible();
+    await page.getByText('Activiteiten', { exact: true }).click();
+    await expect(page).toHaveURL(/\/community\/bericht\/message$/);
+    await expect(page.getByTestId('bericht-editor-text').locator('textarea')).toBeVisible();
   });
 
   test('a tenant follows and unfollows a topic of a community', async ({ page }, info) => {

@@ -73,14 +73,14 @@ export function StepWizard({ children, onStepChange, instance, className }: Step
     if (!step) return;
     let cleanup = () => undefined as void;
     if (typeof step.getAnimations !== 'function' || step.getAnimations().length === 0) {
-      cleanup = focusNewContent(step);
+      cleanup = focusNewContent(step, { reveal: true });
       return () => cleanup();
     }
     // Its own slide, not an animation inside it.
     const slid = (event: Event) => {
       if (event.target !== step) return;
       step.removeEventListener('animationend', slid);
-      cleanup = focusNewContent(step);
+      cleanup = focusNewContent(step, { reveal: true });
     };
     step.addEventListener('animationend', slid);
     return () => {
