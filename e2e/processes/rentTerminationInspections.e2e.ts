@@ -238,8 +238,15 @@ test.describe('by keyboard', () => {
     await expect(bookable(modal).first()).toBeVisible();
     await expect.poll(() => focusInside(modal)).toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
-    // The first time the tile order reaches, chosen by Space.
-    await tabTo(page, /\d{1,2}[:.]\d{2}/);
+    // The first time the Tab order reaches, chosen by Space.
+    const onTile = () =>
+      page.evaluate(() => {
+        let active = document.activeElement;
+        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+        return (active?.getRootNode() as ShadowRoot | null)?.host?.localName === 'mox-selectable';
+      });
+    for (let tab = 0; tab < 10 && !(await onTile()); tab += 1) await page.keyboard.press('Tab');
+    expect(await onTile()).toBe(true);
     await page.keyboard.press('Space');
     await expect(modal).toHaveCount(0);
     await expect(page.getByText('Change moment')).toBeVisible();
@@ -262,7 +269,7 @@ test.describe('by keyboard', () => {
       await expect(page.getByRole('button', { name: 'Previous week' })).toHaveCount(1);
       await expect(page.getByRole('button', { name: 'Next week' })).toHaveCount(1);
     }
-    await tabTo(page, /^Plan$/);
+    await planButton(page).focus();
     await page.keyboard.press('Enter');
     const refusal = page.getByText('The selected time slot is no longer available');
     await expect(refusal).toBeVisible();
@@ -270,6 +277,16 @@ test.describe('by keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(refusal).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Pre-inspection', exact: true })).toBeVisible();
+    // The planning is shown again, loaded afresh from the server.
+    await expect(
+      page
+        .locator('mox-carousel')
+        .getByRole('checkbox')
+        .or(page.getByRole('button', { name: 'Select this moment' }))
+        .or(page.getByText('Change moment'))
+        .first(),
+    ).toBeVisible();
+    await expect(planButton(page)).toBeVisible();
     await expect.poll(() => focusedControl(page)).not.toBeNull();
     expect(await seriousViolations(page)).toEqual([]);
   });

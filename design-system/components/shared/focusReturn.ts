@@ -4,11 +4,12 @@ import { deepActiveElement, isSkipped, isTabbable, renderedChildren } from './fo
 const OVERLAY = '[role="dialog"], [role="alertdialog"], dialog[open], [aria-modal="true"]';
 
 /**
- * How long after an overlay closes focus is still brought back when it falls to the page: the overlay's own
- * exit (a slide, a fade) and the screen's answer to the choice made in it (a row that goes, a button that
- * another replaces) come first.
+ * For how many frames after an overlay closes focus is still brought back when it falls to the page (about
+ * three seconds): the overlay's own exit (a slide, a fade) and the screen's answer to the choice made in it
+ * (a row that goes, a button that another replaces) come first. Counted in frames, so that a page that
+ * draws slowly gets as many looks.
  */
-const WATCH_MS = 3000;
+const WATCH_FRAMES = 180;
 
 /** The element an element is drawn in: the slot it is assigned to, its parent, or the host of its shadow tree. */
 function renderedParent(node: Element): Element | null {
@@ -133,7 +134,7 @@ export function rememberFocus(overlay?: Element): FocusReturn {
       : null;
   const places = opener ? placesOf(opener) : [];
   let frame: number | undefined;
-  let until = 0;
+  let framesLeft = 0;
 
   const lost = (): boolean => {
     const now = deepActiveElement();
@@ -148,12 +149,13 @@ export function rememberFocus(overlay?: Element): FocusReturn {
   const stop = () => {
     if (frame !== undefined) cancelAnimationFrame(frame);
     frame = undefined;
-    until = 0;
+    framesLeft = 0;
     document.removeEventListener('pointerdown', stop, true);
   };
   const step = () => {
     frame = undefined;
-    const last = performance.now() >= until;
+    framesLeft -= 1;
+    const last = framesLeft <= 0;
     if (lost()) {
       // Where the next control is still drawing itself, the next frame looks again; at the end, the heading.
       const next = target();
@@ -167,7 +169,7 @@ export function rememberFocus(overlay?: Element): FocusReturn {
   return {
     restore() {
       stop();
-      until = performance.now() + WATCH_MS;
+      framesLeft = WATCH_FRAMES;
       // A tenant who taps somewhere has chosen where to be.
       document.addEventListener('pointerdown', stop, true);
       step();
