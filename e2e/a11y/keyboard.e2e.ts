@@ -1,8 +1,8 @@
 import { expect, test, type FileChooser, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { seedLockedSession } from '../lock/seedDigitCode';
+import { seedSession } from '../shell/seedSession';
 import { typeCode } from '../lock/typeCode';
 import { appUrl, DIGIT_CODE } from '../login/wizard';
-import { seedSession } from '../shell/seedSession';
 import { seriousViolations } from './a11yChecks';
 
 /** How the focused element reads (its label, else its text), looked up through open shadow roots; null on the body. */
@@ -354,5 +354,51 @@ test.describe('by keyboard alone', () => {
     await expect.poll(async () => (await add.boundingBox())?.y).toBe(box.y);
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/bulletin-board\/post$/);
+  });
+});
+
+test.describe('by keyboard in the community', () => {
+  test('the welcome closes with Escape, a post opens with Enter and takes a like by Enter and Space', async ({
+    page,
+  }, testInfo) => {
+    // The one member of a community of its own: the likes of this walk touch no other test's posts, and each
+    // viewport likes a post of its own.
+    await seedSession(page, 'tichelaar', 'tijdlijn2024');
+    await page.goto(appUrl('/content/300'));
+    const drawer = page.getByRole('dialog', { name: 'Welcome to the community' });
+    await expectFocusIn(drawer, 'the welcome drawer');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    // It opened by itself: focus goes to the page's heading, where the next Tab starts.
+    await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await expect(page.getByRole('button', { name: 'Filter messages' })).toBeVisible();
+    const post = page.getByTestId('bericht-card').nth(testInfo.project.name === 'desktop' ? 1 : 0);
+    await expect(post.getByRole('button', { name: /^Menu of the post by \S/ })).toBeVisible();
+    // The text is the link's own name; the link says where it leads.
+    const text = post.getByTestId('bericht-text');
+    await expect(text).toHaveAttribute('role', 'link');
+    await expect(text).not.toHaveAttribute('aria-label');
+    await expect(text).toHaveAccessibleDescription('Opens the message');
+    await text.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/community\/bericht\/[^/]+$/);
+
+    const like = page.getByTestId('bericht-detail').locator('[slot="footer"]').getByRole('button', { name: /Like/ });
+    await expect(like).toBeEnabled();
+    await like.focus();
+    // The first press likes (or unlikes), the second undoes it: the post ends as it was.
+    for (const key of ['Enter', 'Space']) {
+      const answered = page.waitForResponse(
+        (response) => response.url().includes('/berichtemoties') && response.request().method() !== 'GET',
+      );
+      await page.keyboard.press(key);
+      await answered;
+      await expect(like).toBeFocused();
+      await expect(like).toBeEnabled();
+      expect(await seriousViolations(page)).toEqual([]);
+    }
   });
 });

@@ -85,6 +85,8 @@ test.describe('bulletin board', () => {
     await postTitle(page, 'Tuindag zaterdag').click();
     await expect(page).toHaveURL(/\/bulletin-board\/post\/\d+$/);
     await expect(page.getByText('Goed idee, ik help mee!')).toBeVisible();
+    // The page's heading is the post's own title.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveAccessibleName('Tuindag zaterdag');
     expect(await seriousViolations(page)).toEqual([]);
     const reply = `Ik kom ook (${testInfo.project.name})`;
     await expect(visibleButton(page, 'Send')).toBeDisabled();

@@ -66,7 +66,7 @@ test.describe('community', () => {
     if (info.project.name === 'phone')
       await page.screenshot({ path: 'test-results/community-shots/bericht-phone.png' });
 
-    await reply.getByRole('button', { name: 'menu' }).click();
+    await reply.getByRole('button', { name: /^Menu of the reaction by \S/ }).click();
     await expect(page.getByRole('dialog', { name: 'My reaction' })).toBeVisible();
     await expect(page.getByTestId('menu-change-topic')).toHaveCount(0);
     await page.getByTestId('menu-delete').click();
@@ -78,7 +78,11 @@ test.describe('community', () => {
     await expect(page).toHaveURL(/\/community\/bericht\/17$/);
 
     // Another's post offers only the report.
-    await page.getByTestId('bericht-detail').getByRole('button', { name: 'menu' }).first().click();
+    await page
+      .getByTestId('bericht-detail')
+      .getByRole('button', { name: /^Menu of the post by \S/ })
+      .first()
+      .click();
     await expect(page.getByRole('dialog', { name: 'This post' })).toBeVisible();
     await expect(page.getByTestId('menu-report')).toBeVisible();
     await expect(page.getByTestId('menu-delete')).toHaveCount(0);
@@ -88,7 +92,9 @@ test.describe('community', () => {
     await expect(page).toHaveURL(/\/content\/300$/);
 
     // The tenant's own post offers edit, change topic and delete.
-    await card(page, 'ladder').getByRole('button', { name: 'menu' }).click();
+    await card(page, 'ladder')
+      .getByRole('button', { name: /^Menu of the post by \S/ })
+      .click();
     await expect(page.getByRole('dialog', { name: 'My post' })).toBeVisible();
     await expect(page.getByTestId('menu-change-topic')).toBeVisible();
     await expect(page.getByTestId('menu-delete')).toBeVisible();
@@ -124,7 +130,7 @@ test.describe('community', () => {
     await expect(mine).toBeVisible();
 
     // Edit the text.
-    await mine.getByRole('button', { name: 'menu' }).click();
+    await mine.getByRole('button', { name: /^Menu of the post by \S/ }).click();
     await page.getByTestId('menu-edit').click();
     await expect(page).toHaveURL(/\/community\/bericht\/\d+\/message$/);
     const editor = page.getByTestId('bericht-editor-text').locator('textarea');
@@ -137,15 +143,28 @@ test.describe('community', () => {
     const edited = card(page, `${text} (edited)`);
     await expect(edited).toBeVisible();
 
+    // The topic change shows the current topic in readable colours.
+    await edited.getByRole('button', { name: /^Menu of the post by \S/ }).click();
+    await page.getByTestId('menu-change-topic').click();
+    await expect(page).toHaveURL(/\/community\/bericht\/\d+\/categorie$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Change topic' })).toBeVisible();
+    await expect(page.getByTestId('categorie-item').first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: /back/i }).click();
+    await expect(page).toHaveURL(/\/content\/302$/);
+    await expect(edited).toBeVisible();
+
     // Delete it.
-    await edited.getByRole('button', { name: 'menu' }).click();
+    await edited.getByRole('button', { name: /^Menu of the post by \S/ }).click();
     await page.getByTestId('menu-delete').click();
     await page.getByRole('button', { name: 'Delete message' }).click();
     await expect(page.getByText('The post is successfully deleted')).toBeVisible();
     await expect(card(page, text)).toHaveCount(0);
 
     // Report another's post.
-    await card(page, 'Wie helpt mee?').getByRole('button', { name: 'menu' }).click();
+    await card(page, 'Wie helpt mee?')
+      .getByRole('button', { name: /^Menu of the post by \S/ })
+      .click();
     await page.getByTestId('menu-report').click();
     await expect(page).toHaveURL(/\/community\/bericht\/17\/report$/);
     const report = page.getByTestId('editor-submit');
@@ -158,6 +177,16 @@ test.describe('community', () => {
     await report.getByRole('button').click();
     await expect(page.getByText('The message has been reported')).toBeVisible();
     await expect(page).toHaveURL(/\/content\/302$/);
+  });
+
+  test('a new post opened by its address starts at the topic choice', async ({ page }) => {
+    await seedSession(page);
+    await page.goto(appUrl('/community/bericht/message'));
+    await expect(page).toHaveURL(/\/community\/bericht\/categorie$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Choose a topic' })).toBeVisible();
+    await page.getByText('Activiteiten', { exact: true }).click();
+    await expect(page).toHaveURL(/\/community\/bericht\/message$/);
+    await expect(page.getByTestId('bericht-editor-text').locator('textarea')).toBeVisible();
   });
 
   test('a tenant follows and unfollows a topic of a community', async ({ page }, info) => {

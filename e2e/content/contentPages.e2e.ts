@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { pageSettled, seriousViolations } from '../a11y/a11yChecks';
+import { keyboardFocusUnseen, pageSettled, seriousViolations } from '../a11y/a11yChecks';
 import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -190,6 +190,8 @@ test.describe('content pages of every element kind', () => {
       const title = pageBar(page).getByRole('heading', { level: 1 });
       await expect(title.locator('svg, img').first()).toBeVisible();
       await expect(title.getByTestId('greeting')).toHaveCount(0);
+      // The logo is the heading's look; its name is the page's own.
+      await expect(title).toHaveAccessibleName('App-pagina met logo');
       await expect.poll(() => barButtons(page)).toEqual(['Terug', 'Zoeken']);
       await pageBar(page).getByRole('button', { name: 'Zoeken' }).click();
       await expect(page).toHaveURL(/\/search$/);
@@ -264,7 +266,27 @@ test('script planted in the portal content runs nowhere on the page', async ({ p
     frames: document.querySelectorAll('iframe').length,
   }));
   expect(live).toEqual({ scripts: 0, handlers: 0, svgs: 0, jsLinks: 0, frames: 0 });
+  // A kept image that names no text of its own is decoration.
+  await expect(page.locator('main img').first()).toBeAttached();
+  await expect(page.locator('main img:not([alt])')).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
 });
+
+test("the home page's quick tasks have a readable title", async ({ page }) => {
+  await page.goto(appUrl('/content/10'));
+  await expect(page.getByText('Goed om te weten')).toBeVisible();
+  await expect(page.locator('.top-tasks-menu .app-paper__section-title')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+for (const contrast of ['no-preference', 'more'] as const) {
+  test(`the chat button on its coloured band shows its keyboard focus (contrast ${contrast})`, async ({ page }) => {
+    await page.emulateMedia({ contrast });
+    await openContent(page, 208, 'Functionaliteiten');
+    const chat = page.getByRole('button', { name: /chat openen/i });
+    expect(await keyboardFocusUnseen(page, chat)).toBeNull();
+  });
+}
 
 test('a content page has no serious accessibility findings, and looks right on a phone', async ({ page }, testInfo) => {
   await openContent(page, 202, 'Tekst met afbeelding');

@@ -25,6 +25,8 @@ async function tapCode(page: Page, code: string) {
 test.describe('the app lock', () => {
   test('an expired session locks; the keypad unlocks it', async ({ page }, info) => {
     await openLocked(page);
+    // The logo shows, the heading names the screen.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveAccessibleName('Wendal login');
     expect(await seriousViolations(page)).toEqual([]);
     if (info.project.name === 'phone') {
       await page.screenshot({ path: test.info().outputPath('unlock-phone.png') });

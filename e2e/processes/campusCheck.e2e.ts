@@ -146,6 +146,30 @@ test.describe('the campus check', () => {
     await expect(page.getByRole('heading', { name: /^(Sent|Verstuurd)$/ })).toBeVisible();
   });
 
+  test('a student deletes a chosen file by keyboard, and focus stays in the field', async ({ page }, testInfo) => {
+    const { upload } = students(testInfo);
+    await moveTo(upload, 'upload_documents_pending');
+    await openCheck(page, upload, 'upload_documents_pending');
+    const field = page.getByTestId('campus-check-upload-proof');
+    await uploadInto(page, 'campus-check-upload-proof', 'upload-proof');
+    const remove = field.getByRole('button', { name: /(Delete file|Verwijder bestand) bewijs\.pdf/ });
+    await remove.focus();
+    await page.keyboard.press('Enter');
+    await expect(field).not.toContainText('bewijs.pdf');
+    // The row went with the pressed button: the field's own button has focus, not the page.
+    const focusInField = () =>
+      field.evaluate((container) => {
+        let active = document.activeElement;
+        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+        for (let node: Node | null = active; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
+          if (node === container) return true;
+        }
+        return false;
+      });
+    await expect.poll(focusInField).toBe(true);
+    await checkScreen(page, testInfo, 'upload-deleted');
+  });
+
   test('the upload holds back files over 10 MB together and a file over 10 MB', async ({ page }, testInfo) => {
     const { refusals } = students(testInfo);
     await moveTo(refusals, 'upload_documents_pending');

@@ -192,3 +192,105 @@ test('a tenant gives preferred weekdays, will not be at the final inspection, an
   await expect(page.getByText('You have indicated that you will not be present at the appointment.')).toBeVisible();
   await shot(page, testInfo, 'preferred-confirmation');
 });
+
+/** The focused element, looked up through open shadow roots; null when the page's body has it. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    if (!active || active === document.body) return null;
+    const host = (active.getRootNode() as ShadowRoot).host;
+    return (active.getAttribute('aria-label') || active.textContent || host?.textContent || active.localName).trim();
+  });
+
+/** Whether focus, looked up through open shadow roots, lies inside the element. */
+const focusInside = (area: Locator) =>
+  area.evaluate((container) => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    for (let node: Node | null = active; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
+      if (node === container) return true;
+    }
+    return false;
+  });
+
+/** Presses Tab until the focused control's name matches, and fails when the Tab order never reaches it. */
+async function tabTo(page: Page, name: RegExp, maxTabs = 40): Promise<void> {
+  const passed: string[] = [];
+  for (let tab = 0; tab < maxTabs; tab += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await focusedControl(page);
+    if (focused !== null && name.test(focused)) return;
+    passed.push(focused ?? '<body>');
+  }
+  throw new Error(`Tab never reached ${name}; it passed ${passed.join(' | ')}`);
+}
+
+test.describe('by keyboard', () => {
+  test('at 390 a time chosen in the modal gives focus back to the contract, never to the page', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the modal of times is the phone form of the picker');
+    await processAt('kwakkel', 'pre_inspection_scheduling', ['3203']);
+    await openWizard(page, 'kwakkel', 'Pre-inspection');
+    await page.getByRole('radio', { name: 'Yes, I will be there' }).check();
+    const block = page.getByTestId('plan-block-value-3203').locator('..');
+    await tabTo(page, /Select this moment/);
+    await page.keyboard.press('Enter');
+    const modal = page.getByTestId('plan-block-modal');
+    await expect(bookable(modal).first()).toBeVisible();
+    await expect.poll(() => focusInside(modal)).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    // The first time the Tab order reaches, chosen by Space.
+    const onTile = () =>
+      page.evaluate(() => {
+        let active = document.activeElement;
+        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+        return (active?.getRootNode() as ShadowRoot | null)?.host?.localName === 'mox-selectable';
+      });
+    for (let tab = 0; tab < 10 && !(await onTile()); tab += 1) await page.keyboard.press('Tab');
+    expect(await onTile()).toBe(true);
+    await page.keyboard.press('Space');
+    await expect(modal).toHaveCount(0);
+    await expect(page.getByText('Change moment')).toBeVisible();
+    // The pressed button is gone: focus is at the chosen moment that took its place.
+    await expect.poll(() => focusInside(block)).toBe(true);
+    expect(await focusedControl(page)).not.toBeNull();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the refusal of a time taken meanwhile closes with Escape, focus staying on the page', async ({
+    page,
+  }, testInfo) => {
+    // One tenant per viewport: the raced time is taken for good once refused.
+    const [username, contract] = testInfo.project.name === 'desktop' ? ['hiemstra', '3413'] : ['wiersma', '3412'];
+    await processAt(username, 'pre_inspection_scheduling', [contract]);
+    await openWizard(page, username, 'Pre-inspection');
+    await bookEachContract(page, testInfo, 1);
+    if (testInfo.project.name === 'desktop') {
+      // The wide picker's week buttons say which way they go.
+      await expect(page.getByRole('button', { name: 'Previous week' })).toHaveCount(1);
+      await expect(page.getByRole('button', { name: 'Next week' })).toHaveCount(1);
+    }
+    await planButton(page).focus();
+    await page.keyboard.press('Enter');
+    const refusal = page.getByText('The selected time slot is no longer available');
+    await expect(refusal).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(refusal).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Pre-inspection', exact: true })).toBeVisible();
+    // The planning is shown again, loaded afresh from the server.
+    await expect(
+      page
+        .locator('mox-carousel')
+        .getByRole('checkbox')
+        .or(page.getByRole('button', { name: 'Select this moment' }))
+        .or(page.getByText('Change moment'))
+        .first(),
+    ).toBeVisible();
+    await expect(planButton(page)).toBeVisible();
+    await expect.poll(() => focusedControl(page)).not.toBeNull();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});

@@ -101,15 +101,30 @@ test.describe('repair requests', () => {
   test('cancels a request, from its detail below md and from its row from md up', async ({ page }, testInfo) => {
     const { wide } = await openOverview(page, testInfo);
     const block = await appointmentOf(page, 'Deur van de berging', wide);
-    await block.getByTestId('cancel-open').click();
+    // By keyboard: the dialog's opener goes with the cancelled request, and focus never falls to the page.
+    await block.getByTestId('cancel-open').getByRole('button').focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByText('Are you sure you want to cancel this repair?')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/cancel-${testInfo.project.name}.png` });
-    await page.getByTestId('cancel-submit').click();
+    const submit = page.getByTestId('cancel-submit').getByRole('button');
+    await expect(submit).toBeEnabled();
+    await submit.focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByText('The repair has been cancelled.')).toBeVisible();
     await expect(page.getByTestId('repair-detail')).toHaveCount(0);
     await expect(page).toHaveURL(/\/content\/260$/);
     await expect(page.getByTestId('repair-active')).not.toContainText('Deur van de berging');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          let active = document.activeElement;
+          while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+          return active !== null && active !== document.body && active.isConnected;
+        }),
+      )
+      .toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test("shows the portal's refusal with its markup, a dialler link and no script", async ({ page }, testInfo) => {

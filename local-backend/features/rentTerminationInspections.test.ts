@@ -111,6 +111,24 @@ describe('the inspection planning of the local backend', () => {
     });
   });
 
+  it('offers the raced time again, and refuses it again, once the state is set afresh', async () => {
+    const { call, processId, client } = await processAt('roorda', 'final_inspection_scheduling', ['3409']);
+    const daysOf = async () =>
+      (await call('GET', `${BASE}/final-inspections?processId=${processId}`)).json['3409'] as Week['days'];
+    const [raced] = (await daysOf()).flatMap((day) => day.slots);
+    expect((await call('POST', `${BASE}/final-inspection`, { processId, timeslots: { '3409': raced } })).status).toBe(
+      409,
+    );
+    const reset = await client.request('POST', '/__control/process-state', {
+      body: { username: 'roorda', process: 'rentTermination', state: 'final_inspection_scheduling' },
+    });
+    expect(reset.json.processId).toBe(processId);
+    expect((await daysOf()).flatMap((day) => day.slots)[0]).toEqual(raced);
+    expect((await call('POST', `${BASE}/final-inspection`, { processId, timeslots: { '3409': raced } })).status).toBe(
+      409,
+    );
+  });
+
   it('plans preferred weekdays and dates, refusing moments that are not offered', async () => {
     const { call, processId } = await processAt('wijbenga', 'preferred_pre_inspection_scheduling', ['3407']);
     const state = (await call('GET', `${BASE.replace('v2', 'v3')}/state`)).json;

@@ -508,6 +508,9 @@ export function rentTerminationControlRoutes(services: BackendServices): Hono<Ba
     if (formData && typeof formData === 'object' && !Array.isArray(formData)) {
       record.process.formData = { ...(formData as Record<string, unknown>) };
     }
+    // A state set afresh starts without what happened meanwhile: a time someone else took is free again, so that
+    // a test that walks into the refusal can walk into it again.
+    record.process.takenSlots = undefined;
     moveTo(tenant, record.process, state);
     return c.json({ success: true, processId: record.process.id, steps: record.process.steps });
   });

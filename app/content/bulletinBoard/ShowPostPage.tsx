@@ -100,8 +100,20 @@ export function ShowPostPage() {
   const missing = !post.data && post.isError && (post.error as { status?: unknown } | undefined)?.status === 404;
   const failure = useLoadFailure([{ ...post, isError: post.isError && !missing }]);
 
+  // The page's heading is the post's title, for a screen reader; the bar still shows the board's name, and the
+  // same heading element stays while the post loads so that focus on it is never lost.
+  const postTitle = post.data?.title;
+  const heading = postTitle ? (
+    <>
+      <span className="app-visually-hidden">{postTitle}</span>
+      <span aria-hidden="true">{title}</span>
+    </>
+  ) : (
+    title
+  );
+
   return (
-    <PageLayout appbarProps={{ title, contentLeft: <BackButton onClick={back} /> }}>
+    <PageLayout appbarProps={{ title: heading, contentLeft: <BackButton onClick={back} /> }}>
       <AppPaper color="grey">
         <div className="bulletin-post-detail">
           {missing ? (

@@ -124,7 +124,7 @@ describe('text and image elements', () => {
     );
     const block = container.firstElementChild as HTMLElement;
     expect(block.dataset.orientation).toBe('right');
-    expect(block.innerHTML).toBe('<img src="https://portal.example/a.jpg">');
+    expect(block.innerHTML).toBe('<img src="https://portal.example/a.jpg" alt="">');
     expect(getComputedStyle(block.querySelector('img') as HTMLElement).width).toBe('100%');
   });
 

@@ -23,7 +23,7 @@ export function readAppLayout(item: ContentItem): AppLayoutSettings | undefined 
 }
 
 function appPageTitle(header: unknown, title: string | undefined): ReactNode {
-  if (header === 'logo') return <LogoHeaderTitle />;
+  if (header === 'logo') return <LogoHeaderTitle pageName={title} />;
   if (header === 'greeting') return <Greeting />;
   return title;
 }

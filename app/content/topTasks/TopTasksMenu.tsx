@@ -1,14 +1,20 @@
 import { ClassNames } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '@core/store/hooks';
 import { usePageLoading } from '@shell/layouts/PageLoadingProvider';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { FadeSwap } from '../menus/FadeSwap';
 import { useMenu } from '../menus/useMenu';
-import { readPageSkeletonBackground, scrollerSectionStyle, skeletonBackgroundOn } from './scrollerSectionStyle';
+import {
+  readPageSkeletonBackground,
+  scrollerSectionStyle,
+  scrollerTitleColor,
+  skeletonBackgroundOn,
+} from './scrollerSectionStyle';
 import { ScrollerSkeleton } from './TopTaskPresentations';
 import { TopTaskScroller, type ScrollerTask } from './TopTaskScroller';
+import { useReadableColours } from './useReadableColours';
 import { useTopTaskTitleStyles } from './useTopTaskTitleStyles';
 
 /** The functionality "toptasks": the content menu "toptasks" as a row of circular buttons on the theme's background. */
@@ -28,6 +34,15 @@ export function TopTasksMenu() {
     setSkeleton(skeletonBackgroundOn(readPageSkeletonBackground(), background));
   }
 
+  // The section's title in the theme's colour where that is readable on the section's ground, else in the
+  // ground's own readable text colour.
+  const probe = useRef<HTMLSpanElement>(null);
+  const readable = useReadableColours(
+    probe,
+    { title: scrollerTitleColor(theme) ?? 'var(--mox-color-primary)', label: titleStyle.color },
+    [background, contentLoading || pageLoading],
+  );
+
   const items = useMemo<ScrollerTask[]>(
     () =>
       menu.items.map((entry) => ({
@@ -46,8 +61,9 @@ export function TopTasksMenu() {
         <AppPaper.Section
           breakout
           title={menu.title}
-          className={cx('top-tasks-menu', css(scrollerSectionStyle(theme, skeleton, background)))}
+          className={cx('top-tasks-menu', css(scrollerSectionStyle(theme, skeleton, background, readable.title)))}
         >
+          <span ref={probe} hidden />
           <FadeSwap loading={contentLoading || pageLoading} placeholder={<ScrollerSkeleton />}>
             <TopTaskScroller items={items} maxRows={2} />
           </FadeSwap>

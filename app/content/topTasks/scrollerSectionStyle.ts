@@ -52,7 +52,9 @@ export function scrollerSectionStyle(
   return {
     paddingBottom: 'var(--content-padding, 16px)',
     '--mox-skeleton-background': skeletonBackground,
-    ...(background ? { background } : {}),
+    // A ground of its own brings its own text colour: a body without paper has its headings take the colour
+    // around them, which was chosen for the page's ground, not this one.
+    ...(background ? { background, color: titleColor || 'var(--mox-color-primary)' } : {}),
     '& .app-paper__section-title': {
       paddingLeft: 'var(--content-padding, 16px)',
       paddingRight: 'var(--content-padding, 16px)',

@@ -44,8 +44,14 @@ describe('sanitizeHtml with the content profile', () => {
   it.each([
     ['<img src="https://portal.example/a.jpg" alt="Flat">', '<img src="https://portal.example/a.jpg" alt="Flat">'],
     ['<img src="/fileadmin/a.jpg" alt="">', '<img src="/fileadmin/a.jpg" alt="">'],
-    ['<img src="fileadmin/a.jpg">', '<img src="fileadmin/a.jpg">'],
-    ['<img src=x onerror="alert(1)">ok', '<img src="x">ok'],
+    // An image without a text of its own is marked as decoration; a text it has, even an empty one, stays.
+    ['<img src="fileadmin/a.jpg">', '<img src="fileadmin/a.jpg" alt="">'],
+    ['<img src="/a.jpg" title="Plan" alt="Floor plan">', '<img src="/a.jpg" title="Plan" alt="Floor plan">'],
+    [
+      '<p><img src="/a.jpg"><img src="/b.jpg" alt="B"></p>',
+      '<p><img src="/a.jpg" alt=""><img src="/b.jpg" alt="B"></p>',
+    ],
+    ['<img src=x onerror="alert(1)">ok', '<img src="x" alt="">ok'],
     ['<img src="javascript:alert(1)">ok', 'ok'],
     ['<img src="data:image/svg+xml;base64,PHN2Zz4=">ok', 'ok'],
     ['<img alt="no source">ok', 'ok'],
@@ -72,9 +78,9 @@ describe('sanitizeHtml with the content profile', () => {
 
   it('gives each profile its own result for the same HTML, in either order and again', () => {
     const html = '<img src="https://portal.example/b.jpg">b<script>x()</script>';
-    expect(sanitizeHtml(html, 'content')).toBe('<img src="https://portal.example/b.jpg">b');
+    expect(sanitizeHtml(html, 'content')).toBe('<img src="https://portal.example/b.jpg" alt="">b');
     expect(sanitizeHtml(html)).toBe('b');
-    expect(sanitizeHtml(html, 'content')).toBe('<img src="https://portal.example/b.jpg">b');
+    expect(sanitizeHtml(html, 'content')).toBe('<img src="https://portal.example/b.jpg" alt="">b');
     expect(sanitizeHtml(html)).toBe('b');
   });
 });

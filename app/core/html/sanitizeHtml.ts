@@ -92,7 +92,12 @@ function getPurifier(profile: SanitizeProfile): Purifier {
   own.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'IMG') {
       const src = node.getAttribute('src');
-      if (src === null || !isImageSource(src)) node.remove();
+      if (src === null || !isImageSource(src)) {
+        node.remove();
+        return;
+      }
+      // An image that names no text of its own is decoration to a screen reader, not a file name to spell out.
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
       return;
     }
     if (node.tagName === 'MOX-LINK') {

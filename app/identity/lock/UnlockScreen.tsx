@@ -205,9 +205,15 @@ export function UnlockScreen({
   };
 
   const Logo = findSprite(theme.sprites, 'logo-header');
-  // The logo stands for the screen's name, which a screen reader reads from its label.
+  // The heading holds the screen's name as its text; where the logo shows instead, the name is there for a
+  // screen reader only and the logo is its look.
   const title = Logo ? (
-    <Logo role="img" aria-label={`${getConfig().customerName} ${t('login.digitCode.title')}`} />
+    <>
+      <Logo aria-hidden="true" />
+      <span className="app-visually-hidden">
+        <span className="skiptranslate">{getConfig().customerName}</span> {t('login.digitCode.title')}
+      </span>
+    </>
   ) : (
     <span>
       <span className="skiptranslate">{getConfig().customerName}</span> {t('login.digitCode.title')}

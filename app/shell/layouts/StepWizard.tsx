@@ -74,14 +74,14 @@ export function StepWizard({ children, onStepChange, instance, className }: Step
     let cleanup = () => undefined as void;
     const slides = typeof step.getAnimations === 'function' ? step.getAnimations() : [];
     if (slides.length === 0) {
-      cleanup = focusNewContent(step);
+      cleanup = focusNewContent(step, { reveal: true });
       return () => cleanup();
     }
     // Its own slide, not an animation inside it; a slide cut short (the step hid and showed again) counts as
     // ended too, so that the focus never stays behind in a step that hid.
     let current = true;
     void Promise.all(slides.map((slide) => slide.finished.catch(() => undefined))).then(() => {
-      if (current) cleanup = focusNewContent(step);
+      if (current) cleanup = focusNewContent(step, { reveal: true });
     });
     return () => {
       current = false;

@@ -43,6 +43,18 @@ describe('focus moved into new content', () => {
     expect(close).toHaveFocus();
   });
 
+  it.each([
+    ['scrolls a heading above the view into it where asked', { reveal: true }, true],
+    ['leaves the scroll alone otherwise', {}, false],
+  ])('%s', (_name, options, shown) => {
+    const content = mount('<h2>Step two</h2><div style="height: 3000px"></div>');
+    window.scrollTo(0, 2000);
+    focusNewContent(content, options);
+    expect(document.activeElement?.textContent).toBe('Step two');
+    const { top, bottom } = (document.activeElement as HTMLElement).getBoundingClientRect();
+    expect(Math.round(top) >= 0 && Math.round(bottom) <= window.innerHeight).toBe(shown);
+  });
+
   it('holds the content itself while its heading loads, then the heading', async () => {
     const content = mount('<p>Loading</p>');
     focusNewContent(content);

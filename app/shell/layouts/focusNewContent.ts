@@ -36,10 +36,38 @@ function focusTarget(container: HTMLElement): HTMLElement | null {
 /** Marks what the app focuses to start the next Tab in new content; it is no control and shows no ring. */
 export const SCRIPT_FOCUS_ATTRIBUTE = 'data-script-focus';
 
-function focusByScript(target: HTMLElement): void {
+/** Whether something else is drawn over the element's middle (a sticky bar), or the middle is off screen. */
+function covered(target: HTMLElement): boolean {
+  const { left, top, width, height } = target.getBoundingClientRect();
+  const hit = target.ownerDocument.elementFromPoint(left + width / 2, top + height / 2);
+  return !hit || !(hit === target || target.contains(hit));
+}
+
+/** Scrolls the element into view where it is not in it, vertically only: a page sliding in sideways stays put. */
+function reveal(target: HTMLElement): void {
+  const { top, bottom } = target.getBoundingClientRect();
+  const view = target.ownerDocument.defaultView;
+  if (!view) return;
+  if (top >= 0 && bottom <= view.innerHeight && !covered(target)) return;
+  target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  // Under a bar that stays at the edge, nearest is not far enough.
+  if (covered(target)) target.scrollIntoView({ block: 'center', inline: 'nearest' });
+}
+
+function focusByScript(target: HTMLElement, options: FocusNewContentOptions): void {
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.setAttribute(SCRIPT_FOCUS_ATTRIBUTE, '');
   target.focus({ preventScroll: true });
+  if (options.reveal) reveal(target);
+}
+
+export interface FocusNewContentOptions {
+  /**
+   * Scrolls what takes focus into view where it is not: for a wizard step that replaced the one above it in
+   * place, whose heading can lie above the scrolled view. A routed page comes in at its top and slides in
+   * sideways, so it is focused without scrolling.
+   */
+  reveal?: boolean;
 }
 
 /** The container, or where it draws no box of its own (`display: contents`), its first child that does. */
@@ -61,7 +89,7 @@ const HEADING_WAIT_MS = 3000;
  * it focused itself) or in an open dialog over it stays where it is. Content whose heading is not there yet
  * (a screen still loading) has the container focused, and its heading once it shows. Answers a cleanup.
  */
-export function focusNewContent(container: HTMLElement): () => void {
+export function focusNewContent(container: HTMLElement, options: FocusNewContentOptions = {}): () => void {
   const none = () => undefined;
   if (!container.isConnected) return none;
   const doc = container.ownerDocument;
@@ -71,17 +99,17 @@ export function focusNewContent(container: HTMLElement): () => void {
   }
   const heading = focusTarget(container);
   if (heading) {
-    focusByScript(heading);
+    focusByScript(heading, options);
     return none;
   }
   const box = focusableBox(container);
-  focusByScript(box);
+  focusByScript(box, {});
   const observer = new MutationObserver(() => {
     if (deepActiveElement(doc) !== box) return stop();
     const late = focusTarget(container);
     if (!late) return;
     stop();
-    focusByScript(late);
+    focusByScript(late, options);
   });
   const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
   function stop() {

@@ -16,7 +16,7 @@ export function useFocusOnStepChange<T extends HTMLElement>(step: unknown): RefO
     // After the new screen's own effects, which may focus its field.
     let cleanup = () => undefined as void;
     const frame = requestAnimationFrame(() => {
-      if (container.current) cleanup = focusNewContent(container.current);
+      if (container.current) cleanup = focusNewContent(container.current, { reveal: true });
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -61,6 +61,6 @@ describe('TranslatedHtml', () => {
     const { container } = render(<TranslatedHtml code="trap" className="own" />, { wrapper });
     const block = container.firstElementChild as HTMLElement;
     expect(block.classList).toContain('own');
-    expect(block.innerHTML).toBe('<img src="x">Hi');
+    expect(block.innerHTML).toBe('<img src="x" alt="">Hi');
   });
 });

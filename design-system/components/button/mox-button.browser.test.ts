@@ -267,3 +267,30 @@ describe('mox-button auto-submit', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('mox-button turning disabled while it has focus', () => {
+  it('keeps focus, says it is disabled, ignores presses, and is left out once left', async () => {
+    const [button] = await mount('<mox-button>Plan</mox-button><button id="after">after</button>');
+    const seen = record(button, ['moxClick']);
+    // It shows once it has measured itself.
+    await vi.waitFor(() => {
+      control(button).focus();
+      expect(button.shadowRoot!.activeElement).toBe(control(button));
+    });
+    button.disabled = true;
+    await button.updateComplete;
+    expect(button.shadowRoot!.activeElement).toBe(control(button));
+    expect(control(button)).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(seen).toEqual([]);
+
+    await userEvent.tab();
+    await button.updateComplete;
+    expect(control(button).hasAttribute('disabled')).toBe(true);
+    expect(control(button).hasAttribute('aria-disabled')).toBe(false);
+    button.disabled = false;
+    await button.updateComplete;
+    expect(control(button).hasAttribute('disabled')).toBe(false);
+  });
+});

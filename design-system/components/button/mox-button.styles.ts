@@ -323,7 +323,8 @@ export const moxButtonStyles = [
     .mox-button--was-just-clicked {
       transform: scale(calc(var(--mox-button-scale-hover, 1) * 0.95));
     }
-    .mox-button:disabled {
+    .mox-button:disabled,
+    .mox-button[aria-disabled='true'] {
       opacity: 0.5;
       pointer-events: none;
       cursor: default;

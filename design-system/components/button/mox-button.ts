@@ -100,6 +100,8 @@ export class MoxButton extends MoxElement {
   @prop.state() hasForcedActiveState = false;
   @prop.state() countdownSeconds?: number;
   @prop.state() countdownPercentage = 0;
+  /** The inner button has focus: turning disabled then (its action running) it keeps focus, see `render`. */
+  @prop.state() hasFocus = false;
 
   readonly moxBlur: MoxEmitter<FocusEvent> = this.createEmitter('moxBlur');
   readonly moxClick: MoxEmitter<MouseEvent | undefined> = this.createEmitter('moxClick');
@@ -282,6 +284,16 @@ export class MoxButton extends MoxElement {
     this.activate(undefined);
   }
 
+  private onButtonFocus(event: FocusEvent): void {
+    this.hasFocus = true;
+    this.relay.focus(event);
+  }
+
+  private onButtonBlur(event: FocusEvent): void {
+    this.hasFocus = false;
+    this.relay.blur(event);
+  }
+
   private onMouseDown(event: MouseEvent): void {
     if (event.button !== 0) return;
     this.hasForcedActiveState = true;
@@ -339,19 +351,22 @@ export class MoxButton extends MoxElement {
         >${content}</a
       >`;
     }
+    // A button that has focus when it turns disabled keeps it until it is left, so that focus never falls to
+    // the page while its action runs: it only says that it is disabled, and its presses do nothing.
+    const keepsFocus = this.isDisabled && this.hasFocus;
     return html`<button
       class=${classes}
       type="button"
-      ?disabled=${this.isDisabled}
+      ?disabled=${this.isDisabled && !keepsFocus}
       aria-busy=${ifDefined(this.busy ? 'true' : undefined)}
-      aria-disabled=${ifDefined(this.busy && !this.isDisabled ? 'true' : undefined)}
+      aria-disabled=${ifDefined((this.busy && !this.isDisabled) || keepsFocus ? 'true' : undefined)}
       style=${styleMap(this.buttonStyle)}
       ${spreadAttributes(aria)}
       @click=${this.onClick}
       @keydown=${this.onKeyDown}
       @mousedown=${this.onMouseDown}
-      @focus=${this.relay.focus}
-      @blur=${this.relay.blur}
+      @focus=${this.onButtonFocus}
+      @blur=${this.onButtonBlur}
     >
       ${content}
     </button>`;

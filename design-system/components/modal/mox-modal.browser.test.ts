@@ -245,6 +245,38 @@ describe('mox-modal focus and the page behind', () => {
     expect(document.activeElement?.id).toBe('opener');
   });
 
+  it.each([
+    [
+      'replaced by another control: to that one',
+      '<div id="row"><mox-button id="opener">Choose</mox-button><button id="plan">Plan</button></div>',
+      () =>
+        document
+          .getElementById('opener')!
+          .replaceWith(Object.assign(document.createElement('button'), { id: 'change' })),
+      'change',
+    ],
+    [
+      "gone with its row: to the next row's control, also inside a shadow tree",
+      '<ul><li id="first"><mox-button id="opener">Delete</mox-button></li><li><mox-button id="second">Delete</mox-button></li></ul>',
+      () => document.getElementById('first')!.remove(),
+      'second',
+    ],
+    [
+      'gone with nothing after it: to the page heading',
+      '<main><h1 id="heading">Page</h1><p id="last"><button id="opener">Cancel</button></p></main>',
+      () => document.getElementById('last')!.remove(),
+      'heading',
+    ],
+  ])('returns focus, where the choice made in it took the opener away, %s', async (_case, page, change, expected) => {
+    const [modal] = await mount(`${page}${simpleModal()}`);
+    const opener = document.getElementById('opener')!;
+    await (opener as Partial<MoxButton>).updateComplete;
+    await openFrom(opener.localName === 'mox-button' ? opener.shadowRoot!.querySelector('button')! : opener, modal);
+    await modal.hide();
+    change();
+    await vi.waitFor(() => expect(document.activeElement?.id).toBe(expected));
+  });
+
   it('focuses the dialog itself when it holds nothing focusable, and Tab never reaches the page behind', async () => {
     const [modal] = await mount(
       `<button id="opener">open</button>${simpleModal().replace(/<mox-button[^]*?<\/mox-button>/, '')}<a href="#x">after</a>`,

@@ -8,6 +8,7 @@ import { hasSlottedContent } from '../shared/slotted';
 import { isInCatalogue } from '../shared/catalogueDetection';
 import { acquireScrollLock, releaseScrollLock } from '../shared/scrollLock';
 import { composedContains, deepActiveElement, firstTabbable } from '../shared/focusable';
+import { rememberFocus, type FocusReturn } from '../shared/focusReturn';
 import { holdInertBehind, releaseInertBehind } from '../shared/inertBehind';
 import { parseSpecialBooleanProp } from '../shared/specialBooleanProp';
 import '../backdrop/mox-backdrop';
@@ -80,8 +81,8 @@ export class MoxModal extends MoxElement {
 
   private hideAction: string | undefined;
   private inCatalogue = false;
-  /** Where focus was when the modal opened, to return it there on closing. */
-  private opener: HTMLElement | SVGElement | null = null;
+  /** Where focus was when the modal opened, to return it there (or near it) on closing. */
+  private opener: FocusReturn | null = null;
 
   constructor() {
     super();
@@ -132,9 +133,8 @@ export class MoxModal extends MoxElement {
   /** Makes the page behind inert and moves focus into the modal; not on the catalogue page. */
   private takePage(): void {
     if (this.inCatalogue) return;
-    const active = deepActiveElement();
-    const outside = (active instanceof HTMLElement || active instanceof SVGElement) && active !== document.body;
-    this.opener = outside && !composedContains(this, active) ? active : null;
+    this.opener?.cancel();
+    this.opener = rememberFocus(this);
     holdInertBehind(this);
     void this.focusInside();
   }
@@ -176,14 +176,14 @@ export class MoxModal extends MoxElement {
     dialog.focus();
   };
 
-  /** Back to the opener, unless a listener has put focus somewhere else already. */
+  /**
+   * Back to the opener, or where the choice made in the modal took it away, to the next control after its
+   * place; unless a listener has put focus somewhere else already.
+   */
   private returnFocus(): void {
     const opener = this.opener;
     this.opener = null;
-    if (!opener?.isConnected) return;
-    const active = deepActiveElement();
-    if (active && active !== document.body && !composedContains(this, active)) return;
-    opener.focus();
+    opener?.restore();
   }
 
   private hideDetail(): ModalHideDetail {

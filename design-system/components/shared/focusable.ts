@@ -16,7 +16,7 @@ export function composedContains(container: Element, node: Node | null): boolean
 }
 
 /** The children as rendered: a shadow host's shadow tree, a slot's assigned elements (or its fallback). */
-function renderedChildren(node: Element): Element[] {
+export function renderedChildren(node: Element): Element[] {
   if (node instanceof HTMLSlotElement) {
     const assigned = node.assignedElements({ flatten: true });
     return assigned.length ? assigned : Array.from(node.children);
@@ -24,7 +24,7 @@ function renderedChildren(node: Element): Element[] {
   return Array.from((node.shadowRoot ?? node).children);
 }
 
-function isSkipped(element: Element): boolean {
+export function isSkipped(element: Element): boolean {
   return (
     (element instanceof HTMLElement && element.inert) ||
     element.getAttribute('aria-hidden') === 'true' ||
@@ -38,7 +38,7 @@ function isSkipped(element: Element): boolean {
  */
 export type TabbableCheck = 'visible' | 'laid-out';
 
-function isTabbable(element: Element, check: TabbableCheck): element is HTMLElement | SVGElement {
+export function isTabbable(element: Element, check: TabbableCheck): element is HTMLElement | SVGElement {
   if (!(element instanceof HTMLElement || element instanceof SVGElement)) return false;
   if (element.tabIndex < 0 || element.matches(':disabled')) return false;
   return element.checkVisibility({ visibilityProperty: check === 'visible' });

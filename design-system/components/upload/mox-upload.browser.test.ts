@@ -114,6 +114,34 @@ describe('mox-upload', () => {
     expect(remove.getAttribute('class')).toContain('mox-upload-file__delete');
   });
 
+  it('gives focus, after a file is deleted by keyboard, to the file in its place, the one before, or the field', async () => {
+    const { upload } = await mount('');
+    upload.existingFiles = ['a.pdf', 'b.pdf', 'c.pdf'].map((name) => ({ name, size: 10 }));
+    await expect.poll(() => rows(upload)).toEqual(['a.pdf', 'b.pdf', 'c.pdf']);
+    const deleteOf = (name: string) =>
+      upload
+        .shadowRoot!.querySelector(`[title="${name}"] .mox-upload-file__delete`)!
+        .shadowRoot!.querySelector('button')!;
+    const focused = () => {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      return active;
+    };
+    for (const [name, next] of [
+      ['b.pdf', () => deleteOf('c.pdf')],
+      ['c.pdf', () => deleteOf('a.pdf')],
+      ['a.pdf', () => upload.shadowRoot!.querySelector('.mox-upload__dropzone')],
+    ] as const) {
+      await vi.waitFor(() => {
+        deleteOf(name).focus();
+        expect(focused()).toBe(deleteOf(name));
+      });
+      await userEvent.keyboard('{Enter}');
+      await expect.poll(() => rows(upload).includes(name)).toBe(false);
+      await expect.poll(focused).toBe(next());
+    }
+  });
+
   it('with maxfiles 2 and two files says the maximum is reached, and refuses a third file', async () => {
     const { upload } = await mount('maxfiles="2"');
     await userEvent.upload(await chooser(upload), [pdf('a.pdf'), pdf('b.pdf')]);

@@ -509,9 +509,28 @@ export class MoxUpload extends MoxElement {
   };
 
   private removeFile(record: UploadFileRecord): void {
+    const index = this.files.findIndex((file) => file.name === record.name);
+    const hadFocus = composedContains(this, deepActiveElement());
     if (!record.existing) this.dropzone?.removeFile(record as unknown as DropzoneFile);
     this.files = this.files.filter((file) => file.name !== record.name);
     if (record.existing) void this.handleChange();
+    if (hadFocus) void this.focusAfterRemoval(index);
+  }
+
+  /**
+   * The deleted file's row took the focused button with it: focus goes to the delete button of the file that
+   * now has its place, else of the one before, else to the field's own button.
+   */
+  private async focusAfterRemoval(index: number): Promise<void> {
+    await this.updateComplete;
+    const deletes = Array.from(this.renderRoot.querySelectorAll<MoxButton>('.mox-upload-file__delete'));
+    const neighbour = deletes[index] ?? deletes[index - 1];
+    if (neighbour) {
+      await neighbour.updateComplete;
+      await neighbour.focusComponent();
+      return;
+    }
+    this.renderRoot.querySelector<HTMLElement>('.mox-upload__dropzone')?.focus();
   }
 
   private download(record: UploadFileRecord): void {

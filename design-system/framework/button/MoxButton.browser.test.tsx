@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import baseTokens from '../../tokens/base.css?raw';
@@ -158,5 +159,43 @@ describe('MoxButton colours under the real token sheet', () => {
     render(<MoxButton variant="text">Save</MoxButton>);
     // --mox-button-preset-primary-text-color of the sheet: the primary colour.
     expect(getComputedStyle(pressTarget()).color).toBe('rgb(10, 94, 168)');
+  });
+});
+
+/** A button whose action runs a while: it is disabled until the answer comes. */
+function BusyButton({ onPress }: { onPress: () => void }) {
+  const [busy, setBusy] = useState(false);
+  return (
+    <>
+      <MoxButton
+        disabled={busy}
+        onClick={() => {
+          onPress();
+          setBusy(true);
+        }}
+      >
+        Like
+      </MoxButton>
+      <button onClick={() => setBusy(false)}>Answer</button>
+    </>
+  );
+}
+
+describe('MoxButton turning disabled while it has focus, in Chromium', () => {
+  it('keeps focus and ignores presses until the action is done, and is left out once left', async () => {
+    const presses: string[] = [];
+    render(<BusyButton onPress={() => presses.push('press')} />);
+    const like = screen.getByRole('button', { name: 'Like' });
+    like.focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(like).toHaveAttribute('aria-disabled', 'true'));
+    expect(like).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(presses).toEqual(['press']);
+
+    await userEvent.tab();
+    await waitFor(() => expect(like).toBeDisabled());
+    expect(like).not.toHaveAttribute('aria-disabled');
   });
 });

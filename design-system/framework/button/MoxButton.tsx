@@ -246,6 +246,10 @@ export const MoxButton = forwardRef(function MoxButton(
     onBlur,
   });
 
+  // A button that has focus when it turns disabled (its action running) keeps focus until it is left, so that
+  // focus never falls to the page; it only says that it is disabled, and presses do nothing.
+  const keepsFocus = disabled && state.focused && form === 'button';
+
   const shared = {
     ...aria,
     ...overhangAttributes(sides),
@@ -280,7 +284,8 @@ export const MoxButton = forwardRef(function MoxButton(
         buttonForm
         ref={ref as Ref<HTMLButtonElement>}
         type={type}
-        disabled={disabled}
+        disabled={disabled && !keepsFocus}
+        aria-disabled={keepsFocus || undefined}
         tabIndex={excludeFromTabOrder ? -1 : undefined}
       >
         {content}

@@ -122,6 +122,18 @@ export function buttonPresetStyles(preset: string): SerializedStyles {
 
 const hoverOrFocus = '&[data-hovered], &[data-focus-visible]';
 
+/**
+ * The outline takes the button's own background colour, which vanishes on a ground of that colour (a primary
+ * button on a primary band, a black one in high contrast): a ring in the button's text colour fills the gap
+ * between button and outline, so that one of the two stands out on any ground.
+ */
+const containedInnerRing = css`
+  &[data-focus-visible],
+  &:focus-visible {
+    box-shadow: 0 0 0 var(--mox-outline-offset, 3px) currentColor;
+  }
+`;
+
 /** Colours of a variant, on the press target, each with its own focus outline colour. */
 export function buttonVariantStyles(variant: string): SerializedStyles {
   switch (variant) {
@@ -134,6 +146,7 @@ export function buttonVariantStyles(variant: string): SerializedStyles {
         color: var(--mox-button-contained-color, inherit);
         --mox-outline-color: var(--mox-button-contained-outline-color, transparent);
         ${focusVisibleOutline}
+        ${containedInnerRing}
         ${hoverOrFocus} {
           background: var(--mox-button-contained-background-hover, var(--mox-button-contained-background, transparent));
           border-color: var(

@@ -4,6 +4,7 @@ import { useId, type HTMLAttributes, type ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { moxMedia } from '../frame/moxBreakpoints';
 import { moxTypography } from '../frame/moxTypography';
+import { FocusReturnPoint } from '../modal/FocusReturnPoint';
 import { OverlayCloseButton } from '../modal/OverlayCloseButton';
 import { overlayStyles } from '../modal/overlayStyles';
 import { useTabThroughShadowRoots } from '../modal/useTabThroughShadowRoots';
@@ -163,6 +164,7 @@ export function MoxDrawer({
       isDismissable={!disableClose}
       isKeyboardDismissDisabled={disableClose}
     >
+      <FocusReturnPoint open={!!open} />
       <Panel ref={panelRef} origin={edge} lightShadow={boxShadow === 'light-lg'} data-origin={edge}>
         <Content aria-label={ariaLabel || undefined} aria-labelledby={labelledByHeader ? headerId : undefined}>
           {(hasHeader || !disableClose) && (

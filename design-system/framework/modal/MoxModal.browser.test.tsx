@@ -42,6 +42,44 @@ function focusedName(): string {
   return (active.getAttribute('aria-label') || (host ?? active).textContent || '').trim();
 }
 
+/** A list row whose delete confirms in the overlay: the row, with the opener in it, goes. */
+function DeletesOpener({ kind }: { kind: 'modal' | 'drawer' }) {
+  const [open, setOpen] = useState(false);
+  const [deleted, setDeleted] = useState(false);
+  const Surface = kind === 'modal' ? MoxModal : MoxDrawer;
+  return (
+    <main>
+      <h1>Rows</h1>
+      {deleted ? null : <button onClick={() => setOpen(true)}>Delete</button>}
+      <button>Next row</button>
+      <Surface open={open} onOpenChange={setOpen} header="Sure?">
+        <button
+          onClick={() => {
+            setDeleted(true);
+            setOpen(false);
+          }}
+        >
+          Yes
+        </button>
+      </Surface>
+    </main>
+  );
+}
+
+/** An overlay that opens by itself over a page whose focus is nowhere yet (a first visit's welcome). */
+function OpensByItself({ kind }: { kind: 'modal' | 'drawer' }) {
+  const [open, setOpen] = useState(true);
+  const Surface = kind === 'modal' ? MoxModal : MoxDrawer;
+  return (
+    <main>
+      <h1>Timeline</h1>
+      <Surface open={open} onOpenChange={setOpen} header="Welcome">
+        <button>Inside</button>
+      </Surface>
+    </main>
+  );
+}
+
 describe.each(['modal', 'drawer'] as const)('%s in Chromium', (kind) => {
   it('opens, keeps focus inside, closes with Escape and gives focus back', async () => {
     render(<Controlled kind={kind} header="Title" />);
@@ -84,6 +122,23 @@ describe.each(['modal', 'drawer'] as const)('%s in Chromium', (kind) => {
       backward.push(focusedName());
     }
     expect(backward).toEqual(['Go back', 'Schedule appointment', '10:00', '9:00', 'Close']);
+  });
+
+  it('gives focus to the next control when the choice made in it removed the opener', async () => {
+    render(<DeletesOpener kind={kind} />);
+    await userEvent.click(screen.getByText('Delete'));
+    await userEvent.click(await screen.findByText('Yes'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByText('Next row')));
+  });
+
+  it('gives focus to the page heading when it opened with focus nowhere and closes with Escape', async () => {
+    render(<OpensByItself kind={kind} />);
+    await screen.findByRole('dialog');
+    await waitFor(() => expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true));
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Timeline' })));
   });
 
   it('closes through its close button', async () => {

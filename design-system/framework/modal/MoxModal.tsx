@@ -4,6 +4,7 @@ import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { MoxDivider } from '../divider/MoxDivider';
 import { moxMedia } from '../frame/moxBreakpoints';
 import { moxTypography } from '../frame/moxTypography';
+import { FocusReturnPoint } from './FocusReturnPoint';
 import { OverlayCloseButton } from './OverlayCloseButton';
 import { overlayStyles } from './overlayStyles';
 import { useTabThroughShadowRoots } from './useTabThroughShadowRoots';
@@ -158,6 +159,7 @@ export function MoxModal({
       isDismissable={!disableClose}
       isKeyboardDismissDisabled={disableClose}
     >
+      <FocusReturnPoint open={!!open} />
       <Box ref={boxRef} data-testid="mox-modal" fullscreen={fullscreen}>
         {header !== undefined && header !== null && (
           <>

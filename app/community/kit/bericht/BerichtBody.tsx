@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MoxCollapsible } from '@ds/components/collapsible/mox-collapsible';
 import { WcMoxChip, WcMoxCollapsible } from '@ds/framework/bindings/moxBindings';
@@ -37,6 +37,7 @@ function BerichtBodyView({ content, showBody = false, onBodyClick, onDownloadAtt
   const textRef = useRef<HTMLDivElement | null>(null);
   const imagesRef = useRef<HTMLDivElement | null>(null);
   const collapsibleRef = useRef<MoxCollapsible | null>(null);
+  const hintId = useId();
   const [minLines, setMinLines] = useState(5.9);
   const [needsCollapse, setNeedsCollapse] = useState(false);
   useExclusiveClick(textRef, onBodyClick);
@@ -72,10 +73,11 @@ function BerichtBodyView({ content, showBody = false, onBodyClick, onDownloadAtt
           </WcMoxChip>
         </div>
       ) : null}
+      {/* The text is the link's name; the hint says where it leads. */}
       <div
         ref={textRef}
-        aria-label="link"
         role={onBodyClick ? 'link' : undefined}
+        aria-describedby={onBodyClick ? hintId : undefined}
         tabIndex={onBodyClick ? 0 : undefined}
         onKeyDown={onKeyDown}
         data-testid="bericht-text"
@@ -95,6 +97,12 @@ function BerichtBodyView({ content, showBody = false, onBodyClick, onDownloadAtt
           </span>
         ) : null}
       </div>
+      {/* Outside the link, so that it stays out of the link's name; a description may be hidden. */}
+      {onBodyClick ? (
+        <span id={hintId} hidden>
+          {t('post.opensMessage')}
+        </span>
+      ) : null}
       {images.length > 0 ? (
         <div ref={imagesRef} style={{ marginInline: 'calc(-1 * var(--mox-space-4, 16px))' }}>
           <BijlagenCarousel bijlagen={images} showBody={showBody} />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { WcMoxItem } from '@ds/framework/bindings/moxBindings';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import {
@@ -11,6 +12,7 @@ import {
 import { WithI18n } from '../i18n/WithI18n';
 import { SlottedIconButton } from '../SlottedIconButton';
 import { RelatieAvatar } from './RelatieAvatar';
+import { displayNameOf } from './relatieNames';
 import { RelatieName } from './RelatieName';
 import { useTimeAgo } from './useTimeAgo';
 
@@ -23,6 +25,7 @@ export interface BerichtHeaderProps {
 
 /** The author, when and where a message was posted, its menu and whether it is pinned. */
 function BerichtHeaderView({ content, community, currentRelatie, onShowMenu }: BerichtHeaderProps) {
+  const { t } = useTranslation();
   const timeAgo = useTimeAgo();
   const auteur = getAuteur(content);
   return (
@@ -45,7 +48,7 @@ function BerichtHeaderView({ content, community, currentRelatie, onShowMenu }: B
             preset="neutral"
             variant="text"
             className="mox-muted"
-            aria={{ 'aria-label': 'menu' }}
+            aria={{ 'aria-label': t('post.menu', { name: displayNameOf(auteur) }) }}
             onPress={onShowMenu}
             data-testid="bericht-menu"
           />

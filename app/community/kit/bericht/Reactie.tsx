@@ -10,6 +10,7 @@ import { EmotieBar } from './EmotieBar';
 import { LikeButton } from './LikeButton';
 import { LinkifiedText } from './LinkifiedText';
 import { RelatieAvatar } from './RelatieAvatar';
+import { displayNameOf } from './relatieNames';
 import { RelatieName } from './RelatieName';
 import { useLongPress } from './useLongPress';
 import { useTimeAgo } from './useTimeAgo';
@@ -60,7 +61,7 @@ const ReactieView = forwardRef<HTMLDivElement, ReactieProps>(function Reactie(
               preset="neutral"
               variant="text"
               className="mox-muted"
-              aria={{ 'aria-label': 'menu' }}
+              aria={{ 'aria-label': t('post.reactionMenu', { name: displayNameOf(auteur) }) }}
               onPress={showMenu}
             />
           </span>

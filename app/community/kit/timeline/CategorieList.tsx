@@ -17,12 +17,15 @@ export interface CategorieItemProps {
 export function CategorieItem({ categorie, onClick, contentEnd, selected, disabled }: CategorieItemProps) {
   return (
     <WcMoxItem
-      onMoxClick={() => onClick?.(categorie)}
+      onMoxClick={() => {
+        if (!disabled) onClick?.(categorie);
+      }}
+      // A topic that cannot be chosen keeps its full colours, so that its name and caption stay readable; the
+      // selected ground without the chosen one's check tells it apart.
       style={{
         border: '1px solid var(--mox-color-grey-50)',
         borderRadius: 'var(--mox-border-radius-sm, 4px)',
         ['--mox-item-background-color' as string]: selected ? 'var(--mox-color-grey-50)' : undefined,
-        opacity: disabled ? 0.5 : undefined,
       }}
       data-testid="categorie-item"
     >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
 import { OptionalBadge } from './OptionalBadge';
 
@@ -9,6 +10,7 @@ export function TimelineSettingsButton({
   firstTimeOpened?: boolean;
   onOpenSettings: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <OptionalBadge showBadge={firstTimeOpened} data-testid="settings-badge">
       <MoxIconButton
@@ -17,7 +19,7 @@ export function TimelineSettingsButton({
         preset="white"
         size="sm"
         iconSize={5}
-        aria={{ 'aria-label': 'sliders' }}
+        aria={{ 'aria-label': t('timeline.filterMessages') }}
         onClick={onOpenSettings}
         data-testid="timeline-settings"
       />

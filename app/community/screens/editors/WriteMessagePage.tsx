@@ -7,7 +7,7 @@ import { useAddBerichtMutation, useGetCommunitiesQuery } from '../../api/communi
 import { useSelectImage, useTakePicture } from '../../kit/attachments/CommunityCallbacksContext';
 import { BerichtEditor } from '../../kit/timeline/BerichtEditor';
 import type { Bijlage, CommunityCategorie } from '../../records/communityRecords';
-import { useCommunityTranslation } from '../../texts/useCommunityTexts';
+import { useCommunityTexts, useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { CommunityProvider } from '../provider/CommunityProvider';
 import { canPost } from './editorRules';
@@ -97,9 +97,19 @@ export function WriteMessagePage() {
   const history = useAppHistory();
   const location = useLocation();
   const state = (location.state ?? {}) as { categorie?: CommunityCategorie; root?: string };
+  const chosen = state.categorie?.id;
   useEffect(() => {
     analyticsService.setScreenName('WriteMessagePage', 'WriteMessagePage').catch(() => undefined);
   }, []);
+  // Opened by its address, nothing has been chosen yet: a new post starts at the topic choice, as from the
+  // timeline's write row, once the community's texts are there for it.
+  const textsReady = useCommunityTexts();
+  useEffect(() => {
+    if (!chosen && textsReady) history.replace('/community/bericht/categorie', { root: state.root });
+    // Decided for the page as it was opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [textsReady]);
+  if (!chosen) return null;
   return (
     <CommunityProvider>
       <div className="WriteMessagePage" style={{ height: '100%' }}>

@@ -135,7 +135,7 @@ describe('deleting from the message page', () => {
   async function deleteMessage(text: string) {
     const shown = await screen.findByText(text, { exact: false }, { timeout: 3_000 });
     const holder = shown.closest('mox-item') ?? screen.getByTestId('bericht-detail');
-    fireEvent.click(within(holder as HTMLElement).getAllByRole('button', { name: 'menu' })[0]);
+    fireEvent.click(within(holder as HTMLElement).getAllByRole('button', { name: /^Menu van / })[0]);
     fireEvent(await screen.findByTestId('menu-delete'), new CustomEvent('moxClick', { bubbles: true }));
     const confirmation = await screen.findByText(/Weet je zeker/);
     const drawer = confirmation.closest('[role="dialog"]') as HTMLElement;

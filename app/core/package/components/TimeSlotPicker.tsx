@@ -206,10 +206,22 @@ export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: T
       activeSlide={activeSlide}
       onMoxClick={onCopyPressed}
     >
-      <WcMoxButton slot="navigation-button-left" variant="text" disabled={atFirst} onMoxClick={onPrevWeek}>
+      <WcMoxButton
+        slot="navigation-button-left"
+        variant="text"
+        disabled={atFirst}
+        inputAria={{ label: t('previousWeek') }}
+        onMoxClick={onPrevWeek}
+      >
         <WcMoxIcon name="chevron-left" library="fa-solid" size={5} aria-hidden="true" /> {t('week')}
       </WcMoxButton>
-      <WcMoxButton slot="navigation-button-right" variant="text" disabled={atLast} onMoxClick={onNextWeek}>
+      <WcMoxButton
+        slot="navigation-button-right"
+        variant="text"
+        disabled={atLast}
+        inputAria={{ label: t('nextWeek') }}
+        onMoxClick={onNextWeek}
+      >
         {t('week')} <WcMoxIcon name="chevron-right" library="fa-solid" size={5} aria-hidden="true" />
       </WcMoxButton>
       {weeks.map((week) => (

@@ -19,7 +19,7 @@ export default {
     inFutureWeek_other: 'In {{count}} Wochen',
     inFuture: 'In der Zukunft',
   },
-  timeline: { writeMessage: 'Nachricht schreiben' },
+  timeline: { filterMessages: 'Nachrichten filtern', writeMessage: 'Nachricht schreiben' },
   filterDrawer: {
     info: 'Welche Nachrichten möchten Sie sehen?',
     forMe: { primary: 'Für mich', secondary: 'Alle Nachrichten' },
@@ -30,7 +30,13 @@ export default {
     message: 'Hier ist es noch etwas leer... Schreiben Sie gern selbst eine Nachricht.',
     button: 'Nachricht schreiben',
   },
-  post: { edited: 'Bearbeitet', readMore: 'Weiterlesen' },
+  post: {
+    edited: 'Bearbeitet',
+    readMore: 'Weiterlesen',
+    menu: 'Menü des Beitrags von {{name}}',
+    reactionMenu: 'Menü der Reaktion von {{name}}',
+    opensMessage: 'Öffnet die Nachricht',
+  },
   selectImageDrawer: { addImage: 'Bild hinzufügen', gallery: 'Aus meinen Bildern', camera: 'Kamera verwenden' },
   reactions: {
     like: 'Gefällt mir',

@@ -20,7 +20,7 @@ export default {
     inFutureWeek_other: 'In {{count}} weeks',
     inFuture: 'In the future',
   },
-  timeline: { writeMessage: 'Post a message' },
+  timeline: { filterMessages: 'Filter messages', writeMessage: 'Post a message' },
   filterDrawer: {
     info: 'Which messages do you want to see?',
     forMe: { primary: 'For me', secondary: 'All messages' },
@@ -31,7 +31,13 @@ export default {
     message: 'Looks a bit empty here... Feel free to post a message yourself.',
     button: 'Post a message',
   },
-  post: { edited: 'Edited', readMore: 'Read more' },
+  post: {
+    edited: 'Edited',
+    readMore: 'Read more',
+    menu: 'Menu of the post by {{name}}',
+    reactionMenu: 'Menu of the reaction by {{name}}',
+    opensMessage: 'Opens the message',
+  },
   selectImageDrawer: { addImage: 'Add image', gallery: 'From my images', camera: 'Use camera' },
   reactions: {
     like: 'Like',

@@ -19,7 +19,7 @@ export default {
     inFutureWeek_other: '{{count}} viikon kuluttua',
     inFuture: 'Tulevaisuudessa',
   },
-  timeline: { writeMessage: 'Kirjoita viesti' },
+  timeline: { filterMessages: 'Suodata viestejä', writeMessage: 'Kirjoita viesti' },
   filterDrawer: {
     info: 'Mitä viestejä haluat nähdä?',
     forMe: { primary: 'Minulle', secondary: 'Kaikki viestit' },
@@ -30,7 +30,13 @@ export default {
     message: 'Täällä on vielä vähän tyhjää... Kirjoita vapaasti itse viesti.',
     button: 'Kirjoita viesti',
   },
-  post: { edited: 'Muokattu', readMore: 'Lue lisää' },
+  post: {
+    edited: 'Muokattu',
+    readMore: 'Lue lisää',
+    menu: 'Käyttäjän {{name}} julkaisun valikko',
+    reactionMenu: 'Käyttäjän {{name}} reaktion valikko',
+    opensMessage: 'Avaa viestin',
+  },
   selectImageDrawer: { addImage: 'Lisää kuva', gallery: 'Omista kuvistani', camera: 'Käytä kameraa' },
   reactions: {
     like: 'Tykkää',

@@ -19,7 +19,7 @@ export default {
     inFutureWeek_other: 'Dans {{count}} semaines',
     inFuture: "Dans l'avenir",
   },
-  timeline: { writeMessage: 'Publier un message' },
+  timeline: { filterMessages: 'Filtrer les messages', writeMessage: 'Publier un message' },
   filterDrawer: {
     info: 'Quels messages voulez-vous voir ?',
     forMe: { primary: 'Pour moi', secondary: 'Tous les messages' },
@@ -30,7 +30,13 @@ export default {
     message: "C'est un peu vide ici... N'hésitez pas à publier un message.",
     button: 'Publier un message',
   },
-  post: { edited: 'Modifié', readMore: 'Lire la suite' },
+  post: {
+    edited: 'Modifié',
+    readMore: 'Lire la suite',
+    menu: 'Menu de la publication de {{name}}',
+    reactionMenu: 'Menu de la réaction de {{name}}',
+    opensMessage: 'Ouvre le message',
+  },
   selectImageDrawer: {
     addImage: 'Ajouter une image',
     gallery: 'Depuis mes images',

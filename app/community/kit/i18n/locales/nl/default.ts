@@ -19,7 +19,7 @@ export default {
     inFutureWeek_other: 'Over {{count}} weken',
     inFuture: 'In de toekomst',
   },
-  timeline: { writeMessage: 'Plaats een bericht' },
+  timeline: { filterMessages: 'Berichten filteren', writeMessage: 'Plaats een bericht' },
   filterDrawer: {
     info: 'Welke berichten wil je zien?',
     forMe: { primary: 'Voor mij', secondary: 'Alle berichten' },
@@ -30,7 +30,13 @@ export default {
     message: 'Het is hier nog wat leeg... Plaats gerust zelf een bericht.',
     button: 'Plaats een bericht',
   },
-  post: { edited: 'Bewerkt', readMore: 'Lees meer' },
+  post: {
+    edited: 'Bewerkt',
+    readMore: 'Lees meer',
+    menu: 'Menu van het bericht van {{name}}',
+    reactionMenu: 'Menu van de reactie van {{name}}',
+    opensMessage: 'Opent het bericht',
+  },
   selectImageDrawer: { addImage: 'Afbeelding toevoegen', gallery: 'Uit mijn afbeeldingen', camera: 'Camera gebruiken' },
   reactions: {
     like: 'Vind ik leuk',

@@ -34,7 +34,7 @@ export default {
     inFutureWeek_other: 'Za {{count}} tyg.',
     inFuture: 'W przyszłości',
   },
-  timeline: { writeMessage: 'Napisz wiadomość' },
+  timeline: { filterMessages: 'Filtruj wiadomości', writeMessage: 'Napisz wiadomość' },
   filterDrawer: {
     info: 'Które wiadomości chcesz zobaczyć?',
     forMe: { primary: 'Dla mnie', secondary: 'Wszystkie wiadomości' },
@@ -45,7 +45,13 @@ export default {
     message: 'Trochę tu pusto... Śmiało napisz wiadomość.',
     button: 'Napisz wiadomość',
   },
-  post: { edited: 'Edytowano', readMore: 'Czytaj więcej' },
+  post: {
+    edited: 'Edytowano',
+    readMore: 'Czytaj więcej',
+    menu: 'Menu wpisu użytkownika {{name}}',
+    reactionMenu: 'Menu reakcji użytkownika {{name}}',
+    opensMessage: 'Otwiera wiadomość',
+  },
   selectImageDrawer: { addImage: 'Dodaj zdjęcie', gallery: 'Z moich zdjęć', camera: 'Użyj aparatu' },
   reactions: {
     like: 'Lubię to',
