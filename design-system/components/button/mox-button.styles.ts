@@ -326,8 +326,12 @@ export const moxButtonStyles = [
     .mox-button:disabled,
     .mox-button[aria-disabled='true'] {
       opacity: 0.5;
-      pointer-events: none;
       cursor: default;
+    }
+    /* A button that only says it is unavailable (busy, or disabled while it has focus) still takes the
+       pointer, so that a press lands on it and does nothing instead of moving focus to what lies beneath. */
+    .mox-button:disabled {
+      pointer-events: none;
     }
     .mox-button[aria-busy='true'] {
       cursor: progress;
