@@ -285,7 +285,7 @@ export const MoxButton = forwardRef(function MoxButton(
         ref={ref as Ref<HTMLButtonElement>}
         type={type}
         disabled={disabled && !keepsFocus}
-        aria-disabled={keepsFocus || undefined}
+        aria-disabled={keepsFocus || shared['aria-disabled']}
         tabIndex={excludeFromTabOrder ? -1 : undefined}
       >
         {content}

@@ -224,8 +224,12 @@ export const pressTargetBase = css`
   }
   &[data-disabled] {
     opacity: 0.5;
-    pointer-events: none;
     cursor: default;
+  }
+  /* One that only says it is unavailable (disabled while it has focus) still takes the pointer: a press lands on
+     it and does nothing, instead of moving focus to what lies beneath. */
+  &[data-disabled]:not([aria-disabled='true']) {
+    pointer-events: none;
   }
   &[data-busy] {
     cursor: progress;
