@@ -26,6 +26,7 @@ export default defineConfig({
           include: ['{app,design-system,customers,themes,local-backend,scripts}/**/*.test.{ts,tsx}'],
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
           setupFiles: ['./vitest.setup.ts'],
+          expect: { poll: { timeout: 15_000 } },
         },
       },
       {

@@ -79,10 +79,14 @@ export function BerichtDetail({
     }
   }, [focusedSection, ready]);
 
+  const loading = bericht.isLoading || community.isLoading || relatie.isLoading || reacties.isLoading;
+  // The replies show once the post, its community and the tenant are in too: the highlight's time starts
+  // then, not when the replies alone have arrived behind the skeleton.
+  const repliesShown = ready && !loading;
   const latestShown = useRef(onFocusedReactieShown);
   latestShown.current = onFocusedReactieShown;
   useEffect(() => {
-    if (!focusedReactieId || !sorted.some((reactie) => reactie.id === focusedReactieId)) return;
+    if (!repliesShown || !focusedReactieId || !sorted.some((reactie) => reactie.id === focusedReactieId)) return;
     setHighlighted(focusedReactieId);
     const scroll = setTimeout(() => {
       replyElements.current.get(focusedReactieId)?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
@@ -95,9 +99,9 @@ export function BerichtDetail({
       clearTimeout(scroll);
       clearTimeout(end);
     };
-  }, [focusedReactieId, sorted]);
+  }, [repliesShown, focusedReactieId, sorted]);
 
-  if (bericht.isLoading || community.isLoading || relatie.isLoading || reacties.isLoading) return <BerichtSkeleton />;
+  if (loading) return <BerichtSkeleton />;
   const post = bericht.data;
   if (!post || !isInitieel(post) || !community.data || !relatie.data) return null;
 

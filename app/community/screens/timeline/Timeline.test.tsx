@@ -19,11 +19,21 @@ class NoIntersections {
   disconnect() {}
 }
 
-/** A device's storage: what one timeline marks as seen, the next one reads. */
-function deviceStorage(): CommunityStorage {
+/** A device's storage: what one timeline marks as seen, the next one reads; `written` lists the keys set. */
+function deviceStorage(): CommunityStorage & { written: string[] } {
   const stored = new Map<string, unknown>();
-  return { get: async (key) => stored.get(key) ?? null, set: async (key, value) => void stored.set(key, value) };
+  const written: string[] = [];
+  return {
+    written,
+    get: async (key) => stored.get(key) ?? null,
+    set: async (key, value) => {
+      written.push(key);
+      stored.set(key, value);
+    },
+  };
 }
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 async function openTimeline(storage: CommunityStorage, presetFilter: TimelineFilter = TimelineFilter.VOORMIJ) {
   vi.stubGlobal('IntersectionObserver', NoIntersections);
@@ -47,9 +57,13 @@ async function openTimeline(storage: CommunityStorage, presetFilter: TimelineFil
       </CommunityPackageProvider>
     </PackageStoreProvider>,
   );
-  await screen.findByText('schilderen we de kozijnen', { exact: false }, { timeout: 3_000 });
-  // The first-time flag is read from the storage after the posts are asked for.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await screen.findByText('schilderen we de kozijnen', { exact: false });
+  // Once the posts are drawn and the first-time flag is read, the timeline decides on the next frame whether
+  // the drawer opens: two frames later that decision has been taken.
+  await act(async () => {
+    await nextFrame();
+    await nextFrame();
+  });
   return view;
 }
 
@@ -65,10 +79,13 @@ describe('the first-time drawer', () => {
     const device = deviceStorage();
     const first = await openTimeline(device);
     expect(await screen.findByText(DRAWER_TITLE)).toBeInTheDocument();
+    const seenMarks = device.written.length;
     first.unmount();
 
     const second = await openTimeline(device);
     expect(screen.queryByText(DRAWER_TITLE)).not.toBeInTheDocument();
+    // Opening the drawer would mark it seen again: nothing was written, so it was never opened.
+    expect(device.written).toHaveLength(seenMarks);
     second.unmount();
 
     await openTimeline(deviceStorage());
@@ -77,7 +94,9 @@ describe('the first-time drawer', () => {
 
   it('never shows on the news timeline', async () => {
     await connectTestBackend();
-    await openTimeline(deviceStorage(), TimelineFilter.OFFICIEEL);
+    const device = deviceStorage();
+    await openTimeline(device, TimelineFilter.OFFICIEEL);
     expect(screen.queryByText(DRAWER_TITLE)).not.toBeInTheDocument();
+    expect(device.written).toEqual([]);
   });
 });
