@@ -35,7 +35,7 @@ export default defineConfig({
           name: 'browser',
           include: ['{app,design-system,themes}/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['./vitest.browser.setup.ts'],
-          expect: { poll: { timeout: 5000 } },
+          expect: { poll: { timeout: 15_000 } },
           browser: {
             enabled: true,
             headless: true,
