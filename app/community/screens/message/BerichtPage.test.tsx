@@ -91,6 +91,19 @@ describe('the message page', () => {
     },
   );
 
+  it('keeps the highlight for when the reply shows, also when the replies are in long before the rest', async () => {
+    const backend = await connectTestBackend();
+    await backend.client.request('POST', '/__control/delay', {
+      body: { path: '/integration/gco/v1/communities', ms: HIGHLIGHT_MS + 500, count: 1 },
+    });
+    openPage([
+      '/home',
+      { pathname: '/community/bericht/17', state: { focus: 0, focusedReactieId: '172', communitySlug: 'community' } },
+    ]);
+    await screen.findByText('Ik neem een schop mee.', { exact: false });
+    await waitFor(() => expect(bubbleOf('Ik neem een schop mee.').style.cssText).toContain('grey-50'));
+  });
+
   it('goes back in the history when it was opened without a push', async () => {
     await connectTestBackend();
     openPage(['/content/300', '/community/bericht/17']);
