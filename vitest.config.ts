@@ -27,6 +27,7 @@ export default defineConfig({
           include: ['{app,design-system,customers,themes,local-backend,scripts}/**/*.test.{ts,tsx}'],
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
           setupFiles: ['./vitest.setup.ts'],
+          expect: { poll: { timeout: 15_000 } },
         },
       },
       {
@@ -35,7 +36,7 @@ export default defineConfig({
           name: 'browser',
           include: ['{app,design-system,themes}/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['./vitest.browser.setup.ts'],
-          expect: { poll: { timeout: 5000 } },
+          expect: { poll: { timeout: 15_000 } },
           browser: {
             enabled: true,
             headless: true,

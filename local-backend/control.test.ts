@@ -77,7 +77,10 @@ describe('control endpoint', () => {
 
   it('delays the next answers of a path by the time given', async () => {
     const backend = createTestClient();
-    await backend.request('POST', '/__control/delay', { body: { path: CONTENT_PATH, ms: 80, count: 1 } });
+    // A delay far longer than a loaded machine takes to answer, so that the held-back answer and the next one
+    // are told apart by the delay alone.
+    const DELAY_MS = 1000;
+    await backend.request('POST', '/__control/delay', { body: { path: CONTENT_PATH, ms: DELAY_MS, count: 1 } });
 
     const timed = async () => {
       const start = performance.now();
@@ -85,8 +88,9 @@ describe('control endpoint', () => {
       return performance.now() - start;
     };
 
-    expect(await timed()).toBeGreaterThanOrEqual(75);
-    expect(await timed()).toBeLessThan(75);
+    const heldBack = DELAY_MS - 5;
+    expect(await timed()).toBeGreaterThanOrEqual(heldBack);
+    expect(await timed()).toBeLessThan(heldBack);
   });
 
   it('counts answered requests per path and the refresh calls', async () => {

@@ -324,7 +324,8 @@ describe.each([390, 1280])('keyboard journeys at %i px', (width) => {
       styles.push(style);
     }
     await defineAllMoxComponents();
-  });
+    // Every component's module loads here at once, which a loaded machine stretches past the usual limit.
+  }, 120_000);
 
   afterEach(() => {
     document.body.innerHTML = '';

@@ -167,7 +167,7 @@ describe('the list screen', () => {
     await logIn('tolhuis');
     render(<ListPostsPage />, { wrapper });
     expect(
-      await screen.findByText('An error occurred. The bulletin board is currently unavailable.', {}, { timeout: 8000 }),
+      await screen.findByText('An error occurred. The bulletin board is currently unavailable.'),
     ).toBeInTheDocument();
   });
 });

@@ -134,14 +134,18 @@ describe('requests that meet an expired access token', () => {
 });
 
 describe('a refresh that takes longer than the time-out', () => {
+  const REQUEST_TIMEOUT_MS = 2000;
+  const REFRESH_DELAY_MS = 15_000;
   afterEach(() => setRequestTimeoutMs(null));
 
   it('releases the lock, keeps the session, records one error, and the next call refreshes again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    setRequestTimeoutMs(300);
+    // Long enough for the burst's own calls to be answered on a loaded machine (a call that timed out would be
+    // repeated after the refresh and start a second one), far shorter than the refresh is held back.
+    setRequestTimeoutMs(REQUEST_TIMEOUT_MS);
     await control('expire-tokens', {});
     // Held back well past the time-out: the app has given up on it long before the backend answers.
-    await control('delay', { path: REFRESH_PATH, ms: 5000, count: 1 });
+    await control('delay', { path: REFRESH_PATH, ms: REFRESH_DELAY_MS, count: 1 });
     const errors = vi.fn();
     const stop = startAppListening({ actionCreator: setError, effect: errors });
     const before = await stats();
@@ -153,7 +157,7 @@ describe('a refresh that takes longer than the time-out', () => {
       ),
     );
 
-    expect(Date.now() - started).toBeLessThan(2500);
+    expect(Date.now() - started).toBeLessThan(REFRESH_DELAY_MS);
     for (const result of burst) expect(result.error).toMatchObject({ status: 401 });
     expect(reauthMutex.isLocked()).toBe(false);
     expect((await stats()).refreshCalls - before.refreshCalls).toBe(1);

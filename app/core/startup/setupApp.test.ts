@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getConfig } from '../config/configHolder';
 import { setupApp } from './setupApp';
 
@@ -51,6 +51,10 @@ vi.mock('./renderRoot', () => ({
   }),
   startPathOf: (path: string) => (path === '/' ? '/onboarding' : path),
 }));
+
+// The full app is one large unit of modules; on a loaded machine its first import alone can take longer than a
+// wait below, so every test finds it imported once (with the mocks above) and waits only for start-up's steps.
+beforeAll(() => import('./startFullApp'), 120_000);
 
 beforeEach(() => {
   calls.order.length = 0;

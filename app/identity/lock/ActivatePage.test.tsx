@@ -60,7 +60,7 @@ function typeCode(code: string) {
 async function enterWrongCode(store: ReturnType<typeof createAppStore>) {
   const before = store.getState().toast.date;
   typeCode(WRONG_CODE);
-  await waitFor(() => expect(store.getState().toast.date).not.toBe(before), { timeout: 3000 });
+  await waitFor(() => expect(store.getState().toast.date).not.toBe(before));
   return {
     message: store.getState().toast.message,
     stored: await secureStorageService.tryGet<number>(FAILED_ATTEMPTS_KEY),
@@ -118,7 +118,7 @@ describe('the lock screen', () => {
     const activate = vi.spyOn(sessionService, 'activateSession').mockResolvedValue();
     const { store } = renderLockScreen();
     typeCode(RIGHT_CODE);
-    await waitFor(() => expect(activate).toHaveBeenCalledOnce(), { timeout: 3000 });
+    await waitFor(() => expect(activate).toHaveBeenCalledOnce());
     await waitFor(async () => expect(await secureStorageService.get(FAILED_ATTEMPTS_KEY)).toBe(0));
     expect(store.getState().user.isLoggingOut).toBe(false);
     expect(store.getState().toast.message).toBeNull();
@@ -129,7 +129,7 @@ describe('the lock screen', () => {
     typeCode(WRONG_CODE);
     typeCode('Backspace');
     typeCode('2');
-    await waitFor(() => expect(store.getState().toast.message).toBe('You have 4 attempts left.'), { timeout: 3000 });
+    await waitFor(() => expect(store.getState().toast.message).toBe('You have 4 attempts left.'));
     expect(await secureStorageService.get(FAILED_ATTEMPTS_KEY)).toBe(1);
   });
 

@@ -58,14 +58,14 @@ describe('the two-factor configuration page', () => {
     ['the home page without it', null, '/home'],
   ])('leaves to %s 500 ms after the check says "not required"', async (_name, state, target) => {
     const opened = await open(state, async () => Response.json({ required: false }));
-    const left = await screen.findByTestId('elsewhere', {}, { timeout: 2000 });
+    const left = await screen.findByTestId('elsewhere');
     expect(left.textContent).toBe(target);
     expect(performance.now() - opened).toBeGreaterThanOrEqual(LEAVE_DELAY_MS - 20);
   });
 
   it('leaves 500 ms after opening even while the check has not answered', async () => {
     await open({ from: '/money-matters' }, () => new Promise<Response>(() => undefined));
-    expect((await screen.findByTestId('elsewhere', {}, { timeout: 2000 })).textContent).toBe('/money-matters');
+    expect((await screen.findByTestId('elsewhere')).textContent).toBe('/money-matters');
   });
 
   it('stays with the steps while the cached check says "required"', async () => {

@@ -103,23 +103,21 @@ describe('the energy overview', () => {
     [-42.99, 'more than expected'],
   ])('a balance of %d reads "%s", in whole euros without sign', async (currentBalance, text) => {
     renderOverview(() => wire(insight({ currentBalance })));
-    const card = await screen.findByTestId('consumption-card', {}, { timeout: 5000 });
+    const card = await screen.findByTestId('consumption-card');
     expect(card.textContent).toContain(text);
     expect(card.querySelector('strong')?.textContent).toBe(`€\u00a0${Math.trunc(Math.abs(currentBalance))}`);
   });
 
   it('shows the forecast range -120.5 to 80 as 120 with the sign, "-", 80, in the danger colour', async () => {
     renderOverview(() => wire(insight()));
-    const range = within(await screen.findByTestId('forecast-card', {}, { timeout: 5000 })).getByTestId(
-      'end-balance-range',
-    );
+    const range = within(await screen.findByTestId('forecast-card')).getByTestId('end-balance-range');
     expect(range.textContent).toBe('€\u00a0120 - 80');
     expect(range.style.color).toBe('var(--mox-text-color-danger)');
   });
 
   it('says so when the contract has no data', async () => {
     renderOverview(() => null);
-    expect(await screen.findByText('No data available', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('No data available')).toBeTruthy();
   });
 });
 

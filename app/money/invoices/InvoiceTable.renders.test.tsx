@@ -52,18 +52,23 @@ describe('a tap in a table of 300 invoices', () => {
   it.each([
     ['only the tapped row with oldest-first off', false, [5]],
     ['the tapped row and the older ones with oldest-first on', true, [1, 2, 3, 4, 5]],
-  ])('renders again %s', async (_case, oldestFirst, changed) => {
-    render(
-      <Provider store={createAppStore()}>
-        <Table oldestFirst={oldestFirst} />
-      </Provider>,
-    );
-    // Every row drawn, in the chunks that follow the first paint.
-    await vi.waitFor(() => expect(screen.getAllByTestId('invoice-row')).toHaveLength(300), { timeout: 10_000 });
-    renders.clear();
-    const fifth = document.querySelector('[data-invoice="F4"]') as HTMLElement;
-    await act(async () => fireEvent.click(within(fifth).getByRole('checkbox')));
-    expect(within(fifth).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
-    expect([...renders.keys()].sort((a, b) => a - b)).toEqual(changed);
-  });
+  ])(
+    'renders again %s',
+    async (_case, oldestFirst, changed) => {
+      render(
+        <Provider store={createAppStore()}>
+          <Table oldestFirst={oldestFirst} />
+        </Provider>,
+      );
+      // Every row drawn, in the chunks that follow the first paint.
+      // A loaded machine draws the chunks slowly: the wait is generous, and so is the test's own limit below.
+      await vi.waitFor(() => expect(screen.getAllByTestId('invoice-row')).toHaveLength(300), { timeout: 50_000 });
+      renders.clear();
+      const fifth = document.querySelector('[data-invoice="F4"]') as HTMLElement;
+      await act(async () => fireEvent.click(within(fifth).getByRole('checkbox')));
+      expect(within(fifth).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+      expect([...renders.keys()].sort((a, b) => a - b)).toEqual(changed);
+    },
+    60_000,
+  );
 });

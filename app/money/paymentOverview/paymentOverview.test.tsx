@@ -375,7 +375,7 @@ describe('the overview of the active contract', () => {
     'at %i px shows nine rows, folds three with their sum, and keeps both payments of one description',
     async (width) => {
       const { view } = renderOverview(twelve, { width });
-      const list = await screen.findByTestId('overview-invoices', {}, { timeout: 5000 });
+      const list = await screen.findByTestId('overview-invoices');
       expect(list.dataset.form).toBe(width >= 840 ? 'table' : 'list');
       const fold = within(list).getByTestId('previous-invoices');
       expect(fold.querySelector('mox-collapsible')?.children).toHaveLength(3);
@@ -393,7 +393,7 @@ describe('the overview of the active contract', () => {
         otherInvoices: { items: [], balanceToPay: 0 },
       });
     const { sent, pay, refetch } = renderOverview(answer);
-    const button = await screen.findByTestId('pay-button', {}, { timeout: 5000 });
+    const button = await screen.findByTestId('pay-button');
     fireEvent(button, new CustomEvent('moxClick'));
     expect(pay).toHaveBeenCalledTimes(1);
     const select = screen.getByTestId('invoice-filter') as HTMLElement & { value?: string };
@@ -416,14 +416,14 @@ describe('the overview of the active contract', () => {
         contractInvoices: [{ contractID: '1001', isBailiffCase: true, bailiff: { name: 'Deurwaarder' } }],
       }),
     );
-    const note = await screen.findByTestId('contract-bailiff', {}, { timeout: 5000 });
+    const note = await screen.findByTestId('contract-bailiff');
     expect(note.textContent).toContain('Deurwaarder');
     expect(screen.getByTestId('total-line')).toBeTruthy();
   });
 
   it('shows nothing below the selector for a contract without an entry', async () => {
     const { view } = renderOverview(() => overview({ contractInvoices: [{ contractID: 1001 }] }));
-    await vi.waitFor(() => expect(screen.queryByTestId('invoice-skeleton')).toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(screen.queryByTestId('invoice-skeleton')).toBeNull());
     expect(view.container.querySelector('[data-testid="invoice-overview"]')).toBeNull();
   });
 });

@@ -40,7 +40,7 @@ async function renderInformation(information: unknown, texts?: Record<string, st
       </MoxBreakpointProvider>
     </PackageStoreProvider>,
   );
-  await screen.findByTestId(/contract-information/, {}, { timeout: 5000 });
+  await screen.findByTestId(/contract-information/);
 }
 
 const rows = () =>
@@ -137,7 +137,7 @@ describe('ContractInformation', () => {
       },
       { vhe_garage: 'Garagebox' },
     );
-    await screen.findAllByText('Garagebox', {}, { timeout: 5000 });
+    await screen.findAllByText('Garagebox');
     expect(rows()).toEqual([
       ['Co-tenant', 'A. Jansen'],
       ['Type', 'Garagebox'],

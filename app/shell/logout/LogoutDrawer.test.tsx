@@ -53,7 +53,7 @@ describe('the logout drawer', () => {
   it('logs out once however often "Logout" is pressed, then shows the login with the hint', async () => {
     const { store, location, logouts } = renderDrawer();
     act(() => void store.dispatch(openLogoutDrawer()));
-    expect(await screen.findByText('Are you sure you want to log out?', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Are you sure you want to log out?')).toBeInTheDocument();
     const button = screen.getByRole('button', { name: 'Logout' });
     fireEvent.click(button);
     fireEvent.click(button);

@@ -46,7 +46,7 @@ describe('the toast host', () => {
 
     act(() => void store.dispatch(toastSetMessage({ message: 'Saved', type: ToastType.SUCCESS })));
     // The first toast waits for the engine to load.
-    expect(await screen.findByText('Saved', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Saved')).toBeInTheDocument();
     expect(engine.loaded).toBe(true);
     expect(screen.getByLabelText('typed')).toBe(input);
   });

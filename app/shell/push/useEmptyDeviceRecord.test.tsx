@@ -96,7 +96,7 @@ describe('the empty record of a device the notification service does not know', 
     await loggedInWithDevice('device-1');
     const hook = renderRecord();
     // The first registration, before its first retry: a loaded machine may need longer than one pause for it.
-    await act(() => vi.waitFor(() => expect(seen.registrations).toBe(1), { interval: 1, timeout: 2000 }));
+    await act(() => vi.waitFor(() => expect(seen.registrations).toBe(1), { interval: 1 }));
 
     store.dispatch(setPushNotificationToken('device-2'));
     hook.rerender({ id: 'tenant-1', token: 'device-2' });

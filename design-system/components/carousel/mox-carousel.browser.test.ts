@@ -230,17 +230,25 @@ describe('mox-carousel by keyboard', () => {
 
   it('in a loop of 4, the left key on slide 0 ends on slide 3 after one slide width of movement', async () => {
     const carousel = await mount('loop', slides(4));
-    carousel.style.setProperty('--mox-transition-md', '0.3s linear');
+    // A movement far longer than a frame of a loaded machine, whose end is held back until it has been looked at:
+    // the next frame is sure to find it under way.
+    carousel.style.setProperty('--mox-transition-md', '60s linear');
     expect(mirrors(carousel)).toHaveLength(12);
     expect(restingPosition(carousel)).toBe(4 * 600);
-    await userEvent.keyboard('{ArrowLeft}');
-    expect(carousel.activeSlide).toBe(3);
-    expect(restingPosition(carousel)).toBe(7 * 600);
-    // On screen the row comes from the same picture one copy on (mirror 8), one slide to the right of mirror 7.
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    const onScreen = carousel.slidesHandlerNormal!.getCurrentScrollPosition();
-    expect(onScreen).toBeGreaterThan(7 * 600);
-    expect(onScreen).toBeLessThanOrEqual(8 * 600);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await userEvent.keyboard('{ArrowLeft}');
+      expect(carousel.activeSlide).toBe(3);
+      expect(restingPosition(carousel)).toBe(7 * 600);
+      // On screen the row comes from the same picture one copy on (mirror 8), one slide to the right of mirror 7.
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const onScreen = carousel.slidesHandlerNormal!.getCurrentScrollPosition();
+      expect(onScreen).toBeGreaterThan(7 * 600);
+      expect(onScreen).toBeLessThanOrEqual(8 * 600);
+    } finally {
+      vi.runOnlyPendingTimers();
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -261,7 +261,8 @@ describe('MoxElement lifecycle', () => {
     const el = document.createElement('test-async-load') as TestAsyncLoad;
     el.value = 'x';
     document.body.append(el);
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    // The first render follows the hook's end, whenever a loaded machine lets its timer run.
+    await vi.waitFor(() => expect(el.hasAttribute('hydrated')).toBe(true));
     await el.updateComplete;
     expect(el.order).toEqual(['willLoad start', 'willLoad end', 'render']);
     expect(el.shadowRoot?.querySelector('b')?.textContent).toBe('x');

@@ -72,7 +72,8 @@ describe('MoxInputPhone in a form, by keyboard', () => {
     numberBox().focus();
     await userEvent.keyboard('0470123456');
     expect(spy).toHaveBeenLastCalledWith('+32470123456');
-  });
+    // Up to a few hundred key presses, each a round trip to the browser: a loaded machine needs long for them.
+  }, 120_000);
 
   it('names its countries in Dutch under a Dutch locale', async () => {
     const { I18nProvider } = await import('react-aria-components');

@@ -95,10 +95,14 @@ export function BerichtDetail({
     }
   }, [focusedSection, ready]);
 
+  const loading = bericht.isLoading || community.isLoading || relatie.isLoading || reacties.isLoading;
+  // The replies show once the post, its community and the tenant are in too: the highlight's time starts
+  // then, not when the replies alone have arrived behind the skeleton.
+  const repliesShown = ready && !loading;
   const latestShown = useRef(onFocusedReactieShown);
   latestShown.current = onFocusedReactieShown;
   useEffect(() => {
-    if (!focusedReactieId || !sorted.some((reactie) => reactie.id === focusedReactieId)) return;
+    if (!repliesShown || !focusedReactieId || !sorted.some((reactie) => reactie.id === focusedReactieId)) return;
     setHighlighted(focusedReactieId);
     const scroll = setTimeout(() => {
       replyElements.current.get(focusedReactieId)?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
@@ -111,7 +115,7 @@ export function BerichtDetail({
       clearTimeout(scroll);
       clearTimeout(end);
     };
-  }, [focusedReactieId, sorted]);
+  }, [repliesShown, focusedReactieId, sorted]);
 
   const missing = bericht.isError && isNotFound(bericht.error);
   const failure = useLoadFailure([{ ...bericht, isError: bericht.isError && !missing }, community, relatie]);
@@ -130,7 +134,7 @@ export function BerichtDetail({
       </Unshown>
     );
   }
-  if (bericht.isLoading || community.isLoading || relatie.isLoading || reacties.isLoading) return <BerichtSkeleton />;
+  if (loading) return <BerichtSkeleton />;
   const post = bericht.data;
   if (!relatie.data) return null;
   // A reply's id, or a post of a community the tenant is not in, is no post to open here.

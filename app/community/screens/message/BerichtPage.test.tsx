@@ -91,6 +91,19 @@ describe('the message page', () => {
     },
   );
 
+  it('keeps the highlight for when the reply shows, also when the replies are in long before the rest', async () => {
+    const backend = await connectTestBackend();
+    await backend.client.request('POST', '/__control/delay', {
+      body: { path: '/integration/gco/v1/communities', ms: HIGHLIGHT_MS + 500, count: 1 },
+    });
+    openPage([
+      '/home',
+      { pathname: '/community/bericht/17', state: { focus: 0, focusedReactieId: '172', communitySlug: 'community' } },
+    ]);
+    await screen.findByText('Ik neem een schop mee.', { exact: false });
+    await waitFor(() => expect(bubbleOf('Ik neem een schop mee.').style.cssText).toContain('grey-50'));
+  });
+
   it('goes back in the history when it was opened without a push', async () => {
     await connectTestBackend();
     openPage(['/content/300', '/community/bericht/17']);
@@ -129,11 +142,13 @@ describe('a post that cannot be shown', () => {
 });
 
 describe('deleting from the message page', () => {
-  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  // The page's leave is a timer started with the delete's toast: a timer of the same length started once the
+  // toast shows runs after it on any machine, so by its end the page has left if it ever does.
+  const pastLeaveTimer = () => act(() => new Promise((resolve) => setTimeout(resolve, LEAVE_AFTER_DELETE_MS)));
 
   /** Opens the menu of the reply whose text is given, or else of the post, deletes it and confirms. */
   async function deleteMessage(text: string) {
-    const shown = await screen.findByText(text, { exact: false }, { timeout: 3_000 });
+    const shown = await screen.findByText(text, { exact: false });
     const holder = shown.closest('mox-item') ?? screen.getByTestId('bericht-detail');
     fireEvent.click(within(holder as HTMLElement).getAllByRole('button', { name: /^Menu van / })[0]);
     fireEvent(await screen.findByTestId('menu-delete'), new CustomEvent('moxClick', { bubbles: true }));
@@ -152,22 +167,22 @@ describe('deleting from the message page', () => {
     expect(await screen.findByText(toast)).toBeInTheDocument();
     // The confirmation is seen on the page before the post leaves it.
     expect(screen.getByTestId('location')).toHaveTextContent(`/community/bericht/${id}`);
-    await wait(LEAVE_AFTER_DELETE_MS + 100);
-    expect(screen.getByTestId('location')).toHaveTextContent(finallyAt);
+    await pastLeaveTimer();
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(finallyAt));
   });
 
   it('tells a failed delete and stays with the post', async () => {
     const backend = await connectTestBackend();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     openPage(['/content/300', '/community/bericht/18'], '18');
-    await screen.findByText('Heeft iemand een ladder', { exact: false }, { timeout: 3_000 });
+    await screen.findByText('Heeft iemand een ladder', { exact: false });
     // From here on the post's address fails: only the delete goes there.
     await backend.client.request('POST', '/__control/fail', {
       body: { path: '/integration/bco/v1/berichten/18', status: 500, count: 5 },
     });
     await deleteMessage('Heeft iemand een ladder');
     expect(await screen.findByText('Er ging iets mis bij het verwijderen van het bericht')).toBeInTheDocument();
-    await wait(LEAVE_AFTER_DELETE_MS + 100);
+    await pastLeaveTimer();
     expect(screen.getByTestId('location')).toHaveTextContent('/community/bericht/18');
     expect(screen.getByText('Heeft iemand een ladder', { exact: false })).toBeInTheDocument();
   });

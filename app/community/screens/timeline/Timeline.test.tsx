@@ -20,11 +20,21 @@ class NoIntersections {
   disconnect() {}
 }
 
-/** A device's storage: what one timeline marks as seen, the next one reads. */
-function deviceStorage(): CommunityStorage {
+/** A device's storage: what one timeline marks as seen, the next one reads; `written` lists the keys set. */
+function deviceStorage(): CommunityStorage & { written: string[] } {
   const stored = new Map<string, unknown>();
-  return { get: async (key) => stored.get(key) ?? null, set: async (key, value) => void stored.set(key, value) };
+  const written: string[] = [];
+  return {
+    written,
+    get: async (key) => stored.get(key) ?? null,
+    set: async (key, value) => {
+      written.push(key);
+      stored.set(key, value);
+    },
+  };
 }
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 function renderTimeline(storage: CommunityStorage, presetFilter: TimelineFilter = TimelineFilter.VOORMIJ) {
   vi.stubGlobal('IntersectionObserver', NoIntersections);
@@ -52,9 +62,13 @@ function renderTimeline(storage: CommunityStorage, presetFilter: TimelineFilter 
 
 async function openTimeline(storage: CommunityStorage, presetFilter: TimelineFilter = TimelineFilter.VOORMIJ) {
   const view = renderTimeline(storage, presetFilter);
-  await screen.findByText('schilderen we de kozijnen', { exact: false }, { timeout: 3_000 });
-  // The first-time flag is read from the storage after the posts are asked for.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await screen.findByText('schilderen we de kozijnen', { exact: false });
+  // Once the posts are drawn and the first-time flag is read, the timeline decides on the next frame whether
+  // the drawer opens: two frames later that decision has been taken.
+  await act(async () => {
+    await nextFrame();
+    await nextFrame();
+  });
   return view;
 }
 
@@ -70,11 +84,14 @@ describe('the first-time drawer', () => {
     await connectTestBackend();
     const device = deviceStorage();
     const first = await openTimeline(device);
-    expect(await screen.findByText(DRAWER_TITLE, {}, { timeout: 3_000 })).toBeInTheDocument();
+    expect(await screen.findByText(DRAWER_TITLE)).toBeInTheDocument();
+    const seenMarks = device.written.length;
     first.unmount();
 
     const second = await openTimeline(device);
     expect(screen.queryByText(DRAWER_TITLE)).not.toBeInTheDocument();
+    // Opening the drawer would mark it seen again: nothing was written, so it was never opened.
+    expect(device.written).toHaveLength(seenMarks);
     second.unmount();
 
     await openTimeline(deviceStorage());
@@ -83,8 +100,10 @@ describe('the first-time drawer', () => {
 
   it('never shows on the news timeline', async () => {
     await connectTestBackend();
-    await openTimeline(deviceStorage(), TimelineFilter.OFFICIEEL);
+    const device = deviceStorage();
+    await openTimeline(device, TimelineFilter.OFFICIEEL);
     expect(screen.queryByText(DRAWER_TITLE)).not.toBeInTheDocument();
+    expect(device.written).toEqual([]);
   });
 });
 

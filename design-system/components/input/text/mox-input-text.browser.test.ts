@@ -207,11 +207,24 @@ describe('mox-input-text display text, clear and instant save', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('Tab to the clear button leaves the field; a click on it does not', async () => {
+  it.each([
+    ['at once', 0],
+    // A busy device: other handlers of the key hold the page up before the focus moves.
+    ['on a device that is slow to move the focus', 50],
+  ])('Tab to the clear button leaves the field %s', async (_case, busyMs) => {
     const input = await mount('<mox-input-text label="Name" value="anna" clearable></mox-input-text>');
     const seen = record(input, ['moxBlur']);
     await userEvent.click(nativeOf(input));
-    await userEvent.keyboard('{Tab}');
+    const busy = () => {
+      const until = performance.now() + busyMs;
+      while (performance.now() < until);
+    };
+    document.addEventListener('keydown', busy);
+    try {
+      await userEvent.keyboard('{Tab}');
+    } finally {
+      document.removeEventListener('keydown', busy);
+    }
     await settle(input);
     expect(seen).toHaveLength(1);
     expect(input.touched).toBe(true);

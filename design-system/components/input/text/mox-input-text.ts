@@ -34,9 +34,6 @@ import { moxInputTextStyles } from './mox-input-text.styles';
 
 export type ViewValueFormatter = (value: string) => string;
 
-/** A Tab press this recent means the blur that follows it is the user leaving the field. */
-const TAB_BLUR_WINDOW_MS = 10;
-
 /**
  * The single-line text field, and the base of the other text-like controls.
  *
@@ -100,7 +97,11 @@ export class MoxInputText extends MoxElement {
   validationFunctions: ValidatorFn[];
   viewValueFormatters: ViewValueFormatter[] = [];
   valueBeforeFocus: string | undefined;
-  lastTabPressDate: number | undefined;
+  /**
+   * A Tab press is being handled: the blur it causes comes within the same task, however slow the device, and
+   * is the user leaving the field. The mark is cleared once that task is over.
+   */
+  tabPressed = false;
   showThreshold: number | undefined;
   warnThreshold: number | undefined;
   inputElement?: HTMLInputElement;
@@ -235,7 +236,7 @@ export class MoxInputText extends MoxElement {
   private onBlur = (event: FocusEvent): void => {
     const related = event.relatedTarget as Node | null;
     const staysInside = !!related && (this.shadowRoot?.contains(related) || this.contains(related));
-    const tabbedAway = this.lastTabPressDate !== undefined && Date.now() - this.lastTabPressDate < TAB_BLUR_WINDOW_MS;
+    const tabbedAway = this.tabPressed;
     if (!this.forcedBlur && staysInside && !tabbedAway) {
       event.stopPropagation();
       this.retakingFocus = true;
@@ -271,7 +272,10 @@ export class MoxInputText extends MoxElement {
       return;
     }
     handleSubmitKey(this, event);
-    if (event.key === 'Tab') this.lastTabPressDate = Date.now();
+    if (event.key === 'Tab' && !this.tabPressed) {
+      this.tabPressed = true;
+      setTimeout(() => (this.tabPressed = false), 0);
+    }
   };
 
   private reject(): void {
