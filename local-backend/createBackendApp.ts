@@ -5,7 +5,7 @@ import type { BackendEnv, BackendServices } from './BackendServices';
 import { BackendState } from './BackendState';
 import { contentRoutes } from './contentRoutes';
 import { activationControlRoutes, activationRoutes } from './features/activationRoutes';
-import { bulletinBoardRoutes } from './features/bulletinBoardRoutes';
+import { bulletinBoardControlRoutes, bulletinBoardRoutes } from './features/bulletinBoardRoutes';
 import { communityRoutes } from './features/communityRoutes';
 import { contentPagesRoutes } from './features/contentPagesRoutes';
 import { homeRoutes } from './features/homeRoutes';
@@ -139,6 +139,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
   if (options.forTests) app.route('/', activationControlRoutes(services));
   if (options.forTests) app.route('/', rentTerminationControlRoutes(services));
   if (options.forTests) app.route('/', campusCheckControlRoutes(services));
+  if (options.forTests) app.route('/', bulletinBoardControlRoutes(services));
   app.route('/', accountRoutes(services));
   app.route('/', contentRoutes());
   app.route('/', portalRoutes(services));

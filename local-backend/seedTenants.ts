@@ -389,7 +389,7 @@ export function createSeedTenants(nowSeconds: number = Math.floor(Date.now() / 1
     ...others,
     payingTenant(demo!, 'hofstra', 'Wiebe Hofstra'),
     payingTenant(demo!, 'terpstra', 'Anke Terpstra'),
-    payingTenant(demo!, 'wiersma', 'Jelle Wiersma'),
+    payingTenant(demo!, 'wijnstra', 'Jelle Wijnstra'),
     payingTenant(demo!, 'haitsma', 'Froukje Haitsma'),
   ];
 }

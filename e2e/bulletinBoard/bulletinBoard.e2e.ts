@@ -19,9 +19,23 @@ const visibleButton = (page: Page, name: string) =>
 const stepTitle = (page: Page, step: number) => page.getByText(`Step ${step}/4`).locator('visible=true');
 const postTitle = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
+/**
+ * A new copy of the tenant whose complex is its own, its board seeded as the original's: for a test that posts and
+ * replies, so that every run, also beside itself, finds the board as seeded.
+ */
+async function tenantWithOwnBoard(username: string): Promise<{ username: string; password: string }> {
+  const response = await fetch(`${process.env.E2E_BACKEND_URL as string}/__control/bulletin-board-copy`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username }),
+  });
+  if (!response.ok) throw new Error(`No board copy of ${username}: ${response.status}`);
+  return (await response.json()) as { username: string; password: string };
+}
+
 /** Opens the board from its entry in the more menu, as a tenant does. */
-async function openBoard(page: Page, username: string) {
-  const tokens = await seedSession(page, username, 'prikbord2024');
+async function openBoard(page: Page, username: string, password = 'prikbord2024') {
+  const tokens = await seedSession(page, username, password);
   await page.goto(appUrl('/more-menu'));
   await page.getByText('Bulletin board', { exact: true }).click();
   await expect(page).toHaveURL(/\/bulletin-board$/);
@@ -44,7 +58,8 @@ test.describe('bulletin board', () => {
   test('browse, filter, scroll to the end, reply, and post with a picture', async ({ page }, testInfo) => {
     test.setTimeout(90_000);
     const shots = testInfo.project.name === 'phone';
-    await openBoard(page, TENANT[testInfo.project.name]);
+    const tenant = await tenantWithOwnBoard(TENANT[testInfo.project.name]);
+    await openBoard(page, tenant.username, tenant.password);
 
     await expect(postTitle(page, 'Tuindag zaterdag')).toBeVisible();
     await expect(page.getByText('2 answers')).toBeVisible();

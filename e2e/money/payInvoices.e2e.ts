@@ -159,7 +159,7 @@ test.describe('one payment per press, every failure told', () => {
     page,
   }, info) => {
     // A tenant of its own: this test lowers the balance, which the counting test must not meet halfway.
-    await seedSession(page, info.project.name === 'phone' ? 'wiersma' : 'haitsma', 'betalen2024');
+    await seedSession(page, info.project.name === 'phone' ? 'wijnstra' : 'haitsma', 'betalen2024');
     await page.goto(appUrl('/money-matters/pay-invoices'));
     const total = page.getByTestId('total-to-pay');
     await expect(total).toContainText(/\d/);

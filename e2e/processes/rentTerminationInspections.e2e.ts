@@ -263,7 +263,7 @@ test.describe('by keyboard', () => {
     page,
   }, testInfo) => {
     // One tenant per viewport: the raced time is taken for good once refused.
-    const [username, contract] = testInfo.project.name === 'desktop' ? ['hiemstra', '3413'] : ['wiersma', '3412'];
+    const [username, contract] = testInfo.project.name === 'desktop' ? ['hiemstra', '3413'] : ['weidema', '3412'];
     await processAt(username, 'pre_inspection_scheduling', [contract]);
     await openWizard(page, username, 'Pre-inspection');
     await bookEachContract(page, testInfo, 1);

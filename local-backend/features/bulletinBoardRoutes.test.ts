@@ -29,6 +29,32 @@ async function board(username = 'tolhuis', password = 'prikbord2024') {
 }
 
 describe('the bulletin-board server', () => {
+  it('gives a test copy of a tenant a complex of its own, seeded as the original, that the original does not see', async () => {
+    const client = createTestClient();
+    const made = await client.request('POST', '/__control/bulletin-board-copy', { body: { username: 'tolhuis' } });
+    expect(made.status).toBe(200);
+    const { accessToken } = await client.login(made.json.username, made.json.password);
+    const asCopy = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+      client.request(method, path, { token: accessToken, body });
+    const own = `lindenhof${String(made.json.username).replace(/[^a-z0-9-]/g, '')}`;
+    const seeded = await asCopy('GET', `${LIST}?restrictions[complexIdentifier]=${own}`);
+    expect(seeded.json.meta.pagination.total).toBe(45);
+    expect(seeded.json.data[0].attributes).toMatchObject({ title: 'Tuindag zaterdag', responseCount: 2 });
+    const created = await asCopy('POST', '/bulletin-board/api/posts', {
+      data: { title: 'Alleen hier', body: 'Hallo', tags: [], postType: { id: 1 }, complexIdentifier: own },
+    });
+    expect(created.status).toBe(200);
+
+    const seed = await client.login('tolhuis', 'prikbord2024');
+    const asSeed = (path: string) => client.request('GET', path, { token: seed.accessToken });
+    const original = await asSeed(`${LIST}?restrictions[complexIdentifier]=lindenhof`);
+    expect(original.json.meta.pagination.total).toBe(45);
+    expect((await asSeed(`/bulletin-board/posts/${created.json.data.id}`)).status).toBe(404);
+    expect(
+      (await client.request('POST', '/__control/bulletin-board-copy', { body: { username: 'nobody' } })).status,
+    ).toBe(404);
+  });
+
   it('pages the posts of the caller’s complex, newest first, in the data/attributes envelope', async () => {
     const { get } = await board();
     const first = await get(

@@ -4,7 +4,14 @@ import { readJsonObject } from '../readJsonObject';
 import { requireTenant } from '../requireTenant';
 import type { SeedTenant } from '../seedTenants';
 import { multipartFiles, UPLOAD_LIMITS } from '../uploadRoutes';
-import { createBoardWorld, type BoardFile, type BoardPost, type BoardWorld } from './bulletinBoardSeed';
+import {
+  createBoardWorld,
+  seedBoardPlace,
+  SEEDED_COMPLEXES,
+  type BoardFile,
+  type BoardPost,
+  type BoardWorld,
+} from './bulletinBoardSeed';
 
 export const BOARD_PREFIX = '/bulletin-board';
 export const BOARD_MAX_TITLE = 255;
@@ -54,6 +61,47 @@ const error = (c: Context, status: 400 | 403 | 404 | 413 | 415, message: string)
 const wholeNumber = (text: string | undefined, fallback: number) =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : fallback;
 
+// One board per backend state, made on first use; a reset of the state starts a new one.
+const worlds = new WeakMap<object, BoardWorld>();
+
+function boardWorldOf(services: BackendServices): BoardWorld {
+  let found = worlds.get(services.state.tenants);
+  if (!found) {
+    found = createBoardWorld(services.now());
+    worlds.set(services.state.tenants, found);
+  }
+  return found;
+}
+
+/**
+ * Test control: `POST /__control/bulletin-board-copy {username}` answers `{username, password}` of a new copy of that
+ * seed tenant whose complexes are its own, each with a board seeded as the original's: a browser test that posts
+ * and replies there finds the board as seeded however often, and side by side with itself, it runs.
+ */
+export function bulletinBoardControlRoutes(services: BackendServices): Hono<BackendEnv> {
+  const routes = new Hono<BackendEnv>();
+  routes.post('/__control/bulletin-board-copy', async (c) => {
+    const body = await readJsonObject(c);
+    const copy = typeof body?.username === 'string' ? services.state.copySeedTenant(body.username) : undefined;
+    if (!copy) return c.json({ success: false, error: 'tenant_not_found' }, 404);
+    const board = boardWorldOf(services);
+    const contracts: SeedTenant['contracts'] = {};
+    for (const [id, contract] of Object.entries(copy.contracts)) {
+      const seeded = SEEDED_COMPLEXES[toSlug(contract.complex?.name ?? '')];
+      if (seeded === undefined || !contract.complex) {
+        contracts[id] = contract;
+        continue;
+      }
+      const complex = { ...contract.complex, name: `${contract.complex.name} ${copy.username}` };
+      contracts[id] = { ...contract, complex };
+      seedBoardPlace(board, services.now(), seeded, toSlug(complex.name), '');
+    }
+    copy.contracts = contracts;
+    return c.json({ success: true, username: copy.username, password: copy.password });
+  });
+  return routes;
+}
+
 /**
  * The community platform's bulletin board: posts, replies, categories and pictures in the platform's
  * `data`/`attributes` envelope. The caller is the tenant of the bearer token; the author of a new post is
@@ -62,15 +110,7 @@ const wholeNumber = (text: string | undefined, fallback: number) =>
  */
 export function bulletinBoardRoutes(services: BackendServices): Hono<BackendEnv> {
   const routes = new Hono<BackendEnv>();
-  const worlds = new WeakMap<object, BoardWorld>();
-  const world = (): BoardWorld => {
-    let found = worlds.get(services.state.tenants);
-    if (!found) {
-      found = createBoardWorld(services.now());
-      worlds.set(services.state.tenants, found);
-    }
-    return found;
-  };
+  const world = (): BoardWorld => boardWorldOf(services);
 
   const fileUrl = (file: BoardFile) => `/uploads/${file.id}-${file.name}`;
   const fileRecord = (file: BoardFile) => ({

@@ -101,61 +101,76 @@ export const SPECIAL_BODIES: readonly { title: string; body: string; tagIds: num
 
 const repliesOf = ['Goed idee, ik help mee!', 'Ik neem een snoeischaar mee.'];
 
+/** The seeded cover picture's id: the first file of every board. */
+const SEED_COVER_ID = 1;
+
+/**
+ * Seeds one complex's or rental unit's board with `count` posts of the neighbours, the newest with its two
+ * replies, as every seeded board begins.
+ */
+export function seedBoardPlace(
+  world: BoardWorld,
+  now: number,
+  count: number,
+  complexIdentifier: string,
+  vheIdentifier: string,
+): void {
+  const add = (fields: Omit<BoardPost, 'id' | 'updatedAt'>): BoardPost => {
+    const post: BoardPost = { ...fields, id: world.nextPostId++, updatedAt: fields.publishedAt };
+    world.posts.set(post.id, post);
+    return post;
+  };
+  for (let index = 0; index < count; index += 1) {
+    // The first seeded post is the newest: an hour between posts, the newest two hours ago.
+    const publishedAt = new Date(now - (index + 2) * 3_600_000).toISOString();
+    const special = SPECIAL_BODIES[index];
+    const user = NEIGHBOURS[index % NEIGHBOURS.length];
+    const post = add({
+      title: special?.title ?? `Bericht ${count - index}`,
+      body: special?.body ?? `Dit is bericht ${count - index} van het prikbord.\nMet een tweede regel.`,
+      publishedAt,
+      tagIds: special?.tagIds ?? [BOARD_TAGS[index % BOARD_TAGS.length].id],
+      coverId: special?.cover ? SEED_COVER_ID : null,
+      user,
+      createdById: user.id,
+      complexIdentifier,
+      vheIdentifier,
+      parentId: null,
+    });
+    if (index === 0) {
+      repliesOf.forEach((body, reply) => {
+        const author = NEIGHBOURS[(reply + 1) % NEIGHBOURS.length];
+        add({
+          title: `Re: ${post.title}`,
+          body,
+          publishedAt: new Date(now - (60 - reply * 10) * 60_000).toISOString(),
+          tagIds: [],
+          coverId: null,
+          user: author,
+          createdById: author.id,
+          complexIdentifier,
+          vheIdentifier,
+          parentId: post.id,
+        });
+      });
+    }
+  }
+}
+
 /** The seeded board: its categories, the posts of the seeded complexes and units, and the seed cover. */
 export function createBoardWorld(now: number): BoardWorld {
   const world: BoardWorld = { tags: [...BOARD_TAGS], posts: new Map(), files: new Map(), nextPostId: 1, nextFileId: 1 };
   const cover: BoardFile = {
-    id: world.nextFileId++,
+    id: SEED_COVER_ID,
     name: 'tuin.svg',
     mime: 'image/svg+xml',
     bytes: new TextEncoder().encode(COVER_SVG),
     ownerId: null,
   };
   world.files.set(cover.id, cover);
+  world.nextFileId = cover.id + 1;
 
-  const add = (fields: Omit<BoardPost, 'id' | 'updatedAt'>): BoardPost => {
-    const post: BoardPost = { ...fields, id: world.nextPostId++, updatedAt: fields.publishedAt };
-    world.posts.set(post.id, post);
-    return post;
-  };
-  const seedPlace = (count: number, complexIdentifier: string, vheIdentifier: string) => {
-    for (let index = 0; index < count; index += 1) {
-      // The first seeded post is the newest: an hour between posts, the newest two hours ago.
-      const publishedAt = new Date(now - (index + 2) * 3_600_000).toISOString();
-      const special = SPECIAL_BODIES[index];
-      const user = NEIGHBOURS[index % NEIGHBOURS.length];
-      const post = add({
-        title: special?.title ?? `Bericht ${count - index}`,
-        body: special?.body ?? `Dit is bericht ${count - index} van het prikbord.\nMet een tweede regel.`,
-        publishedAt,
-        tagIds: special?.tagIds ?? [BOARD_TAGS[index % BOARD_TAGS.length].id],
-        coverId: special?.cover ? cover.id : null,
-        user,
-        createdById: user.id,
-        complexIdentifier,
-        vheIdentifier,
-        parentId: null,
-      });
-      if (index === 0) {
-        repliesOf.forEach((body, reply) => {
-          const author = NEIGHBOURS[(reply + 1) % NEIGHBOURS.length];
-          add({
-            title: `Re: ${post.title}`,
-            body,
-            publishedAt: new Date(now - (60 - reply * 10) * 60_000).toISOString(),
-            tagIds: [],
-            coverId: null,
-            user: author,
-            createdById: author.id,
-            complexIdentifier,
-            vheIdentifier,
-            parentId: post.id,
-          });
-        });
-      }
-    }
-  };
-  for (const [slug, count] of Object.entries(SEEDED_COMPLEXES)) seedPlace(count, slug, '');
-  for (const [unit, count] of Object.entries(SEEDED_RENTAL_UNITS)) seedPlace(count, '', unit);
+  for (const [slug, count] of Object.entries(SEEDED_COMPLEXES)) seedBoardPlace(world, now, count, slug, '');
+  for (const [unit, count] of Object.entries(SEEDED_RENTAL_UNITS)) seedBoardPlace(world, now, count, '', unit);
   return world;
 }

@@ -62,7 +62,7 @@ export const inspectionPlanSeeds: Record<string, InspectionPlanSeed> = {
     settings: { askTenantPresenceOptionAtPreInspection: false, askTenantPresenceOptionAtFinalInspection: false },
   },
   // As roorda, one per browser viewport for the keyboard walk that closes the refusal with Escape.
-  wiersma: {
+  weidema: {
     pre: { weeks: ['raced', 'free'] },
     final: { days: 'raced' },
     settings: { askTenantPresenceOptionAtPreInspection: false, askTenantPresenceOptionAtFinalInspection: false },
@@ -103,6 +103,6 @@ export const inspectionTenantSpecs = [
   { username: 'wijbenga', fullName: 'Lolkje Wijbenga', contracts: ['3407'], street: 'Kaaspad' },
   { username: 'roorda', fullName: 'Sjoerd Roorda', contracts: ['3409'], street: 'Kaaspad' },
   { username: 'sikkema', fullName: 'Minke Sikkema', contracts: ['3410', '3411'], street: 'Kaaspad' },
-  { username: 'wiersma', fullName: 'Hylke Wiersma', contracts: ['3412'], street: 'Kaaspad' },
+  { username: 'weidema', fullName: 'Hylke Weidema', contracts: ['3412'], street: 'Kaaspad' },
   { username: 'hiemstra', fullName: 'Jildou Hiemstra', contracts: ['3413'], street: 'Kaaspad' },
 ] as const;
