@@ -92,8 +92,10 @@ export function bulletinBoardControlRoutes(services: BackendServices): Hono<Back
         contracts[id] = contract;
         continue;
       }
+      // The rental unit is its own too: the board lists a unit's posts beside the complex's.
       const complex = { ...contract.complex, name: `${contract.complex.name} ${copy.username}` };
-      contracts[id] = { ...contract, complex };
+      const vhe = contract.vhe ? { ...contract.vhe, id: `${contract.vhe.id}-${copy.username}` } : contract.vhe;
+      contracts[id] = { ...contract, complex, vhe };
       seedBoardPlace(board, services.now(), seeded, toSlug(complex.name), '');
     }
     copy.contracts = contracts;
