@@ -1,7 +1,8 @@
 import Collapse from '@mui/material/Collapse';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
+import { WcMoxAlert, WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
+import { MoxButton } from '@ds/framework/button/MoxButton';
 import { FadeInOut } from '@content/menus/FadeSwap';
 import { usePageEntered } from '@shell/router/PageLifecycle';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
@@ -18,6 +19,19 @@ export function NoMessagesText() {
   return <span className="mox-caption">{t('homePage.noMessages')}</span>;
 }
 
+/** In place of the portal's messages when they could not be loaded; its button stays, busy, while it asks again. */
+function PortalMessagesFailure({ retrying, retry }: { retrying: boolean; retry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div data-testid="home-messages-failed" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <WcMoxAlert type="error">{t('homePage.messagesLoadFailed')}</WcMoxAlert>
+      <MoxButton variant="outlined" busy={retrying} onClick={retry}>
+        {t('error.generic.tryAgainButton')}
+      </MoxButton>
+    </div>
+  );
+}
+
 /** The home page's messages: community news, the portal's messages, then push messages. */
 export function HomeMessages() {
   const { t } = useTranslation();
@@ -25,18 +39,19 @@ export function HomeMessages() {
   const portal = usePortalMessages();
   const push = usePushMessages();
 
-  const isLoading = community.isLoading || portal.isLoading || push.isLoading;
+  // A retry after a failure runs under its busy button, not under the skeleton.
+  const isLoading = community.isLoading || (portal.isLoading && !portal.failed) || push.isLoading;
   const hasMessages = Boolean(community.content) || portal.content.length > 0 || push.content.length > 0;
   const [hidden, setHidden] = useState(false);
 
   useEffect(() => {
-    if (isLoading || hasMessages) {
+    if (isLoading || hasMessages || portal.failed) {
       setHidden(false);
       return;
     }
     const timer = setTimeout(() => setHidden(true), EMPTY_MESSAGES_HIDE_MS);
     return () => clearTimeout(timer);
-  }, [isLoading, hasMessages]);
+  }, [isLoading, hasMessages, portal.failed]);
 
   const { refetch } = community;
   usePageEntered(() => {
@@ -53,7 +68,7 @@ export function HomeMessages() {
               <WcMoxSkeletonText style={{ width: '75%' }} />
             </div>
           </FadeInOut>
-          <FadeInOut show={!isLoading && !hasMessages}>
+          <FadeInOut show={!isLoading && !hasMessages && !portal.failed}>
             <NoMessagesText />
           </FadeInOut>
           <FadeInOut show={hasMessages}>
@@ -61,6 +76,7 @@ export function HomeMessages() {
               {withDividers([community.content, ...portal.content, ...push.content])}
             </div>
           </FadeInOut>
+          {portal.failed && <PortalMessagesFailure retrying={portal.isLoading} retry={portal.retry} />}
         </AppPaper.Section>
       </div>
     </Collapse>
