@@ -1,5 +1,5 @@
 import Collapse from '@mui/material/Collapse';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { WcMoxAlert, WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
@@ -20,10 +20,27 @@ export function NoMessagesText() {
 }
 
 /** In place of the portal's messages when they could not be loaded; its button stays, busy, while it asks again. */
-function PortalMessagesFailure({ retrying, retry }: { retrying: boolean; retry: () => void }) {
+function PortalMessagesFailure({
+  retrying,
+  retry,
+  keepFocus,
+}: {
+  retrying: boolean;
+  retry: () => void;
+  /** Takes the focus when the failure goes while it holds it (the retry succeeded), so it never falls to the page. */
+  keepFocus: () => void;
+}) {
   const { t } = useTranslation();
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const node = ref.current;
+    // Runs before the node leaves the page, while it still holds the focus.
+    return () => {
+      if (node?.contains(document.activeElement)) keepFocus();
+    };
+  }, [keepFocus]);
   return (
-    <div data-testid="home-messages-failed" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div ref={ref} data-testid="home-messages-failed" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <WcMoxAlert type="error">{t('homePage.messagesLoadFailed')}</WcMoxAlert>
       <MoxButton variant="outlined" busy={retrying} onClick={retry}>
         {t('error.generic.tryAgainButton')}
@@ -53,6 +70,9 @@ export function HomeMessages() {
     return () => clearTimeout(timer);
   }, [isLoading, hasMessages, portal.failed]);
 
+  const section = useRef<HTMLDivElement>(null);
+  const focusSection = useCallback(() => section.current?.focus({ preventScroll: true }), []);
+
   const { refetch } = community;
   usePageEntered(() => {
     refetch().catch((error: unknown) => console.error(error));
@@ -60,7 +80,7 @@ export function HomeMessages() {
 
   return (
     <Collapse in={!hidden} unmountOnExit data-testid="home-messages">
-      <div style={{ marginBottom: 16 }}>
+      <div ref={section} tabIndex={-1} style={{ marginBottom: 16 }}>
         <AppPaper.Section title={t('general.messages')}>
           <FadeInOut show={isLoading}>
             <div data-testid="home-messages-loading">
@@ -76,7 +96,9 @@ export function HomeMessages() {
               {withDividers([community.content, ...portal.content, ...push.content])}
             </div>
           </FadeInOut>
-          {portal.failed && <PortalMessagesFailure retrying={portal.isLoading} retry={portal.retry} />}
+          {portal.failed && (
+            <PortalMessagesFailure retrying={portal.isLoading} retry={portal.retry} keepFocus={focusSection} />
+          )}
         </AppPaper.Section>
       </div>
     </Collapse>
