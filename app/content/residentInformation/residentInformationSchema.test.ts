@@ -8,7 +8,7 @@ const seeded = Object.entries(seedResidentInformation).flatMap(([language, trees
 );
 
 describe('the resident-information answer', () => {
-  it.each([
+  it.each<readonly [string, unknown]>([
     ...seeded,
     ['a place without information', { content: {}, structure: { id: 0, subs: {} } }],
     ['no body', null],
