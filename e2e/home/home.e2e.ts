@@ -102,6 +102,29 @@ test.describe('home page', () => {
     await expect(messages(page)).toHaveCount(0, { timeout: 15_000 });
   });
 
+  test('portal messages of the wrong shape are told as a failure with a retry, not as no messages', async ({
+    page,
+  }) => {
+    await seedSession(page);
+    const MESSAGES = '**/dashboard/app/getmessages*';
+    await page.route(MESSAGES, (route) => route.fulfill({ json: { data: 'Service unavailable' } }));
+    await page.goto(appUrl('/home'));
+    const failure = messages(page).getByTestId('home-messages-failed');
+    await expect(failure.getByRole('alert')).toContainText('Your messages could not be loaded.');
+    await expect(messages(page).getByText('There are no messages for you at the moment.')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // Once the portal answers again, the retry brings its messages in place of the failure.
+    await page.unroute(MESSAGES);
+    const retry = failure.getByRole('button', { name: 'Try again' });
+    await retry.focus();
+    await page.keyboard.press('Enter');
+    await expect(messages(page).getByText('You have an open invoice of € 45.50')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    // The button went with the failure; the focus stays in the messages, not on the page.
+    await expect(messages(page).locator('[tabindex="-1"]').first()).toBeFocused();
+  });
+
   test('the tenant with three contracts switches contracts with the selector, and keeps the choice', async ({
     page,
   }) => {

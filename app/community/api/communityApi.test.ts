@@ -5,6 +5,7 @@ import { configurationSlice } from '@core/package/store/configurationSlice';
 import { setCredentials } from '@core/package/store/customerAuthSlice';
 import { packageStore } from '@core/package/store/packageStore';
 import { SEED_DEVICE_TOKEN } from '../../../local-backend/features/communitySeed';
+import { isWrongShapeError } from '@core/api/checkedAnswer';
 import { communityApi } from './communityApi';
 import { connectTestBackend, TEST_ORIGIN, type SentRequest } from './connectTestBackend';
 import type { BerichtEmotie, Relatie } from '../records/communityRecords';
@@ -203,5 +204,47 @@ describe('following and notification settings', () => {
       .filter((item) => item.method === 'PATCH')
       .map((item) => (item.body as { einddatum: string }).einddatum);
     expect(ends.every((end) => Math.abs(Date.parse(end) - Date.now()) < 60_000)).toBe(true);
+  });
+});
+
+describe('a community answer of the wrong shape', () => {
+  /** Answers `path` with a 200 whose body is `body`, and passes every other request to the local backend. */
+  const answerAt = (path: string, body: unknown) => {
+    const backend = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = new URL(input instanceof Request ? input.url : String(input));
+      if (url.pathname.endsWith(path)) return Response.json(body);
+      return backend(input, init);
+    });
+  };
+
+  it.each<[string, string, () => unknown]>([
+    [
+      'the timeline',
+      '/gco/v1/berichten',
+      () => communityApi.endpoints.getBerichten.initiate({ status: { code: 'PUB' } }),
+    ],
+    ['a post', '/bco/v1/berichten/17', () => communityApi.endpoints.getBericht.initiate('17')],
+    ['the communities', '/gco/v1/communities', () => communityApi.endpoints.getCommunities.initiate()],
+    [
+      'the relatie',
+      '/grg/v1/relaties',
+      () => communityApi.endpoints.getRelatie.initiate({ idExtern: 'x', idBron: 'y' }),
+    ],
+    [
+      'the unread counts',
+      '/gco/v1/aantalongelezenberichten',
+      () => communityApi.endpoints.getAantalOngelezenBerichten.initiate(),
+    ],
+  ])('fails the query of %s, before the client reads it', async (_name, path, initiate) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerAt(path, 'Service unavailable');
+    const result = await run<Promise<{ data?: unknown; error?: unknown }>>(initiate());
+    expect(result.data).toBeUndefined();
+    expect(isWrongShapeError(result.error)).toBe(true);
+    // The check ends the query: no file of a post is asked for.
+    expect(sent.filter((item) => item.path.includes('/informatieobjecten/'))).toHaveLength(0);
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 });

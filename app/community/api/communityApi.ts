@@ -2,6 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { createPackageApi } from '@core/package/api/createPackageApi';
 import { registerPackageApi } from '@core/package/api/packageApiRegistry';
 import { toQueryString, type QueryObject } from '@core/identity/toQueryString';
+import { checkedAnswer, checkedBody } from '@core/api/checkedAnswer';
 import {
   BerichtStatusCode,
   isSavedBijlage,
@@ -22,6 +23,11 @@ import { communityBaseQuery } from './communityBaseQuery';
 import { bytesToDataUrl } from './bytesToDataUrl';
 
 const NO_RETRY = { maxRetries: 0 };
+
+const schemas = () => import('./communitySchema');
+const BERICHTEN = checkedAnswer(() => schemas().then((module) => module.berichtenSchema));
+const BERICHT = checkedAnswer(() => schemas().then((module) => module.berichtSchema));
+const COMMUNITIES = checkedAnswer(() => schemas().then((module) => module.communitiesSchema));
 
 /** The client of the community on the integration API; its cache lives in the package store. */
 const baseApi = createPackageApi({
@@ -81,6 +87,7 @@ const fileApi = withTagTypes.injectEndpoints({
     }),
     getNotificationSettings: build.query<NotificationSetting[], string>({
       query: () => '/gco/v1/notificatieinstellingen',
+      ...checkedAnswer(() => schemas().then((module) => module.notificationSettingsSchema)),
       extraOptions: NO_RETRY,
       transformResponse: (answer: NotificationSetting[] | null, _meta, token) =>
         (answer ?? []).filter((setting) => setting.contactgegeven?.waarde === token),
@@ -129,9 +136,10 @@ const readApi = fileApi.injectEndpoints({
           headers: { 'X-Parameters-AantalPerPagina': '9999' },
         });
         if (result.error) return { error: result.error };
-        const list = (result.data as RawBericht[] | null) ?? [];
+        const list = (await checkedBody(BERICHTEN, result)) ?? [];
         return { data: list.map((item) => parseBericht(withPostLoaders(api.dispatch, item))) };
       },
+      catchSchemaFailure: BERICHTEN.catchSchemaFailure,
       extraOptions: NO_RETRY,
       providesTags: (result, error, filter) => {
         const parent = filter.bovenliggendBericht?.id;
@@ -147,8 +155,9 @@ const readApi = fileApi.injectEndpoints({
       async queryFn(id, api, _extra, baseQuery) {
         const result = await baseQuery(`/bco/v1/berichten/${encodeURIComponent(id)}`);
         if (result.error) return { error: result.error };
-        return { data: parseBericht(withPostLoaders(api.dispatch, result.data as RawBericht)) };
+        return { data: parseBericht(withPostLoaders(api.dispatch, await checkedBody(BERICHT, result))) };
       },
+      catchSchemaFailure: BERICHT.catchSchemaFailure,
       extraOptions: NO_RETRY,
       providesTags: (result, _error, id) => [
         'Language',
@@ -160,7 +169,7 @@ const readApi = fileApi.injectEndpoints({
       async queryFn(_arg, api, _extra, baseQuery) {
         const result = await baseQuery('/gco/v1/communities');
         if (result.error) return { error: result.error };
-        const list = (result.data as Community[] | null) ?? [];
+        const list = (await checkedBody(COMMUNITIES, result)) ?? [];
         return {
           data: list.map((community) => ({
             ...community,
@@ -171,6 +180,7 @@ const readApi = fileApi.injectEndpoints({
           })),
         };
       },
+      catchSchemaFailure: COMMUNITIES.catchSchemaFailure,
       extraOptions: NO_RETRY,
       providesTags: (result) => [
         'Language',
@@ -416,6 +426,7 @@ export const communityApi = readApi.injectEndpoints({
       getRelatie: build.query<Relatie, RelatieKey>({
         // The key only names the cache entry: the API finds the caller's relatie by the token.
         query: () => '/grg/v1/relaties',
+        ...checkedAnswer(() => schemas().then((module) => module.relatieSchema)),
         extraOptions: NO_RETRY,
         providesTags: (result, error) => (error || !result ? [] : [{ type: 'Relaties', id: result.id }]),
       }),
@@ -425,6 +436,7 @@ export const communityApi = readApi.injectEndpoints({
       }),
       getAantalOngelezenBerichten: build.query<UnreadBerichtenAnswer, void>({
         query: () => '/gco/v1/aantalongelezenberichten',
+        ...checkedAnswer(() => schemas().then((module) => module.unreadBerichtenSchema)),
       }),
     };
     return endpoints;

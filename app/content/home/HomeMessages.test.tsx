@@ -1,13 +1,19 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enAppTexts } from '@texts/tables/app/en';
+import { enFunctionalComponentTexts } from '@texts/tables/functionalComponents/en';
 import { EMPTY_MESSAGES_HIDE_MS, HomeMessages } from './HomeMessages';
 
 const sources = vi.hoisted(() => ({
   community: { content: undefined as unknown, isLoading: false, refetch: () => Promise.resolve() },
-  portal: { content: [] as unknown[], isLoading: true },
+  portal: { content: [], isLoading: true } as {
+    content: unknown[];
+    isLoading: boolean;
+    failed?: boolean;
+    retry?: () => void;
+  },
   push: { content: [] as unknown[], isLoading: false },
 }));
 vi.mock('./useCommunityNewsMessage', () => ({ useCommunityNewsMessage: () => sources.community }));
@@ -17,7 +23,11 @@ vi.mock('./usePushMessages', () => ({ usePushMessages: () => sources.push }));
 const NO_MESSAGES = 'There are no messages for you at the moment.';
 
 beforeAll(async () => {
-  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
+  await i18next.use(initReactI18next).init({
+    lng: 'en',
+    fallbackNS: 'fc',
+    resources: { en: { translation: enAppTexts, fc: enFunctionalComponentTexts } },
+  });
 });
 
 beforeEach(() => {
@@ -89,5 +99,36 @@ describe('the home messages section', () => {
       'portal 2',
       'push',
     ]);
+  });
+
+  it('tells a failed load of the portal messages with a retry, never as "no messages", and stays', () => {
+    const retry = vi.fn();
+    sources.portal = { content: [], isLoading: false, failed: true, retry };
+    const { rerender } = render(<HomeMessages />);
+    advance(EMPTY_MESSAGES_HIDE_MS * 2);
+    expect(screen.getByTestId('home-messages-failed')).toHaveTextContent('Your messages could not be loaded.');
+    expect(screen.queryByText(NO_MESSAGES)).not.toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledOnce();
+    // While it asks again the failure keeps its place, its button busy: the focus has somewhere to stay.
+    sources.portal = { content: [], isLoading: true, failed: true, retry };
+    rerender(<HomeMessages />);
+    expect(screen.getByRole('button', { name: 'Try again' })).toHaveAttribute('aria-busy', 'true');
+
+    sources.portal = { content: [<p key="p">portal</p>], isLoading: false, failed: false, retry };
+    rerender(<HomeMessages />);
+    advance(1000);
+    expect(screen.queryByTestId('home-messages-failed')).not.toBeInTheDocument();
+    expect(screen.getByText('portal')).toBeInTheDocument();
+  });
+
+  it("shows the other sources' messages beside the failure", () => {
+    sources.portal = { content: [], isLoading: false, failed: true, retry: () => undefined };
+    sources.push = { content: [<p key="x">push</p>], isLoading: false };
+    render(<HomeMessages />);
+    advance(1000);
+    expect(screen.getByText('push')).toBeInTheDocument();
+    expect(screen.getByTestId('home-messages-failed')).toBeInTheDocument();
   });
 });

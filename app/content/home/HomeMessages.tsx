@@ -1,7 +1,8 @@
 import Collapse from '@mui/material/Collapse';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
+import { WcMoxAlert, WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
+import { MoxButton } from '@ds/framework/button/MoxButton';
 import { FadeInOut } from '@content/menus/FadeSwap';
 import { usePageEntered } from '@shell/router/PageLifecycle';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
@@ -18,6 +19,36 @@ export function NoMessagesText() {
   return <span className="mox-caption">{t('homePage.noMessages')}</span>;
 }
 
+/** In place of the portal's messages when they could not be loaded; its button stays, busy, while it asks again. */
+function PortalMessagesFailure({
+  retrying,
+  retry,
+  keepFocus,
+}: {
+  retrying: boolean;
+  retry: () => void;
+  /** Takes the focus when the failure goes while it holds it (the retry succeeded), so it never falls to the page. */
+  keepFocus: () => void;
+}) {
+  const { t } = useTranslation();
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const node = ref.current;
+    // Runs before the node leaves the page, while it still holds the focus.
+    return () => {
+      if (node?.contains(document.activeElement)) keepFocus();
+    };
+  }, [keepFocus]);
+  return (
+    <div ref={ref} data-testid="home-messages-failed" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <WcMoxAlert type="error">{t('homePage.messagesLoadFailed')}</WcMoxAlert>
+      <MoxButton variant="outlined" busy={retrying} onClick={retry}>
+        {t('error.generic.tryAgainButton')}
+      </MoxButton>
+    </div>
+  );
+}
+
 /** The home page's messages: community news, the portal's messages, then push messages. */
 export function HomeMessages() {
   const { t } = useTranslation();
@@ -25,18 +56,22 @@ export function HomeMessages() {
   const portal = usePortalMessages();
   const push = usePushMessages();
 
-  const isLoading = community.isLoading || portal.isLoading || push.isLoading;
+  // A retry after a failure runs under its busy button, not under the skeleton.
+  const isLoading = community.isLoading || (portal.isLoading && !portal.failed) || push.isLoading;
   const hasMessages = Boolean(community.content) || portal.content.length > 0 || push.content.length > 0;
   const [hidden, setHidden] = useState(false);
 
   useEffect(() => {
-    if (isLoading || hasMessages) {
+    if (isLoading || hasMessages || portal.failed) {
       setHidden(false);
       return;
     }
     const timer = setTimeout(() => setHidden(true), EMPTY_MESSAGES_HIDE_MS);
     return () => clearTimeout(timer);
-  }, [isLoading, hasMessages]);
+  }, [isLoading, hasMessages, portal.failed]);
+
+  const section = useRef<HTMLDivElement>(null);
+  const focusSection = useCallback(() => section.current?.focus({ preventScroll: true }), []);
 
   const { refetch } = community;
   usePageEntered(() => {
@@ -45,7 +80,7 @@ export function HomeMessages() {
 
   return (
     <Collapse in={!hidden} unmountOnExit data-testid="home-messages">
-      <div style={{ marginBottom: 16 }}>
+      <div ref={section} tabIndex={-1} style={{ marginBottom: 16 }}>
         <AppPaper.Section title={t('general.messages')}>
           <FadeInOut show={isLoading}>
             <div data-testid="home-messages-loading">
@@ -53,7 +88,7 @@ export function HomeMessages() {
               <WcMoxSkeletonText style={{ width: '75%' }} />
             </div>
           </FadeInOut>
-          <FadeInOut show={!isLoading && !hasMessages}>
+          <FadeInOut show={!isLoading && !hasMessages && !portal.failed}>
             <NoMessagesText />
           </FadeInOut>
           <FadeInOut show={hasMessages}>
@@ -61,6 +96,9 @@ export function HomeMessages() {
               {withDividers([community.content, ...portal.content, ...push.content])}
             </div>
           </FadeInOut>
+          {portal.failed && (
+            <PortalMessagesFailure retrying={portal.isLoading} retry={portal.retry} keepFocus={focusSection} />
+          )}
         </AppPaper.Section>
       </div>
     </Collapse>

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useGetMessagesQuery } from '@core/api/messagesApi';
 import { useValidSession } from '@core/session/useValidSession';
@@ -25,10 +25,18 @@ export function useHoldPortalMessages(): void {
   useGetMessagesQuery(usePortalMessagesArg(), { selectFromResult: () => NOTHING });
 }
 
+export interface PortalMessages {
+  content: ReactElement[];
+  isLoading: boolean;
+  /** The last request failed (an error or an answer of the wrong shape); it stays so while a retry runs. */
+  failed: boolean;
+  retry: () => void;
+}
+
 /** The portal's messages for the tenant, one link each, in the order of the answer. */
-export function usePortalMessages(): { content: ReactElement[]; isLoading: boolean } {
+export function usePortalMessages(): PortalMessages {
   const { t } = useTranslation();
-  const { data, isFetching } = useGetMessagesQuery(usePortalMessagesArg());
+  const { data, isFetching, error, refetch } = useGetMessagesQuery(usePortalMessagesArg());
   const linkOf = usePortalMessageLink();
   const content = useMemo(
     () =>
@@ -44,5 +52,10 @@ export function usePortalMessages(): { content: ReactElement[]; isLoading: boole
       )),
     [data, linkOf, t],
   );
-  return { content, isLoading: isFetching };
+  const failed = error !== undefined;
+  const retry = useCallback(() => {
+    // A failed retry shows through `failed` again; nothing else is to be told.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  return { content: failed ? [] : content, isLoading: isFetching, failed, retry };
 }

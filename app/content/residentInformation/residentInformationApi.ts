@@ -1,4 +1,5 @@
 import { api } from '@core/api/api';
+import { checkedAnswer } from '@core/api/checkedAnswer';
 import { getConfig } from '@core/config/configHolder';
 import type { ContentElement } from '@core/content/contentTypes';
 import { getResidentInformationStrategy } from '@core/interceptor/residentInformationService';
@@ -69,6 +70,7 @@ export const residentInformationApi = api.enhanceEndpoints({ addTagTypes: ['Resi
   endpoints: (build) => ({
     getResidentInformation: build.query<ResidentInformationAnswer, ResidentInformationArgs>({
       query: (args) => ({ url: residentInformationUrl(args), credentials: 'include' }),
+      ...checkedAnswer(() => import('./residentInformationSchema').then((module) => module.residentInformationSchema)),
       transformResponse: (answer: Partial<ResidentInformationAnswer> | null) => withNumericIds(answer),
       providesTags: ['ResidentInformation'],
     }),

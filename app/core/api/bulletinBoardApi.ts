@@ -1,4 +1,5 @@
 import { api } from './api';
+import { checkedAnswer } from './checkedAnswer';
 import {
   createBulletinBoardEndpoint,
   createBulletinBoardQueryString,
@@ -13,12 +14,15 @@ import { flattenAttributeRecords } from './flattenAttributeRecords';
 
 export type { BulletinBoardPostsResult };
 
+const schemas = () => import('./bulletinBoardSchema');
+
 export const bulletinBoardApi = api.injectEndpoints({
   endpoints: (build) => ({
     getBulletinBoardPosts: build.query<BulletinBoardPostsResult, BulletinBoardQuery | void>({
       query: (params) =>
         createBulletinBoardEndpoint('/api/posts/parents?populate=tags,user,cover&sort=updatedAt:DESC') +
         createBulletinBoardQueryString(params ?? {}),
+      ...checkedAnswer(() => schemas().then((module) => module.postsAnswerSchema)),
       transformResponse: transformBulletinBoardPosts,
       providesTags: (result) => [
         ...(result?.data ?? []).map((post) => ({ type: 'BulletinBoardPost' as const, id: post.id })),
@@ -31,6 +35,7 @@ export const bulletinBoardApi = api.injectEndpoints({
         createBulletinBoardEndpoint(
           `/api/posts/${encodeURIComponent(String(postId))}?populate[0]=*&populate[responses][populate][user]=*`,
         ),
+      ...checkedAnswer(() => schemas().then((module) => module.postAnswerSchema)),
       transformResponse: transformBulletinBoardPost,
       providesTags: (_result, _error, { postId }) => [
         { type: 'BulletinBoardPost', id: String(postId) },
@@ -39,6 +44,7 @@ export const bulletinBoardApi = api.injectEndpoints({
     }),
     getBulletinBoardTags: build.query<BulletinBoardTagRecord[], void>({
       query: () => createBulletinBoardEndpoint('/api/tags'),
+      ...checkedAnswer(() => schemas().then((module) => module.tagsAnswerSchema)),
       transformResponse: (answer: unknown) => {
         const tags = flattenAttributeRecords(answer);
         return Array.isArray(tags) ? (tags as BulletinBoardTagRecord[]) : [];

@@ -1,4 +1,4 @@
-import type { FetchBaseQueryError, FetchBaseQueryMeta, NamedSchemaError } from '@reduxjs/toolkit/query';
+import { NamedSchemaError, type FetchBaseQueryError, type FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import type { GenericSchema, StandardProps } from 'valibot';
 import { LogLevel, logger } from '../services/logger';
 
@@ -71,4 +71,18 @@ export function checkedAnswer<T>(source: AnswerSchemaSource<T>) {
     schema().catch(() => undefined);
   };
   return { rawResponseSchema, catchSchemaFailure, onQueryStarted };
+}
+
+/**
+ * The body an endpoint's own `queryFn` received, checked by that endpoint's {@link checkedAnswer} before the
+ * `queryFn` reshapes it (RTK Query checks a `queryFn`'s result only after it): a mismatch fails the query
+ * through the same `catchSchemaFailure`, which the endpoint spreads in place of the `rawResponseSchema`.
+ */
+export async function checkedBody<T>(
+  checked: ReturnType<typeof checkedAnswer<T>>,
+  result: { data?: unknown; meta?: unknown },
+): Promise<T> {
+  const outcome = await checked.rawResponseSchema['~standard'].validate(result.data);
+  if (outcome.issues) throw new NamedSchemaError(outcome.issues, result.data, 'rawResponseSchema', result.meta);
+  return outcome.value;
 }

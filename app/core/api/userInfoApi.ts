@@ -1,4 +1,5 @@
 import { api } from './api';
+import { checkedAnswer } from './checkedAnswer';
 
 /** The tenant's personal details as the portal answers them. */
 export interface UserInfo {
@@ -25,7 +26,8 @@ export const userInfoApi = api.injectEndpoints({
   endpoints: (build) => ({
     getUserInfo: build.query<UserInfo, void>({
       query: () => ({ url: '/portal/rest/app/json/registration/app/getpersonaldetails', credentials: 'include' }),
-      transformResponse: (answer: { data?: UserInfo }) => answer?.data ?? {},
+      ...checkedAnswer(() => import('./userInfoSchema').then((module) => module.userInfoAnswerSchema)),
+      transformResponse: (answer: { data?: UserInfo } | null) => answer?.data ?? {},
       providesTags: ['User'],
     }),
     updateUserInfo: build.mutation<unknown, UserInfoUpdate>({

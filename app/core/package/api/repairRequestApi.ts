@@ -1,4 +1,8 @@
+import { checkedAnswer } from '@core/api/checkedAnswer';
 import { portalApi } from './portalApi';
+import { overviewSchema, permissionSchema, planningSchema, settingsSchema } from './repairRequestSchema';
+
+const PERMISSION = checkedAnswer(permissionSchema);
 
 export interface RepairAppointment {
   startDateTime: Date;
@@ -103,15 +107,18 @@ export const repairRequestApi = portalApi
     endpoints: (build) => ({
       getRepairRequests: build.query<ServiceRequest[], void>({
         query: () => `${BASE}/overview?lang=nl`,
+        ...checkedAnswer(overviewSchema),
         transformResponse: toServiceRequests,
         providesTags: ['RepairRequest'],
       }),
       getRepairRequestSettings: build.query<RepairRequestSettings, void>({
         query: () => `${BASE}/settings?lang=nl`,
+        ...checkedAnswer(settingsSchema),
         transformResponse: (answer: unknown) => payload<RepairRequestSettings>(answer),
       }),
       getRescheduleTimeslots: build.query<ReschedulePlanning, { serviceRequestId: string | number }>({
         query: ({ serviceRequestId }) => post('rescheduleGetPlanning?lang=nl', { serviceRequestId }),
+        ...checkedAnswer(planningSchema),
         transformResponse: toReschedulePlanning,
         providesTags: ['Timeslots'],
       }),
@@ -132,11 +139,13 @@ export const repairRequestApi = portalApi
       }),
       getCancelRepairRequestPermission: build.query<RequestPermission, { serviceRequestId: string | number }>({
         query: ({ serviceRequestId }) => post('cancelServiceRequestIsAllowed', { serviceRequestId }),
+        ...PERMISSION,
         transformResponse: (answer: unknown) => payload<RequestPermission>(answer),
         providesTags: ['CancelRequestPermission'],
       }),
       getRescheduleRepairRequestPermission: build.query<RequestPermission, { serviceRequestId: string | number }>({
         query: ({ serviceRequestId }) => post('rescheduleServiceRequestIsAllowed', { serviceRequestId }),
+        ...PERMISSION,
         transformResponse: (answer: unknown) => payload<RequestPermission>(answer),
         providesTags: ['RescheduleRequestPermission'],
       }),

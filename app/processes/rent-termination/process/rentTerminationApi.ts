@@ -1,4 +1,12 @@
+import { checkedAnswer } from '@core/api/checkedAnswer';
 import { createProcessApi } from '@core/package/api/createProcessApi';
+import {
+  fileRecordSchema,
+  finalInspectionsSchema,
+  preInspectionsSchema,
+  processResponseSchema,
+  settingsSchema,
+} from './rentTerminationSchema';
 import type {
   InspectionDay,
   InspectionDaysByContract,
@@ -43,6 +51,7 @@ export interface StepBackBody extends ProcessIdBody {
 
 const V2 = { version: 'v2', maxRetries: 0 } as const;
 const V3 = { version: 'v3', maxRetries: 0 } as const;
+const PROCESS = checkedAnswer(processResponseSchema);
 const post =
   <B>(path: string) =>
   (body: B) => ({ url: `/rent-termination/${path}`, method: 'POST', body });
@@ -53,65 +62,80 @@ export const rentTerminationApi = createProcessApi('rentTerminationApi').injectE
   endpoints: (build) => ({
     getRentTerminationSettings: build.query<RentTerminationSettings, void>({
       query: () => '/settings?module=rentTermination',
+      ...checkedAnswer(settingsSchema),
       extraOptions: V3,
       transformResponse: transformRentTerminationSettings,
     }),
     getState: build.query<RentTerminationProcessResponse, void>({
       query: () => '/rent-termination/state',
+      ...PROCESS,
       extraOptions: V3,
     }),
     startRentTermination: build.mutation<RentTerminationProcessResponse, void>({
       query: () => ({ url: '/rent-termination/start', method: 'POST' }),
+      ...PROCESS,
       extraOptions: V2,
     }),
     getDeathCertificate: build.query<RentTerminationFileRecord, void>({
       query: () => '/rent-termination/death-certificate',
+      ...checkedAnswer(fileRecordSchema),
       extraOptions: V2,
     }),
     cancelRentTermination: build.mutation<unknown, ProcessIdBody>({ query: post('cancel'), extraOptions: V2 }),
     sendDetails: build.mutation<RentTerminationProcessResponse, ProcessFormBody>({
       query: post('details'),
+      ...PROCESS,
       extraOptions: V3,
     }),
     stepBack: build.mutation<RentTerminationProcessResponse, StepBackBody>({
       query: post('step-back'),
+      ...PROCESS,
       extraOptions: V2,
     }),
     sendCoTenantAgreements: build.mutation<RentTerminationProcessResponse, ProcessFormBody>({
       query: post('co-tenant-agreements'),
+      ...PROCESS,
       extraOptions: V2,
     }),
     sendContactDetails: build.mutation<RentTerminationProcessResponse, ProcessFormBody>({
       query: post('contact-details'),
+      ...PROCESS,
       extraOptions: V3,
     }),
     sendAdditionalQuestions: build.mutation<RentTerminationProcessResponse, ProcessFormBody>({
       query: post('additional-questions'),
+      ...PROCESS,
       extraOptions: V2,
     }),
     terminate: build.mutation<RentTerminationProcessResponse, ProcessIdBody>({
       query: post('terminate'),
+      ...PROCESS,
       extraOptions: V2,
     }),
     startInspection: build.mutation<RentTerminationProcessResponse, ProcessIdBody>({
       query: post('start-inspection'),
+      ...PROCESS,
       extraOptions: V2,
     }),
     getPreInspections: build.query<InspectionDaysByContract, { processId: string; week: string | number }>({
       query: (params) => ({ url: '/rent-termination/pre-inspections', params }),
+      ...checkedAnswer(preInspectionsSchema),
       extraOptions: V2,
     }),
     sendPreInspection: build.mutation<RentTerminationProcessResponse, ProcessFormBody>({
       query: post('pre-inspection'),
+      ...PROCESS,
       extraOptions: V2,
     }),
     getFinalInspections: build.query<InspectionDaysByContract, { processId: string }>({
       query: (params) => ({ url: '/rent-termination/final-inspections', params }),
+      ...checkedAnswer(finalInspectionsSchema),
       extraOptions: V2,
       transformResponse: transformFinalInspections,
     }),
     sendFinalInspection: build.mutation<RentTerminationProcessResponse, ProcessFormBody>({
       query: post('final-inspection'),
+      ...PROCESS,
       extraOptions: V2,
     }),
   }),

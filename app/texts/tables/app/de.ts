@@ -111,6 +111,7 @@ export const deAppTexts: AppTextTable = {
   homePage: {
     portalMessageActionNeeded: 'Portalnachricht: Handlung erforderlich',
     noMessages: 'Zurzeit gibt es keine Nachrichten für Sie.',
+    messagesLoadFailed: 'Ihre Nachrichten konnten nicht geladen werden.',
     communityNewsMessage_one: '{{page}} enthält {{count}} ungelesene Neuigkeit.',
     communityNewsMessage_other: '{{page}} enthält {{count}} ungelesene Neuigkeiten.',
   },

@@ -110,6 +110,7 @@ export const enAppTexts = {
   homePage: {
     portalMessageActionNeeded: 'Portal message: action needed',
     noMessages: 'There are no messages for you at the moment.',
+    messagesLoadFailed: 'Your messages could not be loaded.',
     communityNewsMessage_one: '{{page}} contains {{count}} unread news message.',
     communityNewsMessage_other: '{{page}} contains {{count}} unread news messages.',
   },

@@ -111,6 +111,7 @@ export const fiAppTexts: AppTextTable = {
   homePage: {
     portalMessageActionNeeded: 'Portaalin viesti: toimenpiteitä tarvitaan',
     noMessages: 'Sinulle ei ole tällä hetkellä viestejä.',
+    messagesLoadFailed: 'Viestejäsi ei voitu ladata.',
     communityNewsMessage_one: '{{page}}: {{count}} lukematon uutinen.',
     communityNewsMessage_other: '{{page}}: {{count}} lukematonta uutista.',
   },

@@ -115,6 +115,7 @@ export const frAppTexts: FrenchAppTextTable = {
   homePage: {
     portalMessageActionNeeded: 'Message du portail : action requise',
     noMessages: 'Il n’y a aucun message pour vous pour le moment.',
+    messagesLoadFailed: 'Vos messages n’ont pas pu être chargés.',
     communityNewsMessage_one: '{{page}} contient {{count}} actualité non lue.',
     communityNewsMessage_many: '{{page}} contient {{count}} d’actualités non lues.',
     communityNewsMessage_other: '{{page}} contient {{count}} actualités non lues.',

@@ -111,6 +111,7 @@ export const nlAppTexts: AppTextTable = {
   homePage: {
     portalMessageActionNeeded: 'Portaalbericht: actie nodig',
     noMessages: 'Er zijn op dit moment geen berichten voor je.',
+    messagesLoadFailed: 'Je berichten konden niet worden geladen.',
     communityNewsMessage_one: '{{page}} bevat {{count}} ongelezen nieuwsbericht.',
     communityNewsMessage_other: '{{page}} bevat {{count}} ongelezen nieuwsberichten.',
   },

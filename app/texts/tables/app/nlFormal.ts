@@ -41,6 +41,7 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
   homePage: {
     portalMessageActionNeeded: 'Bericht: uw actie is nodig',
     noMessages: 'Er zijn op dit moment geen berichten voor u.',
+    messagesLoadFailed: 'Uw berichten konden niet worden geladen.',
   },
   profilePage: {
     avatarSaveSuccess: 'Uw avatar is opgeslagen.',

@@ -116,6 +116,7 @@ export const plAppTexts: PolishAppTextTable = {
   homePage: {
     portalMessageActionNeeded: 'Wiadomość z portalu: wymagane działanie',
     noMessages: 'W tej chwili nie masz żadnych wiadomości.',
+    messagesLoadFailed: 'Nie udało się wczytać Twoich wiadomości.',
     communityNewsMessage_one: '{{page}} zawiera {{count}} nieprzeczytaną wiadomość.',
     communityNewsMessage_few: '{{page}} zawiera {{count}} nieprzeczytane wiadomości.',
     communityNewsMessage_many: '{{page}} zawiera {{count}} nieprzeczytanych wiadomości.',
