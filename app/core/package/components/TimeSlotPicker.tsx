@@ -137,6 +137,28 @@ function slotsKey(weeks: TimeSlotWeek[]): string {
   );
 }
 
+const COPY = '[slot^="mirror-slides-"]';
+
+/** The tile of a week's copy that has focus, if any: a refresh of the carousel draws the copies anew. */
+function focusedCopyTile(carousel: Element): Element | null {
+  const active = document.activeElement;
+  return active?.localName === 'mox-selectable' && carousel.contains(active) && active.closest(COPY) ? active : null;
+}
+
+/**
+ * Hands the focus from a tile of the old copy to the same slot's tile in the new one, unless the tenant has moved
+ * on meanwhile: otherwise choosing a slot by keyboard would drop the focus to the page.
+ */
+function refocusCopyTile(carousel: Element, old: Element): void {
+  const active = document.activeElement;
+  if (old.isConnected && active === old) return;
+  if (active && active !== document.body && active !== old) return;
+  const same = [...carousel.querySelectorAll(`${COPY} mox-selectable`)].find(
+    (tile) => tile.id === old.id && tile.checkVisibility(),
+  );
+  same?.shadowRoot?.querySelector<HTMLElement>('.mox-selectable')?.focus();
+}
+
 /** Week-by-week choice of appointment times: a carousel on wide screens, stacked weeks on narrow ones. */
 export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: TimeSlotPickerProps) {
   const t = useCoreComponentsTranslation();
@@ -147,8 +169,12 @@ export function TimeSlotPicker({ weeks, onPrevWeek, onNextWeek, activeSlide }: T
     const element = carousel.current;
     const refreshCarousel = element?.refresh as (() => Promise<void>) | undefined;
     if (!element || typeof refreshCarousel !== 'function') return;
+    const focused = focusedCopyTile(element);
     Promise.resolve()
       .then(() => refreshCarousel.call(element))
+      .then(() => {
+        if (focused) refocusCopyTile(element, focused);
+      })
       .catch((error: unknown) => console.error(error));
   };
 
