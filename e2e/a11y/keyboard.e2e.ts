@@ -4,45 +4,12 @@ import { seedSession } from '../shell/seedSession';
 import { typeCode } from '../lock/typeCode';
 import { appUrl, DIGIT_CODE } from '../login/wizard';
 import { seriousViolations } from './a11yChecks';
-
-/** How the focused element reads (its label, else its text), looked up through open shadow roots; null on the body. */
-function focusedName(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    if (!active || active === document.body || active === document.documentElement) return null;
-    return (active.getAttribute('aria-label') || active.textContent || '').replace(/\s+/g, ' ').trim();
-  });
-}
-
-/** Whether the focused element, looked up through open shadow roots, lies inside the first element of `area`. */
-async function focusIsInside(area: Locator): Promise<boolean> {
-  return area.first().evaluate((container) => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    for (let node: Node | null = active; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
-      if (node === container) return true;
-    }
-    return false;
-  });
-}
+import { focusedName, focusIsInside, tabTo } from './focusChecks';
 
 /** Waits until focus has moved into the area: the next Tab starts there. */
 async function expectFocusIn(area: Locator, what: string): Promise<void> {
   await expect(area.first()).toBeVisible();
   await expect.poll(() => focusIsInside(area), { message: `focus moves into ${what}` }).toBe(true);
-}
-
-/** Presses Tab until the control of that name has focus, and fails when the Tab order never reaches it. */
-async function tabTo(page: Page, name: RegExp, maxTabs = 30): Promise<void> {
-  const passed: string[] = [];
-  for (let tab = 0; tab < maxTabs; tab += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await focusedName(page);
-    if (focused !== null && name.test(focused)) return;
-    passed.push(focused ?? '<body>');
-  }
-  throw new Error(`Tab never reached ${name}; it passed ${passed.join(' | ')}`);
 }
 
 /** Presses Tab until focus lies inside the area, and fails when the Tab order never gets there. */

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
 import { failNext, scopeRequests, seedSession } from '../shell/seedSession';
+import { focusIsInside } from '../a11y/focusChecks';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const backendUrl = (path: string) => `${process.env.E2E_BACKEND_URL as string}${path}`;
@@ -157,16 +158,7 @@ test.describe('the campus check', () => {
     await page.keyboard.press('Enter');
     await expect(field).not.toContainText('bewijs.pdf');
     // The row went with the pressed button: the field's own button has focus, not the page.
-    const focusInField = () =>
-      field.evaluate((container) => {
-        let active = document.activeElement;
-        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-        for (let node: Node | null = active; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
-          if (node === container) return true;
-        }
-        return false;
-      });
-    await expect.poll(focusInField).toBe(true);
+    await expect.poll(() => focusIsInside(field)).toBe(true);
     await checkScreen(page, testInfo, 'upload-deleted');
   });
 

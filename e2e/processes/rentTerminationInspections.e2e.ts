@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
 import { copyOfTenant, seedSession } from '../shell/seedSession';
+import { focusedName, focusIsInside, tabTo } from '../a11y/focusChecks';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const backendUrl = (path: string) => `${process.env.E2E_BACKEND_URL as string}${path}`;
@@ -193,39 +194,6 @@ test('a tenant gives preferred weekdays, will not be at the final inspection, an
   await shot(page, testInfo, 'preferred-confirmation');
 });
 
-/** The focused element, looked up through open shadow roots; null when the page's body has it. */
-const focusedControl = (page: Page) =>
-  page.evaluate(() => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    if (!active || active === document.body) return null;
-    const host = (active.getRootNode() as ShadowRoot).host;
-    return (active.getAttribute('aria-label') || active.textContent || host?.textContent || active.localName).trim();
-  });
-
-/** Whether focus, looked up through open shadow roots, lies inside the element. */
-const focusInside = (area: Locator) =>
-  area.evaluate((container) => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    for (let node: Node | null = active; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
-      if (node === container) return true;
-    }
-    return false;
-  });
-
-/** Presses Tab until the focused control's name matches, and fails when the Tab order never reaches it. */
-async function tabTo(page: Page, name: RegExp, maxTabs = 40): Promise<void> {
-  const passed: string[] = [];
-  for (let tab = 0; tab < maxTabs; tab += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await focusedControl(page);
-    if (focused !== null && name.test(focused)) return;
-    passed.push(focused ?? '<body>');
-  }
-  throw new Error(`Tab never reached ${name}; it passed ${passed.join(' | ')}`);
-}
-
 test.describe('by keyboard', () => {
   test('at 390 a time chosen in the modal gives focus back to the contract, never to the page', async ({
     page,
@@ -235,11 +203,11 @@ test.describe('by keyboard', () => {
     await openWizard(page, 'kwakkel', 'Pre-inspection');
     await page.getByRole('radio', { name: 'Yes, I will be there' }).check();
     const block = page.getByTestId('plan-block-value-3203').locator('..');
-    await tabTo(page, /Select this moment/);
+    await tabTo(page, /Select this moment/, 40);
     await page.keyboard.press('Enter');
     const modal = page.getByTestId('plan-block-modal');
     await expect(bookable(modal).first()).toBeVisible();
-    await expect.poll(() => focusInside(modal)).toBe(true);
+    await expect.poll(() => focusIsInside(modal)).toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
     // The first time the Tab order reaches, chosen by Space.
     const onTile = () =>
@@ -254,8 +222,8 @@ test.describe('by keyboard', () => {
     await expect(modal).toHaveCount(0);
     await expect(page.getByText('Change moment')).toBeVisible();
     // The pressed button is gone: focus is at the chosen moment that took its place.
-    await expect.poll(() => focusInside(block)).toBe(true);
-    expect(await focusedControl(page)).not.toBeNull();
+    await expect.poll(() => focusIsInside(block)).toBe(true);
+    expect(await focusedName(page)).not.toBeNull();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -290,7 +258,7 @@ test.describe('by keyboard', () => {
         .first(),
     ).toBeVisible();
     await expect(planButton(page)).toBeVisible();
-    await expect.poll(() => focusedControl(page)).not.toBeNull();
+    await expect.poll(() => focusedName(page)).not.toBeNull();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -151,6 +151,12 @@ export function rememberFocus(overlay?: Element): FocusReturn {
     frame = undefined;
     framesLeft = 0;
     document.removeEventListener('pointerdown', stop, true);
+    document.removeEventListener('keydown', movedOn, true);
+  };
+  // A key pressed on a control means the tenant goes on from there: where focus goes next (a file chooser, a
+  // page that reloads) is theirs, not the closed overlay's.
+  const movedOn = () => {
+    if (!lost()) stop();
   };
   const step = () => {
     frame = undefined;
@@ -170,8 +176,9 @@ export function rememberFocus(overlay?: Element): FocusReturn {
     restore() {
       stop();
       framesLeft = WATCH_FRAMES;
-      // A tenant who taps somewhere has chosen where to be.
+      // A tenant who taps somewhere, or presses a key on a control, has chosen where to be.
       document.addEventListener('pointerdown', stop, true);
+      document.addEventListener('keydown', movedOn, true);
       step();
     },
     cancel: stop,
