@@ -1,21 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { AA_CONTRAST, contrastRatio } from '../../app/shell/theme/host/contrastRatio';
+import { baseTokens } from './baseTokens';
 import { TINT, tintOf } from './derivedColours';
 import { fromPartialSeed } from './partialSeed';
 import { contrastProblems, contrastReport, resolvedTokens } from './sheetContrast';
 import { THEME_SEEDS } from './themeSeeds';
-import type { Token } from './themeSheet';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-
-function baseTokens(): Token[] {
-  const css = readFileSync(join(root, 'design-system/tokens/base.css'), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
-  const body = /:root\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
-  return [...body.matchAll(/(--mox-[\w-]+)\s*:\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()] as const);
-}
 
 const base = baseTokens();
 const CHOSEN = THEME_SEEDS.filter((seed) => seed.coloursChosen).map((seed) => [seed.id, seed] as const);

@@ -1,23 +1,14 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { baseTokens, projectRoot as root } from './baseTokens';
 import { contrastProblems, contrastReport } from './sheetContrast';
 import { THEME_SEEDS } from './themeSeeds';
-import { renderThemeSheet, type Token } from './themeSheet';
+import { renderThemeSheet } from './themeSheet';
 
 // Writes `themes/<id>/customerTheme.css` for every seed, and the pairs of given colours that miss
 // WCAG AA into `contrast-report/<id>-tokens.json`: those colours stay as the customer gives them. A
 // pair of colours we chose that misses AA is a problem: it is told, and the run ends with 1.
 // Run with `npx tsx scripts/themeSheets/writeThemeSheets.ts`; the sheets are committed.
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-
-/** The base sheet's root tokens, beneath a customer's own. */
-function baseTokens(): Token[] {
-  const css = readFileSync(join(root, 'design-system/tokens/base.css'), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
-  const body = /:root\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
-  return [...body.matchAll(/(--mox-[\w-]+)\s*:\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()] as const);
-}
 
 const base = baseTokens();
 let problems = 0;
