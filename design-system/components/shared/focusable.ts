@@ -41,7 +41,12 @@ export type TabbableCheck = 'visible' | 'laid-out';
 export function isTabbable(element: Element, check: TabbableCheck): element is HTMLElement | SVGElement {
   if (!(element instanceof HTMLElement || element instanceof SVGElement)) return false;
   if (element.tabIndex < 0 || element.matches(':disabled')) return false;
-  return element.checkVisibility({ visibilityProperty: check === 'visible' });
+  if (typeof element.checkVisibility === 'function') {
+    return element.checkVisibility({ visibilityProperty: check === 'visible' });
+  }
+  // Web views older than the visibility check: an element without boxes is not drawn.
+  if (element.getClientRects().length === 0) return false;
+  return check === 'laid-out' || getComputedStyle(element).visibility === 'visible';
 }
 
 /**

@@ -3,12 +3,9 @@ import { SnackbarProvider } from 'notistack';
 import { MemoryRouter, useLocation, type InitialEntry } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
-import { configurationSlice } from '@core/package/store/configurationSlice';
-import { packageStore } from '@core/package/store/packageStore';
-import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
 import { RouteMatchContext } from '@shell/router/RouteMatchContext';
 import { connectTestBackend } from '../../api/connectTestBackend';
-import { CommunityPackageProvider } from '../provider/CommunityProvider';
+import { inCommunity } from '../../testing/inCommunity';
 import { BerichtPageContent } from './BerichtPage';
 import { HIGHLIGHT_MS } from './BerichtDetail';
 import { LEAVE_AFTER_DELETE_MS } from './BerichtPage';
@@ -35,24 +32,15 @@ function Location() {
 
 function openPage(entries: InitialEntry[], id = '17') {
   vi.stubGlobal('IntersectionObserver', NoIntersections);
-  packageStore.dispatch(configurationSlice.actions.configure({ customer: 'Wendal', language: 'nl' }));
   return render(
     <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
-      <PackageStoreProvider>
-        <CommunityPackageProvider
-          onSelectImage={() => Promise.reject(new Error('none'))}
-          onTakePicture={() => Promise.reject(new Error('none'))}
-          onDownloadAttachment={() => undefined}
-          storageService={{ get: async () => null, set: async () => undefined }}
-          environment="test"
+      {inCommunity(
+        <RouteMatchContext.Provider
+          value={{ path: '/community/bericht/:id', url: `/community/bericht/${id}`, params: { id } }}
         >
-          <RouteMatchContext.Provider
-            value={{ path: '/community/bericht/:id', url: `/community/bericht/${id}`, params: { id } }}
-          >
-            <BerichtPageContent />
-          </RouteMatchContext.Provider>
-        </CommunityPackageProvider>
-      </PackageStoreProvider>
+          <BerichtPageContent />
+        </RouteMatchContext.Provider>,
+      )}
       <Location />
       <SnackbarProvider />
     </MemoryRouter>,

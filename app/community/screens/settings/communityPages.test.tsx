@@ -3,31 +3,13 @@ import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
-import { configurationSlice } from '@core/package/store/configurationSlice';
-import { packageStore } from '@core/package/store/packageStore';
-import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
 import { connectTestBackend } from '../../api/connectTestBackend';
-import { CommunityPackageProvider } from '../provider/CommunityProvider';
+import { inCommunity } from '../../testing/inCommunity';
 import { CommunityList } from './communityPages';
 import { CommunitySettings } from './CommunitySettings';
 
-function inCommunity(children: ReactNode) {
-  packageStore.dispatch(configurationSlice.actions.configure({ customer: 'Wendal', language: 'nl' }));
-  return render(
-    <MemoryRouter>
-      <PackageStoreProvider>
-        <CommunityPackageProvider
-          onSelectImage={() => Promise.reject(new Error('none'))}
-          onTakePicture={() => Promise.reject(new Error('none'))}
-          onDownloadAttachment={() => undefined}
-          storageService={{ get: async () => null, set: async () => undefined }}
-          environment="test"
-        >
-          {children}
-        </CommunityPackageProvider>
-      </PackageStoreProvider>
-    </MemoryRouter>,
-  );
+function inPages(children: ReactNode) {
+  return render(<MemoryRouter>{inCommunity(children)}</MemoryRouter>);
 }
 
 afterEach(() => {
@@ -45,7 +27,7 @@ describe('communities that fail to load', () => {
     await backend.client.request('POST', '/__control/fail', {
       body: { path: '/integration/gco/v1/communities', status: 500, count: 1 },
     });
-    inCommunity(<Screen />);
+    inPages(<Screen />);
     expect(await screen.findByText("Je community's konden niet worden geladen.", {}, { timeout: 3_000 })).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
     expect(await screen.findByText(shownAfter, {}, { timeout: 3_000 })).toBeInTheDocument();

@@ -2,11 +2,8 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
-import { configurationSlice } from '@core/package/store/configurationSlice';
-import { packageStore } from '@core/package/store/packageStore';
-import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
 import { connectTestBackend } from '../../api/connectTestBackend';
-import { CommunityPackageProvider } from '../provider/CommunityProvider';
+import { inCommunity } from '../../testing/inCommunity';
 import { CommunityNotificationSettings } from './CommunityNotificationSettings';
 import { CommunitySettings } from './CommunitySettings';
 import { CommunityAutoSubscribe, CommunityLogoutUnsubscribe, UNSUBSCRIBE_WAIT_MS } from './CommunityPushSubscriptions';
@@ -32,22 +29,7 @@ const NEW_POSTS = 'Nieuwe berichten';
 const COMMENTS = 'Reacties op mijn berichten';
 const NOTIFICATIONS = '/integration/gco/v1/notificatieinstellingen';
 
-function inCommunity(children: ReactNode) {
-  packageStore.dispatch(configurationSlice.actions.configure({ customer: 'Wendal', language: 'nl' }));
-  return render(
-    <PackageStoreProvider>
-      <CommunityPackageProvider
-        onSelectImage={() => Promise.reject(new Error('none'))}
-        onTakePicture={() => Promise.reject(new Error('none'))}
-        onDownloadAttachment={() => undefined}
-        storageService={{ get: async () => null, set: async () => undefined }}
-        environment="test"
-      >
-        {children}
-      </CommunityPackageProvider>
-    </PackageStoreProvider>,
-  );
-}
+const renderInCommunity = (children: ReactNode) => render(inCommunity(children));
 
 const switchOf = (name: string) =>
   screen.getByText(name).closest('mox-item')?.querySelector('mox-switch') as
@@ -64,7 +46,7 @@ afterEach(() => {
 describe('the notification settings', () => {
   it('shows every kind off for a new device, and "Activate all" opens four settings sent at once', async () => {
     const { callsTo } = await connectTestBackend();
-    inCommunity(<CommunityNotificationSettings pushNotificationToken="new-device" />);
+    renderInCommunity(<CommunityNotificationSettings pushNotificationToken="new-device" />);
     const button = await screen.findByText(ACTIVATE_ALL);
     expect(switchOf(NEW_POSTS)?.checked).toBe(false);
     act(() => button.click());
@@ -82,7 +64,7 @@ describe('the notification settings', () => {
 
   it('reopens an ended setting with no end rather than adding one, and "Mute all" leaves the news on', async () => {
     const { callsTo } = await connectTestBackend();
-    inCommunity(<CommunityNotificationSettings pushNotificationToken={SEEDED} />);
+    renderInCommunity(<CommunityNotificationSettings pushNotificationToken={SEEDED} />);
     await screen.findByText(ACTIVATE_ALL);
     // The seed: new posts open, comments ended, likes open, news ending next month.
     await waitFor(() => expect(switchOf(NEW_POSTS)?.checked).toBe(true));
@@ -118,7 +100,7 @@ describe('following a topic', () => {
     if (failWith) {
       await backend.client.request('POST', '/__control/fail', { body: { path, status: failWith, count: 5 } });
     }
-    inCommunity(<CommunitySettings id="COM-1" />);
+    renderInCommunity(<CommunitySettings id="COM-1" />);
     await waitFor(() => expect(topicSwitch().checked).toBe(false));
     toggle();
     await waitFor(() => expect(backend.callsTo('POST', path).length).toBeGreaterThan(0));
@@ -134,7 +116,7 @@ describe('the push subscriptions', () => {
     ['a device without settings', 'new-device', ['NIE', 'COM', 'BER', 'EMO']],
   ])('subscribes %s to %j', async (_case, token, kinds) => {
     const { callsTo, sent } = await connectTestBackend();
-    inCommunity(<CommunityAutoSubscribe pushNotificationToken={token} />);
+    renderInCommunity(<CommunityAutoSubscribe pushNotificationToken={token} />);
     await waitFor(() => expect(sent.some((call) => call.method === 'GET' && call.path === NOTIFICATIONS)).toBe(true));
     await waitFor(() => expect(callsTo('POST', NOTIFICATIONS)).toHaveLength(kinds.length));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -146,7 +128,7 @@ describe('the push subscriptions', () => {
   it('lets the logout wait for the unsubscription, and go on when it takes too long', async () => {
     logout.token = SEEDED;
     const { callsTo } = await connectTestBackend();
-    inCommunity(<CommunityLogoutUnsubscribe />);
+    renderInCommunity(<CommunityLogoutUnsubscribe />);
     await waitFor(() => expect(logout.callbacks).toHaveLength(1));
     await logout.callbacks[0]();
     // Every open setting of the device has ended by the time the callback returns.

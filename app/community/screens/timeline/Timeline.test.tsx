@@ -2,13 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setRequestTimeoutMs } from '@core/api/requestTimeout';
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
-import { configurationSlice } from '@core/package/store/configurationSlice';
-import { packageStore } from '@core/package/store/packageStore';
-import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
 import { connectTestBackend } from '../../api/connectTestBackend';
+import { inCommunity } from '../../testing/inCommunity';
 import type { CommunityStorage } from '../../kit/CommunityStorageContext';
 import { TimelineFilter } from '../../records/communityRecords';
-import { CommunityPackageProvider } from '../provider/CommunityProvider';
 import { Timeline } from './Timeline';
 
 const DRAWER_TITLE = 'Welkom in de community';
@@ -38,25 +35,17 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
 
 function renderTimeline(storage: CommunityStorage, presetFilter: TimelineFilter = TimelineFilter.VOORMIJ) {
   vi.stubGlobal('IntersectionObserver', NoIntersections);
-  packageStore.dispatch(configurationSlice.actions.configure({ customer: 'Wendal', language: 'nl' }));
   return render(
-    <PackageStoreProvider>
-      <CommunityPackageProvider
-        onSelectImage={() => Promise.reject(new Error('none'))}
-        onTakePicture={() => Promise.reject(new Error('none'))}
-        onDownloadAttachment={() => undefined}
-        storageService={storage}
-        environment="test"
-      >
-        <Timeline
-          presetFilter={presetFilter}
-          onOpenBericht={() => undefined}
-          onShowBerichtMenu={() => undefined}
-          onWriteBericht={() => undefined}
-          onOpenSettings={() => undefined}
-        />
-      </CommunityPackageProvider>
-    </PackageStoreProvider>,
+    inCommunity(
+      <Timeline
+        presetFilter={presetFilter}
+        onOpenBericht={() => undefined}
+        onShowBerichtMenu={() => undefined}
+        onWriteBericht={() => undefined}
+        onOpenSettings={() => undefined}
+      />,
+      storage,
+    ),
   );
 }
 

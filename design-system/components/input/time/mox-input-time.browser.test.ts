@@ -164,9 +164,11 @@ describe('mox-input-time suggestions', () => {
     );
     const values = changes(element);
     hourOf(element).focus();
+    // The list is a tab stop once the suggestions have opened and show.
+    const list = element.shadowRoot!.querySelector<HTMLElement>('.interval-list')!;
+    await expect.poll(() => list.checkVisibility({ visibilityProperty: true })).toBe(true);
     // The minutes, the clock button, then the list.
     await userEvent.keyboard('{Tab}{Tab}{Tab}');
-    const list = element.shadowRoot!.querySelector<HTMLElement>('.interval-list')!;
     await expect.poll(() => activeField(element)).toBe(list);
     await userEvent.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}');
     expect(list.getAttribute('aria-activedescendant')).toMatch(/-suggestion-3$/);
