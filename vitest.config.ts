@@ -35,7 +35,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['{app,design-system,themes}/**/*.browser.test.{ts,tsx}'],
-          setupFiles: ['./vitest.browser.setup.ts'],
+          setupFiles: ['./vitest.waits.ts'],
           expect: { poll: { timeout: 15_000 } },
           browser: {
             enabled: true,
