@@ -112,6 +112,10 @@ test.describe('home page', () => {
     const failure = messages(page).getByTestId('home-messages-failed');
     await expect(failure.getByRole('alert')).toContainText('Your messages could not be loaded.');
     await expect(messages(page).getByText('There are no messages for you at the moment.')).toHaveCount(0);
+    // The failure is told before the rest of the page has its data: the scan waits for the quick tasks.
+    await expect(
+      page.locator('.top-tasks-menu').getByRole('button', { name: 'Report a repair' }).first(),
+    ).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
 
     // Once the portal answers again, the retry brings its messages in place of the failure.

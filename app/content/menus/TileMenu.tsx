@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { urlService } from '@core/services/urlService';
+import { selectContentFirstLoading } from '@core/content/contentReducer';
 import { useAppSelector } from '@core/store/hooks';
 import { usePageLoading } from '@shell/layouts/PageLoadingProvider';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
@@ -35,7 +36,7 @@ function TileContent({ entry }: { entry: MenuItem }) {
 
 /** A menu as a grid of tiles, three to a row, under the menu's title. */
 export const TileMenu = memo(function TileMenu({ menu }: { menu: MenuItem }) {
-  const contentLoading = useAppSelector((state) => state.content.loading);
+  const contentLoading = useAppSelector(selectContentFirstLoading);
   const pageLoading = usePageLoading(contentLoading);
   return (
     <AppPaper color="grey" grow={false}>

@@ -223,4 +223,13 @@ describe('the tile menu', () => {
     expect(screen.getByTestId('tile-skeletons').children).toHaveLength(3);
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('keeps its tiles while the content loads again (after a contract change), without placeholders', () => {
+    const store = createAppStore();
+    store.dispatch(contentAdd({}, {}));
+    store.dispatch(contentLoading());
+    renderWith(<TileMenu menu={tiles} />, store);
+    expect(screen.queryByTestId('tile-skeletons')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Leeg' })).toBeInTheDocument();
+  });
 });

@@ -1,6 +1,7 @@
 import { ClassNames } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { selectContentFirstLoading } from '@core/content/contentReducer';
 import { useAppSelector } from '@core/store/hooks';
 import { usePageLoading } from '@shell/layouts/PageLoadingProvider';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
@@ -51,7 +52,7 @@ function useSkeletonBackgroundOnClass(className: string | undefined): string {
 /** The content element "top-tasks": the editors' tasks in one of five layouts. */
 export function TopTasksContentElement({ fields }: { fields?: TopTasksElementFields }) {
   const theme = useTheme();
-  const contentLoading = useAppSelector((state) => state.content.loading);
+  const contentLoading = useAppSelector(selectContentFirstLoading);
   const pageLoading = usePageLoading(contentLoading);
   const handlerFor = useTopTaskLinkHandler();
   const settings = fields?.pi_flexform?.settings;

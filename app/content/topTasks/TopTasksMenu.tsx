@@ -1,6 +1,7 @@
 import { ClassNames } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState } from 'react';
+import { selectContentFirstLoading } from '@core/content/contentReducer';
 import { useAppSelector } from '@core/store/hooks';
 import { usePageLoading } from '@shell/layouts/PageLoadingProvider';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
@@ -22,7 +23,7 @@ export function TopTasksMenu() {
   const theme = useTheme();
   const menu = useMenu('toptasks');
   const titleStyle = useTopTaskTitleStyles();
-  const contentLoading = useAppSelector((state) => state.content.loading);
+  const contentLoading = useAppSelector(selectContentFirstLoading);
   const pageLoading = usePageLoading(contentLoading);
   const background = theme.components?.topTaskMenu?.background;
   // Read as the section first renders, so that it does not render again before its first paint to take it;

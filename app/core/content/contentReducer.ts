@@ -64,3 +64,10 @@ export const contentLoading = () => ({ type: CONTENT_LOADING }) as const;
 export const contentNotLoading = () => ({ type: CONTENT_NOT_LOADING }) as const;
 export const environmentNotAvailable = () => ({ type: ENVIRONMENT_NOT_AVAILABLE }) as const;
 export const serviceNotAvailable = () => ({ type: SERVICE_NOT_AVAILABLE }) as const;
+
+/**
+ * The content tree is loading and none has come yet: what shows skeletons. A reload after a login or a
+ * contract change keeps what the tenant sees until its answer replaces it, instead of flashing skeletons.
+ */
+export const selectContentFirstLoading = (state: { content: ContentState }): boolean =>
+  state.content.loading && !state.content.initialized;
