@@ -276,6 +276,8 @@ test("the home page's quick tasks have a readable title", async ({ page }) => {
   await page.goto(appUrl('/content/10'));
   await expect(page.getByText('Goed om te weten')).toBeVisible();
   await expect(page.locator('.top-tasks-menu .app-paper__section-title')).toBeVisible();
+  // The title shows with the section, its tasks once the content is there.
+  await expect(page.locator('.top-tasks-menu').getByRole('button').first()).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
 
