@@ -1,6 +1,6 @@
 import { expect, test, type FileChooser, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { seedLockedSession } from '../lock/seedDigitCode';
-import { seedSession } from '../shell/seedSession';
+import { copyOfTenant, seedSession } from '../shell/seedSession';
 import { typeCode } from '../lock/typeCode';
 import { appUrl, DIGIT_CODE } from '../login/wizard';
 import { seriousViolations } from './a11yChecks';
@@ -190,18 +190,13 @@ test.describe('by keyboard alone', () => {
     page,
   }, testInfo) => {
     test.slow();
-    const username = wideRun(testInfo) ? 'haanstra' : 'wiersma';
-    const reset = await fetch(`${process.env.E2E_BACKEND_URL as string}/__control/process-state`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username, process: 'rentTermination', state: null }),
-    });
-    expect(reset.ok).toBe(true);
+    // A tenant of this run's own: a repeat running beside it fills in a termination of its own.
+    const { username, password } = await copyOfTenant(wideRun(testInfo) ? 'haanstra' : 'wiersma');
     // The browser hands every file chooser to the test from the start: one asked for while that hand-over is
     // still being set up would open unseen.
     const choosers: FileChooser[] = [];
     page.on('filechooser', (chooser) => choosers.push(chooser));
-    await seedSession(page, username, 'opzeggen2024');
+    await seedSession(page, username, password);
     await page.goto(appUrl('/content/320'));
     await expect(page.getByTestId('termination-details')).toBeVisible();
     const next = page.getByTestId('next-step');

@@ -25,6 +25,7 @@ import { AppFrame } from './AppFrame';
 import { loadShellElements } from './loadShellElements';
 import { startContentLoad, startTokenRestore } from './startSession';
 import { useStartScreensLoaded } from './startScreens';
+import { TenantDataAhead } from './TenantDataAhead';
 import { PackageSiteProvider } from '@core/package/PackageSiteProvider';
 import { packageLanguage } from '@core/package/packageLanguage';
 import '@ds/styles/utilities.css';
@@ -110,6 +111,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
                 <AppErrorBoundary>
                   {outerChildren}
                   <StoreLoadingBackdrop />
+                  <TenantDataAhead />
                   {contentInitialized && sessionChecked && !startScreensLoaded && routeSpinner}
                   {contentInitialized && sessionChecked && startScreensLoaded && (
                     <Suspense fallback={routeSpinner}>{children}</Suspense>

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { messagesApi } from '@core/api/messagesApi';
+import { userInfoApi } from '@core/api/userInfoApi';
+import { contractsApi } from '@core/contract/contractsApi';
+import { useValidSession } from '@core/session/useValidSession';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+
+/**
+ * Starts the tenant's own requests that the first page reads as soon as the session is restored, instead of
+ * once the page has rendered: the same queries with the same arguments, so the page's hooks find them running
+ * or answered. Each is asked once; what the page does not read is dropped when its cache time ends. A leaf of
+ * its own, so that the session and language it reads render nothing else.
+ */
+export function TenantDataAhead(): null {
+  const dispatch = useAppDispatch();
+  const valid = useValidSession();
+  const language = useAppSelector((state) => state.language.language);
+  useEffect(() => {
+    if (!valid) return;
+    dispatch(userInfoApi.util.prefetch('getUserInfo', undefined, {}));
+    dispatch(contractsApi.util.prefetch('getContracts', undefined, {}));
+    dispatch(messagesApi.util.prefetch('getMessages', { language }, {}));
+  }, [valid, language, dispatch]);
+  return null;
+}
