@@ -1,9 +1,8 @@
 import { residentInformationService, type ResidentInformation } from '../interceptor/residentInformationService';
 import { endpointRegistry } from '../services/endpointRegistry';
-import { secureStorageService } from '../storage/secureStorageService';
 import type { AppThunkDispatch } from '../store/createAppStore';
 import { loadContentAndAvatar } from '../user/userThunks';
-import { setActiveContractId, STORED_CONTRACT_ID_KEY } from './activeContractSlice';
+import { readStoredContractId, setActiveContractId } from './activeContractSlice';
 import { api } from '../api/api';
 import { getApiEndpoints } from '../api/getApiEndpoints';
 
@@ -72,8 +71,7 @@ export const contractsApi = api.injectEndpoints({
           return;
         }
         (dispatch as AppThunkDispatch)(loadContentAndAvatar()).catch((error: unknown) => console.error(error));
-        const storedId = await secureStorageService.tryGet<unknown>(STORED_CONTRACT_ID_KEY);
-        const chosen = chooseActiveContract(contracts, storedId);
+        const chosen = chooseActiveContract(contracts, await readStoredContractId());
         if (chosen) dispatch(setActiveContractId(chosen.id));
       },
     }),

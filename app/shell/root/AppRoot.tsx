@@ -1,14 +1,13 @@
 import { memo, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { api } from '@core/api/api';
-import { setActiveContractId, STORED_CONTRACT_ID_KEY } from '@core/contract/activeContractSlice';
+import { readStoredContractId, selectActiveContractId, setActiveContractId } from '@core/contract/activeContractSlice';
 import { getConfig } from '@core/config/configHolder';
 import { PackageRootProvider } from '@core/package/PackageRootProvider';
 import { packageLanguage } from '@core/package/packageLanguage';
 import { bridgeTokens } from '@core/package/store/bridgeTokens';
 import { installResponseInterceptor } from '@core/interceptor/responseInterceptor';
 import { useResponseInterceptor } from '@core/interceptor/useResponseInterceptor';
-import { secureStorageService } from '@core/storage/secureStorageService';
 import type { AppStore } from '@core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { useChatUserInfo } from '@core/push/useChatUserInfo';
@@ -68,25 +67,26 @@ export const AppRoot = memo(function AppRoot() {
 
   const pathMapping = useMemo(() => buildPathMapping(config.deeplinkPaths, dispatch), [config.deeplinkPaths, dispatch]);
 
+  const store = useStore() as AppStore;
   useEffect(() => {
     let live = true;
-    secureStorageService
-      .tryGet<string | number>(STORED_CONTRACT_ID_KEY)
+    readStoredContractId()
       .catch(() => null)
       .then((stored) => {
-        if (live) dispatch(setActiveContractId(stored ?? null));
+        // A choice that the contracts' answer made meanwhile, from the same stored one, stands.
+        if (!live || selectActiveContractId(store.getState()) !== null) return;
+        dispatch(setActiveContractId((stored as string | number | null) ?? null));
       });
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useEffect(() => {
     const registration = registerAfterLogoutCallback(() => dispatch(api.util.resetApiState()));
     return () => registration.remove();
   }, [registerAfterLogoutCallback, dispatch]);
 
-  const store = useStore() as AppStore;
   // Tokens cross between the app and the package the moment either side changes them, so a request
   // that waited for a refresh on the shared mutex repeats with the new token on either side.
   useEffect(() => bridgeTokens(store), [store]);
