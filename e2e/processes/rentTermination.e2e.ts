@@ -1,11 +1,10 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { failNext, loginTokens, scopeRequests, seedSession } from '../shell/seedSession';
+import { copyOfTenant, failNext, loginTokens, scopeRequests, seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const backendUrl = (path: string) => `${process.env.E2E_BACKEND_URL as string}${path}`;
 const SHOTS = 'test-results/processes';
-const PASSWORD = 'opzeggen2024';
 const STATE = '/api/v3/wendal/rent-termination/state';
 const DETAILS = '/api/v3/wendal/rent-termination/details';
 
@@ -24,11 +23,18 @@ async function control(path: string, body: unknown) {
   expect(response.ok).toBe(true);
 }
 
-const endProcess = (username: string) =>
-  control('process-state', { username, process: 'rentTermination', state: null });
+/**
+ * A copy of the viewport's tenant for this test alone, without a process: a repeat of the test running beside
+ * it works on a copy of its own.
+ */
+async function ownCopy(username: string) {
+  const copy = await copyOfTenant(username);
+  await control('process-state', { username: copy.username, process: 'rentTermination', state: null });
+  return copy;
+}
 
-async function openWizard(page: Page, username: string) {
-  await seedSession(page, username, PASSWORD);
+async function openWizard(page: Page, { username, password }: { username: string; password: string }) {
+  await seedSession(page, username, password);
   await page.goto(appUrl('/content/320'));
   await expect(page.locator('h1')).toHaveCount(1);
   await expect(page.getByTestId('termination-details')).toBeVisible();
@@ -51,8 +57,8 @@ test.describe.configure({ mode: 'serial' });
 
 test.describe('rent termination', () => {
   test('a tenant without a process starts one and sends the details', async ({ page }, testInfo) => {
-    const { fresh, contract } = tenants(testInfo);
-    await endProcess(fresh);
+    const { contract } = tenants(testInfo);
+    const fresh = await ownCopy(tenants(testInfo).fresh);
     const starts: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/rent-termination/start')) starts.push(request.url());
@@ -90,10 +96,10 @@ test.describe('rent termination', () => {
   });
 
   test('an end date the server no longer offers shows its alert', async ({ page }, testInfo) => {
-    const { fresh, contract } = tenants(testInfo);
-    await endProcess(fresh);
+    const { contract } = tenants(testInfo);
+    const fresh = await ownCopy(tenants(testInfo).fresh);
     // The server refuses a weekend day; the next answer of the state carries the flag once.
-    const { accessToken } = await loginTokens(fresh, PASSWORD);
+    const { accessToken } = await loginTokens(fresh.username, fresh.password);
     const call = (path: string, body?: unknown) =>
       fetch(backendUrl(path), {
         method: 'POST',
@@ -116,8 +122,7 @@ test.describe('rent termination', () => {
   });
 
   test('the deceased path uploads a certificate, which a step back shows again', async ({ page }, testInfo) => {
-    const { heir } = tenants(testInfo);
-    await endProcess(heir);
+    const heir = await ownCopy(tenants(testInfo).heir);
     await openWizard(page, heir);
     await chooseReason(page, /death|overlijden/i);
     const today = new Date();
@@ -162,8 +167,7 @@ test.describe('rent termination', () => {
   test('a failed send shows the error, and Retry reloads the state with the typed details kept', async ({
     page,
   }, testInfo) => {
-    const { fresh } = tenants(testInfo);
-    await endProcess(fresh);
+    const fresh = await ownCopy(tenants(testInfo).fresh);
     const scope = await scopeRequests(page);
     await openWizard(page, fresh);
     await page.getByRole('radio', { name: /No, nobody stays|Nee, er blijft niemand wonen/ }).click();

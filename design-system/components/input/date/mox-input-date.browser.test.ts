@@ -318,6 +318,38 @@ describe('mox-input-date calendar on a desktop', () => {
     expect(element.isCalendarOpen).toBe(false);
   });
 
+  it('entered again from outside before its leave steps have run, opens its calendar again', async () => {
+    const element = await mount(
+      'calendar="on-focus" value="05-03-2025"',
+      (field) => `<button id="before">before</button>${field}`,
+    );
+    // The leave steps hold while the tenant comes back, as they may on a loaded phone.
+    const calendar = calendarOf(element);
+    const isMouseDown = calendar.isMouseDown.bind(calendar);
+    let holding = false;
+    const held: (() => void)[] = [];
+    vi.spyOn(calendar, 'isMouseDown').mockImplementation(() =>
+      holding ? new Promise((resolve) => held.push(() => void isMouseDown().then(resolve))) : isMouseDown(),
+    );
+    document.getElementById('before')!.focus();
+    await userEvent.tab();
+    await expect.poll(() => popoutOpen(element)).toBe(true);
+    // Closed inside, the calendar stays shut while the focus moves through the field's own parts.
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => element.isCalendarOpen).toBe(false);
+    await settle(element);
+    holding = true;
+    await userEvent.tab({ shift: true });
+    await expect.poll(() => held.length).toBe(1);
+    await userEvent.tab();
+    expect(focusedSegment(element)).toBe('day');
+    await expect.poll(() => element.isCalendarOpen).toBe(true);
+    holding = false;
+    for (const release of held) release();
+    await settle(element);
+    expect(element.isCalendarOpen).toBe(true);
+  });
+
   it('a click outside closes the calendar', async () => {
     const element = await mount('calendar="on-button"');
     element.shadowRoot!.querySelector('.mox-input-date__calendar-button')!.shadowRoot!.querySelector('button')!.click();

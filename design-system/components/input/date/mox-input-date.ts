@@ -175,6 +175,12 @@ export class MoxInputDate extends MoxElement {
 
   constructor() {
     super();
+    // Whether the focus went outside is known the moment it goes, not once the leave steps have run: a Tab
+    // straight back in is an entry from outside, which opens the calendar again.
+    this.addEventListener('focusout', (event) => {
+      const to = event.relatedTarget;
+      if (to instanceof Node && to !== this && !this.contains(to)) this.calendarClosedInside = false;
+    });
     this.watch('value', (next) => {
       if (!this.changingItself && !this.focused) this.applyValue(next ?? null);
     });
