@@ -1,6 +1,7 @@
 import { residentInformationService, type ResidentInformation } from '../interceptor/residentInformationService';
 import { endpointRegistry } from '../services/endpointRegistry';
-import type { AppThunkDispatch } from '../store/createAppStore';
+import type { ContentState } from '../content/contentTypes';
+import type { AppThunkDispatch, RootState } from '../store/createAppStore';
 import { loadContentAndAvatar } from '../user/userThunks';
 import { readStoredContractId, setActiveContractId } from './activeContractSlice';
 import { api } from '../api/api';
@@ -50,6 +51,15 @@ export function chooseActiveContract(map: ContractMap, storedId: unknown): Contr
   return first === undefined ? undefined : map[first];
 }
 
+/**
+ * Whether a contracts answer can leave the content as start-up loads it: the content is public and the same
+ * for every contract, so the first answer of a load, coming while that content loads or after it came, would
+ * only fetch the same tree again. A later answer (after a login, a contract change) still reloads it.
+ */
+export function reusesStartContent(firstAnswer: boolean, content: Pick<ContentState, 'initialized' | 'loading'>) {
+  return firstAnswer && (content.initialized || content.loading);
+}
+
 export const contractsApi = api.injectEndpoints({
   endpoints: (build) => ({
     getContracts: build.query<ContractMap, void>({
@@ -63,14 +73,17 @@ export const contractsApi = api.injectEndpoints({
       transformResponse: (answer: { data?: { contracts?: Record<string, PortalContract> } }) =>
         toContractMap(answer?.data?.contracts),
       providesTags: ['Contracts'],
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+        const firstAnswer = contractsApi.endpoints.getContracts.select()(getState() as RootState).data === undefined;
         let contracts: ContractMap;
         try {
           contracts = (await queryFulfilled).data;
         } catch {
           return;
         }
-        (dispatch as AppThunkDispatch)(loadContentAndAvatar()).catch((error: unknown) => console.error(error));
+        if (!reusesStartContent(firstAnswer, (getState() as RootState).content)) {
+          (dispatch as AppThunkDispatch)(loadContentAndAvatar()).catch((error: unknown) => console.error(error));
+        }
         const chosen = chooseActiveContract(contracts, await readStoredContractId());
         if (chosen) dispatch(setActiveContractId(chosen.id));
       },
