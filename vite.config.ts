@@ -31,5 +31,14 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173) },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false, outDir: process.env.APP_OUT_DIR ?? 'dist' },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    outDir: process.env.APP_OUT_DIR ?? 'dist',
+    // A lazily loaded screen fetches the chunks it imports as the browser reads its imports. Preload links
+    // for every chunk under it each cost the main thread an element and a fetch of their own at the moment
+    // the screen is asked for, which on a phone took longer than the round trips they save; the stylesheets
+    // of a lazy chunk still load with it.
+    modulePreload: false,
+  },
 });
