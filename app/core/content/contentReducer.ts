@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { buildContentTree } from './buildContentTree';
-import type { ContentByLanguage, ContentState, Structure } from './contentTypes';
+import type { ContentByLanguage, ContentState, ContentTree, Structure } from './contentTypes';
 
 export const CONTENT_ADD = 'CONTENT_ADD';
 export const CONTENT_LOADING = 'CONTENT_LOADING';
@@ -18,11 +18,23 @@ export const initialContentState: ContentState = {
 };
 
 type ContentAction =
-  | { type: typeof CONTENT_ADD; data: { content: ContentByLanguage; structure: Structure } }
+  | { type: typeof CONTENT_ADD; data: ContentAnswer }
   | { type: typeof CONTENT_LOADING }
   | { type: typeof CONTENT_NOT_LOADING }
   | { type: typeof ENVIRONMENT_NOT_AVAILABLE }
   | { type: typeof SERVICE_NOT_AVAILABLE };
+
+type ContentAnswer = { content: ContentByLanguage; structure: Structure };
+
+// Start-up reads the first answer's tree before the store takes the answer: the store then takes that tree.
+const builtTrees = new WeakMap<ContentAnswer, ContentTree>();
+
+/** The tree of a content answer, built once per answer. */
+export function contentTreeOf(answer: ContentAnswer): ContentTree {
+  let tree = builtTrees.get(answer);
+  if (!tree) builtTrees.set(answer, (tree = buildContentTree(answer.content, answer.structure)));
+  return tree;
+}
 
 /** Each tree built, with the answer it was built from. */
 const treeSources = new WeakMap<object, string>();
@@ -36,7 +48,7 @@ export function contentReducer(state: ContentState = initialContentState, incomi
       // the tree it built, so that nothing that shows the content renders again for it.
       const source = JSON.stringify(action.data);
       if (state.initialized && treeSources.get(state.content) === source) return state;
-      const content = buildContentTree(action.data.content, action.data.structure);
+      const content = contentTreeOf(action.data);
       treeSources.set(content, source);
       return {
         ...state,

@@ -6,10 +6,11 @@ import { homeCommunity } from '@community/homeCommunity';
 import { setPluginRegistry } from '@content/registries/pluginRegistry';
 import { getI18n } from '@texts/setup/setupTranslations';
 import { languageShown } from '../language/languageSlice';
-import { startSession } from '@shell/root/startSession';
+import { startContentTree, startSession } from '@shell/root/startSession';
 import { holdRoutesUntilLoaded } from '@shell/root/startScreens';
 import { preloadContentPageScreens } from '@content/registries/startPageScreens';
-import type { AppStore, RootState } from '../store/createAppStore';
+import type { AppStore } from '../store/createAppStore';
+import type { ContentTree } from '../content/contentTypes';
 import { appRoutes } from './appRoutes';
 import { allFunctionalities, allPlugins } from './appRegistries';
 import { preloadStartScreen, renderRoot, startPathOf } from './renderRoot';
@@ -35,25 +36,29 @@ function openAtStartPath(): string {
   return target;
 }
 
-/** The content once the store holds it; a start whose content never comes holds nothing up but its own page. */
-function whenContentLoaded(store: AppStore): Promise<RootState> {
-  return new Promise((resolve) => {
+/**
+ * The content tree as soon as start-up's answer is there, or once the store holds one (a later load that
+ * succeeded); a start whose content never comes holds nothing up but its own page.
+ */
+function whenContentLoaded(store: AppStore): Promise<ContentTree> {
+  const inStore = new Promise<ContentTree>((resolve) => {
     const check = () => {
       const state = store.getState();
       if (!state.content.initialized) return false;
       unsubscribe();
-      resolve(state);
+      resolve(state.content.content);
       return true;
     };
     const unsubscribe = store.subscribe(check);
     check();
   });
+  return Promise.race([startContentTree(store), inStore]);
 }
 
 /** Starts loading the screens the content page at the address shows; a failure only warns. */
-function preloadStartPageScreens(state: RootState, path: string): Promise<unknown> {
-  return preloadContentPageScreens(state.content.content, state.language.language, appRoutes.slugs, path).catch(
-    (error: unknown) => console.warn('A screen could not be loaded ahead', error),
+function preloadStartPageScreens(content: ContentTree, language: string, path: string): Promise<unknown> {
+  return preloadContentPageScreens(content, language, appRoutes.slugs, path).catch((error: unknown) =>
+    console.warn('A screen could not be loaded ahead', error),
   );
 }
 
@@ -77,11 +82,20 @@ export function prepareFullApp(state: FullAppState = {}): PreparedApp {
   setHomeCommunity(homeCommunity);
   const store = createAppStore({ ...savedStateService.loadState(), ...state });
   startSession(store);
+  // The content's pages are looked up in the language the app shows, known once the texts are there.
+  let languageKnown: (language: string) => void = () => undefined;
+  const shownLanguage = new Promise<string>((resolve) => (languageKnown = resolve));
   // The first page shows once its screen and the screens its content names are there: those load as soon as
-  // the content says which they are, beside the tenant's data.
+  // the content's answer says which they are (before the shell lets the answer into the store), beside the
+  // shell's first render and the tenant's data.
   holdRoutesUntilLoaded(
     startScreen.then(({ path, loading }) =>
-      Promise.all([loading, whenContentLoaded(store).then((content) => preloadStartPageScreens(content, path))]),
+      Promise.all([
+        loading,
+        Promise.all([whenContentLoaded(store), shownLanguage]).then(([content, language]) =>
+          preloadStartPageScreens(content, language, path),
+        ),
+      ]),
     ),
   );
   return {
@@ -90,6 +104,7 @@ export function prepareFullApp(state: FullAppState = {}): PreparedApp {
       // it renders in it the first time instead of once in the default language and again.
       const shown = getI18n()?.language;
       if (shown) store.dispatch(languageShown(shown));
+      languageKnown(store.getState().language.language);
       renderRoot(store);
     },
   };

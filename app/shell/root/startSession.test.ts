@@ -4,13 +4,14 @@ import { setConfig } from '@core/config/configHolder';
 import { createTestConfig } from '@core/config/createTestConfig';
 import { sessionService } from '@core/session/sessionService';
 import { createAppStore } from '@core/store/createAppStore';
-import { startContentLoad, startSession, startTokenRestore } from './startSession';
+import { startContentLoad, startContentTree, startSession, startTokenRestore } from './startSession';
 
 const stored = vi.hoisted(() => ({
   token: null as string | null,
   open: false,
   contentLoads: 0,
   restores: 0,
+  answer: null as null | { content: Record<string, unknown>; structure: Record<string, unknown> },
   writeBack: Promise.resolve(),
 }));
 
@@ -21,7 +22,8 @@ vi.mock('@core/user/userThunks', async () => {
     loadContentAndAvatar: () => async (dispatch: (action: unknown) => unknown) => {
       stored.contentLoads++;
       await Promise.resolve();
-      dispatch(setError('content failed'));
+      if (!stored.answer) dispatch(setError('content failed'));
+      else dispatch({ type: 'CONTENT_ADD', data: stored.answer });
     },
   };
 });
@@ -43,7 +45,14 @@ vi.mock('@core/session/sessionThunks', async () => {
 
 beforeEach(() => {
   setConfig(createTestConfig());
-  Object.assign(stored, { token: null, open: false, contentLoads: 0, restores: 0, writeBack: Promise.resolve() });
+  Object.assign(stored, {
+    token: null,
+    open: false,
+    contentLoads: 0,
+    restores: 0,
+    answer: null,
+    writeBack: Promise.resolve(),
+  });
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -64,6 +73,22 @@ describe('startSession', () => {
     // Another store (a new start in a test, say) is a new start.
     await startContentLoad(createAppStore().dispatch);
     expect(stored.contentLoads).toBe(2);
+  });
+
+  it("gives the answer's tree at once while the store still waits for the shell, and the store takes that tree", async () => {
+    stored.answer = {
+      content: { en: { 1: { uid: 1, header: 'Home' } } },
+      structure: { home: { id: 1, subs: {} } },
+    };
+    const store = createAppStore();
+    prefetchSpy();
+    startSession(store);
+    const tree = await startContentTree(store);
+    expect(tree.en?.home).toBeDefined();
+    expect(store.getState().content.initialized).toBe(false);
+
+    await startContentLoad(store.dispatch);
+    expect(store.getState().content.content).toBe(tree);
   });
 
   it("holds a failed load's outcome until the shell asks for the content, then lets it and later ones through", async () => {

@@ -5,11 +5,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppStore, AppThunk } from '@core/store/createAppStore';
 import { selectUserToken } from '@core/user/userReducer';
 import { loadContentAndAvatar } from '@core/user/userThunks';
+import { CONTENT_ADD, type contentAdd, contentTreeOf } from '@core/content/contentReducer';
+import type { ContentTree } from '@core/content/contentTypes';
 
 type Dispatch = AppStore['dispatch'];
 
 interface ContentLoad {
   done: Promise<void>;
+  /** The tree of the load's answer once it has come, held or not; never for a load that failed. */
+  tree: Promise<ContentTree>;
   /** Lets what the load has done, and does from now on, reach the store. */
   release(): void;
 }
@@ -24,14 +28,18 @@ const tokenRestores = new WeakMap<Dispatch, Promise<void>>();
  */
 function runHeld(store: AppStore, thunk: AppThunk<Promise<void>>): ContentLoad {
   let held: UnknownAction[] | null = [];
+  let answered: (tree: ContentTree) => void = () => undefined;
+  const tree = new Promise<ContentTree>((resolve) => (answered = resolve));
   const dispatch = ((action: UnknownAction | AppThunk<unknown>) => {
     if (typeof action === 'function') return action(dispatch, store.getState, undefined);
+    if (action.type === CONTENT_ADD) answered(contentTreeOf((action as ReturnType<typeof contentAdd>).data));
     if (!held) return store.dispatch(action);
     held.push(action);
     return action;
   }) as Dispatch;
   return {
     done: thunk(dispatch, store.getState, undefined),
+    tree,
     release() {
       const waiting = held ?? [];
       held = null;
@@ -48,11 +56,20 @@ function runHeld(store: AppStore, thunk: AppThunk<Promise<void>>): ContentLoad {
 export function startContentLoad(dispatch: Dispatch): Promise<void> {
   let load = contentLoads.get(dispatch);
   if (!load) {
-    load = { done: dispatch(loadContentAndAvatar()), release: () => undefined };
+    const done = dispatch(loadContentAndAvatar());
+    load = { done, tree: new Promise<ContentTree>(() => undefined), release: () => undefined };
     contentLoads.set(dispatch, load);
   }
   load.release();
   return load.done;
+}
+
+/**
+ * The tree of the content that start-up loads for this store, as soon as its answer is there: before the shell
+ * lets the answer into the store. Never for a store whose first load start-up did not start, or failed.
+ */
+export function startContentTree(store: AppStore): Promise<ContentTree> {
+  return contentLoads.get(store.dispatch)?.tree ?? new Promise<ContentTree>(() => undefined);
 }
 
 /** The first read of the stored tokens into this store, started once: by start-up, or else by the shell. */
