@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useGetMessagesQuery } from '@core/api/messagesApi';
+import { useGetPaymentsQuery } from '@core/api/paymentsApi';
 import { setConfig } from '@core/config/configHolder';
 import { createTestConfig } from '@core/config/createTestConfig';
 import { useGetContractsQuery } from '@core/contract/contractsApi';
@@ -25,6 +26,7 @@ const ANSWERS: [RegExp, unknown][] = [
   [/getpersonaldetails/, { data: { firstName: 'Sanne' } }],
   [/contract\/app\/details/, { data: {} }],
   [/getmessages/, { data: [] }],
+  [/onlinepayment\/app\/details/, { data: {} }],
 ];
 
 let requests: string[] = [];
@@ -63,16 +65,22 @@ describe("the tenant's first requests", () => {
       store.dispatch(setValidSession(true));
       store.dispatch(setChecked(true));
     });
-    await waitFor(() => expect(tenantRequests()).toHaveLength(3));
+    await waitFor(() => expect(tenantRequests()).toHaveLength(ANSWERS.length));
     for (const pattern of ANSWERS.map(([p]) => p)) expect(sent(pattern)).toBe(1);
 
     const language = store.getState().language.language;
     const { result } = renderHook(
-      () => ({ user: useUserInfo(), contracts: useGetContractsQuery(), messages: useGetMessagesQuery({ language }) }),
+      () => ({
+        user: useUserInfo(),
+        contracts: useGetContractsQuery(),
+        messages: useGetMessagesQuery({ language }),
+        payments: useGetPaymentsQuery(),
+      }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.user.data?.firstName).toBe('Sanne'));
     await waitFor(() => expect(result.current.messages.isSuccess).toBe(true));
-    expect(tenantRequests()).toHaveLength(3);
+    await waitFor(() => expect(result.current.payments.isSuccess).toBe(true));
+    expect(tenantRequests()).toHaveLength(ANSWERS.length);
   });
 });

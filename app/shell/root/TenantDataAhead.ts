@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { messagesApi } from '@core/api/messagesApi';
+import { paymentsApi } from '@core/api/paymentsApi';
 import { userInfoApi } from '@core/api/userInfoApi';
 import { contractsApi } from '@core/contract/contractsApi';
 import { useValidSession } from '@core/session/useValidSession';
@@ -20,6 +21,8 @@ export function TenantDataAhead(): null {
     dispatch(userInfoApi.util.prefetch('getUserInfo', undefined, {}));
     dispatch(contractsApi.util.prefetch('getContracts', undefined, {}));
     dispatch(messagesApi.util.prefetch('getMessages', { language }, {}));
+    // The content menus read the payment overview for their payment entries, the home page and the money pages too.
+    dispatch(paymentsApi.util.prefetch('getPayments', undefined, {}));
   }, [valid, language, dispatch]);
   return null;
 }
