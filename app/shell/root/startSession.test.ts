@@ -123,7 +123,7 @@ describe('startSession', () => {
     ['a stored token and an open session', 'token', true, true],
     ['a stored token and a closed session', 'token', false, false],
     ['no stored token', null, true, false],
-  ])('with %s, asks for the second factor ahead: %s', async (_case, token, open, asked) => {
+  ])('with %s, asks for the second factor and the plain tenant data ahead: %s', async (_case, token, open, asked) => {
     Object.assign(stored, { token, open });
     vi.spyOn(sessionService, 'isValid').mockResolvedValue(open);
     const store = createAppStore();
@@ -131,8 +131,14 @@ describe('startSession', () => {
     startSession(store);
     await startTokenRestore(store.dispatch);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    if (asked) expect(prefetch).toHaveBeenCalledExactlyOnceWith('getTwoFactorRequired', undefined, {});
-    else expect(prefetch).not.toHaveBeenCalled();
+    // One query cache serves every area: the one spy sees each endpoint's prefetch.
+    if (asked) {
+      expect(prefetch.mock.calls.map(([endpoint]) => endpoint)).toEqual([
+        'getTwoFactorRequired',
+        'getUserInfo',
+        'getPayments',
+      ]);
+    } else expect(prefetch).not.toHaveBeenCalled();
   });
 
   it('asks as soon as the session opens, with the token in the store, not once the tokens are written back', async () => {
@@ -144,16 +150,16 @@ describe('startSession', () => {
     });
     vi.spyOn(sessionService, 'isValid').mockResolvedValue(true);
     const store = createAppStore();
-    let tokenWhenAsked: string | null | undefined;
+    const tokensWhenAsked: (string | null | undefined)[] = [];
     const prefetch = vi.spyOn(processApi.util, 'prefetch').mockImplementation((() => {
-      tokenWhenAsked = store.getState().user.token;
+      tokensWhenAsked.push(store.getState().user.token);
       return () => undefined;
     }) as never);
     startSession(store);
     await vi.waitFor(() => expect(prefetch).toHaveBeenCalled());
-    expect(tokenWhenAsked).toBe('early');
+    expect(tokensWhenAsked).toEqual(['early', 'early', 'early']);
     written();
     await startTokenRestore(store.dispatch);
-    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledTimes(3);
   });
 });

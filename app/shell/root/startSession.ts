@@ -1,4 +1,6 @@
+import { paymentsApi } from '@core/api/paymentsApi';
 import { processApi } from '@core/api/processApi';
+import { userInfoApi } from '@core/api/userInfoApi';
 import { sessionService } from '@core/session/sessionService';
 import { restoreTokens } from '@core/session/sessionThunks';
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -102,6 +104,10 @@ export function startSession(store: AppStore): void {
     if (asked || !selectUserToken(state) || !state.session.checked || !state.session.validSession) return;
     asked = true;
     void store.dispatch(processApi.util.prefetch('getTwoFactorRequired', undefined, {}));
+    // Beside it, the tenant's data that does not depend on the language or the contract: the shell asks for the
+    // rest once it shows, and finds these running or answered.
+    void store.dispatch(userInfoApi.util.prefetch('getUserInfo', undefined, {}));
+    void store.dispatch(paymentsApi.util.prefetch('getPayments', undefined, {}));
   };
   const unsubscribe = store.subscribe(askWhenOpen);
   startTokenRestore(store.dispatch)
