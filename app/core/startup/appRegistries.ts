@@ -7,6 +7,8 @@ import { identityPlugins } from '@identity/identityPlugins';
 import { languageFunctionalities } from '@shell/language/languageFunctionalities';
 import { moneyFunctionalities } from '@money/moneyFunctionalities';
 import { moneyPlugins } from '@money/moneyPlugins';
+import { moneyStartData } from '@money/moneyStartData';
+import type { StartData } from '@core/content/startPageData';
 import { communityFunctionalities } from '@community/communityFunctionalities';
 import { processPlugins } from '@processes/processPlugins';
 
@@ -18,6 +20,9 @@ export const allFunctionalities = {
   ...moneyFunctionalities,
   ...communityFunctionalities,
 };
+
+/** What each area's functionalities read first, asked for ahead when the app opens at their page. */
+export const allStartData: Record<string, StartData> = { ...moneyStartData };
 
 /** Pages that read no settings get none: nothing of an element's settings reaches them by chance. */
 function withoutSettings(Page: ComponentType): ComponentType<Record<string, unknown>> {

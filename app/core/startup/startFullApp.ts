@@ -6,13 +6,14 @@ import { homeCommunity } from '@community/homeCommunity';
 import { setPluginRegistry } from '@content/registries/pluginRegistry';
 import { getI18n } from '@texts/setup/setupTranslations';
 import { languageShown } from '../language/languageSlice';
-import { startContentTree, startSession } from '@shell/root/startSession';
+import { startContentTree, startSession, whenStartSessionOpens } from '@shell/root/startSession';
 import { holdRoutesUntilLoaded } from '@shell/root/startScreens';
-import { preloadContentPageScreens } from '@content/registries/startPageScreens';
+import { contentPageElementsAt, preloadContentPageScreens } from '@content/registries/startPageScreens';
+import { startDataOf } from '@core/content/startPageData';
 import type { AppStore } from '../store/createAppStore';
 import type { ContentTree } from '../content/contentTypes';
 import { appRoutes } from './appRoutes';
-import { allFunctionalities, allPlugins } from './appRegistries';
+import { allFunctionalities, allPlugins, allStartData } from './appRegistries';
 import { preloadStartScreen, renderRoot, startPathOf } from './renderRoot';
 
 /** What the logged-in app starts with besides the saved state: what the first screen already loaded. */
@@ -62,6 +63,15 @@ function preloadStartPageScreens(content: ContentTree, language: string, path: s
   );
 }
 
+/** Asks, once the stored session is open, for what the functionalities on the start page read first. */
+function prefetchStartPageData(store: AppStore, content: ContentTree, language: string, path: string): void {
+  const startData = startDataOf(contentPageElementsAt(content, language, appRoutes.slugs, path), allStartData);
+  if (startData.length === 0) return;
+  void whenStartSessionOpens(store).then(() => {
+    for (const ask of startData) ask(store.dispatch);
+  });
+}
+
 /** Starts loading the screen of an address ahead of the router; a failure only warns. */
 export function preloadScreenAt(path: string): Promise<unknown> {
   return preloadStartScreen(path).catch((error: unknown) => console.warn('A screen could not be loaded ahead', error));
@@ -92,9 +102,10 @@ export function prepareFullApp(state: FullAppState = {}): PreparedApp {
     startScreen.then(({ path, loading }) =>
       Promise.all([
         loading,
-        Promise.all([whenContentLoaded(store), shownLanguage]).then(([content, language]) =>
-          preloadStartPageScreens(content, language, path),
-        ),
+        Promise.all([whenContentLoaded(store), shownLanguage]).then(([content, language]) => {
+          prefetchStartPageData(store, content, language, path);
+          return preloadStartPageScreens(content, language, path);
+        }),
       ]),
     ),
   );

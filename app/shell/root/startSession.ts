@@ -22,6 +22,7 @@ interface ContentLoad {
 
 const contentLoads = new WeakMap<Dispatch, ContentLoad>();
 const tokenRestores = new WeakMap<Dispatch, Promise<void>>();
+const sessionOpenings = new WeakMap<Dispatch, Promise<void>>();
 
 /**
  * Runs a thunk against the store but holds the plain actions it dispatches until `release`. Its requests
@@ -74,6 +75,14 @@ export function startContentTree(store: AppStore): Promise<ContentTree> {
   return contentLoads.get(store.dispatch)?.tree ?? new Promise<ContentTree>(() => undefined);
 }
 
+/**
+ * Resolves when start-up finds the stored session open, at the moment it asks for the tenant's first data;
+ * never when the start has no open session (a login or an unlock opens it later, the pages' own business).
+ */
+export function whenStartSessionOpens(store: AppStore): Promise<void> {
+  return sessionOpenings.get(store.dispatch) ?? new Promise<void>(() => undefined);
+}
+
 /** The first read of the stored tokens into this store, started once: by start-up, or else by the shell. */
 export function startTokenRestore(dispatch: Dispatch): Promise<void> {
   let restore = tokenRestores.get(dispatch);
@@ -98,6 +107,8 @@ export function startSession(store: AppStore): void {
     load.done.catch((error: unknown) => console.error(error));
   }
   // The session opens while the restore still writes the tokens back: the question goes out at that moment.
+  let opened: () => void = () => undefined;
+  sessionOpenings.set(store.dispatch, new Promise<void>((resolve) => (opened = resolve)));
   let asked = false;
   const askWhenOpen = () => {
     const state = store.getState();
@@ -108,6 +119,7 @@ export function startSession(store: AppStore): void {
     // rest once it shows, and finds these running or answered.
     void store.dispatch(userInfoApi.util.prefetch('getUserInfo', undefined, {}));
     void store.dispatch(paymentsApi.util.prefetch('getPayments', undefined, {}));
+    opened();
   };
   const unsubscribe = store.subscribe(askWhenOpen);
   startTokenRestore(store.dispatch)

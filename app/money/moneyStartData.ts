@@ -1,0 +1,13 @@
+import { paymentsApi } from '@core/api/paymentsApi';
+import type { StartData } from '@core/content/startPageData';
+
+/**
+ * What a money functionality reads besides the payment overview, asked for as the session opens when the app
+ * opens at its page: the screen then draws its content in its first render instead of a loading state.
+ */
+export const moneyStartData: Record<string, StartData> = {
+  'pay-invoices': (dispatch) => {
+    dispatch(paymentsApi.util.prefetch('getRuvoPaymentMethods', undefined, {}));
+    dispatch(paymentsApi.util.prefetch('getRuvoPaymentSettings', undefined, {}));
+  },
+};
