@@ -36,6 +36,20 @@ export function contentTreeOf(answer: ContentAnswer): ContentTree {
   return tree;
 }
 
+// The stores whose start-up content load runs, or has brought its answer, while the shell still holds it back.
+const startLoads = new WeakSet<() => unknown>();
+
+/** Marks (or, once it has failed, unmarks) the start-up content load of the store with this `getState`. */
+export function markStartContentLoad(getState: () => unknown, running: boolean): void {
+  if (running) startLoads.add(getState);
+  else startLoads.delete(getState);
+}
+
+/** Whether start-up loads the content for the store with this `getState`, or has loaded it. */
+export function hasStartContentLoad(getState: () => unknown): boolean {
+  return startLoads.has(getState);
+}
+
 /** Each tree built, with the answer it was built from. */
 const treeSources = new WeakMap<object, string>();
 

@@ -1,5 +1,6 @@
 import { residentInformationService, type ResidentInformation } from '../interceptor/residentInformationService';
 import { endpointRegistry } from '../services/endpointRegistry';
+import { hasStartContentLoad } from '../content/contentReducer';
 import type { ContentState } from '../content/contentTypes';
 import type { AppThunkDispatch, RootState } from '../store/createAppStore';
 import { loadContentAndAvatar } from '../user/userThunks';
@@ -53,11 +54,16 @@ export function chooseActiveContract(map: ContractMap, storedId: unknown): Contr
 
 /**
  * Whether a contracts answer can leave the content as start-up loads it: the content is public and the same
- * for every contract, so the first answer of a load, coming while that content loads or after it came, would
- * only fetch the same tree again. A later answer (after a login, a contract change) still reloads it.
+ * for every contract, so the first answer of a load, coming while that content loads (in the store, or held
+ * back by start-up) or after it came, would only fetch the same tree again. A later answer (after a login, a
+ * contract change) still reloads it.
  */
-export function reusesStartContent(firstAnswer: boolean, content: Pick<ContentState, 'initialized' | 'loading'>) {
-  return firstAnswer && (content.initialized || content.loading);
+export function reusesStartContent(
+  firstAnswer: boolean,
+  content: Pick<ContentState, 'initialized' | 'loading'>,
+  startLoad = false,
+) {
+  return firstAnswer && (content.initialized || content.loading || startLoad);
 }
 
 export const contractsApi = api.injectEndpoints({
@@ -81,7 +87,7 @@ export const contractsApi = api.injectEndpoints({
         } catch {
           return;
         }
-        if (!reusesStartContent(firstAnswer, (getState() as RootState).content)) {
+        if (!reusesStartContent(firstAnswer, (getState() as RootState).content, hasStartContentLoad(getState))) {
           (dispatch as AppThunkDispatch)(loadContentAndAvatar()).catch((error: unknown) => console.error(error));
         }
         const chosen = chooseActiveContract(contracts, await readStoredContractId());

@@ -136,6 +136,7 @@ describe('startSession', () => {
       expect(prefetch.mock.calls.map(([endpoint]) => endpoint)).toEqual([
         'getTwoFactorRequired',
         'getUserInfo',
+        'getContracts',
         'getPayments',
       ]);
     } else expect(prefetch).not.toHaveBeenCalled();
@@ -157,9 +158,9 @@ describe('startSession', () => {
     }) as never);
     startSession(store);
     await vi.waitFor(() => expect(prefetch).toHaveBeenCalled());
-    expect(tokensWhenAsked).toEqual(['early', 'early', 'early']);
+    expect(tokensWhenAsked).toEqual(['early', 'early', 'early', 'early']);
     written();
     await startTokenRestore(store.dispatch);
-    expect(prefetch).toHaveBeenCalledTimes(3);
+    expect(prefetch).toHaveBeenCalledTimes(4);
   });
 });

@@ -1,13 +1,14 @@
 import { paymentsApi } from '@core/api/paymentsApi';
 import { processApi } from '@core/api/processApi';
 import { userInfoApi } from '@core/api/userInfoApi';
+import { contractsApi } from '@core/contract/contractsApi';
 import { sessionService } from '@core/session/sessionService';
 import { restoreTokens } from '@core/session/sessionThunks';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppStore, AppThunk } from '@core/store/createAppStore';
 import { selectUserToken } from '@core/user/userReducer';
 import { loadContentAndAvatar } from '@core/user/userThunks';
-import { CONTENT_ADD, type contentAdd, contentTreeOf } from '@core/content/contentReducer';
+import { CONTENT_ADD, type contentAdd, contentTreeOf, markStartContentLoad } from '@core/content/contentReducer';
 import type { ContentTree } from '@core/content/contentTypes';
 
 type Dispatch = AppStore['dispatch'];
@@ -40,8 +41,17 @@ function runHeld(store: AppStore, thunk: AppThunk<Promise<void>>): ContentLoad {
     held.push(action);
     return action;
   }) as Dispatch;
+  markStartContentLoad(store.getState, true);
+  let answeredOnce = false;
+  void tree.then(() => (answeredOnce = true));
+  const done = thunk(dispatch, store.getState, undefined);
+  // A load that ended without an answer leaves the content for a later load to bring.
+  void done.then(
+    () => Promise.resolve().then(() => answeredOnce || markStartContentLoad(store.getState, false)),
+    () => markStartContentLoad(store.getState, false),
+  );
   return {
-    done: thunk(dispatch, store.getState, undefined),
+    done,
     tree,
     release() {
       const waiting = held ?? [];
@@ -115,9 +125,10 @@ export function startSession(store: AppStore): void {
     if (asked || !selectUserToken(state) || !state.session.checked || !state.session.validSession) return;
     asked = true;
     void store.dispatch(processApi.util.prefetch('getTwoFactorRequired', undefined, {}));
-    // Beside it, the tenant's data that does not depend on the language or the contract: the shell asks for the
-    // rest once it shows, and finds these running or answered.
+    // Beside it, the tenant's data that does not depend on the language or the contract (the contracts
+    // themselves among it): the shell asks for the rest once it shows, and finds these running or answered.
     void store.dispatch(userInfoApi.util.prefetch('getUserInfo', undefined, {}));
+    void store.dispatch(contractsApi.util.prefetch('getContracts', undefined, {}));
     void store.dispatch(paymentsApi.util.prefetch('getPayments', undefined, {}));
     opened();
   };
