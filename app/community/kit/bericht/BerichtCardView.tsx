@@ -5,6 +5,7 @@ import { BerichtActions } from './BerichtActions';
 import { BerichtBody } from './BerichtBody';
 import { BerichtHeader } from './BerichtHeader';
 import { BerichtStats } from './BerichtStats';
+import { WithI18n } from '../i18n/WithI18n';
 import type { EmotieButtonOptions } from './emotieButtonOptions';
 
 export interface BerichtCardViewProps {
@@ -20,7 +21,7 @@ export interface BerichtCardViewProps {
 }
 
 /** One message of the timeline: header, collapsed body, stats and, where it takes any, actions. */
-export function BerichtCardView({
+function BerichtCardParts({
   content,
   community,
   currentRelatie,
@@ -75,3 +76,6 @@ export function BerichtCardView({
     </WcMoxCard>
   );
 }
+
+/** The card inside the kit's translation instance once, for all of its parts. */
+export const BerichtCardView = WithI18n(BerichtCardParts);

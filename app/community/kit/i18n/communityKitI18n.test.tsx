@@ -1,5 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useTranslation } from 'react-i18next';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { communityKitI18n } from './communityKitI18n';
 import { CommunityCustomerContext } from './CommunityCustomerContext';
@@ -86,6 +88,26 @@ describe('the community kit texts', () => {
     expect(communityKitI18n.t('postedAt.hours', { count: 1 })).toBe('1 hour ago');
     await act(() => communityKitI18n.changeLanguage('de'));
     expect(communityKitI18n.t('postedAt.hours', { count: 1 })).toBe('Vor 1 Std.');
+  });
+
+  it("show the kit's texts in parts nested in a wrapped component, also where an app instance sits between", async () => {
+    await act(() => communityKitI18n.changeLanguage('en'));
+    const Outer = WithI18n(({ children }: { children?: ReactNode }) => <section>{children}</section>);
+    const app = i18next.createInstance();
+    await app.init({ lng: 'en', resources: { en: { translation: { 'filterDrawer.info': 'Text of the app' } } } });
+    render(
+      <CommunityCustomerContext.Provider value="Venmor">
+        <Outer>
+          <KitLine name="filterDrawer.official.secondary" />
+          <I18nextProvider i18n={app}>
+            <KitLine name="filterDrawer.info" />
+          </I18nextProvider>
+        </Outer>
+      </CommunityCustomerContext.Provider>,
+    );
+    expect(await screen.findByText('Only messages from Venmor')).toBeInTheDocument();
+    expect(screen.getByText('Which messages do you want to see?')).toBeInTheDocument();
+    expect(loadLocaleBundle).toHaveBeenCalledTimes(1);
   });
 
   it('name a wrapped component after the one it wraps', () => {
