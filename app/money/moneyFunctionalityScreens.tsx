@@ -1,3 +1,4 @@
+import { optionsOf } from '@core/content/functionalityOptions';
 import type { FunctionalityProps } from '@core/content/functionalityRegistry';
 import { ExternalProcessButtonFn, type ExternalProcessButtonFnProps } from './externalProcess/ExternalProcessButtonFn';
 import { TransferMateConfirmationFn } from './invoices/TransferMateConfirmationFn';
@@ -5,12 +6,6 @@ import { PayInvoicesFn } from './payInvoices/PayInvoicesFn';
 import { RentalAllowanceFn } from './rent/RentalAllowanceFn';
 import { RentalPriceStructureFn } from './rent/RentalPriceStructureFn';
 import { ServiceCostsFn } from './rent/ServiceCostsFn';
-
-/** A functionality's options as a record, whatever the portal sent. */
-function optionsOf(functionality: unknown): Record<string, unknown> {
-  const options = (functionality as { options?: unknown } | null | undefined)?.options;
-  return options && typeof options === 'object' && !Array.isArray(options) ? (options as Record<string, unknown>) : {};
-}
 
 export function PayInvoicesScreen({ functionality }: FunctionalityProps) {
   return <PayInvoicesFn options={optionsOf(functionality) as { tooltipText?: string }} />;

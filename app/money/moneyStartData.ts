@@ -6,7 +6,7 @@ import type { StartData } from '@core/content/startPageData';
  * opens at its page: the screen then draws its content in its first render instead of a loading state.
  */
 export const moneyStartData: Record<string, StartData> = {
-  'pay-invoices': (dispatch) => {
+  'pay-invoices': ({ dispatch }) => {
     dispatch(paymentsApi.util.prefetch('getRuvoPaymentMethods', undefined, {}));
     dispatch(paymentsApi.util.prefetch('getRuvoPaymentSettings', undefined, {}));
   },

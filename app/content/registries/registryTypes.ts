@@ -24,8 +24,4 @@ export type PluginRendererProps = {
 export type FunctionalityComponentMap = Record<string, ComponentType<FunctionalityRendererProps>>;
 export type PluginComponentMap = Record<string, ComponentType<PluginRendererProps>>;
 
-/** The options of a functionality as a record, whatever the portal sent. */
-export function optionsOf(functionality: Functionality | null | undefined): Record<string, unknown> {
-  const options = functionality?.options;
-  return options && typeof options === 'object' && !Array.isArray(options) ? options : {};
-}
+export { optionsOf } from '@core/content/functionalityOptions';

@@ -21,6 +21,13 @@ describe('the start page data', () => {
     ['nothing for a plugin named like one', [plugin('pay-invoices')], []],
     ['nothing for a key that is no text or an inherited name', [functionality(7), functionality('toString')], []],
   ])('%s', (_case, elements, expected) => {
-    expect(startDataOf(elements, registry)).toEqual(expected);
+    expect(startDataOf(elements, registry).map((found) => found.start)).toEqual(expected);
+  });
+
+  it("hands each functionality's start data the data of its first element", () => {
+    const first = { type: 'functionality', data: { key: 'other', options: { variant: 'official' } } } as ContentElement;
+    expect(startDataOf([first, functionality('other')], registry)).toEqual([
+      { start: other, functionality: first.data },
+    ]);
   });
 });

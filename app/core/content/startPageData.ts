@@ -1,18 +1,26 @@
 import type { ContentElement } from './contentTypes';
 import type { AppStore } from '../store/createAppStore';
 
-/** Asks for what a functionality's screen reads first. */
-export type StartData = (dispatch: AppStore['dispatch']) => void;
+/** Asks for what a functionality's screen reads first, given the element's data as the screen gets it. */
+export type StartData = (store: AppStore, functionality: ContentElement['data']) => void;
+
+/** A functionality's start data, bound to the data of its first element on the page. */
+export interface StartPageData {
+  start: StartData;
+  functionality: ContentElement['data'];
+}
 
 /** The start data of the functionality elements among `elements`, each functionality once, in page order. */
 export function startDataOf(
   elements: readonly ContentElement[],
   registry: Readonly<Record<string, StartData>>,
-): StartData[] {
-  const names = new Set<string>();
+): StartPageData[] {
+  const found = new Map<string, StartPageData>();
   for (const element of elements) {
     const name = element.type === 'functionality' ? element.data?.key : undefined;
-    if (typeof name === 'string' && Object.hasOwn(registry, name)) names.add(name);
+    if (typeof name === 'string' && Object.hasOwn(registry, name) && !found.has(name)) {
+      found.set(name, { start: registry[name], functionality: element.data });
+    }
   }
-  return [...names].map((name) => registry[name]);
+  return [...found.values()];
 }

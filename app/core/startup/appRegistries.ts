@@ -10,6 +10,7 @@ import { moneyPlugins } from '@money/moneyPlugins';
 import { moneyStartData } from '@money/moneyStartData';
 import type { StartData } from '@core/content/startPageData';
 import { communityFunctionalities } from '@community/communityFunctionalities';
+import { communityStartData } from '@community/communityStartData';
 import { processPlugins } from '@processes/processPlugins';
 
 /** Every area's functionality screens in one map, as start-up hands it to the registry. */
@@ -22,7 +23,7 @@ export const allFunctionalities = {
 };
 
 /** What each area's functionalities read first, asked for ahead when the app opens at their page. */
-export const allStartData: Record<string, StartData> = { ...moneyStartData };
+export const allStartData: Record<string, StartData> = { ...moneyStartData, ...communityStartData };
 
 /** Pages that read no settings get none: nothing of an element's settings reaches them by chance. */
 function withoutSettings(Page: ComponentType): ComponentType<Record<string, unknown>> {

@@ -68,7 +68,7 @@ function prefetchStartPageData(store: AppStore, content: ContentTree, language: 
   const startData = startDataOf(contentPageElementsAt(content, language, appRoutes.slugs, path), allStartData);
   if (startData.length === 0) return;
   void whenStartSessionOpens(store).then(() => {
-    for (const ask of startData) ask(store.dispatch);
+    for (const { start, functionality } of startData) start(store, functionality);
   });
 }
 
