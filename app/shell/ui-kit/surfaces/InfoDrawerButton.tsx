@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer';
+import { LazyMoxDrawer } from '@ds/framework/drawer/LazyMoxDrawer';
 import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
 
 export interface InfoDrawerButtonProps {
@@ -9,7 +9,7 @@ export interface InfoDrawerButtonProps {
   children?: ReactNode;
 }
 
-/** An information icon button that opens a drawer from the bottom with its content. */
+/** An information icon button that opens a drawer from the bottom with its content; the drawer's code loads as it first opens. */
 export function InfoDrawerButton({ className, ariaLabel, children }: InfoDrawerButtonProps) {
   const [open, setOpen] = useState(false);
   return (
@@ -24,9 +24,9 @@ export function InfoDrawerButton({ className, ariaLabel, children }: InfoDrawerB
         aria={ariaLabel ? { 'aria-label': ariaLabel } : undefined}
         onClick={() => setOpen(true)}
       />
-      <MoxDrawer open={open} onOpenChange={setOpen} origin="bottom" ariaLabel={ariaLabel}>
+      <LazyMoxDrawer open={open} onOpenChange={setOpen} origin="bottom" ariaLabel={ariaLabel}>
         {children}
-      </MoxDrawer>
+      </LazyMoxDrawer>
     </>
   );
 }
