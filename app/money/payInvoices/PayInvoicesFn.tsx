@@ -76,8 +76,9 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
   const methodList = methods.data ?? [];
   const method = pickedMethod ?? (methodList.includes('ideal') || methodList.length === 0 ? 'ideal' : methodList[0]);
 
-  // A selection belongs to the invoices it was made on: every fetch of them starts a new one.
-  useEffect(() => setSelectedInvoices([]), [payments.isFetching]);
+  // A selection belongs to the invoices it was made on: every fetch of them starts a new one. An empty one
+  // stays as it is, so that the screen does not draw all of its rows again as it mounts.
+  useEffect(() => setSelectedInvoices((selected) => (selected.length === 0 ? selected : [])), [payments.isFetching]);
 
   useEffect(() => {
     if (record?.url && method === 'transfermate') {
