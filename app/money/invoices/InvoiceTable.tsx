@@ -7,13 +7,26 @@ import { InvoiceTableRow } from './InvoiceTableRow';
 import { invoiceKey, type PartialAllocation, type PortalInvoice } from './invoiceTypes';
 import { nextInvoiceSelection } from './toggleInvoiceSelection';
 
-/** Rows drawn at once; the rest follow in chunks, so the first rows show without waiting for hundreds. */
-const FIRST_ROWS = 12;
+/** Rows drawn at once, about a phone's view; the rest follow in chunks, so the first rows show without waiting for hundreds. */
+export const FIRST_ROWS = 12;
 const ROW_CHUNK = 40;
 
-/** How many of `count` rows to draw: a few at first, then more after each paint until all are there. */
-function useGrowingRowCount(count: number): number {
-  const [drawn, setDrawn] = useState(FIRST_ROWS);
+/**
+ * The rows each of several tables draws at once, top to bottom: together no more than `budget`, so that a table
+ * below a long one draws its rows in the chunks after the first paint, with the rest.
+ */
+export function firstRowsOf(lengths: readonly number[], budget = FIRST_ROWS): number[] {
+  let left = budget;
+  return lengths.map((length) => {
+    const rows = Math.min(length, left);
+    left -= rows;
+    return rows;
+  });
+}
+
+/** How many of `count` rows to draw: `first` at once, then more after each paint until all are there. */
+function useGrowingRowCount(count: number, first: number): number {
+  const [drawn, setDrawn] = useState(first);
   useEffect(() => {
     if (drawn >= count) return;
     const timer = setTimeout(() => startTransition(() => setDrawn((rows) => rows + ROW_CHUNK)), 0);
@@ -36,6 +49,8 @@ export interface InvoiceTableProps {
   payInvoicesPartially: boolean;
   partialAmount: PartialAllocation;
   payOldestInvoiceFirst?: boolean;
+  /** Rows drawn at once; the rest follow after the first paint. */
+  firstRows?: number;
 }
 
 const Table = styled('div')(({ theme }) => ({ background: theme.palette.grey[50], borderRadius: 4 }));
@@ -83,6 +98,7 @@ export function InvoiceTable({
   payInvoicesPartially,
   partialAmount,
   payOldestInvoiceFirst = false,
+  firstRows = FIRST_ROWS,
 }: InvoiceTableProps) {
   const [foldOpen, setFoldOpen] = useState(false);
   // The tap action reads the table's current props, so that it stays one function for every row and render.
@@ -120,7 +136,7 @@ export function InvoiceTable({
       onclick={onTap}
     />
   );
-  const drawn = useGrowingRowCount(Math.min(invoices.length, showNumberOfInvoices));
+  const drawn = useGrowingRowCount(Math.min(invoices.length, showNumberOfInvoices), firstRows);
   const shown = invoices.slice(0, Math.min(showNumberOfInvoices, drawn));
   const folded = invoices.slice(showNumberOfInvoices);
   return (

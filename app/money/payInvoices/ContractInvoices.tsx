@@ -16,6 +16,8 @@ export interface ContractInvoicesProps {
   payInvoicesPartially: boolean;
   partialAmount: PartialAllocation;
   payOldestInvoiceFirst: boolean;
+  /** Rows the table draws at once; the rest follow after the first paint. */
+  firstRows?: number;
 }
 
 /** One contract's (or the other) invoices to pay under its header, oldest first. */

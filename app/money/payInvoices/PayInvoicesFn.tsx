@@ -16,6 +16,7 @@ import { resetPaymentUrl, selectMakePaymentsData, setPaymentUrl } from '@shell/p
 import { usePayments } from '@shell/payments/usePayments';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { Price } from '@shell/shared/Price';
+import { firstRowsOf } from '../invoices/InvoiceTable';
 import type { PortalInvoice } from '../invoices/invoiceTypes';
 import { ContractInvoices } from './ContractInvoices';
 import { isOpenableProviderUrl } from './isOpenableProviderUrl';
@@ -155,6 +156,11 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     );
   }
 
+  // The first paint draws about a phone's view of rows over all tables, not a view's worth in each.
+  const firstRows = firstRowsOf([
+    ...data.contractOrder.map((id) => data.contractInvoices[id].length),
+    data.otherInvoices.length,
+  ]);
   const tableProps = {
     selectedInvoices,
     setSelectedInvoices,
@@ -179,13 +185,14 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
           />
         </>
       )}
-      {data.contractOrder.map((id) => (
+      {data.contractOrder.map((id, index) => (
         <ContractInvoices
           key={id}
           title={contracts.data?.[id]?.address ?? ''}
           icon="complex"
           invoices={data.contractInvoices[id]}
           total={sumBalances(data.contractInvoices[id])}
+          firstRows={firstRows[index]}
           {...tableProps}
         />
       ))}
@@ -195,6 +202,7 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
           icon="money-matters"
           invoices={data.otherInvoices}
           total={sumBalances(data.otherInvoices)}
+          firstRows={firstRows[data.contractOrder.length]}
           {...tableProps}
         />
       )}

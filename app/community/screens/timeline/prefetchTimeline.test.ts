@@ -26,7 +26,10 @@ afterEach(() => {
 /** Waits until the prefetched queries have settled, as a screen mounting later would find them. */
 const settled = () =>
   vi.waitFor(() => {
-    const queries = Object.values(packageStore.getState().communityApi.queries);
+    const { communityApi: api } = packageStore.getState() as unknown as {
+      communityApi: { queries: Record<string, { status?: string } | undefined> };
+    };
+    const queries = Object.values(api.queries);
     expect(queries).toHaveLength(3);
     expect(queries.every((query) => query?.status === 'fulfilled')).toBe(true);
   });
