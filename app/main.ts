@@ -1,6 +1,7 @@
 import { logger } from '@core/services/logger';
 import { readStartupValues } from '@core/startup/readStartupValues';
 import { setupApp } from '@core/startup/setupApp';
+import { warmIntlOffMainThread } from '@core/startup/warmIntl';
 
 /**
  * Writes the start-up line from a function of its own (a method, which the minifier keeps as one). The
@@ -15,6 +16,7 @@ const startupLine = {
 
 // The entry runs last in the main module, after everything above has registered itself.
 // On a failure set-up shows a plain failure page and the native splash screen stays: only the running app hides it.
+warmIntlOffMainThread();
 const { appCustomer, appEnvironment } = readStartupValues();
 startupLine.write(appCustomer, appEnvironment);
 setupApp().catch((error: unknown) => {

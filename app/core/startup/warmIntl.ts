@@ -1,0 +1,18 @@
+/**
+ * Has the engine load its internationalisation data (number and date formats) on a worker thread as the app
+ * starts. The data is the process's, shared by every thread: the first price or date the app formats then takes
+ * a moment instead of that load, which on a slow phone holds the main thread for tens of milliseconds just as
+ * the first page draws. The worker ends once it has formatted one of each; without workers nothing happens.
+ */
+export function warmIntlOffMainThread(): void {
+  if (typeof Worker !== 'function') return;
+  try {
+    const worker = new Worker(new URL('./intlWarmup.worker.ts', import.meta.url), { type: 'module' });
+    const end = () => worker.terminate();
+    worker.addEventListener('message', end);
+    worker.addEventListener('error', end);
+  } catch (error) {
+    // A platform that refuses the worker formats on the main thread, as it would without it.
+    console.warn('The formats could not be loaded ahead', error);
+  }
+}
