@@ -267,15 +267,22 @@ test.describe('community failures', () => {
   test('a timeline that fails to load says so instead of looking empty, and its retry shows the posts', async ({
     page,
   }) => {
-    const scope = await scopeRequests(page);
     await seedSession(page);
-    await failNext('/integration/gco/v1/berichten', 500, 1, scope);
+    // The posts fail until the page says so: opened at the timeline, the app asks for them as the session
+    // opens, and the screen asks once more when it finds that answer failed.
+    let failing = true;
+    await page.route(
+      (url) => url.pathname.endsWith('/integration/gco/v1/berichten'),
+      (route) =>
+        failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback(),
+    );
     await page.goto(appUrl('/content/300'));
     const failure = page.getByTestId('community-load-error');
     await expect(failure.getByRole('alert')).toContainText('The messages could not be loaded.');
     await expect(page.getByText('Looks a bit empty here', { exact: false })).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
 
+    failing = false;
     await failure.getByRole('button', { name: 'Try again' }).click();
     await page
       .getByRole('dialog', { name: 'Welcome to the community' })
