@@ -7,6 +7,19 @@ import { communityKitI18n } from '../kit/i18n/communityKitI18n';
 import { selectCacheLanguage, setCacheLanguage } from './cacheLanguageSlice';
 import { useCurrentRelatie } from './useCurrentRelatie';
 
+/**
+ * Switches the community kit to the app's language. Every kit component draws again at a switch, so a kit that
+ * is in that language already (the timeline's start data set it) stays as it is.
+ */
+export function switchKitLanguage(language: string): void {
+  if (communityKitI18n.language === language.toLowerCase()) return;
+  communityKitI18n
+    .changeLanguage(language)
+    .catch((error: unknown) =>
+      logger.error('The community kit could not switch its language', { error: logger.formatError(error) }),
+    );
+}
+
 /** The relatie's preferred language for the app's: formal Dutch is Dutch. */
 export const voorkeurstaalOf = (language: string): string => (language.toLowerCase() === 'nl-formal' ? 'nl' : language);
 
@@ -31,11 +44,7 @@ export function CommunityLanguageSync() {
       if (cached !== null) dispatch(communityApi.util.invalidateTags(['Language']));
       dispatch(setCacheLanguage(language));
     });
-    communityKitI18n
-      .changeLanguage(language)
-      .catch((error: unknown) =>
-        logger.error('The community kit could not switch its language', { error: logger.formatError(error) }),
-      );
+    switchKitLanguage(language);
   }, [dispatch, language]);
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import { CommunityCustomerContext } from './CommunityCustomerContext';
 import { loadLocaleBundle } from './customerBundles';
 import { forgetRequestedCustomerLocale } from './useCustomerLocale';
 import { WithI18n } from './WithI18n';
+import { switchKitLanguage } from '../../wiring/CommunityLanguageSync';
 
 vi.mock('./customerBundles', async (original) => {
   const real = await original<typeof import('./customerBundles')>();
@@ -57,6 +58,26 @@ describe('the community kit texts', () => {
     );
     expect(await screen.findAllByText('Only messages from Venmor')).toHaveLength(10);
     expect(loadLocaleBundle).toHaveBeenCalledTimes(1);
+  });
+
+  it('leave the kit as it is for a customer without texts of its own, and for its own language again', async () => {
+    await act(() => communityKitI18n.changeLanguage('en'));
+    const events = vi.fn();
+    communityKitI18n.on('added', events);
+    communityKitI18n.on('languageChanged', events);
+    try {
+      renderLines('Wendal', ['filterDrawer.info']);
+      await vi.waitFor(() => expect(loadLocaleBundle).toHaveBeenCalledTimes(1));
+      await Promise.resolve();
+      switchKitLanguage('EN');
+      expect(events).not.toHaveBeenCalled();
+      expect(communityKitI18n.hasResourceBundle('en', 'customer')).toBe(false);
+      switchKitLanguage('de');
+      await vi.waitFor(() => expect(events).toHaveBeenCalledWith('de'));
+    } finally {
+      communityKitI18n.off('added', events);
+      communityKitI18n.off('languageChanged', events);
+    }
   });
 
   it('drop a bundle that arrives after the language moved on', async () => {

@@ -12,8 +12,11 @@ export function forgetRequestedCustomerLocale(): void {
   lastRequested = null;
 }
 
-const addBundle = (language: string, bundle: Record<string, unknown>) =>
-  communityKitI18n.addResourceBundle(language, 'customer', bundle, false, true);
+// A customer without texts of its own for the language adds none: an empty bundle would change no text and
+// only have every kit component on the page draw again.
+const addBundle = (language: string, bundle: Record<string, unknown>) => {
+  if (Object.keys(bundle).length > 0) communityKitI18n.addResourceBundle(language, 'customer', bundle, false, true);
+};
 
 /** Loads the customer's kit texts for the kit's language whenever either changes. */
 export function useCustomerLocale(customer: string | null | undefined): void {
@@ -29,9 +32,7 @@ export function useCustomerLocale(customer: string | null | undefined): void {
       (bundle) => {
         if (lastRequested === pair) addBundle(lang, bundle);
       },
-      () => {
-        if (lastRequested === pair) addBundle(lang, {});
-      },
+      () => undefined,
     );
   }, [customer, language]);
 }

@@ -3,6 +3,7 @@ import { selectLanguage } from '@core/package/store/configurationSlice';
 import { selectAccessToken } from '@core/package/store/customerAuthSlice';
 import { packageStore, type PackageStore } from '@core/package/store/packageStore';
 import { communityApi } from '../../api/communityApi';
+import { switchKitLanguage } from '../../wiring/CommunityLanguageSync';
 import { communityEnvironmentOf, setEnvironment } from '../../wiring/environmentSlice';
 import { relatieKeyOf } from '../../wiring/useCurrentRelatie';
 import { timelineFilterFromVariant, timelineQuery } from './timelineRules';
@@ -19,9 +20,12 @@ export function prefetchTimeline(variant: unknown, store: PackageStore = package
   const ask = () => {
     const state = store.getState();
     const token = selectAccessToken(state);
-    if (asked || !token || !selectLanguage(state)) return;
+    const language = selectLanguage(state);
+    if (asked || !token || !language) return;
     asked = true;
     unsubscribe();
+    // The cards then draw in the app's language from the first, rather than once more when the screen switches.
+    switchKitLanguage(language);
     void store.dispatch(
       communityApi.util.prefetch('getBerichten', timelineQuery(timelineFilterFromVariant(variant)), {}),
     );
