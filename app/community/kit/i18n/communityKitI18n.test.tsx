@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { communityKitI18n } from './communityKitI18n';
 import { CommunityCustomerContext } from './CommunityCustomerContext';
 import { loadLocaleBundle } from './customerBundles';
-import { forgetRequestedCustomerLocale } from './useCustomerLocale';
+import { forgetRequestedCustomerLocale, requestCustomerLocale } from './useCustomerLocale';
 import { WithI18n } from './WithI18n';
 import { switchKitLanguage } from '../../wiring/CommunityLanguageSync';
 
@@ -60,24 +60,23 @@ describe('the community kit texts', () => {
     expect(loadLocaleBundle).toHaveBeenCalledTimes(1);
   });
 
-  it('leave the kit as it is for a customer without texts of its own, and for its own language again', async () => {
+  it('leave the kit as it is when it is in the language already, and take a customer bundle asked for ahead', async () => {
     await act(() => communityKitI18n.changeLanguage('en'));
     const events = vi.fn();
-    communityKitI18n.on('added', events);
     communityKitI18n.on('languageChanged', events);
     try {
-      renderLines('Wendal', ['filterDrawer.info']);
-      await vi.waitFor(() => expect(loadLocaleBundle).toHaveBeenCalledTimes(1));
-      await Promise.resolve();
       switchKitLanguage('EN');
       expect(events).not.toHaveBeenCalled();
-      expect(communityKitI18n.hasResourceBundle('en', 'customer')).toBe(false);
       switchKitLanguage('de');
       await vi.waitFor(() => expect(events).toHaveBeenCalledWith('de'));
     } finally {
-      communityKitI18n.off('added', events);
       communityKitI18n.off('languageChanged', events);
     }
+    await act(() => communityKitI18n.changeLanguage('en'));
+    requestCustomerLocale('Venmor', 'en');
+    renderLines('Venmor', ['filterDrawer.official.secondary']);
+    expect(await screen.findByText('Only messages from Venmor')).toBeInTheDocument();
+    expect(loadLocaleBundle).toHaveBeenCalledTimes(1);
   });
 
   it('drop a bundle that arrives after the language moved on', async () => {

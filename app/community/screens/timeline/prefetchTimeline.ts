@@ -1,8 +1,12 @@
 import { getConfig } from '@core/config/configHolder';
-import { selectLanguage } from '@core/package/store/configurationSlice';
+import { selectCustomer, selectLanguage } from '@core/package/store/configurationSlice';
 import { selectAccessToken } from '@core/package/store/customerAuthSlice';
 import { packageStore, type PackageStore } from '@core/package/store/packageStore';
+import { registerTranslationResources } from '@core/package/texts/useTranslationResources';
 import { communityApi } from '../../api/communityApi';
+import { communityKitI18n } from '../../kit/i18n/communityKitI18n';
+import { requestCustomerLocale } from '../../kit/i18n/useCustomerLocale';
+import { COMMUNITY_NAMESPACE, communityOverrides, communityTables } from '../../texts/communityTexts';
 import { switchKitLanguage } from '../../wiring/CommunityLanguageSync';
 import { communityEnvironmentOf, setEnvironment } from '../../wiring/environmentSlice';
 import { relatieKeyOf } from '../../wiring/useCurrentRelatie';
@@ -13,6 +17,7 @@ import { timelineFilterFromVariant, timelineQuery } from './timelineRules';
  * the tenant's communities and their relatie. The requests go once the package store holds the tenant's
  * token and the app's language (the shell hands both over as it first shows), so that they carry the
  * language the community's cache is then kept in; the environment is the one the community's wrapper sets.
+ * The community's texts are registered and the kit switched to the language at the same moment.
  */
 export function prefetchTimeline(variant: unknown, store: PackageStore = packageStore): void {
   store.dispatch(setEnvironment(communityEnvironmentOf(getConfig().environment)));
@@ -24,14 +29,17 @@ export function prefetchTimeline(variant: unknown, store: PackageStore = package
     if (asked || !token || !language) return;
     asked = true;
     unsubscribe();
-    // The cards then draw in the app's language from the first, rather than once more when the screen switches.
-    switchKitLanguage(language);
     void store.dispatch(
       communityApi.util.prefetch('getBerichten', timelineQuery(timelineFilterFromVariant(variant)), {}),
     );
     void store.dispatch(communityApi.util.prefetch('getCommunities', undefined, {}));
     const relatie = relatieKeyOf(token);
     if (relatie) void store.dispatch(communityApi.util.prefetch('getRelatie', relatie, {}));
+    // The screen then renders its content in its first pass, with its texts there and the cards in the app's
+    // language and the customer's kit texts, rather than once more as each of these comes.
+    registerTranslationResources(COMMUNITY_NAMESPACE, communityTables, communityOverrides, selectCustomer(state));
+    switchKitLanguage(language);
+    requestCustomerLocale(selectCustomer(state), communityKitI18n.language);
   };
   const unsubscribe = store.subscribe(ask);
   ask();

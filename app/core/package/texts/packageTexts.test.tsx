@@ -6,7 +6,12 @@ import { configurationSlice } from '../store/configurationSlice';
 import { mergeDeep } from './mergeDeep';
 import { packageI18n } from './packageI18n';
 import { usePackageTranslation } from './usePackageTranslation';
-import { useTranslationResources, type CustomerTextOverrides, type TextBundles } from './useTranslationResources';
+import {
+  registerTranslationResources,
+  useTranslationResources,
+  type CustomerTextOverrides,
+  type TextBundles,
+} from './useTranslationResources';
 
 function Texts({ ns, bundles, overrides }: { ns: string; bundles: TextBundles; overrides?: CustomerTextOverrides }) {
   const ready = useTranslationResources(ns, bundles, overrides);
@@ -47,6 +52,31 @@ describe('package texts', () => {
     ['Dutch has no fallback: a missing key shows itself', 'nl', { en: { greeting: 'Hello' }, nl: {} }, 'greeting'],
   ])('%s', async (_name, language, bundles, expected) => {
     expect(await show(language, 'wendal', `ns-${crypto.randomUUID()}`, bundles)).toBe(expected);
+  });
+
+  it.each([
+    ['for the customer shown renders them in its first pass', 'wendal', 'Hello'],
+    ['for another customer waits for its own registration', 'Venmor', 'not ready'],
+  ])('registered ahead %s', async (_case, registeredCustomer, firstPass) => {
+    const ns = `ahead-${crypto.randomUUID()}`;
+    const bundles = { en: { greeting: 'Hello' } };
+    packageStore.dispatch(configurationSlice.actions.configure({ language: 'en', customer: 'wendal' }));
+    await act(() => packageI18n.changeLanguage('en'));
+    registerTranslationResources(ns, bundles, undefined, registeredCustomer);
+    const passes: string[] = [];
+    function FirstPass() {
+      const ready = useTranslationResources(ns, bundles);
+      const t = usePackageTranslation(ns);
+      passes.push(ready ? t('greeting') : 'not ready');
+      return null;
+    }
+    const view = render(
+      <PackageStoreProvider>
+        <FirstPass />
+      </PackageStoreProvider>,
+    );
+    expect(passes[0]).toBe(firstPass);
+    view.unmount();
   });
 
   it('lays a customer override over the module texts for that customer only', async () => {
