@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { type FailedTest, failedPlaywrightTests, failedVitestTests } from './failedTests';
 import { missingBrowserMessage } from './missingBrowserMessage';
 
 // Runs every check and test stage in order, then closes with one line of totals.
@@ -8,6 +9,7 @@ interface Stage {
   command: string[];
   report?: string;
   count?: (report: unknown) => { passed: number; failed: number; skipped: number };
+  failures?: (report: unknown) => FailedTest[];
 }
 
 interface VitestReport {
@@ -38,6 +40,7 @@ const vitest = (project: string): Stage => ({
   ],
   report: `test-results/${project}.json`,
   count: vitestCount,
+  failures: (report) => failedVitestTests(report as Parameters<typeof failedVitestTests>[0], process.cwd()),
 });
 
 const stages: Stage[] = [
@@ -54,6 +57,7 @@ const stages: Stage[] = [
       const { stats } = report as PlaywrightReport;
       return { passed: stats.expected + stats.flaky, failed: stats.unexpected, skipped: stats.skipped };
     },
+    failures: (report) => failedPlaywrightTests(report as Parameters<typeof failedPlaywrightTests>[0]),
   },
 ];
 
@@ -67,20 +71,27 @@ if (missingBrowser) {
 mkdirSync('test-results', { recursive: true });
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failedStages: string[] = [];
+const failedTests: FailedTest[] = [];
 
 for (const stage of stages) {
   console.log(`\n=== ${stage.name} ===`);
   if (stage.report) rmSync(stage.report, { force: true });
   const result = spawnSync(stage.command[0], stage.command.slice(1), { stdio: 'inherit' });
   if (stage.report && stage.count && existsSync(stage.report)) {
-    const counts = stage.count(JSON.parse(readFileSync(stage.report, 'utf8')));
+    const report: unknown = JSON.parse(readFileSync(stage.report, 'utf8'));
+    const counts = stage.count(report);
     totals.passed += counts.passed;
     totals.failed += counts.failed;
     totals.skipped += counts.skipped;
+    if (stage.failures) failedTests.push(...stage.failures(report));
   }
   if (result.status !== 0) failedStages.push(stage.name);
 }
 
+if (failedTests.length > 0) {
+  console.log('\nFailed tests:');
+  for (const test of failedTests) console.log(`  ${test.name}${test.message ? `\n      ${test.message}` : ''}`);
+}
 if (failedStages.length > 0) console.log(`\nFailed stages: ${failedStages.join(', ')}`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 process.exit(failedStages.length > 0 ? 1 : 0);
