@@ -102,6 +102,7 @@ describe('the cache of posts and replies', () => {
       communityApi.endpoints.getBericht.initiate('17'),
     );
     await run(communityApi.endpoints.getBerichten.initiate(timeline));
+    const listBefore = communityApi.endpoints.getBerichten.select(timeline)(state()).data!;
     const reply = await packageStore.dispatch(
       communityApi.endpoints.addBericht.initiate({
         code: 'string',
@@ -126,6 +127,8 @@ describe('the cache of posts and replies', () => {
     });
     expect(callsTo('GET', '/integration/bco/v1/berichten/17')).toHaveLength(1);
     expect(callsTo('GET', '/integration/gco/v1/berichten')).toHaveLength(1);
+    // The cache copies what it changes: the list read before the reply still holds the post without it.
+    expect(listBefore.find((item) => item.id === '17')!.reacties!.map((item) => item.id)).not.toContain(id);
   });
 
   it('takes my own emotion off a reply inside the cached post as soon as it is deleted', async () => {

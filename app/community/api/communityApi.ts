@@ -3,6 +3,7 @@ import { createPackageApi } from '@core/package/api/createPackageApi';
 import { registerPackageApi } from '@core/package/api/packageApiRegistry';
 import { toQueryString, type QueryObject } from '@core/identity/toQueryString';
 import { checkedAnswer, checkedBody } from '@core/api/checkedAnswer';
+import { storedAsIs } from '@core/api/storedAsIs';
 import {
   BerichtStatusCode,
   isSavedBijlage,
@@ -137,7 +138,7 @@ const readApi = fileApi.injectEndpoints({
         });
         if (result.error) return { error: result.error };
         const list = (await checkedBody(BERICHTEN, result)) ?? [];
-        return { data: list.map((item) => parseBericht(withPostLoaders(api.dispatch, item))) };
+        return { data: storedAsIs(list.map((item) => parseBericht(withPostLoaders(api.dispatch, item)))) };
       },
       catchSchemaFailure: BERICHTEN.catchSchemaFailure,
       extraOptions: NO_RETRY,

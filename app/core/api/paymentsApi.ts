@@ -1,5 +1,6 @@
 import { api } from './api';
 import { checkedAnswer } from './checkedAnswer';
+import { storedAsIs } from './storedAsIs';
 import { appScheme } from './appScheme';
 import { getApiEndpoints } from './getApiEndpoints';
 import { toCents } from './toCents';
@@ -102,7 +103,7 @@ const convertRecord = (record: InvoiceCollection): InvoiceCollection => {
 export function toPaymentsInCents(data: PaymentsData): PaymentsData {
   const contracts: Record<string, InvoiceCollection> = {};
   for (const [id, record] of Object.entries(data.contracts ?? {})) contracts[id] = convertRecord(record);
-  return { ...data, contracts, ...(data.person ? { person: convertRecord(data.person) } : {}) };
+  return storedAsIs({ ...data, contracts, ...(data.person ? { person: convertRecord(data.person) } : {}) });
 }
 
 /** The names of the payment methods, "ideal" first. */
