@@ -141,6 +141,7 @@ const readApi = fileApi.injectEndpoints({
         return { data: storedAsIs(list.map((item) => parseBericht(withPostLoaders(api.dispatch, item)))) };
       },
       catchSchemaFailure: BERICHTEN.catchSchemaFailure,
+      onQueryStarted: BERICHTEN.onQueryStarted,
       extraOptions: NO_RETRY,
       providesTags: (result, error, filter) => {
         const parent = filter.bovenliggendBericht?.id;
@@ -159,6 +160,7 @@ const readApi = fileApi.injectEndpoints({
         return { data: parseBericht(withPostLoaders(api.dispatch, await checkedBody(BERICHT, result))) };
       },
       catchSchemaFailure: BERICHT.catchSchemaFailure,
+      onQueryStarted: BERICHT.onQueryStarted,
       extraOptions: NO_RETRY,
       providesTags: (result, _error, id) => [
         'Language',
@@ -182,6 +184,7 @@ const readApi = fileApi.injectEndpoints({
         };
       },
       catchSchemaFailure: COMMUNITIES.catchSchemaFailure,
+      onQueryStarted: COMMUNITIES.onQueryStarted,
       extraOptions: NO_RETRY,
       providesTags: (result) => [
         'Language',

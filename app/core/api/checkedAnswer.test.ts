@@ -7,7 +7,7 @@ import { seedContractInformation } from '../../../local-backend/features/contrac
 import { processContractsOf } from '../../../local-backend/processContracts';
 import { contractInformationSchema } from '../contract/contractInformationSchema';
 import { coTenantsSchema, paymentDetailsSchema, processContractsSchema } from '../contract/processContractSchema';
-import { checkedAnswer, isWrongShapeError, WRONG_SHAPE_MESSAGE } from './checkedAnswer';
+import { checkedAnswer, checkedBody, isWrongShapeError, WRONG_SHAPE_MESSAGE } from './checkedAnswer';
 import { messagesAnswerSchema } from './messagesSchema';
 import {
   paymentDetailsAnswerSchema,
@@ -83,6 +83,34 @@ describe('a checked answer', () => {
     expect((await again).data).toEqual([{ id: 'a' }]);
     again.unsubscribe();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('starts loading the schema of an endpoint that checks its own body as its request goes out', async () => {
+    const load = vi.fn(() => Promise.resolve(listSchema));
+    const checked = checkedAnswer(load);
+    let answer!: (body: unknown) => void;
+    const answered = new Promise<unknown>((resolve) => (answer = resolve));
+    const api = createApi({
+      baseQuery: (() => ({ data: null })) as BaseQueryFn<string, unknown, unknown>,
+      endpoints: (build) => ({
+        list: build.query<{ id: string }[], void>({
+          async queryFn() {
+            return { data: await checkedBody(checked, { data: await answered }) };
+          },
+          onQueryStarted: checked.onQueryStarted,
+          catchSchemaFailure: checked.catchSchemaFailure,
+        }),
+      }),
+    });
+    const store = configureStore({
+      reducer: { [api.reducerPath]: api.reducer },
+      middleware: (defaults) => defaults().concat(api.middleware),
+    });
+    const request = store.dispatch(api.endpoints.list.initiate());
+    expect(load).toHaveBeenCalledTimes(1);
+    answer([{ id: 'a' }]);
+    expect((await request).data).toEqual([{ id: 'a' }]);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

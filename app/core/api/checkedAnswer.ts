@@ -76,7 +76,10 @@ export function checkedAnswer<T>(source: AnswerSchemaSource<T>) {
 /**
  * The body an endpoint's own `queryFn` received, checked by that endpoint's {@link checkedAnswer} before the
  * `queryFn` reshapes it (RTK Query checks a `queryFn`'s result only after it): a mismatch fails the query
- * through the same `catchSchemaFailure`, which the endpoint spreads in place of the `rawResponseSchema`.
+ * through the same `catchSchemaFailure`, which the endpoint spreads in place of the `rawResponseSchema`. Such an
+ * endpoint names the `onQueryStarted` too: a schema first asked for when the answer comes loads after the tasks
+ * already waiting on a busy page, which on a phone kept a small answer out of the cache for hundreds of
+ * milliseconds after it had arrived.
  */
 export async function checkedBody<T>(
   checked: ReturnType<typeof checkedAnswer<T>>,
