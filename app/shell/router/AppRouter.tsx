@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { useLocation, type Location } from 'react-router';
 import { getConfig } from '@core/config/configHolder';
 import { sessionService } from '@core/session/sessionService';
@@ -30,8 +30,11 @@ const hasOverlayAttribute = (element: HTMLElement | null): boolean =>
       element.querySelector(':scope > * > [data-overlay], :scope > [data-overlay]')),
   );
 
-/** The app's navigation: route lookup, page transitions, the idle lock, link interception. */
-export function AppRouter({
+/**
+ * The app's navigation: route lookup, page transitions, the idle lock, link interception. It draws again for
+ * a new route table or location, not whenever the component above it does.
+ */
+export const AppRouter = memo(function AppRouter({
   routes,
   disabledSwipePaths = [],
   errorPage: ErrorPage,
@@ -113,4 +116,4 @@ export function AppRouter({
 
   const swipeBackEnabled = !disabledSwipePaths.includes(location.pathname);
   return <RouterOutlet renderPage={renderPage} chooseTransition={choose} swipeBackEnabled={swipeBackEnabled} />;
-}
+});

@@ -61,12 +61,14 @@ export function completeRouteTable(
 export const AppRoutes = memo(function AppRoutes() {
   const { table, slugs, SlugContentPage, NotFoundPage } = useAppRouteDefinitions();
   const navItems = useFooterMenuItems();
-  const footerPaths = navItems.map((item) => item.path);
   // The pages of the table read only the footer's paths: a badge or a title of the footer that changes
-  // (an unread chat message) does not build the table, and with it the page shown, again.
-  const pathsKey = footerPaths.join('\n');
+  // (an unread chat message, the texts of an area that load) does not build the table, nor draw the router
+  // and with it the page shown, again.
+  const pathsKey = navItems.map((item) => item.path).join('\n');
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const tableNavItems = useMemo(() => navItems, [pathsKey]);
+  const footerPaths = useMemo(() => tableNavItems.map((item) => item.path), [tableNavItems]);
+  const disabledSwipePaths = useMemo(() => [...footerPaths, ...SWIPE_DISABLED], [footerPaths]);
   const routes = useMemo(
     () => completeRouteTable(table, slugs, tableNavItems, SlugContentPage),
     [table, slugs, tableNavItems, SlugContentPage],
@@ -74,7 +76,7 @@ export const AppRoutes = memo(function AppRoutes() {
   return (
     <AppRouter
       routes={routes}
-      disabledSwipePaths={[...footerPaths, ...SWIPE_DISABLED]}
+      disabledSwipePaths={disabledSwipePaths}
       errorPage={NotFoundPage}
       sessionLifetime={getConfig().sessionLifetime}
       footerMenuRoutes={footerPaths}

@@ -20,7 +20,9 @@ export function ConfigurationGate({ language, viewport, customer, children }: Co
   }, [dispatch, language, viewport, customer]);
 
   useEffect(() => {
-    if (!language) return;
+    // Switching to the language the texts are in already would still have every translated part of the
+    // page draw again; the shell's gate and the features' gate both name the app's language.
+    if (!language || packageI18n.language === language.toLowerCase()) return;
     packageI18n.changeLanguage(language).catch((error: unknown) => console.error(error));
   }, [language]);
 

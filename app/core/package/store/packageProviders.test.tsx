@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { reauthMutex } from '../../api/reauthMutex';
 import { getReauthMutex } from '../api/reauthMutexSlot';
 import { ConfigurationGate } from './ConfigurationGate';
+import { addPackageBundle, packageI18n } from '../texts/packageI18n';
+import { usePackageTranslation } from '../texts/usePackageTranslation';
 import { secureStorageService } from '../../storage/secureStorageService';
 import { createAppStore } from '../../store/createAppStore';
 import { setTokensAction } from '../../user/userReducer';
@@ -33,6 +36,28 @@ describe('package root providers', () => {
       viewport: 'app',
       customer: 'wendal',
     });
+  });
+
+  it('a second gate in the language the texts are in already does not draw the translated parts again', async () => {
+    addPackageBundle('de', 'gate-test', { hello: 'Hallo' });
+    let renders = 0;
+    function Greeting() {
+      renders += 1;
+      return <p>{usePackageTranslation('gate-test')('hello')}</p>;
+    }
+    const gate = (inner: ReactNode) => (
+      <ConfigurationGate language="DE" viewport="app" customer="wendal">
+        {inner}
+      </ConfigurationGate>
+    );
+    const view = render(<PackageStoreProvider>{gate(<Greeting />)}</PackageStoreProvider>);
+    await screen.findByText('Hallo');
+    const drawn = renders;
+    view.rerender(<PackageStoreProvider>{gate(gate(<Greeting />))}</PackageStoreProvider>);
+    expect(await screen.findByText('Hallo')).toBeTruthy();
+    expect(renders).toBe(drawn + 1);
+    view.unmount();
+    await packageI18n.changeLanguage('nl');
   });
 
   it('the package refreshes under the lock of the app', () => {
