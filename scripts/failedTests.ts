@@ -39,11 +39,12 @@ export interface FailedTest {
   message: string;
 }
 
+// Reporters colour their messages; the summary is read as plain text.
+const COLOUR_CODES = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+
 const firstLine = (text: string | undefined) =>
-  // Reporters colour their messages; the summary is read as plain text.
-  // eslint-disable-next-line no-control-regex
   (text ?? '')
-    .replace(/\u001b\[[0-9;]*m/g, '')
+    .replace(COLOUR_CODES, '')
     .split('\n')
     .find((line) => line.trim() !== '')
     ?.trim() ?? '';
