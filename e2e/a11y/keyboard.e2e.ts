@@ -277,9 +277,13 @@ test.describe('by keyboard alone', () => {
       await expect(validFrom).toHaveJSProperty('isCalendarOpen', false);
       await expectFocusIn(validFrom, '"Valid from" after its calendar');
     }
-    // The address the lookup filled in counts: "Next step" takes the focus, with nothing else changed.
-    await tabInto(page, next, '"Next step"', 12);
+    // The address the lookup filled in counts: "Next step" takes the focus, with nothing else changed. The
+    // field checks its date as the focus leaves it (through its calendar where that is open), and the step
+    // takes it a moment later; the Tab after waits for that.
+    await tabInto(page, page.getByRole('button', { name: 'Change payment details' }), 'the payment details', 10);
     await expect(validFrom).toHaveJSProperty('isCalendarOpen', false);
+    await expect(next).toBeEnabled();
+    await tabInto(page, next, '"Next step"', 1);
     await expect(next).toBeEnabled();
     await checkState(page, '"Next step" of the contact details');
   });

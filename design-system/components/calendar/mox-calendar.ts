@@ -99,6 +99,7 @@ export class MoxCalendar extends MoxElement {
   weekdays: string[] = [];
   isMouseDownInternal = false;
   isKeyDownInternal = false;
+  private releaseWaiters: (() => void)[] = [];
   /** The date last set from outside, by `reset()` or by Apply; Cancel goes back to it. */
   private committedDate: string | null | undefined;
   private focusActiveAfterRender = false;
@@ -132,8 +133,14 @@ export class MoxCalendar extends MoxElement {
       this.enabledDatesObjects = parseDateList(this.enabledDates, this.format);
       this.updateDate();
     });
-    this.listenGlobal('document', 'mouseup', () => (this.isMouseDownInternal = false));
-    this.listenGlobal('document', 'keyup', () => (this.isKeyDownInternal = false));
+    this.listenGlobal('document', 'mouseup', () => {
+      this.isMouseDownInternal = false;
+      this.settleReleased();
+    });
+    this.listenGlobal('document', 'keyup', () => {
+      this.isKeyDownInternal = false;
+      this.settleReleased();
+    });
     this.followLocale(() => this.followLocaleChange());
   }
 
@@ -150,6 +157,17 @@ export class MoxCalendar extends MoxElement {
 
   async isKeyDown(): Promise<boolean> {
     return this.isKeyDownInternal;
+  }
+
+  /** Resolves once no mouse button or key pressed inside the calendar is down any more. */
+  async released(): Promise<void> {
+    if (!this.isMouseDownInternal && !this.isKeyDownInternal) return;
+    await new Promise<void>((resolve) => this.releaseWaiters.push(resolve));
+  }
+
+  private settleReleased(): void {
+    if (this.isMouseDownInternal || this.isKeyDownInternal) return;
+    for (const resolve of this.releaseWaiters.splice(0)) resolve();
   }
 
   /** Takes the `date` of the markup again (none without one) and shows it. */

@@ -318,6 +318,23 @@ describe('mox-input-date calendar on a desktop', () => {
     expect(element.isCalendarOpen).toBe(false);
   });
 
+  it('closes its calendar when Tab leaves it from the grid, the key held until the focus is outside', async () => {
+    const element = await mount(
+      'calendar="on-focus" value="05-03-2025"',
+      (field) => `<button id="before">before</button>${field}<button id="after">after</button>`,
+    );
+    document.getElementById('before')!.focus();
+    await userEvent.tab();
+    await expect.poll(() => popoutOpen(element)).toBe(true);
+    for (let press = 0; press < 6; press += 1) await userEvent.tab();
+    expect(deepActive()?.textContent?.trim()).toBe('5');
+    await userEvent.keyboard('{Tab>}');
+    await expect.poll(() => document.activeElement?.id).toBe('after');
+    await userEvent.keyboard('{/Tab}');
+    await expect.poll(() => element.isCalendarOpen).toBe(false);
+    expect(document.activeElement?.id).toBe('after');
+  });
+
   it('entered again from outside before its leave steps have run, opens its calendar again', async () => {
     const element = await mount(
       'calendar="on-focus" value="05-03-2025"',

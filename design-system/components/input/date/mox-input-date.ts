@@ -371,7 +371,9 @@ export class MoxInputDate extends MoxElement {
       const [mouseDown, keyDown] = calendar
         ? await Promise.all([calendar.isMouseDown(), calendar.isKeyDown()])
         : [false, false];
-      if (mouseDown || keyDown) return;
+      // A press inside the calendar moves the focus about as the calendar draws anew; where the focus is counts
+      // once the press is over. A Tab out of the calendar blurs it while the key is still down.
+      if (mouseDown || keyDown) await calendar?.released();
       // The next element takes the focus after the blur: look once it has.
       await timeoutAsync(0);
       if (this.containsFocus() || this.leaving) return;
