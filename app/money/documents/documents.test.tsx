@@ -118,7 +118,8 @@ describe('the document list against the local backend', () => {
     fireEvent(container.querySelector('mox-input-search')!, new CustomEvent('moxSearch', { detail: '' }));
 
     const year = selectNamed(container, 'year-filter')!;
-    const last = new Date().getFullYear() - 2;
+    // The backend's documents are dated from its own clock, not the machine's: the year before last of that.
+    const last = new Date(backend.client.clock.now()).getUTCFullYear() - 2;
     year.value = String(last);
     fireEvent(year, new CustomEvent('moxInput'));
     // Four documents of that year, and the one without a date.
