@@ -9,7 +9,8 @@ import { createAppStore } from '@core/store/createAppStore';
 import { AppRouter } from '../router/AppRouter';
 import type { RouteTable } from '../router/RouteEntry';
 import { lazyScreen, preloadScreen } from './lazyScreen';
-import { browserIdle, prefetchWhenIdle, type IdleScheduler } from './prefetchWhenIdle';
+import { browserIdle, IDLE_TIMEOUT_MS, prefetchWhenIdle, type IdleScheduler } from './prefetchWhenIdle';
+import { holdRoutesUntilLoaded } from './startScreens';
 
 vi.mock('../router/session/useIdleSession', () => ({ useIdleSession: () => undefined }));
 vi.mock('../links/useOpenLink', () => ({ useOpenLink: () => () => undefined }));
@@ -87,6 +88,48 @@ describe('prefetchWhenIdle', () => {
     expect(prefetch).not.toHaveBeenCalled();
     requested[0]();
     expect(prefetch).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['once the first page is there', async (screens: { resolve: () => void }) => screens.resolve()],
+    ['after the longest wait for a first page that does not come', () => vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS)],
+  ])('asks for the idle period while start-up holds the first page only %s', async (_, release) => {
+    vi.useFakeTimers();
+    try {
+      const requested: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => requested.push(callback));
+      vi.stubGlobal('cancelIdleCallback', vi.fn());
+      let resolve!: () => void;
+      const screens = new Promise<void>((done) => (resolve = done));
+      holdRoutesUntilLoaded(screens);
+      const prefetch = vi.fn();
+      prefetchWhenIdle([prefetch], browserIdle);
+      await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS - 1);
+      expect(requested).toHaveLength(0);
+      await release({ resolve });
+      await vi.waitFor(() => expect(requested).toHaveLength(1));
+      requested[0]();
+      expect(prefetch).toHaveBeenCalledOnce();
+    } finally {
+      const done = Promise.resolve();
+      holdRoutesUntilLoaded(done);
+      await done;
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks for no idle period once cancelled while the first page is held', async () => {
+    const requested: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => requested.push(callback));
+    let resolve!: () => void;
+    const screens = new Promise<void>((done) => (resolve = done));
+    holdRoutesUntilLoaded(screens);
+    const cancel = prefetchWhenIdle([vi.fn()], browserIdle);
+    cancel();
+    resolve();
+    await screens;
+    await Promise.resolve();
+    expect(requested).toHaveLength(0);
   });
 });
 

@@ -1,3 +1,5 @@
+import { afterStartScreensLoaded } from './startScreens';
+
 /** Starts a load ahead of need; what it answers is not used. */
 export type Prefetch = () => unknown;
 
@@ -9,13 +11,27 @@ export const IDLE_TIMEOUT_MS = 2000;
 /** Without idle callbacks (Safari), a short pause after the current work stands in for one. */
 export const IDLE_FALLBACK_DELAY_MS = 50;
 
-export const browserIdle: IdleScheduler = (callback) => {
+const nextIdle: IdleScheduler = (callback) => {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(callback, IDLE_FALLBACK_DELAY_MS);
   return () => clearTimeout(timer);
+};
+
+/**
+ * The browser's next idle period once the first page's screens are there. While start-up holds that page,
+ * the browser is idle between the answers it waits for, and what ran there (the toast engine, the push
+ * handler) was read and run just as the page's own answers came.
+ */
+export const browserIdle: IdleScheduler = (callback) => {
+  let cancelIdle: (() => void) | undefined;
+  const cancelWait = afterStartScreensLoaded(IDLE_TIMEOUT_MS, () => (cancelIdle = nextIdle(callback)));
+  return () => {
+    cancelWait();
+    cancelIdle?.();
+  };
 };
 
 /**

@@ -24,6 +24,28 @@ export function holdRoutesUntilLoaded(screens: Promise<unknown>): void {
   });
 }
 
+/**
+ * Calls back once the first routed page's screens are there (at once when start-up held nothing), or after
+ * `atMostMs` when they still are not. The answer cancels the call.
+ */
+export function afterStartScreensLoaded(atMostMs: number, callback: () => void): () => void {
+  if (loaded) {
+    callback();
+    return () => undefined;
+  }
+  const stop = () => {
+    clearTimeout(timer);
+    listeners.delete(done);
+  };
+  const done = () => {
+    stop();
+    callback();
+  };
+  const timer = setTimeout(done, atMostMs);
+  listeners.add(done);
+  return stop;
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
