@@ -6,8 +6,13 @@ import type { StartData } from '@core/content/startPageData';
  * opens at its page: the screen then draws its content in its first render instead of a loading state.
  */
 export const moneyStartData: Record<string, StartData> = {
-  'pay-invoices': ({ dispatch }) => {
-    dispatch(paymentsApi.util.prefetch('getRuvoPaymentMethods', undefined, {}));
-    dispatch(paymentsApi.util.prefetch('getRuvoPaymentSettings', undefined, {}));
-  },
+  'pay-invoices': ({ dispatch }, _functionality, sessionOpens) =>
+    sessionOpens.then((open) => {
+      if (!open) return;
+      const asked = [
+        dispatch(paymentsApi.endpoints.getRuvoPaymentMethods.initiate(undefined, { subscribe: false })),
+        dispatch(paymentsApi.endpoints.getRuvoPaymentSettings.initiate(undefined, { subscribe: false })),
+      ];
+      return Promise.all(asked);
+    }),
 };

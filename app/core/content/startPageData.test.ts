@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ContentElement } from '@core/content/contentTypes';
 import { startDataOf, type StartData } from './startPageData';
 
-const payInvoices: StartData = () => undefined;
-const other: StartData = () => undefined;
+const payInvoices: StartData = () => Promise.resolve();
+const other: StartData = () => Promise.resolve();
 const registry = { 'pay-invoices': payInvoices, other };
 
 const functionality = (key: unknown) => ({ type: 'functionality', data: { key } }) as unknown as ContentElement;

@@ -1,16 +1,11 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { MoxBreakpointProvider, type MoxBreakpointProviderProps } from './breakpoints/MoxBreakpointProvider';
-import type { PackageLanguage, PackageViewport } from './store/configurationSlice';
-import type { CustomerConfigurationState } from './store/customerConfigurationSlice';
+import type { PackageRootConfiguration } from './store/configurePackageStore';
 import { CustomerConfigurationProvider } from './store/CustomerConfigurationProvider';
 import { PackageStoreProvider } from './store/PackageStoreProvider';
 
-export interface PackageRootProviderProps {
-  config: CustomerConfigurationState;
-  viewport?: PackageViewport;
-  language?: PackageLanguage;
-  customer?: string;
+export interface PackageRootProviderProps extends PackageRootConfiguration {
   moxBreakpointProps?: Omit<MoxBreakpointProviderProps, 'children'>;
   /** The app has its own toast host; package snackbars are not shown separately. */
   skipSnackbarProvider?: boolean;

@@ -1,3 +1,7 @@
+import { getConfig } from '../config/configHolder';
+import { appPackageConfiguration } from '../package/appPackageConfiguration';
+import { bridgeTokens } from '../package/store/bridgeTokens';
+import { configurePackageStore } from '../package/store/configurePackageStore';
 import { savedStateService } from '../storage/savedStateService';
 import { createAppStore } from '../store/createAppStore';
 import { setFunctionalityRegistry } from '../content/functionalityRegistry';
@@ -6,7 +10,7 @@ import { homeCommunity } from '@community/homeCommunity';
 import { setPluginRegistry } from '@content/registries/pluginRegistry';
 import { getI18n } from '@texts/setup/setupTranslations';
 import { languageShown } from '../language/languageSlice';
-import { startContentTree, startSession, whenStartSessionOpens } from '@shell/root/startSession';
+import { startContentTree, startSession, startSessionOutcome } from '@shell/root/startSession';
 import { holdRoutesUntilLoaded } from '@shell/root/startScreens';
 import { contentPageElementsAt, preloadContentPageScreens } from '@content/registries/startPageScreens';
 import { startDataOf } from '@core/content/startPageData';
@@ -15,6 +19,12 @@ import type { ContentTree } from '../content/contentTypes';
 import { appRoutes } from './appRoutes';
 import { allFunctionalities, allPlugins, allStartData } from './appRegistries';
 import { preloadStartScreen, renderRoot, startPathOf } from './renderRoot';
+
+/**
+ * How long the first page waits at most for what its functionalities read first: it then draws once, with
+ * their data, rather than its loading state and again; on a slow line it draws its loading state after this.
+ */
+const START_DATA_HOLD_MS = 1_000;
 
 /** What the logged-in app starts with besides the saved state: what the first screen already loaded. */
 export type FullAppState = Record<string, unknown>;
@@ -63,13 +73,23 @@ function preloadStartPageScreens(content: ContentTree, language: string, path: s
   );
 }
 
-/** Asks, once the stored session is open, for what the functionalities on the start page read first. */
-function prefetchStartPageData(store: AppStore, content: ContentTree, language: string, path: string): void {
+/**
+ * Starts what the functionalities on the start page read first, asked for as the stored session opens.
+ * Settles once all of it is answered or failed, and at the latest after `START_DATA_HOLD_MS`.
+ */
+function prefetchStartPageData(
+  store: AppStore,
+  content: ContentTree,
+  language: string,
+  path: string,
+): Promise<unknown> {
   const startData = startDataOf(contentPageElementsAt(content, language, appRoutes.slugs, path), allStartData);
-  if (startData.length === 0) return;
-  void whenStartSessionOpens(store).then(() => {
-    for (const { start, functionality } of startData) start(store, functionality);
-  });
+  if (startData.length === 0) return Promise.resolve();
+  const sessionOpens = startSessionOutcome(store);
+  const asked = Promise.allSettled(
+    startData.map(async ({ start, functionality }) => start(store, functionality, sessionOpens)),
+  );
+  return Promise.race([asked, new Promise((resolve) => setTimeout(resolve, START_DATA_HOLD_MS))]);
 }
 
 /** Starts loading the screen of an address ahead of the router; a failure only warns. */
@@ -91,31 +111,39 @@ export function prepareFullApp(state: FullAppState = {}): PreparedApp {
   setPluginRegistry(allPlugins);
   setHomeCommunity(homeCommunity);
   const store = createAppStore({ ...savedStateService.loadState(), ...state });
+  // The bridge runs for as long as the app: the package has the restored session's token as the session
+  // opens, before the shell renders, for what the start page asks of it ahead.
+  bridgeTokens(store);
   startSession(store);
   // The content's pages are looked up in the language the app shows, known once the texts are there.
   let languageKnown: (language: string) => void = () => undefined;
   const shownLanguage = new Promise<string>((resolve) => (languageKnown = resolve));
-  // The first page shows once its screen and the screens its content names are there: those load as soon as
-  // the content's answer says which they are (before the shell lets the answer into the store), beside the
-  // shell's first render and the tenant's data.
+  // The first page shows once its screen and the screens its content names are there, and what their
+  // functionalities read first has come: those load as soon as the content's answer says which they are
+  // (before the shell lets the answer into the store), beside the shell's first render and the tenant's data.
   holdRoutesUntilLoaded(
     startScreen.then(({ path, loading }) =>
       Promise.all([
         loading,
-        Promise.all([whenContentLoaded(store), shownLanguage]).then(([content, language]) => {
-          prefetchStartPageData(store, content, language, path);
-          return preloadStartPageScreens(content, language, path);
-        }),
+        Promise.all([whenContentLoaded(store), shownLanguage]).then(([content, language]) =>
+          Promise.all([
+            prefetchStartPageData(store, content, language, path),
+            preloadStartPageScreens(content, language, path),
+          ]),
+        ),
       ]),
     ),
   );
   return {
     show() {
       // The store learns the language now rather than from the shell once it shows: everything that reads
-      // it renders in it the first time instead of once in the default language and again.
+      // it renders in it the first time instead of once in the default language and again. The package
+      // store is configured in it too, so that its gates let the features draw in the shell's first render.
       const shown = getI18n()?.language;
       if (shown) store.dispatch(languageShown(shown));
-      languageKnown(store.getState().language.language);
+      const { language } = store.getState().language;
+      configurePackageStore(appPackageConfiguration(getConfig(), language));
+      languageKnown(language);
       renderRoot(store);
     },
   };

@@ -4,7 +4,7 @@ import { api } from '@core/api/api';
 import { readStoredContractId, selectActiveContractId, setActiveContractId } from '@core/contract/activeContractSlice';
 import { getConfig } from '@core/config/configHolder';
 import { PackageRootProvider } from '@core/package/PackageRootProvider';
-import { packageLanguage } from '@core/package/packageLanguage';
+import { appPackageConfiguration } from '@core/package/appPackageConfiguration';
 import { bridgeTokens } from '@core/package/store/bridgeTokens';
 import { installResponseInterceptor } from '@core/interceptor/responseInterceptor';
 import { useResponseInterceptor } from '@core/interceptor/useResponseInterceptor';
@@ -91,17 +91,10 @@ export const AppRoot = memo(function AppRoot() {
   // that waited for a refresh on the shared mutex repeats with the new token on either side.
   useEffect(() => bridgeTokens(store), [store]);
 
-  const packageLang = packageLanguage(language, config.useFormalLanguage);
   return (
     <AppShell getI18n={getI18n} outerChildren={<AppUrlOpenListener pathMapping={pathMapping} />}>
       <NotificationModalProvider>
-        <PackageRootProvider
-          language={packageLang}
-          config={{ processBaseUrl: config.endpointRuvoApi, contentBaseUrl: config.endpoint }}
-          customer={config.customer}
-          skipSnackbarProvider
-          viewport="app"
-        >
+        <PackageRootProvider {...appPackageConfiguration(config, language)} skipSnackbarProvider>
           <AppRoutes />
           <AppFooterMenu />
           <AppServices />

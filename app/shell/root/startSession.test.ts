@@ -4,7 +4,13 @@ import { setConfig } from '@core/config/configHolder';
 import { createTestConfig } from '@core/config/createTestConfig';
 import { sessionService } from '@core/session/sessionService';
 import { createAppStore } from '@core/store/createAppStore';
-import { startContentLoad, startContentTree, startSession, startTokenRestore } from './startSession';
+import {
+  startContentLoad,
+  startContentTree,
+  startSession,
+  startSessionOutcome,
+  startTokenRestore,
+} from './startSession';
 
 const stored = vi.hoisted(() => ({
   token: null as string | null,
@@ -162,5 +168,18 @@ describe('startSession', () => {
     written();
     await startTokenRestore(store.dispatch);
     expect(prefetch).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ['an open session', { token: 'kept', open: true }, true],
+    ['a session that has ended', { token: 'kept', open: false }, false],
+    ['no session', { token: null, open: false }, false],
+  ])('says whether the stored session opened: %s', async (_, session, opened) => {
+    Object.assign(stored, session);
+    vi.spyOn(sessionService, 'isValid').mockResolvedValue(session.open);
+    prefetchSpy();
+    const store = createAppStore();
+    startSession(store);
+    await expect(startSessionOutcome(store)).resolves.toBe(opened);
   });
 });

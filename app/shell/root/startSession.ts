@@ -23,7 +23,7 @@ interface ContentLoad {
 
 const contentLoads = new WeakMap<Dispatch, ContentLoad>();
 const tokenRestores = new WeakMap<Dispatch, Promise<void>>();
-const sessionOpenings = new WeakMap<Dispatch, Promise<void>>();
+const sessionOutcomes = new WeakMap<Dispatch, Promise<boolean>>();
 
 /**
  * Runs a thunk against the store but holds the plain actions it dispatches until `release`. Its requests
@@ -86,11 +86,12 @@ export function startContentTree(store: AppStore): Promise<ContentTree> {
 }
 
 /**
- * Resolves when start-up finds the stored session open, at the moment it asks for the tenant's first data;
- * never when the start has no open session (a login or an unlock opens it later, the pages' own business).
+ * Whether start-up found the stored session open: true at the moment it does, as it asks for the tenant's
+ * first data; false once the restore has ended without an open session, or failed (a login or an unlock
+ * opens it later, the pages' own business). Never for a store whose session start-up did not start.
  */
-export function whenStartSessionOpens(store: AppStore): Promise<void> {
-  return sessionOpenings.get(store.dispatch) ?? new Promise<void>(() => undefined);
+export function startSessionOutcome(store: AppStore): Promise<boolean> {
+  return sessionOutcomes.get(store.dispatch) ?? new Promise<boolean>(() => undefined);
 }
 
 /** The first read of the stored tokens into this store, started once: by start-up, or else by the shell. */
@@ -117,8 +118,8 @@ export function startSession(store: AppStore): void {
     load.done.catch((error: unknown) => console.error(error));
   }
   // The session opens while the restore still writes the tokens back: the question goes out at that moment.
-  let opened: () => void = () => undefined;
-  sessionOpenings.set(store.dispatch, new Promise<void>((resolve) => (opened = resolve)));
+  let settled: (open: boolean) => void = () => undefined;
+  sessionOutcomes.set(store.dispatch, new Promise<boolean>((resolve) => (settled = resolve)));
   let asked = false;
   const askWhenOpen = () => {
     const state = store.getState();
@@ -130,12 +131,15 @@ export function startSession(store: AppStore): void {
     void store.dispatch(userInfoApi.util.prefetch('getUserInfo', undefined, {}));
     void store.dispatch(contractsApi.util.prefetch('getContracts', undefined, {}));
     void store.dispatch(paymentsApi.util.prefetch('getPayments', undefined, {}));
-    opened();
+    settled(true);
   };
   const unsubscribe = store.subscribe(askWhenOpen);
   startTokenRestore(store.dispatch)
     .then(() => sessionService.isValid())
     .then(askWhenOpen, (error: unknown) => console.error(error))
     // Later openings (an unlock, a login) are the pages' own business.
-    .finally(unsubscribe);
+    .finally(() => {
+      unsubscribe();
+      settled(false);
+    });
 }

@@ -12,10 +12,12 @@ import { prefetchTimeline } from './prefetchTimeline';
 import { timelineQuery } from './timelineRules';
 
 let sent: SentRequest[];
+let backend: Awaited<ReturnType<typeof connectTestBackend>>;
 const integrationCalls = () => sent.filter((request) => request.path.startsWith('/integration'));
 
 beforeEach(async () => {
-  ({ sent } = await connectTestBackend({ username: 'tichelaar', password: 'tijdlijn2024' }));
+  backend = await connectTestBackend({ username: 'tichelaar', password: 'tijdlijn2024' });
+  ({ sent } = backend);
 });
 
 afterEach(() => {
@@ -53,6 +55,26 @@ describe('asking for the timeline ahead', () => {
     expect((await posts).data).toBeInstanceOf(Array);
     posts.unsubscribe();
     expect(integrationCalls()).toHaveLength(3);
+  });
+
+  it.each([
+    ['answered', 0],
+    ['failed', 500],
+  ])('settles once the posts are %s, so that the first page waits for them and no longer', async (_, status) => {
+    if (status) {
+      await backend.client.request('POST', '/__control/fail', {
+        body: { path: '/integration/gco/v1/berichten', status, count: 2 },
+      });
+    }
+    packageStore.dispatch(setEnvironment(null));
+    let settledAt: string | undefined;
+    await prefetchTimeline(undefined).then(() => {
+      const { communityApi: api } = packageStore.getState() as unknown as {
+        communityApi: { queries: Record<string, { endpointName?: string; status?: string } | undefined> };
+      };
+      settledAt = Object.values(api.queries).find((query) => query?.endpointName === 'getBerichten')?.status;
+    });
+    expect(settledAt).toBe(status ? 'rejected' : 'fulfilled');
   });
 
   it('waits for the token and the language, and asks in that language', async () => {

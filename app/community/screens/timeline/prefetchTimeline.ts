@@ -17,10 +17,13 @@ import { timelineFilterFromVariant, timelineQuery } from './timelineRules';
  * the tenant's communities and their relatie. The requests go once the package store holds the tenant's
  * token and the app's language (the shell hands both over as it first shows), so that they carry the
  * language the community's cache is then kept in; the environment is the one the community's wrapper sets.
- * The community's texts are registered and the kit switched to the language at the same moment.
+ * The community's texts are registered and the kit switched to the language at the same moment. Answers a
+ * promise that settles once the three are answered or failed.
  */
-export function prefetchTimeline(variant: unknown, store: PackageStore = packageStore): void {
+export function prefetchTimeline(variant: unknown, store: PackageStore = packageStore): Promise<unknown> {
   store.dispatch(setEnvironment(communityEnvironmentOf(getConfig().environment)));
+  let answered: (queries: Promise<unknown>) => void = () => undefined;
+  const settled = new Promise<unknown>((resolve) => (answered = resolve));
   let asked = false;
   const ask = () => {
     const state = store.getState();
@@ -29,18 +32,21 @@ export function prefetchTimeline(variant: unknown, store: PackageStore = package
     if (asked || !token || !language) return;
     asked = true;
     unsubscribe();
-    void store.dispatch(
-      communityApi.util.prefetch('getBerichten', timelineQuery(timelineFilterFromVariant(variant)), {}),
-    );
-    void store.dispatch(communityApi.util.prefetch('getCommunities', undefined, {}));
+    const { getBerichten, getCommunities, getRelatie } = communityApi.endpoints;
+    const queries: PromiseLike<unknown>[] = [
+      store.dispatch(getBerichten.initiate(timelineQuery(timelineFilterFromVariant(variant)), { subscribe: false })),
+      store.dispatch(getCommunities.initiate(undefined, { subscribe: false })),
+    ];
     const relatie = relatieKeyOf(token);
-    if (relatie) void store.dispatch(communityApi.util.prefetch('getRelatie', relatie, {}));
+    if (relatie) queries.push(store.dispatch(getRelatie.initiate(relatie, { subscribe: false })));
     // The screen then renders its content in its first pass, with its texts there and the cards in the app's
     // language and the customer's kit texts, rather than once more as each of these comes.
     registerTranslationResources(COMMUNITY_NAMESPACE, communityTables, communityOverrides, selectCustomer(state));
     switchKitLanguage(language);
     requestCustomerLocale(selectCustomer(state), communityKitI18n.language);
+    answered(Promise.all(queries));
   };
   const unsubscribe = store.subscribe(ask);
   ask();
+  return settled;
 }

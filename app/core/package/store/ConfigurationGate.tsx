@@ -10,6 +10,16 @@ export interface ConfigurationGateProps {
   children?: ReactNode;
 }
 
+/**
+ * The package's texts in `language`. Switching to the language they are in already would still have every
+ * translated part of the page draw again; the shell's gate and the features' gate both name the app's
+ * language, and start-up may have switched them before either.
+ */
+export function switchPackageTexts(language: PackageLanguage | undefined): void {
+  if (!language || packageI18n.language === language.toLowerCase()) return;
+  packageI18n.changeLanguage(language).catch((error: unknown) => console.error(error));
+}
+
 /** Hands language, viewport and customer to the package store; children appear once configured. */
 export function ConfigurationGate({ language, viewport, customer, children }: ConfigurationGateProps) {
   const dispatch = usePackageDispatch();
@@ -19,12 +29,7 @@ export function ConfigurationGate({ language, viewport, customer, children }: Co
     dispatch(configurationSlice.actions.configure({ language, viewport, customer }));
   }, [dispatch, language, viewport, customer]);
 
-  useEffect(() => {
-    // Switching to the language the texts are in already would still have every translated part of the
-    // page draw again; the shell's gate and the features' gate both name the app's language.
-    if (!language || packageI18n.language === language.toLowerCase()) return;
-    packageI18n.changeLanguage(language).catch((error: unknown) => console.error(error));
-  }, [language]);
+  useEffect(() => switchPackageTexts(language), [language]);
 
   return configured ? <>{children}</> : null;
 }

@@ -17,15 +17,40 @@ function takePackageTokens(appStore: BridgedAppStore, auth: CustomerAuthState): 
   }
 }
 
+/** The running bridge of each app store, with how many hold it. */
+const bridges = new WeakMap<BridgedAppStore, { holders: number; stop: () => void }>();
+
 /**
  * The one token bridge between the app and the package store. It carries tokens across the moment
  * either side changes them, not on the next render: a request that waited for a refresh on the shared
  * mutex repeats right after the refresh, and must already carry the new token on whichever side it
  * runs. A refresh that the portal refused on the package side ends the app's session the same way
- * as one refused on the app side: the logout, with its clean-up, and the one message. Answers the
- * function that stops the bridge.
+ * as one refused on the app side: the logout, with its clean-up, and the one message.
+ *
+ * An app store has one bridge however many start it (start-up, so that the package's first requests
+ * go with the restored session's token, and the shell): two would each hand a package change to the
+ * app. Answers the function that lets go of it; the bridge stops once every holder has let go.
  */
 export function bridgeTokens(appStore: BridgedAppStore): () => void {
+  let bridge = bridges.get(appStore);
+  if (!bridge) {
+    bridge = { holders: 0, stop: startBridge(appStore) };
+    bridges.set(appStore, bridge);
+  }
+  const held = bridge;
+  held.holders++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    held.holders--;
+    if (held.holders > 0) return;
+    bridges.delete(appStore);
+    held.stop();
+  };
+}
+
+function startBridge(appStore: BridgedAppStore): () => void {
   let lastApp: string | null | undefined;
   let lastPackage = packageStore.getState().customerAuth.accessToken;
 

@@ -91,4 +91,37 @@ describe('the token bridge', () => {
     appStore.dispatch(setTokensAction('a3', 'r3'));
     expect(packageStore.getState().customerAuth.accessToken).toBeNull();
   });
+
+  it('is one bridge for a store however many start it, and runs until the last lets go', async () => {
+    await secureStorageService.clear();
+    const appStore = createAppStore();
+    // Counts what the bridge hands the app: a package change is one token save, however many started it.
+    let handed = 0;
+    const bridged = {
+      getState: appStore.getState,
+      subscribe: appStore.subscribe,
+      dispatch: ((action: Parameters<typeof appStore.dispatch>[0]) => {
+        if (typeof action === 'function') handed += 1;
+        return appStore.dispatch(action);
+      }) as typeof appStore.dispatch,
+    };
+    const fromStartUp = bridgeTokens(bridged);
+    const fromShell = bridgeTokens(bridged);
+
+    packageStore.dispatch(setCredentials({ accessToken: 'p4', refreshToken: 'r4' }));
+    expect(appStore.getState().user).toMatchObject({ token: 'p4', refreshToken: 'r4' });
+    expect(handed).toBe(1);
+
+    // One holder letting go, even twice, leaves the bridge to the other.
+    fromShell();
+    fromShell();
+    packageStore.dispatch(setCredentials({ accessToken: 'p5', refreshToken: 'r5' }));
+    expect(appStore.getState().user.token).toBe('p5');
+    expect(handed).toBe(2);
+
+    fromStartUp();
+    packageStore.dispatch(setCredentials({ accessToken: 'p6', refreshToken: 'r6' }));
+    expect(appStore.getState().user.token).toBe('p5');
+    expect(handed).toBe(2);
+  });
 });
