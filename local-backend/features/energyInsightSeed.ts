@@ -21,27 +21,29 @@ function components(total: number, winter: number) {
 const winterOf = (month: number) => (month <= 1 || month >= 10 ? 1 : month >= 4 && month <= 7 ? 0 : 0.5);
 
 /**
- * The energy costs of a dwelling, relative to the backend's clock (demo fixture): the months of this year with
- * one starting next month, the weeks of the last two months, three years, and a forecast whose range runs from a
- * shortage to a surplus.
+ * The energy costs of a dwelling, relative to the backend's clock (demo fixture): the twelve months up to this
+ * one with one starting next month, the weeks of the last two months, three years, and a forecast whose range
+ * runs from a shortage to a surplus.
  */
 export function seedEnergyInsight(nowMs: number) {
   const now = new Date(nowMs);
   const year = now.getUTCFullYear();
   const thisMonth = now.getUTCMonth();
   const costsPerMonth = [];
-  for (let month = 0; month <= thisMonth + 1; month += 1) {
+  // Counted from this month: a negative one falls in last year, so that January has months before it too.
+  for (let month = thisMonth - 11; month <= thisMonth + 1; month += 1) {
     const start = Date.UTC(year, month, 1);
     const end = Date.UTC(year, month + 1, 0);
-    const budget = 60 + 40 * winterOf(month);
+    const winter = winterOf(new Date(start).getUTCMonth());
+    const budget = 60 + 40 * winter;
     // Over budget in the cold months, under it in the warm ones; the current month only so far.
-    const full = budget * (winterOf(month) === 1 ? 1.3 : 0.85);
+    const full = budget * (winter === 1 ? 1.3 : 0.85);
     const total = month === thisMonth ? full * (now.getUTCDate() / 30) : month > thisMonth ? 0 : full;
     costsPerMonth.push({
       startDate: iso(start),
       endData: iso(end),
       budget,
-      components: components(total, winterOf(month)),
+      components: components(total, winter),
     });
   }
   const costsPerWeek = [];
