@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { WcMoxCarousel } from '@ds/framework/bindings/moxBindings';
 import type { MoxCarousel } from '@ds/components/carousel/mox-carousel';
@@ -26,6 +26,17 @@ export function BijlagenCarousel({
   const [fullscreen, setFullscreen] = useState(false);
   const [inView, markerRef] = useInViewOnce(bijlagen);
   const [marker, setMarker] = useState<HTMLElement | null>(null);
+  const marking = useCallback(
+    (node: HTMLElement | null) => {
+      setMarker(node);
+      const stopWatching = markerRef(node);
+      return () => {
+        stopWatching?.();
+        setMarker(null);
+      };
+    },
+    [markerRef],
+  );
 
   useEffect(() => {
     if (!element) return;
@@ -80,14 +91,7 @@ export function BijlagenCarousel({
   if (fullscreen && element) return <div style={box}>{createPortal(carousel, document.body)}</div>;
   return (
     <div style={box}>
-      <span
-        ref={(node) => {
-          markerRef(node);
-          setMarker(node);
-        }}
-        style={{ display: 'block', height: 1 }}
-        data-testid="bijlagen-marker"
-      />
+      <span ref={marking} style={{ display: 'block', height: 1 }} data-testid="bijlagen-marker" />
       {carousel}
     </div>
   );
