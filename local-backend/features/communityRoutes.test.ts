@@ -40,6 +40,10 @@ describe('the integration API', () => {
     );
     const replies = await call('GET', '/gco/v1/berichten?bovenliggendBericht%5Bid%5D=17&status%5Bcode%5D=PUB');
     expect(replies.json.map((item: { id: string }) => item.id)).toEqual(['172', '171']);
+    // A list gathers replies and emotions for all its posts at once: each post reads as it does on its own.
+    const listed = (await call('GET', '/gco/v1/berichten')).json as { id: string }[];
+    expect(listed.find((item) => item.id === '17')).toEqual(post);
+    expect(listed.find((item) => item.id === '171')).toEqual((await call('GET', '/bco/v1/berichten/171')).json);
   });
 
   it.each([

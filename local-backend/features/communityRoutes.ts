@@ -110,7 +110,36 @@ export function communityRoutes(services: BackendServices): Hono<BackendEnv> {
     }
     return null;
   };
-  const basicView = (bericht: BerichtRecord) => ({
+  /** Where a view finds a post's replies and emotions. */
+  interface Related {
+    repliesOf(id: string): BerichtRecord[];
+    emotiesOf(id: string): EmotieRecord[];
+  }
+  /** For one post: a scan of every post and emotion. */
+  const scanned: Related = {
+    repliesOf: (id) =>
+      [...world().berichten.values()].filter((item) => item.parentId === id && item.status.code !== 'VER'),
+    emotiesOf: (id) => [...world().emoties.values()].filter((item) => item.berichtId === id),
+  };
+  /**
+   * For a whole list: every post's replies and emotions gathered in one pass, as a scan per post made a list
+   * of a thousand posts take the server long enough to hold up the app's own files served beside it.
+   */
+  const gathered = (): Related => {
+    const gather = <T>(into: Map<string, T[]>, key: string, item: T) => {
+      const items = into.get(key);
+      if (items) items.push(item);
+      else into.set(key, [item]);
+    };
+    const replies = new Map<string, BerichtRecord[]>();
+    for (const item of world().berichten.values()) {
+      if (item.parentId !== undefined && item.status.code !== 'VER') gather(replies, item.parentId, item);
+    }
+    const emoties = new Map<string, EmotieRecord[]>();
+    for (const item of world().emoties.values()) gather(emoties, item.berichtId, item);
+    return { repliesOf: (id) => replies.get(id) ?? [], emotiesOf: (id) => emoties.get(id) ?? [] };
+  };
+  const basicView = (bericht: BerichtRecord, related: Related = scanned) => ({
     id: bericht.id,
     soort: bericht.soort,
     detailSoort: bericht.detailSoort,
@@ -122,19 +151,17 @@ export function communityRoutes(services: BackendServices): Hono<BackendEnv> {
     beschrijving: bericht.beschrijving,
     bijlagen: bericht.bijlagen.map(bijlageView),
     rolRelaties: [{ id: `ROL-${bericht.id}`, soort: { code: 'AUT' }, relatie: relatieView(bericht.auteurId) }],
-    emoties: [...world().emoties.values()].filter((item) => item.berichtId === bericht.id).map(emotieView),
+    emoties: related.emotiesOf(bericht.id).map(emotieView),
     publicatiedatum: bericht.publicatiedatum,
     wijzigingsdatum: bericht.wijzigingsdatum,
     pinBerichtTotDatum: bericht.pinBerichtTotDatum,
   });
-  const repliesOf = (id: string) =>
-    [...world().berichten.values()].filter((item) => item.parentId === id && item.status.code !== 'VER');
-  const berichtView = (bericht: BerichtRecord) => {
+  const berichtView = (bericht: BerichtRecord, related: Related = scanned) => {
     const parent = bericht.parentId === undefined ? undefined : world().berichten.get(bericht.parentId);
     return {
-      ...basicView(bericht),
-      reacties: repliesOf(bericht.id).map((reactie) => ({ ...basicView(reactie), reacties: [] })),
-      ...(parent ? { bovenliggendBericht: basicView(parent) } : {}),
+      ...basicView(bericht, related),
+      reacties: related.repliesOf(bericht.id).map((reactie) => ({ ...basicView(reactie, related), reacties: [] })),
+      ...(parent ? { bovenliggendBericht: basicView(parent, related) } : {}),
     };
   };
 
@@ -147,7 +174,6 @@ export function communityRoutes(services: BackendServices): Hono<BackendEnv> {
   routes.get(`${INTEGRATION_PREFIX}/gco/v1/berichten`, (c) => {
     // Lists hold only what the caller's communities hold.
     const own = new Set(communityIdsOf(c.get('tenant').backofficeId));
-    const wanted = (name: string) => c.req.query(name);
     const filters: [string, (bericht: BerichtRecord) => string | undefined][] = [
       ['status[code]', (bericht) => bericht.status.code],
       ['detailSoort[code]', (bericht) => bericht.detailSoort.code],
@@ -155,13 +181,17 @@ export function communityRoutes(services: BackendServices): Hono<BackendEnv> {
       ['bovenliggendBericht[id]', (bericht) => bericht.parentId],
       ['community[id]', (bericht) => bericht.communityId],
     ];
+    // Each filter's value read once, not once per post.
+    const asked = filters.flatMap(([name, read]) => {
+      const value = c.req.query(name);
+      return value === undefined ? [] : [{ value, read }];
+    });
     const list = [...world().berichten.values()]
       .filter((bericht) => own.has(bericht.communityId))
-      .filter((bericht) =>
-        filters.every(([name, read]) => wanted(name) === undefined || read(bericht) === wanted(name)),
-      )
+      .filter((bericht) => asked.every(({ value, read }) => read(bericht) === value))
       .sort((a, b) => b.publicatiedatum.localeCompare(a.publicatiedatum));
-    return c.json(list.map(berichtView));
+    const related = gathered();
+    return c.json(list.map((bericht) => berichtView(bericht, related)));
   });
 
   routes.get(`${INTEGRATION_PREFIX}/bco/v1/berichten/:id`, (c) => {
