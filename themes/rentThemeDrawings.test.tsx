@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import type { SpriteMap } from '@shell/theme/host';
 import { moved, placePath } from './kit/outline';
-import { SHARED_BELL } from './kit/pictograms';
+import { SHARED_BELL } from './kit/messageGlyphs';
 import { abriskSprites } from './abrisk/abriskSprites';
 import { belmoraSprites } from './belmora/belmoraSprites';
 import { delvikSprites } from './delvik/delvikSprites';

@@ -2,7 +2,8 @@ import type { SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon, headerLogo, logoBadge, solidDiscIllustration } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { polygon } from '../kit/outline';
-import { SHARED_BELL, SHARED_TRIANGLE, SOLID_DISC_PICTOGRAMS, type SharedPictogram } from '../kit/pictograms';
+import { SOLID_DISC_PICTOGRAMS, type SharedPictogram } from '../kit/pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/messageGlyphs';
 
 const LAVENDER = '#8682BB';
 

@@ -2,7 +2,8 @@ import type { SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, headerLogo, lightDiscIllustration, logoBadge } from '../kit/illustrationStyles';
 import { letteringGlyphs } from '../kit/lettering';
 import { placePath, polygon } from '../kit/outline';
-import { FLAT_BELL, FLAT_TRIANGLE, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { FLAT_BELL, FLAT_TRIANGLE } from '../kit/messageGlyphs';
 
 const BLUE = '#009DE0';
 const LIME = '#C9D238';

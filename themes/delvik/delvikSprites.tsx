@@ -2,7 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon, roundedCardIllustration } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { placePath, polygon } from '../kit/outline';
-import { ENLARGED_COIN_PICTOGRAMS, SHARED_BELL, SHARED_TRIANGLE } from '../kit/pictograms';
+import { ENLARGED_COIN_PICTOGRAMS } from '../kit/pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/messageGlyphs';
 import type { DropShadow } from '../kit/shadowFilters';
 
 const BLUE = '#1D4591';

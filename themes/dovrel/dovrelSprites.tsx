@@ -2,13 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, lightDiscIllustration } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { placePath, polygon, roundRect, type Placement } from '../kit/outline';
-import {
-  FLAT_BELL,
-  FLAT_TRIANGLE,
-  houseBesideBlock,
-  LIGHT_DISC_PICTOGRAMS,
-  LIGHT_DISC_PLACEMENTS,
-} from '../kit/pictograms';
+import { houseBesideBlock, LIGHT_DISC_PICTOGRAMS, LIGHT_DISC_PLACEMENTS } from '../kit/pictograms';
+import { FLAT_BELL, FLAT_TRIANGLE } from '../kit/messageGlyphs';
 import { MARK_IMAGE } from './markImage';
 
 // Dovrel's artwork: dark-blue line pictograms on green discs, the logo mark (a bar with five rays)

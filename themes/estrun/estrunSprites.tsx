@@ -2,7 +2,8 @@ import type { SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, headerLogo, lightDiscIllustration, logoBadge } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { circle, ellipse, line, placePath, polygon, roundRect } from '../kit/outline';
-import { FLAT_BELL, FLAT_TRIANGLE, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { FLAT_BELL, FLAT_TRIANGLE } from '../kit/messageGlyphs';
 
 const SLATE = '#52666C';
 const TEAL = '#00656A';

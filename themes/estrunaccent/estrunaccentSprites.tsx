@@ -2,7 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { badgeMark, flatMessageIcon, lightDiscIllustration, logoBadge } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { arc, placePath } from '../kit/outline';
-import { FLAT_BELL, FLAT_TRIANGLE, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { FLAT_BELL, FLAT_TRIANGLE } from '../kit/messageGlyphs';
 
 const PINK = '#E381A0';
 

@@ -2,7 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { falkirnIllustration, groupedMessageIcon } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { line, moved, placePath, polyline } from '../kit/outline';
-import { COIN_PICTOGRAMS, SHARED_BELL } from '../kit/pictograms';
+import { COIN_PICTOGRAMS } from '../kit/pictograms';
+import { SHARED_BELL } from '../kit/messageGlyphs';
 
 const AUBERGINE = '#512A44';
 

@@ -2,13 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, lightDiscIllustration } from '../kit/illustrationStyles';
 import { letteringGlyphs } from '../kit/lettering';
 import { placePath, polygon, polyline, type Placement } from '../kit/outline';
-import {
-  FLAT_BELL,
-  FLAT_TRIANGLE,
-  houseBesideBlock,
-  LIGHT_DISC_PICTOGRAMS,
-  LIGHT_DISC_PLACEMENTS,
-} from '../kit/pictograms';
+import { houseBesideBlock, LIGHT_DISC_PICTOGRAMS, LIGHT_DISC_PLACEMENTS } from '../kit/pictograms';
+import { FLAT_BELL, FLAT_TRIANGLE } from '../kit/messageGlyphs';
 
 // Fennick's artwork: magenta line pictograms on off-white discs, the angular mark, the magenta logo
 // (the mark beside the name in capitals), a light-blue disc behind the bell and a red one behind the

@@ -2,13 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, lightDiscIllustration } from '../kit/illustrationStyles';
 import { letterPaths } from '../kit/lettering';
 import { arc, line, placePath, polygon, polyline, ring, scaledAbout } from '../kit/outline';
-import {
-  FLAT_BELL,
-  FLAT_TRIANGLE,
-  HOUSE_BEFORE_BLOCK,
-  LIGHT_DISC_PICTOGRAMS,
-  OVERLAPPING_BUBBLES,
-} from '../kit/pictograms';
+import { HOUSE_BEFORE_BLOCK, LIGHT_DISC_PICTOGRAMS, OVERLAPPING_BUBBLES } from '../kit/pictograms';
+import { FLAT_BELL, FLAT_TRIANGLE } from '../kit/messageGlyphs';
 
 // Blue line glyphs on light discs, and the emblem of a windmill inside a house over a wedge of
 // ground, in blue beside the black name.

@@ -2,7 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon } from '../kit/illustrationStyles';
 import { lettering, widthInCells } from '../kit/lettering';
 import { line, placePath, polygon, roundRect, scaledAbout } from '../kit/outline';
-import { COIN_PICTOGRAMS, SHARED_BELL, SHARED_TRIANGLE } from '../kit/pictograms';
+import { COIN_PICTOGRAMS } from '../kit/pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/messageGlyphs';
 
 // Haldin's artwork: white line drawings without a disc of their own, shown over the app background,
 // a black word mark, and white glyphs on a blue and a red disc. Every drawing is one path, or one

@@ -2,7 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { falkirnIllustration, groupedMessageIcon } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { circle, ring } from '../kit/outline';
-import { COIN_PICTOGRAMS, SHARED_BELL, SHARED_TRIANGLE, TWO_BLOCK_BUILDING } from '../kit/pictograms';
+import { COIN_PICTOGRAMS, TWO_BLOCK_BUILDING } from '../kit/pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/messageGlyphs';
 
 // Pale green pictograms on white discs, and the near-black disc with the name in white, which the
 // header logo pairs with the slogan.

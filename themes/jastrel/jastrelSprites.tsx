@@ -2,13 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, lightDiscIllustration } from '../kit/illustrationStyles';
 import { letterPaths } from '../kit/lettering';
 import { arc, line, placePath, ring, scaledAbout } from '../kit/outline';
-import {
-  FLAT_BELL,
-  FLAT_TRIANGLE,
-  HOUSE_BEFORE_BLOCK,
-  LIGHT_DISC_PICTOGRAMS,
-  OVERLAPPING_BUBBLES,
-} from '../kit/pictograms';
+import { HOUSE_BEFORE_BLOCK, LIGHT_DISC_PICTOGRAMS, OVERLAPPING_BUBBLES } from '../kit/pictograms';
+import { FLAT_BELL, FLAT_TRIANGLE } from '../kit/messageGlyphs';
 
 // Dark blue line pictograms on light discs, and the emblem of four leaves fanned out like a tail
 // behind a dark blue bird, in the header logo beside the name and alone on the welcome disc.

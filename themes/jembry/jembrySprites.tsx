@@ -2,7 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { badgeMark, flatMessageIcon, lightDiscIllustration, logoBadge } from '../kit/illustrationStyles';
 import { letteringGlyphs } from '../kit/lettering';
 import { circle, roundRect } from '../kit/outline';
-import { FLAT_BELL, FLAT_TRIANGLE, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { FLAT_BELL, FLAT_TRIANGLE } from '../kit/messageGlyphs';
 
 const RED = '#A60000';
 const NAVY = '#1B3255';

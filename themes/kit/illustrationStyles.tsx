@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createSprite, type SpriteComponent } from '@shell/theme/host';
 import { moved, placePath } from './outline';
-import { SHARED_BELL, SHARED_TRIANGLE } from './pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from './messageGlyphs';
 import {
   BlendedShadowFilter,
   DropShadowFilter,

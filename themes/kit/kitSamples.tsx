@@ -16,15 +16,12 @@ import {
   ACCENT_TILE_ICONS,
   COIN_PICTOGRAMS,
   ENLARGED_COIN_PICTOGRAMS,
-  FLAT_BELL,
-  FLAT_TRIANGLE,
   GREY_TILE_ICONS,
   HOUSE_BALLOON_ICONS,
   LIGHT_DISC_PICTOGRAMS,
-  SHARED_BELL,
-  SHARED_TRIANGLE,
   SOLID_DISC_PICTOGRAMS,
 } from './pictograms';
+import { FLAT_BELL, FLAT_TRIANGLE, SHARED_BELL, SHARED_TRIANGLE } from './messageGlyphs';
 
 // Every frame and variant of the kit, drawn with the kit's shared pictograms in sample colours:
 // what the kit's tests read and what its component-test page shows side by side.

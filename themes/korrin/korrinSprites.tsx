@@ -2,14 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon, onboardingCard } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { placePath, scaledAbout } from '../kit/outline';
-import {
-  HAMMER_AND_WRENCH,
-  OVERLAPPING_BUBBLES,
-  SHARED_BELL,
-  SHARED_TRIANGLE,
-  SLANTED_COIN,
-  TWO_BLOCK_BUILDING,
-} from '../kit/pictograms';
+import { HAMMER_AND_WRENCH, OVERLAPPING_BUBBLES, SLANTED_COIN, TWO_BLOCK_BUILDING } from '../kit/pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/messageGlyphs';
 import { STANDARD_REGION } from '../kit/shadowFilters';
 
 // Dark blue line pictograms on white cards with one large lower-right corner, and the logo of two

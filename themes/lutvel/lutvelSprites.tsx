@@ -2,7 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, logoBadge, solidDiscIllustration } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { circle, placePath, polygon } from '../kit/outline';
-import { FLAT_BELL, FLAT_TRIANGLE, SOLID_DISC_PICTOGRAMS, type SharedPictogram } from '../kit/pictograms';
+import { SOLID_DISC_PICTOGRAMS, type SharedPictogram } from '../kit/pictograms';
+import { FLAT_BELL, FLAT_TRIANGLE } from '../kit/messageGlyphs';
 
 // The mark, in its own coordinates (122 x 109): a pin head with a hole above a white notch, standing
 // on a teal and a yellow leg that meet under the notch's tip.

@@ -2,7 +2,7 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, lightDiscIllustration } from '../kit/illustrationStyles';
 import { letterPaths } from '../kit/lettering';
 import { arc, circle, line, polygon, roundRect } from '../kit/outline';
-import { FLAT_BELL, FLAT_TRIANGLE } from '../kit/pictograms';
+import { FLAT_BELL, FLAT_TRIANGLE } from '../kit/messageGlyphs';
 
 // Solid near-black pictograms on light discs; where two shapes overlap, a thin gap parts them and
 // windows and holes are cut out, so the disc shows through. The name is a word mark: black on the

@@ -2,14 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { moved, placePath, scaledAbout } from '../kit/outline';
-import {
-  HAMMER_AND_WRENCH,
-  OVERLAPPING_BUBBLES,
-  SHARED_BELL,
-  SHARED_TRIANGLE,
-  SLANTED_COIN,
-  TWO_BLOCK_BUILDING,
-} from '../kit/pictograms';
+import { HAMMER_AND_WRENCH, OVERLAPPING_BUBBLES, SLANTED_COIN, TWO_BLOCK_BUILDING } from '../kit/pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/messageGlyphs';
 import { DropShadowFilter } from '../kit/shadowFilters';
 
 // Amber line drawings on near-white shadowed discs, and the name in white in two lines: large heavy

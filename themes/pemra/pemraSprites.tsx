@@ -2,7 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { moved, placePath } from '../kit/outline';
-import { houseBesideBlock, SHARED_BELL, SHARED_TRIANGLE, SOLID_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { houseBesideBlock, SOLID_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/messageGlyphs';
 
 // Pemra's artwork: the customer's speech balloon in cream, most of them with a dark line pictogram in
 // its round body, the brand mark (the balloon with the initials cut out) and a cream logo. Every shape

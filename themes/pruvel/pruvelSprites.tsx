@@ -2,7 +2,8 @@ import type { SpriteMap } from '@shell/theme/host';
 import { badgeMark, flatMessageIcon, headerLogo, lightDiscIllustration, logoBadge } from '../kit/illustrationStyles';
 import { letteringGlyphs, lettering } from '../kit/lettering';
 import { arc, circle } from '../kit/outline';
-import { FLAT_BELL, FLAT_TRIANGLE, LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { LIGHT_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { FLAT_BELL, FLAT_TRIANGLE } from '../kit/messageGlyphs';
 
 const INK = '#1D1D1B';
 const CYAN = '#00B4D5';

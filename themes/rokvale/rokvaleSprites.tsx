@@ -2,13 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { flatMessageIcon, groupedMessageIcon, lightDiscIllustration } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { placePath, polygon, type Placement } from '../kit/outline';
-import {
-  FLAT_BELL,
-  FLAT_TRIANGLE,
-  houseBesideBlock,
-  LIGHT_DISC_PICTOGRAMS,
-  LIGHT_DISC_PLACEMENTS,
-} from '../kit/pictograms';
+import { houseBesideBlock, LIGHT_DISC_PICTOGRAMS, LIGHT_DISC_PLACEMENTS } from '../kit/pictograms';
+import { FLAT_BELL, FLAT_TRIANGLE } from '../kit/messageGlyphs';
 
 // Rokvale's artwork: green line pictograms on off-white discs, the mark of twelve scattered squares
 // and triangles in four colours, and the logo of that mark beside the black word mark.

@@ -2,13 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon, solidDiscIllustration } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { moved, placePath } from '../kit/outline';
-import {
-  HOUSE_BEFORE_BLOCK,
-  OVERLAPPING_BUBBLES,
-  SHARED_BELL,
-  SHARED_TRIANGLE,
-  SOLID_DISC_PICTOGRAMS,
-} from '../kit/pictograms';
+import { HOUSE_BEFORE_BLOCK, OVERLAPPING_BUBBLES, SOLID_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/messageGlyphs';
 import { DropShadowFilter } from '../kit/shadowFilters';
 
 // Green line art on light discs, and the blue two-line name beside a green house outline. The

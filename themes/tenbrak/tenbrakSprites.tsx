@@ -3,13 +3,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { moved, placePath, scaledAbout } from '../kit/outline';
-import {
-  HAMMER_AND_WRENCH,
-  SHARED_BELL,
-  SHARED_TRIANGLE,
-  SOLID_DISC_PICTOGRAMS,
-  TWO_BLOCK_BUILDING,
-} from '../kit/pictograms';
+import { HAMMER_AND_WRENCH, SOLID_DISC_PICTOGRAMS, TWO_BLOCK_BUILDING } from '../kit/pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/messageGlyphs';
 
 // Dark green line drawings over one common bar, and the word mark with its stepped line. The word
 // mark has no fill of its own: it is drawn in whatever fill the root inherits or a caller sets.

@@ -2,7 +2,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon, solidDiscIllustration } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { line, placePath, roundRectRing } from '../kit/outline';
-import { houseBesideBlock, SHARED_BELL, SHARED_TRIANGLE, SOLID_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { houseBesideBlock, SOLID_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/messageGlyphs';
 
 // Tolvin's artwork: black line pictograms on an off-white disc over a white one, each under its soft
 // shadow; the mark (two bars, crossing diagonals and a crossbar); a white logo in one shape.

@@ -3,13 +3,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { moved, placePath } from '../kit/outline';
-import {
-  HOUSE_BEFORE_BLOCK,
-  OVERLAPPING_BUBBLES,
-  SHARED_BELL,
-  SHARED_TRIANGLE,
-  SOLID_DISC_PICTOGRAMS,
-} from '../kit/pictograms';
+import { HOUSE_BEFORE_BLOCK, OVERLAPPING_BUBBLES, SOLID_DISC_PICTOGRAMS } from '../kit/pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/messageGlyphs';
 import { DropShadowFilter, type FilterRegion } from '../kit/shadowFilters';
 
 // Red line art on a white disc that is a touch wider than tall, and the emblem of five figures

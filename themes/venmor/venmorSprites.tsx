@@ -3,7 +3,8 @@ import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon } from '../kit/illustrationStyles';
 import { lettering } from '../kit/lettering';
 import { arc, line, moved, placePath, polygon, polyline, ring, roundRect, roundRectRing } from '../kit/outline';
-import { COIN_PICTOGRAMS, SHARED_BELL, SHARED_TRIANGLE } from '../kit/pictograms';
+import { COIN_PICTOGRAMS } from '../kit/pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/messageGlyphs';
 import { DropShadowFilter } from '../kit/shadowFilters';
 
 // Venmor's artwork: white line pictograms on amber discs under two shadows, a wide soft one below

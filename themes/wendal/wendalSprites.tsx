@@ -1,6 +1,6 @@
 import { createSprite, type SpriteMap } from '@shell/theme/host';
 import { groupedMessageIcon } from '../kit/illustrationStyles';
-import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/pictograms';
+import { SHARED_BELL, SHARED_TRIANGLE } from '../kit/messageGlyphs';
 
 // White artwork for the petrol app background. The document frame (93 x 119, lower-left corner cut,
 // ring 7 wide) holds the onboarding motifs; the header logo is the same shape as a small dark badge.
