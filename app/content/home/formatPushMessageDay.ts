@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { dateTimeFormat } from '@core/language/intlFormats';
 
 const DAY_MS = 86_400_000;
 
@@ -68,8 +69,6 @@ const DAY_NAMES: Record<string, DayNames> = {
 /** The languages whose names the app holds. */
 export const NAMED_DAY_LANGUAGES = Object.keys(DAY_NAMES);
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
 /** A weekday, or the day and the short month, of a moment in the device's time zone. */
 export function formatDay(moment: Date, locale: string, style: DayStyle): string {
   const names = DAY_NAMES[locale];
@@ -77,13 +76,7 @@ export function formatDay(moment: Date, locale: string, style: DayStyle): string
     if (style === 'weekday') return names.weekdays[moment.getDay()];
     return names.date.replace('{day}', String(moment.getDate())).replace('{month}', names.months[moment.getMonth()]);
   }
-  const key = `${locale}|${style}`;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(locale, DAY_STYLES[style]);
-    formatters.set(key, formatter);
-  }
-  return formatter.format(moment);
+  return dateTimeFormat(locale, DAY_STYLES[style]).format(moment);
 }
 
 /** "today", "yesterday", a weekday within the week, else the day and the short month, in the app language. */

@@ -1,3 +1,4 @@
+import { formatTwoDecimals } from '@core/language/intlFormats';
 import { useAppSelector } from '@core/store/hooks';
 import { PriceCents, type CentsVariant } from './PriceCents';
 
@@ -11,7 +12,7 @@ export interface PriceProps {
 
 /** A price split for display: the whole euros with the language's grouping, its decimal separator and the cents. */
 export function splitPrice(amount: number, language: string): { integer: string; separator: string; cents: string } {
-  const text = new Intl.NumberFormat(language, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
+  const text = formatTwoDecimals(amount, language);
   return { integer: text.slice(0, -3), separator: text.slice(-3, -2), cents: text.slice(-2) };
 }
 

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { dateTimeFormat } from '@core/language/intlFormats';
 import { usePackageSelector } from '../store/PackageStoreContext';
 
 export type DateInput = Date | string | number | null | undefined;
@@ -15,8 +16,8 @@ const supportedLocale = (language?: string): string => {
   }
 };
 
-// Asking the runtime for a locale and building a date format each take long next to writing a date: a list
-// writes a date per row, so each is done once per language and per set of options.
+// Asking the runtime for a locale takes long next to writing a date: a list writes a date per row, so it is asked
+// once per language.
 const locales = new Map<string | undefined, string>();
 const toLocale = (language?: string): string => {
   let locale = locales.get(language);
@@ -28,21 +29,11 @@ const toLocale = (language?: string): string => {
 };
 
 const DATE_FIELDS = ['weekday', 'year', 'month', 'day'] as const;
-const formats = new Map<string, Intl.DateTimeFormat>();
 
 /** The format `toLocaleDateString` would use: the day, month and year when the options name no part of a date. */
 function dateFormat(locale: string, options: Intl.DateTimeFormatOptions = {}): Intl.DateTimeFormat {
-  const key = `${locale} ${JSON.stringify(options)}`;
-  let format = formats.get(key);
-  if (!format) {
-    const named = DATE_FIELDS.some((field) => options[field] !== undefined);
-    format = new Intl.DateTimeFormat(
-      locale,
-      named ? options : { ...options, year: 'numeric', month: 'numeric', day: 'numeric' },
-    );
-    formats.set(key, format);
-  }
-  return format;
+  const named = DATE_FIELDS.some((field) => options[field] !== undefined);
+  return dateTimeFormat(locale, named ? options : { ...options, year: 'numeric', month: 'numeric', day: 'numeric' });
 }
 
 /** A date writer for a package language; an empty date gives null. */

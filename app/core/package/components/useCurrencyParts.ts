@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { formatTwoDecimals } from '@core/language/intlFormats';
 import { usePackageSelector } from '../store/PackageStoreContext';
 
 export interface CurrencyParts {
@@ -14,7 +15,7 @@ const NO_BREAK_SPACE = '\u00A0';
 /** Splits an amount written with two decimals in the language into euros, separator and cents. */
 export function currencyParts(amount: number, language: string | undefined, withSymbol = false): CurrencyParts {
   const locale = !language || language.startsWith('nl') ? 'nl-NL' : language === 'en' ? 'en-GB' : language;
-  const text = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
+  const text = formatTwoDecimals(amount, locale);
   const cents = text.slice(-2);
   const seperator = text.slice(-3, -2);
   const euros = text.slice(0, -3);
