@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FADE_OUT_MS, FadeInOut } from './FadeSwap';
+import { FADE_OUT_MS, FadeInOut, FadeSwap } from './FadeSwap';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -34,5 +34,43 @@ describe('FadeInOut', () => {
   it('shows nothing when it starts hidden', () => {
     render(view(false));
     expect(screen.queryByText('Block')).not.toBeInTheDocument();
+  });
+
+  it('draws what is shown from the first render at once, and fades it in when it comes back', () => {
+    const { rerender } = render(view(true));
+    expect(screen.getByText('Block').parentElement).toHaveAttribute('data-at-once');
+
+    rerender(view(false));
+    expect(screen.getByText('Block').parentElement).not.toHaveAttribute('data-at-once');
+    act(() => vi.advanceTimersByTime(FADE_OUT_MS));
+    rerender(view(true));
+    expect(screen.getByText('Block').parentElement).not.toHaveAttribute('data-at-once');
+  });
+
+  it('fades in what is shown after a hidden start', () => {
+    const { rerender } = render(view(false));
+    rerender(view(true));
+    expect(screen.getByText('Block').parentElement).not.toHaveAttribute('data-at-once');
+  });
+});
+
+describe('FadeSwap', () => {
+  const swap = (loading: boolean) => (
+    <FadeSwap loading={loading} placeholder={<p>Placeholder</p>}>
+      <p>Content</p>
+    </FadeSwap>
+  );
+
+  it.each([
+    ['the placeholder', true, 'Placeholder', 'Content'],
+    ['the content', false, 'Content', 'Placeholder'],
+  ])('draws %s of the first render at once and fades in each later swap', (_, loading, first, next) => {
+    const { rerender } = render(swap(loading));
+    expect(screen.getByText(first).parentElement).toHaveAttribute('data-at-once');
+
+    rerender(swap(!loading));
+    expect(screen.getByText(next).parentElement).not.toHaveAttribute('data-at-once');
+    rerender(swap(loading));
+    expect(screen.getByText(first).parentElement).not.toHaveAttribute('data-at-once');
   });
 });

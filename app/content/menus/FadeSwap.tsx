@@ -8,30 +8,43 @@ const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
 export const FADE_OUT_MS = 200;
 
 /**
- * Its content fades in as it mounts, and out while `data-leaving` is set: CSS animations, so that nothing
- * measures the page to start them.
+ * Its content fades in as it mounts, unless `data-at-once` is set, and out while `data-leaving` is set: CSS
+ * animations, so that nothing measures the page to start them.
  */
 export const FadeIn = styled('div')({
   animation: `${fadeIn} 300ms ease-in`,
+  '&[data-at-once]': { animation: 'none' },
   '&[data-leaving]': { animation: `${fadeOut} ${FADE_OUT_MS}ms ease-out forwards` },
   '@media (prefers-reduced-motion: reduce)': { '&, &[data-leaving]': { animation: 'none' } },
 });
 
-/** Shows its content while `show`, fading it in, and fading it out before it goes. */
+/**
+ * Shows its content while `show`, fading it in, and fading it out before it goes. Content shown from the first
+ * render is there with the page, not replacing anything: it is drawn at once, and only fades in when it comes back.
+ */
 export function FadeInOut({ show, children }: { show: boolean; children: ReactNode }) {
   const [shown, setShown] = useState(show);
+  const [atOnce, setAtOnce] = useState(show);
   // Coming back while fading out takes the content back at once.
   if (show && !shown) setShown(true);
+  if (!show && atOnce) setAtOnce(false);
   useEffect(() => {
     if (show || !shown) return;
     const timer = setTimeout(() => setShown(false), FADE_OUT_MS);
     return () => clearTimeout(timer);
   }, [show, shown]);
   if (!shown) return null;
-  return <FadeIn data-leaving={show ? undefined : ''}>{children}</FadeIn>;
+  return (
+    <FadeIn data-leaving={show ? undefined : ''} data-at-once={atOnce ? '' : undefined}>
+      {children}
+    </FadeIn>
+  );
 }
 
-/** Shows the placeholder while loading and the content after, each fading in as it replaces the other. */
+/**
+ * Shows the placeholder while loading and the content after, each fading in as it replaces the other; what the
+ * first render shows is drawn at once.
+ */
 export function FadeSwap({
   loading,
   placeholder,
@@ -41,5 +54,12 @@ export function FadeSwap({
   placeholder: ReactNode;
   children: ReactNode;
 }) {
-  return <FadeIn key={loading ? 'loading' : 'loaded'}>{loading ? placeholder : children}</FadeIn>;
+  const [first] = useState(loading);
+  const [swapped, setSwapped] = useState(false);
+  if (!swapped && loading !== first) setSwapped(true);
+  return (
+    <FadeIn key={loading ? 'loading' : 'loaded'} data-at-once={swapped ? undefined : ''}>
+      {loading ? placeholder : children}
+    </FadeIn>
+  );
 }
