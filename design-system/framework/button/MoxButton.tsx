@@ -1,4 +1,3 @@
-import styled from '@emotion/styled';
 import {
   forwardRef,
   useCallback,
@@ -14,14 +13,7 @@ import {
 import type { PressEvent } from 'react-aria-components';
 import { measureInNextFrame } from '@ds/components/shared/measureInNextFrame';
 import { linkRel, safeHref } from '@ds/components/shared/safeHref';
-import {
-  buttonFontSize,
-  buttonPresetStyles,
-  buttonSizeStyles,
-  buttonVariantStyles,
-  buttonWrapperDefaults,
-  pressTargetBase,
-} from './buttonStyles';
+import { installButtonSheet, targetClasses, wrapperClasses } from './buttonStyles';
 import { getCustomBorderRadius, getRadiusInsets, type RadiusInsets } from './getCustomBorderRadius';
 import { getOverhangSides, overhangAttributes } from './getOverhangSides';
 import { markButtonIcons } from './markButtonIcons';
@@ -62,90 +54,6 @@ export interface MoxButtonProps extends Omit<HTMLAttributes<HTMLDivElement>, 'on
   [dataAttribute: `data-${string}`]: string | number | boolean | undefined;
 }
 
-interface WrapperStyleProps {
-  preset: string;
-  size: string;
-  fullWidth: boolean;
-  fitHeight: boolean;
-  square: boolean;
-}
-
-const wrapperStyleProps = new Set(['preset', 'size', 'fullWidth', 'fitHeight', 'square']);
-
-/** Whether a preset chooses colours of its own, that is, sets button colour properties on the wrapper. */
-const choosesColours = (preset: string): boolean => buttonPresetStyles(preset).styles.includes('--mox-button-');
-
-/**
- * The token sheet gives every button the primary preset's colours on the root, and the wrapper derives the
- * outlined and text colours from them. A preset that chooses no colours ("custom", "inherit") clears them, so
- * the variants fall back to the wrapper's own colour: the caller's `color`, else the inherited one. The focus
- * outline, the outlined border and the hover tint follow that colour.
- */
-const ownColourStyles = `
-  --mox-button-contained-background: initial;
-  --mox-button-contained-background-hover: initial;
-  --mox-button-contained-border-color: initial;
-  --mox-button-contained-border-color-hover: initial;
-  --mox-button-contained-color: initial;
-  --mox-button-contained-color-hover: initial;
-  --mox-button-outlined-color: initial;
-  --mox-button-outlined-color-hover: initial;
-  --mox-button-text-color: initial;
-  --mox-button-text-color-hover: initial;
-  --mox-button-outlined-border-color: currentColor;
-  --mox-button-outlined-border-color-hover: currentColor;
-  --mox-button-outlined-background-hover: color-mix(in srgb, currentColor 10%, transparent);
-  --mox-button-text-background-hover: color-mix(in srgb, currentColor 10%, transparent);
-  --mox-button-contained-outline-color: currentColor;
-  --mox-button-outlined-outline-color: currentColor;
-  --mox-button-text-outline-color: currentColor;
-`;
-
-const Wrapper = styled('div', { shouldForwardProp: (prop) => !wrapperStyleProps.has(prop) })<WrapperStyleProps>`
-  ${buttonWrapperDefaults}
-  ${({ size }) => buttonSizeStyles(size)}
-  ${({ preset }) => buttonPresetStyles(preset)}
-  ${({ preset }) => (choosesColours(preset) ? '' : ownColourStyles)}
-  /* An icon button keeps its own size even where a flex column would stretch it. */
-  ${({ square, fullWidth }) =>
-    square
-      ? `--mox-button-inset-x-modified: var(--mox-button-inset-y-modified);${fullWidth ? '' : 'width: fit-content;'}`
-      : ''}
-  display: ${({ fullWidth }) => (fullWidth ? 'block' : 'inline-block')};
-  ${({ fitHeight }) => (fitHeight ? 'height: 100%;' : '')}
-`;
-
-interface TargetStyleProps {
-  variant: string;
-  size: string;
-  fitHeight: boolean;
-  square: boolean;
-  buttonForm: boolean;
-}
-
-const targetStyleProps = new Set(['variant', 'size', 'fitHeight', 'square', 'buttonForm']);
-
-const targetStyles = ({ variant, size, fitHeight, square, buttonForm }: TargetStyleProps) => [
-  pressTargetBase,
-  buttonVariantStyles(variant),
-  buttonFontSize(size),
-  fitHeight ? 'height: 100%;' : '',
-  square ? 'aspect-ratio: 1;' : '',
-  buttonForm || square ? '.mox-button__content { min-width: 1.5em; }' : '',
-  buttonForm ? '.mox-button__content { min-height: 1.5em; } .mox-button__content > * { min-width: 0; }' : '',
-];
-
-const PressButton = styled('button', { shouldForwardProp: (prop) => !targetStyleProps.has(prop) })<TargetStyleProps>(
-  targetStyles,
-);
-const PressLink = styled('a', { shouldForwardProp: (prop) => !targetStyleProps.has(prop) })<TargetStyleProps>(
-  targetStyles,
-);
-// A link without a safe address, or a disabled one, is a link for assistive technology but leads nowhere.
-const PressSpan = styled('span', { shouldForwardProp: (prop) => !targetStyleProps.has(prop) })<TargetStyleProps>(
-  targetStyles,
-);
-
 const PRESS_FEEDBACK_MS = 200;
 
 /**
@@ -176,10 +84,12 @@ export const MoxButton = forwardRef(function MoxButton(
     onBlur,
     children,
     square = false,
+    className,
     ...rest
   }: MoxButtonProps,
   ref: Ref<HTMLButtonElement | HTMLAnchorElement>,
 ) {
+  installButtonSheet();
   const wrapperRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLSpanElement>(null);
   const mounted = useRef(true);
@@ -263,10 +173,7 @@ export const MoxButton = forwardRef(function MoxButton(
     'data-busy': busy || undefined,
     'aria-busy': busy || undefined,
     'aria-disabled': (busy && !disabled) || aria['aria-disabled'] || undefined,
-    variant,
-    size,
-    fitHeight,
-    square,
+    className: targetClasses({ variant, size, fitHeight, square, buttonForm: form === 'button' }),
     style: targetStyle,
     autoFocus,
   };
@@ -279,9 +186,8 @@ export const MoxButton = forwardRef(function MoxButton(
   let target: ReactNode;
   if (form === 'button') {
     target = (
-      <PressButton
+      <button
         {...shared}
-        buttonForm
         ref={ref as Ref<HTMLButtonElement>}
         type={type}
         disabled={disabled && !keepsFocus}
@@ -289,13 +195,12 @@ export const MoxButton = forwardRef(function MoxButton(
         tabIndex={excludeFromTabOrder ? -1 : undefined}
       >
         {content}
-      </PressButton>
+      </button>
     );
   } else if (form === 'anchor') {
     target = (
-      <PressLink
+      <a
         {...shared}
-        buttonForm={false}
         ref={ref as Ref<HTMLAnchorElement>}
         href={href}
         target={linkTarget}
@@ -303,37 +208,33 @@ export const MoxButton = forwardRef(function MoxButton(
         tabIndex={excludeFromTabOrder ? -1 : undefined}
       >
         {content}
-      </PressLink>
+      </a>
     );
   } else {
+    // A link without a safe address, or a disabled one, is a link for assistive technology but leads nowhere.
     target = (
-      <PressSpan
+      <span
         role="link"
         {...shared}
-        buttonForm={false}
         ref={ref as Ref<HTMLSpanElement>}
         aria-disabled={disabled || undefined}
         tabIndex={disabled ? undefined : excludeFromTabOrder ? -1 : 0}
       >
         {content}
-      </PressSpan>
+      </span>
     );
   }
 
   return (
-    <Wrapper
+    <div
       ref={wrapperRef}
       data-mox-name="MoxButton"
       data-testid="button-wrapper"
       data-type={dataType === '' ? undefined : dataType}
-      preset={preset}
-      size={size}
-      fullWidth={fullWidth}
-      fitHeight={fitHeight}
-      square={square}
       {...rest}
+      className={[wrapperClasses({ preset, size, fullWidth, fitHeight, square }), className].filter(Boolean).join(' ')}
     >
       {target}
-    </Wrapper>
+    </div>
   );
 });

@@ -1,12 +1,16 @@
-import { css, type SerializedStyles } from '@emotion/react';
-import { focusVisibleOutline } from '../frame/focusVisibleOutline';
-import { moxTypography } from '../frame/moxTypography';
+import { focusVisibleOutlineRules } from '../frame/focusVisibleOutline';
+import { moxTypographyDeclarations } from '../frame/moxTypography';
 
 export type MoxButtonVariant = 'contained' | 'outlined' | 'text';
 export type MoxButtonSize = 'sm' | 'md' | 'lg';
 
+/** The wrapper's class, and the base of its modifiers. */
+export const WRAPPER = 'mox-button-wrapper';
+/** The press target's class, and the base of its modifiers. */
+export const TARGET = 'mox-button-target';
+
 /** What the wrapper hands every variant before the size and preset rules; presets refine it. */
-export const buttonWrapperDefaults = css`
+const wrapperDefaults = `
   --mox-button-inset-x-modified: var(--mox-button-inset-x);
   --mox-button-inset-y-modified: var(--mox-button-inset-y);
   --mox-button-contained-outline-color: var(--mox-button-outlined-border-color);
@@ -22,25 +26,23 @@ export const buttonWrapperDefaults = css`
   --mox-button-contained-background-opacity-hover: 1;
 `;
 
-const sizeScale: Record<string, number> = { sm: 0.75, md: 1, lg: 1.5 };
+const sizeScale: Record<MoxButtonSize, number> = { sm: 0.75, md: 1, lg: 1.5 };
+const SIZES = Object.keys(sizeScale) as MoxButtonSize[];
+
+const isSize = (size: string): size is MoxButtonSize => Object.hasOwn(sizeScale, size);
 
 /** Insets and icon offset of a size, on the wrapper. */
-export function buttonSizeStyles(size: string): SerializedStyles {
-  const scale = sizeScale[size] ?? 1;
-  return css`
-    --mox-button-inset-x-modified: calc(var(--mox-button-inset-x) * ${scale});
-    --mox-button-inset-y-modified: calc(var(--mox-button-inset-y) * ${scale});
+function sizeDeclarations(size: MoxButtonSize): string {
+  return `
+    --mox-button-inset-x-modified: calc(var(--mox-button-inset-x) * ${sizeScale[size]});
+    --mox-button-inset-y-modified: calc(var(--mox-button-inset-y) * ${sizeScale[size]});
     --mox-button-icon-offset: ${size === 'sm' ? 'var(--mox-space-2)' : 'var(--mox-space-3)'};
   `;
 }
 
-/** Font size of a size, on the press target; an unknown size keeps that of "body-md". */
-export function buttonFontSize(size: string): string {
-  return size === 'sm' || size === 'md' || size === 'lg' ? `font-size: var(--mox-font-size-${size});` : '';
-}
-
-const themedPresets = new Set(['primary', 'secondary', 'accent', 'neutral']);
-const colourPresets = new Set(['danger', 'info', 'success', 'white']);
+const themedPresets = ['primary', 'secondary', 'accent', 'neutral'];
+const colourPresets = ['danger', 'info', 'success', 'white'];
+const textColourPresets = ['loud', 'muted'] as const;
 
 const declarations = (entries: Record<string, string>): string =>
   Object.entries(entries)
@@ -106,48 +108,99 @@ function textColourPreset(preset: 'loud' | 'muted'): string {
   });
 }
 
-/** Colour custom properties of a preset, on the wrapper; an unknown preset ("custom") sets nothing. */
-export function buttonPresetStyles(preset: string): SerializedStyles {
-  if (themedPresets.has(preset)) return css(themedPreset(preset));
-  if (colourPresets.has(preset)) return css(colourPreset(preset));
-  if (preset === 'loud' || preset === 'muted') return css(textColourPreset(preset));
-  if (preset === 'inherit') {
-    return css`
-      background: inherit;
-      color: inherit;
-    `;
-  }
-  return css``;
+/** The colour custom properties of each preset that chooses colours, on the wrapper. */
+const presetDeclarations = new Map<string, string>([
+  ...themedPresets.map((preset): [string, string] => [preset, themedPreset(preset)]),
+  ...colourPresets.map((preset): [string, string] => [preset, colourPreset(preset)]),
+  ...textColourPresets.map((preset): [string, string] => [preset, textColourPreset(preset)]),
+]);
+
+/** Whether a preset chooses colours of its own, that is, sets button colour properties on the wrapper. */
+export const choosesColours = (preset: string): boolean => presetDeclarations.has(preset);
+
+/**
+ * The token sheet gives every button the primary preset's colours on the root, and the wrapper derives the
+ * outlined and text colours from them. A preset that chooses no colours ("custom", "inherit") clears them, so
+ * the variants fall back to the wrapper's own colour: the caller's `color`, else the inherited one. The focus
+ * outline, the outlined border and the hover tint follow that colour.
+ */
+const ownColourDeclarations = `
+  --mox-button-contained-background: initial;
+  --mox-button-contained-background-hover: initial;
+  --mox-button-contained-border-color: initial;
+  --mox-button-contained-border-color-hover: initial;
+  --mox-button-contained-color: initial;
+  --mox-button-contained-color-hover: initial;
+  --mox-button-outlined-color: initial;
+  --mox-button-outlined-color-hover: initial;
+  --mox-button-text-color: initial;
+  --mox-button-text-color-hover: initial;
+  --mox-button-outlined-border-color: currentColor;
+  --mox-button-outlined-border-color-hover: currentColor;
+  --mox-button-outlined-background-hover: color-mix(in srgb, currentColor 10%, transparent);
+  --mox-button-text-background-hover: color-mix(in srgb, currentColor 10%, transparent);
+  --mox-button-contained-outline-color: currentColor;
+  --mox-button-outlined-outline-color: currentColor;
+  --mox-button-text-outline-color: currentColor;
+`;
+
+/** The wrapper's classes for its props, in the order of the sheet's rules. */
+export function wrapperClasses({
+  preset,
+  size,
+  fullWidth,
+  fitHeight,
+  square,
+}: {
+  preset: string;
+  size: string;
+  fullWidth: boolean;
+  fitHeight: boolean;
+  square: boolean;
+}): string {
+  const classes = [WRAPPER];
+  if (isSize(size)) classes.push(`${WRAPPER}--${size}`);
+  if (choosesColours(preset)) classes.push(`${WRAPPER}--${preset}`);
+  else classes.push(`${WRAPPER}--own-colours`);
+  if (preset === 'inherit') classes.push(`${WRAPPER}--inherit`);
+  if (square) classes.push(`${WRAPPER}--square`, ...(fullWidth ? [] : [`${WRAPPER}--fit-width`]));
+  if (fullWidth) classes.push(`${WRAPPER}--full-width`);
+  if (fitHeight) classes.push(`${WRAPPER}--fit-height`);
+  return classes.join(' ');
 }
 
-const hoverOrFocus = '&[data-hovered], &[data-focus-visible]';
+const VARIANTS: MoxButtonVariant[] = ['contained', 'outlined', 'text'];
 
 /**
  * The outline takes the button's own background colour, which vanishes on a ground of that colour (a primary
  * button on a primary band, a black one in high contrast): a ring in the button's text colour fills the gap
  * between button and outline, so that one of the two stands out on any ground.
  */
-const containedInnerRing = css`
-  &[data-focus-visible],
-  &:focus-visible {
+const containedInnerRing = (self: string): string => `
+  ${self}[data-focus-visible],
+  ${self}:focus-visible {
     box-shadow: 0 0 0 var(--mox-outline-offset, 3px) currentColor;
   }
 `;
 
+const hoverOrFocus = (self: string): string => `${self}[data-hovered], ${self}[data-focus-visible]`;
+
 /** Colours of a variant, on the press target, each with its own focus outline colour. */
-export function buttonVariantStyles(variant: string): SerializedStyles {
+function variantRules(variant: MoxButtonVariant, self: string): string {
   switch (variant) {
     case 'contained':
-      return css`
-        background: var(--mox-button-contained-background, transparent);
-        border-color: var(--mox-button-contained-border-color, transparent);
-        border-style: var(--mox-button-border-style, solid);
-        border-width: var(--mox-button-border-width, 0);
-        color: var(--mox-button-contained-color, inherit);
-        --mox-outline-color: var(--mox-button-contained-outline-color, transparent);
-        ${focusVisibleOutline}
-        ${containedInnerRing}
-        ${hoverOrFocus} {
+      return `
+        ${self} {
+          background: var(--mox-button-contained-background, transparent);
+          border-color: var(--mox-button-contained-border-color, transparent);
+          border-style: var(--mox-button-border-style, solid);
+          border-width: var(--mox-button-border-width, 0);
+          color: var(--mox-button-contained-color, inherit);
+          --mox-outline-color: var(--mox-button-contained-outline-color, transparent);
+        }
+        ${focusVisibleOutlineRules(self)}
+        ${containedInnerRing(self)}
+        ${hoverOrFocus(self)} {
           background: var(--mox-button-contained-background-hover, var(--mox-button-contained-background, transparent));
           border-color: var(
             --mox-button-contained-border-color-hover,
@@ -159,15 +212,17 @@ export function buttonVariantStyles(variant: string): SerializedStyles {
         }
       `;
     case 'outlined':
-      return css`
-        background: transparent;
-        border-color: var(--mox-button-outlined-border-color, currentColor);
-        border-style: var(--mox-button-border-style, solid);
-        border-width: var(--mox-button-border-width, 1px);
-        color: var(--mox-button-outlined-color, inherit);
-        --mox-outline-color: var(--mox-button-outlined-outline-color, transparent);
-        ${focusVisibleOutline}
-        ${hoverOrFocus} {
+      return `
+        ${self} {
+          background: transparent;
+          border-color: var(--mox-button-outlined-border-color, currentColor);
+          border-style: var(--mox-button-border-style, solid);
+          border-width: var(--mox-button-border-width, 1px);
+          color: var(--mox-button-outlined-color, inherit);
+          --mox-outline-color: var(--mox-button-outlined-outline-color, transparent);
+        }
+        ${focusVisibleOutlineRules(self)}
+        ${hoverOrFocus(self)} {
           background: var(--mox-button-outlined-background-hover, transparent);
           border-color: var(
             --mox-button-outlined-border-color-hover,
@@ -177,88 +232,161 @@ export function buttonVariantStyles(variant: string): SerializedStyles {
         }
       `;
     case 'text':
-      return css`
-        background: transparent;
-        border-color: transparent;
-        border-style: var(--mox-button-border-style, solid);
-        border-width: var(--mox-button-border-width, 0);
-        color: var(--mox-button-text-color, inherit);
-        --mox-outline-color: var(--mox-button-text-outline-color, transparent);
-        ${focusVisibleOutline}
-        ${hoverOrFocus} {
+      return `
+        ${self} {
+          background: transparent;
+          border-color: transparent;
+          border-style: var(--mox-button-border-style, solid);
+          border-width: var(--mox-button-border-width, 0);
+          color: var(--mox-button-text-color, inherit);
+          --mox-outline-color: var(--mox-button-text-outline-color, transparent);
+        }
+        ${focusVisibleOutlineRules(self)}
+        ${hoverOrFocus(self)} {
           background: var(--mox-button-text-background-hover, transparent);
           color: var(--mox-button-text-color-hover, var(--mox-button-text-color, inherit));
         }
       `;
-    default:
-      return css``;
   }
 }
 
 /** What every press target shares, whatever the variant. */
-export const pressTargetBase = css`
-  ${moxTypography('body-md')}
-  font-family: var(--mox-button-font-family, var(--mox-typography-body-md-font-family));
-  font-style: var(--mox-button-font-style, var(--mox-typography-body-md-font-style));
-  font-weight: var(--mox-button-font-weight, var(--mox-typography-body-md-font-weight));
-  text-transform: var(--mox-button-text-transform, var(--mox-typography-body-md-text-transform));
-  box-sizing: border-box;
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  border-radius: var(--mox-button-border-radius);
-  box-shadow: var(--mox-button-shadow, none);
-  cursor: pointer;
-  margin: 0;
-  min-width: 100%;
-  padding: var(--mox-button-inset-y-modified) var(--mox-button-inset-x-modified);
-  text-decoration: none;
-  transition:
-    background-color var(--mox-transition-md, 0s),
-    border-color var(--mox-transition-md, 0s),
-    color var(--mox-transition-md, 0s),
-    transform var(--mox-transition-md, 0s),
-    opacity var(--mox-transition-md, 0s);
-  &[data-hovered] {
+const pressTargetRules = (self: string): string => `
+  ${self} {
+    ${moxTypographyDeclarations('body-md')}
+    font-family: var(--mox-button-font-family, var(--mox-typography-body-md-font-family));
+    font-style: var(--mox-button-font-style, var(--mox-typography-body-md-font-style));
+    font-weight: var(--mox-button-font-weight, var(--mox-typography-body-md-font-weight));
+    text-transform: var(--mox-button-text-transform, var(--mox-typography-body-md-text-transform));
+    box-sizing: border-box;
+    display: inline-flex;
+    align-items: center;
+    justify-content: center;
+    border-radius: var(--mox-button-border-radius);
+    box-shadow: var(--mox-button-shadow, none);
+    cursor: pointer;
+    margin: 0;
+    min-width: 100%;
+    padding: var(--mox-button-inset-y-modified) var(--mox-button-inset-x-modified);
+    text-decoration: none;
+    transition:
+      background-color var(--mox-transition-md, 0s),
+      border-color var(--mox-transition-md, 0s),
+      color var(--mox-transition-md, 0s),
+      transform var(--mox-transition-md, 0s),
+      opacity var(--mox-transition-md, 0s);
+  }
+  ${self}[data-hovered] {
     transform: scale(var(--mox-button-scale-hover, 1));
   }
-  &[data-disabled] {
+  ${self}[data-disabled] {
     opacity: 0.5;
     cursor: default;
   }
   /* One that only says it is unavailable (disabled while it has focus) still takes the pointer: a press lands on
      it and does nothing, instead of moving focus to what lies beneath. */
-  &[data-disabled]:not([aria-disabled='true']) {
+  ${self}[data-disabled]:not([aria-disabled='true']) {
     pointer-events: none;
   }
-  &[data-busy] {
+  ${self}[data-busy] {
     cursor: progress;
   }
-  &&[data-custom-clicked] {
+  ${self}${self}[data-custom-clicked] {
     transform: scale(calc(0.95 * var(--mox-button-scale-hover, 1)));
   }
-  &[data-overhang-top] {
+  ${self}[data-overhang-top] {
     margin-top: calc(-1 * var(--mox-button-inset-y-modified));
   }
-  &[data-overhang-bottom] {
+  ${self}[data-overhang-bottom] {
     margin-bottom: calc(-1 * var(--mox-button-inset-y-modified));
   }
-  &[data-overhang-left] {
+  ${self}[data-overhang-left] {
     margin-left: calc(-1 * var(--mox-button-inset-x-modified));
   }
-  &[data-overhang-right] {
+  ${self}[data-overhang-right] {
     margin-right: calc(-1 * var(--mox-button-inset-x-modified));
   }
-  .mox-button__content {
+  ${self} .mox-button__content {
     display: flex;
     flex-direction: row;
     align-items: center;
     justify-content: center;
   }
-  .mox-button__icon--has-content-before {
+  ${self} .mox-button__icon--has-content-before {
     margin-left: var(--mox-button-icon-offset);
   }
-  .mox-button__icon--has-content-after {
+  ${self} .mox-button__icon--has-content-after {
     margin-right: var(--mox-button-icon-offset);
   }
 `;
+
+/** The press target's classes for its props, in the order of the sheet's rules. */
+export function targetClasses({
+  variant,
+  size,
+  fitHeight,
+  square,
+  buttonForm,
+}: {
+  variant: string;
+  size: string;
+  fitHeight: boolean;
+  square: boolean;
+  buttonForm: boolean;
+}): string {
+  const classes = [TARGET];
+  if ((VARIANTS as string[]).includes(variant)) classes.push(`${TARGET}--${variant}`);
+  // An unknown size keeps the font size of "body-md".
+  if (isSize(size)) classes.push(`${TARGET}--${size}`);
+  if (fitHeight) classes.push(`${TARGET}--fit-height`);
+  if (square) classes.push(`${TARGET}--square`);
+  if (buttonForm) classes.push(`${TARGET}--button-form`);
+  return classes.join(' ');
+}
+
+/**
+ * Every button's rules, for each preset, size and variant at once. Later rules win over earlier ones of the same
+ * specificity, so the order is the one in which the props refine each other.
+ */
+export function buttonSheetText(): string {
+  const wrapper = `.${WRAPPER}`;
+  const target = `.${TARGET}`;
+  return [
+    `${wrapper} { ${wrapperDefaults} display: inline-block; }`,
+    ...SIZES.map((size) => `${wrapper}--${size} { ${sizeDeclarations(size)} }`),
+    ...[...presetDeclarations].map(([preset, text]) => `${wrapper}--${preset} { ${text} }`),
+    `${wrapper}--inherit { background: inherit; color: inherit; }`,
+    `${wrapper}--own-colours { ${ownColourDeclarations} }`,
+    // An icon button keeps its own size even where a flex column would stretch it.
+    `${wrapper}--square { --mox-button-inset-x-modified: var(--mox-button-inset-y-modified); }`,
+    `${wrapper}--fit-width { width: fit-content; }`,
+    `${wrapper}--full-width { display: block; }`,
+    `${wrapper}--fit-height { height: 100%; }`,
+    pressTargetRules(target),
+    ...VARIANTS.map((variant) => variantRules(variant, `${target}--${variant}`)),
+    ...SIZES.map((size) => `${target}--${size} { font-size: var(--mox-font-size-${size}); }`),
+    `${target}--fit-height { height: 100%; }`,
+    `${target}--square { aspect-ratio: 1; }`,
+    `${target}--square .mox-button__content, ${target}--button-form .mox-button__content { min-width: 1.5em; }`,
+    `${target}--button-form .mox-button__content { min-height: 1.5em; }`,
+    `${target}--button-form .mox-button__content > * { min-width: 0; }`,
+  ].join('\n');
+}
+
+let installed = false;
+
+/**
+ * Puts the buttons' sheet into the document once, just before the styled components' sheet when that is there
+ * (else where that will follow it): a caller's own styles for a button then still win at equal specificity, as
+ * they win over the styles of the parts they style.
+ */
+export function installButtonSheet(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const style = document.createElement('style');
+  style.dataset.moxButtons = '';
+  style.textContent = buttonSheetText();
+  const styled = document.head.querySelector('style[data-emotion]');
+  if (styled) styled.before(style);
+  else document.head.append(style);
+}

@@ -12,13 +12,15 @@ const fontProperties = [
 
 /**
  * The seven font properties of a typography style, each read from its `--mox-typography-<style>-<property>`
- * token. A token the theme leaves undefined makes that declaration invalid, so the property stays inherited.
+ * token, as plain declarations. A token the theme leaves undefined makes that declaration invalid, so the
+ * property stays inherited.
  */
-export function moxTypography(style: string): SerializedStyles {
+export function moxTypographyDeclarations(style: string): string {
   const declarations = fontProperties.map((property) => `${property}: var(--mox-typography-${style}-${property});`);
-  return css`
-    ${declarations.join('\n')}
-    -webkit-font-smoothing: antialiased;
-    -moz-osx-font-smoothing: grayscale;
-  `;
+  return `${declarations.join('\n')}\n-webkit-font-smoothing: antialiased;\n-moz-osx-font-smoothing: grayscale;`;
+}
+
+/** The same as styles. */
+export function moxTypography(style: string): SerializedStyles {
+  return css(moxTypographyDeclarations(style));
 }
