@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useForceReloadPaymentsMutation, useMakePaymentMutation } from '@core/api/paymentsApi';
 import { getConfig } from '@core/config/configHolder';
@@ -68,6 +68,12 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
   const [typedAmount, setTypedAmount] = useState(0);
   const [fieldText, setFieldText] = useState('');
   const [startedPayment, setStartedPayment] = useState<string | number | undefined>();
+  // What lies below the invoices (the summary, the methods and the pay button) follows the first rows' paint,
+  // as the rest of the rows do: a phone's first view holds rows.
+  const [belowDrawn, setBelowDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setBelowDrawn(true));
+  }, []);
 
   const data = useMemo(() => payInvoicesData(payments.data, activeContract?.id), [payments.data, activeContract?.id]);
   // An amount typed before a reload never asks more than what is still open after it.
@@ -206,28 +212,32 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
           {...tableProps}
         />
       )}
-      <WcMoxDivider style={{ margin: '16px 0' }} />
-      <PaymentSummary total={data.total} toPay={toPay} />
-      <WcMoxDivider style={{ margin: '16px 0' }} />
-      <PaymentMethodChooser
-        methods={methodList}
-        tooltipText={options?.tooltipText}
-        method={method}
-        setMethod={setPickedMethod}
-      />
-      <MoxButton
-        fullWidth
-        disabled={disabled}
-        busy={payment.busy}
-        onClick={() => void payment.run()}
-        data-testid="pay-button"
-      >
-        {t('payInvoices.submitButton')} (
-        <strong>
-          <Price amount={toPay / 100} withValuta />
-        </strong>
-        )
-      </MoxButton>
+      {belowDrawn && (
+        <>
+          <WcMoxDivider style={{ margin: '16px 0' }} />
+          <PaymentSummary total={data.total} toPay={toPay} />
+          <WcMoxDivider style={{ margin: '16px 0' }} />
+          <PaymentMethodChooser
+            methods={methodList}
+            tooltipText={options?.tooltipText}
+            method={method}
+            setMethod={setPickedMethod}
+          />
+          <MoxButton
+            fullWidth
+            disabled={disabled}
+            busy={payment.busy}
+            onClick={() => void payment.run()}
+            data-testid="pay-button"
+          >
+            {t('payInvoices.submitButton')} (
+            <strong>
+              <Price amount={toPay / 100} withValuta />
+            </strong>
+            )
+          </MoxButton>
+        </>
+      )}
     </div>
   );
 }
