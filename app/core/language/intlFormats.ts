@@ -1,33 +1,32 @@
 // Building a date or number format takes long next to writing a value with it, and `toLocaleDateString` and
 // friends build one on every call: a list writes a date and an amount per row. So each format is built once per
 // locale and set of options and kept for the life of the page.
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
 const keyOf = (locale: string | undefined, options: object | undefined): string =>
   `${locale ?? ''}|${options ? JSON.stringify(options) : ''}`;
 
-/** The date format of `new Intl.DateTimeFormat(locale, options)`, built once. */
-export function dateTimeFormat(locale?: string, options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = keyOf(locale, options);
-  let format = dateFormats.get(key);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, options);
-    dateFormats.set(key, format);
-  }
-  return format;
+/** A maker of formats that builds each one once per locale and options. */
+function keptFormats<O extends object, F>(build: (locale?: string, options?: O) => F) {
+  const kept = new Map<string, F>();
+  return (locale?: string, options?: O): F => {
+    const key = keyOf(locale, options);
+    let format = kept.get(key);
+    if (!format) {
+      format = build(locale, options);
+      kept.set(key, format);
+    }
+    return format;
+  };
 }
 
+/** The date format of `new Intl.DateTimeFormat(locale, options)`, built once. */
+export const dateTimeFormat = keptFormats(
+  (locale?: string, options?: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(locale, options),
+);
+
 /** The number format of `new Intl.NumberFormat(locale, options)`, built once. */
-export function numberFormat(locale?: string, options?: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const key = keyOf(locale, options);
-  let format = numberFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, options);
-    numberFormats.set(key, format);
-  }
-  return format;
-}
+export const numberFormat = keptFormats(
+  (locale?: string, options?: Intl.NumberFormatOptions) => new Intl.NumberFormat(locale, options),
+);
 
 /**
  * A moment written as `toLocaleDateString(locale, options)` writes it for options that name a part of a date, or
