@@ -16,8 +16,10 @@ import { BULLETIN_BOARD_PAGE, HOME_PAGE, INVOICES_PAGE, TIMELINE_PAGE, tenantPag
 import { BULLETIN_BOARD_LIST, listScroll, TIMELINE_LIST, type ListScroll } from './listScroll';
 import { SHOWN_PAGE_SELECTOR } from './startupProbe';
 
-// Each ratio is a median over this many pairs, so that one noisy pair does not decide it.
-const PAIRS = 7;
+// Each ratio is a median over this many pairs, so that one noisy pair does not decide it: on a shared host one
+// page's loads range over a third of their time within a run, and the median of seven moved by a tenth of a
+// ratio between two runs of one build.
+const PAIRS = 11;
 /** Scrolls of each long list: sizes vary less than times, and each scroll takes a while. */
 const SCROLL_RUNS = 3;
 // A load that fails now and then costs a round, not the whole run.

@@ -98,6 +98,13 @@ function renderScreen() {
   return store;
 }
 
+/** The screen with what it draws after its first rows: the summary, the methods and the pay button. */
+async function renderDrawnScreen() {
+  const store = renderScreen();
+  await screen.findByTestId('pay-button');
+  return store;
+}
+
 const payButton = () => screen.getByTestId('pay-button').querySelector('button')!;
 const row = (number: string) =>
   within(document.querySelector(`[data-invoice="${number}"]`) as HTMLElement).getByRole('checkbox');
@@ -142,9 +149,18 @@ describe('the pay-invoices screen', () => {
     expect(within(sections[0]).getByText('No outstanding invoices were found')).toBeInTheDocument();
   });
 
+  it('draws its rows first, and its summary, methods and pay button once the rows are painted', async () => {
+    renderScreen();
+    expect(screen.getAllByTestId('invoice-row').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('pay-button')).toBeNull();
+    expect(screen.queryByTestId('payment-methods')).toBeNull();
+    expect(await screen.findByTestId('pay-button')).toBeInTheDocument();
+    expect(screen.getByTestId('payment-methods')).toBeInTheDocument();
+  });
+
   it('keeps the button disabled with nothing selected and pays the oldest-first selection', async () => {
     backend.makePayment.mockReturnValue({ unwrap: () => Promise.resolve({ id: 'p1', url: 'https://pay.example/p1' }) });
-    const store = renderScreen();
+    const store = await renderDrawnScreen();
     expect(payButton()).toBeDisabled();
     fireEvent.click(row('F-FEB'));
     expect(row('F-JAN')).toHaveAttribute('aria-checked', 'true');
@@ -168,7 +184,7 @@ describe('the pay-invoices screen', () => {
     backend.makePayment
       .mockReturnValueOnce({ unwrap: () => Promise.reject(new Error('503')) })
       .mockReturnValueOnce({ unwrap: () => Promise.resolve({ id: 'p2', url: 'https://pay.example/p2' }) });
-    const store = renderScreen();
+    const store = await renderDrawnScreen();
     fireEvent.click(row('F-OTHER'));
     await act(async () => fireEvent.click(payButton()));
     expect(error).toHaveBeenCalledWith(expect.any(Error), 'Failed to make payment');
@@ -186,7 +202,7 @@ describe('the pay-invoices screen', () => {
     async (url) => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       backend.makePayment.mockReturnValue({ unwrap: () => Promise.resolve({ id: 'p3', url }) });
-      const store = renderScreen();
+      const store = await renderDrawnScreen();
       fireEvent.click(row('F-OTHER'));
       await act(async () => fireEvent.click(payButton()));
       expect(backend.openLink).not.toHaveBeenCalled();
@@ -199,7 +215,7 @@ describe('the pay-invoices screen', () => {
   it('moves to the TransferMate confirmation after a TransferMate payment and clears the record', async () => {
     ready({ methods: ['ideal', 'transfermate'] });
     backend.makePayment.mockReturnValue({ unwrap: () => Promise.resolve({ id: 'p4', url: 'https://tm.example/p4' }) });
-    const store = renderScreen();
+    const store = await renderDrawnScreen();
     fireEvent.click(screen.getByRole('radio', { name: 'Transfermate' }));
     fireEvent.click(row('F-OTHER'));
     await act(async () => fireEvent.click(payButton()));
@@ -208,9 +224,9 @@ describe('the pay-invoices screen', () => {
     expect(selectMakePaymentsData(store.getState())).toBeUndefined();
   });
 
-  it('checks and locks a single method, and labels an unknown method by its name without an icon', () => {
+  it('checks and locks a single method, and labels an unknown method by its name without an icon', async () => {
     ready({ methods: ['klarna'] });
-    renderScreen();
+    await renderDrawnScreen();
     const radio = screen.getByRole('radio', { name: 'Klarna' });
     expect(radio).toBeChecked();
     expect(radio).toBeDisabled();
@@ -231,7 +247,7 @@ describe('the pay-invoices screen', () => {
   it('ignores presses while the payment call runs, and keeps the busy button focusable', async () => {
     let answer: (value: unknown) => void = () => undefined;
     backend.makePayment.mockReturnValue({ unwrap: () => new Promise((resolve) => (answer = resolve)) });
-    const store = renderScreen();
+    const store = await renderDrawnScreen();
     fireEvent.click(row('F-OTHER'));
     act(() => payButton().focus());
     fireEvent.click(payButton());

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useForceReloadPaymentsMutation, useMakePaymentMutation } from '@core/api/paymentsApi';
 import { getConfig } from '@core/config/configHolder';
@@ -68,11 +68,19 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
   const [typedAmount, setTypedAmount] = useState(0);
   const [fieldText, setFieldText] = useState('');
   const [startedPayment, setStartedPayment] = useState<string | number | undefined>();
-  // What lies below the invoices (the summary, the methods and the pay button) follows the first rows' paint,
-  // as the rest of the rows do: a phone's first view holds rows.
+  // What lies below the invoices (the summary, the methods and the pay button) follows the first rows' paint:
+  // a phone's first view holds rows. It is drawn in the task after that frame as one plain update, not as a
+  // transition, which the rows that follow in chunks would hold back.
   const [belowDrawn, setBelowDrawn] = useState(false);
   useEffect(() => {
-    startTransition(() => setBelowDrawn(true));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBelowDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   const data = useMemo(() => payInvoicesData(payments.data, activeContract?.id), [payments.data, activeContract?.id]);
