@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { useBusyAction } from './useBusyAction';
 
@@ -48,5 +50,43 @@ describe('an action guarded against a second press', () => {
     await act(() => result.current.run('F2024-0107'));
     expect(older).not.toHaveBeenCalled();
     expect(newer).toHaveBeenCalledWith('F2024-0107');
+  });
+
+  it('uses the action of a render from its commit on, before the effects of that render have run', async () => {
+    // Outside the test act environment React commits a plain update in one task and runs its effects in a later
+    // one; a press can land between the two.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const sent: string[][] = [];
+    const controls: { add?: (picture: string) => void; run?: () => Promise<void> } = {};
+    function Wizard() {
+      const [pictures, setPictures] = useState<string[]>([]);
+      const sending = useBusyAction(() => void sent.push(pictures));
+      controls.add = (picture) => setPictures((shown) => [...shown, picture]);
+      controls.run = sending.run;
+      return <p>{pictures.length}</p>;
+    }
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    try {
+      root.render(<Wizard />);
+      await vi.waitFor(() => expect(host.textContent).toBe('0'));
+      await new Promise<void>((resolve) => {
+        // Called as the commit has written the text, before the commit's task has ended.
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          void controls.run?.().then(resolve);
+        });
+        observer.observe(host, { subtree: true, characterData: true, childList: true });
+        setTimeout(() => controls.add?.('one.jpg'), 0);
+      });
+      expect(sent).toEqual([['one.jpg']]);
+    } finally {
+      root.unmount();
+      host.remove();
+      env.IS_REACT_ACT_ENVIRONMENT = before;
+    }
   });
 });

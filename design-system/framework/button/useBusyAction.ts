@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface BusyAction<A extends unknown[]> {
   /** True while the action's call runs: give it to the control's `busy`. */
@@ -18,7 +18,10 @@ export function useBusyAction<A extends unknown[]>(action: (...args: A) => unkno
   const latest = useRef(action);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
+  // Taken as the render is committed, before the page can take a press: a press that lands after the commit but
+  // before the effects (a slow phone, a tap as the new state shows) runs with what that render shows, not with
+  // the render before it (a picture just added, left out of the request).
+  useLayoutEffect(() => {
     latest.current = action;
   }, [action]);
 
