@@ -197,6 +197,24 @@ test.describe('bulletin board', () => {
     await expect(page.locator('h1')).toHaveCount(1);
   });
 
+  test('opened at its address, as after a reload, draws its posts asked for once', async ({ page }) => {
+    await openBoard(page, 'tolhuis');
+    await expect(postTitle(page, 'Tuindag zaterdag')).toBeVisible();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/posts/parents')) asked.push(request.url());
+    });
+
+    await page.reload();
+
+    await expect(postTitle(page, 'Tuindag zaterdag')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { level: 1, name: 'Bulletin board' })).toBeVisible();
+    await expect(page.locator('h1')).toHaveCount(1);
+    // What the list's first commit would ask again goes out before the frames after it.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(asked).toHaveLength(1);
+  });
+
   test('a contract with a rental unit but no complex has no board', async ({ page }) => {
     await openBoard(page, 'zeldam');
     await expect(page.getByText('There is no bulletin board available for this contract')).toBeVisible();

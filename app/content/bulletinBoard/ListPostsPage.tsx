@@ -13,6 +13,7 @@ import { useFooterMenuItems } from '@shell/router/footer/useFooterMenuItems';
 import { WindowedList } from '@shell/lists/WindowedList';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
+import { BULLETIN_BOARD_PATH } from './boardStartData';
 import { useBulletinBoardTags } from './bulletinBoardQueries';
 import { selectActiveFilters, setActiveFilters } from './bulletinBoardSlice';
 import { preloadPostBody } from './PostBody';
@@ -22,8 +23,6 @@ import { useBulletinBoardPosts } from './useBulletinBoardPosts';
 import './bulletinBoard.css';
 import type { MoxTag } from '@ds/components/index';
 import { useElementsAhead } from '@shell/root/useElementsAhead';
-
-export const BULLETIN_BOARD_PATH = '/bulletin-board';
 
 preloadPostBody();
 

@@ -22,7 +22,7 @@ import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
 import { useBulletinBoardPost } from './bulletinBoardQueries';
 import { BulletinBoardPostType } from './bulletinBoardSlice';
 import { PostCard } from './PostCard';
-import { rentalUnitIdOf } from './useBulletinBoardPosts';
+import { rentalUnitIdOf } from './postsRequest';
 import './bulletinBoard.css';
 
 /** Leaves out the keys that have no value, so the server gets no empty names. */

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../local-backend/startBackend';
+import { bulletinBoardApi } from '@core/api/bulletinBoardApi';
 import { loginApi } from '@core/api/loginApi';
 import { setConfig } from '@core/config/configHolder';
 import { createTestConfig } from '@core/config/createTestConfig';
@@ -28,7 +29,9 @@ vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
 );
 
 const { useBulletinBoardPosts } = await import('./useBulletinBoardPosts');
+const { setActiveFilters } = await import('./bulletinBoardSlice');
 const { ListPostsPage } = await import('./ListPostsPage');
+const { postsAhead } = await import('./postsAhead');
 
 await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
 
@@ -166,6 +169,59 @@ describe('the list screen', () => {
     await control('fail', { path: LIST_PATH, status: 404, count: 10 });
     await logIn('tolhuis');
     render(<ListPostsPage />, { wrapper });
+    expect(
+      await screen.findByText('An error occurred. The bulletin board is currently unavailable.'),
+    ).toBeInTheDocument();
+  });
+});
+
+describe('the first page asked for as the session opens', () => {
+  const listRequests = async () => (await control('stats')).requests[LIST_PATH] ?? 0;
+
+  it("is drawn in the list's first render and not asked for again; a later visit asks afresh", async () => {
+    await logIn('tolhuis');
+    await postsAhead(store, undefined, Promise.resolve(true));
+    expect(await listRequests()).toBe(1);
+
+    const first = render(<ListPostsPage />, { wrapper });
+    expect(screen.queryByTestId('post-skeletons')).toBeNull();
+    expect(screen.getByText('Tuindag zaterdag')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryAllByText(/.+/, { selector: '.bulletin-post__open' })).toHaveLength(20));
+    expect(await listRequests()).toBe(1);
+    first.unmount();
+
+    render(<ListPostsPage />, { wrapper });
+    expect(screen.getByTestId('post-skeletons')).toBeInTheDocument();
+    expect(await screen.findByText('Tuindag zaterdag')).toBeInTheDocument();
+    expect(await listRequests()).toBe(2);
+  });
+
+  it("under a kept tag filter asks for that filter's page", async () => {
+    await logIn('tolhuis');
+    const tags = await store.dispatch(bulletinBoardApi.endpoints.getBulletinBoardTags.initiate()).unwrap();
+    store.dispatch(setActiveFilters({ tags: tags.filter((tag) => tag.name === 'Fietsen') }));
+    await postsAhead(store, undefined, Promise.resolve(true));
+
+    const { container } = render(<ListPostsPage />, { wrapper });
+    expect(container.querySelector('.bulletin-post__open')?.textContent).toBe('Fiets gevonden');
+    expect(await listRequests()).toBe(1);
+  });
+
+  it.each([
+    ['the session did not open', 'tolhuis', 'prikbord2024', false],
+    ['the contract has no complex or rental unit', 'bakker', 'nieuw2024', true],
+  ])('asks nothing when %s', async (_name, username, password, open) => {
+    await logIn(username, password);
+    await postsAhead(store, undefined, Promise.resolve(open));
+    expect(await listRequests()).toBe(0);
+  });
+
+  it('that failed leaves the list to ask again and tell the failure', async () => {
+    await control('fail', { path: LIST_PATH, status: 404, count: 10 });
+    await logIn('tolhuis');
+    await postsAhead(store, undefined, Promise.resolve(true));
+    render(<ListPostsPage />, { wrapper });
+    expect(screen.queryByText('Tuindag zaterdag')).toBeNull();
     expect(
       await screen.findByText('An error occurred. The bulletin board is currently unavailable.'),
     ).toBeInTheDocument();

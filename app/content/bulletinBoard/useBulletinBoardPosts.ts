@@ -1,30 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useLazyGetBulletinBoardPostsQuery } from '@core/api/bulletinBoardApi';
-import type { BulletinBoardPost, BulletinBoardQuery } from '@core/api/bulletinBoardRequests';
+import type { BulletinBoardPost } from '@core/api/bulletinBoardRequests';
 import { useActiveContract, useContracts } from '@core/contract/useContracts';
 import { useValidSession } from '@core/session/useValidSession';
+import type { AppStore } from '@core/store/createAppStore';
 import { useAppSelector } from '@core/store/hooks';
 import { selectActiveFilters } from './bulletinBoardSlice';
-
-export const BULLETIN_BOARD_PAGE_SIZE = 20;
-
-interface ListRequest extends BulletinBoardQuery {
-  pagination?: { start: number; limit: number };
-  filters: { tags: unknown[] };
-  restrictions: { complexIdentifier?: string; vheIdentifier?: string };
-}
-
-const firstPage = ({ filters, restrictions }: ListRequest): ListRequest => ({
-  pagination: { start: 0, limit: BULLETIN_BOARD_PAGE_SIZE },
-  filters,
-  restrictions,
-});
-
-/** The rental unit's id of a contract, when it has one. */
-export function rentalUnitIdOf(contract: { vhe?: unknown } | null): string | undefined {
-  const id = (contract?.vhe as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) || undefined : undefined;
-}
+import { forgetPostsAhead, postsAskedAhead } from './postsAhead';
+import { BULLETIN_BOARD_PAGE_SIZE, firstPage, firstPageRequest, type ListRequest } from './postsRequest';
 
 /**
  * The board's posts of the active contract's complex (or rental unit) and the active tag filter, page by page.
@@ -37,25 +21,26 @@ export function useBulletinBoardPosts() {
   const contracts = useContracts();
   const validSession = useValidSession();
   const slug = contract?.residentInformation?.slug || undefined;
-  const rentalUnitId = rentalUnitIdOf(contract);
+  const store = useStore() as AppStore;
   const [trigger, result] = useLazyGetBulletinBoardPostsQuery({ refetchOnReconnect: false, refetchOnFocus: false });
-  const [posts, setPosts] = useState<BulletinBoardPost[] | undefined>(undefined);
   const [next, setNext] = useState<ListRequest | undefined>(undefined);
   const total = useRef<number | undefined>(undefined);
   const handled = useRef<string | undefined>(undefined);
   /** Where the last answered page began: a next page that does not begin after it was asked for already. */
   const answeredStart = useRef(-1);
 
-  const requestable = validSession && (!!slug || !!rentalUnitId);
-  const first = useMemo(
-    () => firstPage({ filters: { tags }, restrictions: { complexIdentifier: slug, vheIdentifier: rentalUnitId } }),
-    [tags, slug, rentalUnitId],
+  const first = useMemo(() => firstPageRequest(tags, contract), [tags, contract]);
+  const requestable = validSession && first !== undefined;
+  // The first page that start-up asked for is drawn at once; the list's request then takes it from the cache.
+  const [posts, setPosts] = useState<BulletinBoardPost[] | undefined>(
+    () => (requestable ? postsAskedAhead(store, first) : undefined)?.data,
   );
 
   useEffect(() => {
     if (!requestable) return;
-    void trigger(first);
-  }, [requestable, first, trigger]);
+    void trigger(first, postsAskedAhead(store, first) !== undefined);
+    forgetPostsAhead(store);
+  }, [requestable, first, trigger, store]);
 
   // The answer of the request in force only: while the next one loads, the hook still holds the one before.
   const { currentData: data, originalArgs, requestId, isSuccess, isFetching } = result;

@@ -12,6 +12,7 @@ import type { StartData } from '@core/content/startPageData';
 import { communityFunctionalities } from '@community/communityFunctionalities';
 import { communityStartData } from '@community/communityStartData';
 import { processPlugins } from '@processes/processPlugins';
+import { boardStartData } from '@content/bulletinBoard/boardStartData';
 
 /** Every area's functionality screens in one map, as start-up hands it to the registry. */
 export const allFunctionalities = {
@@ -24,6 +25,9 @@ export const allFunctionalities = {
 
 /** What each area's functionalities read first, asked for ahead when the app opens at their page. */
 export const allStartData: Record<string, StartData> = { ...moneyStartData, ...communityStartData };
+
+/** What the screens of routes of their own read first, by the route's path, asked for when the app opens there. */
+export const allRouteStartData: Record<string, StartData> = { ...boardStartData };
 
 /** Pages that read no settings get none: nothing of an element's settings reaches them by chance. */
 function withoutSettings(Page: ComponentType): ComponentType<Record<string, unknown>> {

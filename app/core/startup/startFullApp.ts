@@ -17,7 +17,7 @@ import { startDataOf } from '@core/content/startPageData';
 import type { AppStore } from '../store/createAppStore';
 import type { ContentTree } from '../content/contentTypes';
 import { appRoutes } from './appRoutes';
-import { allFunctionalities, allPlugins, allStartData } from './appRegistries';
+import { allFunctionalities, allPlugins, allRouteStartData, allStartData } from './appRegistries';
 import { preloadStartScreen, renderRoot, startPathOf } from './renderRoot';
 
 /**
@@ -74,7 +74,8 @@ function preloadStartPageScreens(content: ContentTree, language: string, path: s
 }
 
 /**
- * Starts what the functionalities on the start page read first, asked for as the stored session opens.
+ * Starts what the functionalities on the start page, or the screen of the start route, read first, asked for
+ * as the stored session opens.
  * Settles once all of it is answered or failed, and at the latest after `START_DATA_HOLD_MS`.
  */
 function prefetchStartPageData(
@@ -83,7 +84,10 @@ function prefetchStartPageData(
   language: string,
   path: string,
 ): Promise<unknown> {
-  const startData = startDataOf(contentPageElementsAt(content, language, appRoutes.slugs, path), allStartData);
+  const startData = [
+    ...startDataOf(contentPageElementsAt(content, language, appRoutes.slugs, path), allStartData),
+    ...(Object.hasOwn(allRouteStartData, path) ? [{ start: allRouteStartData[path], functionality: undefined }] : []),
+  ];
   if (startData.length === 0) return Promise.resolve();
   const sessionOpens = startSessionOutcome(store);
   const asked = Promise.allSettled(

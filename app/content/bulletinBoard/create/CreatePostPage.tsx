@@ -14,7 +14,7 @@ import { newlinesToBreaks } from '@shell/tenant/newlinesToBreaks';
 import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { ProgressButton } from '@shell/tenant/ProgressButton';
 import { BulletinBoardPostType } from '../bulletinBoardSlice';
-import { rentalUnitIdOf } from '../useBulletinBoardPosts';
+import { rentalUnitIdOf } from '../postsRequest';
 import { PictureStep } from './PictureStep';
 import { PostConfirmationStep } from './PostConfirmationStep';
 import { PostContentStep } from './PostContentStep';
