@@ -23,12 +23,17 @@ export const postsAhead: StartData = (store, _functionality, sessionOpens) =>
       .dispatch(contractsApi.endpoints.getContracts.initiate(undefined, { subscribe: false }))
       .unwrap();
     const stored = await readStoredContractId().catch(() => null);
-    const request = firstPageRequest(selectActiveFilters(store.getState()).tags, chooseActiveContract(contracts, stored));
+    const request = firstPageRequest(
+      selectActiveFilters(store.getState()).tags,
+      chooseActiveContract(contracts, stored),
+    );
     const asked: PromiseLike<unknown>[] = [
       store.dispatch(bulletinBoardApi.endpoints.getBulletinBoardTags.initiate(undefined, { subscribe: false })),
     ];
     if (request) {
-      const posts = store.dispatch(bulletinBoardApi.endpoints.getBulletinBoardPosts.initiate(request, { subscribe: false }));
+      const posts = store.dispatch(
+        bulletinBoardApi.endpoints.getBulletinBoardPosts.initiate(request, { subscribe: false }),
+      );
       askedAhead.set(store.dispatch, posts.requestId);
       asked.push(posts);
     }
