@@ -105,6 +105,24 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     const list = container.current;
     if (!windowed || !list) return;
+    // The observers start with the next frame: finding the scroll area reads computed styles, which in the
+    // commit would work out the styles of the whole new page before its elements have drawn themselves; the
+    // frame works them out once. Until then the first rows are drawn, as they are without an observer.
+    const frame = requestAnimationFrame(() => observe(list));
+    return () => {
+      cancelAnimationFrame(frame);
+      comingNear.current?.disconnect();
+      goingFar.current?.disconnect();
+      sizes.current?.disconnect();
+      comingNear.current = null;
+      goingFar.current = null;
+      sizes.current = null;
+    };
+    // The height reader only reads refs; the observers are made again only when the view's margins change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [windowed, overscan, gap]);
+
+  function observe(list: HTMLElement) {
     const root = scrollParentOf(list);
     const gapPx = () => (typeof gap === 'number' ? gap : parseFloat(getComputedStyle(list).rowGap) || 0);
     const viewBounds = (margin: number) => {
@@ -158,17 +176,7 @@ export function WindowedList<T>({
             }
           });
     for (const [element, target] of observed.current) watch(element, target);
-    return () => {
-      comingNear.current?.disconnect();
-      goingFar.current?.disconnect();
-      sizes.current?.disconnect();
-      comingNear.current = null;
-      goingFar.current = null;
-      sizes.current = null;
-    };
-    // The height reader only reads refs; the observers are made again only when the view's margins change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [windowed, overscan, gap]);
+  }
 
   function watch(element: Element, target: Observed) {
     if ('row' in target) {
@@ -214,14 +222,21 @@ export function WindowedList<T>({
     const marker = end.current;
     if (!endWatched || !marker || typeof IntersectionObserver === 'undefined') return;
     // Made anew each time the end is watched again: its first report tells whether the end is already near.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) onEndReached();
-      },
-      { root: scrollParentOf(marker), rootMargin: `0px 0px ${endThreshold}px 0px` },
-    );
-    observer.observe(marker);
-    return () => observer.disconnect();
+    // Like the rows' observers, it starts with the next frame rather than reading styles in the commit.
+    let observer: IntersectionObserver | undefined;
+    const frame = requestAnimationFrame(() => {
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) onEndReached();
+        },
+        { root: scrollParentOf(marker), rootMargin: `0px 0px ${endThreshold}px 0px` },
+      );
+      observer.observe(marker);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, [endWatched, onEndReached, endThreshold]);
 
   const slots: Slot<T>[] = [];
