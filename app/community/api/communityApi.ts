@@ -3,6 +3,7 @@ import { createPackageApi } from '@core/package/api/createPackageApi';
 import { registerPackageApi } from '@core/package/api/packageApiRegistry';
 import { toQueryString, type QueryObject } from '@core/identity/toQueryString';
 import { checkedAnswer, checkedBody } from '@core/api/checkedAnswer';
+import { offThreadCheck } from '@core/api/offThreadCheck';
 import { storedAsIs } from '@core/api/storedAsIs';
 import {
   BerichtStatusCode,
@@ -21,6 +22,7 @@ import {
   type UnreadBerichtenAnswer,
 } from '../records/communityRecords';
 import { communityBaseQuery } from './communityBaseQuery';
+import { makeBerichtenCheckWorker } from './berichtenCheck';
 import { bytesToDataUrl } from './bytesToDataUrl';
 
 const NO_RETRY = { maxRetries: 0 };
@@ -29,6 +31,8 @@ const schemas = () => import('./communitySchema');
 const BERICHTEN = checkedAnswer(() => schemas().then((module) => module.berichtenSchema));
 const BERICHT = checkedAnswer(() => schemas().then((module) => module.berichtSchema));
 const COMMUNITIES = checkedAnswer(() => schemas().then((module) => module.communitiesSchema));
+/** A timeline's list is a thousand posts in one answer: it is checked in a worker while it is read. */
+const BERICHTEN_OFF_THREAD = offThreadCheck(makeBerichtenCheckWorker);
 
 /** The client of the community on the integration API; its cache lives in the package store. */
 const baseApi = createPackageApi({
@@ -135,13 +139,17 @@ const readApi = fileApi.injectEndpoints({
         const result = await baseQuery({
           url: `/gco/v1/berichten${query ? `?${query}` : ''}`,
           headers: { 'X-Parameters-AantalPerPagina': '9999' },
+          responseHandler: BERICHTEN_OFF_THREAD.responseHandler,
         });
         if (result.error) return { error: result.error };
-        const list = (await checkedBody(BERICHTEN, result)) ?? [];
+        const list = (await checkedBody(BERICHTEN, result, BERICHTEN_OFF_THREAD)) ?? [];
         return { data: storedAsIs(list.map((item) => parseBericht(withPostLoaders(api.dispatch, item)))) };
       },
       catchSchemaFailure: BERICHTEN.catchSchemaFailure,
-      onQueryStarted: BERICHTEN.onQueryStarted,
+      onQueryStarted: () => {
+        BERICHTEN.onQueryStarted();
+        BERICHTEN_OFF_THREAD.warm();
+      },
       extraOptions: NO_RETRY,
       providesTags: (result, error, filter) => {
         const parent = filter.bovenliggendBericht?.id;

@@ -1,6 +1,7 @@
 import { NamedSchemaError, type FetchBaseQueryError, type FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import type { GenericSchema, StandardProps } from 'valibot';
 import { LogLevel, logger } from '../services/logger';
+import type { OffThreadCheck } from './offThreadCheck';
 
 /** A schema, or a loader of one for endpoints that sit on the start-up path and must not carry valibot there. */
 export type AnswerSchemaSource<T> = GenericSchema<unknown, T> | (() => Promise<GenericSchema<unknown, T>>);
@@ -79,12 +80,21 @@ export function checkedAnswer<T>(source: AnswerSchemaSource<T>) {
  * through the same `catchSchemaFailure`, which the endpoint spreads in place of the `rawResponseSchema`. Such an
  * endpoint names the `onQueryStarted` too: a schema first asked for when the answer comes loads after the tasks
  * already waiting on a busy page, which on a phone kept a small answer out of the cache for hundreds of
- * milliseconds after it had arrived.
+ * milliseconds after it had arrived. Given an {@link OffThreadCheck} whose handler read the answer, the worker's
+ * verdict stands in for the check here; without one (no worker, or it failed) the answer is checked here.
  */
 export async function checkedBody<T>(
   checked: ReturnType<typeof checkedAnswer<T>>,
   result: { data?: unknown; meta?: unknown },
+  offThread?: OffThreadCheck,
 ): Promise<T> {
+  // An answer read by an off-thread check's handler has its verdict coming from the worker, by the same schema.
+  const verdict = await offThread?.verdictOn(result.data);
+  if (verdict === null) return result.data as T;
+  if (verdict) {
+    const issues = verdict as unknown as NamedSchemaError['issues'];
+    throw new NamedSchemaError(issues, result.data, 'rawResponseSchema', result.meta);
+  }
   const outcome = await checked.rawResponseSchema['~standard'].validate(result.data);
   if (outcome.issues) throw new NamedSchemaError(outcome.issues, result.data, 'rawResponseSchema', result.meta);
   return outcome.value;
