@@ -41,15 +41,6 @@ function StoreLoadingBackdrop() {
   return <LoadingBackdrop showBackdrop={useAppSelector((state) => state.backdrop.open)} />;
 }
 
-/**
- * The routes once the first page's screens are there, and the route spinner until then. Only this part renders
- * again when they come: the shell around it, whose providers hand new values down as it renders, stays as it is
- * while the first page renders.
- */
-function StartRoutes({ children, spinner }: { children?: ReactNode; spinner: ReactNode }) {
-  return useStartScreensLoaded() ? <Suspense fallback={spinner}>{children}</Suspense> : spinner;
-}
-
 /** The provider nesting and the page frame inside which every route renders. */
 export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
   const dispatch = useAppDispatch();
@@ -58,6 +49,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
   const language = useAppSelector((state) => state.language.language);
   const contentInitialized = useAppSelector((state) => state.content.initialized);
   const sessionChecked = useAppSelector((state) => state.session.checked);
+  const startScreensLoaded = useStartScreensLoaded();
   const environmentAvailable = useAppSelector((state) => state.content.isEnvironmentAvailable);
   const serviceAvailable = useAppSelector((state) => state.content.isServiceAvailable);
   const keyboardVisible = useKeyboardVisible();
@@ -120,7 +112,10 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
                   {outerChildren}
                   <StoreLoadingBackdrop />
                   <TenantDataAhead />
-                  {contentInitialized && sessionChecked && <StartRoutes spinner={routeSpinner}>{children}</StartRoutes>}
+                  {contentInitialized && sessionChecked && !startScreensLoaded && routeSpinner}
+                  {contentInitialized && sessionChecked && startScreensLoaded && (
+                    <Suspense fallback={routeSpinner}>{children}</Suspense>
+                  )}
                   <AnalyticsPreferenceDrawer />
                   <LogoutDrawerHost />
                 </AppErrorBoundary>
