@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type TestInfo } from '@playwrigh
 import { seriousViolations } from '../a11y/a11yChecks';
 import { failNext, scopeRequests, seedSession } from '../shell/seedSession';
 import { focusIsInside } from '../a11y/focusChecks';
+import { formTakesSubmits } from '../shell/formSubmits';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const backendUrl = (path: string) => `${process.env.E2E_BACKEND_URL as string}${path}`;
@@ -141,6 +142,7 @@ test.describe('the campus check', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     // What was kept goes with the next try.
+    await formTakesSubmits(page.locator('mox-form'));
     const sent = page.waitForRequest((request) => request.url().endsWith('/campus-check/submit-proof'));
     await submit.click();
     expect((await sent).postDataJSON()).toMatchObject({ studentNumber: '0123456' });
