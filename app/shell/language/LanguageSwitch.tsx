@@ -46,7 +46,10 @@ export function LanguageSwitch() {
       <AppRadioGroup
         className="skiptranslate"
         value={isActive ? '' : activeLanguage}
-        onChange={(_event, value) => void choose(value)}
+        onChange={(_event, value) => {
+          // A radio that kept the focus while a change runs takes no press.
+          if (!languageLoading) void choose(value);
+        }}
       >
         {languages.map(({ code, name }) => (
           <AppRadioGroup.RadioButton

@@ -342,6 +342,26 @@ describe('LanguageSwitch', () => {
     expect(radios().every((radio) => !radio.disabled)).toBe(true);
   });
 
+  it('leaves the focus on the chosen radio while the change runs: it says it is disabled and takes no press', async () => {
+    site.answer = { googleTranslate: false };
+    let finish: () => void = () => undefined;
+    const change = vi
+      .spyOn(instance, 'changeLanguage')
+      .mockImplementation(() => new Promise((resolve) => (finish = () => resolve((() => '') as never))) as never);
+    renderWithApp(<LanguageSwitch />);
+    const english = screen.getByLabelText(/English/);
+    english.focus();
+    fireEvent.click(english);
+    const dutch = screen.getByLabelText(/Nederlands/);
+    await waitFor(() => expect((dutch as HTMLInputElement).disabled).toBe(true));
+    expect(document.activeElement).toBe(english);
+    expect([(english as HTMLInputElement).disabled, english.getAttribute('aria-disabled')]).toEqual([false, 'true']);
+    fireEvent.click(english);
+    expect(change).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(radios().every((radio) => !radio.disabled && !radio.hasAttribute('aria-disabled'))).toBe(true);
+  });
+
   it('turns the flags into pictures after ten taps on the chosen language, and back on the eleventh', async () => {
     site.answer = { googleTranslate: false };
     renderWithApp(<LanguageSwitch />);

@@ -2,7 +2,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio, { type RadioProps } from '@mui/material/Radio';
 import RadioGroup, { type RadioGroupProps } from '@mui/material/RadioGroup';
 import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 
 // The radio's round target stays inside the content: pulled past its edge (the library's default), a
 // content area that clips cuts off the radio and its focus ring.
@@ -25,7 +25,23 @@ const FocusRingRadio = styled(Radio)({
 });
 
 function RadioButton({ label, value, RadioProps: radioProps, disabled }: AppRadioButtonProps) {
-  return <Label value={value} label={label} disabled={disabled} control={<FocusRingRadio {...radioProps} />} />;
+  const input = useRef<HTMLInputElement | null>(null);
+  // A radio that has focus when it turns disabled (the one just chosen, while the choice is applied) keeps it, so
+  // that focus never falls to the page: it only says that it is disabled. Its group ignores changes meanwhile.
+  const keepsFocus = !!disabled && input.current !== null && input.current === document.activeElement;
+  return (
+    <Label
+      value={value}
+      label={label}
+      disabled={disabled && !keepsFocus}
+      control={
+        <FocusRingRadio
+          {...radioProps}
+          slotProps={{ input: { ref: input, ...(keepsFocus ? { 'aria-disabled': true } : {}) } }}
+        />
+      }
+    />
+  );
 }
 
 function AppRadioGroupRoot(props: RadioGroupProps) {

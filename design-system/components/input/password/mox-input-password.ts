@@ -161,8 +161,21 @@ export class MoxInputPassword extends MoxElement {
     handleSubInputBlur(this);
   };
 
-  private toggleVisibility = (): void => {
+  private toggleVisibility = async (): Promise<void> => {
+    const input = this.inputText?.inputElement;
+    const start = input?.selectionStart ?? null;
+    const end = input?.selectionEnd ?? null;
+    const direction = input?.selectionDirection ?? undefined;
     this.isPasswordVisible = !this.isPasswordVisible;
+    if (!input || start === null || end === null) return;
+    await this.updateComplete;
+    await this.inputText?.updateComplete;
+    // Some engines put the caret at the start once the input of its new type is laid out: the tenant types on
+    // where they were.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    if (input.isConnected && (input.selectionStart !== start || input.selectionEnd !== end)) {
+      input.setSelectionRange(start, end, direction);
+    }
   };
 
   protected override firstUpdated(changed: PropertyValues): void {
