@@ -41,7 +41,8 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 /**
  * Waits until the page has settled as a tenant sees it once it stops drawing: every `mox-*` element on it, also
  * inside shadow trees, defined, past its first render (its `hydrated` attribute) and with no render pending, and no
- * short animation or transition running (an entry, a fade), two frames in a row. A scan of a page still drawing
+ * short animation or transition running (an entry, a fade) and no overlay still entering or leaving, two frames in a
+ * row. A scan of a page still drawing
  * reads half-faded colours and parts that are not there yet. Spinners and other long or endless animations are left
  * running. Answers what was still unsettled after 10 s (an element nothing defines, one whose render never ends),
  * empty once the page has settled.
@@ -74,12 +75,25 @@ export function pageSettled(page: Page): Promise<string[]> {
           animation.playState === 'running' &&
           Number(animation.effect?.getComputedTiming().endTime) <= SHORT_ANIMATION_MS,
       );
-      return { undefinedTags, drawing, running };
+      // An overlay still coming or going runs no animation for a few frames: on a touch screen it waits to be
+      // revealed (hidden at no opacity) until it knows whether a keyboard opens, and between its steps it is
+      // marked as entering or leaving.
+      const moving = all
+        .flatMap((root) =>
+          Array.from(root.querySelectorAll<HTMLElement>('[data-rac], [data-entering], [data-exiting]')),
+        )
+        .filter(
+          (element) =>
+            element.hasAttribute('data-entering') ||
+            element.hasAttribute('data-exiting') ||
+            element.style.opacity === '0',
+        );
+      return { undefinedTags, drawing, running, moving };
     };
     let quietFrames = 0;
     for (;;) {
-      const { undefinedTags, drawing, running } = look();
-      if (undefinedTags.length === 0 && drawing.length === 0 && running.length === 0) {
+      const { undefinedTags, drawing, running, moving } = look();
+      if (undefinedTags.length === 0 && drawing.length === 0 && running.length === 0 && moving.length === 0) {
         quietFrames += 1;
         if (quietFrames === 2) return [];
         await nextFrame();
@@ -96,6 +110,7 @@ export function pageSettled(page: Page): Promise<string[]> {
           ...undefinedTags.map((tag) => `${tag}: never defined`),
           ...[...new Set(drawing.map((e) => e.localName))].map((tag) => `${tag}: its render never ended`),
           ...running.map(name),
+          ...moving.map((element) => `${element.localName}: still entering or leaving`),
         ];
       }
       const pending = [
@@ -103,8 +118,10 @@ export function pageSettled(page: Page): Promise<string[]> {
         ...drawing.map((element) => element.updateComplete),
         ...running.map((animation) => animation.finished),
       ].map((promise) => Promise.resolve(promise).catch(() => undefined));
-      // Whatever ends first, the page is looked at again; an element or an animation may have come meanwhile.
-      await Promise.race([Promise.all(pending), nextFrame()]);
+      // Whatever ends first, the page is looked at again; an element or an animation may have come meanwhile. With
+      // nothing to wait for (an overlay waiting to be revealed) the next frame comes first: an empty wait would
+      // never let the page draw.
+      await (pending.length > 0 ? Promise.race([Promise.all(pending), nextFrame()]) : nextFrame());
     }
   });
 }
