@@ -15,7 +15,9 @@ import { useMinBreakpoint } from '../breakpoints/MoxBreakpointProvider';
 import { useDateFormatter } from './dateFormatting';
 import { useCoreComponentsTranslation } from './useCoreComponentsTranslation';
 // The slots are the picker's controls: their elements come with it, so a tap on a slot as soon as it shows
-// picks it, instead of landing on an element whose behaviour is still loading.
+// picks it, instead of landing on an element whose behaviour is still loading. The carousel comes with them too:
+// until it is defined its weeks show as they are, and a slot focused then vanished with the focus once it drew.
+import '@ds/components/carousel/mox-carousel';
 import '@ds/components/selectable/mox-selectable';
 import '@ds/components/selectable/mox-selectable-group';
 
