@@ -6,7 +6,7 @@ import { moduleMapPlugin } from './scripts/moduleMapPlugin.ts';
 import { cspPlugin } from './scripts/cspPlugin.ts';
 import { assetHostPlugin } from './scripts/assetHostPlugin.ts';
 import { compileHintPlugin } from './scripts/compileHintPlugin.ts';
-import { fullAppPreloadPlugin } from './scripts/fullAppPreloadPlugin.ts';
+import { startPreloadPlugin } from './scripts/startPreloadPlugin.ts';
 import { korviStandInPlugin } from './scripts/korviStandInPlugin.ts';
 import { missingAssetPlugin } from './scripts/missingAssetPlugin.ts';
 import { startTextsPlugin } from './scripts/startTextsPlugin.ts';
@@ -21,7 +21,7 @@ export default defineConfig({
     cspPlugin(),
     assetHostPlugin(),
     compileHintPlugin(),
-    fullAppPreloadPlugin(),
+    startPreloadPlugin(),
     korviStandInPlugin(),
     missingAssetPlugin(),
   ],

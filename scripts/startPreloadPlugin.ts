@@ -1,0 +1,211 @@
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+import { readStartupValues } from '../app/core/startup/readStartupValues';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+/** The module whose chunk holds the app with its store, router and shell. */
+export const FULL_APP_MODULE = '/app/core/startup/startFullApp.ts';
+
+/**
+ * The addresses at which a device that has saved nothing may show a newcomer's first screen, and the local
+ * storage key of the saved state: as start-up decides it. Any other start needs the full app at once.
+ */
+export const NEWCOMER_PATHS = ['/', '/onboarding'];
+export const SAVED_STATE_KEY = 'state';
+
+/** The media queries under which the theme adds the high-contrast theme to the customer's. */
+export const HIGH_CONTRAST_QUERIES = ['(forced-colors: active)', '(prefers-contrast: more)'];
+
+/** The folder of the high-contrast theme among the themes. */
+const HIGH_CONTRAST_THEME = 'highcontrast';
+
+/**
+ * A module that a newcomer's first screen loads whatever language it shows: the language names, which every
+ * language's start texts import.
+ */
+const FIRST_SCREEN_MODULES = ['/app/texts/tables/functionalComponents/languageNames.ts'];
+
+/** The files that start-up loads one after the other once the entry has run, known from the page's globals. */
+export interface StartPreload {
+  /** The customer whose files these are: the build's own, or the default one. */
+  customer: string;
+  /** Files of every start of this customer: its native-shell settings, its texts and its theme. */
+  common: string[];
+  /** Files of one environment of this customer: its configuration and its project file. */
+  environments: Record<string, string[]>;
+  /** The high-contrast theme, for a device that asks for contrast. */
+  highContrast: string[];
+  /** What a newcomer's first screen loads besides. */
+  firstScreen: string[];
+  /** What any other start loads at once: the full app. */
+  fullApp: string[];
+}
+
+const isChunk = (item: OutputBundle[string] | undefined): item is OutputChunk => item?.type === 'chunk';
+
+/** The file and every file it imports statically, each once. */
+function withStaticImports(bundle: OutputBundle, fileName: string, into = new Set<string>()): Set<string> {
+  const chunk = bundle[fileName];
+  if (!isChunk(chunk) || into.has(fileName)) return into;
+  into.add(fileName);
+  for (const imported of chunk.imports) withStaticImports(bundle, imported, into);
+  return into;
+}
+
+/** The files that the page's entries load themselves. */
+function entryFiles(bundle: OutputBundle): Set<string> {
+  const files = new Set<string>();
+  for (const entry of Object.values(bundle).filter(isChunk)) {
+    if (entry.isEntry) withStaticImports(bundle, entry.fileName, files);
+  }
+  return files;
+}
+
+/** The chunks whose own module (the one a dynamic import asks for) is the given path, or that hold it. */
+function chunksOf(bundle: OutputBundle, modulePath: string, held = false): OutputChunk[] {
+  return Object.values(bundle)
+    .filter(isChunk)
+    .filter((chunk) =>
+      held ? chunk.moduleIds.some((id) => id.endsWith(modulePath)) : chunk.facadeModuleId?.endsWith(modulePath),
+    );
+}
+
+/**
+ * The files behind each chunk, in load order: the chunk and the chunks it imports statically, without what
+ * the page's entry loads itself, each once.
+ */
+function filesBehind(bundle: OutputBundle, chunks: OutputChunk[], loaded: Set<string>): string[] {
+  const files = new Set<string>();
+  for (const chunk of chunks) withStaticImports(bundle, chunk.fileName, files);
+  return [...files].filter((file) => !loaded.has(file));
+}
+
+/**
+ * The entry's own static imports: the page asks for them only once it has read the entry, and the entry
+ * runs only once they are in.
+ */
+export function entryImports(bundle: OutputBundle): string[] {
+  const entries = Object.values(bundle).filter((chunk) => isChunk(chunk) && chunk.isEntry);
+  return [...entryFiles(bundle)].filter((file) => !entries.some((entry) => entry.fileName === file));
+}
+
+/** The full app's chunk and what it imports statically; none when the build has no such chunk. */
+export function fullAppFiles(bundle: OutputBundle): string[] {
+  return filesBehind(bundle, chunksOf(bundle, FULL_APP_MODULE), entryFiles(bundle));
+}
+
+/**
+ * What start-up loads for the customer after the entry has run, chunk by chunk as the last one's imports are
+ * read: the customer's configuration and settings, its texts and its theme, and for a newcomer the first
+ * screen's texts, for any other start the full app.
+ */
+export function startPreload(bundle: OutputBundle, customer: string): StartPreload {
+  const loaded = entryFiles(bundle);
+  const behind = (...modules: string[]) =>
+    filesBehind(
+      bundle,
+      modules.flatMap((path) => chunksOf(bundle, path)),
+      loaded,
+    );
+  const environments: Record<string, string[]> = {};
+  const configPath = new RegExp(`/customers/${customer}/environments/([^/]+)/config\\.ts$`);
+  for (const chunk of Object.values(bundle).filter(isChunk)) {
+    const environment = chunk.facadeModuleId?.match(configPath)?.[1];
+    if (!environment) continue;
+    const base = `/customers/${customer}/environments/${environment}`;
+    environments[environment] = behind(`${base}/config.ts`, `${base}/google/google-services.json`);
+  }
+  return {
+    customer,
+    common: behind(
+      `/customers/${customer}/capacitor.config.json`,
+      `/customers/${customer}/translations.json`,
+      `/themes/${customer.toLowerCase()}/customerTheme.ts`,
+    ),
+    environments,
+    highContrast: behind(`/themes/${HIGH_CONTRAST_THEME}/customerTheme.ts`),
+    firstScreen: filesBehind(
+      bundle,
+      FIRST_SCREEN_MODULES.flatMap((path) => chunksOf(bundle, path, true)),
+      loaded,
+    ),
+    fullApp: fullAppFiles(bundle),
+  };
+}
+
+/**
+ * The host page's script that starts fetching, beside the entry, what start-up would ask for only after the
+ * entry has run, chunk after chunk: the customer's files when the page runs as the build's customer, then a
+ * newcomer's first screen or the full app. Addresses are the files under `base`.
+ */
+export function startPreloadScript(preload: StartPreload, base = '/'): string {
+  const hrefs = (files: string[]) => files.map((file) => base + file);
+  const plan = {
+    customer: preload.customer,
+    common: hrefs(preload.common),
+    environments: Object.fromEntries(Object.entries(preload.environments).map(([name, files]) => [name, hrefs(files)])),
+    highContrast: hrefs(preload.highContrast),
+    firstScreen: hrefs(preload.firstScreen),
+    fullApp: hrefs(preload.fullApp),
+  };
+  const defaults = readStartupValues({} as Window);
+  return `(function () {
+  var plan = ${JSON.stringify(plan).replace(/</g, '\\u003c')};
+  var customer = window.APP_CUSTOMER == null ? ${JSON.stringify(defaults.appCustomer)} : window.APP_CUSTOMER;
+  var environment = window.APP_ENVIRONMENT == null ? ${JSON.stringify(defaults.appEnvironment)} : window.APP_ENVIRONMENT;
+  var saved = null;
+  try { saved = localStorage.getItem(${JSON.stringify(SAVED_STATE_KEY)}); } catch (error) {}
+  var newcomer = saved === null && ${JSON.stringify(NEWCOMER_PATHS)}.indexOf(location.pathname) >= 0;
+  var contrast = false;
+  try {
+    contrast = ${JSON.stringify(HIGH_CONTRAST_QUERIES)}.some(function (query) { return window.matchMedia(query).matches; });
+  } catch (error) {}
+  var files = [];
+  if (customer === plan.customer) {
+    files = files.concat(Object.prototype.hasOwnProperty.call(plan.environments, environment) ? plan.environments[environment] : []);
+    files = files.concat(plan.common, contrast ? plan.highContrast : []);
+  }
+  var asked = {};
+  files.concat(newcomer ? plan.firstScreen : plan.fullApp).forEach(function (href) {
+    if (asked[href]) return;
+    asked[href] = true;
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  });
+})();`;
+}
+
+/**
+ * Writes the start's preloads into the built host page: links for the entry's own imports, and the script
+ * for what start-up loads after the entry. The dev server loads modules one by one anyway. The customer is
+ * the one the build is fixed to, else the one a page without globals starts as.
+ */
+export function startPreloadPlugin(env: NodeJS.ProcessEnv = process.env): Plugin {
+  let base = '/';
+  const customer = env.APP_CUSTOMER || readStartupValues({} as Window).appCustomer;
+  return {
+    name: 'start-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml(_html, context) {
+      if (!context.bundle) return [];
+      const links: HtmlTagDescriptor[] = entryImports(context.bundle).map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: '', href: base + file },
+        injectTo: 'head',
+      }));
+      const script: HtmlTagDescriptor = {
+        tag: 'script',
+        children: startPreloadScript(startPreload(context.bundle, customer), base),
+        injectTo: 'head',
+      };
+      return [...links, script];
+    },
+  };
+}
