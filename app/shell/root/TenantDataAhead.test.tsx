@@ -11,6 +11,7 @@ import { setAuthenticated, setChecked, setValidSession } from '@core/session/ses
 import { createAppStore } from '@core/store/createAppStore';
 import { setTokensAction } from '@core/user/userReducer';
 import { useUserInfo } from '@core/user/useUserInfo';
+import { holdTenantDataAhead } from './startSession';
 import { TenantDataAhead } from './TenantDataAhead';
 
 vi.mock('@core/storage/secureStorageService', () => ({
@@ -82,5 +83,24 @@ describe("the tenant's first requests", () => {
     await waitFor(() => expect(result.current.messages.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.payments.isSuccess).toBe(true));
     expect(tenantRequests()).toHaveLength(ANSWERS.length);
+  });
+
+  it('wait while start-up holds them back, and go out once each when the hold ends', async () => {
+    const store = createAppStore();
+    let release = () => undefined as void;
+    holdTenantDataAhead(store.dispatch, new Promise<void>((resolve) => (release = resolve)));
+    render(<TenantDataAhead />, { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
+    act(() => {
+      store.dispatch(setTokensAction('token', 'refresh'));
+      store.dispatch(setAuthenticated(true));
+      store.dispatch(setValidSession(true));
+      store.dispatch(setChecked(true));
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(tenantRequests()).toEqual([]);
+
+    act(() => release());
+    await waitFor(() => expect(tenantRequests()).toHaveLength(ANSWERS.length));
+    for (const pattern of ANSWERS.map(([p]) => p)) expect(sent(pattern)).toBe(1);
   });
 });

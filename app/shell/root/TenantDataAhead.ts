@@ -5,6 +5,7 @@ import { userInfoApi } from '@core/api/userInfoApi';
 import { contractsApi } from '@core/contract/contractsApi';
 import { useValidSession } from '@core/session/useValidSession';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { askTenantDataAhead } from './startSession';
 
 /**
  * Starts the tenant's own requests that the first page reads as soon as the session is restored, instead of
@@ -18,11 +19,13 @@ export function TenantDataAhead(): null {
   const language = useAppSelector((state) => state.language.language);
   useEffect(() => {
     if (!valid) return;
-    dispatch(userInfoApi.util.prefetch('getUserInfo', undefined, {}));
-    dispatch(contractsApi.util.prefetch('getContracts', undefined, {}));
-    dispatch(messagesApi.util.prefetch('getMessages', { language }, {}));
-    // The content menus read the payment overview for their payment entries, the home page and the money pages too.
-    dispatch(paymentsApi.util.prefetch('getPayments', undefined, {}));
+    return askTenantDataAhead(dispatch, () => {
+      dispatch(userInfoApi.util.prefetch('getUserInfo', undefined, {}));
+      dispatch(contractsApi.util.prefetch('getContracts', undefined, {}));
+      dispatch(messagesApi.util.prefetch('getMessages', { language }, {}));
+      // The content menus read the payment overview for their payment entries, the home page and the money pages too.
+      dispatch(paymentsApi.util.prefetch('getPayments', undefined, {}));
+    });
   }, [valid, language, dispatch]);
   return null;
 }

@@ -5,6 +5,8 @@ import { createTestConfig } from '@core/config/createTestConfig';
 import { sessionService } from '@core/session/sessionService';
 import { createAppStore } from '@core/store/createAppStore';
 import {
+  askTenantDataAhead,
+  holdTenantDataAhead,
   startContentLoad,
   startContentTree,
   startSession,
@@ -62,6 +64,14 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+/** A promise with its settling functions, for a hold that a test ends. */
+function deferred() {
+  let resolve = () => undefined as void;
+  let reject = (_reason: unknown) => undefined as void;
+  const promise = new Promise<void>((yes, no) => ((resolve = yes), (reject = no)));
+  return { promise, resolve, reject };
+}
 
 function prefetchSpy() {
   return vi.spyOn(processApi.util, 'prefetch').mockReturnValue((() => undefined) as never);
@@ -146,6 +156,47 @@ describe('startSession', () => {
         'getPayments',
       ]);
     } else expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['settles', (release: { resolve(): void; reject(reason: unknown): void }) => release.resolve()],
+    ['fails', (release: { resolve(): void; reject(reason: unknown): void }) => release.reject(new Error('gone'))],
+  ])('asks the second factor at once but the tenant data only once a hold on it %s', async (_case, end) => {
+    Object.assign(stored, { token: 'token', open: true });
+    vi.spyOn(sessionService, 'isValid').mockResolvedValue(true);
+    const store = createAppStore();
+    const prefetch = prefetchSpy();
+    const release = deferred();
+    holdTenantDataAhead(store.dispatch, release.promise);
+    startSession(store);
+    await expect(startSessionOutcome(store)).resolves.toBe(true);
+    expect(prefetch.mock.calls.map(([endpoint]) => endpoint)).toEqual(['getTwoFactorRequired']);
+    end(release);
+    await vi.waitFor(() =>
+      expect(prefetch.mock.calls.map(([endpoint]) => endpoint)).toEqual([
+        'getTwoFactorRequired',
+        'getUserInfo',
+        'getContracts',
+        'getPayments',
+      ]),
+    );
+  });
+
+  it('holds the tenant data of its own store only, and drops a held ask that is cancelled', async () => {
+    const held = createAppStore();
+    const free = createAppStore();
+    const release = deferred();
+    holdTenantDataAhead(held.dispatch, release.promise);
+    const asked: string[] = [];
+    askTenantDataAhead(free.dispatch, () => asked.push('free'));
+    askTenantDataAhead(held.dispatch, () => asked.push('held'));
+    const cancel = askTenantDataAhead(held.dispatch, () => asked.push('cancelled'));
+    expect(asked).toEqual(['free']);
+    cancel();
+    release.resolve();
+    await vi.waitFor(() => expect(asked).toEqual(['free', 'held']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual(['free', 'held']);
   });
 
   it('asks as soon as the session opens, with the token in the store, not once the tokens are written back', async () => {

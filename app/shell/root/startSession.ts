@@ -24,6 +24,41 @@ interface ContentLoad {
 const contentLoads = new WeakMap<Dispatch, ContentLoad>();
 const tokenRestores = new WeakMap<Dispatch, Promise<void>>();
 const sessionOutcomes = new WeakMap<Dispatch, Promise<boolean>>();
+const tenantDataHolds = new WeakMap<Dispatch, Promise<void>>();
+
+/**
+ * Holds back the tenant's portal data that start-up and the shell ask for ahead (user info, contracts,
+ * payments, messages) until `until` settles, or fails. A start page that reads none of it first then draws
+ * its own answers without meeting those on the way; whatever does read some of it still asks as it renders.
+ */
+export function holdTenantDataAhead(dispatch: Dispatch, until: Promise<unknown>): void {
+  tenantDataHolds.set(
+    dispatch,
+    until.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+}
+
+/**
+ * Asks for the tenant's portal data ahead through `ask`: at once, or once start-up's hold on it has settled.
+ * The answer cancels an ask that is still waiting.
+ */
+export function askTenantDataAhead(dispatch: Dispatch, ask: () => void): () => void {
+  const hold = tenantDataHolds.get(dispatch);
+  if (!hold) {
+    ask();
+    return () => undefined;
+  }
+  let cancelled = false;
+  void hold.then(() => {
+    if (!cancelled) ask();
+  });
+  return () => {
+    cancelled = true;
+  };
+}
 
 /**
  * Runs a thunk against the store but holds the plain actions it dispatches until `release`. Its requests
@@ -128,9 +163,11 @@ export function startSession(store: AppStore): void {
     void store.dispatch(processApi.util.prefetch('getTwoFactorRequired', undefined, {}));
     // Beside it, the tenant's data that does not depend on the language or the contract (the contracts
     // themselves among it): the shell asks for the rest once it shows, and finds these running or answered.
-    void store.dispatch(userInfoApi.util.prefetch('getUserInfo', undefined, {}));
-    void store.dispatch(contractsApi.util.prefetch('getContracts', undefined, {}));
-    void store.dispatch(paymentsApi.util.prefetch('getPayments', undefined, {}));
+    askTenantDataAhead(store.dispatch, () => {
+      void store.dispatch(userInfoApi.util.prefetch('getUserInfo', undefined, {}));
+      void store.dispatch(contractsApi.util.prefetch('getContracts', undefined, {}));
+      void store.dispatch(paymentsApi.util.prefetch('getPayments', undefined, {}));
+    });
     settled(true);
   };
   const unsubscribe = store.subscribe(askWhenOpen);
