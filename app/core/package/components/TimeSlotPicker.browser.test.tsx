@@ -69,7 +69,9 @@ async function mountScreen(width: number, onNextWeek?: () => void) {
 }
 
 beforeAll(async () => {
-  expect(await loadMoxComponents(['mox-carousel', 'mox-selectable', 'mox-selectable-group', 'mox-button'])).toEqual([]);
+  expect(
+    await loadMoxComponents(['mox-carousel', 'mox-selectable', 'mox-selectable-group', 'mox-button', 'mox-spinner']),
+  ).toEqual([]);
 });
 
 beforeEach(() => {
@@ -114,6 +116,20 @@ describe('TimeSlotPicker in Chromium', () => {
     await expect.poll(() => shownTile('w1-mon-09') !== pressed).toBe(true);
     await expect.poll(() => focusedId()).toBe('w1-mon-09');
     expect(shownTile('w1-mon-09').shadowRoot!.activeElement).toBe(surface(shownTile('w1-mon-09')));
+  });
+
+  it('a week whose times are still loading shows a spinner that says so, also in the copy the carousel shows', async () => {
+    await page.viewport(1280, 900);
+    render(
+      <PackageStoreProvider>
+        <MoxBreakpointProvider>
+          <TimeSlotPicker weeks={[{ id: 'week-1', days: [] }]} onPrevWeek={() => {}} onNextWeek={() => {}} />
+        </MoxBreakpointProvider>
+      </PackageStoreProvider>,
+    );
+    const shownSpinner = () => document.querySelector('[slot="mirror-slides-normal"] mox-spinner');
+    await expect.poll(() => shownSpinner()?.getAttribute('role')).toBe('progressbar');
+    expect(shownSpinner()!.getAttribute('aria-label')).toMatch(/\S/);
   });
 
   it('a disabled slot cannot be chosen on a desktop width', async () => {

@@ -107,7 +107,9 @@ export function TimeSlotDay({
 
 export function TimeSlotDays({ id, days }: { id: string; days: TimeSlotDayData[] }) {
   const wide = useMinBreakpoint('md');
-  if (days.length === 0) return <WcMoxSpinner indeterminate />;
+  const t = useCoreComponentsTranslation();
+  // The carousel shows copies of its slides, which keep attributes only: the name is one.
+  if (days.length === 0) return <WcMoxSpinner indeterminate aria-label={t('loadingTimes')} />;
   return (
     <div id={id} className={`mox-flex ${wide ? 'mox-flex-row' : 'mox-flex-column'}`}>
       {days.map((day, index) => (

@@ -5,6 +5,7 @@ export const CORE_COMPONENTS_NAMESPACE = 'core-components';
 export const coreComponentsTexts: TextBundles = {
   nl: {
     noSlotsAvailable: 'Voor deze dag zijn geen tijden beschikbaar',
+    loadingTimes: 'Tijden worden geladen',
     week: 'Week',
     previousWeek: 'Vorige week',
     nextWeek: 'Volgende week',
@@ -13,6 +14,7 @@ export const coreComponentsTexts: TextBundles = {
   },
   en: {
     noSlotsAvailable: 'No times are available for this day',
+    loadingTimes: 'Loading the times',
     week: 'Week',
     previousWeek: 'Previous week',
     nextWeek: 'Next week',
@@ -21,6 +23,7 @@ export const coreComponentsTexts: TextBundles = {
   },
   de: {
     noSlotsAvailable: 'Für diesen Tag sind keine Zeiten verfügbar',
+    loadingTimes: 'Zeiten werden geladen',
     week: 'Woche',
     previousWeek: 'Vorige Woche',
     nextWeek: 'Nächste Woche',
@@ -29,6 +32,7 @@ export const coreComponentsTexts: TextBundles = {
   },
   fr: {
     noSlotsAvailable: "Pour ce jour, aucun créneau horaire n'est disponible",
+    loadingTimes: 'Chargement des horaires',
     week: 'Semaine',
     previousWeek: 'Semaine précédente',
     nextWeek: 'Semaine suivante',
@@ -37,6 +41,7 @@ export const coreComponentsTexts: TextBundles = {
   },
   fi: {
     noSlotsAvailable: 'Tälle päivälle ei ole aikoja saatavilla',
+    loadingTimes: 'Aikoja ladataan',
     week: 'Viikko',
     previousWeek: 'Edellinen viikko',
     nextWeek: 'Seuraava viikko',
@@ -45,6 +50,7 @@ export const coreComponentsTexts: TextBundles = {
   },
   pl: {
     noSlotsAvailable: 'Brak dostępnych godzin na ten dzień',
+    loadingTimes: 'Ładowanie terminów',
     week: 'Tydzień',
     previousWeek: 'Poprzedni tydzień',
     nextWeek: 'Następny tydzień',
