@@ -203,6 +203,9 @@ test.describe('by keyboard', () => {
     await openWizard(page, 'kwakkel', 'Pre-inspection');
     await page.getByRole('radio', { name: 'Yes, I will be there' }).check();
     const block = page.getByTestId('plan-block-value-3203').locator('..');
+    // Until the week's times are in, the button is not there: a walk started then goes round the page and stops
+    // at the page's scrolling area, whose text holds the button's label by the time it gets there.
+    await expect(page.getByRole('button', { name: 'Select this moment' })).toBeVisible();
     await tabTo(page, /Select this moment/, 40);
     await page.keyboard.press('Enter');
     const modal = page.getByTestId('plan-block-modal');
@@ -240,6 +243,8 @@ test.describe('by keyboard', () => {
       await expect(page.getByRole('button', { name: 'Previous week' })).toHaveCount(1);
       await expect(page.getByRole('button', { name: 'Next week' })).toHaveCount(1);
     }
+    // The step checks its form a moment after the choice: the button takes a key press once it is on.
+    await expect(planButton(page)).toBeEnabled();
     await planButton(page).focus();
     await page.keyboard.press('Enter');
     const refusal = page.getByText('The selected time slot is no longer available');

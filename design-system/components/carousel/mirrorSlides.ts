@@ -128,6 +128,12 @@ export function findFocusPlace(host: Element, containers: Map<MirrorSlotName, HT
   return null;
 }
 
+/** Whether nothing has the focus but the page itself, as when the focused element was removed. */
+export function focusFellToPage(document: Document): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || active === document.documentElement;
+}
+
 export function restoreFocus(place: FocusPlace, container: HTMLElement): void {
   const element = follow(container, place.lightPath);
   if (!element) return;

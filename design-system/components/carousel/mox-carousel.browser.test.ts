@@ -252,6 +252,31 @@ describe('mox-carousel by keyboard', () => {
   });
 });
 
+describe('mox-carousel rebuilt while a copy has the focus', () => {
+  const withButtons = (count: number) =>
+    Array.from(
+      { length: count },
+      (_, index) => `<div style="width: 600px; height: 100px"><button>Slide ${index + 1}</button></div>`,
+    ).join('');
+
+  it.each([
+    ['gives it to the same control of the new copy when it fell to the page', false, 'Slide 1'],
+    ['leaves it where the user put it meanwhile', true, 'Outside'],
+  ])('%s', async (_case, moveAway, expected) => {
+    const carousel = await mount('', withButtons(2));
+    carousel.insertAdjacentHTML('afterend', '<button id="outside">Outside</button>');
+    mirrors(carousel)[0]!.querySelector('button')!.focus();
+    const rebuilt = carousel.refresh();
+    // The old copy is gone at once, and with it the focus.
+    expect(document.activeElement).toBe(document.body);
+    if (moveAway) document.querySelector<HTMLElement>('#outside')!.focus();
+    await rebuilt;
+    await settled(carousel);
+    expect(document.activeElement?.textContent).toBe(expected);
+    expect(mirrors(carousel)[0]!.contains(document.activeElement)).toBe(!moveAway);
+  });
+});
+
 describe('mox-carousel fullscreen', () => {
   const images = (count: number) =>
     Array.from(

@@ -11,6 +11,7 @@ import { fractionText, type VisibleSlidesValue } from './slideGeometry';
 import {
   copySlides,
   findFocusPlace,
+  focusFellToPage,
   isInsideMirror,
   isMirrorContainer,
   mirrorContainer,
@@ -281,6 +282,9 @@ export class MoxCarousel extends MoxElement implements SlidesHandlerHost {
       await nextFrame();
       if (generation !== this.buildGeneration) return;
       this.pendingFocus = null;
+      // Only a focus that fell to the page with the old copy comes back: one the user has put elsewhere while the
+      // slides were rebuilt stays there, or a key pressed next would act on the slide.
+      if (!focusFellToPage(this.ownerDocument)) return;
       const container = this.containers().get(focus.view);
       if (container) restoreFocus(focus, container);
     }
