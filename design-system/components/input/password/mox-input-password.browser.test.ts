@@ -174,6 +174,26 @@ describe('mox-input-password visibility and events', () => {
     expect(blurs).toHaveLength(0);
   });
 
+  it('keeps the caret for a key typed before the next frame', async () => {
+    const password = await mount();
+    await userEvent.click(native(password));
+    await userEvent.keyboard('secret');
+    const button = password.shadowRoot!.querySelector<HTMLElement>('.mox-input-password__visibility-button')!;
+    // A busy machine: the frame after the toggle comes only after the next key.
+    const held: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => held.push(callback));
+    try {
+      await userEvent.click(button);
+      await password.updateComplete;
+      await inner(password).updateComplete;
+      await userEvent.keyboard('!');
+      expect(password.value).toBe('secret!');
+    } finally {
+      frame.mockRestore();
+      for (const callback of held) callback(performance.now());
+    }
+  });
+
   it('emits one moxBlur after its validation and its own input events', async () => {
     const password = await mount();
     const seen: string[] = [];

@@ -170,9 +170,9 @@ export class MoxInputPassword extends MoxElement {
     if (!input || start === null || end === null) return;
     await this.updateComplete;
     await this.inputText?.updateComplete;
-    // Some engines put the caret at the start once the input of its new type is laid out: the tenant types on
-    // where they were.
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    // The engine puts the caret at the start once the input of its new type is laid out, which on a busy machine
+    // can come only with the next key: laid out here and the caret put back, the tenant types on where they were.
+    void input.offsetWidth;
     if (input.isConnected && (input.selectionStart !== start || input.selectionEnd !== end)) {
       input.setSelectionRange(start, end, direction);
     }
