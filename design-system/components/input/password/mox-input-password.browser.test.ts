@@ -155,16 +155,26 @@ describe('mox-input-password checklist', () => {
 });
 
 describe('mox-input-password visibility and events', () => {
-  it('toggles the visibility while keeping the focus and the caret in the field', async () => {
+  /** A field with "secret" typed into it, and its visibility button. */
+  async function typedSecret() {
     const password = await mount();
     await userEvent.click(native(password));
     await userEvent.keyboard('secret');
     const button = password.shadowRoot!.querySelector<HTMLElement>('.mox-input-password__visibility-button')!;
-    const blurs: Event[] = [];
-    password.addEventListener('moxBlur', (event) => blurs.push(event));
+    return { password, button };
+  }
+
+  async function toggle(password: MoxInputPassword, button: HTMLElement) {
     await userEvent.click(button);
     await password.updateComplete;
     await inner(password).updateComplete;
+  }
+
+  it('toggles the visibility while keeping the focus and the caret in the field', async () => {
+    const { password, button } = await typedSecret();
+    const blurs: Event[] = [];
+    password.addEventListener('moxBlur', (event) => blurs.push(event));
+    await toggle(password, button);
     expect(native(password).type).toBe('text');
     expect(button.querySelector('mox-icon')!.getAttribute('name')).toBe('eye-slash');
     expect((button as unknown as { inputAria: { label: string } }).inputAria.label).toBe('Hide Password');
@@ -175,17 +185,12 @@ describe('mox-input-password visibility and events', () => {
   });
 
   it('keeps the caret for a key typed before the next frame', async () => {
-    const password = await mount();
-    await userEvent.click(native(password));
-    await userEvent.keyboard('secret');
-    const button = password.shadowRoot!.querySelector<HTMLElement>('.mox-input-password__visibility-button')!;
+    const { password, button } = await typedSecret();
     // A busy machine: the frame after the toggle comes only after the next key.
     const held: FrameRequestCallback[] = [];
     const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => held.push(callback));
     try {
-      await userEvent.click(button);
-      await password.updateComplete;
-      await inner(password).updateComplete;
+      await toggle(password, button);
       await userEvent.keyboard('!');
       expect(password.value).toBe('secret!');
     } finally {
