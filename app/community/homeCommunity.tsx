@@ -4,8 +4,15 @@ import { lazyScreen } from '@shell/root/lazyScreen';
 import { useCommunityContentItem } from './wiring/useCommunityContentItem';
 import { useUnreadBerichtenCounts } from './wiring/useUnreadBerichtenCounts';
 
-// The wrapper and the subscriptions carry the community's texts and kit: they load apart from the start.
-const LazyProvider = lazyScreen(() => import('./screens/provider/CommunityProvider').then((m) => m.CommunityProvider));
+// The wrapper and the subscriptions carry the community's texts and kit: they load apart from the start. The
+// wrapper's texts are registered as its code arrives, so that its first render draws the messages inside it
+// instead of nothing until it has registered them.
+const LazyProvider = lazyScreen(() =>
+  import('./screens/provider/CommunityProvider').then((m) => {
+    m.registerCommunityTexts();
+    return m.CommunityProvider;
+  }),
+);
 const LazyPushSubscriptions = lazyScreen(() =>
   import('./screens/settings/CommunityPushSubscriptions').then((m) => m.CommunityPushSubscriptions),
 );

@@ -11,6 +11,8 @@ import { CommunityStorageContext, type CommunityStorage } from '../../kit/Commun
 import { CommunityCustomerContext } from '../../kit/i18n/CommunityCustomerContext';
 import type { Bijlage } from '../../records/communityRecords';
 import { useCommunityTexts } from '../../texts/useCommunityTexts';
+
+export { registerCommunityTexts } from '../../texts/useCommunityTexts';
 import { CommunityEnvironmentSetter } from '../../wiring/CommunityEnvironmentSetter';
 import { CommunityLanguageSync } from '../../wiring/CommunityLanguageSync';
 import { communityEnvironmentOf } from '../../wiring/environmentSlice';

@@ -2,11 +2,10 @@ import { getConfig } from '@core/config/configHolder';
 import { selectCustomer, selectLanguage } from '@core/package/store/configurationSlice';
 import { selectAccessToken } from '@core/package/store/customerAuthSlice';
 import { packageStore, type PackageStore } from '@core/package/store/packageStore';
-import { registerTranslationResources } from '@core/package/texts/useTranslationResources';
 import { communityApi } from '../../api/communityApi';
 import { communityKitI18n } from '../../kit/i18n/communityKitI18n';
 import { requestCustomerLocale } from '../../kit/i18n/useCustomerLocale';
-import { COMMUNITY_NAMESPACE, communityOverrides, communityTables } from '../../texts/communityTexts';
+import { registerCommunityTexts } from '../../texts/useCommunityTexts';
 import { switchKitLanguage } from '../../wiring/CommunityLanguageSync';
 import { communityEnvironmentOf, setEnvironment } from '../../wiring/environmentSlice';
 import { relatieKeyOf } from '../../wiring/useCurrentRelatie';
@@ -41,7 +40,7 @@ export function prefetchTimeline(variant: unknown, store: PackageStore = package
     if (relatie) queries.push(store.dispatch(getRelatie.initiate(relatie, { subscribe: false })));
     // The screen then renders its content in its first pass, with its texts there and the cards in the app's
     // language and the customer's kit texts, rather than once more as each of these comes.
-    registerTranslationResources(COMMUNITY_NAMESPACE, communityTables, communityOverrides, selectCustomer(state));
+    registerCommunityTexts(store);
     switchKitLanguage(language);
     requestCustomerLocale(selectCustomer(state), communityKitI18n.language);
     answered(Promise.all(queries));
