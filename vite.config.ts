@@ -6,6 +6,7 @@ import { moduleMapPlugin } from './scripts/moduleMapPlugin.ts';
 import { cspPlugin } from './scripts/cspPlugin.ts';
 import { assetHostPlugin } from './scripts/assetHostPlugin.ts';
 import { compileHintPlugin } from './scripts/compileHintPlugin.ts';
+import { hoistImportsPlugin } from './scripts/hoistImportsPlugin.ts';
 import { startPreloadPlugin } from './scripts/startPreloadPlugin.ts';
 import { korviStandInPlugin } from './scripts/korviStandInPlugin.ts';
 import { missingAssetPlugin } from './scripts/missingAssetPlugin.ts';
@@ -21,6 +22,7 @@ export default defineConfig({
     cspPlugin(),
     assetHostPlugin(),
     compileHintPlugin(),
+    hoistImportsPlugin(),
     startPreloadPlugin(),
     korviStandInPlugin(),
     missingAssetPlugin(),
@@ -35,10 +37,10 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     outDir: process.env.APP_OUT_DIR ?? 'dist',
-    // A lazily loaded screen fetches the chunks it imports as the browser reads its imports. Preload links
-    // for every chunk under it each cost the main thread an element and a fetch of their own at the moment
-    // the screen is asked for, which on a phone took longer than the round trips they save; the stylesheets
-    // of a lazy chunk still load with it.
+    // A lazily loaded screen fetches the chunks it imports as the browser reads its imports, each of which
+    // names all that it reaches (`hoistImportsPlugin`). Preload links for every chunk under it each cost the
+    // main thread an element and a fetch of their own at the moment the screen is asked for, which on a phone
+    // took longer than the round trips they save; the stylesheets of a lazy chunk still load with it.
     modulePreload: false,
   },
 });
