@@ -13,6 +13,7 @@ import { communityFunctionalities } from '@community/communityFunctionalities';
 import { communityStartData } from '@community/communityStartData';
 import { processPlugins } from '@processes/processPlugins';
 import { boardStartData } from '@content/bulletinBoard/boardStartData';
+import { homeStartData } from '@content/home/homeStartData';
 
 /** Every area's functionality screens in one map, as start-up hands it to the registry. */
 export const allFunctionalities = {
@@ -27,7 +28,7 @@ export const allFunctionalities = {
 export const allStartData: Record<string, StartData> = { ...moneyStartData, ...communityStartData };
 
 /** What the screens of routes of their own read first, by the route's path, asked for when the app opens there. */
-export const allRouteStartData: Record<string, StartData> = { ...boardStartData };
+export const allRouteStartData: Record<string, StartData> = { ...boardStartData, ...homeStartData };
 
 /** Pages that read no settings get none: nothing of an element's settings reaches them by chance. */
 function withoutSettings(Page: ComponentType): ComponentType<Record<string, unknown>> {

@@ -1,0 +1,90 @@
+import { renderHook } from '@testing-library/react';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import { initReactI18next } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackend, type RunningBackend } from '../../../local-backend/startBackend';
+import { loginApi } from '@core/api/loginApi';
+import { messagesApi } from '@core/api/messagesApi';
+import { setConfig } from '@core/config/configHolder';
+import { createTestConfig } from '@core/config/createTestConfig';
+import { languageShown } from '@core/language/languageSlice';
+import { sessionService } from '@core/session/sessionService';
+import { saveTokens } from '@core/session/sessionThunks';
+import { secureStorageService } from '@core/storage/secureStorageService';
+import { createAppStore, type AppStore } from '@core/store/createAppStore';
+import { enAppTexts } from '@texts/tables/app/en';
+import { HOME_PATH, homeStartData } from './homeStartData';
+import { usePortalMessages } from './usePortalMessages';
+
+await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
+
+const MESSAGES_PATH = '/portal/rest/app/json/dashboard/app/getmessages';
+let backend: RunningBackend;
+let store: AppStore;
+
+const control = async (path: string, body?: unknown) =>
+  (
+    await fetch(`${backend.url}/__control/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+  ).json() as Promise<{ requests: Record<string, number> }>;
+const messageRequests = async () => (await control('stats')).requests[MESSAGES_PATH] ?? 0;
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>
+    <MemoryRouter>{children}</MemoryRouter>
+  </Provider>
+);
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, forTests: true });
+});
+afterAll(() => backend?.close());
+
+beforeEach(async () => {
+  await control('reset', {});
+  await secureStorageService.clear();
+  setConfig(createTestConfig({ endpoint: backend.url }));
+  store = createAppStore();
+  sessionService.init(store);
+  const login = await store
+    .dispatch(loginApi.endpoints.login.initiate({ language: 'nl', username: 'demo', password: 'demo1234' }))
+    .unwrap();
+  await store.dispatch(saveTokens(login.authToken ?? null, login.refreshToken ?? null));
+  await sessionService.activateSession();
+  store.dispatch(languageShown('en'));
+});
+afterEach(() => secureStorageService.clear());
+
+describe('the home page asked for as the session opens', () => {
+  const start = (open: boolean) => homeStartData[HOME_PATH](store, undefined, Promise.resolve(open));
+
+  it("has the portal's messages in the language shown, drawn in the page's first render and not asked again", async () => {
+    await start(true);
+    expect(await messageRequests()).toBe(1);
+    expect(messagesApi.endpoints.getMessages.select({ language: 'en' })(store.getState()).isSuccess).toBe(true);
+
+    const { result } = renderHook(() => usePortalMessages(), { wrapper });
+    expect(result.current.content.length).toBeGreaterThan(0);
+    expect(result.current.failed).toBe(false);
+    expect(await messageRequests()).toBe(1);
+  });
+
+  it('asks nothing when the session did not open', async () => {
+    await start(false);
+    expect(await messageRequests()).toBe(0);
+  });
+
+  it('settles on a failure, which the page then tells', async () => {
+    await control('fail', { path: MESSAGES_PATH, status: 400, count: 10 });
+    await start(true);
+    const { result } = renderHook(() => usePortalMessages(), { wrapper });
+    expect(result.current.failed).toBe(true);
+    expect(result.current.content).toEqual([]);
+  });
+});
