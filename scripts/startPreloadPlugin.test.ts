@@ -51,6 +51,11 @@ const bundle = {
   'sprite.js': chunk('sprite.js', ['dates.js', 'runtime.js']),
   'dates.js': chunk('dates.js', ['sprite.js']),
   'login.js': chunk('login.js', ['dates.js']),
+  'user-shape.js': chunk('user-shape.js', ['shapes.js'], { ...facade('/app/core/api/userInfoSchema.ts') }),
+  'messages-shape.js': chunk('messages-shape.js', ['shapes.js', 'runtime.js'], {
+    ...facade('/app/core/api/messagesSchema.ts'),
+  }),
+  'shapes.js': chunk('shapes.js', ['dates.js']),
 } as unknown as Rollup.OutputBundle;
 
 describe('what start-up loads after the entry', () => {
@@ -64,7 +69,7 @@ describe('what start-up loads after the entry', () => {
       },
       highContrast: ['contrast.js', 'host.js'],
       firstScreen: ['names.js'],
-      fullApp: ['full.js', 'sprite.js', 'dates.js'],
+      fullApp: ['full.js', 'sprite.js', 'dates.js', 'user-shape.js', 'shapes.js', 'messages-shape.js'],
     });
   });
 

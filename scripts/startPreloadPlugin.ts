@@ -26,6 +26,18 @@ const HIGH_CONTRAST_THEME = 'highcontrast';
  */
 const FIRST_SCREEN_MODULES = ['/app/texts/tables/functionalComponents/languageNames.ts'];
 
+/**
+ * Modules that the full app loads as soon as the stored session opens: the shapes against which the tenant's
+ * first answers (user info, payments, messages) are checked, which stay out of the full app's chunk so that
+ * a start without a session does not run them. Each lies two chunks deep, asked for only once its answer's
+ * request has gone out; the page that reads the answer waits for its check.
+ */
+const SESSION_MODULES = [
+  '/app/core/api/userInfoSchema.ts',
+  '/app/core/api/paymentsSchema.ts',
+  '/app/core/api/messagesSchema.ts',
+];
+
 /** The files that start-up loads one after the other once the entry has run, known from the page's globals. */
 export interface StartPreload {
   /** The customer whose files these are: the build's own, or the default one. */
@@ -38,7 +50,7 @@ export interface StartPreload {
   highContrast: string[];
   /** What a newcomer's first screen loads besides. */
   firstScreen: string[];
-  /** What any other start loads at once: the full app. */
+  /** What any other start loads at once: the full app, and what it loads as the stored session opens. */
   fullApp: string[];
 }
 
@@ -130,7 +142,7 @@ export function startPreload(bundle: OutputBundle, customer: string): StartPrelo
       FIRST_SCREEN_MODULES.flatMap((path) => chunksOf(bundle, path, true)),
       loaded,
     ),
-    fullApp: fullAppFiles(bundle),
+    fullApp: [...new Set([...fullAppFiles(bundle), ...behind(...SESSION_MODULES)])],
   };
 }
 
