@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { holdRoutesUntilLoaded, useStartScreensLoaded } from './startScreens';
 
@@ -61,5 +63,48 @@ describe('holding the first page until its screens are there', () => {
       await second.promise;
     });
     expect(await screen.findByText('loaded')).toBeTruthy();
+  });
+});
+
+describe('the first page once its screens are there', () => {
+  it('is drawn before the effects of what it renders run', async () => {
+    const load = deferred();
+    holdRoutesUntilLoaded(load.promise);
+    const ran: string[] = [];
+    function Page() {
+      useEffect(() => {
+        ran.push('effect');
+      }, []);
+      return <p>page</p>;
+    }
+    function Shell() {
+      return useStartScreensLoaded() ? <Page /> : <p>held</p>;
+    }
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    try {
+      root.render(<Shell />);
+      await vi.waitFor(() => expect(container.textContent).toBe('held'));
+      // Notes, as soon as the page is in the document, whether its effect had run by then.
+      const drawn = new Promise<boolean>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (container.textContent !== 'page') return;
+          observer.disconnect();
+          resolve(ran.length > 0);
+        });
+        observer.observe(container, { childList: true, subtree: true, characterData: true });
+      });
+      load.resolve();
+      expect(await drawn).toBe(false);
+      await vi.waitFor(() => expect(ran).toEqual(['effect']));
+    } finally {
+      root.unmount();
+      container.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 });

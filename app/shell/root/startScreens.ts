@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 let loaded = true;
 let current: Promise<void> | null = null;
@@ -51,11 +51,20 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** False while the first page's screens load; true from then on (and when start-up held nothing). */
+/**
+ * False while the first page's screens load; true from then on (and when start-up held nothing).
+ *
+ * Held in state rather than read as an external store: a store's change renders at once, with the effects of
+ * everything it renders run before the browser may paint, and what the first page renders is the whole page.
+ * A state set as the load settles renders the page in a task of its own, and its effects (the queries its
+ * parts subscribe to, the state they set as they mount) run after the page has been painted.
+ */
 export function useStartScreensLoaded(): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => loaded,
-    () => loaded,
-  );
+  const [shown, setShown] = useState(loaded);
+  useEffect(() => {
+    const check = () => setShown(loaded);
+    check();
+    return subscribe(check);
+  }, []);
+  return shown;
 }
