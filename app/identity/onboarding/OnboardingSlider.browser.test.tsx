@@ -69,4 +69,28 @@ describe('the onboarding slides', () => {
     expect(slides[1].querySelector('svg')!.getAttribute('aria-label')).toBe('naslag');
     expect(screen.getByRole('heading', { name: 'Welcome' })).toBeInTheDocument();
   });
+
+  it('draw the slide in view first and the others once it is there', () => {
+    const drawn: number[] = [];
+    const page = { id: 1, items: [2, 3, 4].map((id) => ({ id, title: `Slide ${id}`, elements: [] })) };
+    const { container } = render(
+      <ThemeProvider theme={createTheme()}>
+        <OnboardingSlider
+          page={page as never}
+          slug="onboarding"
+          SlideView={({ item }) => {
+            drawn.push(item.id);
+            return <h2>{item.title}</h2>;
+          }}
+        />
+      </ThemeProvider>,
+    );
+    expect(drawn[0]).toBe(2);
+    expect(drawn.slice(1).sort()).toEqual([2, 3, 4]);
+    expect([...container.querySelectorAll('.onboarding-slider__slide')].map((slide) => slide.textContent)).toEqual([
+      'Slide 2',
+      'Slide 3',
+      'Slide 4',
+    ]);
+  });
 });

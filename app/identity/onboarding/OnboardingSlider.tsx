@@ -53,7 +53,11 @@ export function OnboardingSlider({ page, slug, SlideView = PlainSlideView }: Onb
   const theme = useTheme();
   const slides = page.items ?? [];
   const [active, setActive] = useState(0);
+  // The slides out of view are drawn once the first one has been painted: the first screen shows one.
+  const [allDrawn, setAllDrawn] = useState(false);
   const count = slides.length;
+
+  useEffect(() => setAllDrawn(true), []);
 
   useEffect(() => {
     if (count < 2) return;
@@ -80,7 +84,7 @@ export function OnboardingSlider({ page, slug, SlideView = PlainSlideView }: Onb
             aria-label={`${index + 1} / ${count}`}
             hidden={index !== shown}
           >
-            <SlideView item={item} />
+            {allDrawn || index === shown ? <SlideView item={item} /> : null}
           </div>
         ))}
       </div>
