@@ -150,7 +150,9 @@ describe('design-system icons', () => {
     expect(icon.name).toBe('repairs');
     expect(icon.library).toBe('fa-solid');
     expect(icon.size).toBe(5);
-    expect(getComputedStyle(icon).color).toBe('rgb(255, 0, 0)');
+    // The colour itself is drawn by the stylesheet (see the browser test): here, that it is handed on.
+    expect(icon).toHaveClass('app-icon--tinted');
+    expect(icon.parentElement!.style.getPropertyValue('--app-icon-colour')).toBe('red');
     expect(icon.parentElement).toHaveClass('icon', 'box', 'mox-flex');
     expect(screen.queryByTestId('theme-repairs')).toBeNull();
   });

@@ -1,7 +1,7 @@
-import { ClassNames } from '@emotion/react';
-import type { ReactElement, SVGProps } from 'react';
+import type { CSSProperties, ReactElement, SVGProps } from 'react';
 import { WcMoxIcon } from '@ds/framework/bindings/moxBindings';
 import { useSpriteLookup } from './useSpriteLookup';
+import './appIcon.css';
 
 export interface AppIconProps extends Omit<SVGProps<SVGSVGElement>, 'name' | 'type' | 'color' | 'ref'> {
   name?: string;
@@ -22,6 +22,8 @@ export interface AppIconProps extends Omit<SVGProps<SVGSVGElement>, 'name' | 'ty
 const containerClasses =
   'mox-flex mox-justify-content-center mox-items-center mox-text-center mox-width-full mox-height-full';
 
+const joinClasses = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ') || undefined;
+
 /** Every icon and illustration of the app's own screens: a design-system icon or a named sprite. */
 export function AppIcon({
   name,
@@ -37,24 +39,26 @@ export function AppIcon({
   const lookup = useSpriteLookup();
   if (!name) return null;
 
+  // The icon's colour is a class of no weight on the icon, reading the colour from a variable its frame sets:
+  // neither the icon's own style nor a class the caller passes is overridden. A sprite is filled with it as
+  // well; a design-system icon takes it as its text colour.
   const wrap = (icon: ReactElement) => (
-    <div className={[containerClasses, containerClassName, 'icon'].filter(Boolean).join(' ')}>{icon}</div>
+    <div
+      className={[containerClasses, containerClassName, 'icon'].filter(Boolean).join(' ')}
+      {...(color ? { style: { '--app-icon-colour': color } as CSSProperties } : {})}
+    >
+      {icon}
+    </div>
   );
 
   if (type === 'mox') {
-    return (
-      <ClassNames>
-        {({ css, cx }) =>
-          wrap(
-            <WcMoxIcon
-              name={name}
-              {...(library ? { library } : {})}
-              className={cx(color ? css({ color }) : undefined, className) || undefined}
-              {...moxProps}
-            />,
-          )
-        }
-      </ClassNames>
+    return wrap(
+      <WcMoxIcon
+        name={name}
+        {...(library ? { library } : {})}
+        className={joinClasses(color && 'app-icon--tinted', className)}
+        {...moxProps}
+      />,
     );
   }
 
@@ -63,16 +67,7 @@ export function AppIcon({
     if (!fallback) console.error(`Could not find svg '${name}'`);
     return fallback ?? null;
   }
-  return (
-    <ClassNames>
-      {({ css, cx }) =>
-        wrap(
-          <Sprite
-            className={cx(css({ height: '100%' }), color ? css({ fill: color, color }) : undefined, className)}
-            {...rest}
-          />,
-        )
-      }
-    </ClassNames>
+  return wrap(
+    <Sprite className={joinClasses('app-icon__sprite', color && 'app-icon--coloured', className)} {...rest} />,
   );
 }
