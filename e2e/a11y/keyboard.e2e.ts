@@ -280,10 +280,17 @@ test.describe('by keyboard alone', () => {
     // The address the lookup filled in counts: "Next step" takes the focus, with nothing else changed. The
     // field checks its date as the focus leaves it (through its calendar where that is open), and the step
     // takes it a moment later; the Tab after waits for that.
-    await tabInto(page, page.getByRole('button', { name: 'Change payment details' }), 'the payment details', 10);
+    const paymentDetails = page.getByRole('button', { name: 'Change payment details' });
+    await tabInto(page, paymentDetails, 'the payment details', 10);
     await expect(validFrom).toHaveJSProperty('isCalendarOpen', false);
-    await expect(next).toBeEnabled();
-    await tabInto(page, next, '"Next step"', 1);
+    // The step checks its form again once the date field has checked its date, and "Next step" is off while
+    // that check runs: a Tab in that moment passes it. The Tab from the payment details is tried again until
+    // the button takes the focus.
+    await expect(async () => {
+      await paymentDetails.focus();
+      await expect(next).toBeEnabled();
+      await tabInto(page, next, '"Next step"', 1);
+    }).toPass();
     await expect(next).toBeEnabled();
     await checkState(page, '"Next step" of the contact details');
   });
