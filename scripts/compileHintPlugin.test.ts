@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { buildFixture } from './buildFixture';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { COMPILE_HINT, compileHintPlugin } from './compileHintPlugin';
 
@@ -19,16 +18,7 @@ const FILES: Record<string, string> = {
 let root: string;
 let assets: Record<string, string>;
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'compile-hint-'));
-  for (const [file, text] of Object.entries(FILES)) writeFileSync(join(root, file), text);
-  mkdirSync(join(root, 'dist'));
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [compileHintPlugin()],
-    build: { outDir: join(root, 'dist'), emptyOutDir: true },
-  });
+  root = await buildFixture('compile-hint-', FILES, [compileHintPlugin()]);
   const dir = join(root, 'dist', 'assets');
   assets = Object.fromEntries(readdirSync(dir).map((file) => [file, readFileSync(join(dir, file), 'utf8')]));
 });

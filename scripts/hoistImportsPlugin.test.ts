@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build, type Rollup } from 'vite';
+import type { Rollup } from 'vite';
+import { buildFixture } from './buildFixture';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hoistedImports, hoistImportsPlugin, transitiveImports } from './hoistImportsPlugin';
 
@@ -72,16 +72,7 @@ describe('hoistImportsPlugin in a build', () => {
   let root: string;
   let assets: Record<string, string>;
   beforeAll(async () => {
-    root = mkdtempSync(join(tmpdir(), 'hoist-imports-'));
-    for (const [file, text] of Object.entries(FILES)) writeFileSync(join(root, file), text);
-    mkdirSync(join(root, 'dist'));
-    await build({
-      root,
-      configFile: false,
-      logLevel: 'silent',
-      plugins: [hoistImportsPlugin()],
-      build: { outDir: join(root, 'dist'), emptyOutDir: true, minify: false, modulePreload: false },
-    });
+    root = await buildFixture('hoist-imports-', FILES, [hoistImportsPlugin()], { minify: false, modulePreload: false });
     const dir = join(root, 'dist', 'assets');
     writeFileSync(join(dir, 'package.json'), '{ "type": "module" }');
     assets = Object.fromEntries(

@@ -7,13 +7,12 @@ import { MemoryRouter } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../local-backend/startBackend';
 import { bulletinBoardApi } from '@core/api/bulletinBoardApi';
-import { loginApi } from '@core/api/loginApi';
 import { setConfig } from '@core/config/configHolder';
 import { createTestConfig } from '@core/config/createTestConfig';
 import { sessionService } from '@core/session/sessionService';
-import { saveTokens } from '@core/session/sessionThunks';
 import { secureStorageService } from '@core/storage/secureStorageService';
 import { createAppStore, type AppStore } from '@core/store/createAppStore';
+import { backendControl, logInTenant } from '@core/testing/backendTenant';
 import { enAppTexts } from '@texts/tables/app/en';
 
 // The footer menu is the shell's; a test puts the board in it.
@@ -40,22 +39,10 @@ let backend: RunningBackend;
 let store: AppStore;
 let token: string;
 
-const control = async (path: string, body?: unknown) =>
-  (
-    await fetch(`${backend.url}/__control/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json() as Promise<{ requests: Record<string, number> }>;
+const control = backendControl(() => backend.url);
 
 async function logIn(username: string, password = 'prikbord2024') {
-  const login = await store
-    .dispatch(loginApi.endpoints.login.initiate({ language: 'nl', username, password }))
-    .unwrap();
-  token = login.authToken ?? '';
-  await store.dispatch(saveTokens(login.authToken ?? null, login.refreshToken ?? null));
-  await sessionService.activateSession();
+  token = await logInTenant(store, username, password);
 }
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -6,15 +6,14 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../local-backend/startBackend';
-import { loginApi } from '@core/api/loginApi';
 import { messagesApi } from '@core/api/messagesApi';
 import { setConfig } from '@core/config/configHolder';
 import { createTestConfig } from '@core/config/createTestConfig';
 import { languageShown } from '@core/language/languageSlice';
 import { sessionService } from '@core/session/sessionService';
-import { saveTokens } from '@core/session/sessionThunks';
 import { secureStorageService } from '@core/storage/secureStorageService';
 import { createAppStore, type AppStore } from '@core/store/createAppStore';
+import { backendControl, logInTenant } from '@core/testing/backendTenant';
 import { enAppTexts } from '@texts/tables/app/en';
 import { HOME_PATH, homeStartData } from './homeStartData';
 import { usePortalMessages } from './usePortalMessages';
@@ -25,14 +24,7 @@ const MESSAGES_PATH = '/portal/rest/app/json/dashboard/app/getmessages';
 let backend: RunningBackend;
 let store: AppStore;
 
-const control = async (path: string, body?: unknown) =>
-  (
-    await fetch(`${backend.url}/__control/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json() as Promise<{ requests: Record<string, number> }>;
+const control = backendControl(() => backend.url);
 const messageRequests = async () => (await control('stats')).requests[MESSAGES_PATH] ?? 0;
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -52,11 +44,7 @@ beforeEach(async () => {
   setConfig(createTestConfig({ endpoint: backend.url }));
   store = createAppStore();
   sessionService.init(store);
-  const login = await store
-    .dispatch(loginApi.endpoints.login.initiate({ language: 'nl', username: 'demo', password: 'demo1234' }))
-    .unwrap();
-  await store.dispatch(saveTokens(login.authToken ?? null, login.refreshToken ?? null));
-  await sessionService.activateSession();
+  await logInTenant(store, 'demo', 'demo1234');
   store.dispatch(languageShown('en'));
 });
 afterEach(() => secureStorageService.clear());
