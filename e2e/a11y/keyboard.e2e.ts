@@ -178,6 +178,10 @@ test.describe('by keyboard alone', () => {
     await expect(tile).toHaveAttribute('hydrated', '');
     await tabInto(page, tile, 'the quick choice');
     await checkState(page, 'the quick choice focused');
+    // The quick choices are slides of a carousel, which rebuilds its copies of them when they change, and a key
+    // pressed while it rebuilds finds no control: Enter goes once it is settled, the choice still focused.
+    await expect(page.locator('mox-carousel').filter({ has: tile })).toHaveJSProperty('isReady', true);
+    await expectFocusIn(tile, 'the quick choice');
     const popup = page.waitForEvent('popup');
     await page.keyboard.press('Enter');
     const intake = await popup;
