@@ -114,18 +114,36 @@ function follow(root: ParentNode, path: number[]): Element | null {
   return current instanceof Element ? current : null;
 }
 
-export function findFocusPlace(host: Element, containers: Map<MirrorSlotName, HTMLElement>): FocusPlace | null {
+export function findFocusPlace(
+  host: Element,
+  containers: Map<MirrorSlotName, HTMLElement>,
+  loopActive = false,
+): FocusPlace | null {
   const active = host.ownerDocument.activeElement;
   if (!active) return null;
+  const inner = active.shadowRoot?.activeElement;
+  const shadowPath = inner && active.shadowRoot ? (pathTo(active.shadowRoot, inner) ?? []) : [];
   for (const [view, container] of containers) {
     if (!container.contains(active)) continue;
     const lightPath = pathTo(container, active);
     if (!lightPath) return null;
-    const inner = active.shadowRoot?.activeElement;
-    const shadowPath = inner && active.shadowRoot ? (pathTo(active.shadowRoot, inner) ?? []) : [];
     return { view, lightPath, shadowPath };
   }
-  return null;
+  // Until the first copies are made the source slides show, and one of them can be focused: its place is that of
+  // its copy in the normal view, the middle round of a loop's three.
+  const sources = mirroredSources(host);
+  const index = sources.findIndex((source) => source.contains(active));
+  if (index === -1) return null;
+  const withinSlide = pathTo(sources[index], active);
+  if (!withinSlide) return null;
+  const copy = (loopActive ? sources.length : 0) + index;
+  return { view: mirrorSlotNormal, lightPath: [copy, ...withinSlide], shadowPath };
+}
+
+/** Whether the focus is on one of the source slides, which show only until the first copies are made. */
+export function focusOnSource(host: Element): boolean {
+  const active = host.ownerDocument.activeElement;
+  return active !== null && mirroredSources(host).some((source) => source.contains(active));
 }
 
 /** Whether nothing has the focus but the page itself, as when the focused element was removed. */

@@ -5,7 +5,7 @@ import { isScrollLocked } from '../shared/scrollLock';
 import type { MoxButton } from '../button/mox-button';
 import '../video/mox-video';
 import './mox-carousel';
-import type { MoxCarousel } from './mox-carousel';
+import { MoxCarousel } from './mox-carousel';
 
 /** A large picture served by the test's own server: the test machine may have no network. */
 const bigPicture = (index: number) => `${location.origin}/favicon.svg?big=${index}`;
@@ -274,6 +274,30 @@ describe('mox-carousel rebuilt while a copy has the focus', () => {
     await settled(carousel);
     expect(document.activeElement?.textContent).toBe(expected);
     expect(mirrors(carousel)[0]!.contains(document.activeElement)).toBe(!moveAway);
+  });
+});
+
+describe('mox-carousel defined while one of its slides has the focus', () => {
+  it.each([
+    ['without a loop', ''],
+    ['with a loop', 'loop'],
+  ])('%s gives it to the same control of the copy that shows', async (_case, attributes) => {
+    // Before its definition arrives the element is a plain one, whose slides show and can take the focus.
+    const name = `test-late-carousel-${attributes || 'plain'}`;
+    document.body.innerHTML = `<div style="width: 600px"><${name} ${attributes}>${Array.from(
+      { length: 3 },
+      (_, index) => `<div style="width: 600px; height: 100px"><button>Slide ${index + 1}</button></div>`,
+    ).join('')}</${name}></div>`;
+    const source = document.querySelectorAll<HTMLButtonElement>(`${name} button`)[0]!;
+    source.focus();
+    expect(document.activeElement).toBe(source);
+    customElements.define(name, class extends MoxCarousel {});
+    const carousel = document.querySelector(name) as MoxCarousel;
+    await expect.poll(() => carousel.isReady && carousel.slidesHandlerNormal?.isInitialised).toBe(true);
+    await settled(carousel);
+    const copies = mirrors(carousel);
+    expect(document.activeElement?.textContent).toBe('Slide 1');
+    expect(copies[attributes ? 3 : 0]!.contains(document.activeElement)).toBe(true);
   });
 });
 

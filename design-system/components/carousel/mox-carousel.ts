@@ -12,6 +12,7 @@ import {
   copySlides,
   findFocusPlace,
   focusFellToPage,
+  focusOnSource,
   isInsideMirror,
   isMirrorContainer,
   mirrorContainer,
@@ -233,7 +234,8 @@ export class MoxCarousel extends MoxElement implements SlidesHandlerHost {
   async updateSlides(): Promise<void> {
     const generation = ++this.buildGeneration;
     // A rebuild that overtakes another one keeps the focus place the first one took.
-    const focus = findFocusPlace(this, this.containers()) ?? this.pendingFocus;
+    const loopAhead = this.loop && sourceSlides(this).length > 1;
+    const focus = findFocusPlace(this, this.containers(), loopAhead) ?? this.pendingFocus;
     this.pendingFocus = focus;
     const rowNormal = this.slidesHandlerNormal?.slidesElement ?? this.rowOf(mirrorSlotNormal);
     const rowFullscreen = this.slidesHandlerFullscreen?.slidesElement ?? this.rowOf(mirrorSlotFullscreen);
@@ -282,9 +284,10 @@ export class MoxCarousel extends MoxElement implements SlidesHandlerHost {
       await nextFrame();
       if (generation !== this.buildGeneration) return;
       this.pendingFocus = null;
-      // Only a focus that fell to the page with the old copy comes back: one the user has put elsewhere while the
-      // slides were rebuilt stays there, or a key pressed next would act on the slide.
-      if (!focusFellToPage(this.ownerDocument)) return;
+      // Only a focus that fell to the page with the old copy, or that sits on a source slide the carousel no longer
+      // shows, comes back: one the user has put elsewhere while the slides were rebuilt stays there, or a key
+      // pressed next would act on the slide.
+      if (!focusFellToPage(this.ownerDocument) && !focusOnSource(this)) return;
       const container = this.containers().get(focus.view);
       if (container) restoreFocus(focus, container);
     }
