@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
+import './pageLayout.css';
 
 export const APP_BAR_HEIGHT = 56;
 export const APP_BAR_HEIGHT_LEFT_TITLE = 70;
@@ -43,62 +42,37 @@ export function PageAppBar({
     margin: 0,
   };
   return (
-    <AppBar
-      position="sticky"
-      elevation={elevate ? 4 : 0}
+    <header
+      className="page-app-bar"
       style={{
-        background: 'transparent',
-        color: dataOverlay ? 'var(--mox-text-color-base)' : theme.palette.appBackgroundContrast,
+        zIndex: theme.zIndex.appBar,
+        boxShadow: elevate ? theme.shadows[4] : 'none',
+        color: dataOverlay
+          ? 'var(--mox-text-color-base)'
+          : (theme.palette.appBackgroundContrast ?? theme.palette.primary.contrastText),
       }}
     >
-      <Toolbar
-        disableGutters
+      <div
+        className="page-app-bar__row"
         style={{
           marginLeft: theme.spacing(contentLeft ? 1 : 2),
           marginRight: theme.spacing(contentRight ? 1 : 2),
-          display: 'flex',
-          flexWrap: 'nowrap',
-          justifyContent: 'space-between',
           minHeight: left ? APP_BAR_HEIGHT_LEFT_TITLE : APP_BAR_HEIGHT,
         }}
       >
-        {!left && (
-          <div
-            style={{ flexGrow: 1, flexBasis: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
-          >
-            {contentLeft}
-          </div>
-        )}
+        {!left && <div className="page-app-bar__side">{contentLeft}</div>}
         {title !== undefined && title !== null && (
           <div
-            className="mox-truncate"
-            style={{
-              height: left ? APP_BAR_HEIGHT_LEFT_TITLE : APP_BAR_HEIGHT,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: left ? 'flex-start' : 'center',
-              margin: left ? 0 : '0 auto',
-              minWidth: 0,
-            }}
+            className={`mox-truncate page-app-bar__title${left ? ' page-app-bar__title--left' : ''}`}
+            style={{ height: left ? APP_BAR_HEIGHT_LEFT_TITLE : APP_BAR_HEIGHT }}
           >
             <Title id={id} className="mox-headline-xxl" style={headingStyle}>
               {title}
             </Title>
           </div>
         )}
-        <div
-          style={{
-            flexGrow: 1,
-            flexBasis: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            marginLeft: 'auto',
-          }}
-        >
-          {contentRight}
-        </div>
-      </Toolbar>
-    </AppBar>
+        <div className="page-app-bar__side page-app-bar__side--end">{contentRight}</div>
+      </div>
+    </header>
   );
 }

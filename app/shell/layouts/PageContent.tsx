@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { styled, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { APP_BAR_HEIGHT, APP_BAR_HEIGHT_LEFT_TITLE } from './PageAppBar';
+import './pageLayout.css';
 
 export interface PageContentProps {
   id?: string;
@@ -73,17 +74,6 @@ export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): boole
   return reachable;
 }
 
-// On a page of only text the area itself takes focus, and the arrow keys scroll it. The ring sits inside its
-// edge, where the screen's edge cannot cut it off, in two colours: a page whose background is the primary
-// colour itself still shows the white one.
-const ScrollArea = styled('div')(({ theme }) => ({
-  '&:focus-visible': {
-    outline: `3px solid ${theme.palette.primary.main}`,
-    outlineOffset: -3,
-    boxShadow: `inset 0 0 0 6px ${theme.palette.common.white}`,
-  },
-}));
-
 /** The scrolling content area of a page; "title-center", "title-left" and "sticky-footer" shape it. */
 export function PageContent({ id, className = '', children }: PageContentProps) {
   const theme = useTheme();
@@ -108,10 +98,12 @@ export function PageContent({ id, className = '', children }: PageContentProps) 
     flexGrow: 1,
     background: 'transparent',
     '--content-padding': theme.spacing(2),
+    '--page-content-focus': theme.palette.primary.main,
+    '--page-content-focus-inner': theme.palette.common.white,
     ...(classes.includes('sticky-footer') ? { '--footer-space': `calc(36px + ${theme.spacing(4)})` } : {}),
   } as React.CSSProperties;
   return (
-    <ScrollArea
+    <div
       id={id}
       className={['page-content', className].filter(Boolean).join(' ')}
       style={style}
@@ -119,6 +111,6 @@ export function PageContent({ id, className = '', children }: PageContentProps) 
       tabIndex={keyboardScrollable ? 0 : undefined}
     >
       {children}
-    </ScrollArea>
+    </div>
   );
 }

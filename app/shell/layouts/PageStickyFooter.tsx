@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { ACTION_BAR_ATTRIBUTE } from '../providers/actionBarClearance';
+import './pageLayout.css';
 
 export interface PageStickyFooterProps {
   children?: ReactNode;
@@ -18,6 +18,7 @@ export function PageStickyFooter({ children, className, position = 'absolute' }:
     document.documentElement.style.setProperty('--footer-space', `${height}px`);
   }, []);
   const radius = theme.components?.paper?.borderRadius ?? theme.shape.borderRadius;
+  const corner = typeof radius === 'number' ? `${radius}px` : radius;
   return (
     <footer
       ref={ref}
@@ -34,16 +35,19 @@ export function PageStickyFooter({ children, className, position = 'absolute' }:
         zIndex: theme.zIndex.appBar,
       }}
     >
-      <Paper
-        elevation={4}
+      <div
+        className="page-sticky-footer__panel"
         style={{
           width: '100%',
           padding: theme.spacing(2),
-          borderRadius: `${typeof radius === 'number' ? `${radius}px` : radius} ${typeof radius === 'number' ? `${radius}px` : radius} 0 0`,
+          borderRadius: `${corner} ${corner} 0 0`,
+          background: theme.palette.background.paper,
+          color: theme.palette.text.primary,
+          boxShadow: theme.shadows[4],
         }}
       >
         {children}
-      </Paper>
+      </div>
     </footer>
   );
 }

@@ -1,8 +1,9 @@
-import { styled, type Theme } from '@mui/material/styles';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { styled, useTheme, type Theme } from '@mui/material/styles';
+import { useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { WcMoxTab, WcMoxTabs } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import type { MoxTabs } from '@ds/components/tabs/mox-tabs';
+import './appPaper.css';
 
 export type AppPaperColor = 'white' | 'grey' | 'transparent';
 
@@ -18,37 +19,6 @@ export interface AppPaperProps {
 const paperRadius = (theme: Theme): number => theme.components?.paper?.borderRadius ?? 16;
 const contrast = (theme: Theme): string => theme.palette.appBackgroundContrast ?? theme.palette.text.primary;
 
-const Panel = styled('div', { shouldForwardProp: (prop) => !['tone', 'extra', 'grows'].includes(prop as string) })<{
-  tone: AppPaperColor;
-  extra: boolean;
-  grows: boolean;
-}>(({ theme, tone, extra, grows }) => ({
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  boxSizing: 'border-box',
-  flexGrow: grows ? 1 : 0,
-  borderRadius: `${paperRadius(theme)}px ${paperRadius(theme)}px 0 0`,
-  padding: extra ? '24px 32px' : '16px 16px 32px',
-  // The panel also carries "mox-bg-white"; the doubled class wins over it whichever sheet loads last.
-  ...(tone === 'grey' && {
-    '&&': { backgroundColor: theme.palette.grey[50] },
-    '--mox-skeleton-background': theme.palette.common.white,
-  }),
-  ...(tone === 'transparent' && {
-    '&&': { backgroundColor: 'transparent' },
-    color: contrast(theme),
-    '--mox-skeleton-background': contrast(theme),
-    '.app-paper__section-title': { color: contrast(theme) },
-  }),
-  '&:last-of-type': { marginBottom: 'calc(var(--footer-space, var(--content-padding, 16px)) + 16px)' },
-  '& + &': { marginTop: -16 },
-  // A section that is the paper's first child (no sibling before it), written without ":first-child",
-  // which the style engine flags for server rendering.
-  '& > .app-paper__section:not(* + *)': { marginTop: extra ? -24 : -16 },
-  '& > .app-paper__section.breakout-section': { marginLeft: extra ? -32 : -16, marginRight: extra ? -32 : -16 },
-}));
-
 /** The content panel of a page. */
 function AppPaperRoot({
   header,
@@ -58,13 +28,33 @@ function AppPaperRoot({
   className,
   children,
 }: AppPaperProps) {
+  const theme = useTheme();
   const hasBackgroundClass = (className ?? '').split(/\s+/).some((name) => name.startsWith('mox-bg'));
-  const classes = ['app-paper', hasBackgroundClass ? '' : 'mox-bg-white', className].filter(Boolean).join(' ');
+  const classes = [
+    'app-paper',
+    `app-paper--${color}`,
+    `app-paper--kind-${color}${extraPadding ? '-extra' : ''}${grow ? '-grow' : ''}`,
+    extraPadding ? 'app-paper--extra' : '',
+    grow ? 'app-paper--grow' : '',
+    hasBackgroundClass ? '' : 'mox-bg-white',
+    className,
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const tone: Record<string, string> =
+    color === 'grey'
+      ? { '--app-paper-tone': theme.palette.grey[50], '--mox-skeleton-background': theme.palette.common.white }
+      : color === 'transparent'
+        ? { '--app-paper-tone': contrast(theme), '--mox-skeleton-background': contrast(theme) }
+        : {};
   return (
-    <Panel className={classes} tone={color} extra={extraPadding} grows={grow}>
+    <div
+      className={classes}
+      style={{ '--app-paper-radius': `${paperRadius(theme)}px`, ...tone } as unknown as CSSProperties}
+    >
       {header}
       {children}
-    </Panel>
+    </div>
   );
 }
 
@@ -77,24 +67,6 @@ export interface AppPaperHeaderProps {
   children?: ReactNode;
 }
 
-const HeaderRow = styled('div', {
-  shouldForwardProp: (prop) => !['noBorder', 'breakout', 'sticky', 'spaced'].includes(prop as string),
-})<{ noBorder: boolean; breakout: boolean; sticky: boolean; spaced: boolean }>(
-  ({ theme, noBorder, breakout, sticky, spaced }) => ({
-    display: 'flex',
-    alignItems: 'center',
-    marginTop: -16,
-    marginLeft: -16,
-    marginRight: -16,
-    padding: breakout ? 0 : '0 var(--content-padding, 16px)',
-    borderBottom: noBorder ? 'none' : '1px solid var(--mox-color-grey-100)',
-    borderRadius: `${paperRadius(theme)}px ${paperRadius(theme)}px 0 0`,
-    marginBottom: spaced ? 'var(--content-padding, 16px)' : 0,
-    overflow: 'hidden',
-    ...(sticky && { position: 'sticky', top: 0, zIndex: 10, background: 'inherit' }),
-  }),
-);
-
 function Header({
   disableBorder = false,
   breakout = false,
@@ -103,31 +75,29 @@ function Header({
   className,
   children,
 }: AppPaperHeaderProps) {
+  const theme = useTheme();
+  const classes = [
+    'app-paper__header',
+    disableBorder ? 'app-paper__header--borderless' : '',
+    breakout ? 'app-paper__header--breakout' : '',
+    sticky ? 'app-paper__header--sticky' : '',
+    hasMarginBottom ? 'app-paper__header--spaced' : '',
+    className,
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <HeaderRow
-      className={['app-paper__header', className].filter(Boolean).join(' ')}
-      noBorder={disableBorder}
-      breakout={breakout}
-      sticky={sticky}
-      spaced={hasMarginBottom}
-    >
+    <div className={classes} style={{ '--app-paper-radius': `${paperRadius(theme)}px` } as CSSProperties}>
       {children}
-    </HeaderRow>
+    </div>
   );
 }
 
-const MediaImage = styled('img')(({ theme }) => ({
-  display: 'block',
-  width: '100%',
-  height: '30vh',
-  objectFit: 'cover',
-  backgroundColor: theme.palette.grey[50],
-}));
-
 function Media({ src, alt = '' }: { src: string; alt?: string }) {
+  const theme = useTheme();
   return (
     <Header breakout>
-      <MediaImage src={src} alt={alt} />
+      <img className="app-paper__media" src={src} alt={alt} style={{ backgroundColor: theme.palette.grey[50] }} />
     </Header>
   );
 }
@@ -178,8 +148,6 @@ const SectionTitle = styled('h2')(({ theme }) => ({
   ...(theme.typography.paperSectionHeader ?? {}),
 }));
 
-const SectionBody = styled('div')({ display: 'flex', flexDirection: 'column' });
-
 function Section({ title, className, titleClassName, breakout = false, children }: AppPaperSectionProps) {
   return (
     <section
@@ -192,12 +160,14 @@ function Section({ title, className, titleClassName, breakout = false, children 
           {title}
         </SectionTitle>
       )}
-      <SectionBody>{children}</SectionBody>
+      <div className="app-paper__section-body">{children}</div>
     </section>
   );
 }
 
-const Footer = styled('div')({ marginTop: 'auto' });
+function Footer({ className, ...props }: HTMLAttributes<HTMLDivElement>) {
+  return <div className={['app-paper__footer', className].filter(Boolean).join(' ')} {...props} />;
+}
 
 /** The content panel with its header, media, tabs, sections and footer. */
 export const AppPaper = Object.assign(AppPaperRoot, {
