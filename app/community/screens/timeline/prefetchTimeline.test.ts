@@ -89,4 +89,27 @@ describe('asking for the timeline ahead', () => {
     expect(integrationCalls()).toHaveLength(3);
     expect(integrationCalls().every((request) => request.headers.get('x-parameters-taal') === 'en')).toBe(true);
   });
+
+  it("asks without waiting for the texts' code, and settles once the texts are ready as well", async () => {
+    packageStore.dispatch(setEnvironment(null));
+    const prepareTimelineTexts = vi.fn();
+    let textsLoaded: (texts: { prepareTimelineTexts: typeof prepareTimelineTexts }) => void = () => undefined;
+    const texts = new Promise<{ prepareTimelineTexts: typeof prepareTimelineTexts }>(
+      (resolve) => (textsLoaded = resolve),
+    );
+    let done = false;
+    const prefetched = prefetchTimeline(undefined, texts).then(() => (done = true));
+
+    await settled();
+    expect(integrationCalls()).toHaveLength(3);
+    expect(done).toBe(false);
+
+    textsLoaded({ prepareTimelineTexts });
+    await prefetched;
+    expect(prepareTimelineTexts).toHaveBeenCalledWith(
+      packageStore,
+      packageStore.getState().configuration.language,
+      packageStore.getState().configuration.customer,
+    );
+  });
 });

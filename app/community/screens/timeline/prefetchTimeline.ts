@@ -3,23 +3,27 @@ import { selectCustomer, selectLanguage } from '@core/package/store/configuratio
 import { selectAccessToken } from '@core/package/store/customerAuthSlice';
 import { packageStore, type PackageStore } from '@core/package/store/packageStore';
 import { communityApi } from '../../api/communityApi';
-import { communityKitI18n } from '../../kit/i18n/communityKitI18n';
-import { requestCustomerLocale } from '../../kit/i18n/useCustomerLocale';
-import { registerCommunityTexts } from '../../texts/useCommunityTexts';
-import { switchKitLanguage } from '../../wiring/CommunityLanguageSync';
 import { communityEnvironmentOf, setEnvironment } from '../../wiring/environmentSlice';
-import { relatieKeyOf } from '../../wiring/useCurrentRelatie';
+import { relatieKeyOf } from '../../wiring/relatieKey';
 import { timelineFilterFromVariant, timelineQuery } from './timelineRules';
+
+/** The code that readies the timeline's texts: the larger part, which loads on its own. */
+type TimelineTexts = typeof import('./timelineStartTexts');
 
 /**
  * Asks for what the timeline reads first, as its screen will: the posts under the element's preset filter,
  * the tenant's communities and their relatie. The requests go once the package store holds the tenant's
  * token and the app's language (the shell hands both over as it first shows), so that they carry the
  * language the community's cache is then kept in; the environment is the one the community's wrapper sets.
- * The community's texts are registered and the kit switched to the language at the same moment. Answers a
- * promise that settles once the three are answered or failed.
+ * The community's texts are registered and the kit switched to the language at the same moment, or as soon
+ * as `texts`, their code, is there: the requests do not wait for it. Answers a promise that settles once the
+ * three are answered or failed and the texts are ready.
  */
-export function prefetchTimeline(variant: unknown, store: PackageStore = packageStore): Promise<unknown> {
+export function prefetchTimeline(
+  variant: unknown,
+  texts: Promise<TimelineTexts> = import('./timelineStartTexts'),
+  store: PackageStore = packageStore,
+): Promise<unknown> {
   store.dispatch(setEnvironment(communityEnvironmentOf(getConfig().environment)));
   let answered: (queries: Promise<unknown>) => void = () => undefined;
   const settled = new Promise<unknown>((resolve) => (answered = resolve));
@@ -40,10 +44,10 @@ export function prefetchTimeline(variant: unknown, store: PackageStore = package
     if (relatie) queries.push(store.dispatch(getRelatie.initiate(relatie, { subscribe: false })));
     // The screen then renders its content in its first pass, with its texts there and the cards in the app's
     // language and the customer's kit texts, rather than once more as each of these comes.
-    registerCommunityTexts(store);
-    switchKitLanguage(language);
-    requestCustomerLocale(selectCustomer(state), communityKitI18n.language);
-    answered(Promise.all(queries));
+    const textsReady = texts.then(({ prepareTimelineTexts }) =>
+      prepareTimelineTexts(store, language, selectCustomer(state)),
+    );
+    answered(Promise.all([...queries, textsReady]));
   };
   const unsubscribe = store.subscribe(ask);
   ask();
