@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadMoxComponents, type MoxTag } from '@ds/components/index';
 import type { MoxCarousel } from '@ds/components/carousel/mox-carousel';
@@ -203,6 +204,17 @@ describe('attachments', () => {
     await act(() => open.toggleFullscreen(false));
     await waitFor(() => expect(container.querySelector('mox-carousel')).not.toBeNull());
     expect(document.body.querySelector(':scope > mox-carousel')).toBeNull();
+  });
+
+  it('draws its card in one commit', () => {
+    // A state set as the carousel or its marker attaches would commit the card once more before it can paint.
+    const commits: string[] = [];
+    render(
+      <Profiler id="card" onRender={(_id, phase) => commits.push(phase)}>
+        <BijlagenCarousel bijlagen={[image('1', PIXEL)]} />
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount']);
   });
 
   it('loads an image only once its message scrolls into view', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { WcMoxCarousel } from '@ds/framework/bindings/moxBindings';
 import type { MoxCarousel } from '@ds/components/carousel/mox-carousel';
@@ -22,54 +22,45 @@ export function BijlagenCarousel({
   showBody?: boolean;
   isReactie?: boolean;
 }) {
-  const [element, setElement] = useState<MoxCarousel | null>(null);
+  // The carousel and the marker are kept in refs, not in state: a state set as they attach would draw the
+  // card a second time in the commit that first shows it, before the page could paint.
+  const element = useRef<MoxCarousel | null>(null);
   const [fullscreen, setFullscreen] = useState(false);
-  const [inView, markerRef] = useInViewOnce(bijlagen);
-  const [marker, setMarker] = useState<HTMLElement | null>(null);
-  const marking = useCallback(
-    (node: HTMLElement | null) => {
-      setMarker(node);
-      const stopWatching = markerRef(node);
-      return () => {
-        stopWatching?.();
-        setMarker(null);
-      };
-    },
-    [markerRef],
-  );
-
-  useEffect(() => {
-    if (!element) return;
+  const [inView, marking] = useInViewOnce(bijlagen);
+  // Full screen moves the carousel under the body: each element it is drawn as listens for its own opening.
+  // The binding hands the ref its element and then null, so the listeners of the last one are kept to remove.
+  const detach = useRef<(() => void) | null>(null);
+  const carouselRef = useCallback((node: MoxCarousel | null) => {
+    detach.current?.();
+    detach.current = null;
+    element.current = node;
+    if (!node) return;
     const opened = (event: Event) => {
-      if (event.target === element) setFullscreen(true);
+      if (event.target === node) setFullscreen(true);
     };
-    const closed = () => {
-      setFullscreen(false);
-      setElement(null);
-    };
-    element.addEventListener('moxCarouselFullscreenOpened', opened);
+    const closed = () => setFullscreen(false);
+    node.addEventListener('moxCarouselFullscreenOpened', opened);
     window.addEventListener('moxCarouselFullscreenClosed', closed);
-    return () => {
-      element.removeEventListener('moxCarouselFullscreenOpened', opened);
+    detach.current = () => {
+      node.removeEventListener('moxCarouselFullscreenOpened', opened);
       window.removeEventListener('moxCarouselFullscreenClosed', closed);
     };
-  }, [element]);
+  }, []);
 
   useEffect(() => {
-    // The carousel measures its slides again once the images replaced the placeholder.
-    if (inView && marker && element) void element.refresh?.();
-  }, [inView, marker, element]);
+    // The carousel measures its slides again once the images replaced the placeholder, and again in the
+    // card once it is back from full screen.
+    if (inView && !fullscreen) void element.current?.refresh?.();
+  }, [inView, fullscreen]);
 
   if (!bijlagen || bijlagen.length === 0) return null;
 
   const carousel = (
     <WcMoxCarousel
-      ref={(node: MoxCarousel | null) => {
-        if (node) setElement(node);
-      }}
+      ref={carouselRef}
       pagination={false}
       fullscreenAble={showBody}
-      fullscreen={fullscreen && element !== null}
+      fullscreen={fullscreen}
       style={{ height: 245, ['--mox-carousel-close-button-offset-top' as string]: 'var(--mox-space-8, 32px)' }}
       data-testid="bijlagen-carousel"
     >
@@ -88,7 +79,7 @@ export function BijlagenCarousel({
   );
 
   const box = isReactie ? { width: 150 } : { width: '100%' };
-  if (fullscreen && element) return <div style={box}>{createPortal(carousel, document.body)}</div>;
+  if (fullscreen) return <div style={box}>{createPortal(carousel, document.body)}</div>;
   return (
     <div style={box}>
       <span ref={marking} style={{ display: 'block', height: 1 }} data-testid="bijlagen-marker" />
