@@ -2,6 +2,7 @@ import { logger } from '@core/services/logger';
 import { readStartupValues } from '@core/startup/readStartupValues';
 import { setupApp } from '@core/startup/setupApp';
 import { warmIntlOffMainThread } from '@core/startup/warmIntl';
+import { nameTabIconWhenIdle } from '@shell/root/tabIcon';
 
 /**
  * Writes the start-up line from a function of its own (a method, which the minifier keeps as one). The
@@ -17,6 +18,7 @@ const startupLine = {
 // The entry runs last in the main module, after everything above has registered itself.
 // On a failure set-up shows a plain failure page and the native splash screen stays: only the running app hides it.
 warmIntlOffMainThread();
+nameTabIconWhenIdle();
 const { appCustomer, appEnvironment } = readStartupValues();
 startupLine.write(appCustomer, appEnvironment);
 setupApp().catch((error: unknown) => {
