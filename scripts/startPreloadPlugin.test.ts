@@ -56,6 +56,11 @@ const bundle = {
     ...facade('/app/core/api/messagesSchema.ts'),
   }),
   'shapes.js': chunk('shapes.js', ['dates.js']),
+  'en-app.js': chunk('en-app.js', ['shared.js'], { ...facade('/app/texts/tables/app/en.ts') }),
+  'en-components.js': chunk('en-components.js', [], { ...facade('/app/texts/tables/functionalComponents/en.ts') }),
+  'en-start.js': chunk('en-start.js', ['names.js'], { ...facade('/app/texts/tables/app/en.ts?start') }),
+  'nl-app.js': chunk('nl-app.js', [], { ...facade('/app/texts/tables/app/nl.ts') }),
+  'nl-formal.js': chunk('nl-formal.js', [], { ...facade('/app/texts/tables/app/nlFormal.ts') }),
 } as unknown as Rollup.OutputBundle;
 
 describe('what start-up loads after the entry', () => {
@@ -70,6 +75,10 @@ describe('what start-up loads after the entry', () => {
       highContrast: ['contrast.js', 'host.js'],
       firstScreen: ['names.js'],
       fullApp: ['full.js', 'sprite.js', 'dates.js', 'user-shape.js', 'shapes.js', 'messages-shape.js'],
+      texts: {
+        en: { full: ['en-app.js', 'en-components.js'], start: ['en-start.js', 'names.js'] },
+        nl: { full: ['nl-app.js'], start: [] },
+      },
     });
   });
 
@@ -85,6 +94,7 @@ describe('what start-up loads after the entry', () => {
       highContrast: [],
       firstScreen: [],
       fullApp: [],
+      texts: {},
     });
     expect(fullAppFiles(bare)).toEqual([]);
   });
@@ -102,6 +112,7 @@ describe("the host page's preload script", () => {
     highContrast: ['contrast.js', 'host.js'],
     firstScreen: ['names.js'],
     fullApp: ['full.js'],
+    texts: {},
   };
   const globals = window as unknown as { APP_CUSTOMER?: string | null; APP_ENVIRONMENT?: string | null };
 
@@ -156,6 +167,26 @@ describe("the host page's preload script", () => {
     expect(preloaded()).toEqual(
       [...configFiles, 'shell.js', 'theme.js', 'host.js', 'names.js'].map((file) => `/app/${file}`),
     );
+  });
+
+  it.each<[string, string | null, string[], string, string[]]>([
+    ['the stored choice first', 'nl', ['en-US'], '/home', ['/nl-app.js']],
+    ["the browser's language by its base code", null, ['en-GB', 'nl'], '/home', ['/en-app.js']],
+    ['the first language the app has texts for', null, ['sv-SE', 'nl-BE'], '/home', ['/nl-app.js']],
+    ["a newcomer's first screen its cut-down tables", null, ['en'], '/', ['/en-start.js', '/names.js']],
+    ['no tables for a language the app has none of', 'sv', ['da'], '/home', []],
+  ])('brings the text tables of %s', (_case, stored, languages, path, tables) => {
+    window.history.replaceState(null, '', path);
+    if (stored !== null) localStorage.setItem('i18nextLng', stored);
+    vi.stubGlobal('navigator', { languages, language: languages[0] });
+    const texts = {
+      en: { full: ['en-app.js'], start: ['en-start.js', 'names.js'] },
+      nl: { full: ['nl-app.js'], start: ['nl-start.js'] },
+    };
+    new Function(startPreloadScript({ ...plan, customer: 'other', texts }))();
+    const firstFiles = path === '/' ? ['/names.js'] : ['/full.js'];
+    // Each file once, whichever list names it.
+    expect(preloaded()).toEqual([...new Set([...firstFiles, ...tables])]);
   });
 
   it("brings only the first screen's files for another customer than the build's", () => {

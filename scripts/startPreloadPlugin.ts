@@ -1,5 +1,6 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { readStartupValues } from '../app/core/startup/readStartupValues';
+import { STORED_LANGUAGE_KEY } from '../app/texts/setup/languageDetector';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -38,6 +39,20 @@ const SESSION_MODULES = [
   '/app/core/api/messagesSchema.ts',
 ];
 
+/**
+ * A table of the app's own texts in one language (the app's, or its functional components'), whole or cut down
+ * to a newcomer's first screen: the language is the first group, the cut the second.
+ */
+const TEXT_TABLE = /\/app\/texts\/tables\/(?:app|functionalComponents)\/([a-z]{2})\.ts(\?start)?$/;
+
+/** The text tables of one language that a start reads first. */
+export interface LanguageTexts {
+  /** What the full app reads. */
+  full: string[];
+  /** What a newcomer's first screen reads. */
+  start: string[];
+}
+
 /** The files that start-up loads one after the other once the entry has run, known from the page's globals. */
 export interface StartPreload {
   /** The customer whose files these are: the build's own, or the default one. */
@@ -52,6 +67,8 @@ export interface StartPreload {
   firstScreen: string[];
   /** What any other start loads at once: the full app, and what it loads as the stored session opens. */
   fullApp: string[];
+  /** The app's text tables by language, which start-up asks for once it has set up its translations. */
+  texts: Record<string, LanguageTexts>;
 }
 
 const isChunk = (item: OutputBundle[string] | undefined): item is OutputChunk => item?.type === 'chunk';
@@ -128,6 +145,19 @@ export function startPreload(bundle: OutputBundle, customer: string): StartPrelo
     const base = `/customers/${customer}/environments/${environment}`;
     environments[environment] = behind(`${base}/config.ts`, `${base}/google/google-services.json`);
   }
+  const texts: Record<string, LanguageTexts> = {};
+  for (const chunk of Object.values(bundle).filter(isChunk)) {
+    const table = chunk.facadeModuleId?.match(TEXT_TABLE);
+    if (!table) continue;
+    const language = (texts[table[1]] ??= { full: [], start: [] });
+    const files = filesBehind(bundle, [chunk], loaded);
+    if (table[2]) language.start.push(...files);
+    else language.full.push(...files);
+  }
+  for (const language of Object.values(texts)) {
+    language.full = [...new Set(language.full)];
+    language.start = [...new Set(language.start)];
+  }
   return {
     customer,
     common: behind(
@@ -143,6 +173,7 @@ export function startPreload(bundle: OutputBundle, customer: string): StartPrelo
       loaded,
     ),
     fullApp: [...new Set([...fullAppFiles(bundle), ...behind(...SESSION_MODULES)])],
+    texts,
   };
 }
 
@@ -160,6 +191,12 @@ export function startPreloadScript(preload: StartPreload, base = '/'): string {
     highContrast: hrefs(preload.highContrast),
     firstScreen: hrefs(preload.firstScreen),
     fullApp: hrefs(preload.fullApp),
+    texts: Object.fromEntries(
+      Object.entries(preload.texts).map(([language, { full, start }]) => [
+        language,
+        { full: hrefs(full), start: hrefs(start) },
+      ]),
+    ),
   };
   const defaults = readStartupValues({} as Window);
   return `(function () {
@@ -173,13 +210,26 @@ export function startPreloadScript(preload: StartPreload, base = '/'): string {
   try {
     contrast = ${JSON.stringify(HIGH_CONTRAST_QUERIES)}.some(function (query) { return window.matchMedia(query).matches; });
   } catch (error) {}
+  // The language the translations will show, as they pick it: the stored choice, else the browser's first
+  // language the app has texts for. A guess the customer's languages overrule only fetches a table for nothing.
+  var stored = null;
+  try { stored = localStorage.getItem(${JSON.stringify(STORED_LANGUAGE_KEY)}); } catch (error) {}
+  var codes = [stored].concat(navigator.languages || [], [navigator.language]);
+  var texts = [];
+  for (var i = 0; i < codes.length; i++) {
+    var language = codes[i] ? String(codes[i]).split('-')[0].toLowerCase() : '';
+    if (language && Object.prototype.hasOwnProperty.call(plan.texts, language)) {
+      texts = newcomer ? plan.texts[language].start : plan.texts[language].full;
+      break;
+    }
+  }
   var files = [];
   if (customer === plan.customer) {
     files = files.concat(Object.prototype.hasOwnProperty.call(plan.environments, environment) ? plan.environments[environment] : []);
     files = files.concat(plan.common, contrast ? plan.highContrast : []);
   }
   var asked = {};
-  files.concat(newcomer ? plan.firstScreen : plan.fullApp).forEach(function (href) {
+  files.concat(newcomer ? plan.firstScreen : plan.fullApp, texts).forEach(function (href) {
     if (asked[href]) return;
     asked[href] = true;
     var link = document.createElement('link');
