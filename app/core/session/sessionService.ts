@@ -4,7 +4,9 @@ import { digitCodeService } from '../services/digitCodeService';
 import { initialSessionState, setAuthenticated, setChecked, setValidSession, type SessionState } from './sessionSlice';
 import { secureStorageService } from '../storage/secureStorageService';
 
-export const SESSION_EXPIRE_TIME_KEY = 'sessionExpireTime';
+import { SESSION_EXPIRE_TIME_KEY } from './sessionKeys';
+
+export { SESSION_EXPIRE_TIME_KEY };
 const PHONE_SESSION_SECONDS = 600;
 const BROWSER_SESSION_SECONDS = 86_400;
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryTextStore, type TextStore } from './browser/TextStore';
 import { keyPrefix } from './keyPrefix';
 import { createSecureStorageService } from './secureStorageService';
@@ -12,6 +12,66 @@ beforeEach(() => {
   localStorage.clear();
 });
 afterEach(() => keyPrefix.set(''));
+
+describe('secure storage read ahead', () => {
+  /** The backing store, counting its reads. */
+  const counted = () => {
+    const reads: string[] = [];
+    return { reads, store: { ...backing, get: (name: string) => (reads.push(name), backing.get(name)) } };
+  };
+
+  it('hands each key read ahead to its first read only', async () => {
+    await createSecureStorageService(backing).set('AUTH_TOKEN', 't1');
+    const { reads, store } = counted();
+    const secure = createSecureStorageService(store);
+    secure.readAhead(['AUTH_TOKEN', 'sessionExpireTime']);
+    // Written behind the service's back: the first read still answers what was read ahead, the next reads again.
+    await backing.set('AUTH_TOKEN', encodeURIComponent(JSON.stringify('t2')));
+    expect(await secure.read('AUTH_TOKEN')).toBe('t1');
+    expect(await secure.read('AUTH_TOKEN')).toBe('t2');
+    expect(await secure.read('sessionExpireTime')).toBeNull();
+    expect(reads).toEqual(['AUTH_TOKEN', 'sessionExpireTime', 'AUTH_TOKEN']);
+  });
+
+  it.each<[string, (secure: ReturnType<typeof createSecureStorageService>) => Promise<unknown>, unknown]>([
+    ['a write', (secure) => secure.set('AUTH_TOKEN', 'new'), 'new'],
+    ['a removal', (secure) => secure.remove('AUTH_TOKEN'), null],
+    ['a clear', (secure) => secure.clear(), null],
+  ])('drops what was read ahead for %s of the key', async (_case, write, expected) => {
+    const secure = createSecureStorageService(backing);
+    await secure.set('AUTH_TOKEN', 'old');
+    secure.readAhead(['AUTH_TOKEN']);
+    await write(secure);
+    expect(await secure.read('AUTH_TOKEN')).toBe(expected);
+  });
+
+  it('fails the first read with a read ahead that failed, and reads again after', async () => {
+    let fail = true;
+    const store = {
+      ...backing,
+      get: (name: string) => (fail ? Promise.reject(new Error('locked')) : backing.get(name)),
+    };
+    const secure = createSecureStorageService(store);
+    secure.readAhead(['digitCode']);
+    fail = false;
+    await expect(secure.read('digitCode')).rejects.toThrow('locked');
+    expect(await secure.read('digitCode')).toBeNull();
+  });
+
+  it('reads afresh once what was read ahead has waited too long', async () => {
+    vi.useFakeTimers();
+    try {
+      const { reads, store } = counted();
+      const secure = createSecureStorageService(store, 1_000);
+      secure.readAhead(['AUTH_TOKEN']);
+      vi.advanceTimersByTime(1_000);
+      await secure.tryGet('AUTH_TOKEN');
+      expect(reads).toEqual(['AUTH_TOKEN', 'AUTH_TOKEN']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
 
 describe('secure storage', () => {
   it('stores URI-encoded JSON and reads back an equal value', async () => {
