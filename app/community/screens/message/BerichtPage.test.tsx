@@ -124,7 +124,11 @@ describe('a post that cannot be shown', () => {
     openPage(['/content/300', '/community/bericht/17']);
     expect(await screen.findByText('Dit bericht kon niet worden geladen.', {}, { timeout: 3_000 })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
-    expect(await screen.findByText('Goed plan!', { exact: false }, { timeout: 3_000 })).toBeInTheDocument();
+    // The opened post and its replies load once more as soon as it is there: a reply may show, make way for
+    // the skeleton of that load and show again.
+    await waitFor(() => expect(screen.getByText('Goed plan!', { exact: false })).toBeInTheDocument(), {
+      timeout: 3_000,
+    });
     expect(screen.queryByTestId('community-load-error')).toBeNull();
   });
 });
