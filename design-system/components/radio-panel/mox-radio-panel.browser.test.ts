@@ -53,6 +53,21 @@ describe('mox-radio-panel', () => {
     await expect.poll(offset).toEqual([0, 0]);
   });
 
+  it('keeps the marker under the active item when the item changes size on its own', async () => {
+    // As when the bold font of the active item's text arrives after the marker was placed.
+    const panel = await mount();
+    panel.distributeEvenly = false;
+    await userEvent.click(items()[1]);
+    const offset = () => {
+      const itemBox = items()[1].getBoundingClientRect();
+      const markerBox = marker(panel).getBoundingClientRect();
+      return [Math.round(markerBox.left - itemBox.left), Math.round(markerBox.width - itemBox.width)];
+    };
+    await expect.poll(offset).toEqual([0, 0]);
+    items()[1].querySelector('span')!.textContent = 'A much longer week';
+    await expect.poll(offset).toEqual([0, 0]);
+  });
+
   it('moves with the arrow keys without wrapping, and keeps only the active item in the tab order', async () => {
     const panel = await mount();
     const log = changes(panel);

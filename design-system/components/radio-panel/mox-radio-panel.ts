@@ -39,6 +39,9 @@ export class MoxRadioPanel extends MoxElement {
   items: Element[] = [];
   private panelLeft = 0;
   private observer?: MutationObserver;
+  // An item that changes size (its bold text drawn once the bold font has come) moves the marker's place.
+  private sizes?: ResizeObserver;
+  private sized = new WeakSet<Element>();
   private measureTimer?: ReturnType<typeof setTimeout>;
   private readonly moxRadioPanelChange = this.createEmitter<RadioPanelChangeDetail>('moxRadioPanelChange');
 
@@ -67,6 +70,7 @@ export class MoxRadioPanel extends MoxElement {
 
   private measure(): void {
     this.items = Array.from(this.children);
+    this.watchSizes();
     // The marker is placed inside the panel's border, so its offsets start at the padding edge.
     const root = this.renderRoot.querySelector<HTMLElement>('.mox-radio-panel');
     this.panelLeft = root ? root.getBoundingClientRect().left + root.clientLeft : this.getBoundingClientRect().left;
@@ -88,6 +92,16 @@ export class MoxRadioPanel extends MoxElement {
         if (marker) marker.style.transition = 'all var(--mox-transition-sm, 0.2s ease)';
       }),
     );
+  }
+
+  private watchSizes(): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    this.sizes ??= new ResizeObserver(() => void this.calculatePosition());
+    for (const item of this.items) {
+      if (this.sized.has(item)) continue;
+      this.sized.add(item);
+      this.sizes.observe(item);
+    }
   }
 
   private activate(index: number, previous: Element | undefined): void {
@@ -149,6 +163,9 @@ export class MoxRadioPanel extends MoxElement {
     super.disconnectedCallback();
     this.observer?.disconnect();
     this.observer = undefined;
+    this.sizes?.disconnect();
+    this.sizes = undefined;
+    this.sized = new WeakSet();
     clearTimeout(this.measureTimer);
   }
 
