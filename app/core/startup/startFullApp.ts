@@ -13,7 +13,7 @@ import { languageShown } from '../language/languageSlice';
 import { startContentTree, startSession, startSessionOutcome } from '@shell/root/startSession';
 import { holdRoutesUntilLoaded } from '@shell/root/startScreens';
 import { contentPageElementsAt, preloadContentPageScreens } from '@content/registries/startPageScreens';
-import { startDataOf } from '@core/content/startPageData';
+import { startDataOf, type StartPageData } from '@core/content/startPageData';
 import type { AppStore } from '../store/createAppStore';
 import type { ContentTree } from '../content/contentTypes';
 import { appRoutes } from './appRoutes';
@@ -74,26 +74,37 @@ function preloadStartPageScreens(content: ContentTree, language: string, path: s
 }
 
 /**
- * Starts what the functionalities on the start page, or the screen of the start route, read first, asked for
- * as the stored session opens.
- * Settles once all of it is answered or failed, and at the latest after `START_DATA_HOLD_MS`.
+ * Starts what the start page reads first, asked for as the stored session opens. Settles once all of it is
+ * answered or failed, and at the latest after `START_DATA_HOLD_MS`.
  */
-function prefetchStartPageData(
-  store: AppStore,
-  content: ContentTree,
-  language: string,
-  path: string,
-): Promise<unknown> {
-  const startData = [
-    ...startDataOf(contentPageElementsAt(content, language, appRoutes.slugs, path), allStartData),
-    ...(Object.hasOwn(allRouteStartData, path) ? [{ start: allRouteStartData[path], functionality: undefined }] : []),
-  ];
+function askStartData(store: AppStore, startData: readonly StartPageData[]): Promise<unknown> {
   if (startData.length === 0) return Promise.resolve();
   const sessionOpens = startSessionOutcome(store);
   const asked = Promise.allSettled(
     startData.map(async ({ start, functionality }) => start(store, functionality, sessionOpens)),
   );
   return Promise.race([asked, new Promise((resolve) => setTimeout(resolve, START_DATA_HOLD_MS))]);
+}
+
+/** What the screen of the start route reads first: it needs the shown language, not the content. */
+function prefetchStartRouteData(store: AppStore, path: string): Promise<unknown> {
+  return askStartData(
+    store,
+    Object.hasOwn(allRouteStartData, path) ? [{ start: allRouteStartData[path], functionality: undefined }] : [],
+  );
+}
+
+/** What the functionalities on the start page read first, once the content says which they are. */
+function prefetchStartPageData(
+  store: AppStore,
+  content: ContentTree,
+  language: string,
+  path: string,
+): Promise<unknown> {
+  return askStartData(
+    store,
+    startDataOf(contentPageElementsAt(content, language, appRoutes.slugs, path), allStartData),
+  );
 }
 
 /** Starts loading the screen of an address ahead of the router; a failure only warns. */
@@ -122,13 +133,15 @@ export function prepareFullApp(state: FullAppState = {}): PreparedApp {
   // The content's pages are looked up in the language the app shows, known once the texts are there.
   let languageKnown: (language: string) => void = () => undefined;
   const shownLanguage = new Promise<string>((resolve) => (languageKnown = resolve));
-  // The first page shows once its screen and the screens its content names are there, and what their
-  // functionalities read first has come: those load as soon as the content's answer says which they are
-  // (before the shell lets the answer into the store), beside the shell's first render and the tenant's data.
+  // The first page shows once its screen and the screens its content names are there, and what they read
+  // first has come: the start route's screen asks as soon as the language is known, the functionalities as
+  // soon as the content's answer says which they are (before the shell lets the answer into the store),
+  // beside the shell's first render and the tenant's data.
   holdRoutesUntilLoaded(
     startScreen.then(({ path, loading }) =>
       Promise.all([
         loading,
+        shownLanguage.then(() => prefetchStartRouteData(store, path)),
         Promise.all([whenContentLoaded(store), shownLanguage]).then(([content, language]) =>
           Promise.all([
             prefetchStartPageData(store, content, language, path),
