@@ -17,6 +17,10 @@ export function TijdlijnPage({ functionalityOptions }: TijdlijnPageProps) {
   const location = useLocation();
   const root = useRef<HTMLDivElement>(null);
   const [menuId, setMenuId] = useState<string | undefined>();
+  // The posts' menu, with what it reads, is drawn from its first opening on: the first render is the posts'.
+  // Once opened it stays, so that it slides out as it closes.
+  const [menuOpened, setMenuOpened] = useState(false);
+  if (menuId !== undefined && !menuOpened) setMenuOpened(true);
   const presetFilter = timelineFilterFromVariant(functionalityOptions?.variant);
 
   useEffect(() => {
@@ -45,15 +49,17 @@ export function TijdlijnPage({ functionalityOptions }: TijdlijnPageProps) {
         onWriteBericht={() => history.push('/community/bericht/categorie', { root: location.pathname })}
         onOpenSettings={() => history.push('/community/communities')}
       />
-      <BerichtMenu
-        berichtId={menuId}
-        show={menuId !== undefined}
-        onHide={() => setMenuId(undefined)}
-        onDeleted={() => setMenuId(undefined)}
-        onEditBericht={() => openMenuPage('message')}
-        onChangeTopic={() => openMenuPage('categorie')}
-        onShowReportModal={() => openMenuPage('report')}
-      />
+      {menuOpened && (
+        <BerichtMenu
+          berichtId={menuId}
+          show={menuId !== undefined}
+          onHide={() => setMenuId(undefined)}
+          onDeleted={() => setMenuId(undefined)}
+          onEditBericht={() => openMenuPage('message')}
+          onChangeTopic={() => openMenuPage('categorie')}
+          onShowReportModal={() => openMenuPage('report')}
+        />
+      )}
     </div>
   );
 }
