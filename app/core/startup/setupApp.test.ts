@@ -29,6 +29,9 @@ vi.mock('@shell/theme/customerThemeStore', () => ({
 }));
 vi.mock('@shell/root/startSession', () => ({
   startSession: vi.fn(() => calls.order.push('session')),
+  // The session of these starts never opens: the start route's data is not asked for.
+  startSessionOutcome: () => new Promise<boolean>(() => undefined),
+  startContentTree: () => new Promise(() => undefined),
 }));
 vi.mock('@identity/onboarding/firstStart/firstStart', async (importOriginal) => ({
   ...(await importOriginal<object>()),
