@@ -4,6 +4,7 @@ import { render } from '@testing-library/react';
 import { createBaseTheme, createSprite, defineCustomerTheme, type SpriteMap } from './host';
 import { ThemeTokensTimeoutError } from './host/waitForThemeTokens';
 import { loadCustomerTheme, type LoadCustomerThemeInput } from './loadCustomerTheme';
+import type { PaintDrawing } from './plateDrawings';
 import { ThemeLoadFailure } from './ThemeLoadFailure';
 import { loadHighContrastThemeModule, type ThemeModule, type ThemeModuleLoader } from './themeModules';
 
@@ -19,6 +20,9 @@ const customerSprites: SpriteMap = {
   logoheader: createSprite('logoheader', { width: 10, height: 10 }, null),
   notification: createSprite('notification', { width: 10, height: 10 }, null),
 };
+// The customer's drawings as the browser would paint them: black on any ground, or not at all.
+const paintsBlack: PaintDrawing = async () => () => '#000000';
+const cannotPaint: PaintDrawing = async () => undefined;
 const customerModule: ThemeModule = {
   default: defineCustomerTheme({ overrides: { components: { paper: { borderRadius: 0 } } }, sprites: customerSprites }),
 };
@@ -37,6 +41,7 @@ function input(overrides: Partial<LoadCustomerThemeInput> = {}): LoadCustomerThe
       setTokens(HIGH_CONTRAST_TOKENS);
       return highContrastModule;
     },
+    paintDrawing: paintsBlack,
     ...overrides,
   };
 }
@@ -92,22 +97,22 @@ describe('loadCustomerTheme', () => {
     expect(theme!.shape.borderRadius).toBe('var(--mox-button-border-radius)');
     expect(Object.keys(theme!.sprites)).toEqual(Object.keys(customerSprites));
     expect(theme!.sprites.notification).toBe(customerSprites.notification);
-    // The header logo is the customer's drawing on a plate of the customer's own app background.
+    // The black header logo reads neither on the black ground nor on the customer's dark one: it stands on white.
     const { container } = render(createElement(theme!.sprites.logoheader, { className: 'title-logo' }));
     const logo = container.querySelector('svg')!;
     expect([logo.getAttribute('width'), logo.getAttribute('class')]).toEqual(['10', 'title-logo']);
-    expect(logo.style.background).toBe('rgb(0, 80, 107)');
+    expect(logo.style.background).toBe('rgb(255, 255, 255)');
     expect(log).toHaveBeenLastCalledWith('Loaded HighContrast theme:', theme);
   });
 
-  it('leaves the header logo without a plate in the customer theme, and where the customer has no ground', async () => {
+  it('leaves the header logo without a plate in the customer theme, and where it cannot be painted and the customer has no ground', async () => {
     const { theme } = await loadCustomerTheme(input());
     expect(theme!.sprites.logoheader).toBe(customerSprites.logoheader);
     const bare: ThemeModule = {
       default: defineCustomerTheme({ overrides: { palette: { appBackground: '' } }, sprites: customerSprites }),
     };
     const customerModules = { wendal: async () => bare };
-    const contrast = await loadCustomerTheme(input({ highContrast: true, customerModules }));
+    const contrast = await loadCustomerTheme(input({ highContrast: true, customerModules, paintDrawing: cannotPaint }));
     expect(contrast.theme!.sprites.logoheader).toBe(customerSprites.logoheader);
   });
 

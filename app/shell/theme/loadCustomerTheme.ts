@@ -1,5 +1,5 @@
 import { createAppTheme, type AppTheme } from './createAppTheme';
-import { plateHeaderLogo } from './plateHeaderLogo';
+import { plateDrawings, type PaintDrawing } from './plateDrawings';
 import { MissingThemeModuleError, ThemeLoadFailure } from './ThemeLoadFailure';
 import { findCustomerThemeModule, type ThemeModuleLoader } from './themeModules';
 
@@ -12,19 +12,25 @@ export interface LoadCustomerThemeInput {
   highContrast: boolean;
   customerModules: Readonly<Record<string, ThemeModuleLoader>>;
   loadHighContrast: ThemeModuleLoader;
+  /** Paints a drawing to measure it; the browser's canvas unless a test gives its own. */
+  paintDrawing?: PaintDrawing;
 }
+
+// The painter comes with high contrast only: the customer's own theme measures nothing.
+const paintInBrowser: PaintDrawing = async (Sprite) => (await import('./paintDrawing')).paintDrawing(Sprite);
 
 /**
  * Builds the app theme: the customer's module first (its stylesheet stays applied), then, when the
- * device asks for contrast, the high-contrast theme carrying the customer's drawings, its header logo
- * on a plate of the customer's own app background. A failure
- * comes back as a value after it has been logged.
+ * device asks for contrast, the high-contrast theme carrying the customer's drawings, those that stand
+ * on the app's ground on a plate wherever they would not read on the black. A failure comes back as a
+ * value after it has been logged.
  */
 export async function loadCustomerTheme({
   customer,
   highContrast,
   customerModules,
   loadHighContrast,
+  paintDrawing = paintInBrowser,
 }: LoadCustomerThemeInput): Promise<ThemeLoadResult> {
   console.log('Loading theme for customer:', customer);
   try {
@@ -39,7 +45,11 @@ export async function loadCustomerTheme({
     const highContrastModule = await loadHighContrast();
     const highContrastTheme = createAppTheme(await highContrastModule.default());
     if (customerTheme.sprites) {
-      highContrastTheme.sprites = plateHeaderLogo(customerTheme.sprites, customerTheme.palette.appBackground ?? '');
+      highContrastTheme.sprites = await plateDrawings(
+        customerTheme.sprites,
+        { ground: highContrastTheme.palette.appBackground ?? '', own: customerTheme.palette.appBackground ?? '' },
+        paintDrawing,
+      );
     }
     console.log('Loaded HighContrast theme:', highContrastTheme);
     return { theme: highContrastTheme };
