@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { seedLockedSession } from '../lock/seedDigitCode';
 import { seedSession } from '../shell/seedSession';
 import { paintedPixels, type PaintedPixels } from './paintedPixels';
 
@@ -39,17 +40,32 @@ test.describe('in high contrast', () => {
   });
 
   for (const customer of CUSTOMERS) {
-    test(`${customer}: the header logo reads on what it stands on`, async ({ page }) => {
+    test(`${customer}: the header logo reads on what it stands on, at home and on the lock screen`, async ({
+      page,
+    }) => {
       await onCustomer(page, customer);
+      const shown: string[] = [];
+      const failures: string[] = [];
+      // The home page shows the logo where the customer's configuration asks for it; the lock screen wherever
+      // the theme has one.
+      const measure = async (where: string) => {
+        const heading = page.getByRole('heading', { level: 1 });
+        await expect(heading).toHaveAccessibleName(/\S/);
+        const logo = heading.locator('svg').first();
+        if ((await logo.count()) === 0) return;
+        shown.push(where);
+        const measured = await paintedPixels(page, logo);
+        if (measured.ratio < 3) failures.push(`${where}: ${describe(measured)}`);
+      };
       await seedSession(page);
       await page.goto(appUrl('/home'));
-      const heading = page.locator('main h1');
-      await expect(heading).toHaveAccessibleName(/\S/);
-      const logo = heading.locator('svg').first();
-      test.skip((await logo.count()) === 0, 'the theme has no header logo: the greeting stands in its place');
-      await expect(logo).toBeVisible();
-      const measured = await paintedPixels(page, logo);
-      expect(measured.ratio, describe(measured)).toBeGreaterThanOrEqual(3);
+      await measure('home');
+      await seedLockedSession(page, appUrl, { code: '48213', sessionExpireTime: Date.now() - 1000 });
+      await page.goto(appUrl('/home'));
+      await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
+      await measure('lock screen');
+      test.skip(shown.length === 0, 'the theme has no header logo: its screens show their names as text');
+      expect(failures).toEqual([]);
     });
 
     test(`${customer}: every onboarding picture reads on what it stands on`, async ({ page }) => {
