@@ -52,6 +52,30 @@ const layerZones = [
   { target: './customers', from: './themes', message: 'Customers and themes are separate plugins.' },
 ];
 
+// Where the app asks what has the focus or whether an element is drawn, it asks the design system's focusable
+// helpers (`deepActiveElement`, `isDrawn`): `checkVisibility` is missing in older web views, and each copy of
+// the lookup drifts from the others.
+const ONE_LOOKUP = 'Use deepActiveElement from design-system/components/shared/focusable.';
+const focusPlugin = {
+  rules: {
+    'one-deep-active-element': {
+      meta: { type: 'problem', schema: [], messages: { copy: ONE_LOOKUP } },
+      create(context) {
+        const report = (node) => context.report({ node, messageId: 'copy' });
+        const walk = 'MemberExpression[property.name="activeElement"][object.property.name="shadowRoot"]';
+        return {
+          'FunctionDeclaration[id.name="deepActiveElement"]': report,
+          'VariableDeclarator[id.name="deepActiveElement"]': report,
+          [`WhileStatement > .test ${walk}`]: report,
+          [`DoWhileStatement > .test ${walk}`]: report,
+          [`ForStatement > .test ${walk}`]: report,
+        };
+      },
+    },
+  },
+};
+const FOCUSABLE_HELPERS = 'design-system/components/shared/focusable.ts';
+
 export default tseslint.config(
   {
     ignores: [
@@ -92,5 +116,22 @@ export default tseslint.config(
     // Vite loads its own configuration files natively, and native ES modules need the extension.
     files: ['*.config.ts'],
     rules: { 'import-x/extensions': ['error', 'always', { ignorePackages: true }] },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'design-system/**/*.{ts,tsx}', 'customers/**/*.{ts,tsx}', 'themes/**/*.{ts,tsx}'],
+    ignores: [FOCUSABLE_HELPERS],
+    plugins: { focus: focusPlugin },
+    rules: { 'focus/one-deep-active-element': 'error' },
+  },
+  {
+    // Tests run in a browser that has the check.
+    files: ['app/**/*.{ts,tsx}', 'design-system/**/*.{ts,tsx}', 'customers/**/*.{ts,tsx}', 'themes/**/*.{ts,tsx}'],
+    ignores: [FOCUSABLE_HELPERS, '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'checkVisibility', message: 'Use isDrawn from design-system/components/shared/focusable.' },
+      ],
+    },
   },
 );

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { page, userEvent } from 'vitest/browser';
 import { seriousViolations } from '../framework/testing/axeScan';
 import { defineAllMoxComponents } from './index';
-import { composedContains } from './shared/focusable';
+import { composedContains, deepActiveElement as deepActive } from './shared/focusable';
 import { isScrollLocked } from './shared/scrollLock';
 import { stubIconFetch } from './testing/stubIconFetch';
 import { settle, wendalSheets } from './testing/themedScanPage';
@@ -20,12 +20,6 @@ import type { MoxNavigationBody } from './top-navigation/mox-navigation-body';
  */
 
 /** The element that has the focus, followed down through shadow roots. */
-function deepActive(): Element | null {
-  let active = document.activeElement;
-  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-  return active;
-}
-
 /** The host chain of a node: itself, then each shadow host above it. */
 function hostsOf(node: Element | null): Element[] {
   const chain: Element[] = [];

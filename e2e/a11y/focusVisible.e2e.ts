@@ -61,6 +61,13 @@ const controls: ControlCase[] = [
       return hit;
     },
   },
+  {
+    name: 'a place of the new repair request',
+    async open(page) {
+      await openSettled(page, '/repair-request');
+      return shownMain(page).getByRole('radio', { name: 'Dwelling' });
+    },
+  },
 ];
 
 const THEMES = [
@@ -101,6 +108,14 @@ for (const theme of THEMES) {
       });
       expect(border.shown).toBe(border.tokenColour);
       if (theme.options.contrast) expect(border.shown).toBe('rgb(0, 0, 0)');
+      // Focused again it shows a ring in high contrast, where its border cannot change colour.
+      await field.focus();
+      const ring = await field.evaluate((input) => {
+        const style = getComputedStyle(input.closest('.MuiInputBase-root')!);
+        return { style: style.outlineStyle, width: style.outlineWidth, colour: style.outlineColor };
+      });
+      if (theme.options.contrast) expect(ring).toEqual({ style: 'solid', width: '3px', colour: 'rgb(200, 0, 0)' });
+      else expect(ring.style).toBe('none');
     });
   });
 }

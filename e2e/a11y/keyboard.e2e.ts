@@ -379,3 +379,134 @@ test.describe('by keyboard in the community', () => {
     }
   });
 });
+
+test.describe('by keyboard through an upload field', () => {
+  /** Puts the tenant's campus check into a state, as the server would move it. */
+  async function moveCampusCheck(username: string, state: string): Promise<void> {
+    const response = await fetch(`${process.env.E2E_BACKEND_URL as string}/__control/campus-check`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username, state }),
+    });
+    expect(response.ok).toBe(true);
+  }
+
+  /**
+   * From inside the field, one Tab (or Shift+Tab) puts focus outside it: on a control, or where the field is the
+   * page's last control, out of the page.
+   */
+  async function leaves(page: Page, field: Locator, key: 'Tab' | 'Shift+Tab', state: string, last = false) {
+    await page.keyboard.press(key);
+    await expect.poll(() => focusIsInside(field), { message: `${key} leaves the field: ${state}` }).toBe(false);
+    if (!last) expect(await focusedName(page), `${key} lands on a control: ${state}`).not.toBeNull();
+    // What the field draws once the focus has gone (its check of a required field) does not pull it back.
+    await field.evaluate(async (element) => {
+      await (element as HTMLElement & { updateComplete: Promise<unknown> }).updateComplete;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    });
+    expect(await focusIsInside(field), `focus stays out: ${state}`).toBe(false);
+  }
+
+  test('Tab and Shift+Tab leave the proof of enrolment, empty and with a file', async ({ page }) => {
+    // A student of this run's own, whose process is moved to the upload.
+    const { username, password } = await copyOfTenant('harkema');
+    await moveCampusCheck(username, 'upload_documents_pending');
+    await seedSession(page, username, password);
+    await page.goto(appUrl('/content/284'));
+    await expect(page.locator('[data-step="upload_documents_pending"]')).toBeVisible();
+    const field = page.getByTestId('campus-check-upload-proof');
+    await expect(field).toHaveAttribute('hydrated', '');
+    const zone = field.getByRole('button', { name: 'Proof of enrolment' });
+
+    for (const key of ['Tab', 'Shift+Tab'] as const) {
+      await tabInto(page, zone, 'the empty upload');
+      await leaves(page, field, key, 'the empty field');
+    }
+
+    const chooser = page.waitForEvent('filechooser');
+    await tabInto(page, zone, 'the upload');
+    await page.keyboard.press('Enter');
+    await (
+      await chooser
+    ).setFiles({ name: 'bewijs.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    const remove = field.getByRole('button', { name: 'Delete file bewijs.pdf' });
+    await expect(remove).toBeVisible();
+    await expectFocusIn(field, 'the field after its upload');
+    await checkState(page, 'the uploaded proof');
+
+    // On from the file's delete to the submit, and back from the drop zone to what lies before it.
+    await tabInto(page, remove, 'the delete of the file', 3);
+    await tabInto(page, page.getByRole('button', { name: 'Submit for review' }), '"Submit for review"', 3);
+    await tabInto(page, zone, 'the drop zone from the submit', 6);
+    await leaves(page, field, 'Shift+Tab', 'the field with a file');
+    await tabInto(page, remove, 'the delete of the file again', 3);
+    await leaves(page, field, 'Tab', 'the field with a file');
+  });
+
+  test('Tab and Shift+Tab leave an empty death certificate', async ({ page }) => {
+    const { username, password } = await copyOfTenant('staalman');
+    await seedSession(page, username, password);
+    await page.goto(appUrl('/content/320'));
+    await expect(page.getByTestId('termination-details')).toBeVisible();
+    const select = page.getByTestId('termination-reason').getByRole('combobox');
+    let death: string | undefined;
+    await expect
+      .poll(
+        async () => (death = (await select.locator('option').allTextContents()).find((text) => /death/i.test(text))),
+      )
+      .toBeDefined();
+    await select.selectOption({ label: death! });
+    const certificate = page.getByTestId('death-certificate');
+    await expect(certificate).toHaveAttribute('hydrated', '');
+    const zone = certificate.getByRole('button').first();
+    // Focused at once: Tab through the date of death before it would open its calendar on the way.
+    for (const key of ['Tab', 'Shift+Tab'] as const) {
+      await zone.focus();
+      await expectFocusIn(certificate, 'the empty certificate');
+      // "Next step" is off until the certificate is there: nothing of the page follows the field.
+      await leaves(page, certificate, key, 'the empty certificate', key === 'Tab');
+    }
+  });
+});
+
+test.describe('by keyboard through the categories of a new board post', () => {
+  test('each category is one Tab stop, a toggle that Space and Enter press', async ({ page }, testInfo) => {
+    // Nothing is sent: the walk stops on the first step.
+    await seedSession(page, wideRun(testInfo) ? 'hekkert' : 'tolhuis', 'prikbord2024');
+    await page.goto(appUrl('/more-menu'));
+    await page.getByText('Bulletin board', { exact: true }).click();
+    await expectFocusIn(page.getByRole('heading', { level: 1, name: 'Bulletin board' }), 'the board');
+    await tabTo(page, /^Add$/, 3);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/bulletin-board\/post$/);
+    const categories = page.getByRole('group', { name: /categor/i });
+    const tags = categories.getByRole('button');
+    await expect(tags.first()).toBeAttached();
+    const names = (await categories.locator('mox-chip').allTextContents()).map((name) => name.trim());
+    expect(names.length).toBeGreaterThan(1);
+    expect(await categories.getByRole('checkbox').count()).toBe(0);
+
+    await tabInto(page, page.getByRole('textbox', { name: 'Enter a subject..' }), 'the subject');
+    const stops: string[] = [];
+    for (let tab = 0; tab < names.length; tab += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusIsInside(categories), `Tab ${tab + 1} stays in the categories`).toBe(true);
+      stops.push((await focusedName(page)) ?? '<body>');
+    }
+    expect(stops).toEqual(names);
+    await page.keyboard.press('Tab');
+    expect(await focusIsInside(categories), 'the Tab after the last category leaves them').toBe(false);
+
+    const first = categories.getByRole('button', { name: names[0], exact: true });
+    await tabInto(page, first, 'the first category', 2 * names.length + 4);
+    for (const [key, pressed] of [
+      ['Space', true],
+      ['Enter', false],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(first).toHaveAttribute('aria-pressed', String(pressed));
+      await expectFocusIn(first, 'the category just pressed');
+    }
+    await checkState(page, 'the categories');
+  });
+});

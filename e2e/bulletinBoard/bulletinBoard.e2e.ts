@@ -119,7 +119,8 @@ test.describe('bulletin board', () => {
     await expect(visibleButton(page, 'Continue')).toBeDisabled();
     const subject = `Rommelmarkt ${testInfo.project.name}`;
     await page.getByRole('textbox', { name: 'Enter a subject..' }).fill(subject);
-    await page.getByRole('checkbox', { name: 'Te koop' }).check();
+    await page.getByRole('button', { name: 'Te koop', pressed: false }).click();
+    await expect(page.getByRole('button', { name: 'Te koop', pressed: true })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await visibleButton(page, 'Continue').click();
     await expect(stepTitle(page, 2)).toBeVisible();

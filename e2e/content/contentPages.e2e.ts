@@ -266,6 +266,10 @@ test('script planted in the portal content runs nowhere on the page', async ({ p
     frames: document.querySelectorAll('iframe').length,
   }));
   expect(live).toEqual({ scripts: 0, handlers: 0, svgs: 0, jsLinks: 0, frames: 0 });
+  // A design-system link whose address was taken off is its text, not a link that leads nowhere.
+  await expect(page.getByText('Mox-link').first()).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Mox-link' })).toHaveCount(0);
+  await expect(page.locator('main mox-link:not([link])')).toHaveCount(0);
   // A kept image that names no text of its own is decoration.
   await expect(page.locator('main img').first()).toBeAttached();
   await expect(page.locator('main img:not([alt])')).toHaveCount(0);

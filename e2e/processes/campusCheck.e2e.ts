@@ -138,7 +138,8 @@ test.describe('the campus check', () => {
     await expect(page.locator('[data-step="upload_documents_pending"]')).toBeVisible();
     await expect(number).toHaveValue('0123456');
     await expect(page.getByTestId('campus-check-upload-proof')).toContainText('bewijs.pdf');
-    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName ?? 'BODY')).not.toBe('BODY');
+    // Focus is back on the pressed control, not on the page.
+    await expect.poll(() => focusIsInside(submit)).toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
 
     // What was kept goes with the next try.

@@ -63,6 +63,13 @@ test('a period of the detailed chart is chosen from the keyboard, and the chart 
   await page.keyboard.press('Tab');
   expect(await focusIsIn(page, 'monthly-chart')).toBe(true);
   expect(await outlineOf(page, 'monthly-chart')).toBe('solid');
+  // Named, and each bar read as its month, its budget in euros and how the costs stood to it.
+  await expect(page.getByRole('figure', { name: 'Energy budget per month' })).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  const bar = page.getByTestId('monthly-chart').getByRole('img');
+  await expect(bar).toHaveAccessibleName(
+    /^[A-Z][a-z]+ \d{4}: budget €\s[\d.,]+, (within the budget|€\s[\d.,]+ over the budget|still to come)$/,
+  );
 
   await card.focus();
   await page.keyboard.press('Enter');
@@ -83,4 +90,10 @@ test('a period of the detailed chart is chosen from the keyboard, and the chart 
   await expect(header).toHaveText(first);
   // The keys moved between periods inside the chart: the focus stayed there.
   expect(await focusIsIn(page, 'detailed-chart')).toBe(true);
+  // Its bars read their period in full and their cost in euros; its X is named in the page's language.
+  await expect(page.getByRole('figure', { name: 'Costs per period, by cost component' })).toBeVisible();
+  await expect(page.getByTestId('detailed-chart').getByRole('img')).toHaveAccessibleName(/\d{4}\b.+€\s[\d.,]+$/);
+  await expect(page.getByTestId('consumption-dialog').getByRole('button', { name: 'Close', exact: true })).toHaveCount(
+    1,
+  );
 });

@@ -238,7 +238,11 @@ describe('the create wizard', () => {
     fakes.picked.push(['blob:picture-1']);
     renderAt('/bulletin-board/post', <CreatePostPage />);
     fireEvent.change(subjectField(), { target: { value: 'Rommelmarkt' } });
-    fireEvent.click(shown(screen.getAllByRole('checkbox')));
+    // The category's chip is its one control.
+    fireEvent(
+      shown(Array.from(document.querySelectorAll<HTMLElement>('.bulletin-wizard__tags mox-chip'))),
+      new CustomEvent('moxClick'),
+    );
     fireEvent.click(continueButton());
     fireEvent.change(shown(await screen.findAllByRole('textbox', { name: 'Write some content..' })), {
       target: { value: 'Zondag\nop het plein' },

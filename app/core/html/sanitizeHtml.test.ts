@@ -63,8 +63,12 @@ describe('sanitizeHtml with the content profile', () => {
       '<mox-link link="https://x.example" onclick="x()">X</mox-link>',
       '<mox-link link="https://x.example">X</mox-link>',
     ],
-    ['<mox-link link="javascript:alert(1)">X</mox-link>', '<mox-link>X</mox-link>'],
-    ['<mox-link link=" JavaScript:alert(1)">X</mox-link>', '<mox-link>X</mox-link>'],
+    // A link without an address, or whose address was taken off, leads nowhere: it is its text.
+    ['<mox-link link="javascript:alert(1)">X</mox-link>', 'X'],
+    ['<mox-link link=" JavaScript:alert(1)">X</mox-link>', 'X'],
+    ['<p>See <mox-link><b>the rules</b></mox-link>.</p>', '<p>See <b>the rules</b>.</p>'],
+    ['<mox-link link="">X</mox-link><mox-link link="/a">A</mox-link>', 'X<mox-link link="/a">A</mox-link>'],
+    ['<mox-link><img src="x" onerror="alert(1)">X</mox-link>', '<img src="x" alt="">X'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<p style="position:fixed">x</p>', '<p>x</p>'],
   ])('%s → %s', (input, output) => {

@@ -117,9 +117,24 @@ function getPurifier(profile: SanitizeProfile): Purifier {
 }
 
 /**
+ * The sanitised HTML with each `mox-link` that has no address (none given, or one that was taken off) turned into
+ * its text: it would be a link that leads nowhere, and a Tab stop. Done on what the sanitiser gave back, whose
+ * every node has been checked already; parsed by a template, which runs nothing.
+ */
+function linksWithAddressOnly(html: string): string {
+  if (!html.includes('<mox-link')) return html;
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  const empty = template.content.querySelectorAll('mox-link:not([link])');
+  if (empty.length === 0) return html;
+  for (const link of Array.from(empty)) link.replaceWith(...Array.from(link.childNodes));
+  return template.innerHTML;
+}
+
+/**
  * The HTML with everything but formatting and safe links removed: the one sanitiser of every HTML from a
  * backend or a translation that reaches the page. The "content" profile also keeps images with a web or
- * relative address and `mox-link` elements whose `link` may be followed.
+ * relative address and `mox-link` elements whose `link` may be followed (one without is its text).
  */
 export function sanitizeHtml(html: string | null | undefined, profile: SanitizeProfile = 'default'): string {
   if (!html) return '';
@@ -131,7 +146,8 @@ export function sanitizeHtml(html: string | null | undefined, profile: SanitizeP
     sanitized.set(key, known);
     return known;
   }
-  const clean = getPurifier(profile).sanitize(html);
+  const purified = getPurifier(profile).sanitize(html);
+  const clean = profile === 'content' ? linksWithAddressOnly(purified) : purified;
   sanitized.set(key, clean);
   if (sanitized.size > SANITIZED_KEPT) sanitized.delete(sanitized.keys().next().value as string);
   return clean;

@@ -1,8 +1,8 @@
 import { forwardRef, memo } from 'react';
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { OnboardingSlider } from './OnboardingSlider';
+import { OnboardingSlider, SLIDE_INTERVAL_MS } from './OnboardingSlider';
 // The design system's classes after the slider's own sheet, as a build may order them.
 import '@ds/tokens/base.css';
 import '@ds/styles/utilities.css';
@@ -92,5 +92,58 @@ describe('the onboarding slides', () => {
       'Slide 3',
       'Slide 4',
     ]);
+  });
+});
+
+describe('the onboarding slides moving on', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const page = { id: 1, items: [2, 3, 4].map((id) => ({ id, title: `Slide ${id}`, elements: [] })) };
+
+  function renderSlides() {
+    vi.useFakeTimers();
+    const { container } = render(
+      <ThemeProvider theme={createTheme()}>
+        <OnboardingSlider page={page as never} slug="onboarding" />
+      </ThemeProvider>,
+    );
+    const shownTitle = () => container.querySelector('.onboarding-slider__slide:not([hidden])')?.textContent;
+    const wait = (slides: number) => act(() => vi.advanceTimersByTime(slides * SLIDE_INTERVAL_MS));
+    return { container, shownTitle, wait };
+  }
+
+  it.each<[string, (slider: HTMLElement) => void, string]>([
+    ['a dot is chosen', (slider) => fireEvent.click(slider.querySelectorAll('button')[2]), 'Slide 4'],
+    ['focus enters', (slider) => slider.querySelectorAll('button')[0].focus(), 'Slide 3'],
+    ['a pointer enters', (slider) => fireEvent.pointerEnter(slider), 'Slide 3'],
+  ])('move on every 6.5 s and stay for good once %s', async (_, takePart, stays) => {
+    const { container, shownTitle, wait } = renderSlides();
+    expect(shownTitle()).toBe('Slide 2');
+    await wait(1);
+    expect(shownTitle()).toBe('Slide 3');
+    act(() => takePart(container.querySelector<HTMLElement>('.onboarding-slider')!));
+    expect(shownTitle()).toBe(stays);
+    await wait(5);
+    expect(shownTitle()).toBe(stays);
+  });
+
+  it('never move by themselves under reduced motion, and a dot still shows its slide', async () => {
+    const reduce = (query: string) =>
+      ({
+        matches: query.includes('prefers-reduced-motion'),
+        media: query,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      }) as unknown as MediaQueryList;
+    vi.spyOn(window, 'matchMedia').mockImplementation(reduce);
+    const { container, shownTitle, wait } = renderSlides();
+    await wait(4);
+    expect(shownTitle()).toBe('Slide 2');
+    fireEvent.click(container.querySelectorAll('.onboarding-slider__dot')[1]);
+    expect(shownTitle()).toBe('Slide 3');
   });
 });

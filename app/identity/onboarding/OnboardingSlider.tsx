@@ -9,6 +9,9 @@ import './onboardingSlider.css';
 /** How long each slide shows before the next. */
 export const SLIDE_INTERVAL_MS = 6500;
 
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+const motionReduced = () => typeof window.matchMedia === 'function' && window.matchMedia(REDUCED_MOTION).matches;
+
 export interface SlideViewProps {
   item: ContentItem;
 }
@@ -47,7 +50,11 @@ export interface OnboardingSliderProps {
   SlideView?: ComponentType<SlideViewProps>;
 }
 
-/** The intro slides: the children of the content page, one after the other. */
+/**
+ * The intro slides: the children of the content page, one after the other. They move on by themselves until
+ * the tenant takes part, and then stay for good: once a slide is chosen, or focus or a pointer enters the
+ * slider (someone reading or about to choose). Under reduced motion they never move by themselves.
+ */
 export function OnboardingSlider({ page, slug, SlideView = PlainSlideView }: OnboardingSliderProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -59,11 +66,24 @@ export function OnboardingSlider({ page, slug, SlideView = PlainSlideView }: Onb
 
   useEffect(() => setAllDrawn(true), []);
 
+  const [stopped, setStopped] = useState(motionReduced);
+  const stop = () => setStopped(true);
+
   useEffect(() => {
-    if (count < 2) return;
+    if (typeof window.matchMedia !== 'function') return;
+    const query = window.matchMedia(REDUCED_MOTION);
+    const follow = () => {
+      if (query.matches) setStopped(true);
+    };
+    query.addEventListener('change', follow);
+    return () => query.removeEventListener('change', follow);
+  }, []);
+
+  useEffect(() => {
+    if (count < 2 || stopped) return;
     const timer = setInterval(() => setActive((index) => (index + 1) % count), SLIDE_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, stopped]);
 
   const shown = count === 0 ? 0 : active % count;
 
@@ -73,6 +93,8 @@ export function OnboardingSlider({ page, slug, SlideView = PlainSlideView }: Onb
       style={{ color: theme.palette.appBackgroundContrast ?? theme.palette.text.primary }}
       aria-roledescription="carousel"
       aria-label={page.title ?? slug}
+      onFocus={stop}
+      onPointerEnter={stop}
     >
       <div className="onboarding-slider__track">
         {slides.map((item, index) => (
@@ -97,7 +119,10 @@ export function OnboardingSlider({ page, slug, SlideView = PlainSlideView }: Onb
               className="onboarding-slider__dot"
               aria-label={t('onboarding.showSlide', { number: index + 1 })}
               aria-current={index === shown}
-              onClick={() => setActive(index)}
+              onClick={() => {
+                stop();
+                setActive(index);
+              }}
             />
           ))}
         </div>

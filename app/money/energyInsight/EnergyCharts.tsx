@@ -4,10 +4,11 @@ import { ChartsTooltipContainer, useAxesTooltip, type ChartsTooltipContainerProp
 import { useDrawingArea, useFocusedItem, useXScale } from '@mui/x-charts/hooks';
 import { getISOWeek } from 'date-fns';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { currencyParts } from '@core/package/components/useCurrencyParts';
 import { selectLanguage } from '@core/package/store/configurationSlice';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { EuroAmount } from '../paymentOverview/EuroAmount';
-import { costComponentStyles, detailedChartRows, monthlyBudgetBars } from './energyFigures';
+import { costComponentStyles, detailedChartRows, monthlyBudgetBars, type BudgetBar } from './energyFigures';
 import type { CostPeriod, EnergyRange } from './energyInsightTypes';
 import { useEnergyInsightTranslation } from './useEnergyInsightTranslation';
 
@@ -26,13 +27,39 @@ const ChartFocusRing = styled('div')(({ theme }) => ({
   '&:has(:focus-visible)': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
 }));
 
-/** This year's months: budgets met, what went over them, and the budgets still to come in grey. */
+/** The band's date of a bar as the chart hands it to its description. */
+const dateOf = (value: unknown): Date | undefined => (value instanceof Date ? value : undefined);
+
+/**
+ * This year's months: budgets met, what went over them, and the budgets still to come in grey. A screen reader
+ * hears the chart's name, and on each bar its month, its budget and whether the costs went over it.
+ */
 export function MonthlyBudgetChart({ months, height = 180 }: { months: CostPeriod[]; height?: number }) {
+  const t = useEnergyInsightTranslation();
+  const language = usePackageSelector(selectLanguage);
+  const locale = localeOf(language);
   // Now is read afresh whenever the bars are worked out.
   const bars = useMemo(() => monthlyBudgetBars(months, new Date()), [months, height]); // eslint-disable-line react-hooks/exhaustive-deps
+  const euros = (amount: number) => currencyParts(amount, language, true).toString;
+  const describe = (bar: BudgetBar | undefined, fallback: string): string => {
+    if (!bar) return fallback;
+    const month = capitalize(bar.startDate.toLocaleDateString(locale, { month: 'long', year: 'numeric' }));
+    if (bar.budget > 0) return t('chart.monthToCome', { month, budget: euros(bar.budget) });
+    if (bar.overBudget > 0) {
+      return t('chart.monthOverBudget', { month, budget: euros(bar.withinBudget), over: euros(bar.overBudget) });
+    }
+    return t('chart.monthWithinBudget', { month, budget: euros(bar.withinBudget) });
+  };
   return (
-    <ChartFocusRing data-testid="monthly-chart">
+    <ChartFocusRing data-testid="monthly-chart" role="figure" aria-label={t('chart.monthlyName')}>
       <BarChart
+        localeText={{
+          barDescription: ({ categoryValue, formattedCategoryValue }) =>
+            describe(
+              bars.find((bar) => bar.startDate.getTime() === dateOf(categoryValue)?.getTime()),
+              formattedCategoryValue,
+            ),
+        }}
         height={height}
         dataset={bars as unknown as Record<string, number | Date>[]}
         skipAnimation
@@ -45,9 +72,11 @@ export function MonthlyBudgetChart({ months, height = 180 }: { months: CostPerio
             dataKey: 'startDate',
             disableLine: true,
             disableTicks: true,
-            // The device's own locale, as the first letter of the short month name.
-            valueFormatter: (date: Date) =>
-              date.toLocaleDateString(undefined, { month: 'short' }).charAt(0).toLowerCase(),
+            // On the axis the device's own locale, as the first letter of the short month name.
+            valueFormatter: (date: Date, context) =>
+              context.location === 'tick'
+                ? date.toLocaleDateString(undefined, { month: 'short' }).charAt(0).toLowerCase()
+                : capitalize(date.toLocaleDateString(locale, { month: 'long', year: 'numeric' })),
           },
         ]}
         yAxis={[{ position: 'none' }]}
@@ -172,21 +201,35 @@ export function DetailedConsumptionChart({
   height = 350,
 }: DetailedConsumptionChartProps) {
   const t = useEnergyInsightTranslation();
-  const locale = localeOf(usePackageSelector(selectLanguage));
   const box = useRef<HTMLDivElement>(null);
   const rows = useMemo(() => detailedChartRows(periods), [periods]);
   useEffect(() => {
     // The latest periods in view first.
     if (box.current) box.current.scrollLeft = box.current.scrollWidth;
   }, [rows]);
+  const language = usePackageSelector(selectLanguage);
+  const locale = localeOf(language);
   const tick = (date: Date) =>
     range === 'week'
       ? String(getISOWeek(date))
       : range === 'month'
         ? capitalize(date.toLocaleDateString(locale, { month: 'short' }))
         : String(date.getFullYear());
+  const periodName = (date: Date) =>
+    range === 'week'
+      ? `${t('week')} ${getISOWeek(date)}, ${date.getFullYear()}`
+      : range === 'month'
+        ? capitalize(date.toLocaleDateString(locale, { month: 'long', year: 'numeric' }))
+        : String(date.getFullYear());
+  const euros = (amount: number) => currencyParts(amount, language, true).toString;
   return (
-    <ChartFocusRing ref={box} style={{ overflowX: 'auto', touchAction: 'pan-x pan-y' }} data-testid="detailed-chart">
+    <ChartFocusRing
+      ref={box}
+      style={{ overflowX: 'auto', touchAction: 'pan-x pan-y' }}
+      data-testid="detailed-chart"
+      role="figure"
+      aria-label={t('chart.detailedName')}
+    >
       <div style={{ minWidth: periods.length * 40 }}>
         <BarChart
           height={height}
@@ -203,7 +246,8 @@ export function DetailedConsumptionChart({
               categoryGapRatio: 0.2,
               disableLine: true,
               disableTicks: true,
-              valueFormatter: tick,
+              // A bar read out names its period in full: the week with its number, the month with its year.
+              valueFormatter: (date: Date, context) => (context.location === 'tick' ? tick(date) : periodName(date)),
             },
           ]}
           yAxis={[{ position: 'right', disableLine: true, disableTicks: true }]}
@@ -213,6 +257,7 @@ export function DetailedConsumptionChart({
             stack: 'costs',
             color: style.color,
             label: t(style.labelKey),
+            valueFormatter: (value: number | null) => (value === null ? null : euros(value)),
           }))}
           onAxisClick={(_event, data) => onSelect(data?.dataIndex ?? 0)}
           // Enter and Space on the bar in focus: the keyboard's click.

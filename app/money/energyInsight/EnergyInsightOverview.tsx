@@ -116,7 +116,7 @@ export function EnergyInsightOverview() {
         onClose={() => setConsumptionOpen(false)}
         title={t('consumption.title')}
         fullscreen={!desktop}
-        closeLabel="close"
+        closeLabel={t('close')}
         testId="consumption-dialog"
       >
         <ConsumptionDetail insight={data} />
@@ -126,7 +126,7 @@ export function EnergyInsightOverview() {
         onClose={() => setForecastOpen(false)}
         title={t('forecast.detail.title')}
         fullscreen={!wide && !desktop}
-        closeLabel="close"
+        closeLabel={t('close')}
         testId="forecast-dialog"
       >
         <ForecastDetail insight={data} />

@@ -40,6 +40,14 @@ const en = {
     },
   },
   advance: { title: 'Advance', label: 'Current monthly advance' },
+  chart: {
+    monthlyName: 'Energy budget per month',
+    detailedName: 'Costs per period, by cost component',
+    monthWithinBudget: '{{month}}: budget {{budget}}, within the budget',
+    monthOverBudget: '{{month}}: budget {{budget}}, {{over}} over the budget',
+    monthToCome: '{{month}}: budget {{budget}}, still to come',
+  },
+  close: 'Close',
   costComponents: {
     heating: 'Heating',
     electricity: 'Electricity',
@@ -94,6 +102,14 @@ const nl: typeof en = {
     },
   },
   advance: { title: 'Voorschot', label: 'Huidig maandelijks voorschot' },
+  chart: {
+    monthlyName: 'Energiebudget per maand',
+    detailedName: 'Kosten per periode, per kostenpost',
+    monthWithinBudget: '{{month}}: budget {{budget}}, binnen het budget',
+    monthOverBudget: '{{month}}: budget {{budget}}, {{over}} boven het budget',
+    monthToCome: '{{month}}: budget {{budget}}, nog te komen',
+  },
+  close: 'Sluiten',
   costComponents: {
     heating: 'Verwarming',
     electricity: 'Elektriciteit',
@@ -148,6 +164,14 @@ const de: typeof en = {
     },
   },
   advance: { title: 'Abschlag', label: 'Aktueller monatlicher Abschlag:' },
+  chart: {
+    monthlyName: 'Energiebudget pro Monat',
+    detailedName: 'Kosten pro Zeitraum, nach Kostenart',
+    monthWithinBudget: '{{month}}: Budget {{budget}}, innerhalb des Budgets',
+    monthOverBudget: '{{month}}: Budget {{budget}}, {{over}} über dem Budget',
+    monthToCome: '{{month}}: Budget {{budget}}, noch ausstehend',
+  },
+  close: 'Schließen',
   costComponents: {
     heating: 'Heizung',
     electricity: 'Strom',
@@ -202,6 +226,14 @@ const pl: typeof en = {
     },
   },
   advance: { title: 'Zaliczka', label: 'Obecna miesięczna zaliczka:' },
+  chart: {
+    monthlyName: 'Budżet energetyczny na miesiąc',
+    detailedName: 'Koszty w okresie, według składnika kosztów',
+    monthWithinBudget: '{{month}}: budżet {{budget}}, w ramach budżetu',
+    monthOverBudget: '{{month}}: budżet {{budget}}, {{over}} ponad budżet',
+    monthToCome: '{{month}}: budżet {{budget}}, jeszcze przed nami',
+  },
+  close: 'Zamknij',
   costComponents: {
     heating: 'Ogrzewanie',
     electricity: 'Energia elektryczna',

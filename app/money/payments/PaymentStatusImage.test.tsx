@@ -8,8 +8,10 @@ vi.mock('@core/config/configHolder', () => ({ getConfig: () => config }));
 afterEach(cleanup);
 
 const pictureOf = (status: 'success' | 'failure') => {
-  render(<PaymentStatusImage status={status} />);
-  const src = screen.getByAltText(`payment-${status}`).getAttribute('src');
+  const { container } = render(<PaymentStatusImage status={status} />);
+  // Decoration beside the heading that says the outcome: no name of its own.
+  expect(screen.queryByRole('img')).toBeNull();
+  const src = container.querySelector('img[alt=""]')!.getAttribute('src');
   cleanup();
   return src;
 };

@@ -12,11 +12,11 @@ const SINGLE_PICTURE_CUSTOMERS: Record<string, string> = {
   pemra: new URL('./payment-status-neutral.svg', import.meta.url).href,
 };
 
-/** The picture of a payment's outcome, over the full width. */
+/** The picture of a payment's outcome, over the full width: decoration beside the heading that says it. */
 export function PaymentStatusImage({ status }: { status: PaymentStatus }) {
   const customer = getConfig().customer?.toLowerCase() ?? '';
   const src = SINGLE_PICTURE_CUSTOMERS[customer] ?? PICTURES[status];
-  return <img src={src} alt={`payment-${status}`} style={{ width: '100%', display: 'block' }} />;
+  return <img src={src} alt="" style={{ width: '100%', display: 'block' }} />;
 }
 
 /** The bulleted list of the confirmation views. */

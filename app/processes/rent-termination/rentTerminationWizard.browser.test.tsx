@@ -233,6 +233,9 @@ describe('the details step', () => {
     await waitFor(() => expect(slice().formData.contracts).toEqual(['1']));
     const choice = screen.getByTestId('contract-choice') as HTMLElement & { readonly: boolean };
     expect(choice.readonly).toBe(true);
+    // The value shown, not a choice refused: drawn as text, not in the colours of a disabled item.
+    // The item and the copy of it that the field shows.
+    for (const item of screen.getAllByTestId('contract-1')) expect(item.hasAttribute('disabled')).toBe(false);
     expect(screen.getAllByTestId('not-terminable').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('end-date')).toBeNull();
     expect(screen.queryByTestId('termination-reason')).toBeNull();

@@ -5,6 +5,7 @@ import { WcMoxButton, WcMoxIcon, WcMoxModal } from '@ds/framework/bindings/moxBi
 import type { MoxModal } from '@ds/components/modal/mox-modal';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { MoxDrawer } from '@ds/framework/drawer/MoxDrawer';
+import { useMoxTranslation } from '@ds/texts/useMoxTranslation';
 
 export interface RepairDialogFrameProps {
   title: string;
@@ -33,6 +34,7 @@ export function RepairDialogFrame({
   children,
 }: RepairDialogFrameProps) {
   const large = useMinBreakpoint('md');
+  const { t } = useMoxTranslation();
   const modal = useRef<MoxModal>(null);
   const hasSubmit = Boolean(submit);
   // The modal lays out its footer when it renders; buttons that arrive later ask it to draw again.
@@ -76,7 +78,8 @@ export function RepairDialogFrame({
           slot="header-end"
           variant="text"
           preset="muted"
-          inputAria={{ label: backLabel }}
+          // The X closes, as the drawer's own does below md; "back" is the footer's button.
+          inputAria={{ label: t('moxDrawer.closeLabel') }}
           onMoxClick={() => onOpenChange(false)}
         >
           <WcMoxIcon name="xmark" library="fa-regular" aria-hidden="true" />

@@ -48,6 +48,10 @@ function Reschedule({ initiallyOpen = true }: { initiallyOpen?: boolean }) {
 
 const submitButton = () => screen.getByTestId('reschedule-submit') as HTMLElement & { disabled: boolean };
 const tile = (id: string) => document.getElementById(id) as HTMLElement;
+/** The name of the modal's X, which closes it as the drawer's X does: not the footer's "Go back". */
+const closeName = () =>
+  (document.querySelector('[slot="header-end"]') as (Element & { inputAria?: { label?: string } }) | null)?.inputAria
+    ?.label;
 const waitForAnswers = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('the reschedule dialog', () => {
@@ -61,6 +65,8 @@ describe('the reschedule dialog', () => {
     expect((tile('s2') as unknown as { selected: boolean }).selected).toBe(true);
     expect(document.getElementById('08-01-2027')?.textContent).toContain('8 January');
     expect(submitButton().disabled).toBe(false);
+    expect(closeName()).toBe('Close');
+    expect(screen.getByTestId('reschedule-dialog-back').textContent).toBe('Go back');
   });
 
   it('posts quick presses in order against a slow portal, and submits only after the last one answered', async () => {
@@ -197,6 +203,7 @@ describe('the cancel dialog', () => {
     renderRepair(<Cancel onComplete={onComplete} />, 1024);
     const submit = await screen.findByTestId('cancel-submit');
     expect(isDisabled()).toBe(false);
+    expect(closeName()).toBe('Close');
     act(() => moxEvent(submit, 'moxClick'));
     await waitFor(() => expect(isDisabled()).toBe(true));
     release();

@@ -12,17 +12,12 @@ import { ServerStatusModal } from './ServerStatusModal';
 import '@ds/components/modal/mox-modal';
 import '@ds/components/button/mox-button';
 import '@ds/tokens/base.css';
+import { deepActiveElement } from '@ds/components/shared/focusable';
 
 await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
 setConfig({ endpoint: 'https://mijn.wendal.example' } as AppConfig);
 
 afterEach(cleanup);
-
-function deepActiveElement(): Element | null {
-  let active = document.activeElement;
-  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-  return active;
-}
 
 let showPage: () => void = () => {};
 

@@ -18,6 +18,7 @@ import { customerThemeModules, loadHighContrastThemeModule } from '../theme/them
 import type { AppTheme } from '../theme/createAppTheme';
 import { FatalServerErrorPage } from './FatalServerErrorPage';
 import { UpdateAppPage } from './UpdateAppPage';
+import { deepActiveElement } from '@ds/components/shared/focusable';
 
 // The update page shows only on a phone, where its button opens the app store: a phone it is here.
 vi.mock('@core/native/isNativePlatform', () => ({ isNativePlatform: () => true }));
@@ -41,12 +42,6 @@ function contrast(first: string, second: string): number {
   };
   const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
   return (light + 0.05) / (dark + 0.05);
-}
-
-function deepActiveElement(): Element | null {
-  let active = document.activeElement;
-  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-  return active;
 }
 
 beforeAll(async () => {

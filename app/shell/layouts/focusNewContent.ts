@@ -1,3 +1,5 @@
+import { deepActiveElement } from '@ds/components/shared/focusable';
+
 /** Overlays that keep the focus they hold when content under them changes. */
 const OVERLAY = '[role="dialog"], [role="alertdialog"], dialog[open], [aria-modal="true"]';
 
@@ -14,13 +16,6 @@ function composedClosest(node: Node, selector: string): Element | null {
 function composedContains(container: Node, node: Node): boolean {
   for (let at: Node | null = node; at; at = composedParent(at)) if (at === container) return true;
   return false;
-}
-
-/** The focused element, looked up through open shadow roots. */
-export function deepActiveElement(doc: Document = document): Element | null {
-  let active = doc.activeElement;
-  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-  return active;
 }
 
 const shown = (element: HTMLElement) => element.getClientRects().length > 0 && !element.closest('[hidden]');

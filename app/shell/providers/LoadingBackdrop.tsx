@@ -1,8 +1,9 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { WcMoxBackdrop, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
-import { deepActiveElement } from '../layouts/focusNewContent';
+import { rememberFocus } from '@ds/components/shared/focusReturn';
+import { holdInertBehind, releaseInertBehind } from '@ds/components/shared/inertBehind';
 
-/** Keys and presses that reach the page while the backdrop is up do nothing, and a press keeps the focus. */
+/** Keys and presses that reach the page while the backdrop is up do nothing. */
 const swallow = (event: Event) => {
   event.preventDefault();
   event.stopImmediatePropagation();
@@ -10,26 +11,29 @@ const swallow = (event: Event) => {
 const SWALLOWED = ['keydown', 'keypress', 'mousedown'] as const;
 
 /**
- * The app's busy backdrop with its spinner; the store's `backdrop` slice drives it. What is beneath it is inert
- * for keys as for the pointer: a key pressed meanwhile (Enter, Space, Tab) reaches nothing, so the control
- * whose action runs keeps the focus; should the focus have gone anyway, it returns to that control on close.
+ * The app's busy backdrop with its spinner; the store's `backdrop` slice drives it. What lies beneath it is
+ * inert while it is up, for keys, the pointer and a screen reader alike (whose activation is a plain click):
+ * nothing there is pressed again or read. Inert takes the focus from the control whose action runs; it goes
+ * back to that control (or near its place, should the action have taken it away) when the backdrop goes.
  */
 export function LoadingBackdrop({ showBackdrop }: { showBackdrop: boolean }) {
-  // A layout effect: the keys are caught from the render that shows the backdrop, before the next event.
+  const layer = useRef<HTMLDivElement>(null);
+  // A layout effect: what is beneath is inert from the render that shows the backdrop, before the next event.
   useLayoutEffect(() => {
-    if (!showBackdrop) return;
-    const opener = deepActiveElement();
+    const element = layer.current;
+    if (!showBackdrop || !element) return;
+    const opener = rememberFocus(element);
     SWALLOWED.forEach((name) => window.addEventListener(name, swallow, true));
+    holdInertBehind(element);
     return () => {
       SWALLOWED.forEach((name) => window.removeEventListener(name, swallow, true));
-      const now = deepActiveElement();
-      const lost = !now || now === document.body || now === document.documentElement;
-      if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+      releaseInertBehind(element);
+      opener.restore();
     };
   }, [showBackdrop]);
 
   return (
-    <>
+    <div ref={layer} style={{ display: 'contents' }}>
       <WcMoxBackdrop show={showBackdrop} style={{ zIndex: 1201 }} />
       {showBackdrop && (
         <WcMoxSpinner
@@ -38,6 +42,6 @@ export function LoadingBackdrop({ showBackdrop }: { showBackdrop: boolean }) {
           style={{ position: 'fixed', top: 'calc(50vh - 24px)', left: 'calc(50vw - 24px)', zIndex: 1202 }}
         />
       )}
-    </>
+    </div>
   );
 }

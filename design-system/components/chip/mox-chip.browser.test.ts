@@ -98,6 +98,17 @@ describe('mox-chip', () => {
     expect(seen).toEqual([]);
   });
 
+  it('a plain chip is a label only: no control, no Tab stop, nothing emitted', async () => {
+    const chip = await mount('plain', '<button id="after">After</button>');
+    const seen = record(chip);
+    expect(chip.shadowRoot!.querySelector('[role="button"], [tabindex]')).toBeNull();
+    document.getElementById('before')!.focus();
+    await userEvent.tab();
+    expect(document.activeElement?.id).toBe('after');
+    await userEvent.click(chip);
+    expect(seen).toEqual([]);
+  });
+
   it('is named by its text for assistive technology', async () => {
     const chip = await mount('selectable');
     const target = touchTarget(chip);

@@ -15,6 +15,9 @@ export const moxChipStyles = [
       display: inline-grid;
       cursor: pointer;
     }
+    .mox-chip-wrapper--plain {
+      cursor: default;
+    }
     .mox-chip-wrapper--disabled {
       opacity: 0.5;
       pointer-events: none;

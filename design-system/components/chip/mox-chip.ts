@@ -12,7 +12,8 @@ export type ChipAnimationState = 'animate' | 'deanimate' | null;
 
 /**
  * `mox-chip`: a compact tag that can be selectable (with an animated check mark) and deletable. The chip is
- * operated through a transparent touch target 48 px tall laid over it; Enter and Space activate it.
+ * operated through a transparent touch target 48 px tall laid over it; Enter and Space activate it. A `plain`
+ * chip is a label only (a post's category shown on its card): no control, no Tab stop, nothing to activate.
  *
  * @event moxClick - the chip was activated (detail: the native event)
  * @event moxSelect - `selected` changed (detail: the new value); comes before the moxClick of the activation
@@ -37,6 +38,7 @@ export class MoxChip extends MoxElement {
   @prop.boolean() deletable?: boolean;
   @prop.boolean() disabled?: boolean;
   @prop.boolean() pill?: boolean;
+  @prop.boolean() plain?: boolean;
   @prop.state() animationState: ChipAnimationState = null;
 
   private readonly textId = generateUniqueUuid('mox-chip-text');
@@ -63,7 +65,7 @@ export class MoxChip extends MoxElement {
   private readonly onChipActivate = (event: Event): void => {
     if (event.type !== 'click' && (event as KeyboardEvent).repeat) return;
     handleAccessibleActivation(event, (activation) => {
-      if (this.disabled) return;
+      if (this.disabled || this.plain) return;
       this.animationState = this.selected ? 'deanimate' : 'animate';
       if (this.selectable) this.selected = !this.selected;
       this.moxClick.emit(activation);
@@ -92,17 +94,21 @@ export class MoxChip extends MoxElement {
       filledSelected: this.filledSelected,
       visible: selected || this.animationState === 'deanimate',
     });
-    return html`<div class=${generateCssClasses('mox-chip-wrapper', { disabled: this.disabled })}>
-      <div
-        class="mox-chip-wrapper__touch-target"
-        tabindex="0"
-        role="button"
-        aria-labelledby=${this.textId}
-        aria-pressed=${ifDefined(this.selectable ? String(selected) : undefined)}
-        aria-disabled=${ifDefined(this.disabled ? 'true' : undefined)}
-        @click=${this.onChipActivate}
-        @keypress=${this.onChipActivate}
-      ></div>
+    return html`<div class=${generateCssClasses('mox-chip-wrapper', { disabled: this.disabled, plain: this.plain })}>
+      ${
+        this.plain
+          ? nothing
+          : html`<div
+              class="mox-chip-wrapper__touch-target"
+              tabindex="0"
+              role="button"
+              aria-labelledby=${this.textId}
+              aria-pressed=${ifDefined(this.selectable ? String(selected) : undefined)}
+              aria-disabled=${ifDefined(this.disabled ? 'true' : undefined)}
+              @click=${this.onChipActivate}
+              @keypress=${this.onChipActivate}
+            ></div>`
+      }
       <div class=${chipClasses} @click=${this.onChipActivate} @keypress=${this.onChipActivate}>
         <div class="mox-chip__content-start"><slot name="content-start"></slot></div>
         <div class=${checkClasses} aria-hidden="true">

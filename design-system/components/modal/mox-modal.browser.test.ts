@@ -4,6 +4,7 @@ import './mox-modal';
 import '../button/mox-button';
 import type { MoxModal } from './mox-modal';
 import type { MoxButton } from '../button/mox-button';
+import { deepActiveElement } from '../shared/focusable';
 
 const modalEvents = ['moxModalShow', 'moxModalShown', 'moxModalHide', 'moxModalHidden', 'moxBackdropClick'];
 
@@ -216,11 +217,7 @@ describe('mox-modal layout and focus', () => {
 });
 
 describe('mox-modal focus and the page behind', () => {
-  const deepActive = (): Element | null => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    return active;
-  };
+  const deepActive = () => deepActiveElement();
   const dialogOf = (modal: MoxModal): HTMLElement => modal.shadowRoot!.querySelector('[role=dialog]')!;
 
   async function openFrom(opener: HTMLElement, modal: MoxModal): Promise<void> {

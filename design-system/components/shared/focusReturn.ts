@@ -1,4 +1,4 @@
-import { deepActiveElement, isSkipped, isTabbable, renderedChildren } from './focusable';
+import { deepActiveElement, isDrawn, isSkipped, isTabbable, renderedChildren } from './focusable';
 
 /** Overlays: focus inside one is not lost, and a control inside one is no place to return to from outside. */
 const OVERLAY = '[role="dialog"], [role="alertdialog"], dialog[open], [aria-modal="true"]';
@@ -95,14 +95,12 @@ function nextControlFrom({ parent: start, before: earlier }: Place): Control | t
 function canTakeFocus(element: Element): element is HTMLElement | SVGElement {
   if (!(element instanceof HTMLElement || element instanceof SVGElement) || !element.isConnected) return false;
   if (element.matches(':disabled') || element.closest('[inert]')) return false;
-  return element.checkVisibility();
+  return isDrawn(element);
 }
 
 /** The page's own heading, focusable by script, for when no control is left to go to. */
 function pageHeading(): HTMLElement | null {
-  const heading = Array.from(document.querySelectorAll<HTMLElement>('main h1')).find((element) =>
-    element.checkVisibility(),
-  );
+  const heading = Array.from(document.querySelectorAll<HTMLElement>('main h1')).find((element) => isDrawn(element));
   if (!heading) return null;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   return heading;
@@ -119,12 +117,22 @@ export interface FocusReturn {
   cancel(): void;
 }
 
+export interface RememberFocusOptions {
+  /**
+   * The control to come back to where it is not the focused one: the one last focused in a screen whose busy
+   * control may have lost the focus before the overlay came.
+   */
+  opener?: Element | null;
+}
+
 /**
  * Notes where focus is (an overlay's opener) and its place, so that focus can come back to it, or near it,
- * when the overlay closes. Focus inside `overlay` counts as lost, as it is once the overlay has closed.
+ * when the overlay closes. Focus inside `overlay` counts as lost, as it is once the overlay has closed. The
+ * app's one way of bringing focus back: overlays, the busy backdrop and screens that lose their control to
+ * an error all go through it.
  */
-export function rememberFocus(overlay?: Element): FocusReturn {
-  const active = deepActiveElement();
+export function rememberFocus(overlay?: Element, options: RememberFocusOptions = {}): FocusReturn {
+  const active = options.opener === undefined ? deepActiveElement() : options.opener;
   const opener =
     active &&
     active !== document.body &&

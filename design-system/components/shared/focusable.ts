@@ -1,6 +1,6 @@
-/** The element that has focus, followed down through open shadow roots. */
-export function deepActiveElement(): Element | null {
-  let active = document.activeElement;
+/** The element that has focus, followed down through open shadow roots: the app's one way to ask. */
+export function deepActiveElement(doc: Document = document): Element | null {
+  let active = doc.activeElement;
   while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
   return active;
 }
@@ -38,15 +38,23 @@ export function isSkipped(element: Element): boolean {
  */
 export type TabbableCheck = 'visible' | 'laid-out';
 
+/**
+ * Whether the element is drawn: not under `display: none` or skipped content, and with `visibility` asked for,
+ * not hidden by it either. The app's one call of `checkVisibility`, which web views older than it lack: there an
+ * element without boxes counts as not drawn.
+ */
+export function isDrawn(element: Element, { visibility = false }: { visibility?: boolean } = {}): boolean {
+  if (typeof element.checkVisibility === 'function') {
+    return element.checkVisibility({ visibilityProperty: visibility });
+  }
+  if (element.getClientRects().length === 0) return false;
+  return !visibility || getComputedStyle(element).visibility === 'visible';
+}
+
 export function isTabbable(element: Element, check: TabbableCheck): element is HTMLElement | SVGElement {
   if (!(element instanceof HTMLElement || element instanceof SVGElement)) return false;
   if (element.tabIndex < 0 || element.matches(':disabled')) return false;
-  if (typeof element.checkVisibility === 'function') {
-    return element.checkVisibility({ visibilityProperty: check === 'visible' });
-  }
-  // Web views older than the visibility check: an element without boxes is not drawn.
-  if (element.getClientRects().length === 0) return false;
-  return check === 'laid-out' || getComputedStyle(element).visibility === 'visible';
+  return isDrawn(element, { visibility: check === 'visible' });
 }
 
 /**

@@ -6,6 +6,7 @@ import './mox-navigation';
 import type { MoxNavigation } from './mox-navigation';
 import type { MoxNavigationBody } from './mox-navigation-body';
 import type { MoxNavigationPanel } from './mox-navigation-panel';
+import { deepActiveElement as deepActive } from '../shared/focusable';
 
 export const navigationMarkup = `<mox-navigation skip-to-content-id="main">
   <mox-navigation-logo slot="logo" src="/logo.svg" alt="Home of Wendal"></mox-navigation-logo>
@@ -47,12 +48,6 @@ async function mount(width: number) {
 }
 
 /** The element that has the focus, looked up through shadow roots. */
-function deepActive(): Element | null {
-  let active = document.activeElement;
-  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-  return active;
-}
-
 describe.each([
   ['desktop', 1280],
   ['phone', 390],

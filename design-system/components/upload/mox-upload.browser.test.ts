@@ -6,6 +6,7 @@ import type { MoxUpload, UploadFileRecord } from './mox-upload';
 import type { MoxForm } from '../form/mox-form';
 import { addBearerTokenToUploads, authorizeUploadField } from './uploadAuthorization';
 import { stubIconFetchForEachTest } from '../testing/stubIconFetch';
+import { deepActiveElement } from '../shared/focusable';
 
 interface SentRequest {
   url: string;
@@ -114,6 +115,43 @@ describe('mox-upload', () => {
     expect(remove.getAttribute('class')).toContain('mox-upload-file__delete');
   });
 
+  it('lets Tab and Shift+Tab out of a required field, empty and with a file, past the check it draws', async () => {
+    const { upload } = await mount('required maxfiles="1"');
+    upload.insertAdjacentHTML('beforebegin', '<button id="before">before</button>');
+    upload.insertAdjacentHTML('afterend', '<button id="after">after</button>');
+    const zone = upload.shadowRoot!.querySelector<HTMLButtonElement>('.mox-upload__dropzone')!;
+    const remove = () =>
+      upload.shadowRoot!.querySelector('.mox-upload-file__delete')!.shadowRoot!.querySelector('button')!;
+    const focusedId = () => deepActiveElement()?.id;
+    const settled = async () => {
+      await upload.updateComplete;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    };
+    for (const [key, outside] of [
+      ['{Tab}', 'after'],
+      ['{Shift>}{Tab}{/Shift}', 'before'],
+    ] as const) {
+      zone.focus();
+      await userEvent.keyboard(key);
+      await settled();
+      expect(focusedId(), `${key} from the empty field`).toBe(outside);
+    }
+
+    zone.focus();
+    await userEvent.upload(await chooser(upload), [pdf('certificate.pdf')]);
+    await expect.poll(() => upload.shadowRoot!.activeElement?.localName).toBe('mox-button');
+    await expect.poll(() => statuses(upload)).toEqual(['success']);
+    for (const [key, outside] of [
+      ['{Tab}', 'after'],
+      ['{Shift>}{Tab}{/Shift}', 'before'],
+    ] as const) {
+      remove().focus();
+      await userEvent.keyboard(key);
+      await settled();
+      expect(focusedId(), `${key} from the file's delete`).toBe(outside);
+    }
+  });
+
   it('gives focus, after a file is deleted by keyboard, to the file in its place, the one before, or the field', async () => {
     const { upload } = await mount('');
     upload.existingFiles = ['a.pdf', 'b.pdf', 'c.pdf'].map((name) => ({ name, size: 10 }));
@@ -122,11 +160,7 @@ describe('mox-upload', () => {
       upload
         .shadowRoot!.querySelector(`[title="${name}"] .mox-upload-file__delete`)!
         .shadowRoot!.querySelector('button')!;
-    const focused = () => {
-      let active = document.activeElement;
-      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-      return active;
-    };
+    const focused = () => deepActiveElement();
     for (const [name, next] of [
       ['b.pdf', () => deleteOf('c.pdf')],
       ['c.pdf', () => deleteOf('a.pdf')],

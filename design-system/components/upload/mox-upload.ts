@@ -106,6 +106,13 @@ export class MoxUpload extends MoxElement {
   private dropzone?: Dropzone;
   /** The focus is in the field, or went nowhere from it (its control was taken away): not elsewhere. */
   private focusInside = false;
+  /**
+   * A file has just entered the list: the next drawing may take the control that has the focus away (the zone
+   * that hides for the one file a single-file field takes), and the focus is kept across it. Any other drawing
+   * leaves the focus alone: one that follows a Tab (the check of a required field as the focus leaves) would
+   * otherwise pull it back from where the tenant went.
+   */
+  private keepFocusOnRender = false;
 
   private readonly formControl = new FormControlController(this, {
     validators: () => this.validationFunctions,
@@ -130,6 +137,11 @@ export class MoxUpload extends MoxElement {
       // The file chooser's input counts as the field's own.
       if (next instanceof Node)
         this.focusInside = composedContains(this, next) || next === this.dropzone?.hiddenFileInput;
+      if (!this.focusInside) this.keepFocusOnRender = false;
+    });
+    // A Tab moves on, wherever the next drawing would put the focus.
+    this.addEventListener('keydown', (event) => {
+      if (event.key === 'Tab') this.keepFocusOnRender = false;
     });
     this.watch('existingFiles', () => {
       this.hydrateExistingFiles();
@@ -221,6 +233,7 @@ export class MoxUpload extends MoxElement {
       return;
     }
     this.files = [...this.files, record];
+    if (!record.existing && this.focusInside) this.keepFocusOnRender = true;
     void this.handleChange();
   }
 
@@ -340,7 +353,9 @@ export class MoxUpload extends MoxElement {
   }
 
   protected override componentDidRender(): void {
-    if (this.focusInside) void this.keepFocus();
+    const keep = this.keepFocusOnRender;
+    this.keepFocusOnRender = false;
+    if (keep && this.focusInside) void this.keepFocus();
   }
 
   private focusLost(): boolean {
@@ -349,8 +364,8 @@ export class MoxUpload extends MoxElement {
   }
 
   /**
-   * The focus stays in the field when what held it goes: the drop zone that hides for the one file a single-file
-   * field takes, or a file's row drawn anew. It goes to the last file's delete button, else to the drop zone.
+   * The focus stays in the field when what held it goes with a new file: the drop zone that hides for the one
+   * file a single-file field takes. It goes to the last file's delete button, else to the drop zone.
    */
   private async keepFocus(): Promise<void> {
     const zone = this.dropzoneButton();

@@ -9,6 +9,7 @@ import { setUpComponentTests } from '../testing/setUpComponentTests';
 import { WcMoxButton, WcMoxSelectable } from '../bindings/moxBindings';
 import '../../components/button/mox-button';
 import '../../components/selectable/mox-selectable';
+import { deepActiveElement } from '../../components/shared/focusable';
 
 setUpComponentTests(installTestTokens);
 beforeEach(async () => {
@@ -35,8 +36,7 @@ function MoxModalOrDrawer({ kind, ...props }: { kind: 'modal' | 'drawer' } & Par
 
 /** How the focused control reads: a control inside a shadow root by its host's text. */
 function focusedName(): string {
-  let active = document.activeElement;
-  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  const active = deepActiveElement();
   if (!active || active === document.body) return '<body>';
   const host = (active.getRootNode() as ShadowRoot).host;
   return (active.getAttribute('aria-label') || (host ?? active).textContent || '').trim();

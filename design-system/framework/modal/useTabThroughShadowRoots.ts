@@ -1,12 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { tabbable, type FocusableElement } from 'tabbable';
-
-/** The focused element, looked up through open shadow roots. */
-function deepActiveElement(doc: Document): Element | null {
-  let active = doc.activeElement;
-  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-  return active;
-}
+import { deepActiveElement } from '../../components/shared/focusable';
 
 /** The element of the document's own tree that holds the node, through the shadow hosts around it. */
 function lightAnchor(node: Node): Node {

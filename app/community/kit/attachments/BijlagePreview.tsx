@@ -1,4 +1,5 @@
 import Fade from '@mui/material/Fade';
+import { useTranslation } from 'react-i18next';
 import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
 import type { Bijlage } from '../../records/communityRecords';
 import { BijlageImage } from './BijlageImage';
@@ -14,6 +15,7 @@ export function BijlagePreview({
   bijlage?: Bijlage | null;
   onRemoveBijlage: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <div
       style={{ height: bijlage ? 120 : 0, overflowY: 'auto', transition: 'height 0.2s' }}
@@ -30,7 +32,7 @@ export function BijlagePreview({
               preset="neutral"
               variant="outlined"
               iconSize={4}
-              aria={{ 'aria-label': 'close' }}
+              aria={{ 'aria-label': t('attachment.remove') }}
               onClick={onRemoveBijlage}
             />
           </div>

@@ -1,5 +1,3 @@
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import { useTranslation } from 'react-i18next';
 import type { BulletinBoardTagRecord } from '@core/api/bulletinBoardRequests';
@@ -52,11 +50,14 @@ export function PostSubjectStep({ title, setTitle, titleMaxLength, tags, setTags
         {offered.length > 0 && (
           <fieldset className="bulletin-wizard__tags">
             <legend className="mox-headline-xs">{t('bulletinBoard.subjectStep.chooseCategory')}</legend>
+            {/* Each category one control: a toggle button, pressed while chosen. */}
             {offered.map((tag) => (
-              <FormControlLabel
+              <TagChip
                 key={tag.id}
-                control={<Checkbox checked={tags.some((chosen) => sameId(chosen, tag))} onChange={() => toggle(tag)} />}
-                label={<TagChip tag={{ name: tag.name, color: tag.color ?? undefined }} />}
+                tag={{ name: tag.name, color: tag.color ?? undefined }}
+                selectable
+                selected={tags.some((chosen) => sameId(chosen, tag))}
+                onClick={() => toggle(tag)}
               />
             ))}
           </fieldset>

@@ -11,6 +11,7 @@ import {
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import type { MoxCarousel } from '@ds/components/carousel/mox-carousel';
 import type { MoxSelectable } from '@ds/components/selectable/mox-selectable';
+import { isDrawn } from '@ds/components/shared/focusable';
 import { useMinBreakpoint } from '../breakpoints/MoxBreakpointProvider';
 import { useDateFormatter } from './dateFormatting';
 import { useCoreComponentsTranslation } from './useCoreComponentsTranslation';
@@ -158,7 +159,7 @@ function refocusCopyTile(carousel: Element, old: Element): void {
   if (old.isConnected && active === old) return;
   if (active && active !== document.body && active !== old) return;
   const same = [...carousel.querySelectorAll(`${COPY} mox-selectable`)].find(
-    (tile) => tile.id === old.id && tile.checkVisibility(),
+    (tile) => tile.id === old.id && isDrawn(tile),
   );
   same?.shadowRoot?.querySelector<HTMLElement>('.mox-selectable')?.focus();
 }

@@ -4,8 +4,7 @@ import { ProcessErrorDialog } from '@core/package/components/ProcessErrorDialog'
 import { selectAccessToken } from '@core/package/store/customerAuthSlice';
 import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
-import { composedContains, deepActiveElement } from '@ds/components/shared/focusable';
-import { focusNewContent } from '@shell/layouts/focusNewContent';
+import { rememberFocus } from '@ds/components/shared/focusReturn';
 import { useGetStateQuery } from '../campusCheckApi';
 import { CampusCheckContext, type CampusCheckContextValue } from '../CampusCheckContext';
 import { campusCheckProviderStyles } from '../campusCheckProviderStyles';
@@ -19,25 +18,6 @@ export interface CampusCheckProviderProps {
   pluginContext: CampusCheckPluginSettings;
   onFinish: () => void;
   children?: ReactNode;
-}
-
-/** Frames in which a closing dialog may still hold the page inert, so that focus cannot land there yet. */
-const FOCUS_FRAMES = 30;
-
-/**
- * Focus back in the screen once the error dialog has closed: where it was last (the control that was
- * pressed), or the screen's heading when that control is gone or cannot take it. A busy control may have
- * lost the focus while its call ran, so the dialog alone cannot always give it back.
- */
-function refocusScreen(screen: HTMLElement | null, last: HTMLElement | null, frame = 0): void {
-  requestAnimationFrame(() => {
-    if (!screen?.isConnected || composedContains(screen, deepActiveElement())) return;
-    if (last?.isConnected && !last.matches(':disabled')) last.focus();
-    if (!composedContains(screen, deepActiveElement())) focusNewContent(screen);
-    if (!composedContains(screen, deepActiveElement()) && frame < FOCUS_FRAMES) {
-      refocusScreen(screen, last, frame + 1);
-    }
-  });
 }
 
 /**
@@ -55,19 +35,21 @@ export function CampusCheckProvider({ pluginContext, onFinish, children }: Campu
   const value = useMemo<CampusCheckContextValue>(() => ({ steps: pluginContext, onFinish }), [pluginContext, onFinish]);
   const screen = useRef<HTMLDivElement | null>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
-  const rememberFocus = useCallback((event: FocusEvent) => {
+  // The control last focused in the screen: a busy control may have lost the focus while its call ran, so the
+  // error dialog alone cannot always give it back.
+  const noteFocus = useCallback((event: FocusEvent) => {
     const target = event.composedPath()[0];
     if (target instanceof HTMLElement) lastFocused.current = target;
   }, []);
   const screenRef = useCallback(
     (element: HTMLDivElement | null) => {
-      screen.current?.removeEventListener('focusin', rememberFocus);
+      screen.current?.removeEventListener('focusin', noteFocus);
       screen.current = element;
-      element?.addEventListener('focusin', rememberFocus);
+      element?.addEventListener('focusin', noteFocus);
     },
-    [rememberFocus],
+    [noteFocus],
   );
-  useEffect(() => () => screen.current?.removeEventListener('focusin', rememberFocus), [rememberFocus]);
+  useEffect(() => () => screen.current?.removeEventListener('focusin', noteFocus), [noteFocus]);
 
   if (!token) return null;
   if (start.isLoading) return <WcMoxSpinner indeterminate style={campusCheckProviderStyles.spinner} />;
@@ -77,7 +59,8 @@ export function CampusCheckProvider({ pluginContext, onFinish, children }: Campu
       return;
     }
     dispatch(dismissError());
-    refocusScreen(screen.current, lastFocused.current);
+    // Back to the pressed control once the dialog has gone, or near its place, else to the screen's heading.
+    rememberFocus(undefined, { opener: lastFocused.current }).restore();
   };
   return (
     <CampusCheckContext.Provider value={value}>

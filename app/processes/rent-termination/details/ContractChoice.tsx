@@ -90,7 +90,9 @@ export function ContractChoice() {
             itemId={contract.id}
             item-id={contract.id}
             selected={chosen.includes(contract.id)}
-            disabled={!terminable(contract)}
+            // A contract that cannot be terminated cannot be chosen; the only one is no choice but the value
+            // shown, in the colours of text (its notice says why it goes no further).
+            disabled={!only && !terminable(contract)}
             textType="multiline"
             data-testid={`contract-${contract.id}`}
           >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useMountedModal } from '@core/package/components/useMountedModal';
 import { WcMoxButton, WcMoxIcon, WcMoxModal } from '@ds/framework/bindings/moxBindings';
+import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 
 export interface PlanBlockModalProps {
   open: boolean;
@@ -14,6 +15,7 @@ export interface PlanBlockModalProps {
  * modal holds no heading and no Tab stop.
  */
 export function PlanBlockModal({ open, onClose, heading, children }: PlanBlockModalProps) {
+  const t = useRentTerminationTranslation();
   const { mounted, shown, onHide, onHidden } = useMountedModal(open, onClose);
   if (!mounted) return null;
   return (
@@ -28,7 +30,13 @@ export function PlanBlockModal({ open, onClose, heading, children }: PlanBlockMo
       <div slot="header" className="mox-headline-sm">
         {heading}
       </div>
-      <WcMoxButton slot="header-end" variant="text" preset="muted" inputAria={{ label: 'close' }} onMoxClick={onClose}>
+      <WcMoxButton
+        slot="header-end"
+        variant="text"
+        preset="muted"
+        inputAria={{ label: t('stepButton.close') }}
+        onMoxClick={onClose}
+      >
         <WcMoxIcon name="xmark" library="fa-regular" aria-hidden="true" />
       </WcMoxButton>
       <div slot="body">{open && children}</div>

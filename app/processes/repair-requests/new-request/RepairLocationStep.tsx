@@ -1,10 +1,8 @@
 import FormControl from '@mui/material/FormControl';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import FormLabel from '@mui/material/FormLabel';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
 import Skeleton from '@mui/material/Skeleton';
 import { useTheme } from '@mui/material/styles';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useActiveContract, useContracts } from '@core/contract/useContracts';
 import { createFooterButton } from '@shell/layouts/createFooterButton';
@@ -12,6 +10,7 @@ import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
 import type { StepProps } from '@shell/layouts/StepPage';
 import { WizardStepPage } from '@shell/layouts/WizardStepPage';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
+import { AppRadioGroup } from '@shell/ui-kit/surfaces/AppRadioGroup';
 import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
 import { RepairLocation } from '../repairRequestHelpers';
 import type { RepairLocationKey } from './repairRequestBody';
@@ -45,6 +44,7 @@ export function RepairAddressLine() {
   );
 }
 
+/** Where the problem is: the group named by its legend, each place a radio whose keyboard focus shows a ring. */
 export function RepairLocationChoice({
   location,
   onChange,
@@ -53,26 +53,27 @@ export function RepairLocationChoice({
   onChange: (location: RepairLocationKey) => void;
 }) {
   const { t } = useTranslation();
+  const legend = useId();
   return (
     <FormControl component="fieldset">
-      <FormLabel component="legend" sx={{ typography: 'overline' }}>
+      <FormLabel component="legend" id={legend} sx={{ typography: 'overline' }}>
         {t('repairRequest.locationOfComplaint')}
       </FormLabel>
-      <RadioGroup
+      <AppRadioGroup
         name="location1"
-        aria-label="location"
+        aria-labelledby={legend}
         value={location}
         onChange={(event) => onChange(event.target.value as RepairLocationKey)}
       >
         {(Object.keys(RepairLocation) as RepairLocationKey[]).map((key) => (
-          <FormControlLabel
+          <AppRadioGroup.RadioButton
             key={key}
             value={key}
-            control={<Radio color="primary" />}
             label={t(`repairRequest.location.${RepairLocation[key]}`)}
+            RadioProps={{ color: 'primary' }}
           />
         ))}
-      </RadioGroup>
+      </AppRadioGroup>
     </FormControl>
   );
 }

@@ -140,7 +140,7 @@ describe('the repair wizard', () => {
   it('continues from a location, from a description of blanks, and folds the titles while typing', async () => {
     renderWizard();
     expect(screen.getByTestId('repair-address')).toHaveTextContent('Kerkstraat 5-B');
-    expect(screen.getByRole('radiogroup', { name: 'location' })).toBeInTheDocument();
+    expect(screen.getByRole('radiogroup', { name: 'Place of the complaint' })).toBeInTheDocument();
     expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('value'))).toEqual([
       'DWELLING',
       'COMMON_SPACE',

@@ -7,6 +7,7 @@ import type { MoxInputDate } from './mox-input-date';
 import type { MoxForm } from '../../form/mox-form';
 import type { MoxCalendar } from '../../calendar/mox-calendar';
 import type { DateSegment } from './dateSegments';
+import { deepActiveElement as deepActive } from '../../shared/focusable';
 
 async function mount(attributes: string, around = (field: string) => field): Promise<MoxInputDate> {
   document.body.innerHTML = `${around(`<mox-input-date label="Move-out date" ${attributes}></mox-input-date>`)}<button id="after">after</button>`;
@@ -35,12 +36,6 @@ const popoutOpen = (element: MoxInputDate) =>
   (element.shadowRoot!.querySelector('mox-popout') as unknown as { open: boolean } | null)?.open ?? false;
 const modalOpen = (element: MoxInputDate) =>
   !!(element.shadowRoot!.querySelector('mox-modal') as unknown as { open?: boolean } | null)?.open;
-
-function deepActive(): Element | null {
-  let active = document.activeElement;
-  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-  return active;
-}
 
 /** The segment that holds the focus, or undefined. */
 function focusedSegment(element: MoxInputDate): DateSegment | undefined {

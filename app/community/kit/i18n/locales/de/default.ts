@@ -47,5 +47,5 @@ export default {
   comment: { placeholder: 'Kommentar schreiben' },
   emoties: { me: 'Ich' },
   categoryList: { following: 'Gefolgt', notFollowing: 'Nicht gefolgt', filters: 'Einstellungen' },
-  attachment: { documents: 'Dokumente' },
+  attachment: { documents: 'Dokumente', remove: 'Anhang entfernen' },
 };

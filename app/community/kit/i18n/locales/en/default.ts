@@ -48,5 +48,5 @@ export default {
   comment: { placeholder: 'Post comment' },
   emoties: { me: 'Me' },
   categoryList: { following: 'Following', notFollowing: 'Not following', filters: 'Settings' },
-  attachment: { documents: 'Documents' },
+  attachment: { documents: 'Documents', remove: 'Remove attachment' },
 };

@@ -47,5 +47,5 @@ export default {
   comment: { placeholder: 'Kirjoita kommentti' },
   emoties: { me: 'Minä' },
   categoryList: { following: 'Seuratut', notFollowing: 'Ei seurattu', filters: 'Asetukset' },
-  attachment: { documents: 'Asiakirjat' },
+  attachment: { documents: 'Asiakirjat', remove: 'Poista liite' },
 };

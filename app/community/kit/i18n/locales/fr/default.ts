@@ -51,5 +51,5 @@ export default {
   comment: { placeholder: 'Publier un commentaire' },
   emoties: { me: 'Moi' },
   categoryList: { following: 'Suivis', notFollowing: 'Non suivis', filters: 'Paramètres' },
-  attachment: { documents: 'Documents' },
+  attachment: { documents: 'Documents', remove: 'Supprimer la pièce jointe' },
 };

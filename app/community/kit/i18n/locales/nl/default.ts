@@ -47,5 +47,5 @@ export default {
   comment: { placeholder: 'Plaats een reactie' },
   emoties: { me: 'Ik' },
   categoryList: { following: 'Volgend', notFollowing: 'Niet volgend', filters: 'Instellingen' },
-  attachment: { documents: 'Documenten' },
+  attachment: { documents: 'Documenten', remove: 'Bijlage verwijderen' },
 };

@@ -52,6 +52,7 @@ export default {
     reactionMenu: 'Menu reakcji użytkownika {{name}}',
     opensMessage: 'Otwiera wiadomość',
   },
+  attachment: { remove: 'Usuń załącznik' },
   selectImageDrawer: { addImage: 'Dodaj zdjęcie', gallery: 'Z moich zdjęć', camera: 'Użyj aparatu' },
   reactions: {
     like: 'Lubię to',
