@@ -8,7 +8,11 @@ export type PluginMode = 'rejects' | 'missing' | { delayMs: number };
 
 /** How the stand-in's native side answers, set per test. */
 export interface NativeBridgeOptions {
-  /** Plugins that misbehave from the start; a "missing" one is absent from the runtime's headers. */
+  /**
+   * Plugins that misbehave from the start, by name ("SecureStoragePlugin") or, for one method only, as
+   * "plugin.method" ("SecureStoragePlugin.set"), which takes precedence; a "missing" plugin is absent from the
+   * runtime's headers.
+   */
   pluginModes?: Record<string, PluginMode>;
   /** Entries of the phone's secure storage when the app starts. */
   secureStorage?: Record<string, string>;
@@ -39,7 +43,10 @@ export interface NativeBridgeHandle {
   /** The in-app browser windows opened, with their events to fire. */
   browsers: { url: string; target: string; options: string; closed: boolean; shown: boolean }[];
   fireBrowserEvent(index: number, type: string, event: Record<string, unknown>): void;
-  /** Makes a plugin misbehave from now on (and across reloads), or answer normally again with null. */
+  /**
+   * Makes a plugin (or "plugin.method", one of its methods) misbehave from now on (and across reloads), or
+   * answer normally again with null.
+   */
   setPluginMode(plugin: string, mode: PluginMode | null): void;
 }
 
@@ -256,7 +263,7 @@ function installNativeBridge(options: NativeBridgeOptions): void {
 
   /** The answer of a plugin in a misbehaving mode, or null to answer as usual. */
   const misbehaviour = (plugin: string, method: string, answer: () => Promise<unknown>): Promise<unknown> | null => {
-    const mode = modes[plugin];
+    const mode = modes[`${plugin}.${method}`] ?? modes[plugin];
     if (!mode) return null;
     if (mode === 'missing')
       return Promise.reject(

@@ -5,6 +5,7 @@ import { secureStorageService } from '../storage/secureStorageService';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { AuthTokenService } from './authTokenService';
 import { SessionService, SESSION_EXPIRE_TIME_KEY } from './sessionService';
+import { initialSessionState } from './sessionSlice';
 
 const platform = vi.hoisted(() => ({ native: false }));
 vi.mock('../native/isNativePlatform', () => ({
@@ -98,7 +99,7 @@ describe('the session window', () => {
     expect(await unbound.canActivate()).toBe(false);
     expect(await unbound.isValid()).toBe(false);
     unbound.setValidSession(true);
-    expect(unbound.getStoreState()).toEqual({ authenticated: false, validSession: false, checked: false });
+    expect(unbound.getStoreState()).toEqual(initialSessionState);
   });
 });
 

@@ -1,7 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { isNativePlatform } from '../native/isNativePlatform';
 import { digitCodeService } from '../services/digitCodeService';
-import { initialSessionState, setAuthenticated, setChecked, setValidSession, type SessionState } from './sessionSlice';
+import {
+  initialSessionState,
+  setAuthenticated,
+  setChecked,
+  setStartDecided,
+  setValidSession,
+  type SessionState,
+} from './sessionSlice';
 import { secureStorageService } from '../storage/secureStorageService';
 
 import { SESSION_EXPIRE_TIME_KEY } from './sessionKeys';
@@ -180,6 +187,12 @@ export class SessionService {
   setChecked(): void {
     if (!this.store || this.getStoreState().checked) return;
     this.store.dispatch(setChecked(true));
+  }
+
+  /** Start-up has followed its decision for the stored session: the first page may show. */
+  markStartDecided(): void {
+    if (!this.store || this.getStoreState().startDecided) return;
+    this.store.dispatch(setStartDecided());
   }
 }
 
