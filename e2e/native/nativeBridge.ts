@@ -9,9 +9,10 @@ export type PluginMode = 'rejects' | 'missing' | { delayMs: number };
 /** How the stand-in's native side answers, set per test. */
 export interface NativeBridgeOptions {
   /**
-   * Plugins that misbehave from the start, by name ("SecureStoragePlugin") or, for one method only, as
-   * "plugin.method" ("SecureStoragePlugin.set"), which takes precedence; a "missing" plugin is absent from the
-   * runtime's headers.
+   * Plugins that misbehave from the start, by name ("SecureStoragePlugin"), for one method only as
+   * "plugin.method" ("SecureStoragePlugin.set") or for one key of it as "plugin.method(key)"
+   * ("SecureStoragePlugin.get(digitCode)"), the narrowest taking precedence; a "missing" plugin is absent from
+   * the runtime's headers.
    */
   pluginModes?: Record<string, PluginMode>;
   /** Entries of the phone's secure storage when the app starts. */
@@ -262,8 +263,13 @@ function installNativeBridge(options: NativeBridgeOptions): void {
     [];
 
   /** The answer of a plugin in a misbehaving mode, or null to answer as usual. */
-  const misbehaviour = (plugin: string, method: string, answer: () => Promise<unknown>): Promise<unknown> | null => {
-    const mode = modes[`${plugin}.${method}`] ?? modes[plugin];
+  const misbehaviour = (
+    plugin: string,
+    method: string,
+    key: unknown,
+    answer: () => Promise<unknown>,
+  ): Promise<unknown> | null => {
+    const mode = modes[`${plugin}.${method}(${String(key)})`] ?? modes[`${plugin}.${method}`] ?? modes[plugin];
     if (!mode) return null;
     if (mode === 'missing')
       return Promise.reject(
@@ -317,7 +323,7 @@ function installNativeBridge(options: NativeBridgeOptions): void {
         });
       const timing: NativeBridgeHandle['timings'][number] = { plugin, method, start: performance.now() };
       timings.push(timing);
-      const settled = misbehaviour(plugin, method, answerNow) ?? answerNow();
+      const settled = misbehaviour(plugin, method, callOptions.key, answerNow) ?? answerNow();
       const stamp = () => {
         timing.end = performance.now();
       };

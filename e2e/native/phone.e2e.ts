@@ -403,27 +403,31 @@ test.describe('the app in its native shell', () => {
   test.describe('the lock decides before a tenant page is drawn', () => {
     /**
      * Records, from the page's first script on, each of the tenant's texts that enters the document, the moment
-     * the app first draws at the lock's address, and the moments the portal is asked anything with the tenant's
-     * token. The lock screen itself asks for the tenant's contracts, as the app's services do once it is there.
+     * the app first draws at the address the decision leads to (the lock's, or the login's), and the moments
+     * the portal is asked anything with the tenant's token. The lock screen itself asks for the tenant's
+     * contracts, as the app's services do once it is there.
      */
-    async function watchBeforeTheLock(page: Page) {
+    async function watchBeforeTheLock(page: Page, lockPath = '/activate') {
       const asked: { url: string; at: number }[] = [];
       page.on('request', (request) => {
         if (/^Bearer \S/.test(request.headers().authorization ?? ''))
           asked.push({ url: request.url(), at: Date.now() });
       });
-      await page.addInitScript((tenantData: string[]) => {
-        const seen: { text: string; path: string }[] = [];
-        const watch = { seen, lockAt: 0 };
-        (window as unknown as { beforeTheLock: typeof watch }).beforeTheLock = watch;
-        new MutationObserver(() => {
-          const text = document.body?.textContent ?? '';
-          for (const shown of tenantData)
-            if (text.includes(shown) && !seen.some((entry) => entry.text === shown))
-              seen.push({ text: shown, path: location.pathname });
-          if (!watch.lockAt && location.pathname === '/activate') watch.lockAt = Date.now();
-        }).observe(document, { subtree: true, childList: true, characterData: true });
-      }, TENANT_DATA);
+      await page.addInitScript(
+        ({ tenantData, lockPath }: { tenantData: string[]; lockPath: string }) => {
+          const seen: { text: string; path: string }[] = [];
+          const watch = { seen, lockAt: 0 };
+          (window as unknown as { beforeTheLock: typeof watch }).beforeTheLock = watch;
+          new MutationObserver(() => {
+            const text = document.body?.textContent ?? '';
+            for (const shown of tenantData)
+              if (text.includes(shown) && !seen.some((entry) => entry.text === shown))
+                seen.push({ text: shown, path: location.pathname });
+            if (!watch.lockAt && location.pathname === lockPath) watch.lockAt = Date.now();
+          }).observe(document, { subtree: true, childList: true, characterData: true });
+        },
+        { tenantData: TENANT_DATA, lockPath },
+      );
       return async () => {
         const watch = await page.evaluate(
           () => (window as unknown as { beforeTheLock: { seen: unknown[]; lockAt: number } }).beforeTheLock,
@@ -446,6 +450,22 @@ test.describe('the app in its native shell', () => {
       await expect(page).toHaveURL(/\/activate$/, { timeout: 20_000 });
       await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
       expect(await beforeTheLock()).toEqual({ tenantText: [], askedBeforeTheLock: [] });
+      expect(errors).toEqual([]);
+    });
+
+    test('a restart whose lock code alone cannot be read shows nothing of the tenant and asks nothing before the login', async ({
+      page,
+    }) => {
+      const beforeTheLogin = await watchBeforeTheLock(page, '/login');
+      const errors = await startPhone(page, {
+        secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }),
+        pluginModes: { 'SecureStoragePlugin.get(digitCode)': 'rejects' },
+      });
+      await page.goto(appUrl('/home'));
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByText(SESSION_UNREADABLE)).toBeVisible();
+      await textOnceLoginOrLockShows(page);
+      expect(await beforeTheLogin()).toEqual({ tenantText: [], askedBeforeTheLock: [] });
       expect(errors).toEqual([]);
     });
 

@@ -47,6 +47,20 @@ describe('the session window', () => {
     expect(listener).toHaveBeenCalledWith({ expireTime: new Date(end) });
   });
 
+  it('knows without a read that the window has ended, by the end it last read or wrote', async () => {
+    platform.native = true;
+    vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+    expect(service.knownToHaveEnded()).toBe(false);
+    await service.activateSession();
+    expect(service.knownToHaveEnded()).toBe(false);
+    vi.setSystemTime(Date.now() + 600_000);
+    expect(service.knownToHaveEnded()).toBe(true);
+    await service.activateSession();
+    expect(service.knownToHaveEnded()).toBe(false);
+    await service.clearSession();
+    expect(service.knownToHaveEnded()).toBe(true);
+  });
+
   it('stops announcing to a listener once it is removed', async () => {
     const kept = vi.fn();
     const removed = vi.fn();

@@ -47,23 +47,23 @@ function SessionCover() {
  * (window ended) or the login (nothing to open, or nothing that can be read, told with its message).
  *
  * At start-up nothing of the app is drawn until start-up's decision has been followed (the splash screen
- * stays); at each return of the app to the foreground on such a page a cover hides it until the decision
- * has been made again. Where the decision leads elsewhere the new page replaces the old at once.
+ * stays); at each return of the app to the foreground on such a page, and on arrival at one once the window
+ * is known to have ended, a cover hides it until the decision has been made again. Where the decision leads
+ * elsewhere the new page replaces the old at once.
  */
 export function SessionGate({ children }: { children: ReactNode }) {
   const store = useStore() as AppStore;
   const history = useAppHistory();
-  const { pathname } = useLocation();
+  const { pathname, key } = useLocation();
   const isPrivatePath = useIsPrivatePath();
   // What hides the app: start-up's decision, a return's decision, and until the address it leads to has come
   // (the router takes a navigation in as a transition, after the gate's own state).
   const [startDecided, setStartDecided] = useState(false);
-  const [resuming, setResuming] = useState(false);
+  const [deciding, setDeciding] = useState(false);
   // The page that a decision leaves, until the router has left it.
   const [leaving, setLeaving] = useState<string | null>(null);
   const [shownOnce, setShownOnce] = useState(false);
   const shown = shownOnce || (startDecided && leaving === null);
-  const covered = shown && (resuming || leaving !== null);
 
   const current = useRef({ pathname, isPrivatePath, history });
   useLayoutEffect(() => {
@@ -108,29 +108,43 @@ export function SessionGate({ children }: { children: ReactNode }) {
     sessionService.markStartDecided();
   }, [shown]);
 
-  const resumes = useRef(0);
+  /** Decides again for the page on view, which stays covered meanwhile. */
+  const decisions = useRef(0);
+  const decideAgain = useCallback(() => {
+    const run = ++decisions.current;
+    setDeciding(true);
+    return decideSession(Boolean(selectUserToken(store.getState()))).then(async (decision) => {
+      if (run !== decisions.current) return;
+      if (decision.kind === 'unreadable') store.dispatch(endUnreadableSession(decision.error));
+      if (decision.kind === 'open') {
+        // The window slides on, as with every visit of a private page; a window that cannot be kept fails closed.
+        await sessionService.activateSession().catch((error: unknown) => {
+          store.dispatch(endUnreadableSession(error));
+          follow({ kind: 'unreadable', error });
+        });
+      } else follow(decision);
+      if (run === decisions.current) setDeciding(false);
+    });
+  }, [store, follow]);
+
   useEffect(() => {
     const handle = appPlugin.addListener('appStateChange', ({ isActive }) => {
       const { pathname: at, isPrivatePath: isPrivateAt } = current.current;
-      if (!isActive || !isPrivateAt(at)) return;
-      const run = ++resumes.current;
-      setResuming(true);
-      void decideSession(Boolean(selectUserToken(store.getState()))).then(async (decision) => {
-        if (run !== resumes.current) return;
-        if (decision.kind === 'unreadable') store.dispatch(endUnreadableSession(decision.error));
-        if (decision.kind === 'open') {
-          // The window slides on, as with every visit of a private page; a window that cannot be kept fails closed.
-          await sessionService.activateSession().catch((error: unknown) => {
-            store.dispatch(endUnreadableSession(error));
-            follow({ kind: 'unreadable', error });
-          });
-        } else follow(decision);
-        if (run === resumes.current) setResuming(false);
-      });
+      if (isActive && isPrivateAt(at)) void decideAgain();
     });
     return () => void handle.then((listener) => listener.remove());
-  }, [store, follow]);
+  }, [decideAgain]);
 
+  // A page that needs a session, reached after the window is known to have ended (activity on one page for
+  // longer than the window), is covered from its first frame until the decision.
+  const [arrivalDecided, setArrivalDecided] = useState<string | null>(null);
+  const dueOnArrival = shown && arrivalDecided !== key && isPrivatePath(pathname) && sessionService.knownToHaveEnded();
+  useEffect(() => {
+    if (!dueOnArrival) return;
+    void decideAgain().then(() => setArrivalDecided(key));
+  }, [dueOnArrival, key, decideAgain]);
+
+  const covered = shown && (deciding || leaving !== null || dueOnArrival);
   useHardwareBack(COVER_BACK_PRIORITY, covered ? minimiseApp : null);
 
   if (!shown) return null;
