@@ -113,6 +113,26 @@ export default tseslint.config(
     },
   },
   {
+    // A page offers its hardware back handler through `useHardwareBack`, which lets only the page on view
+    // answer: a handler added to the event directly would answer for a page that is leaving.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/shell/router/useHardwareBack.ts', 'app/core/native/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@core/native/hardwareBackButton',
+              importNames: ['HARDWARE_BACK_EVENT'],
+              message: 'Offer a back handler with useHardwareBack (app/shell/router/useHardwareBack).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Vite loads its own configuration files natively, and native ES modules need the extension.
     files: ['*.config.ts'],
     rules: { 'import-x/extensions': ['error', 'always', { ignorePackages: true }] },

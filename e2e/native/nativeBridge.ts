@@ -8,7 +8,12 @@ export type PluginMode = 'rejects' | 'missing' | { delayMs: number };
 
 /** How the stand-in's native side answers, set per test. */
 export interface NativeBridgeOptions {
-  /** Plugins that misbehave from the start; a "missing" one is absent from the runtime's headers. */
+  /**
+   * Plugins that misbehave from the start, by name ("SecureStoragePlugin"), for one method only as
+   * "plugin.method" ("SecureStoragePlugin.set") or for one key of it as "plugin.method(key)"
+   * ("SecureStoragePlugin.get(digitCode)"), the narrowest taking precedence; a "missing" plugin is absent from
+   * the runtime's headers.
+   */
   pluginModes?: Record<string, PluginMode>;
   /** Entries of the phone's secure storage when the app starts. */
   secureStorage?: Record<string, string>;
@@ -39,7 +44,10 @@ export interface NativeBridgeHandle {
   /** The in-app browser windows opened, with their events to fire. */
   browsers: { url: string; target: string; options: string; closed: boolean; shown: boolean }[];
   fireBrowserEvent(index: number, type: string, event: Record<string, unknown>): void;
-  /** Makes a plugin misbehave from now on (and across reloads), or answer normally again with null. */
+  /**
+   * Makes a plugin (or "plugin.method", one of its methods) misbehave from now on (and across reloads), or
+   * answer normally again with null.
+   */
   setPluginMode(plugin: string, mode: PluginMode | null): void;
 }
 
@@ -255,8 +263,13 @@ function installNativeBridge(options: NativeBridgeOptions): void {
     [];
 
   /** The answer of a plugin in a misbehaving mode, or null to answer as usual. */
-  const misbehaviour = (plugin: string, method: string, answer: () => Promise<unknown>): Promise<unknown> | null => {
-    const mode = modes[plugin];
+  const misbehaviour = (
+    plugin: string,
+    method: string,
+    key: unknown,
+    answer: () => Promise<unknown>,
+  ): Promise<unknown> | null => {
+    const mode = modes[`${plugin}.${method}(${String(key)})`] ?? modes[`${plugin}.${method}`] ?? modes[plugin];
     if (!mode) return null;
     if (mode === 'missing')
       return Promise.reject(
@@ -310,7 +323,7 @@ function installNativeBridge(options: NativeBridgeOptions): void {
         });
       const timing: NativeBridgeHandle['timings'][number] = { plugin, method, start: performance.now() };
       timings.push(timing);
-      const settled = misbehaviour(plugin, method, answerNow) ?? answerNow();
+      const settled = misbehaviour(plugin, method, callOptions.key, answerNow) ?? answerNow();
       const stamp = () => {
         timing.end = performance.now();
       };

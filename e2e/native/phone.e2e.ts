@@ -86,6 +86,14 @@ async function textOnceLoginOrLockShows(page: Page): Promise<string> {
   return page.evaluate(() => document.body.innerText);
 }
 
+/** Waits until the lock screen is the one page shown, and answers the page's text. */
+async function textOnceLockShows(page: Page): Promise<string> {
+  await expect(page.locator('.app-page:not(.app-page--leaving) .unlock-screen')).toBeVisible();
+  await expect(page.locator('.app-page--leaving')).toHaveCount(0);
+  await pageTransitionsEnded(page);
+  return page.evaluate(() => document.body.innerText);
+}
+
 const secureStorageDatabases = (page: Page) =>
   page.evaluate(async () =>
     (await indexedDB.databases()).map((db) => db.name).filter((name) => name?.includes('secure')),
@@ -320,7 +328,7 @@ test.describe('the app in its native shell', () => {
         await page.clock.fastForward('11:00');
         await fireNativeEvent(page, 'App', 'appStateChange', { isActive: true });
 
-        await expect(page).toHaveURL(/\/(login|activate)$/);
+        await expect(page).toHaveURL(/\/login$/);
         await expect(page.getByText(SESSION_UNREADABLE)).toBeVisible();
         const text = await textOnceLoginOrLockShows(page);
         await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toHaveCount(0);
@@ -387,6 +395,135 @@ test.describe('the app in its native shell', () => {
         .first()
         .click();
       await expect(page).not.toHaveURL(/\/home$/);
+      expect(await unhandled()).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.describe('the lock decides before a tenant page is drawn', () => {
+    /**
+     * Records, from the page's first script on, each of the tenant's texts that enters the document, the moment
+     * the app first draws at the address the decision leads to (the lock's, or the login's), and the moments
+     * the portal is asked anything with the tenant's token. The lock screen itself asks for the tenant's
+     * contracts, as the app's services do once it is there.
+     */
+    async function watchBeforeTheLock(page: Page, lockPath = '/activate') {
+      const asked: { url: string; at: number }[] = [];
+      page.on('request', (request) => {
+        if (/^Bearer \S/.test(request.headers().authorization ?? ''))
+          asked.push({ url: request.url(), at: Date.now() });
+      });
+      await page.addInitScript(
+        ({ tenantData, lockPath }: { tenantData: string[]; lockPath: string }) => {
+          const seen: { text: string; path: string }[] = [];
+          const watch = { seen, lockAt: 0 };
+          (window as unknown as { beforeTheLock: typeof watch }).beforeTheLock = watch;
+          new MutationObserver(() => {
+            const text = document.body?.textContent ?? '';
+            for (const shown of tenantData)
+              if (text.includes(shown) && !seen.some((entry) => entry.text === shown))
+                seen.push({ text: shown, path: location.pathname });
+            if (!watch.lockAt && location.pathname === lockPath) watch.lockAt = Date.now();
+          }).observe(document, { subtree: true, childList: true, characterData: true });
+        },
+        { tenantData: TENANT_DATA, lockPath },
+      );
+      return async () => {
+        const watch = await page.evaluate(
+          () => (window as unknown as { beforeTheLock: { seen: unknown[]; lockAt: number } }).beforeTheLock,
+        );
+        expect(watch.lockAt).toBeGreaterThan(0);
+        return { tenantText: watch.seen, askedBeforeTheLock: asked.filter(({ at }) => at < watch.lockAt) };
+      };
+    }
+
+    test('a restart past the unlock window with a slow keystore shows nothing of the tenant and asks nothing before the lock', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const beforeTheLock = await watchBeforeTheLock(page);
+      const errors = await startPhone(page, {
+        secureStorage: await storedSession({ unlockedUntil: Date.now() - 1000 }),
+        pluginModes: { SecureStoragePlugin: { delayMs: 2_000 } },
+      });
+      await page.goto(appUrl('/home'));
+      await expect(page).toHaveURL(/\/activate$/, { timeout: 20_000 });
+      await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
+      expect(await beforeTheLock()).toEqual({ tenantText: [], askedBeforeTheLock: [] });
+      expect(errors).toEqual([]);
+    });
+
+    test('a restart whose lock code alone cannot be read shows nothing of the tenant and asks nothing before the login', async ({
+      page,
+    }) => {
+      const beforeTheLogin = await watchBeforeTheLock(page, '/login');
+      const errors = await startPhone(page, {
+        secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }),
+        pluginModes: { 'SecureStoragePlugin.get(digitCode)': 'rejects' },
+      });
+      await page.goto(appUrl('/home'));
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByText(SESSION_UNREADABLE)).toBeVisible();
+      await textOnceLoginOrLockShows(page);
+      expect(await beforeTheLogin()).toEqual({ tenantText: [], askedBeforeTheLock: [] });
+      expect(errors).toEqual([]);
+    });
+
+    test('a restart at "/" whose keystore fails shows the login with the message, not the intro slides', async ({
+      page,
+    }) => {
+      const errors = await startPhone(page, {
+        secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }),
+        pluginModes: { SecureStoragePlugin: 'rejects' },
+      });
+      await page.goto(appUrl('/'));
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByText(SESSION_UNREADABLE)).toBeVisible();
+      await textOnceLoginOrLockShows(page);
+      await expect(page.getByText("Let's go!")).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
+    test('back on the lock screen puts the app in the background and keeps the lock', async ({ page }) => {
+      await page.clock.install();
+      await startPhone(page, { secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }) });
+      await page.goto(appUrl('/home'));
+      await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+      // A step into the app, so that there is a tenant page behind the lock to go back to.
+      await page
+        .getByRole('link', { name: 'More' })
+        .or(page.getByRole('button', { name: 'More' }))
+        .first()
+        .click();
+      await expect(page).not.toHaveURL(/\/home$/);
+      await fireNativeEvent(page, 'App', 'appStateChange', { isActive: false });
+      await page.clock.fastForward('11:00');
+      await fireNativeEvent(page, 'App', 'appStateChange', { isActive: true });
+      await expect(page).toHaveURL(/\/activate$/);
+      await textOnceLockShows(page);
+
+      expect(await fireNativeEvent(page, 'App', 'backButton', { canGoBack: true })).toBe(1);
+      await expect.poll(async () => (await nativeCalls(page, 'App', 'minimizeApp')).length).toBe(1);
+      await expect(page).toHaveURL(/\/activate$/);
+      const text = await textOnceLockShows(page);
+      for (const shown of TENANT_DATA) expect(text).not.toContain(shown);
+    });
+
+    test('a fingerprint unlock whose write fails ends at the login with the message, nothing unhandled', async ({
+      page,
+    }) => {
+      const unhandled = await recordUnhandledRejections(page);
+      const errors = await startPhone(page, {
+        secureStorage: await storedSession({ unlockedUntil: Date.now() - 1000, biometricType: 'finger' }),
+        pluginModes: { 'SecureStoragePlugin.set': 'rejects' },
+      });
+      await page.goto(appUrl('/home'));
+      await expect.poll(async () => (await nativeCalls(page, 'NativeBiometric', 'verifyIdentity')).length).toBe(1);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByText(SESSION_UNREADABLE)).toBeVisible();
+      const text = await textOnceLoginOrLockShows(page);
+      for (const shown of TENANT_DATA) expect(text).not.toContain(shown);
+      await expect(page.locator('.unlock-screen')).toHaveCount(0);
       expect(await unhandled()).toEqual([]);
       expect(errors).toEqual([]);
     });

@@ -17,6 +17,7 @@ afterEach(() => {
 describe('the hardware back button without a page handling it', () => {
   it.each([
     ['the start page', '/home', true, 'minimise'],
+    ['the lock screen, whatever lies behind it', '/activate', true, 'minimise'],
     ['a page with nothing to go back to', '/content/4', false, 'minimise'],
     ['any other page', '/content/4', true, 'back'],
   ])('on %s: %s', (_name, pathname, canGoBack, expected) => {

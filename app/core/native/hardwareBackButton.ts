@@ -11,16 +11,25 @@ export interface HardwareBackDetail {
 
 /** The start page, on which back leaves the app rather than stepping through the app's history. */
 export const START_PAGE_PATH = '/home';
+/** The lock screen: what lies behind it in the history is what it locks, so back never goes there. */
+export const LOCK_PAGE_PATH = '/activate';
+
+const LEAVE_APP_PATHS: ReadonlySet<string> = new Set([START_PAGE_PATH, LOCK_PAGE_PATH]);
 
 let started = false;
 
+/** Puts the app in the background, as back does on Android's start screens. */
+export function minimiseApp(): void {
+  appPlugin.minimizeApp().catch((error: unknown) => console.error('Minimising the app failed', error));
+}
+
 /**
- * What back does when no page handles it: on the start page, or with nothing in the web view's history to
- * go back to, the app goes to the background as Android apps do; elsewhere one step back.
+ * What back does when no page handles it: on the start page or the lock screen, or with nothing in the web
+ * view's history to go back to, the app goes to the background as Android apps do; elsewhere one step back.
  */
 export function leaveOrGoBack(canGoBack: boolean, pathname = window.location.pathname): void {
-  if (!canGoBack || pathname === START_PAGE_PATH) {
-    appPlugin.minimizeApp().catch((error: unknown) => console.error('Minimising the app failed', error));
+  if (!canGoBack || LEAVE_APP_PATHS.has(pathname)) {
+    minimiseApp();
     return;
   }
   window.history.back();

@@ -1,7 +1,8 @@
+import { DIGIT_CODE_KEY } from '../session/sessionKeys';
 import { secureStorageService } from '../storage/secureStorageService';
 
 export const DIGIT_CODE_LENGTH = 5;
-export const STORAGE_KEY = 'digitCode';
+export const STORAGE_KEY = DIGIT_CODE_KEY;
 
 const ITERATIONS = 100_000;
 const SALT_BYTES = 16;

@@ -5,6 +5,7 @@ import { secureStorageService } from '../storage/secureStorageService';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { AuthTokenService } from './authTokenService';
 import { SessionService, SESSION_EXPIRE_TIME_KEY } from './sessionService';
+import { initialSessionState } from './sessionSlice';
 
 const platform = vi.hoisted(() => ({ native: false }));
 vi.mock('../native/isNativePlatform', () => ({
@@ -44,6 +45,20 @@ describe('the session window', () => {
     expect(await secureStorageService.get(SESSION_EXPIRE_TIME_KEY)).toBe(end);
     expect(store.getState().session).toMatchObject({ validSession: true, checked: true });
     expect(listener).toHaveBeenCalledWith({ expireTime: new Date(end) });
+  });
+
+  it('knows without a read that the window has ended, by the end it last read or wrote', async () => {
+    platform.native = true;
+    vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+    expect(service.knownToHaveEnded()).toBe(false);
+    await service.activateSession();
+    expect(service.knownToHaveEnded()).toBe(false);
+    vi.setSystemTime(Date.now() + 600_000);
+    expect(service.knownToHaveEnded()).toBe(true);
+    await service.activateSession();
+    expect(service.knownToHaveEnded()).toBe(false);
+    await service.clearSession();
+    expect(service.knownToHaveEnded()).toBe(true);
   });
 
   it('stops announcing to a listener once it is removed', async () => {
@@ -98,7 +113,7 @@ describe('the session window', () => {
     expect(await unbound.canActivate()).toBe(false);
     expect(await unbound.isValid()).toBe(false);
     unbound.setValidSession(true);
-    expect(unbound.getStoreState()).toEqual({ authenticated: false, validSession: false, checked: false });
+    expect(unbound.getStoreState()).toEqual(initialSessionState);
   });
 });
 

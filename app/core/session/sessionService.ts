@@ -1,7 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { isNativePlatform } from '../native/isNativePlatform';
 import { digitCodeService } from '../services/digitCodeService';
-import { initialSessionState, setAuthenticated, setChecked, setValidSession, type SessionState } from './sessionSlice';
+import {
+  initialSessionState,
+  setAuthenticated,
+  setChecked,
+  setStartDecided,
+  setValidSession,
+  type SessionState,
+} from './sessionSlice';
 import { secureStorageService } from '../storage/secureStorageService';
 
 import { SESSION_EXPIRE_TIME_KEY } from './sessionKeys';
@@ -33,6 +40,8 @@ export class SessionService {
   private expiryChanges = 0;
   /** Reads and writes of the stored end run one after another, in the order they were asked for. */
   private expiryQueue: Promise<unknown> = Promise.resolve();
+  /** The stored end as last read or written here, in milliseconds; null before the first. */
+  private lastKnownEnd: number | null = null;
 
   init(store: SessionStore): void {
     this.store = store;
@@ -72,6 +81,7 @@ export class SessionService {
     // never mark the window from the old one.
     if (seen !== this.expiryChanges) return this.isValid();
     if (!this.holdsCheckedToken()) return this.isValid();
+    this.lastKnownEnd = end.getTime();
     const open = end.getTime() > Date.now();
     if (open !== this.getStoreState().validSession) this.setValidSession(open);
     return open;
@@ -85,12 +95,21 @@ export class SessionService {
 
   async clearSession(): Promise<void> {
     this.expiryChanges += 1;
+    this.lastKnownEnd = 0;
     this.setValidSession(false);
     try {
       await this.inOrder(() => secureStorageService.remove(SESSION_EXPIRE_TIME_KEY));
     } catch (error) {
       console.error(error);
     }
+  }
+
+  /**
+   * Whether the window has ended by what this service last read or wrote, without reading again: false
+   * while nothing is known. What a page shows at once may rely on it; a decision reads the stored end.
+   */
+  knownToHaveEnded(now = Date.now()): boolean {
+    return this.lastKnownEnd !== null && this.lastKnownEnd <= now;
   }
 
   /** Whether a lock code can unlock the session; rejects when the code cannot be read. */
@@ -129,7 +148,10 @@ export class SessionService {
     const change = ++this.expiryChanges;
     const end = Date.now() + seconds * 1000;
     await this.inOrder(() => secureStorageService.set(SESSION_EXPIRE_TIME_KEY, end));
-    if (change === this.expiryChanges) this.setValidSession(true);
+    if (change === this.expiryChanges) {
+      this.lastKnownEnd = end;
+      this.setValidSession(true);
+    }
     return new Date(end);
   }
 
@@ -180,6 +202,12 @@ export class SessionService {
   setChecked(): void {
     if (!this.store || this.getStoreState().checked) return;
     this.store.dispatch(setChecked(true));
+  }
+
+  /** Start-up has followed its decision for the stored session: the first page may show. */
+  markStartDecided(): void {
+    if (!this.store || this.getStoreState().startDecided) return;
+    this.store.dispatch(setStartDecided());
   }
 }
 

@@ -4,9 +4,16 @@ export interface SessionState {
   authenticated: boolean;
   validSession: boolean;
   checked: boolean;
+  /** Start-up has decided between the page at the start address, the lock and the login, and gone there. */
+  startDecided: boolean;
 }
 
-export const initialSessionState: SessionState = { authenticated: false, validSession: false, checked: false };
+export const initialSessionState: SessionState = {
+  authenticated: false,
+  validSession: false,
+  checked: false,
+  startDecided: false,
+};
 
 /** Mirrors the session service; only that service writes it. */
 export const sessionSlice = createSlice({
@@ -22,10 +29,13 @@ export const sessionSlice = createSlice({
     setChecked(state, action: PayloadAction<boolean>) {
       state.checked = action.payload;
     },
+    setStartDecided(state) {
+      state.startDecided = true;
+    },
   },
 });
 
-export const { setAuthenticated, setValidSession, setChecked } = sessionSlice.actions;
+export const { setAuthenticated, setValidSession, setChecked, setStartDecided } = sessionSlice.actions;
 
 type WithSession = { session: SessionState };
 

@@ -42,9 +42,9 @@ export const saveTokens =
 
 /**
  * Reads both tokens back from secure storage into the store, together, and writes nothing back. Tokens
- * that cannot be read leave the tenant logged out, told to log in again.
+ * that cannot be read leave the tenant logged out, told to log in again. Answers whether they could be read.
  */
-export const restoreTokens = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const restoreTokens = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   dispatch(userLoading());
   try {
     let stored: { token: string | null; refreshToken: string | null };
@@ -53,11 +53,12 @@ export const restoreTokens = (): AppThunk<Promise<void>> => async (dispatch) => 
     } catch (error) {
       await dispatch(setTokens(null));
       dispatch(tellSessionUnreadable(error));
-      return;
+      return false;
     }
     await dispatch(setTokens(stored.token, stored.token ? stored.refreshToken : null));
     // A refresh token without its access token is a remnant of an interrupted logout.
     if (!stored.token && stored.refreshToken) await authTokenService.setRefreshToken(null);
+    return true;
   } finally {
     dispatch(userNotLoading());
   }

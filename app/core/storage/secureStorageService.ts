@@ -2,7 +2,11 @@ import { secureStoragePlugin } from '../native/secureStoragePlugin';
 import type { TextStore } from './browser/TextStore';
 import { keyPrefix, removePrefixedKeys } from './keyPrefix';
 
-/** How long a value read ahead waits for its first read before it counts as too old to hand out. */
+/**
+ * How long a value read ahead waits, once it has been answered, for its first read before it counts as too
+ * old to hand out. Counted from the answer: a slow keystore's read is never dropped while it runs, to be made
+ * a second time by the read that was waiting for it.
+ */
 export const READ_AHEAD_MS = 10_000;
 
 /**
@@ -22,17 +26,19 @@ export function createSecureStorageService(store: TextStore, readAheadMs = READ_
   const service = {
     /**
      * Starts reading the keys now, for reads that come later: each key's first read takes this one. A read
-     * that fails is the failure of that first read. What no read takes within `readAheadMs` is dropped.
+     * that fails is the failure of that first read. What no read takes within `readAheadMs` of its answer is
+     * dropped.
      */
     readAhead(keys: readonly string[]): void {
       for (const key of keys) {
         const name = keyPrefix.format(key);
         const early = store.get(name);
-        early.catch(() => undefined);
         ahead.set(name, early);
-        setTimeout(() => {
-          if (ahead.get(name) === early) ahead.delete(name);
-        }, readAheadMs);
+        const drop = () =>
+          setTimeout(() => {
+            if (ahead.get(name) === early) ahead.delete(name);
+          }, readAheadMs);
+        early.then(drop, drop);
       }
     },
     /** The decoded value; rejects when the key is missing or its text cannot be decoded. */

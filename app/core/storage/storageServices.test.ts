@@ -58,15 +58,28 @@ describe('secure storage read ahead', () => {
     expect(await secure.read('digitCode')).toBeNull();
   });
 
-  it('reads afresh once what was read ahead has waited too long', async () => {
+  it.each([
+    ['answered at once and left unread for the whole wait', 0, 1_000, 2],
+    ['answered at once and read before the wait ends', 0, 999, 1],
+    ['answered only after longer than the wait, then read at once', 1_500, 1_500, 1],
+    ['answered late and then left unread for the whole wait', 1_500, 2_500, 2],
+  ])('counts the wait for the first read from the answer: %s', async (_case, answerMs, readAtMs, expectedReads) => {
     vi.useFakeTimers();
     try {
       const { reads, store } = counted();
-      const secure = createSecureStorageService(store, 1_000);
+      const slow = {
+        ...store,
+        get: (name: string) =>
+          new Promise<string | null>((resolve) => setTimeout(() => resolve(store.get(name)), answerMs)),
+      };
+      const secure = createSecureStorageService(slow, 1_000);
+      await secure.set('AUTH_TOKEN', 't1');
       secure.readAhead(['AUTH_TOKEN']);
-      vi.advanceTimersByTime(1_000);
-      await secure.tryGet('AUTH_TOKEN');
-      expect(reads).toEqual(['AUTH_TOKEN', 'AUTH_TOKEN']);
+      await vi.advanceTimersByTimeAsync(readAtMs);
+      const read = secure.read('AUTH_TOKEN');
+      await vi.advanceTimersByTimeAsync(answerMs);
+      expect(await read).toBe('t1');
+      expect(reads).toHaveLength(expectedReads);
     } finally {
       vi.useRealTimers();
     }

@@ -195,6 +195,40 @@ describe('biometric unlock', () => {
     expect(prompt).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['the fingerprint', () => vi.spyOn(biometricService, 'authenticate').mockResolvedValue()],
+    [
+      'the code',
+      () => {
+        vi.spyOn(biometricService, 'authenticate').mockRejectedValue({ code: BiometricErrorCode.CANCELLED });
+        return { typed: RIGHT_CODE };
+      },
+    ],
+  ])(
+    'an unlock by %s that cannot be stored ends the session at the login, and the keypad goes',
+    async (_by, arrange) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const unhandled = vi.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        vi.spyOn(sessionService, 'activateSession').mockRejectedValue(new Error('keystore'));
+        const typed = (arrange() as { typed?: string }).typed;
+        const { store, location } = renderLockScreen();
+        if (typed) {
+          await screen.findByRole('button', { name: 'Biometric' });
+          typeCode(typed);
+        }
+        await waitFor(() => expect(store.getState().user.isLoggingOut).toBe(true));
+        await waitFor(() => expect(location.current).toBe('/login'));
+        expect(screen.queryAllByRole('button', { name: /^[0-9]$/ })).toHaveLength(0);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    },
+  );
+
   it('does nothing with a recognition that arrives after the tenant has left the screen', async () => {
     const activate = vi.spyOn(sessionService, 'activateSession').mockResolvedValue();
     let recognise = () => undefined as void;

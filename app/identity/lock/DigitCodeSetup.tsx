@@ -7,7 +7,9 @@ import { trackEvent } from '@core/services/analyticsService';
 import { DIGIT_CODE_LENGTH, digitCodeService } from '@core/services/digitCodeService';
 import { saveTokens } from '@core/session/sessionThunks';
 import { sessionService } from '@core/session/sessionService';
+import { TranslatableError } from '@core/services/TranslatableError';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { setLoginError } from '@core/user/userReducer';
 import { createFooterButton } from '@shell/layouts/createFooterButton';
 import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
 import type { StepProps } from '@shell/layouts/StepPage';
@@ -81,15 +83,28 @@ export function DigitCodeSetup(props: DigitCodeSetupProps) {
   const store = async (code: string) => {
     setStoring(true);
     try {
-      await digitCodeService.setDigitCode(code);
-      await sessionService.activateSession();
-      await dispatch(saveTokens(token, refreshToken));
-    } catch (error) {
-      // Nothing is kept as if it had worked: the tenant chooses the code again.
-      console.error('Storing the digit code failed', error);
-      dispatch(toastSetMessage({ ...CODE_TOAST, message: t('onboarding.digitCodeStep.storeFailedMessage') }));
-      startOver();
-      return;
+      try {
+        await digitCodeService.setDigitCode(code);
+      } catch (error) {
+        // Nothing is kept as if it had worked: the tenant chooses the code again.
+        console.error('Storing the digit code failed', error);
+        dispatch(toastSetMessage({ ...CODE_TOAST, message: t('onboarding.digitCodeStep.storeFailedMessage') }));
+        startOver();
+        return;
+      }
+      try {
+        await sessionService.activateSession();
+        await dispatch(saveTokens(token, refreshToken));
+      } catch (error) {
+        // The code is stored, the login is not: choosing the code again would not mend that. The login ends
+        // with its error and the way back to its start, and leaves no code without its tokens behind.
+        console.error('Storing the login failed', error instanceof Error ? error.message : error);
+        await Promise.all([sessionService.clearSession(), digitCodeService.clearDigitCode()]);
+        dispatch(setLoginError(new TranslatableError('login.errorMessage')));
+        await dispatch(saveTokens(null)).catch((failure: unknown) => console.error(failure));
+        startOver();
+        return;
+      }
     } finally {
       setStoring(false);
     }

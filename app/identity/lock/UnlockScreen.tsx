@@ -17,7 +17,7 @@ import { DIGIT_CODE_LENGTH, digitCodeService } from '@core/services/digitCodeSer
 import { LogLevel, logger } from '@core/services/logger';
 import { endUnreadableSession } from '@core/session/endUnreadableSession';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { userLogout } from '@core/user/userReducer';
+import { selectIsLoggingOut, userLogout } from '@core/user/userReducer';
 import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
 import { LanguageButton } from '@shell/language/LanguageButton';
 import { useMachineTranslation } from '@shell/language/useMachineTranslation';
@@ -65,6 +65,7 @@ export function UnlockScreen({
   const location = useLocation();
   const theme = useTheme() as { sprites?: SpriteMap };
   const token = useAppSelector((state) => state.user.token);
+  const loggingOut = useAppSelector(selectIsLoggingOut);
   const logoutDrawerOpen = useAppSelector((state) => state.logoutDrawer.open !== null);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [biometricType, setBiometricType] = useState<BiometricType | null>(null);
@@ -86,14 +87,15 @@ export function UnlockScreen({
   // A translation target the tenant chose earlier is applied again here too.
   useMachineTranslation();
 
+  // Without a session, at mount or once it has ended on this screen (a logout, a keystore that fails), there
+  // is nothing to unlock: the tenant goes on to the login.
+  const sessionEnded = !token || loggingOut;
   const sentToLogin = useRef(false);
   useEffect(() => {
-    if (token || sentToLogin.current) return;
+    if (!sessionEnded || sentToLogin.current) return;
     sentToLogin.current = true;
     history.replace('/login', { direction: 'forward' });
-    // Only the state at mount counts: a logout on this screen sends the tenant on by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [sessionEnded, history]);
 
   useEffect(() => {
     let live = true;
@@ -144,9 +146,16 @@ export function UnlockScreen({
         showBiometricError(type);
         return;
       }
-      if (mounted.current && path.current === '/activate') await activate();
+      if (!mounted.current || path.current !== '/activate') return;
+      try {
+        await activate();
+      } catch (error) {
+        // As with the code: an unlock that cannot be stored ends the session, with the way on to log in again.
+        setPin('');
+        dispatch(endUnreadableSession(error));
+      }
     },
-    [activate, showBiometricError],
+    [activate, showBiometricError, setPin, dispatch],
   );
 
   usePageEntered(() => {
@@ -254,15 +263,18 @@ export function UnlockScreen({
           </p>
         </div>
         <UnlockOptionsDrawer open={optionsOpen} setOpen={setOptionsOpen} />
-        <div style={{ margin: '0 -16px -32px' }}>
-          <UnlockKeypad
-            biometricType={biometricType}
-            onBiometricAuth={() => void startBiometricUnlock(biometricType)}
-            pin={pin}
-            onPinChange={onPinChange}
-            isActive={!optionsOpen && !logoutDrawerOpen}
-          />
-        </div>
+        {/* A code typed once the session has ended could only be counted as wrong. */}
+        {!sessionEnded && (
+          <div style={{ margin: '0 -16px -32px' }}>
+            <UnlockKeypad
+              biometricType={biometricType}
+              onBiometricAuth={() => void startBiometricUnlock(biometricType)}
+              pin={pin}
+              onPinChange={onPinChange}
+              isActive={!optionsOpen && !logoutDrawerOpen}
+            />
+          </div>
+        )}
       </AppPaper>
     </MainPageLayout>
   );

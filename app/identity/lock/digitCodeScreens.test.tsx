@@ -111,6 +111,37 @@ describe('the digit-code set-up in a browser', () => {
   });
 });
 
+describe('the digit-code set-up whose login cannot be stored', () => {
+  it.each([
+    ['the unlock window', 'sessionExpireTime'],
+    ['the tokens', 'AUTH_TOKEN'],
+  ])('when %s cannot be written, ends the login with its error once, keeping no code', async (_case, failing) => {
+    const nextStep = vi.fn();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const write = secureStorageService.set;
+    const failingWrite = vi
+      .spyOn(secureStorageService, 'set')
+      .mockImplementation((key, value) =>
+        key === failing && value !== null ? Promise.reject(new Error('storage locked')) : write(key, value),
+      );
+    if (failing === 'sessionExpireTime')
+      vi.mocked(sessionService.activateSession).mockImplementation(async () => {
+        await secureStorageService.set('sessionExpireTime', Date.now() + 600_000);
+      });
+    const store = renderWithStore(<DigitCodeSetup isActive nextStep={nextStep} />);
+    typeCode('48213');
+    typeCode('48213');
+    await waitFor(() => expect(store.getState().user.loginError).not.toBeNull());
+    // The way on is the login's start, told as a failed login: not another round of choosing the code.
+    expect((store.getState().user.loginError as { code?: string }).code).toBe('login.errorMessage');
+    expect(store.getState().toast.message).not.toBe(enAppTexts.onboarding.digitCodeStep.storeFailedMessage);
+    expect(store.getState().user.token).toBeNull();
+    await waitFor(async () => expect(await digitCodeService.hasDigitCode()).toBe(false));
+    expect(nextStep).not.toHaveBeenCalled();
+    expect(failingWrite.mock.calls.filter(([key, value]) => key === failing && value !== null)).toHaveLength(1);
+  });
+});
+
 describe('changing the digit code', () => {
   const steps = {
     current: 'Enter your current passcode',

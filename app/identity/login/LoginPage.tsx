@@ -107,6 +107,13 @@ export function LoginPage() {
     }
   }, [activationTarget, dispatch, history, openLink, config.endpoint]);
 
+  // A login that fails at a later step (its code stored but its tokens not) starts again from the beginning,
+  // as a refused one does: the drawer tells it, and trying again is the first step.
+  const errorDrawerShown = Boolean(loginError) && reaction?.kind === 'drawer';
+  useEffect(() => {
+    if (errorDrawerShown) wizard.current?.firstStep();
+  }, [errorDrawerShown]);
+
   // The tenant's data after the login: a failure ends this login with the general message.
   const userInfoError = userInfo.isError ? userInfo.error : undefined;
   const contractsError = contracts.isError ? contracts.error : undefined;
@@ -211,7 +218,7 @@ export function LoginPage() {
         {analyticsElement ? <AnalyticsConsentStep privacyPolicyUrl={privacyPolicyUrl} /> : null}
         <WelcomeStep onStart={onStart} />
       </StepperPage>
-      <LoginErrorDrawer error={loginError} open={Boolean(loginError) && reaction?.kind === 'drawer'} />
+      <LoginErrorDrawer error={loginError} open={errorDrawerShown} />
     </div>
   );
 }

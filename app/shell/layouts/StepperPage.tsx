@@ -3,7 +3,6 @@ import {
   cloneElement,
   isValidElement,
   useCallback,
-  useEffect,
   useRef,
   useState,
   type ReactElement,
@@ -12,7 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { BackButton } from '../ui-kit/surfaces/BackButton';
 import { WcMoxProgressBar } from '@ds/framework/bindings/moxBindings';
-import { HARDWARE_BACK_EVENT, type HardwareBackDetail } from '@core/native/hardwareBackButton';
+import { useHardwareBack } from '../router/useHardwareBack';
 import type { PageAppBarProps } from './PageAppBar';
 import { StepWizard, type StepWizardInstance } from './StepWizard';
 
@@ -75,17 +74,7 @@ export function StepperPage({
     else wizard.current?.previousStep();
   }, [onBackButtonPressed, step, close]);
 
-  useEffect(() => {
-    const onHardwareBack = (event: Event) =>
-      (event as CustomEvent<HardwareBackDetail>).detail.register(
-        STEPPER_BACK_PRIORITY,
-        function stepperHardwareBackHandler() {
-          back();
-        },
-      );
-    document.addEventListener(HARDWARE_BACK_EVENT, onHardwareBack);
-    return () => document.removeEventListener(HARDWARE_BACK_EVENT, onHardwareBack);
-  }, [back]);
+  useHardwareBack(STEPPER_BACK_PRIORITY, back);
 
   const instance = useCallback(
     (created: StepWizardInstance) => {

@@ -25,6 +25,7 @@ import { FooterMenu } from '../router/footer/FooterMenu';
 import { useFooterMenuItems } from '../router/footer/useFooterMenuItems';
 import { AppShell } from './AppShell';
 import { buildPathMapping } from './buildPathMapping';
+import { SessionGate } from './SessionGate';
 
 const RATING_THRESHOLDS = [10, 30, 60, 100];
 
@@ -95,12 +96,14 @@ export const AppRoot = memo(function AppRoot() {
     <AppShell getI18n={getI18n} outerChildren={<AppUrlOpenListener pathMapping={pathMapping} />}>
       <NotificationModalProvider>
         <PackageRootProvider {...appPackageConfiguration(config, language)} skipSnackbarProvider>
-          <AppRoutes />
-          <AppFooterMenu />
-          <AppServices />
-          <PushNotificationHandler />
-          <LoginDisabledWatcher />
-          <CommunityPushMount />
+          <SessionGate>
+            <AppRoutes />
+            <AppFooterMenu />
+            <AppServices />
+            <PushNotificationHandler />
+            <LoginDisabledWatcher />
+            <CommunityPushMount />
+          </SessionGate>
         </PackageRootProvider>
       </NotificationModalProvider>
     </AppShell>

@@ -5,6 +5,7 @@ import { userInfoApi } from '@core/api/userInfoApi';
 import { contractsApi } from '@core/contract/contractsApi';
 import { useValidSession } from '@core/session/useValidSession';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { selectIsLoggingOut } from '@core/user/userReducer';
 import { askTenantDataAhead } from './startSession';
 
 /**
@@ -15,7 +16,10 @@ import { askTenantDataAhead } from './startSession';
  */
 export function TenantDataAhead(): null {
   const dispatch = useAppDispatch();
-  const valid = useValidSession();
+  // A session that ends (a logout, a lock code that cannot be read) may still show its window as open.
+  const open = useValidSession();
+  const loggingOut = useAppSelector(selectIsLoggingOut);
+  const valid = open && !loggingOut;
   const language = useAppSelector((state) => state.language.language);
   useEffect(() => {
     if (!valid) return;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { processApi } from '@core/api/processApi';
 import { setConfig } from '@core/config/configHolder';
 import { createTestConfig } from '@core/config/createTestConfig';
+import { digitCodeService } from '@core/services/digitCodeService';
 import { sessionService } from '@core/session/sessionService';
 import { createAppStore } from '@core/store/createAppStore';
 import {
@@ -10,6 +11,7 @@ import {
   startContentLoad,
   startContentTree,
   startSession,
+  startSessionDecision,
   startSessionOutcome,
   startTokenRestore,
 } from './startSession';
@@ -61,6 +63,7 @@ beforeEach(() => {
     answer: null,
     writeBack: Promise.resolve(),
   });
+  vi.spyOn(digitCodeService, 'hasDigitCode').mockResolvedValue(true);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -232,5 +235,36 @@ describe('startSession', () => {
     const store = createAppStore();
     startSession(store);
     await expect(startSessionOutcome(store)).resolves.toBe(opened);
+  });
+  it.each([
+    ['an open window and a lock code', 'open', { token: 'kept', open: true }, () => Promise.resolve(true)],
+    ['an ended window and a lock code', 'locked', { token: 'kept', open: false }, () => Promise.resolve(true)],
+    ['a token without a lock code', 'noCode', { token: 'kept', open: true }, () => Promise.resolve(false)],
+    ['no token', 'noToken', { token: null, open: false }, () => Promise.resolve(true)],
+    [
+      'an open window and a lock code that cannot be read',
+      'unreadable',
+      { token: 'kept', open: true },
+      () => Promise.reject(new Error('keystore')),
+    ],
+  ])('with %s, decides %s and asks for the tenant only when it opens', async (_case, kind, session, code) => {
+    Object.assign(stored, session);
+    vi.spyOn(sessionService, 'isValid').mockResolvedValue(session.open);
+    vi.mocked(digitCodeService.hasDigitCode).mockImplementation(code);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const prefetch = prefetchSpy();
+    const store = createAppStore();
+    startSession(store);
+    // What the shell asks while the decision is pending follows it too; a cancelled ask stays dropped.
+    const asked: string[] = [];
+    askTenantDataAhead(store.dispatch, () => asked.push('shell'));
+    askTenantDataAhead(store.dispatch, () => asked.push('cancelled'))();
+    expect((await startSessionDecision(store)).kind).toBe(kind);
+    await expect(startSessionOutcome(store)).resolves.toBe(kind === 'open');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(prefetch.mock.calls.length > 0).toBe(kind === 'open');
+    expect(asked).toEqual(kind === 'open' ? ['shell'] : []);
+    // A held session that cannot be read ends.
+    expect(store.getState().user.isLoggingOut).toBe(kind === 'unreadable');
   });
 });

@@ -2,6 +2,8 @@ import { paymentsApi } from '@core/api/paymentsApi';
 import { processApi } from '@core/api/processApi';
 import { userInfoApi } from '@core/api/userInfoApi';
 import { contractsApi } from '@core/contract/contractsApi';
+import { endUnreadableSession } from '@core/session/endUnreadableSession';
+import { decideSession, type SessionDecision } from '@core/session/sessionDecision';
 import { sessionService } from '@core/session/sessionService';
 import { restoreTokens } from '@core/session/sessionThunks';
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -22,7 +24,8 @@ interface ContentLoad {
 }
 
 const contentLoads = new WeakMap<Dispatch, ContentLoad>();
-const tokenRestores = new WeakMap<Dispatch, Promise<void>>();
+const tokenRestores = new WeakMap<Dispatch, Promise<boolean>>();
+const sessionDecisions = new WeakMap<Dispatch, { decision: Promise<SessionDecision>; made: boolean }>();
 const sessionOutcomes = new WeakMap<Dispatch, Promise<boolean>>();
 const tenantDataHolds = new WeakMap<Dispatch, Promise<void>>();
 
@@ -43,17 +46,21 @@ export function holdTenantDataAhead(dispatch: Dispatch, until: Promise<unknown>)
 
 /**
  * Asks for the tenant's portal data ahead through `ask`: at once, or once start-up's hold on it has settled.
- * The answer cancels an ask that is still waiting.
+ * An ask made while start-up still decides whether the stored session opens, locks or ends waits for that
+ * decision and is dropped unless the session opens: the window may be open while the lock code cannot be
+ * read. The answer cancels an ask that is still waiting.
  */
 export function askTenantDataAhead(dispatch: Dispatch, ask: () => void): () => void {
   const hold = tenantDataHolds.get(dispatch);
-  if (!hold) {
+  const deciding = sessionDecisions.get(dispatch);
+  const pending = deciding && !deciding.made ? deciding.decision : null;
+  if (!hold && !pending) {
     ask();
     return () => undefined;
   }
   let cancelled = false;
-  void hold.then(() => {
-    if (!cancelled) ask();
+  void Promise.all([hold, pending]).then(([, decision]) => {
+    if (!cancelled && (!decision || decision.kind === 'open')) ask();
   });
   return () => {
     cancelled = true;
@@ -129,8 +136,11 @@ export function startSessionOutcome(store: AppStore): Promise<boolean> {
   return sessionOutcomes.get(store.dispatch) ?? new Promise<boolean>(() => undefined);
 }
 
-/** The first read of the stored tokens into this store, started once: by start-up, or else by the shell. */
-export function startTokenRestore(dispatch: Dispatch): Promise<void> {
+/**
+ * The first read of the stored tokens into this store, started once: by start-up, or else by the shell.
+ * Answers whether the stored tokens could be read.
+ */
+export function startTokenRestore(dispatch: Dispatch): Promise<boolean> {
   let restore = tokenRestores.get(dispatch);
   if (!restore) {
     restore = dispatch(restoreTokens());
@@ -140,10 +150,58 @@ export function startTokenRestore(dispatch: Dispatch): Promise<void> {
 }
 
 /**
+ * Decides once the restored token is in the store, or once the restore has ended without one: a token held
+ * is judged by the window and the lock code, read together; tokens that could not be read are `unreadable`
+ * (the restore has told the tenant already). A held session whose window or code cannot be read ends here,
+ * with the message. Never rejects.
+ */
+async function decideStart(store: AppStore): Promise<SessionDecision> {
+  const restore = startTokenRestore(store.dispatch);
+  let unsubscribe = () => undefined as void;
+  const tokenArrives = new Promise<'token'>((resolve) => {
+    const check = () => {
+      const state = store.getState();
+      if (selectUserToken(state) && state.session.checked) resolve('token');
+    };
+    unsubscribe = store.subscribe(check);
+    check();
+  });
+  let first: 'token' | boolean;
+  try {
+    first = await Promise.race([tokenArrives, restore]);
+  } catch (error) {
+    first = false;
+    console.error(error);
+  } finally {
+    unsubscribe();
+  }
+  if (first === false) return { kind: 'unreadable', error: null };
+  const decision = await decideSession(Boolean(selectUserToken(store.getState())));
+  if (decision.kind === 'unreadable') store.dispatch(endUnreadableSession(decision.error));
+  return decision;
+}
+
+/**
+ * Start-up's decision for the stored session of this store, made once: whether the page at the start
+ * address may be drawn, the lock must come first, or the login. The first page waits for it.
+ */
+export function startSessionDecision(store: AppStore): Promise<SessionDecision> {
+  let entry = sessionDecisions.get(store.dispatch);
+  if (!entry) {
+    const made = { decision: decideStart(store), made: false };
+    void made.decision.then(() => (made.made = true));
+    sessionDecisions.set(store.dispatch, made);
+    entry = made;
+  }
+  return entry.decision;
+}
+
+/**
  * Starts, side by side and before the shell renders, what the first page waits for: the content (its
- * outcome held for the shell), the stored tokens and, for a tenant whose session is still open, the
- * portal's answer whether a second factor is required, the question every guarded page asks first.
- * A failure here only logs: the shell and the pages ask again as they always do.
+ * outcome held for the shell), the stored tokens with the decision they lead to and, for a tenant whose
+ * session opens, the portal's answer whether a second factor is required, the question every guarded page
+ * asks first. Nothing of the tenant is asked before the session is known to open. A failure here only
+ * logs: the shell and the pages ask again as they always do.
  */
 export function startSession(store: AppStore): void {
   sessionService.init(store);
@@ -155,11 +213,12 @@ export function startSession(store: AppStore): void {
   // The session opens while the restore still writes the tokens back: the question goes out at that moment.
   let settled: (open: boolean) => void = () => undefined;
   sessionOutcomes.set(store.dispatch, new Promise<boolean>((resolve) => (settled = resolve)));
-  let asked = false;
-  const askWhenOpen = () => {
-    const state = store.getState();
-    if (asked || !selectUserToken(state) || !state.session.checked || !state.session.validSession) return;
-    asked = true;
+  // Later openings (an unlock, a login) are the pages' own business.
+  void startSessionDecision(store).then((decision) => {
+    if (decision.kind !== 'open' || !selectUserToken(store.getState())) {
+      settled(false);
+      return;
+    }
     void store.dispatch(processApi.util.prefetch('getTwoFactorRequired', undefined, {}));
     // Beside it, the tenant's data that does not depend on the language or the contract (the contracts
     // themselves among it): the shell asks for the rest once it shows, and finds these running or answered.
@@ -169,14 +228,5 @@ export function startSession(store: AppStore): void {
       void store.dispatch(paymentsApi.util.prefetch('getPayments', undefined, {}));
     });
     settled(true);
-  };
-  const unsubscribe = store.subscribe(askWhenOpen);
-  startTokenRestore(store.dispatch)
-    .then(() => sessionService.isValid())
-    .then(askWhenOpen, (error: unknown) => console.error(error))
-    // Later openings (an unlock, a login) are the pages' own business.
-    .finally(() => {
-      unsubscribe();
-      settled(false);
-    });
+  });
 }

@@ -4,6 +4,8 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 export interface PageLifecycle {
   /** The page is the entered page of the outlet (its enter transition has ended). */
   isEntered: boolean;
+  /** The page is the one on view, entering or entered: not a page that leaves. */
+  isOnView: boolean;
   /** Calls `listener` each time the page has been entered; returns the removal. */
   onEntered(listener: () => void): () => void;
 }
@@ -11,6 +13,7 @@ export interface PageLifecycle {
 // Outside the outlet (a page shown by the gate, a test) a page counts as entered from the start.
 const standalone: PageLifecycle = {
   isEntered: true,
+  isOnView: true,
   onEntered: (listener) => {
     queueMicrotask(listener);
     return () => undefined;

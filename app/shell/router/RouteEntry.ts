@@ -52,5 +52,7 @@ export type NavigationDirection = 'forward' | 'back';
 
 export interface NavigationState {
   direction?: NavigationDirection;
+  /** The page replaces the one shown at once, without a transition: nothing of the page left stays drawn. */
+  instant?: boolean;
   [key: string]: unknown;
 }

@@ -14,6 +14,7 @@ import { PageLifecycleContext, type PageLifecycle } from './PageLifecycle';
 import { PageMain } from '../layouts/PageMain';
 import { focusNewContent } from '../layouts/focusNewContent';
 import type { TransitionChoice } from './chooseTransition';
+import type { NavigationState } from './RouteEntry';
 import { PAGE_INVISIBLE_CLASS, pageTransitions, prefersReducedMotion } from './pageTransitions';
 import type { HistoryAction } from './chooseTransition';
 import './routerOutlet.css';
@@ -132,7 +133,8 @@ export function RouterOutlet({ renderPage, chooseTransition, swipeBackEnabled = 
     const fallback = setTimeout(finish, TRANSITION_END_FALLBACK_MS);
     const enteringEl = elements.current.get(enteringId);
     const leavingEl = leaving ? (elements.current.get(leaving.id) ?? null) : null;
-    if (!enteringEl || prefersReducedMotion() || !leaving) {
+    const instant = (entering.location.state as NavigationState | null)?.instant === true;
+    if (!enteringEl || prefersReducedMotion() || !leaving || instant) {
       enteringEl?.classList.remove(PAGE_INVISIBLE_CLASS);
       finish();
       return;
@@ -221,6 +223,7 @@ interface OutletPageViewProps {
 function OutletPageView({ page, register, children }: OutletPageViewProps) {
   const listeners = useRef(new Set<() => void>());
   const isEntered = page.status === 'current';
+  const isOnView = page.status !== 'leaving';
   const enteredRef = useRef(false);
   const onEntered = useCallback((listener: () => void) => {
     listeners.current.add(listener);
@@ -232,7 +235,10 @@ function OutletPageView({ page, register, children }: OutletPageViewProps) {
     }
     return () => void listeners.current.delete(listener);
   }, []);
-  const lifecycle = useMemo<PageLifecycle>(() => ({ isEntered, onEntered }), [isEntered, onEntered]);
+  const lifecycle = useMemo<PageLifecycle>(
+    () => ({ isEntered, isOnView, onEntered }),
+    [isEntered, isOnView, onEntered],
+  );
   // A page that a navigation brought takes the focus once it has entered; the app's first page leaves it
   // where the browser put it.
   const arrived = useRef(page.status === 'entering');

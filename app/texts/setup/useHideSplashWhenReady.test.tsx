@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { contentLoading, contentNotLoading } from '@core/content/contentReducer';
 import { createAppStore } from '@core/store/createAppStore';
 import { setError } from '@core/errors/errorSlice';
-import { setChecked } from '@core/session/sessionSlice';
+import { setChecked, setStartDecided } from '@core/session/sessionSlice';
 import { useHideSplashWhenReady } from './useHideSplashWhenReady';
 
 const hideSplashScreen = vi.hoisted(() => vi.fn());
@@ -25,9 +25,21 @@ function mount() {
 describe('useHideSplashWhenReady', () => {
   // Each inner list is dispatched in one batch, so the component renders only after all of it.
   it.each([
-    ['loading ends, then the session check runs', [[contentLoading()], [contentNotLoading()], [setChecked(true)]]],
-    ['the session check runs, then loading ends', [[setChecked(true)], [contentLoading()], [contentNotLoading()]]],
-    ['a load starts and ends between two renders', [[setChecked(true)], [contentLoading(), contentNotLoading()]]],
+    [
+      'loading ends, then the session check runs and start-up decides',
+      [[contentLoading()], [contentNotLoading()], [setChecked(true)], [setStartDecided()]],
+    ],
+    [
+      'start-up decides, then loading ends',
+      [[setChecked(true), setStartDecided()], [contentLoading()], [contentNotLoading()]],
+    ],
+    [
+      'a load starts and ends between two renders',
+      [
+        [setChecked(true), setStartDecided()],
+        [contentLoading(), contentNotLoading()],
+      ],
+    ],
   ])('hides the splash screen when %s', (_name, batches) => {
     const dispatch = mount();
     batches.slice(0, -1).forEach((batch) => dispatch(...batch));
@@ -40,6 +52,10 @@ describe('useHideSplashWhenReady', () => {
     ['content never started loading', [setChecked(true)]],
     ['content is still loading', [setChecked(true), contentLoading()]],
     ['the session was not checked', [contentLoading(), contentNotLoading()]],
+    [
+      'start-up has not yet decided where the stored session leads',
+      [setChecked(true), contentLoading(), contentNotLoading()],
+    ],
   ])('keeps it up while %s', (_name, actions) => {
     const dispatch = mount();
     actions.forEach((action) => dispatch(action));

@@ -6,7 +6,9 @@ import { hideSplashScreen } from '@core/native/splashScreenPlugin';
 
 /**
  * Hides the native splash screen once the content has loaded (loading went true, then false) while the
- * session has been checked, or as soon as the error page shows, so that no failure leaves it up.
+ * session has been checked and start-up has decided where the stored session leads (the page, the lock or
+ * the login: nothing of a tenant shows before), or as soon as the error page shows, so that no failure
+ * leaves it up.
  *
  * The loading flag is watched on the store itself: a load that starts and ends between two renders
  * would otherwise never be seen, and the splash screen would stay up for good.
@@ -26,7 +28,7 @@ export function useHideSplashWhenReady(): void {
     const check = () => {
       const { content, session } = store.getState();
       if (content.loading) seenLoading.current = true;
-      else if (seenLoading.current && session.checked) hide();
+      else if (seenLoading.current && session.checked && session.startDecided) hide();
     };
     if (hasError) hide();
     check();

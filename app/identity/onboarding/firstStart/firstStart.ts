@@ -28,15 +28,15 @@ export function firstScreenFits(config: Pick<AppConfig, 'activeLanguages'>): boo
 
 /**
  * Whether the device holds nothing of a tenant: no tokens and no finished onboarding. Such a tenant sees the
- * intro slides, whatever else the start decides. A storage that cannot be read counts as no, so that the
- * full app, which knows what to do with it, decides.
+ * intro slides, whatever else the start decides. A storage that cannot be read counts as no: it may hold a
+ * login that the phone can no longer read, and the full app, which knows what to do with it (the login,
+ * with the message), decides.
  */
 export async function isNewcomer(): Promise<boolean> {
   try {
-    const [token, refreshToken, shown] = await Promise.all([
-      authTokenService.getAuthToken(),
-      authTokenService.getRefreshToken(),
-      secureStorageService.tryGet<boolean>(ONBOARDING_SHOWN),
+    const [{ token, refreshToken }, shown] = await Promise.all([
+      authTokenService.readStoredTokens(),
+      secureStorageService.read<boolean>(ONBOARDING_SHOWN),
     ]);
     return !token && !refreshToken && shown !== true;
   } catch {

@@ -76,15 +76,11 @@ export function useIdleSession(isPrivate = false, sessionLifetime = 600): void {
     };
   }, [isPrivate, loading, token, pathname, dispatch, onUnreadable]);
 
+  // A return to the foreground is decided by the session gate, before the page shows again.
   const active = useRef(true);
-  const latestCheck = useRef(check);
-  useEffect(() => {
-    latestCheck.current = check;
-  });
   useEffect(() => {
     const handle = appPlugin.addListener('appStateChange', ({ isActive }) => {
       active.current = isActive;
-      if (isActive) latestCheck.current().catch((error: unknown) => console.error(error));
     });
     return () => void handle.then((listener) => listener.remove());
   }, []);
