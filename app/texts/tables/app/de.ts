@@ -116,6 +116,7 @@ export const deAppTexts: AppTextTable = {
     communityNewsMessage_other: '{{page}} enthält {{count}} ungelesene Neuigkeiten.',
   },
   profilePage: {
+    loadError: 'Ihre persönlichen Daten konnten nicht geladen werden.',
     personalDetails: 'Persönliche Angaben',
     personalData: 'Persönliche Daten',
     name: 'Name',
@@ -181,6 +182,8 @@ export const deAppTexts: AppTextTable = {
     applyingForRentAllowance: 'Informationen zur Beantragung von Wohngeld',
     noRentAllowance: 'Leider haben Sie keinen Anspruch auf Wohngeld',
     rentAllowanceError: 'Die Informationen zum Wohngeld konnten nicht geladen werden.',
+    rentalPriceError: 'Ihre Miete konnte nicht geladen werden.',
+    serviceCostsError: 'Ihre Nebenkosten konnten nicht geladen werden.',
     subsidiaryServiceCosts: 'Zuschussfähige Neben<wbr>kosten',
   },
   login: {

@@ -115,6 +115,7 @@ export const enAppTexts = {
     communityNewsMessage_other: '{{page}} contains {{count}} unread news messages.',
   },
   profilePage: {
+    loadError: 'Your personal details could not be loaded.',
     personalDetails: 'Personal details',
     personalData: 'Personal data',
     name: 'Name',
@@ -180,6 +181,8 @@ export const enAppTexts = {
     applyingForRentAllowance: 'Information for applying for rent allowance',
     noRentAllowance: 'Unfortunately, you are not entitled to rental allowance',
     rentAllowanceError: 'The information for rent allowance could not be loaded.',
+    rentalPriceError: 'Your rent could not be loaded.',
+    serviceCostsError: 'Your service costs could not be loaded.',
     subsidiaryServiceCosts: 'Eligible service<wbr>costs',
   },
   login: {

@@ -116,6 +116,7 @@ export const fiAppTexts: AppTextTable = {
     communityNewsMessage_other: '{{page}}: {{count}} lukematonta uutista.',
   },
   profilePage: {
+    loadError: 'Henkilötietojasi ei voitu ladata.',
     personalDetails: 'Henkilötiedot',
     personalData: 'Henkilötiedot',
     name: 'Nimi',
@@ -181,6 +182,8 @@ export const fiAppTexts: AppTextTable = {
     applyingForRentAllowance: 'Tietoa asumistuen hakemisesta',
     noRentAllowance: 'Valitettavasti sinulla ei ole oikeutta asumistukeen',
     rentAllowanceError: 'Asumistuen tietoja ei voitu ladata.',
+    rentalPriceError: 'Vuokratietojasi ei voitu ladata.',
+    serviceCostsError: 'Palvelumaksujasi ei voitu ladata.',
     subsidiaryServiceCosts: 'Tukikelpoiset palvelumaksut',
   },
   login: {

@@ -121,6 +121,7 @@ export const frAppTexts: FrenchAppTextTable = {
     communityNewsMessage_other: '{{page}} contient {{count}} actualités non lues.',
   },
   profilePage: {
+    loadError: 'Vos données personnelles n’ont pas pu être chargées.',
     personalDetails: 'Informations personnelles',
     personalData: 'Données personnelles',
     name: 'Nom',
@@ -186,6 +187,8 @@ export const frAppTexts: FrenchAppTextTable = {
     applyingForRentAllowance: 'Informations pour demander une aide au logement',
     noRentAllowance: 'Malheureusement, vous n’avez pas droit à une aide au logement',
     rentAllowanceError: 'Les informations pour l’aide au logement n’ont pas pu être chargées.',
+    rentalPriceError: 'Votre loyer n’a pas pu être chargé.',
+    serviceCostsError: 'Vos charges n’ont pas pu être chargées.',
     subsidiaryServiceCosts: 'Charges subvention<wbr>nables',
   },
   login: {

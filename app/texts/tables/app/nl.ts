@@ -116,6 +116,7 @@ export const nlAppTexts: AppTextTable = {
     communityNewsMessage_other: '{{page}} bevat {{count}} ongelezen nieuwsberichten.',
   },
   profilePage: {
+    loadError: 'Je persoonlijke gegevens konden niet worden geladen.',
     personalDetails: 'Persoonlijke gegevens',
     personalData: 'Persoonsgegevens',
     name: 'Naam',
@@ -181,6 +182,8 @@ export const nlAppTexts: AppTextTable = {
     applyingForRentAllowance: 'Informatie voor het aanvragen van huurtoeslag',
     noRentAllowance: 'Je hebt helaas geen recht op huurtoeslag',
     rentAllowanceError: 'De informatie voor huurtoeslag kon niet worden geladen.',
+    rentalPriceError: 'Je huur kon niet worden geladen.',
+    serviceCostsError: 'Je servicekosten konden niet worden geladen.',
     subsidiaryServiceCosts: 'Subsidiabele service<wbr>kosten',
   },
   login: {

@@ -44,9 +44,12 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
     messagesLoadFailed: 'Uw berichten konden niet worden geladen.',
   },
   profilePage: {
+    loadError: 'Uw persoonlijke gegevens konden niet worden geladen.',
     avatarSaveSuccess: 'Uw avatar is opgeslagen.',
   },
   moneyMatters: {
+    rentalPriceError: 'Uw huur kon niet worden geladen.',
+    serviceCostsError: 'Uw servicekosten konden niet worden geladen.',
     noRentAllowance: 'U heeft helaas geen recht op huurtoeslag',
   },
   contract: {

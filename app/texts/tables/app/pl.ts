@@ -123,6 +123,7 @@ export const plAppTexts: PolishAppTextTable = {
     communityNewsMessage_other: '{{page}} zawiera {{count}} nieprzeczytanej wiadomości.',
   },
   profilePage: {
+    loadError: 'Nie udało się załadować Twoich danych osobowych.',
     personalDetails: 'Dane osobowe',
     personalData: 'Dane osobowe',
     name: 'Imię i nazwisko',
@@ -188,6 +189,8 @@ export const plAppTexts: PolishAppTextTable = {
     applyingForRentAllowance: 'Informacje o ubieganiu się o dodatek mieszkaniowy',
     noRentAllowance: 'Niestety nie przysługuje Ci dodatek mieszkaniowy',
     rentAllowanceError: 'Nie udało się załadować informacji o dodatku mieszkaniowym.',
+    rentalPriceError: 'Nie udało się załadować Twojego czynszu.',
+    serviceCostsError: 'Nie udało się załadować Twoich opłat za usługi.',
     subsidiaryServiceCosts: 'Kwalifikowane opłaty za usługi',
   },
   login: {
