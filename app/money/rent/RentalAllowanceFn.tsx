@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { RentAllowanceRows } from './RentalPriceRows';
-import { RentLoadError } from './RentLoadError';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { useActiveContractRentalPrice } from './useRentalPriceStructure';
 
 /**
@@ -16,7 +16,11 @@ export function RentalAllowanceFn() {
   if (isError) {
     return (
       <AppPaper.Section title={t('moneyMatters.applyingForRentAllowance')}>
-        <RentLoadError messageKey="moneyMatters.rentAllowanceError" onRetry={refetch} testId="rent-allowance-error" />
+        <LoadFailedNotice
+          messageKey="moneyMatters.rentAllowanceError"
+          onRetry={refetch}
+          testId="rent-allowance-error"
+        />
       </AppPaper.Section>
     );
   }

@@ -6,7 +6,7 @@ import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { useLocation } from 'react-router';
 import { RentalPriceRows } from './RentalPriceRows';
 import { RentFormulaBanner } from './RentFormulaBanner';
-import { RentLoadError } from './RentLoadError';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import type { RentalPriceMonthKey } from './rentalPriceTypes';
 import { useActiveContractRentalPrice } from './useRentalPriceStructure';
 
@@ -55,7 +55,7 @@ export function RentalPriceStructureFn() {
   if (isError) {
     return (
       <AppPaper.Section title={t('moneyMatters.myRentalprice')}>
-        <RentLoadError messageKey="moneyMatters.rentalPriceError" onRetry={refetch} testId="rental-price-error" />
+        <LoadFailedNotice messageKey="moneyMatters.rentalPriceError" onRetry={refetch} testId="rental-price-error" />
       </AppPaper.Section>
     );
   }

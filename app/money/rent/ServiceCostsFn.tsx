@@ -5,7 +5,7 @@ import { Price } from '@shell/shared/Price';
 import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { monthDate, type ServiceCosts } from './rentalPriceTypes';
-import { RentLoadError } from './RentLoadError';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { useActiveContractRentalPrice } from './useRentalPriceStructure';
 
 const Banner = styled('div')(({ theme }) => ({
@@ -85,7 +85,11 @@ export function ServiceCostsFn() {
       <AppPaper.Section>
         <div data-testid="service-costs" aria-busy={!isError && loading} />
         {isError ? (
-          <RentLoadError messageKey="moneyMatters.serviceCostsError" onRetry={refetch} testId="service-costs-error" />
+          <LoadFailedNotice
+            messageKey="moneyMatters.serviceCostsError"
+            onRetry={refetch}
+            testId="service-costs-error"
+          />
         ) : (
           <>
             {month && date ? (

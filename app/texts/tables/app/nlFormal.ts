@@ -134,6 +134,10 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
   },
   bulletinBoard: {
     replyPlaceholder: 'Typ uw reactie..',
+    subjectStep: {
+      categoriesLoadFailed:
+        'De categorieën konden niet worden geladen. U kunt zonder categorie plaatsen, of het opnieuw proberen.',
+    },
     contentStep: {
       fieldTitle: 'Schrijf uw bericht..',
     },
