@@ -123,7 +123,13 @@ const families: { family: string; schema: v.GenericSchema; path: string; rules: 
     schema: processContractsSchema,
     path: '/api/v2/wendal/contracts',
     rules: {
-      mayBeAbsent: ['*.status', '*.startDate', '*.vhe', '*.vhe.address.houseNumberAddition', '*.vhe.address.roomNumber'],
+      mayBeAbsent: [
+        '*.status',
+        '*.startDate',
+        '*.vhe',
+        '*.vhe.address.houseNumberAddition',
+        '*.vhe.address.roomNumber',
+      ],
       extendable: ['*.status', '*.vhe.category'],
       required: ['*.id', '*.vhe.id', '*.vhe.address.street', '*.vhe.address.city'],
     },

@@ -34,7 +34,8 @@ export function concretePaths(answer: unknown, pattern: string): Segment[][] {
     const last = index === segments.length - 1;
     if (segment === '*') {
       if (Array.isArray(value)) return value.flatMap((entry, at) => walk(entry, index + 1, [...path, String(at)]));
-      if (isRecord(value)) return Object.entries(value).flatMap(([key, entry]) => walk(entry, index + 1, [...path, key]));
+      if (isRecord(value))
+        return Object.entries(value).flatMap(([key, entry]) => walk(entry, index + 1, [...path, key]));
       return [];
     }
     if (!isRecord(value)) return [];
@@ -96,7 +97,9 @@ export function shapeRuleBreaches(schema: v.GenericSchema, answer: unknown, rule
       if (!takes(schema, changedAt(answer, path, UNKNOWN_VALUE))) breaches.push(`${path.join('.')} unknown is refused`);
     });
   }
-  const maps = new Set((rules.keyedById ?? []).flatMap((pattern) => concretePaths(answer, pattern)).map((p) => p.join('.')));
+  const maps = new Set(
+    (rules.keyedById ?? []).flatMap((pattern) => concretePaths(answer, pattern)).map((p) => p.join('.')),
+  );
   for (const path of recordPaths(answer)) {
     if (maps.has(path.join('.'))) continue;
     if (!takes(schema, withExtraKey(answer, path))) breaches.push(`an extra key in ${path.join('.') || 'the answer'}`);

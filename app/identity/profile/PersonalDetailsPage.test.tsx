@@ -11,7 +11,12 @@ import { mergeTextTrees } from '@texts/setup/mergeTextTrees';
 import { enAppTexts } from '@texts/tables/app/en';
 import { enFunctionalComponentTexts } from '@texts/tables/functionalComponents/en';
 
-const LOADED = { fullName: 'J. Jansen', emailAddress: 'j@wendal.example', phoneMobile: '0031612345678', phoneOther: '' };
+const LOADED = {
+  fullName: 'J. Jansen',
+  emailAddress: 'j@wendal.example',
+  phoneMobile: '0031612345678',
+  phoneOther: '',
+};
 const portal = vi.hoisted(() => ({
   info: undefined as Record<string, unknown> | undefined,
   isFetching: false,

@@ -96,8 +96,16 @@ describe('the personal-details form', () => {
   });
 
   it('reads a record whose details are null as empty fields, the emergency number among them', () => {
-    const fields = loadContactFields({ emailAddress: null, phoneMobile: null, phoneOther: '0612345678', phoneIce: null }, {});
-    expect(toUpdateBody(fields)).toEqual({ emailAddress: '', phoneMobile: '', phoneOther: '0031612345678', phoneIce: '' });
+    const fields = loadContactFields(
+      { emailAddress: null, phoneMobile: null, phoneOther: '0612345678', phoneIce: null },
+      {},
+    );
+    expect(toUpdateBody(fields)).toEqual({
+      emailAddress: '',
+      phoneMobile: '',
+      phoneOther: '0031612345678',
+      phoneIce: '',
+    });
   });
 
   it('sends the numbers with "00" and keeps a typed e-mail across a reload', () => {
