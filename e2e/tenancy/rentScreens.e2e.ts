@@ -8,7 +8,10 @@ const RENT_CALL = /\/contract\/app\/rentalPriceStructure/;
 /** The first request and the app's own retries of a server error. */
 const EVERY_ATTEMPT = 6;
 
-type Month = Record<string, Record<string, unknown> & { serviceCosts: { items: Record<string, unknown>[] } }>;
+type Month = {
+  rent: Record<string, unknown> & { serviceCosts: { items: Record<string, unknown>[] } };
+  [field: string]: unknown;
+};
 type RentAnswer = { data: { contracts: Record<string, { months: { current: Month } }> } };
 
 /** The local backend's answer, with every contract's current month changed by `change`. */

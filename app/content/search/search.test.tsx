@@ -196,7 +196,9 @@ describe('the search results', () => {
         term="afval"
         setTerm={() => undefined}
         earlierSearches={[]}
-        failedSource={failed ? { messageKey: 'residentInformation.zoeken.laadFout', onRetry: () => undefined } : undefined}
+        failedSource={
+          failed ? { messageKey: 'residentInformation.zoeken.laadFout', onRetry: () => undefined } : undefined
+        }
       />,
     );
 
