@@ -54,7 +54,10 @@ test.describe('pay invoices with an answer missing what the amounts are computed
   ] as const) {
     test(`${name} shows the error block, never "€ 0.00" to pay`, async ({ page }) => {
       await seedSession(page, 'jansen', 'wendal2024');
+      // Every answer is changed until the retry is pressed, however often the app asks before it.
+      let changing = true;
       await page.route(CALL, async (route) => {
+        if (!changing) return route.continue();
         const answer = (await (await route.fetch()).json()) as Payments;
         await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(change(answer)) });
       });
@@ -64,7 +67,7 @@ test.describe('pay invoices with an answer missing what the amounts are computed
       await expect(page.getByTestId('amount-to-pay')).toHaveCount(0);
       await expect(page.getByTestId('pay-button')).toHaveCount(0);
 
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      changing = false;
       await error.getByRole('button').click();
       await expect(page.locator('[data-invoice="F2024-1302"]')).toBeVisible();
     });

@@ -14,13 +14,21 @@ type Month = {
 };
 type RentAnswer = { data: { contracts: Record<string, { months: { current: Month } }> } };
 
-/** The local backend's answer, with every contract's current month changed by `change`. */
-async function answerRentChanged(page: Page, change: (month: Month) => void) {
+/**
+ * The local backend's answer, with every contract's current month changed by `change`, until the answer that
+ * `stop` ends: however often the app asks before then, it gets the changed one.
+ */
+async function answerRentChanged(page: Page, change: (month: Month) => void): Promise<() => void> {
+  let changing = true;
   await page.route(RENT_CALL, async (route) => {
+    if (!changing) return route.continue();
     const answer = (await (await route.fetch()).json()) as RentAnswer;
     for (const entry of Object.values(answer.data.contracts)) change(entry.months.current);
     await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
   });
+  return () => {
+    changing = false;
+  };
 }
 
 const screens = [
@@ -61,7 +69,7 @@ test.describe('the rent screens', () => {
       page,
     }) => {
       await seedSession(page);
-      await answerRentChanged(page, screen.wrongShape);
+      const stopChanging = await answerRentChanged(page, screen.wrongShape);
       await page.goto(appUrl(screen.path));
       const failure = page.getByTestId(screen.errorId);
       await expect(failure.getByRole('alert')).toHaveText(/could not be loaded|kon niet worden geladen/);
@@ -70,7 +78,7 @@ test.describe('the rent screens', () => {
       await expect(page.locator('main h1')).toHaveCount(1);
       expect(await seriousViolations(page)).toEqual([]);
 
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      stopChanging();
       await failure.getByRole('button', { name: /Try again|Opnieuw proberen/ }).click();
       await expect(screen.shown(page)).toContainText(/€/);
       await expect(page.getByTestId(screen.errorId)).toHaveCount(0);
