@@ -56,7 +56,7 @@ export function ContractProvider({ selectedContractId, onContractChange, childre
 
   if (!textsReady) return null;
   // A failed or mismatched answer and an empty list are told, never an empty screen.
-  if (isError && !isFetching) {
+  if (isError && !isFetching && !contracts) {
     return (
       <div className="mox-flex mox-flex-column mox-gap-3" data-testid="contracts-error">
         <WcMoxAlert type="error">{t('contracts.failedToFetch')}</WcMoxAlert>
