@@ -36,7 +36,9 @@ test.describe('the personal details as the portal may send them', () => {
     await expect(page.getByTestId('greeting')).toHaveText(/Pieter/);
   });
 
-  test('a failed load says so with a retry, and offers no form whose save would blank the record', async ({ page }) => {
+  test('a failed load says so with a retry, and offers no form whose save would blank the record', async ({
+    page,
+  }, info) => {
     const scope = await scopeRequests(page);
     await seedSession(page, 'jansen', 'wendal2024');
     await failNext(DETAILS, 503, 6, scope);
@@ -45,6 +47,8 @@ test.describe('the personal details as the portal may send them', () => {
     await expect(failure).toContainText(/could not be loaded|konden niet worden geladen/, { timeout: 20_000 });
     await expect(page.getByRole('button', { name: /^(Save|Opslaan)$/ })).toHaveCount(0);
     await expect(page.getByLabel(/Email address|E-mailadres/)).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: info.outputPath('personal-details-failed.png'), fullPage: true });
     await failure.getByRole('button', { name: /Try again|Opnieuw proberen/ }).click();
     await expect(page.getByLabel('Name')).toHaveValue('Pieter Jansen');
   });

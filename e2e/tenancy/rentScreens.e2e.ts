@@ -67,7 +67,7 @@ test.describe('the rent screens', () => {
   for (const screen of screens) {
     test(`${screen.name} with an answer of the wrong shape says it could not be loaded, and its retry shows the figures`, async ({
       page,
-    }) => {
+    }, info) => {
       await seedSession(page);
       const stopChanging = await answerRentChanged(page, screen.wrongShape);
       await page.goto(appUrl(screen.path));
@@ -77,6 +77,7 @@ test.describe('the rent screens', () => {
       await expect(page.getByTestId('no-rent-allowance')).toHaveCount(0);
       await expect(page.locator('main h1')).toHaveCount(1);
       expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath('rent-screen-wrong-shape.png'), fullPage: true });
 
       stopChanging();
       await failure.getByRole('button', { name: /Try again|Opnieuw proberen/ }).click();
