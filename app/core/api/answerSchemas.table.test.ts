@@ -2,10 +2,12 @@
 import type * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { createTestClient } from '../../../local-backend/createTestClient';
+import { BOARD_PREFIX } from '../../../local-backend/features/bulletinBoardRoutes';
 import { PORTAL_PATHS } from '../../../local-backend/portalRoutes';
 import { contractInformationSchema } from '../contract/contractInformationSchema';
 import { processContractsSchema } from '../contract/processContractSchema';
 import { shapeRuleBreaches, type AnswerShapeRules } from '../testing/answerShapeTable';
+import { postsAnswerSchema, tagsAnswerSchema } from './bulletinBoardSchema';
 import { messagesAnswerSchema } from './messagesSchema';
 import { paymentDetailsAnswerSchema, paymentsAnswerSchema } from './paymentsSchema';
 import { rentalPriceStructureAnswerSchema } from './rentalPriceStructureSchema';
@@ -152,6 +154,29 @@ const families: { family: string; schema: v.GenericSchema; path: string; rules: 
       extendable: ['oContractCollection.items.*.mappedContractType'],
       required: ['oContractCollection.items.*.contractID'],
     },
+  },
+  {
+    family: 'bulletin-board posts',
+    schema: postsAnswerSchema,
+    path: `${BOARD_PREFIX}/api/posts/parents?populate=tags,user,cover&sort=updatedAt:DESC`,
+    rules: {
+      mayBeAbsent: [
+        'data',
+        'meta',
+        'meta.pagination',
+        ...['title', 'body', 'publishedAt', 'responseCount', 'tags', 'cover', 'user'].map(
+          (field) => `data.*.attributes.${field}`,
+        ),
+        'data.*.attributes.tags.data.*.attributes.color',
+      ],
+      required: ['data.*.id', 'data.*.attributes', 'data.*.attributes.tags.data.*.attributes.name'],
+    },
+  },
+  {
+    family: 'bulletin-board tags',
+    schema: tagsAnswerSchema,
+    path: `${BOARD_PREFIX}/api/tags`,
+    rules: { mayBeAbsent: ['data.*.attributes.color'], required: ['data.*.id', 'data.*.attributes.name'] },
   },
 ];
 
