@@ -230,9 +230,14 @@ test.describe('one payment per press, every failure told', () => {
     await page.getByRole('radio', { name: /I want to pay the following amount|Ik wil het volgende bedrag/ }).click();
     const field = page.getByTestId('partial-amount').getByRole('textbox');
     const problem = page.getByTestId('partial-amount-problem');
-    for (const text of ['1e9', '12abc', '12.345']) {
+    // Each says what is wrong with what was typed.
+    for (const [text, told] of [
+      ['1e9', /only digits and one decimal mark|alleen uit cijfers en één decimaalteken/],
+      ['12abc', /only digits and one decimal mark|alleen uit cijfers en één decimaalteken/],
+      ['12.345', /more than two decimals|meer dan twee decimalen/],
+    ] as const) {
       await field.fill(text);
-      await expect(problem).toHaveText(/at most two decimals|hoogstens twee decimalen/);
+      await expect(problem).toHaveText(told);
       await expect(payButton(page)).toBeDisabled();
       await expect(field).toHaveValue(text);
     }

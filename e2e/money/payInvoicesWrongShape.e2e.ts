@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
-import { seedSession } from '../shell/seedSession';
+import { failNext, scopeRequests, seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
@@ -30,4 +30,58 @@ test.describe('pay invoices with an answer of the wrong shape', () => {
       await expect(page.locator('[data-invoice="F2024-1302"]')).toBeVisible();
     });
   }
+});
+
+test.describe('pay invoices with an answer missing what the amounts are computed from', () => {
+  const CALL = /\/onlinepayment\/app\/details/;
+  type Payments = {
+    data: { contracts: Record<string, { invoiceCollection: { invoicesToPay?: { items: object[] } } }> };
+  };
+  for (const [name, change] of [
+    ['an empty record', () => ({})],
+    ['records without their invoices', (answer: Payments) => ({ ...answer, data: {} })],
+    [
+      'invoices without their balance',
+      (answer: Payments) => {
+        for (const record of Object.values(answer.data.contracts)) {
+          record.invoiceCollection.invoicesToPay?.items.forEach(
+            (invoice) => delete (invoice as { balance?: unknown }).balance,
+          );
+        }
+        return answer;
+      },
+    ],
+  ] as const) {
+    test(`${name} shows the error block, never "€ 0.00" to pay`, async ({ page }) => {
+      await seedSession(page, 'jansen', 'wendal2024');
+      // Every answer is changed until the retry is pressed, however often the app asks before it.
+      let changing = true;
+      await page.route(CALL, async (route) => {
+        if (!changing) return route.continue();
+        const answer = (await (await route.fetch()).json()) as Payments;
+        await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(change(answer)) });
+      });
+      await page.goto(appUrl('/money-matters/pay-invoices'));
+      const error = page.getByTestId('pay-invoices-error');
+      await expect(error).toBeVisible();
+      await expect(page.getByTestId('amount-to-pay')).toHaveCount(0);
+      await expect(page.getByTestId('pay-button')).toHaveCount(0);
+
+      changing = false;
+      await error.getByRole('button').click();
+      await expect(page.locator('[data-invoice="F2024-1302"]')).toBeVisible();
+    });
+  }
+
+  test('a failed request shows the error block, and its retry the invoices', async ({ page }) => {
+    const scope = await scopeRequests(page);
+    await seedSession(page, 'jansen', 'wendal2024');
+    await failNext('/portal/rest/app/json/onlinepayment/app/details', 503, 6, scope);
+    await page.goto(appUrl('/money-matters/pay-invoices'));
+    const error = page.getByTestId('pay-invoices-error');
+    await expect(error).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('amount-to-pay')).toHaveCount(0);
+    await error.getByRole('button').click();
+    await expect(page.locator('[data-invoice="F2024-1302"]')).toBeVisible();
+  });
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -17,11 +17,13 @@ const fakes = vi.hoisted(() => ({
   user: { fullName: 'Jorien Tolhuis', userId: '', emailAddress: 'jorien@wendal.example' } as unknown,
   picked: [] as string[][],
   deleted: [] as string[],
+  tags: { data: [{ id: 3, name: 'Te koop', color: '#fde68a' }] } as { data?: unknown[]; isError?: boolean },
+  refetchTags: vi.fn(),
 }));
 
 vi.mock('./bulletinBoardQueries', () => ({
   useBulletinBoardPost: () => ({ data: fakes.post, isFetching: false, refetch: fakes.refetch }),
-  useBulletinBoardTags: () => ({ data: [{ id: 3, name: 'Te koop', color: '#fde68a' }] }),
+  useBulletinBoardTags: () => ({ ...fakes.tags, refetch: fakes.refetchTags }),
 }));
 vi.mock('@core/api/bulletinBoardApi', () => ({
   useAddBulletinBoardPostMutation: () => [
@@ -232,6 +234,19 @@ describe('the create wizard', () => {
     expect(text).toHaveValue('t'.repeat(10_000));
     expect(continueButton()).toBeEnabled();
     vi.useRealTimers();
+  });
+
+  it('says that the categories failed, keeps the subject and asks again', () => {
+    fakes.tags = { isError: true };
+    renderAt('/bulletin-board/post', <CreatePostPage />);
+    fireEvent.change(subjectField(), { target: { value: 'Rommelmarkt' } });
+    const failure = screen.getAllByTestId('bulletin-tags-error')[0];
+    expect(failure.textContent).toContain('The categories could not be loaded.');
+    fireEvent.click(within(failure).getByRole('button'));
+    expect(fakes.refetchTags).toHaveBeenCalledTimes(1);
+    expect(subjectField()).toHaveValue('Rommelmarkt');
+    expect(continueButton()).toBeEnabled();
+    fakes.tags = { data: [{ id: 3, name: 'Te koop', color: '#fde68a' }] };
   });
 
   async function toConfirmation() {

@@ -3,6 +3,7 @@ import { useContentPageBySlug } from '@core/content/useContentPageBySlug';
 import { useAppSelector } from '@core/store/hooks';
 import { WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
 import { MoxIconButton } from '@ds/framework/icon-button/MoxIconButton';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { childNodes } from '../residentInformation/residentCards';
@@ -32,11 +33,25 @@ function HousingAffairsFallback() {
 export function HousingAffairs() {
   const { t } = useTranslation();
   const history = useAppHistory();
-  const { data, isLoading, isFetching } = useResidentInformation();
+  const { data, isLoading, isFetching, isError, refetch } = useResidentInformation();
   const expanded = useAppSelector(selectExpandedSections);
 
   if (isLoading || isFetching) {
     return <WcMoxSkeletonRectangle style={{ width: '100%', height: 160 }} data-testid="housing-affairs-loading" />;
+  }
+  // A failed or mismatched load is told as such: "no information" is what a loaded answer without any says.
+  if (isError && !data) {
+    return (
+      <AppPaper.Section breakout title={t('contract.housingAffairsResidentInformationHeader')}>
+        <div style={{ padding: '0 16px' }}>
+          <LoadFailedNotice
+            messageKey="contract.housingAffairsLoadFailed"
+            onRetry={() => void refetch()}
+            testId="housing-affairs-error"
+          />
+        </div>
+      </AppPaper.Section>
+    );
   }
   const structure = data?.structure;
   if (!structure) return <HousingAffairsFallback />;

@@ -1,12 +1,51 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@core/store/createAppStore';
 import { housingAffairsFnSectionSetExpanded, housingAffairsFnSlice } from './housingAffairsSlice';
 import { TileGrid, type TileGridProps } from './TileGrid';
 
+const resident = vi.hoisted(() => ({
+  answer: {} as { data?: unknown; isError?: boolean; isLoading?: boolean; isFetching?: boolean },
+  refetch: () => undefined as unknown,
+}));
+vi.mock('../residentInformation/useResidentInformation', () => ({
+  useResidentInformation: () => ({ ...resident.answer, refetch: resident.refetch }),
+}));
+vi.mock('@core/content/useContentPageBySlug', () => ({ useContentPageBySlug: () => ({ id: -1, items: [] }) }));
+
+const { HousingAffairs } = await import('./HousingAffairs');
+
 afterEach(cleanup);
+
+describe('the housing affairs of the active contract', () => {
+  const show = () =>
+    render(
+      <Provider store={createAppStore()}>
+        <MemoryRouter>
+          <HousingAffairs />
+        </MemoryRouter>
+      </Provider>,
+    );
+
+  it('tells a failed or mismatched load as such, with a retry, and never as "no information"', () => {
+    resident.answer = { isError: true };
+    resident.refetch = vi.fn();
+    show();
+    expect(screen.getByTestId('housing-affairs-error')).toBeInTheDocument();
+    expect(screen.queryByTestId('housing-affairs-fallback')).toBeNull();
+    fireEvent.click(screen.getByRole('button'));
+    expect(resident.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('says that there is no information when the answer holds none', () => {
+    resident.answer = { data: {} };
+    show();
+    expect(screen.getByTestId('housing-affairs-fallback')).toBeInTheDocument();
+    expect(screen.queryByTestId('housing-affairs-error')).toBeNull();
+  });
+});
 
 const tiles = (count: number): TileGridProps['tiles'] =>
   Array.from({ length: count }, (_, index) => ({

@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import type { ContentItem } from '@core/content/contentTypes';
+import { getConfig } from '@core/config/configHolder';
+import { fetchContent } from '@core/content/fetchContent';
 import { logger } from '@core/services/logger';
+import { useAppDispatch } from '@core/store/hooks';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { analyticsService } from '@core/services/analyticsService';
 import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
 import { MainPageLayout, PageLayout } from '@shell/layouts/PageLayout';
@@ -18,6 +22,20 @@ export interface ContentPageProps {
 }
 
 const noAppbarProps: PageAppBarProps = {};
+
+/** In place of a page whose record could not be read: that it cannot be shown, and a reload of the content. */
+function UnreadableContentNotice() {
+  const dispatch = useAppDispatch();
+  return (
+    <div style={{ padding: 'var(--mox-space-4)' }}>
+      <LoadFailedNotice
+        messageKey="error.contentUnreadable"
+        onRetry={() => void dispatch(fetchContent(getConfig().version))}
+        testId="content-unreadable"
+      />
+    </div>
+  );
+}
 
 /**
  * The screen of one content item: a footer-menu destination gets the main layout with its title on the left,
@@ -44,7 +62,11 @@ export function ContentPage({ contentItem, navItems, appbarProps = noAppbarProps
   const Layout = isMainPage ? MainPageLayout : PageLayout;
   return (
     <Layout appbarProps={barProps} hideAppBar={contentItem.showTitle === false}>
-      <ContentItemView contentItem={contentItem} showPaper={showPaper} />
+      {contentItem.unreadable ? (
+        <UnreadableContentNotice />
+      ) : (
+        <ContentItemView contentItem={contentItem} showPaper={showPaper} />
+      )}
     </Layout>
   );
 }

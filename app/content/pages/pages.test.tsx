@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@core/store/createAppStore';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
@@ -217,6 +219,17 @@ describe('ContentPage', () => {
       { wrapper: ({ children }) => <Wrap title={override}>{children}</Wrap> },
     );
     expect(screen.getByRole('heading').textContent).toBe(shown);
+  });
+
+  it('says that a page whose record could not be read cannot be shown, under its title', () => {
+    render(
+      <Provider store={createAppStore()}>
+        <ContentPage contentItem={item({ title: 'Over ons', unreadable: true })} navItems={footer} />
+      </Provider>,
+      { wrapper: Wrap },
+    );
+    expect(screen.getByTestId('content-unreadable')).toBeTruthy();
+    expect(screen.getByRole('heading').textContent).toBe('Over ons');
   });
 
   it('hides the app bar of an item whose title is not to be shown', () => {

@@ -17,7 +17,7 @@ export function ResidentInformationSearchPage() {
   const [term, setTerm] = useState('');
   const shown = useRef('');
   const earlierSearches = useAppSelector(selectResidentInformationSearches);
-  const results = useResidentInformationResults(term);
+  const resident = useResidentInformationResults(term);
 
   const takeTerm = useCallback(
     (next: string) => {
@@ -31,7 +31,15 @@ export function ResidentInformationSearchPage() {
   return (
     <ModalPage title={t('residentInformation.zoeken.titel')} navButton="xmark">
       <SearchField value={term} onSearch={takeTerm} />
-      <SearchResultsView results={results} term={term} setTerm={takeTerm} earlierSearches={earlierSearches} />
+      <SearchResultsView
+        results={resident.results}
+        term={term}
+        setTerm={takeTerm}
+        earlierSearches={earlierSearches}
+        failedSource={
+          resident.failed ? { messageKey: 'residentInformation.zoeken.laadFout', onRetry: resident.retry } : undefined
+        }
+      />
     </ModalPage>
   );
 }

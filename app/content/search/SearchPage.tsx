@@ -20,7 +20,7 @@ export function SearchPage() {
   const structure = useAppSelector((state) => state.content.structure);
   const openResult = useOpenSearchResult();
   const portalResults = useSearchResultItems(term, content, structure, openResult, 'content');
-  const residentResults = useResidentInformationResults(term);
+  const resident = useResidentInformationResults(term);
 
   const takeTerm = useCallback(
     (next: string) => {
@@ -34,7 +34,10 @@ export function SearchPage() {
     <ModalPage title={t('residentInformation.zoeken.titel')} navButton="xmark">
       <SearchField value={term} onSearch={takeTerm} />
       <SearchResultsView
-        results={[...portalResults, ...residentResults]}
+        results={[...portalResults, ...resident.results]}
+        failedSource={
+          resident.failed ? { messageKey: 'residentInformation.zoeken.laadFout', onRetry: resident.retry } : undefined
+        }
         term={term}
         setTerm={takeTerm}
         earlierSearches={earlierSearches}

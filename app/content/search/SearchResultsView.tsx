@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { EarlierSearches } from '@shell/shared/EarlierSearches';
 
 export interface SearchResultsViewProps {
@@ -9,6 +10,8 @@ export interface SearchResultsViewProps {
   earlierSearches: string[];
   earlierSearchesTitleKey?: string;
   noResultsKey?: string;
+  /** Set when a source of the hits failed to load: said above the hits, and never as "no results". */
+  failedSource?: { messageKey: string; onRetry: () => void };
 }
 
 /** The earlier searches while nothing is typed, else the hits or the no-results text. */
@@ -19,11 +22,29 @@ export function SearchResultsView({
   earlierSearches,
   earlierSearchesTitleKey = 'residentInformation.zoeken.eerdereZoekopdrachten',
   noResultsKey = 'residentInformation.zoeken.geenResultaten',
+  failedSource,
 }: SearchResultsViewProps) {
   const { t } = useTranslation();
   if (!term && earlierSearches.length > 0) {
     return (
       <EarlierSearches title={t(earlierSearchesTitleKey)} searches={earlierSearches} onClickEarlierSearch={setTerm} />
+    );
+  }
+  const failed = failedSource && (
+    <div className="mox-padding-3">
+      <LoadFailedNotice
+        messageKey={failedSource.messageKey}
+        onRetry={failedSource.onRetry}
+        testId="search-source-failed"
+      />
+    </div>
+  );
+  if (failed && term) {
+    return (
+      <>
+        {failed}
+        {results.length > 0 && <div className="mox-padding-x-3">{results}</div>}
+      </>
     );
   }
   if (results.length === 0) {

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { SlugRouteList } from '@shell/router/RouteEntry';
 import { LinkType } from '../menus/MenuItem';
 import {
@@ -17,6 +18,7 @@ import {
   type SearchableItem,
   type StructureMap,
 } from './searchContent';
+import { SearchResultsView } from './SearchResultsView';
 import { highlightTerm, toPlainText } from './searchText';
 
 const text = (html: string) => ({ type: 'html', contentType: 'text', html });
@@ -182,5 +184,44 @@ describe('earlier searches', () => {
     });
     s.dispatch(saveEarlierSearch('a'));
     expect(s.getState().search.earlierSearches).toEqual(['a']);
+  });
+});
+
+describe('the search results', () => {
+  afterEach(cleanup);
+  const view = (results: ReactNode[], failed: boolean) =>
+    render(
+      <SearchResultsView
+        results={results}
+        term="afval"
+        setTerm={() => undefined}
+        earlierSearches={[]}
+        failedSource={
+          failed ? { messageKey: 'residentInformation.zoeken.laadFout', onRetry: () => undefined } : undefined
+        }
+      />,
+    );
+
+  it('say that a source could not be searched instead of "no results", above the hits of the others', () => {
+    const { queryByTestId, queryByText, rerender } = view([], true);
+    expect(queryByTestId('search-source-failed')).not.toBeNull();
+    expect(queryByText('residentInformation.zoeken.geenResultaten')).toBeNull();
+    rerender(
+      <SearchResultsView
+        results={[<p key="hit">a hit</p>]}
+        term="afval"
+        setTerm={() => undefined}
+        earlierSearches={[]}
+        failedSource={{ messageKey: 'residentInformation.zoeken.laadFout', onRetry: () => undefined }}
+      />,
+    );
+    expect(queryByText('a hit')).not.toBeNull();
+    expect(queryByTestId('search-source-failed')).not.toBeNull();
+  });
+
+  it('say "no results" when every source answered without a hit', () => {
+    const { queryByTestId, queryByText } = view([], false);
+    expect(queryByTestId('search-source-failed')).toBeNull();
+    expect(queryByText('residentInformation.zoeken.geenResultaten')).not.toBeNull();
   });
 });

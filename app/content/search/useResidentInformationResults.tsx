@@ -5,10 +5,17 @@ import { useResidentInformation } from '../residentInformation/useResidentInform
 import { subsOf, type ContentMap, type SearchResult } from './searchContent';
 import { useSearchResultItems } from './useSearchResultItems';
 
+export interface ResidentInformationResults {
+  results: ReactNode[];
+  /** The resident information could not be loaded: its hits are unknown, not none. */
+  failed: boolean;
+  retry: () => void;
+}
+
 /** The hits in the active contract's resident information; a hit opens its section's cards at itself. */
-export function useResidentInformationResults(term: string): ReactNode[] {
+export function useResidentInformationResults(term: string): ResidentInformationResults {
   const history = useAppHistory();
-  const { data } = useResidentInformation();
+  const { data, isError, refetch } = useResidentInformation();
   const content = data?.content as ContentMap | undefined;
   const structure = useMemo(
     () => (data?.structure ? { 'resident-information': data.structure as StructureEntry } : undefined),
@@ -26,5 +33,6 @@ export function useResidentInformationResults(term: string): ReactNode[] {
     },
     [history, content],
   );
-  return useSearchResultItems(term, content, structure, open, 'resident');
+  const results = useSearchResultItems(term, content, structure, open, 'resident');
+  return { results, failed: isError && !data, retry: () => void refetch() };
 }

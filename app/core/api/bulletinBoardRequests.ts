@@ -23,15 +23,15 @@ export interface BulletinBoardFileRecord {
 /** A post of the bulletin board after flattening and mapping. */
 export interface BulletinBoardPost {
   id: string;
-  title?: string;
-  body?: string;
-  publishedAt?: string;
-  responseCount?: number;
-  tags?: BulletinBoardTagRecord[];
+  title?: string | null;
+  body?: string | null;
+  publishedAt?: string | null;
+  responseCount?: number | null;
+  tags?: BulletinBoardTagRecord[] | null;
   cover?: BulletinBoardFileRecord | null;
-  user?: { name?: string; [field: string]: unknown } | null;
+  user?: { name?: string | null; [field: string]: unknown } | null;
   createdBy?: string;
-  responses?: BulletinBoardPost[];
+  responses?: BulletinBoardPost[] | null;
   [field: string]: unknown;
 }
 
@@ -43,7 +43,7 @@ export interface BulletinBoardPagination {
 }
 
 export interface BulletinBoardListMeta {
-  pagination?: BulletinBoardPagination;
+  pagination?: BulletinBoardPagination | null;
   [field: string]: unknown;
 }
 
@@ -92,7 +92,7 @@ export function createBulletinBoardQueryString(query: BulletinBoardQuery = {}, p
 export function mapInboundPost(post: BulletinBoardPost): BulletinBoardPost {
   if (post.cover && typeof post.cover.url === 'string') post.cover.url = createBulletinBoardEndpoint(post.cover.url);
   post.id = String(post.id);
-  post.createdBy = post.user?.name;
+  post.createdBy = post.user?.name ?? undefined;
   if (Array.isArray(post.responses) && post.responses.length > 0) post.responses.forEach(mapInboundPost);
   return post;
 }

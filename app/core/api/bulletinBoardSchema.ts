@@ -16,14 +16,14 @@ interface RawTag {
   [field: string]: unknown;
 }
 interface RawPost {
-  title?: string;
-  body?: string;
+  title?: string | null;
+  body?: string | null;
   publishedAt?: string | null;
-  responseCount?: number;
-  tags?: { data: Entry<RawTag>[] | null };
+  responseCount?: number | null;
+  tags?: { data: Entry<RawTag>[] | null } | null;
   cover?: { data: Entry<Record<string, unknown>> | null } | null;
-  user?: { data: Entry<{ name?: string; [field: string]: unknown }> | null } | null;
-  responses?: { data: Entry<RawPost>[] | null };
+  user?: { data: Entry<{ name?: string | null; [field: string]: unknown }> | null } | null;
+  responses?: { data: Entry<RawPost>[] | null } | null;
   [field: string]: unknown;
 }
 
@@ -34,24 +34,24 @@ const entry = <A>(attributes: v.GenericSchema<unknown, A>): v.GenericSchema<unkn
 const tag: v.GenericSchema<unknown, RawTag> = openFields({ name: v.string(), color: v.nullish(v.string()) });
 
 const post: v.GenericSchema<unknown, RawPost> = openFields({
-  title: v.optional(v.string()),
-  body: v.optional(v.string()),
+  title: v.nullish(v.string()),
+  body: v.nullish(v.string()),
   publishedAt: v.nullish(v.string()),
-  responseCount: v.optional(v.number()),
-  tags: v.optional(fields({ data: v.nullable(v.array(entry(tag))) })),
-  cover: v.nullish(fields({ data: v.nullable(entry(openFields({ url: v.optional(v.string()) }))) })),
-  user: v.nullish(fields({ data: v.nullable(entry(openFields({ name: v.optional(v.string()) }))) })),
-  responses: v.optional(fields({ data: v.nullable(v.array(v.lazy(() => entry(post)))) })),
+  responseCount: v.nullish(v.number()),
+  tags: v.nullish(fields({ data: v.nullable(v.array(entry(tag))) })),
+  cover: v.nullish(fields({ data: v.nullable(entry(openFields({ url: v.nullish(v.string()) }))) })),
+  user: v.nullish(fields({ data: v.nullable(entry(openFields({ name: v.nullish(v.string()) }))) })),
+  responses: v.nullish(fields({ data: v.nullable(v.array(v.lazy(() => entry(post)))) })),
 });
 
 const meta: v.GenericSchema<unknown, BulletinBoardListMeta> = openFields({
-  pagination: v.optional(fields({ start: v.number(), limit: v.number(), total: v.number() })),
+  pagination: v.nullish(fields({ start: v.number(), limit: v.number(), total: v.number() })),
 });
 
 export const postsAnswerSchema: v.GenericSchema<
   unknown,
-  { data?: Entry<RawPost>[] | null; meta?: BulletinBoardListMeta }
-> = fields({ data: v.nullish(v.array(entry(post))), meta: v.optional(meta) });
+  { data?: Entry<RawPost>[] | null; meta?: BulletinBoardListMeta | null }
+> = fields({ data: v.nullish(v.array(entry(post))), meta: v.nullish(meta) });
 
 export const postAnswerSchema: v.GenericSchema<unknown, { data: Entry<RawPost> }> = fields({ data: entry(post) });
 

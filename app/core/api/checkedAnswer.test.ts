@@ -120,8 +120,16 @@ describe.each([
   {
     family: 'payments',
     schema: paymentsAnswerSchema,
-    good: [{ success: true, data: demo.payments }, { data: { contracts: {} } }, {}],
-    bad: ['<html>', [], { data: 'none' }, { data: { contracts: [{ amount: 1 }] } }, { data: { person: { items: 3 } } }],
+    good: [{ success: true, data: demo.payments }, { data: { contracts: {} } }],
+    bad: [
+      '<html>',
+      [],
+      {},
+      { data: {} },
+      { data: 'none' },
+      { data: { contracts: [{ amount: 1 }] } },
+      { data: { contracts: {}, person: { items: 3 } } },
+    ],
   },
   {
     family: 'payment details',

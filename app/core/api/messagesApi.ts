@@ -1,13 +1,9 @@
 import { replaceHtmlEntities } from '../services/replaceHtmlEntities';
 import { api } from './api';
 import { checkedAnswer } from './checkedAnswer';
+import type { MessagesAnswer, PortalMessage } from './messagesSchema';
 
-export interface PortalMessage {
-  title?: string;
-  url?: string;
-  isSatelliteLink?: boolean;
-  type?: string;
-}
+export type { PortalMessage } from './messagesSchema';
 
 export interface Message {
   title: string;
@@ -26,9 +22,9 @@ export function toMessage(message: PortalMessage): Message {
     iconName: warning ? 'actionNeeded' : 'notification',
     moxIconName: warning ? 'triangle-exclamation' : 'bell',
     moxIconLibrary: 'fa-solid',
-    url: message.url,
-    isSatelliteLink: message.isSatelliteLink,
-    type: message.type,
+    url: message.url ?? undefined,
+    isSatelliteLink: message.isSatelliteLink ?? undefined,
+    type: message.type ?? undefined,
   };
 }
 
@@ -40,7 +36,7 @@ export const messagesApi = api.injectEndpoints({
         credentials: 'include',
       }),
       ...checkedAnswer(() => import('./messagesSchema').then((module) => module.messagesAnswerSchema)),
-      transformResponse: (answer: { data?: PortalMessage[] }) => (answer.data ?? []).map(toMessage),
+      transformResponse: (answer: MessagesAnswer) => (answer.data ?? []).map(toMessage),
       providesTags: ['Messages'],
     }),
   }),

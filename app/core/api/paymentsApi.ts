@@ -1,4 +1,10 @@
 import { api } from './api';
+import type {
+  PaymentDetailsAnswer,
+  PaymentMethodsAnswer,
+  PaymentSettingsAnswer,
+  PaymentsAnswer,
+} from './paymentsSchema';
 import { checkedAnswer } from './checkedAnswer';
 import { storedAsIs } from './storedAsIs';
 import { appScheme } from './appScheme';
@@ -11,50 +17,35 @@ export interface PaymentSettings {
   partialPaymentsMinimumAmount: number;
 }
 
-/** An invoice collection of a contract or of the person; amounts in euros as received. */
+/**
+ * An invoice collection of a contract or of the person, or a record that holds one under `invoiceCollection`;
+ * amounts in euros as received (null where the portal has none), in whole cents once converted.
+ */
 export interface InvoiceCollection {
-  actualBalance?: number;
-  balanceToPay?: number;
-  amount?: number;
-  items?: { amount?: number; balance?: number; [field: string]: unknown }[];
-  invoicesToPay?: InvoiceCollection;
+  actualBalance?: number | null;
+  balanceToPay?: number | null;
+  amount?: number | null;
+  items?: { amount?: number | null; balance?: number | null; [field: string]: unknown }[] | null;
+  invoicesToPay?: InvoiceCollection | null;
   [field: string]: unknown;
 }
 
 /** A payment plan: its open instalments in the order sent, each with its balance and whether it is overdue. */
 export interface PaymentPlan {
-  invoicesToPay?: { items?: { balance?: number; isExpired?: boolean; [field: string]: unknown }[] };
+  invoicesToPay?: {
+    items?: { balance?: number | null; isExpired?: boolean | null; [field: string]: unknown }[] | null;
+  } | null;
   [field: string]: unknown;
 }
 
 /** The payment details of the tenant's contracts (account number, payment method ...). */
-export interface PaymentDetailsData {
-  contracts?: Record<string, { accountNumber?: string; paymentMethod?: string; [field: string]: unknown }>;
-  [field: string]: unknown;
-}
+export type PaymentDetailsData = NonNullable<PaymentDetailsAnswer['data']>;
 
+/** The payments answer's data; after {@link toPaymentsInCents} its amounts are whole cents. */
 export interface PaymentsData {
-  contracts?: Record<string, InvoiceCollection>;
-  person?: InvoiceCollection;
+  contracts: Record<string, InvoiceCollection>;
+  person?: InvoiceCollection | null;
   [field: string]: unknown;
-}
-
-export interface PaymentsAnswer {
-  data?: PaymentsData;
-}
-
-export interface PaymentDetailsAnswer {
-  data?: PaymentDetailsData;
-}
-
-export interface PaymentMethodsAnswer {
-  items?: { naam: string }[];
-}
-
-export interface PaymentSettingsAnswer {
-  betaalOudsteFactuurEerst?: unknown;
-  deelbetalingenToegestaan?: unknown;
-  deelbetalingenMinimaalBedrag?: number | null;
 }
 
 const schemas = () => import('./paymentsSchema');
@@ -102,13 +93,13 @@ const convertRecord = (record: InvoiceCollection): InvoiceCollection => {
 /** The payments answer with every amount in whole cents. */
 export function toPaymentsInCents(data: PaymentsData): PaymentsData {
   const contracts: Record<string, InvoiceCollection> = {};
-  for (const [id, record] of Object.entries(data.contracts ?? {})) contracts[id] = convertRecord(record);
+  for (const [id, record] of Object.entries(data.contracts)) contracts[id] = convertRecord(record);
   return storedAsIs({ ...data, contracts, ...(data.person ? { person: convertRecord(data.person) } : {}) });
 }
 
 /** The names of the payment methods, "ideal" first. */
-export function orderPaymentMethods(items: { naam: string }[] = []): string[] {
-  const names = items.map((item) => item.naam);
+export function orderPaymentMethods(items: { naam: string }[] | null = []): string[] {
+  const names = (items ?? []).map((item) => item.naam);
   return [...names.filter((name) => name === 'ideal'), ...names.filter((name) => name !== 'ideal')];
 }
 
@@ -133,13 +124,13 @@ export const paymentsApi = api.injectEndpoints({
     getPaymentDetails: build.query<PaymentDetailsData | undefined, void>({
       query: () => ({ url: '/portal/rest/app/json/paymentdetails/app/get', credentials: 'include' }),
       ...checkedAnswer(() => schemas().then((module) => module.paymentDetailsAnswerSchema)),
-      transformResponse: (answer: PaymentDetailsAnswer) => answer.data,
+      transformResponse: (answer: PaymentDetailsAnswer) => answer.data ?? undefined,
       providesTags: ['PaymentDetails'],
     }),
     getPayments: build.query<PaymentsData, void>({
       query: () => ({ url: '/portal/rest/app/json/onlinepayment/app/details', credentials: 'include' }),
       ...checkedAnswer(() => schemas().then((module) => module.paymentsAnswerSchema)),
-      transformResponse: (answer: PaymentsAnswer) => toPaymentsInCents(answer.data ?? {}),
+      transformResponse: (answer: PaymentsAnswer) => toPaymentsInCents(answer.data),
       providesTags: ['Payments'],
     }),
     forceReloadPayments: build.mutation<unknown, void>({

@@ -1,18 +1,10 @@
 import { api } from './api';
 import { checkedAnswer } from './checkedAnswer';
+import type { UserInfo, UserInfoAnswer } from './userInfoSchema';
+import type { RentalPriceStructure, RentalPriceStructureAnswer } from './rentalPriceStructureSchema';
 
-/** The tenant's personal details as the portal answers them. */
-export interface UserInfo {
-  fullName?: string;
-  firstName?: string;
-  initials?: string;
-  emailAddress?: string;
-  userId?: string;
-  phoneMobile?: string;
-  phoneOther?: string;
-  phoneIce?: string;
-  [field: string]: unknown;
-}
+export type { UserInfo } from './userInfoSchema';
+export type { RentalPriceStructure } from './rentalPriceStructureSchema';
 
 export interface UserInfoUpdate {
   emailAddress?: string;
@@ -27,7 +19,7 @@ export const userInfoApi = api.injectEndpoints({
     getUserInfo: build.query<UserInfo, void>({
       query: () => ({ url: '/portal/rest/app/json/registration/app/getpersonaldetails', credentials: 'include' }),
       ...checkedAnswer(() => import('./userInfoSchema').then((module) => module.userInfoAnswerSchema)),
-      transformResponse: (answer: { data?: UserInfo } | null) => answer?.data ?? {},
+      transformResponse: (answer: UserInfoAnswer) => answer?.data ?? {},
       providesTags: ['User'],
     }),
     updateUserInfo: build.mutation<unknown, UserInfoUpdate>({
@@ -41,9 +33,12 @@ export const userInfoApi = api.injectEndpoints({
       // Not repeated on a time-out: the tenant sees the failure and decides.
       extraOptions: { maxRetries: 0 },
     }),
-    getRentalPriceStructure: build.query<unknown, void>({
+    getRentalPriceStructure: build.query<RentalPriceStructure, void>({
       query: () => ({ url: '/portal/rest/app/json/contract/app/rentalPriceStructure', credentials: 'include' }),
-      transformResponse: (answer: { data?: unknown }) => answer?.data,
+      ...checkedAnswer(() =>
+        import('./rentalPriceStructureSchema').then((module) => module.rentalPriceStructureAnswerSchema),
+      ),
+      transformResponse: (answer: RentalPriceStructureAnswer) => answer.data,
       providesTags: ['RentalPriceStructure'],
     }),
   }),

@@ -1,25 +1,24 @@
 import * as v from 'valibot';
 import { openFields } from './answerShapes';
-import type { UserInfo } from './userInfoApi';
 
 // Loaded with the first answer it checks: the personal details are asked on the start-up path.
 
-// A detail the portal does not know is left out.
-const detail = v.optional(v.string());
+// A detail the portal does not know is left out or sent as null.
+const detail = v.nullish(v.string());
 
-export const userInfoAnswerSchema: v.GenericSchema<unknown, { data?: UserInfo } | null> = v.nullable(
-  openFields({
-    data: v.optional(
-      openFields({
-        fullName: detail,
-        firstName: detail,
-        initials: detail,
-        emailAddress: detail,
-        userId: detail,
-        phoneMobile: detail,
-        phoneOther: detail,
-        phoneIce: detail,
-      }),
-    ),
-  }),
-);
+/** The tenant's personal details as the portal answers them; fields the app does not read pass as they came. */
+export const userInfoSchema = openFields({
+  fullName: detail,
+  firstName: detail,
+  initials: detail,
+  emailAddress: detail,
+  userId: detail,
+  phoneMobile: detail,
+  phoneOther: detail,
+  phoneIce: detail,
+});
+
+export const userInfoAnswerSchema = v.nullable(openFields({ data: v.nullish(userInfoSchema) }));
+
+export type UserInfo = v.InferOutput<typeof userInfoSchema>;
+export type UserInfoAnswer = v.InferOutput<typeof userInfoAnswerSchema>;

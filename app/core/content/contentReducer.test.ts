@@ -34,6 +34,28 @@ describe('CONTENT_ADD', () => {
     expect(state.content.nl.a).toEqual({ id: 1, menuIcon: 'x', items: [], slug: 'a' });
   });
 
+  it.each([
+    ['a text', 'Over ons'],
+    ['a list', [{ title: 'Over ons' }]],
+    ['a title that is a record', { title: { nl: 'Over ons' } }],
+    ['elements that are a record', { title: 'Over ons', elements: { 0: { type: 'html' } } }],
+    ['elements that are texts', { title: 'Over ons', elements: ['<p>Hallo</p>'] }],
+    ['pictures that are records', { title: 'Over ons', media: [{ url: 'a.png' }] }],
+  ])('marks a page whose record is %s as unreadable, keeping its structure and children', (_case, record) => {
+    const state = contentReducer(
+      initialContentState,
+      contentAdd({ nl: { '1': record, '2': { title: 'B' } } } as never, structure),
+    );
+    expect(state.content.nl.a).toEqual({
+      id: 1,
+      menuIcon: 'home',
+      slug: 'a',
+      unreadable: true,
+      items: [{ id: 2, title: 'B', slug: 'b', items: [] }],
+    });
+    expect(state.content.nl.b).not.toHaveProperty('unreadable');
+  });
+
   it('takes children from a list as well and leaves the slug out when no top-level entry has the id', () => {
     const state = contentReducer(initialContentState, contentAdd({ nl: {} }, { a: { id: 1, subs: [{ id: 9 }] } }));
     expect(state.content.nl.a.items[0]).toEqual({ id: 9, items: [] });

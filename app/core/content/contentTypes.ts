@@ -35,6 +35,8 @@ export interface ContentItem {
   elements?: ContentElement[];
   items: ContentItem[];
   slug?: string;
+  /** Set when the portal's record of the page did not have a readable shape: the page says so. */
+  unreadable?: boolean;
   [field: string]: unknown;
 }
 

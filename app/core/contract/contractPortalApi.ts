@@ -11,20 +11,20 @@ export interface ContractInstaller {
 /** A record of the portal's contract information; dates in whole seconds since the epoch. */
 export interface ContractInformationRecord {
   contractID: string;
-  contractNumber?: string;
+  contractNumber?: string | null;
   startDate?: number | null;
   endDate?: number | null;
-  mappedContractType?: string;
-  cotenantCollection?: { items?: { fullName?: string; birthdate?: number }[] };
-  vhe?: Record<string, unknown>;
+  mappedContractType?: string | null;
+  cotenantCollection?: { items?: { fullName?: string | null; birthdate?: number | null }[] | null } | null;
+  vhe?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 
 export interface ContractInformationConfig {
-  showSimpleVheType?: boolean;
-  showConstructionYear?: boolean;
-  showCotenantBirthDate?: boolean;
-  showQuarter?: boolean;
+  showSimpleVheType?: boolean | null;
+  showConstructionYear?: boolean | null;
+  showCotenantBirthDate?: boolean | null;
+  showQuarter?: boolean | null;
 }
 
 export interface ContractInformation {
@@ -34,8 +34,8 @@ export interface ContractInformation {
 
 /** The portal's answer before it is reduced to the screen's {@link ContractInformation}. */
 export interface ContractInformationAnswer {
-  config?: ContractInformationConfig;
-  oContractCollection?: { items?: ContractInformationRecord[] };
+  config?: ContractInformationConfig | null;
+  oContractCollection?: { items?: ContractInformationRecord[] | null } | null;
 }
 
 const CONTRACT_PATH = '/portal/rest/frontend/json/contract/frontend';
@@ -57,7 +57,10 @@ export const contractPortalApi = portalApi.enhanceEndpoints({ addTagTypes: ['Con
         contracts: answer.oContractCollection?.items ?? [],
       }),
       providesTags: (information) =>
-        (information?.contracts ?? []).map((record) => ({ type: 'Contract' as const, id: record.contractNumber })),
+        (information?.contracts ?? []).map((record) => ({
+          type: 'Contract' as const,
+          id: record.contractNumber ?? undefined,
+        })),
     }),
   }),
 });

@@ -2,8 +2,8 @@
 export interface ContractAddress {
   street: string;
   houseNumber: string;
-  houseNumberAddition?: string;
-  roomNumber?: string;
+  houseNumberAddition?: string | null;
+  roomNumber?: string | null;
   postalCode: string;
   city: string;
 }
@@ -14,9 +14,9 @@ export type ContractCategory = 'dwelling' | 'garage' | 'premises' | 'other';
 export interface ProcessContract {
   id: string;
   /** "unsigned" for a new contract, "terminated", any other value for a current one. */
-  status?: string;
-  startDate?: string;
-  vhe?: { id: string; category: ContractCategory | string; address: ContractAddress; [field: string]: unknown };
+  status?: string | null;
+  startDate?: string | null;
+  vhe?: { id: string; category: ContractCategory | string; address: ContractAddress; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 
@@ -28,7 +28,7 @@ export interface CoTenant {
 
 /** A contract's payment details as sent; `iban` is null or absent when the account is not known. */
 export interface ContractPaymentDetails {
-  contractId?: string;
+  contractId?: string | null;
   iban?: string | null;
   [field: string]: unknown;
 }

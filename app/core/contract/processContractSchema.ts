@@ -6,17 +6,17 @@ import type { ContractPaymentDetails, ProcessContract } from './processContract'
 
 const contract: v.GenericSchema<unknown, ProcessContract> = openFields({
   id: v.string(),
-  status: v.optional(v.string()),
-  startDate: v.optional(v.string()),
-  vhe: v.optional(
+  status: v.nullish(v.string()),
+  startDate: v.nullish(v.string()),
+  vhe: v.nullish(
     openFields({
       id: v.string(),
       category: v.string(),
       address: fields({
         street: v.string(),
         houseNumber: v.string(),
-        houseNumberAddition: v.optional(v.string()),
-        roomNumber: v.optional(v.string()),
+        houseNumberAddition: v.nullish(v.string()),
+        roomNumber: v.nullish(v.string()),
         postalCode: v.string(),
         city: v.string(),
       }),
@@ -33,6 +33,6 @@ export const coTenantsSchema: v.GenericSchema<unknown, Record<string, unknown>[]
 );
 
 export const paymentDetailsSchema: v.GenericSchema<unknown, ContractPaymentDetails> = openFields({
-  contractId: v.optional(v.string()),
+  contractId: v.nullish(v.string()),
   iban: v.nullish(v.string()),
 });

@@ -7,13 +7,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@core/config/AppConfig';
 import { setConfig } from '@core/config/configHolder';
 import { createAppStore } from '@core/store/createAppStore';
+import { mergeTextTrees } from '@texts/setup/mergeTextTrees';
 import { enAppTexts } from '@texts/tables/app/en';
+import { enFunctionalComponentTexts } from '@texts/tables/functionalComponents/en';
 
+const LOADED = {
+  fullName: 'J. Jansen',
+  emailAddress: 'j@wendal.example',
+  phoneMobile: '0031612345678',
+  phoneOther: '',
+};
 const portal = vi.hoisted(() => ({
-  info: { fullName: 'J. Jansen', emailAddress: 'j@wendal.example', phoneMobile: '0031612345678', phoneOther: '' },
+  info: undefined as Record<string, unknown> | undefined,
+  isFetching: false,
   update: vi.fn(),
+  refetch: vi.fn(),
 }));
-vi.mock('@core/user/useUserInfo', () => ({ useUserInfo: () => ({ data: portal.info, isFetching: false }) }));
+vi.mock('@core/user/useUserInfo', () => ({
+  useUserInfo: () => ({ data: portal.info, isFetching: portal.isFetching, refetch: portal.refetch }),
+}));
 vi.mock('@core/api/userInfoApi', () => ({
   useUpdateUserInfoMutation: () => [portal.update, { isLoading: false }],
 }));
@@ -25,7 +37,9 @@ vi.stubGlobal('fetch', () =>
 
 const { PersonalDetailsPage } = await import('./PersonalDetailsPage');
 
-await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
+await i18next
+  .use(initReactI18next)
+  .init({ lng: 'en', resources: { en: { translation: mergeTextTrees(enFunctionalComponentTexts, enAppTexts) } } });
 
 function renderPage(readOnly: boolean) {
   setConfig({ portalHasOnlyReadAccess: readOnly } as AppConfig);
@@ -41,7 +55,12 @@ function renderPage(readOnly: boolean) {
 }
 
 describe('the personal-details page', () => {
-  beforeEach(() => portal.update.mockReset());
+  beforeEach(() => {
+    portal.update.mockReset();
+    portal.refetch.mockReset();
+    portal.info = LOADED;
+    portal.isFetching = false;
+  });
   afterEach(cleanup);
 
   it('offers no Save button and no editing on a read-only portal', () => {
@@ -90,6 +109,33 @@ describe('the personal-details page', () => {
       phoneMobile: '0031611122233',
       phoneOther: '',
     });
+  });
+
+  it.each([
+    ['a failed or mismatched load', undefined],
+    ['an answer without details', {}],
+  ])('shows %s as an error with a retry, and no form to save', (_case, info) => {
+    portal.info = info;
+    renderPage(false);
+    expect(screen.getByText('Your personal details could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Email address')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(portal.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps Save off while the record is loading', () => {
+    portal.info = undefined;
+    portal.isFetching = true;
+    renderPage(false);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  it('shows the details and the emergency field when the portal sends null for the emergency number', () => {
+    portal.info = { ...LOADED, phoneIce: null, phoneOther: null };
+    renderPage(false);
+    expect(screen.getByLabelText('Name')).toHaveValue('J. Jansen');
+    expect(screen.getByLabelText('In case of emergency')).toHaveValue('');
   });
 
   it("tells the portal's reason when the save fails", async () => {

@@ -9,6 +9,7 @@ import { useUserInfo } from '@core/user/useUserInfo';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { WcMoxBadge, WcMoxIcon, WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
+import { ErrorBlock } from '@shell/errors/ErrorBlock';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { EmailField } from '@shell/shared/EmailField';
 import { ProgressButton } from '@shell/tenant/ProgressButton';
@@ -18,12 +19,12 @@ import {
   canSave,
   loadContactFields,
   editContactField,
+  hasRecord,
   saveErrorKey,
   shownValue,
   toUpdateBody,
   type ContactField,
   type ContactFields,
-  type PortalUserInfo,
 } from './personalDetailsForm';
 import { PhoneNumberField } from './PhoneNumberField';
 
@@ -49,14 +50,17 @@ export function PersonalDetailsPage() {
   const dispatch = useAppDispatch();
   const history = useAppHistory();
   const readOnly = Boolean(getConfig().portalHasOnlyReadAccess);
-  const { data, isFetching } = useUserInfo();
+  const { data, isFetching, refetch } = useUserInfo();
   const [update] = useUpdateUserInfoMutation();
   const [fields, setFields] = useState<ContactFields>({});
+  const record = hasRecord(data) ? data : undefined;
+  // A failed, mismatched or empty answer leaves nothing to show or edit: it is told, with a retry, rather than
+  // shown as an empty form whose save would blank what the portal holds.
+  const missing = !record && !isFetching;
 
   useEffect(() => {
-    if (data && Object.keys(data).length > 0)
-      setFields((current) => loadContactFields(data as PortalUserInfo, current));
-  }, [data]);
+    if (record) setFields((current) => loadContactFields(record, current));
+  }, [record]);
 
   const edit = (name: ContactField) => (value: string, valid: boolean) =>
     setFields((current) => editContactField(current, name, value, valid));
@@ -115,54 +119,62 @@ export function PersonalDetailsPage() {
         </MoxButton>
       </div>
       <SectionDivider dividerHeight={2} />
-      <section style={section}>
-        <h2 className="mox-headline-xs">{t('profilePage.personalData')}</h2>
-        {isFetching && !data ? (
-          <Placeholders pairs={1} />
-        ) : (
-          <TextField
-            fullWidth
-            variant="standard"
-            disabled
-            label={t('profilePage.name')}
-            value={(data as PortalUserInfo | undefined)?.fullName ?? ''}
-            slotProps={{ input: { disableUnderline: true } }}
-          />
-        )}
-      </section>
-      <SectionDivider dividerHeight={2} />
-      <section style={section}>
-        <h2 className="mox-headline-xs">{t('profilePage.contactData')}</h2>
-        {isFetching && !data ? (
-          <Placeholders pairs={3} />
-        ) : (
-          <>
-            <div style={{ marginBottom: 'var(--mox-space-4)' }}>
-              <EmailField
-                onChange={edit('email')}
-                textFieldProps={{
-                  fullWidth: true,
-                  label: t('profilePage.EmailAddress'),
-                  value: shownValue(fields.email),
-                  disabled: readOnly,
-                  error: fields.email?.invalid,
-                  helperText: fields.email?.invalid ? t('profilePage.emailError') : undefined,
-                }}
+      {missing ? (
+        <section style={section} data-testid="personal-details-error">
+          <ErrorBlock headingLevel={2} moreInfo={t('profilePage.loadError')} retryFunction={() => void refetch()} />
+        </section>
+      ) : (
+        <>
+          <section style={section}>
+            <h2 className="mox-headline-xs">{t('profilePage.personalData')}</h2>
+            {!record ? (
+              <Placeholders pairs={1} />
+            ) : (
+              <TextField
+                fullWidth
+                variant="standard"
+                disabled
+                label={t('profilePage.name')}
+                value={record.fullName ?? ''}
+                slotProps={{ input: { disableUnderline: true } }}
               />
-            </div>
-            {phone('mobile', 'profilePage.phoneMobile')}
-            {phone('other', 'profilePage.phoneOther')}
-            {fields.emergency && phone('emergency', 'profilePage.phoneIce')}
-          </>
-        )}
-      </section>
-      {!readOnly && (
+            )}
+          </section>
+          <SectionDivider dividerHeight={2} />
+          <section style={section}>
+            <h2 className="mox-headline-xs">{t('profilePage.contactData')}</h2>
+            {!record ? (
+              <Placeholders pairs={3} />
+            ) : (
+              <>
+                <div style={{ marginBottom: 'var(--mox-space-4)' }}>
+                  <EmailField
+                    onChange={edit('email')}
+                    textFieldProps={{
+                      fullWidth: true,
+                      label: t('profilePage.EmailAddress'),
+                      value: shownValue(fields.email),
+                      disabled: readOnly,
+                      error: fields.email?.invalid,
+                      helperText: fields.email?.invalid ? t('profilePage.emailError') : undefined,
+                    }}
+                  />
+                </div>
+                {phone('mobile', 'profilePage.phoneMobile')}
+                {phone('other', 'profilePage.phoneOther')}
+                {fields.emergency && phone('emergency', 'profilePage.phoneIce')}
+              </>
+            )}
+          </section>
+        </>
+      )}
+      {!readOnly && !missing && (
         <div style={{ padding: 'var(--mox-space-2) var(--mox-space-4) var(--mox-space-3)' }}>
           <ProgressButton
             fullWidth
             variant="contained"
             preset="success"
-            disabled={!canSave(fields, false)}
+            disabled={!record || !canSave(fields, false)}
             inProgress={saving.busy}
             onClick={() => void saving.run()}
           >

@@ -88,6 +88,26 @@ describe('the personal-details form', () => {
     });
   });
 
+  it('offers no save and sends no field before the record is loaded', () => {
+    const typed = editContactField({}, 'mobile', '+31611122233', true);
+    expect(canSave(typed, false)).toBe(false);
+    expect(toUpdateBody(typed)).toEqual({ phoneMobile: '0031611122233' });
+    expect(toUpdateBody({})).toEqual({});
+  });
+
+  it('reads a record whose details are null as empty fields, the emergency number among them', () => {
+    const fields = loadContactFields(
+      { emailAddress: null, phoneMobile: null, phoneOther: '0612345678', phoneIce: null },
+      {},
+    );
+    expect(toUpdateBody(fields)).toEqual({
+      emailAddress: '',
+      phoneMobile: '',
+      phoneOther: '0031612345678',
+      phoneIce: '',
+    });
+  });
+
   it('sends the numbers with "00" and keeps a typed e-mail across a reload', () => {
     const fields = edit(loaded(), 'email', 'new@b.nl');
     expect(toUpdateBody(fields)).toEqual({ emailAddress: 'new@b.nl', phoneMobile: '0031612345678', phoneOther: '' });

@@ -1,3 +1,4 @@
+import type { UserInfo } from '@core/api/userInfoSchema';
 import { fromPortalNumber, toPortalNumber } from './phoneNumberValue';
 
 export type ContactField = 'email' | 'mobile' | 'other' | 'emergency';
@@ -10,13 +11,11 @@ export interface FieldState {
 
 export type ContactFields = Partial<Record<ContactField, FieldState>>;
 
-export interface PortalUserInfo {
-  fullName?: string;
-  emailAddress?: string | null;
-  phoneMobile?: string | null;
-  phoneOther?: string | null;
-  phoneIce?: string | null;
-}
+export type PortalUserInfo = UserInfo;
+
+/** Whether an answer holds a record of the tenant at all: an empty one (no body, no details) cannot be edited. */
+export const hasRecord = (info: PortalUserInfo | undefined): info is PortalUserInfo =>
+  info !== undefined && Object.keys(info).length > 0;
 
 export const shownValue = (field: FieldState | undefined): string => field?.edited ?? field?.loaded ?? '';
 
@@ -53,8 +52,12 @@ export function editContactField(
   return { ...fields, [name]: { loaded, edited: value, invalid: !valid && value !== loaded } };
 }
 
-/** Save is offered for a real change, with no invalid field and at least one number to reach the tenant on. */
+/**
+ * Save is offered for a real change, with no invalid field and at least one number to reach the tenant on, and
+ * only once the record is loaded: before that, a save would send empty values for what the portal holds.
+ */
 export function canSave(fields: ContactFields, saving: boolean): boolean {
+  if (!fields.email || !fields.mobile || !fields.other) return false;
   const entries = Object.values(fields).filter((field): field is FieldState => Boolean(field));
   const changed = entries.some((field) => shownValue(field) !== field.loaded);
   const invalid = entries.some((field) => field.invalid);
@@ -63,18 +66,18 @@ export function canSave(fields: ContactFields, saving: boolean): boolean {
 }
 
 export type UserInfoUpdateBody = {
-  emailAddress: string;
-  phoneMobile: string;
-  phoneOther: string;
+  emailAddress?: string;
+  phoneMobile?: string;
+  phoneOther?: string;
   phoneIce?: string;
 };
 
+/** What the tenant was shown, as the portal stores it; a field that was never loaded is not sent at all. */
 export function toUpdateBody(fields: ContactFields): UserInfoUpdateBody {
-  const body: UserInfoUpdateBody = {
-    emailAddress: shownValue(fields.email),
-    phoneMobile: toPortalNumber(shownValue(fields.mobile)),
-    phoneOther: toPortalNumber(shownValue(fields.other)),
-  };
+  const body: UserInfoUpdateBody = {};
+  if (fields.email) body.emailAddress = shownValue(fields.email);
+  if (fields.mobile) body.phoneMobile = toPortalNumber(shownValue(fields.mobile));
+  if (fields.other) body.phoneOther = toPortalNumber(shownValue(fields.other));
   if (fields.emergency) body.phoneIce = toPortalNumber(shownValue(fields.emergency));
   return body;
 }

@@ -4,12 +4,12 @@ import type { HousingValuation } from './housingValuationTypes';
 
 /** The points of a dwelling, by group and item. */
 export const housingValuationSchema: v.GenericSchema<unknown, HousingValuation> = fields({
-  groups: v.optional(
+  groups: v.nullish(
     v.array(
       fields({
         name: v.string(),
         points: v.number(),
-        items: v.optional(v.array(fields({ description: v.string(), value: v.string(), points: v.number() }))),
+        items: v.nullish(v.array(fields({ description: v.string(), value: v.string(), points: v.number() }))),
       }),
     ),
   ),

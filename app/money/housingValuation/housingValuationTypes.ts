@@ -10,11 +10,11 @@ export interface HousingValuationGroup {
   /** Also a portal text key. */
   name: string;
   points: number;
-  items?: HousingValuationItem[];
+  items?: HousingValuationItem[] | null;
 }
 
 export interface HousingValuation {
-  groups?: HousingValuationGroup[];
+  groups?: HousingValuationGroup[] | null;
   /** The adjusted total, when it differs from the sum of the groups. */
   totalPoints?: number | null;
   /** Euros. */

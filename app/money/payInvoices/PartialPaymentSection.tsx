@@ -30,7 +30,7 @@ export function typedAmountInCents(value: number | null, total: number): number 
  */
 export function amountProblem(text: string, minimum: number, left: boolean): string | undefined {
   const reading = readAmountText(text);
-  if (reading.kind === 'invalid') return 'payInvoices.amountInvalid';
+  if (reading.kind === 'invalid') return `payInvoices.amountInvalidReason.${reading.reason}`;
   if (reading.kind === 'negative') return 'payInvoices.amountIsTooLow';
   if (left && reading.kind === 'amount' && (reading.cents === 0 || reading.cents < minimum)) {
     return 'payInvoices.amountIsTooLow';

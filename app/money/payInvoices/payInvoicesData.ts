@@ -2,7 +2,7 @@ import type { InvoiceCollection, PaymentsData } from '@core/api/paymentsApi';
 import type { PortalInvoice } from '../invoices/invoiceTypes';
 
 /** The invoices still to pay of a contract's or the person's record. */
-export function invoicesToPayOf(record: InvoiceCollection | undefined): PortalInvoice[] {
+export function invoicesToPayOf(record: InvoiceCollection | null | undefined): PortalInvoice[] {
   const collection = record?.invoiceCollection as InvoiceCollection | undefined;
   return (collection?.invoicesToPay?.items ?? []) as unknown as PortalInvoice[];
 }

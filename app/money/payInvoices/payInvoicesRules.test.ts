@@ -62,14 +62,15 @@ describe('spreading a partial amount over the invoices by due date', () => {
     ['0', { kind: 'amount', cents: 0 }, 'payInvoices.amountIsTooLow'],
     ['-5', { kind: 'negative' }, 'payInvoices.amountIsTooLow'],
     ['- 5,00', { kind: 'negative' }, 'payInvoices.amountIsTooLow'],
-    ['1e9', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
-    ['12abc', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
-    ['12.345', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
-    ['1.234,56', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
-    ['0x10', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
-    ['Infinity', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
-    ['+5', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
-    ['.50', { kind: 'invalid' }, 'payInvoices.amountInvalid'],
+    ['1e9', { kind: 'invalid', reason: 'characters' }, 'payInvoices.amountInvalidReason.characters'],
+    ['12abc', { kind: 'invalid', reason: 'characters' }, 'payInvoices.amountInvalidReason.characters'],
+    ['12.345', { kind: 'invalid', reason: 'decimals' }, 'payInvoices.amountInvalidReason.decimals'],
+    ['1.234,56', { kind: 'invalid', reason: 'marks' }, 'payInvoices.amountInvalidReason.marks'],
+    ['0x10', { kind: 'invalid', reason: 'characters' }, 'payInvoices.amountInvalidReason.characters'],
+    ['Infinity', { kind: 'invalid', reason: 'characters' }, 'payInvoices.amountInvalidReason.characters'],
+    ['+5', { kind: 'invalid', reason: 'characters' }, 'payInvoices.amountInvalidReason.characters'],
+    ['.50', { kind: 'invalid', reason: 'noWhole' }, 'payInvoices.amountInvalidReason.noWhole'],
+    ['1234567890', { kind: 'invalid', reason: 'tooLarge' }, 'payInvoices.amountInvalidReason.tooLarge'],
   ])('reads the field text "%s" strictly as an amount, told once the field is left', (text, reading, problem) => {
     expect(readAmountText(text)).toEqual(reading);
     expect(amountProblem(text, 1000, true)).toBe(problem);
@@ -77,7 +78,7 @@ describe('spreading a partial amount over the invoices by due date', () => {
 
   it('tells an amount below the minimum only once the field is left, text that is no amount at once', () => {
     expect(amountProblem('5', 1000, false)).toBeUndefined();
-    expect(amountProblem('5x', 1000, false)).toBe('payInvoices.amountInvalid');
+    expect(amountProblem('5x', 1000, false)).toBe('payInvoices.amountInvalidReason.characters');
     expect(amountText(85790, ',')).toBe('857,90');
     expect(amountText(1200, '.')).toBe('12.00');
   });

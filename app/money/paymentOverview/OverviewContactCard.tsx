@@ -82,12 +82,12 @@ function ContactPanel({
   );
 }
 
-export function BailiffCaseBlock({ bailiff }: { bailiff?: OverviewContact }) {
+export function BailiffCaseBlock({ bailiff }: { bailiff?: OverviewContact | null }) {
   return (
     <ContactPanel
       title="OnlinePayment_Overview_DetailsBailiffCase"
       description="OnlinePayment_Overview_BailiffCaseDescription"
-      contact={bailiff}
+      contact={bailiff ?? undefined}
     />
   );
 }

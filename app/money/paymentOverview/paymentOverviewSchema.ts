@@ -25,8 +25,8 @@ const invoice: v.GenericSchema<unknown, OverviewInvoice> = fields({
 });
 
 const collection: v.GenericSchema<unknown, OverviewInvoiceCollection> = fields({
-  items: v.optional(v.array(invoice)),
-  balanceToPay: v.optional(v.number()),
+  items: v.nullish(v.array(invoice)),
+  balanceToPay: v.nullish(v.number()),
 });
 
 const contact: v.GenericSchema<unknown, OverviewContact> = fields({
@@ -49,18 +49,18 @@ export const invoicesOverviewSchema: v.GenericSchema<unknown, InvoicesOverview> 
   contractInvoices: v.array(
     fields({
       contractID: v.union([v.string(), v.number()]),
-      invoiceCollection: v.optional(collection),
-      isBailiffCase: v.optional(v.boolean()),
-      bailiff: v.optional(contact),
+      invoiceCollection: v.nullish(collection),
+      isBailiffCase: v.nullish(v.boolean()),
+      bailiff: v.nullish(contact),
     }),
   ),
-  otherInvoices: v.optional(collection),
-  payments: v.optional(fields({ isEmpty: v.boolean(), items: v.optional(v.array(payment)) })),
+  otherInvoices: v.nullish(collection),
+  payments: v.nullish(fields({ isEmpty: v.boolean(), items: v.nullish(v.array(payment)) })),
   hasOnlinePayment: v.boolean(),
   paymentAllowedForPositiveBalance: v.boolean(),
   allowPaymentWithGuardian: v.boolean(),
-  guardian: v.optional(contact),
+  guardian: v.nullish(contact),
   isBailiffCaseOnPerson: v.boolean(),
-  bailiff: v.optional(contact),
+  bailiff: v.nullish(contact),
   allowPaymentFutureInvoicesForBailiffCase: v.boolean(),
 });

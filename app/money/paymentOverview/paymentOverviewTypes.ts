@@ -16,8 +16,8 @@ export interface OverviewInvoice {
 }
 
 export interface OverviewInvoiceCollection {
-  items?: OverviewInvoice[];
-  balanceToPay?: number;
+  items?: OverviewInvoice[] | null;
+  balanceToPay?: number | null;
 }
 
 export interface OverviewAddress {
@@ -36,9 +36,9 @@ export interface OverviewContact {
 
 export interface OverviewContractInvoices {
   contractID: string | number;
-  invoiceCollection?: OverviewInvoiceCollection;
-  isBailiffCase?: boolean;
-  bailiff?: OverviewContact;
+  invoiceCollection?: OverviewInvoiceCollection | null;
+  isBailiffCase?: boolean | null;
+  bailiff?: OverviewContact | null;
 }
 
 export interface OverviewPayment {
@@ -49,14 +49,14 @@ export interface OverviewPayment {
 
 export interface InvoicesOverview {
   contractInvoices: OverviewContractInvoices[];
-  otherInvoices?: OverviewInvoiceCollection;
-  payments?: { isEmpty: boolean; items?: OverviewPayment[] };
+  otherInvoices?: OverviewInvoiceCollection | null;
+  payments?: { isEmpty: boolean; items?: OverviewPayment[] | null } | null;
   hasOnlinePayment: boolean;
   paymentAllowedForPositiveBalance: boolean;
   allowPaymentWithGuardian: boolean;
-  guardian?: OverviewContact;
+  guardian?: OverviewContact | null;
   isBailiffCaseOnPerson: boolean;
-  bailiff?: OverviewContact;
+  bailiff?: OverviewContact | null;
   allowPaymentFutureInvoicesForBailiffCase: boolean;
 }
 

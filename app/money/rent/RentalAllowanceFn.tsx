@@ -1,25 +1,26 @@
 import { useTranslation } from 'react-i18next';
-import { WcMoxAlert } from '@ds/framework/bindings/moxBindings';
-import { MoxButton } from '@ds/framework/button/MoxButton';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { RentAllowanceRows } from './RentalPriceRows';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { useActiveContractRentalPrice } from './useRentalPriceStructure';
 
 /**
  * The figures for a rent-allowance application, or the notice that the tenant is not entitled to it. Only an
- * answer can say that: while it loads the figures' rows wait, and a failed request says so with a retry.
+ * answer can say that: while it loads the figures' rows wait, and a failed request (or failed contracts, which choose
+ * the entry) says so with a retry.
  */
 export function RentalAllowanceFn() {
   const { t } = useTranslation();
   const { data, isFetching, isPending, isError, refetch } = useActiveContractRentalPrice();
-  const current = data?.months?.current;
+  const current = data?.months.current;
   if (isError) {
     return (
       <AppPaper.Section title={t('moneyMatters.applyingForRentAllowance')}>
-        <div className="mox-flex mox-flex-column mox-gap-3" data-testid="rent-allowance-error">
-          <WcMoxAlert type="error">{t('moneyMatters.rentAllowanceError')}</WcMoxAlert>
-          <MoxButton onClick={refetch}>{t('error.generic.tryAgainButton')}</MoxButton>
-        </div>
+        <LoadFailedNotice
+          messageKey="moneyMatters.rentAllowanceError"
+          onRetry={refetch}
+          testId="rent-allowance-error"
+        />
       </AppPaper.Section>
     );
   }

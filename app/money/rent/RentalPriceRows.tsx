@@ -48,7 +48,7 @@ export interface RentalPriceRowProps {
   primaryTranslationCode: string;
   secondaryTranslationCode?: string;
   /** In euros. */
-  amount?: number;
+  amount?: number | null;
   listItemProps?: { onClick?: () => void; reserveIconSpace?: boolean };
 }
 
@@ -56,7 +56,7 @@ export function RentalPriceRow({
   loading,
   primaryTranslationCode,
   secondaryTranslationCode,
-  amount = 0,
+  amount,
   listItemProps = {},
 }: RentalPriceRowProps) {
   const { t } = useTranslation();
@@ -82,7 +82,7 @@ export function RentalPriceRow({
     return (
       <StaticRow data-testid={`rent-row-${primaryTranslationCode}`}>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{texts}</span>
-        <Price amount={amount} withValuta centsVariant="superscript" />
+        <Price amount={amount ?? 0} withValuta centsVariant="superscript" />
         {reserveIconSpace && <span style={{ width: 24 }} aria-hidden="true" />}
       </StaticRow>
     );
@@ -91,7 +91,7 @@ export function RentalPriceRow({
     <AppList.Item
       showBorders={false}
       caption={secondaryTranslationCode ? t(secondaryTranslationCode) : ''}
-      contentRight={<Price amount={amount} withValuta centsVariant="superscript" />}
+      contentRight={<Price amount={amount ?? 0} withValuta centsVariant="superscript" />}
       iconRight={arrow}
       reserveIconSpace={reserveIconSpace}
       onClick={onClick}
@@ -110,7 +110,7 @@ export function RentalPriceRows({
   onServiceCosts,
 }: {
   loading: boolean;
-  rentalpriceMonth?: RentalPriceMonth;
+  rentalpriceMonth?: RentalPriceMonth | null;
   month: RentalPriceMonthKey;
   onServiceCosts?: () => void;
 }) {
@@ -126,14 +126,14 @@ export function RentalPriceRows({
         loading={loading}
         primaryTranslationCode="moneyMatters.netRent"
         secondaryTranslationCode="moneyMatters.orNetRentSynonym"
-        amount={rent?.netRent?.amount}
+        amount={rent?.netRent.amount}
         listItemProps={{ reserveIconSpace: true }}
       />
       <RentalPriceRow
         loading={loading}
         primaryTranslationCode="moneyMatters.serviceCosts"
         secondaryTranslationCode="moneyMatters.monthlyAdvance"
-        amount={rent?.serviceCosts?.totalAmount}
+        amount={rent?.serviceCosts.totalAmount}
         listItemProps={{ reserveIconSpace: true, onClick: month === 'current' ? onServiceCosts : undefined }}
       />
       <li>
@@ -156,7 +156,7 @@ export function RentAllowanceRows({
   rentalpriceMonth,
 }: {
   loading: boolean;
-  rentalpriceMonth?: RentalPriceMonth;
+  rentalpriceMonth?: RentalPriceMonth | null;
 }) {
   const subsidy = rentalpriceMonth?.subsidy;
   return (
@@ -170,12 +170,12 @@ export function RentAllowanceRows({
         loading={loading}
         primaryTranslationCode="moneyMatters.netRent"
         secondaryTranslationCode="moneyMatters.orNetRentSynonym"
-        amount={subsidy?.netRent?.amount}
+        amount={subsidy?.netRent.amount}
       />
       <RentalPriceRow
         loading={loading}
         primaryTranslationCode="moneyMatters.subsidiaryServiceCosts"
-        amount={subsidy?.serviceCosts?.amount}
+        amount={subsidy?.serviceCosts.amount}
       />
       <li>
         <WcMoxDivider style={{ margin: 0 }} />

@@ -6,6 +6,7 @@ import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { useLocation } from 'react-router';
 import { RentalPriceRows } from './RentalPriceRows';
 import { RentFormulaBanner } from './RentFormulaBanner';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import type { RentalPriceMonthKey } from './rentalPriceTypes';
 import { useActiveContractRentalPrice } from './useRentalPriceStructure';
 
@@ -41,24 +42,31 @@ export function RentalPriceStructureFn() {
   const { t } = useTranslation();
   const history = useAppHistory();
   const { pathname } = useLocation();
-  const { data, isFetching } = useActiveContractRentalPrice();
+  const { data, isFetching, isError, refetch } = useActiveContractRentalPrice();
   const [key, setKey] = useState<RentalPriceMonthKey>('current');
-  const month = data?.months?.[key];
+  const month = data?.months[key];
   const loading = isFetching || !month;
   const options: { value: RentalPriceMonthKey; text: string }[] = [
     { value: 'current', text: t('moneyMatters.rentalpriceMonthFilter.current') },
-    ...(data?.months?.future
+    ...(data?.months.future
       ? [{ value: 'future' as const, text: t('moneyMatters.rentalpriceMonthFilter.future') }]
       : []),
   ];
+  if (isError) {
+    return (
+      <AppPaper.Section title={t('moneyMatters.myRentalprice')}>
+        <LoadFailedNotice messageKey="moneyMatters.rentalPriceError" onRetry={refetch} testId="rental-price-error" />
+      </AppPaper.Section>
+    );
+  }
   return (
     <AppPaper.Section title={t('moneyMatters.myRentalprice')}>
-      <div data-testid="rental-price">
+      <div data-testid="rental-price" aria-busy={loading}>
         {loading ? (
           <WcMoxSkeletonText style={{ width: '50%' }} />
         ) : (
           <p style={{ margin: 0, color: 'var(--mox-color-grey-700)' }}>
-            {t('moneyMatters.rentalpricePerMonth', { rentalpriceAmountPerMonth: month.rent?.totalAmount ?? 0 })}
+            {t('moneyMatters.rentalpricePerMonth', { rentalpriceAmountPerMonth: month.rent.totalAmount })}
           </p>
         )}
         <RentFormulaBanner />

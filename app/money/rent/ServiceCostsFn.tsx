@@ -5,6 +5,7 @@ import { Price } from '@shell/shared/Price';
 import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { monthDate, type ServiceCosts } from './rentalPriceTypes';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { useActiveContractRentalPrice } from './useRentalPriceStructure';
 
 const Banner = styled('div')(({ theme }) => ({
@@ -45,7 +46,7 @@ export function ServiceCostItems({ serviceCosts, loading }: { serviceCosts?: Ser
       {(serviceCosts?.items ?? []).map((item) => (
         <li key={item.code} data-testid="service-cost-item">
           <span>{item.description}</span>
-          <Price amount={item.amount ?? 0} withValuta centsVariant="superscript" />
+          <Price amount={item.amount} withValuta centsVariant="superscript" />
         </li>
       ))}
     </>
@@ -68,10 +69,11 @@ export function ServiceCostsTotal({ serviceCosts, loading }: { serviceCosts?: Se
 /** The current month's service costs of the active contract, item by item. */
 export function ServiceCostsFn() {
   const { t } = useTranslation();
-  const { data, isFetching } = useActiveContractRentalPrice();
-  const month = data?.months?.current;
-  const serviceCosts = month?.rent?.serviceCosts;
+  const { data, isFetching, isError, refetch } = useActiveContractRentalPrice();
+  const month = data?.months.current;
+  const serviceCosts = month?.rent.serviceCosts;
   const date = monthDate(month);
+  const loading = isFetching || !month;
   return (
     <AppPaper
       header={
@@ -81,15 +83,27 @@ export function ServiceCostsFn() {
       }
     >
       <AppPaper.Section>
-        <div data-testid="service-costs" />
-        <h3 className="mox-headline-xs" style={{ color: 'var(--mox-color-primary)' }}>
-          {t('moneyMatters.MyServiceCostsOfMonth', { date })}
-        </h3>
-        {serviceCosts && (
-          <Lines>
-            <ServiceCostItems serviceCosts={serviceCosts} loading={isFetching} />
-            <ServiceCostsTotal serviceCosts={serviceCosts} loading={isFetching} />
-          </Lines>
+        <div data-testid="service-costs" aria-busy={!isError && loading} />
+        {isError ? (
+          <LoadFailedNotice
+            messageKey="moneyMatters.serviceCostsError"
+            onRetry={refetch}
+            testId="service-costs-error"
+          />
+        ) : (
+          <>
+            {month && date ? (
+              <h3 className="mox-headline-xs" style={{ color: 'var(--mox-color-primary)' }}>
+                {t('moneyMatters.MyServiceCostsOfMonth', { date })}
+              </h3>
+            ) : (
+              <WcMoxSkeletonText style={{ width: '60%' }} />
+            )}
+            <Lines>
+              <ServiceCostItems serviceCosts={serviceCosts} loading={loading} />
+              <ServiceCostsTotal serviceCosts={serviceCosts} loading={loading} />
+            </Lines>
+          </>
         )}
       </AppPaper.Section>
     </AppPaper>

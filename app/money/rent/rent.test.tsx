@@ -115,7 +115,7 @@ describe('the service costs', () => {
     ['without items: the total only', { totalAmount: 12 }, 0, /12[.,]00/],
     ['without a total: 0', { items: [] }, 0, /0[.,]00/],
   ])('%s', (_case, serviceCosts, items, total) => {
-    show(<ServiceCostsFn />, { months: { current: month(700, 0, { rent: { serviceCosts } }) } });
+    show(<ServiceCostsFn />, { months: { current: month(700, 0, { rent: { ...month(700).rent, serviceCosts } }) } });
     expect(screen.queryAllByTestId('service-cost-item')).toHaveLength(items);
     expect(screen.getByTestId('service-costs-total').textContent).toMatch(total);
   });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useGetRentalPriceStructureQuery } from '@core/api/userInfoApi';
 import { useActiveContract, useContracts } from '@core/contract/useContracts';
 import { useValidSession } from '@core/session/useValidSession';
-import type { ContractRentalPrice, RentalPriceStructure } from './rentalPriceTypes';
+import type { ContractRentalPrice } from './rentalPriceTypes';
 
 export function useRentalPriceStructure() {
   return useGetRentalPriceStructureQuery(useValidSession() ? undefined : skipToken);
@@ -15,8 +15,12 @@ export interface ActiveContractRentalPrice {
   isFetching: boolean;
   /** No answer is held yet, or the contracts that choose the entry are still loading. */
   isPending: boolean;
-  /** The request failed and no earlier answer is held. */
+  /**
+   * The entry cannot be told: the request failed (a wrong shape or a time-out too) and no earlier answer is held,
+   * or the contracts that choose the entry failed.
+   */
   isError: boolean;
+  /** Asks again for what failed. */
   refetch: () => void;
 }
 
@@ -26,20 +30,25 @@ export function useActiveContractRentalPrice(): ActiveContractRentalPrice {
   const active = useActiveContract();
   const contracts = useContracts();
   const data = useMemo(() => {
-    const entries = (answer as RentalPriceStructure | undefined)?.contracts;
+    const entries = answer?.contracts;
     if (!entries || !active) return undefined;
     return Object.hasOwn(entries, active.id) ? entries[active.id] : undefined;
   }, [answer, active]);
   const answered = isSuccess || answer !== undefined;
+  const contractsFailed = contracts.isError && contracts.data === undefined;
   // Until the contracts are known (and one is chosen, when there are any) the entry cannot be told.
   const contractsPending =
-    !contracts.isError &&
+    !contractsFailed &&
     (contracts.isUninitialized || contracts.isLoading || (!active && Object.keys(contracts.data ?? {}).length > 0));
+  const priceFailed = isError && !answered;
   return {
     data,
-    isFetching,
+    isFetching: isFetching || contracts.isFetching,
     isPending: !answered || contractsPending,
-    isError: isError && !answered,
-    refetch: () => void refetch(),
+    isError: priceFailed || contractsFailed,
+    refetch: () => {
+      if (priceFailed) void refetch();
+      if (contractsFailed) void contracts.refetch();
+    },
   };
 }

@@ -1,14 +1,24 @@
 import { checkedAnswer } from '@core/api/checkedAnswer';
 import { createProcessApi } from '@core/package/api/createProcessApi';
-import { campusCheckAnswerSchema } from './campusCheckSchema';
-import type { CampusCheckChoice, CampusCheckProcessResponse } from './campusCheckTypes';
+import { campusCheckAnswerSchema, type CampusCheckAnswer } from './campusCheckSchema';
+import { isCampusCheckChoice, type CampusCheckChoice, type CampusCheckProcessResponse } from './campusCheckTypes';
 
 type Answer = CampusCheckProcessResponse | null;
 type ProcessBody = { processId: string | null };
 
 // The base URL's own version; every call is sent once, the server decides each next state.
 const ONCE = { maxRetries: 0 } as const;
-const CHECKED = checkedAnswer(campusCheckAnswerSchema);
+/**
+ * The answer as the screens read it: a choice that the app does not offer (a newer server's) is no choice made,
+ * so that no radio shows as chosen and none is sent back.
+ */
+export function knownChoice(answer: CampusCheckAnswer): Answer {
+  if (!answer?.formData || answer.formData.choice === undefined) return answer as Answer;
+  const { choice, ...formData } = answer.formData;
+  return { ...answer, formData: isCampusCheckChoice(choice) ? { ...formData, choice } : formData } as Answer;
+}
+
+const CHECKED = { ...checkedAnswer(campusCheckAnswerSchema), transformResponse: knownChoice };
 const post =
   <B>(path: string) =>
   (body: B) => ({ url: `/campus-check/${path}`, method: 'POST', body });

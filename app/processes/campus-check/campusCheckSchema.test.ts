@@ -5,6 +5,7 @@ import {
   CAMPUS_CHECK_SCHOOLS,
   CAMPUS_CHECK_TEST_CASES,
 } from '../../../local-backend/features/campusCheckSeed';
+import { knownChoice } from './campusCheckApi';
 import { campusCheckAnswerSchema } from './campusCheckSchema';
 
 const answer = (state: string, fields: Record<string, unknown> = {}) => ({
@@ -40,6 +41,10 @@ describe('the campus-check answer', () => {
     ],
     ['a process not yet started, with nothing but its state', { id: null, state: 'completed' }],
     ['a state the app does not know', answer('later_state')],
+    [
+      'a choice a newer server offers',
+      answer('proof_or_provisional_rent_termination_pending', { formData: { choice: 'extendStudy' } }),
+    ],
   ])('takes %s', (_name, body) => {
     expect(v.safeParse(campusCheckAnswerSchema, body).issues).toBeUndefined();
   });
@@ -50,11 +55,24 @@ describe('the campus-check answer', () => {
     ['an answer without its state', { id: 'process-1', stepBackOrCancel: null }],
     ['schools as a text', answer('upload_documents_pending', { data: { schools: 'UU' } })],
     ['files as a text', answer('upload_documents_pending', { formData: { fileIds: 'f1' } })],
-    [
-      'a choice the server cannot mean',
-      answer('proof_or_provisional_rent_termination_pending', { formData: { choice: 'maybe' } }),
-    ],
+    ['a choice that is no text', answer('proof_or_provisional_rent_termination_pending', { formData: { choice: 1 } })],
   ])('refuses %s', (_name, body) => {
     expect(v.is(campusCheckAnswerSchema, body)).toBe(false);
+  });
+});
+
+describe('the choice the screens read', () => {
+  it.each([
+    ['proof', 'proof'],
+    ['terminateRent', 'terminateRent'],
+    ['extendStudy', undefined],
+    [null, undefined],
+  ])('of an answer with %j is %j', (sent, read) => {
+    const body = answer('proof_or_provisional_rent_termination_pending', {
+      formData: { choice: sent, fileIds: ['f1'] },
+    });
+    const formData = knownChoice(body as never)?.formData;
+    expect(formData?.choice).toBe(read);
+    expect(formData?.fileIds).toEqual(['f1']);
   });
 });

@@ -17,7 +17,7 @@ export type CampusCheckState = (typeof CAMPUS_CHECK_STATES)[number];
 export interface CampusCheckProvider {
   name: string;
   /** Missing reads as not available. */
-  isAvailable?: boolean;
+  isAvailable?: boolean | null;
 }
 
 export interface CampusCheckSchool {
@@ -27,29 +27,34 @@ export interface CampusCheckSchool {
 
 /** What the server sends along with a state; each screen reads the fields of its own state. */
 export interface CampusCheckData {
-  providers?: CampusCheckProvider[];
-  testCases?: { id: number | string; label: string }[];
-  provider?: CampusCheckProvider;
-  code?: string;
-  remainingMinutes?: number;
+  providers?: CampusCheckProvider[] | null;
+  testCases?: { id: number | string; label: string }[] | null;
+  provider?: CampusCheckProvider | null;
+  code?: string | null;
+  remainingMinutes?: number | null;
   testCaseId?: number | string | null;
-  endDate?: string;
-  provisionalTerminationDate?: string;
-  school?: string;
-  schools?: CampusCheckSchool[];
-  studentNumber?: string;
-  askStudentNumber?: boolean;
+  endDate?: string | null;
+  provisionalTerminationDate?: string | null;
+  school?: string | null;
+  schools?: CampusCheckSchool[] | null;
+  studentNumber?: string | null;
+  askStudentNumber?: boolean | null;
   [field: string]: unknown;
 }
 
-export type CampusCheckChoice = 'proof' | 'terminateRent';
+export const CAMPUS_CHECK_CHOICES = ['proof', 'terminateRent'] as const;
+
+export type CampusCheckChoice = (typeof CAMPUS_CHECK_CHOICES)[number];
+
+export const isCampusCheckChoice = (value: unknown): value is CampusCheckChoice =>
+  (CAMPUS_CHECK_CHOICES as readonly unknown[]).includes(value);
 
 /** The tenant's input of the current state, as the server holds it and as the screens add to it. */
 export interface CampusCheckFormData {
   testCaseId?: number | string | null;
-  schoolCode?: string;
-  studentNumber?: string;
-  fileIds?: string[];
+  schoolCode?: string | null;
+  studentNumber?: string | null;
+  fileIds?: string[] | null;
   choice?: CampusCheckChoice;
   [field: string]: unknown;
 }

@@ -55,7 +55,7 @@ export function filterRepairRequestsByObject<R extends Pick<ServiceRequest, 'ser
     : [...requests];
 }
 
-export const isTerminatedContract = (contract: { status?: string } | null | undefined): boolean =>
+export const isTerminatedContract = (contract: { status?: string | null } | null | undefined): boolean =>
   contract?.status === 'terminated';
 
 /** Statuses after which nothing about the appointment can change any more. */

@@ -5,6 +5,7 @@ import type { ProcessContract } from '@core/contract/processContract';
 import { selectAccessToken } from '@core/package/store/customerAuthSlice';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { WcMoxAlert } from '@ds/framework/bindings/moxBindings';
+import { MoxButton } from '@ds/framework/button/MoxButton';
 import { useContractTexts, useContractTranslation } from './useContractTexts';
 
 export interface ContractContextState {
@@ -29,7 +30,7 @@ export function ContractProvider({ selectedContractId, onContractChange, childre
   const textsReady = useContractTexts();
   const t = useContractTranslation();
   const token = usePackageSelector(selectAccessToken);
-  const { data: contracts, isError } = useGetContractsQuery(token ? undefined : skipToken);
+  const { data: contracts, isError, isFetching, refetch } = useGetContractsQuery(token ? undefined : skipToken);
   const [state, setState] = useState<ContractContextState | undefined>(undefined);
 
   useEffect(() => {
@@ -54,10 +55,19 @@ export function ContractProvider({ selectedContractId, onContractChange, childre
   );
 
   if (!textsReady) return null;
-  if (isError) {
+  // A failed or mismatched answer and an empty list are told, never an empty screen.
+  if (isError && !isFetching && !contracts) {
     return (
-      <WcMoxAlert type="error" data-testid="contracts-error">
-        {t('contracts.failedToFetch')}
+      <div className="mox-flex mox-flex-column mox-gap-3" data-testid="contracts-error">
+        <WcMoxAlert type="error">{t('contracts.failedToFetch')}</WcMoxAlert>
+        <MoxButton onClick={() => void refetch()}>{t('contracts.tryAgain')}</MoxButton>
+      </div>
+    );
+  }
+  if (contracts?.length === 0) {
+    return (
+      <WcMoxAlert type="info" data-testid="contracts-none">
+        {t('contracts.none')}
       </WcMoxAlert>
     );
   }

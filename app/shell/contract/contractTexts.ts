@@ -8,7 +8,13 @@ export const contractTexts: TextBundles = {
   en: {
     contractInformation: contractInformationTexts.en,
     general: { yes: 'Yes', no: 'No' },
-    contracts: { label: 'Contract', searchContract: 'Search contract', failedToFetch: 'Failed to retrieve contracts' },
+    contracts: {
+      label: 'Contract',
+      searchContract: 'Search contract',
+      failedToFetch: 'Failed to retrieve contracts',
+      none: 'We have no contract of yours to show.',
+      tryAgain: 'Try again',
+    },
   },
   nl: {
     contractInformation: contractInformationTexts.nl,
@@ -17,6 +23,8 @@ export const contractTexts: TextBundles = {
       label: 'Contract',
       searchContract: 'Zoek op contractnaam',
       failedToFetch: 'Het ophalen van de contracten is mislukt',
+      none: 'We hebben geen contract van je om te tonen.',
+      tryAgain: 'Opnieuw proberen',
     },
   },
   de: {
@@ -26,6 +34,8 @@ export const contractTexts: TextBundles = {
       label: 'Vertrag',
       searchContract: 'Vertrag suchen',
       failedToFetch: 'Die Verträge konnten nicht abgerufen werden',
+      none: 'Wir haben keinen Vertrag von Ihnen, den wir zeigen können.',
+      tryAgain: 'Erneut versuchen',
     },
   },
   fr: {
@@ -35,17 +45,31 @@ export const contractTexts: TextBundles = {
       label: 'Contrat',
       searchContract: 'Rechercher un contrat',
       failedToFetch: 'Impossible de récupérer les contrats',
+      none: 'Nous n’avons aucun contrat à vous montrer.',
+      tryAgain: 'Réessayer',
     },
   },
   fi: {
     contractInformation: contractInformationTexts.fi,
     general: { yes: 'Kyllä', no: 'Ei' },
-    contracts: { label: 'Sopimus', searchContract: 'Hae sopimusta', failedToFetch: 'Sopimusten haku epäonnistui' },
+    contracts: {
+      label: 'Sopimus',
+      searchContract: 'Hae sopimusta',
+      failedToFetch: 'Sopimusten haku epäonnistui',
+      none: 'Meillä ei ole näytettävää sopimustasi.',
+      tryAgain: 'Yritä uudelleen',
+    },
   },
   pl: {
     contractInformation: contractInformationTexts.pl,
     general: { yes: 'Tak', no: 'Nie' },
-    contracts: { label: 'Umowa', searchContract: 'Szukaj umowy', failedToFetch: 'Nie udało się pobrać umów' },
+    contracts: {
+      label: 'Umowa',
+      searchContract: 'Szukaj umowy',
+      failedToFetch: 'Nie udało się pobrać umów',
+      none: 'Nie mamy żadnej Twojej umowy do pokazania.',
+      tryAgain: 'Spróbuj ponownie',
+    },
   },
 };
 

@@ -55,7 +55,7 @@ export function useActiveContractPaymentDetails(skip = false): ContractDetails |
   const { data } = useGetPaymentDetailsQuery(valid && !skip ? undefined : skipToken, {
     selectFromResult: (result) => ({ data: result.data }),
   });
-  return useActiveContractEntry(data?.contracts, true);
+  return useActiveContractEntry(data?.contracts ?? undefined, true);
 }
 
 /** Whether both the active contract's and the tenant's own payment plan are on schedule. */

@@ -27,7 +27,7 @@ const ANSWERS: [RegExp, unknown][] = [
   [/getpersonaldetails/, { data: { firstName: 'Sanne' } }],
   [/contract\/app\/details/, { data: {} }],
   [/getmessages/, { data: [] }],
-  [/onlinepayment\/app\/details/, { data: {} }],
+  [/onlinepayment\/app\/details/, { data: { contracts: {} } }],
 ];
 
 let requests: string[] = [];

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
-import { WcMoxAccordion } from '@ds/framework/bindings/moxBindings';
+import { WcMoxAccordion, WcMoxAlert } from '@ds/framework/bindings/moxBindings';
+import { MoxButton } from '@ds/framework/button/MoxButton';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { analyticsService } from '@core/services/analyticsService';
 import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
@@ -61,11 +62,39 @@ export function CategoriePicker({
   onSelectedCategorie: (categorie: CommunityCategorie) => void;
   onOpenFilters: () => void;
 }) {
+  const t = useCommunityTranslation();
   const communities = useGetCommunitiesQuery();
-  const { data: relatie } = useCurrentRelatie();
-  if (communities.isLoading) return <LoadingSkeletons />;
+  const relatieQuery = useCurrentRelatie();
+  const relatie = relatieQuery.data;
+  if (communities.isLoading || relatieQuery.isLoading) return <LoadingSkeletons />;
+  // A refused or failed answer is told with a retry; an answer without topics says that there are none.
+  const communitiesFailed = communities.isError && !communities.data;
+  // Without a relatie (none named by the token, or none loaded) no topic can be chosen either.
+  const relatieFailed = (relatieQuery.isError || relatieQuery.isUninitialized) && !relatie;
+  if (communitiesFailed || relatieFailed) {
+    return (
+      <div className="mox-flex mox-flex-column mox-gap-3 mox-padding-4" data-testid="topics-error">
+        <WcMoxAlert type="error">{t('newPost.topicsLoadFailed')}</WcMoxAlert>
+        <MoxButton
+          onClick={() => {
+            if (communitiesFailed) void communities.refetch();
+            if (relatieFailed) void relatieQuery.refetch();
+          }}
+        >
+          {t('general.retry')}
+        </MoxButton>
+      </div>
+    );
+  }
   const withTopics = (communities.data ?? []).filter((community) => (community.categorieen ?? []).length > 0);
-  if (withTopics.length === 0 || !relatie) return null;
+  if (!relatie) return <LoadingSkeletons />;
+  if (withTopics.length === 0) {
+    return (
+      <p className="mox-padding-4" data-testid="no-topics">
+        {t('newPost.noTopics')}
+      </p>
+    );
+  }
   const band = <div className="mox-bg-grey-25" style={{ height: 8 }} />;
   return (
     <div>

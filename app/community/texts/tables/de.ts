@@ -3,6 +3,8 @@ export default {
   general: { cancel: 'Abbrechen', retry: 'Erneut versuchen' },
   validation: { valueMissing: 'Dieses Feld ist erforderlich' },
   newPost: {
+    noTopics: 'Es gibt noch keine Themen, in denen Sie etwas veröffentlichen können.',
+    topicsLoadFailed: 'Die Themen konnten nicht geladen werden.',
     title: 'Neuer Beitrag',
     submitButton: 'Post',
     chooseTopic: 'Thema wählen',

@@ -3,6 +3,8 @@ export default {
   general: { cancel: 'Cancel', retry: 'Try again' },
   validation: { valueMissing: 'This field is required' },
   newPost: {
+    noTopics: 'There are no topics to post in yet.',
+    topicsLoadFailed: 'The topics could not be loaded.',
     title: 'New post',
     submitButton: 'Post',
     chooseTopic: 'Choose a topic',

@@ -3,6 +3,8 @@ export default {
   general: { cancel: 'Peruuta', retry: 'Yritä uudelleen' },
   validation: { valueMissing: 'Tämä kenttä on pakollinen' },
   newPost: {
+    noTopics: 'Aiheita, joihin voit julkaista, ei vielä ole.',
+    topicsLoadFailed: 'Aiheita ei voitu ladata.',
     title: 'Uusi viesti',
     submitButton: 'Julkaise',
     chooseTopic: 'Valitse aihe',

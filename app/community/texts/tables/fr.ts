@@ -3,6 +3,8 @@ export default {
   general: { cancel: 'Annuler', retry: 'Réessayer' },
   validation: { valueMissing: 'Ce champ est obligatoire' },
   newPost: {
+    noTopics: 'Il n’y a pas encore de sujet dans lequel publier.',
+    topicsLoadFailed: 'Les sujets n’ont pas pu être chargés.',
     title: 'Nouveau message',
     submitButton: 'Publier',
     chooseTopic: 'Choisir un sujet',

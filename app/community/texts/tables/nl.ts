@@ -3,6 +3,8 @@ export default {
   general: { cancel: 'Annuleren', retry: 'Opnieuw proberen' },
   validation: { valueMissing: 'Dit veld is verplicht' },
   newPost: {
+    noTopics: 'Er zijn nog geen onderwerpen om in te plaatsen.',
+    topicsLoadFailed: 'De onderwerpen konden niet worden geladen.',
     title: 'Nieuw bericht',
     submitButton: 'Plaatsen',
     chooseTopic: 'Kies een onderwerp',

@@ -3,6 +3,8 @@ export default {
   general: { cancel: 'Anuluj', retry: 'Spróbuj ponownie' },
   validation: { valueMissing: 'To pole jest wymagane' },
   newPost: {
+    noTopics: 'Nie ma jeszcze tematów, w których można publikować.',
+    topicsLoadFailed: 'Nie udało się załadować tematów.',
     title: 'Nowy wpis',
     submitButton: 'Opublikuj',
     chooseTopic: 'Wybierz temat',

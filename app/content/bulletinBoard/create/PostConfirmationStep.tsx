@@ -13,7 +13,7 @@ export interface PostConfirmationStepProps extends StepProps {
   appbarProps?: PageAppBarProps;
   subject: string;
   content: string;
-  user: { fullName?: string } | undefined;
+  user: { fullName?: string | null } | undefined;
   tags: BulletinBoardTagRecord[];
   pictureUris: string[];
   button: ReactNode;
@@ -46,7 +46,7 @@ export function PostConfirmationStep({
             title: subject,
             body: newlinesToBreaks(content),
             cover: picture ? { url: toWebViewAddress(picture) } : null,
-            createdBy: user?.fullName,
+            createdBy: user?.fullName ?? undefined,
             tags,
           }}
         />

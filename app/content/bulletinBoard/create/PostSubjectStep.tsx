@@ -1,6 +1,7 @@
 import TextField from '@mui/material/TextField';
 import { useTranslation } from 'react-i18next';
 import type { BulletinBoardTagRecord } from '@core/api/bulletinBoardRequests';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
 import { createFooterButton } from '@shell/layouts/createFooterButton';
 import type { StepProps } from '@shell/layouts/StepPage';
@@ -23,7 +24,9 @@ const sameId = (a: BulletinBoardTagRecord, b: BulletinBoardTagRecord) => String(
 /** The subject of a new post, and the categories it belongs to. */
 export function PostSubjectStep({ title, setTitle, titleMaxLength, tags, setTags, ...step }: PostSubjectStepProps) {
   const { t } = useTranslation();
-  const { data: offered = [] } = useBulletinBoardTags();
+  const { data: offered = [], isError, refetch } = useBulletinBoardTags();
+  // Without the categories the post can still be written; that they failed is said, with a retry.
+  const tagsFailed = isError && offered.length === 0;
   const toggle = (tag: BulletinBoardTagRecord) =>
     setTags(
       tags.some((chosen) => sameId(chosen, tag))
@@ -47,6 +50,15 @@ export function PostSubjectStep({ title, setTitle, titleMaxLength, tags, setTags
             if (event.target.value.length <= titleMaxLength) setTitle(event.target.value);
           }}
         />
+        {tagsFailed && (
+          <div style={{ marginTop: 'var(--mox-space-4)' }}>
+            <LoadFailedNotice
+              messageKey="bulletinBoard.subjectStep.categoriesLoadFailed"
+              onRetry={() => void refetch()}
+              testId="bulletin-tags-error"
+            />
+          </div>
+        )}
         {offered.length > 0 && (
           <fieldset className="bulletin-wizard__tags">
             <legend className="mox-headline-xs">{t('bulletinBoard.subjectStep.chooseCategory')}</legend>

@@ -28,7 +28,7 @@ export function givenText(...values: unknown[]): string | undefined {
 }
 
 /** The schools by name in the device's order of letters. */
-export function sortSchools(schools: CampusCheckSchool[] | undefined): CampusCheckSchool[] {
+export function sortSchools(schools: CampusCheckSchool[] | null | undefined): CampusCheckSchool[] {
   return [...(schools ?? [])].sort((a, b) => a.name.localeCompare(b.name));
 }
 

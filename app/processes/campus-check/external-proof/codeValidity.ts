@@ -7,7 +7,7 @@ export function codeValidityKey(remainingMinutes: unknown): string | null {
 }
 
 /** What the code field shows: dots while a new code is asked for, dashes once the code has expired. */
-export function shownActivationCode(code: string | undefined, remainingMinutes: unknown, requesting: boolean) {
+export function shownActivationCode(code: string | null | undefined, remainingMinutes: unknown, requesting: boolean) {
   if (requesting) return '...';
   if (remainingMinutes === 0) return '-----';
   return code ?? '';

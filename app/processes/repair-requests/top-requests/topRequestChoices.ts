@@ -23,7 +23,7 @@ export type TopRequestSettings = Record<string, { 'top-request'?: TopRequest } |
  */
 export function topRequestChoices(
   settings: TopRequestSettings | undefined,
-  contract: { status?: string; vhe?: { category?: string } } | null | undefined,
+  contract: { status?: string | null; vhe?: { category?: string } | null } | null | undefined,
 ): TopRequestChoice[] {
   if (!settings || isTerminatedContract(contract)) return [];
   const category = contract?.vhe?.category;

@@ -116,6 +116,7 @@ export const deAppTexts: AppTextTable = {
     communityNewsMessage_other: '{{page}} enthält {{count}} ungelesene Neuigkeiten.',
   },
   profilePage: {
+    loadError: 'Ihre persönlichen Daten konnten nicht geladen werden.',
     personalDetails: 'Persönliche Angaben',
     personalData: 'Persönliche Daten',
     name: 'Name',
@@ -181,6 +182,8 @@ export const deAppTexts: AppTextTable = {
     applyingForRentAllowance: 'Informationen zur Beantragung von Wohngeld',
     noRentAllowance: 'Leider haben Sie keinen Anspruch auf Wohngeld',
     rentAllowanceError: 'Die Informationen zum Wohngeld konnten nicht geladen werden.',
+    rentalPriceError: 'Ihre Miete konnte nicht geladen werden.',
+    serviceCostsError: 'Ihre Nebenkosten konnten nicht geladen werden.',
     subsidiaryServiceCosts: 'Zuschussfähige Neben<wbr>kosten',
   },
   login: {
@@ -229,7 +232,13 @@ export const deAppTexts: AppTextTable = {
     errorButtonText: 'Erneut versuchen',
     paymentMethodTitle: 'Wählen Sie Ihre Zahlungsart',
     amountIsTooLow: 'Dieser Betrag ist zu niedrig',
-    amountInvalid: 'Geben Sie einen Betrag in Euro mit höchstens zwei Nachkommastellen ein, z. B. 45,50',
+    amountInvalidReason: {
+      characters: 'Ein Betrag besteht nur aus Ziffern und einem Dezimalzeichen, z. B. 45,50',
+      decimals: 'Dieser Betrag hat mehr als zwei Nachkommastellen: Cent ist die kleinste Einheit',
+      marks: 'Dieser Betrag hat mehr als ein Dezimalzeichen: Lassen Sie Tausendertrennzeichen weg, z. B. 1234,56',
+      noWhole: 'Schreiben Sie die Euro vor das Dezimalzeichen, z. B. 0,50',
+      tooLarge: 'Dieser Betrag ist zu hoch',
+    },
     reloadInvoices: 'Rechnungen neu laden',
     minimalAmountSubText:
       'Sie können nicht mehr bezahlen, als Sie schulden. Der zu zahlende Mindestbetrag ist {{amount}} Euro.',
@@ -306,6 +315,7 @@ export const deAppTexts: AppTextTable = {
     number: 'Vertragsnummer',
   },
   error: {
+    contentUnreadable: 'Diese Seite kann nicht angezeigt werden: Ihr Inhalt konnte nicht gelesen werden.',
     '404page': {
       title: 'Die Seite wurde nicht gefunden',
       pageNotFound: 'Diese Seite scheint nicht mehr zu existieren. Sie helfen uns, wenn Sie dies melden.',
@@ -319,6 +329,7 @@ export const deAppTexts: AppTextTable = {
     },
   },
   contract: {
+    housingAffairsLoadFailed: 'Die Bewohnerinformationen konnten nicht geladen werden.',
     switchedContracts: 'Der ausgewählte Vertrag wurde zu {{contract}} gewechselt',
     housingAffairsHeader: 'Meine Wohnangelegenheiten',
     housingAffairsResidentInformationHeader: 'Bewohnerinformationen',
@@ -326,6 +337,7 @@ export const deAppTexts: AppTextTable = {
   },
   residentInformation: {
     zoeken: {
+      laadFout: 'Die Bewohnerinformationen konnten nicht durchsucht werden: Sie konnten nicht geladen werden.',
       placeholder: 'Wonach suchen Sie?',
       eerdereZoekopdrachten: 'Frühere Suchanfragen',
       geenResultaten: 'Es wurden keine Ergebnisse gefunden.',
@@ -408,6 +420,8 @@ export const deAppTexts: AppTextTable = {
     send: 'Senden',
     step: 'Schritt',
     subjectStep: {
+      categoriesLoadFailed:
+        'Die Kategorien konnten nicht geladen werden. Sie können ohne Kategorie veröffentlichen oder es erneut versuchen.',
       title: 'Betreff',
       fieldTitle: 'Geben Sie einen Betreff ein..',
       chooseCategory: 'Wählen Sie eine Kategorie',

@@ -115,6 +115,7 @@ export const enAppTexts = {
     communityNewsMessage_other: '{{page}} contains {{count}} unread news messages.',
   },
   profilePage: {
+    loadError: 'Your personal details could not be loaded.',
     personalDetails: 'Personal details',
     personalData: 'Personal data',
     name: 'Name',
@@ -180,6 +181,8 @@ export const enAppTexts = {
     applyingForRentAllowance: 'Information for applying for rent allowance',
     noRentAllowance: 'Unfortunately, you are not entitled to rental allowance',
     rentAllowanceError: 'The information for rent allowance could not be loaded.',
+    rentalPriceError: 'Your rent could not be loaded.',
+    serviceCostsError: 'Your service costs could not be loaded.',
     subsidiaryServiceCosts: 'Eligible service<wbr>costs',
   },
   login: {
@@ -227,7 +230,13 @@ export const enAppTexts = {
     errorButtonText: 'Try again',
     paymentMethodTitle: 'Select your payment method',
     amountIsTooLow: 'This amount is too low',
-    amountInvalid: 'Enter an amount in euros with at most two decimals, such as 45.50',
+    amountInvalidReason: {
+      characters: 'An amount holds only digits and one decimal mark, such as 45.50',
+      decimals: 'This amount has more than two decimals: cents are the smallest part',
+      marks: 'This amount has more than one decimal mark: leave out thousands separators, such as 1234.56',
+      noWhole: 'Write the euros before the decimal mark, such as 0.50',
+      tooLarge: 'This amount is too high',
+    },
     reloadInvoices: 'Reload invoices',
     minimalAmountSubText: 'You cannot pay more than you owe. The minimum payable amount is {{amount}} euros.',
     selectInvoices: 'I want to select invoices',
@@ -303,6 +312,7 @@ export const enAppTexts = {
     number: 'Contract number',
   },
   error: {
+    contentUnreadable: 'This page could not be shown: its content could not be read.',
     '404page': {
       title: 'The page was not found',
       pageNotFound: 'It looks like this page no longer exists. You can help us by reporting this.',
@@ -316,6 +326,7 @@ export const enAppTexts = {
     },
   },
   contract: {
+    housingAffairsLoadFailed: 'The resident information could not be loaded.',
     switchedContracts: 'Switched the selected contract to {{contract}}',
     housingAffairsHeader: 'My housing affairs',
     housingAffairsResidentInformationHeader: 'Resident information',
@@ -323,6 +334,7 @@ export const enAppTexts = {
   },
   residentInformation: {
     zoeken: {
+      laadFout: 'The resident information could not be searched: it could not be loaded.',
       placeholder: 'What are you looking for?',
       eerdereZoekopdrachten: 'Previous searches',
       geenResultaten: 'No results were found.',
@@ -404,6 +416,7 @@ export const enAppTexts = {
     send: 'Send',
     step: 'Step',
     subjectStep: {
+      categoriesLoadFailed: 'The categories could not be loaded. You can post without one, or try again.',
       title: 'Subject',
       fieldTitle: 'Enter a subject..',
       chooseCategory: 'Choose a category',

@@ -116,6 +116,7 @@ export const fiAppTexts: AppTextTable = {
     communityNewsMessage_other: '{{page}}: {{count}} lukematonta uutista.',
   },
   profilePage: {
+    loadError: 'Henkilötietojasi ei voitu ladata.',
     personalDetails: 'Henkilötiedot',
     personalData: 'Henkilötiedot',
     name: 'Nimi',
@@ -181,6 +182,8 @@ export const fiAppTexts: AppTextTable = {
     applyingForRentAllowance: 'Tietoa asumistuen hakemisesta',
     noRentAllowance: 'Valitettavasti sinulla ei ole oikeutta asumistukeen',
     rentAllowanceError: 'Asumistuen tietoja ei voitu ladata.',
+    rentalPriceError: 'Vuokratietojasi ei voitu ladata.',
+    serviceCostsError: 'Palvelumaksujasi ei voitu ladata.',
     subsidiaryServiceCosts: 'Tukikelpoiset palvelumaksut',
   },
   login: {
@@ -229,7 +232,13 @@ export const fiAppTexts: AppTextTable = {
     errorButtonText: 'Yritä uudelleen',
     paymentMethodTitle: 'Valitse maksutapa',
     amountIsTooLow: 'Tämä summa on liian pieni',
-    amountInvalid: 'Anna summa euroina enintään kahdella desimaalilla, esimerkiksi 45,50',
+    amountInvalidReason: {
+      characters: 'Summassa voi olla vain numeroita ja yksi desimaalierotin, esimerkiksi 45,50',
+      decimals: 'Tässä summassa on yli kaksi desimaalia: sentti on pienin osa',
+      marks: 'Tässä summassa on useampi kuin yksi desimaalierotin: jätä tuhaterottimet pois, esimerkiksi 1234,56',
+      noWhole: 'Kirjoita eurot ennen desimaalierotinta, esimerkiksi 0,50',
+      tooLarge: 'Tämä summa on liian suuri',
+    },
     reloadInvoices: 'Lataa laskut uudelleen',
     minimalAmountSubText: 'Et voi maksaa enempää kuin olet velkaa. Pienin maksettava summa on {{amount}} euroa.',
     selectInvoices: 'Haluan valita laskut',
@@ -305,6 +314,7 @@ export const fiAppTexts: AppTextTable = {
     number: 'Sopimusnumero',
   },
   error: {
+    contentUnreadable: 'Tätä sivua ei voi näyttää: sen sisältöä ei voitu lukea.',
     '404page': {
       title: 'Sivua ei löytynyt',
       pageNotFound: 'Näyttää siltä, ettei tätä sivua ole enää olemassa. Voit auttaa meitä ilmoittamalla tästä.',
@@ -318,6 +328,7 @@ export const fiAppTexts: AppTextTable = {
     },
   },
   contract: {
+    housingAffairsLoadFailed: 'Asukastietoja ei voitu ladata.',
     switchedContracts: 'Valituksi sopimukseksi vaihdettiin {{contract}}',
     housingAffairsHeader: 'Asumisasiani',
     housingAffairsResidentInformationHeader: 'Asukastiedotteet',
@@ -325,6 +336,7 @@ export const fiAppTexts: AppTextTable = {
   },
   residentInformation: {
     zoeken: {
+      laadFout: 'Asukastiedoista ei voitu hakea: niitä ei voitu ladata.',
       placeholder: 'Mitä etsit?',
       eerdereZoekopdrachten: 'Aiemmat haut',
       geenResultaten: 'Tuloksia ei löytynyt.',
@@ -407,6 +419,7 @@ export const fiAppTexts: AppTextTable = {
     send: 'Lähetä',
     step: 'Vaihe',
     subjectStep: {
+      categoriesLoadFailed: 'Luokkia ei voitu ladata. Voit julkaista ilman luokkaa tai yrittää uudelleen.',
       title: 'Aihe',
       fieldTitle: 'Kirjoita aihe..',
       chooseCategory: 'Valitse luokka',

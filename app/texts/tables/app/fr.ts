@@ -121,6 +121,7 @@ export const frAppTexts: FrenchAppTextTable = {
     communityNewsMessage_other: '{{page}} contient {{count}} actualités non lues.',
   },
   profilePage: {
+    loadError: 'Vos données personnelles n’ont pas pu être chargées.',
     personalDetails: 'Informations personnelles',
     personalData: 'Données personnelles',
     name: 'Nom',
@@ -186,6 +187,8 @@ export const frAppTexts: FrenchAppTextTable = {
     applyingForRentAllowance: 'Informations pour demander une aide au logement',
     noRentAllowance: 'Malheureusement, vous n’avez pas droit à une aide au logement',
     rentAllowanceError: 'Les informations pour l’aide au logement n’ont pas pu être chargées.',
+    rentalPriceError: 'Votre loyer n’a pas pu être chargé.',
+    serviceCostsError: 'Vos charges n’ont pas pu être chargées.',
     subsidiaryServiceCosts: 'Charges subvention<wbr>nables',
   },
   login: {
@@ -234,7 +237,13 @@ export const frAppTexts: FrenchAppTextTable = {
     errorButtonText: 'Réessayer',
     paymentMethodTitle: 'Choisissez votre moyen de paiement',
     amountIsTooLow: 'Ce montant est trop bas',
-    amountInvalid: 'Saisissez un montant en euros avec au plus deux décimales, par exemple 45,50',
+    amountInvalidReason: {
+      characters: 'Un montant ne contient que des chiffres et un séparateur décimal, par exemple 45,50',
+      decimals: 'Ce montant a plus de deux décimales : le centime est la plus petite unité',
+      marks: 'Ce montant a plus d’un séparateur décimal : omettez les séparateurs de milliers, par exemple 1234,56',
+      noWhole: 'Écrivez les euros avant le séparateur décimal, par exemple 0,50',
+      tooLarge: 'Ce montant est trop élevé',
+    },
     reloadInvoices: 'Recharger les factures',
     minimalAmountSubText:
       'Vous ne pouvez pas payer plus que ce que vous devez. Le montant minimum à payer est de {{amount}} euros.',
@@ -311,6 +320,7 @@ export const frAppTexts: FrenchAppTextTable = {
     number: 'Numéro de contrat',
   },
   error: {
+    contentUnreadable: 'Cette page ne peut pas être affichée : son contenu n’a pas pu être lu.',
     '404page': {
       title: 'La page est introuvable',
       pageNotFound: 'Il semble que cette page n’existe plus. Vous pouvez nous aider en nous le signalant.',
@@ -324,6 +334,7 @@ export const frAppTexts: FrenchAppTextTable = {
     },
   },
   contract: {
+    housingAffairsLoadFailed: 'Les informations pour les résidents n’ont pas pu être chargées.',
     switchedContracts: 'Le contrat sélectionné est désormais {{contract}}',
     housingAffairsHeader: 'Mes affaires de logement',
     housingAffairsResidentInformationHeader: 'Informations pour les résidents',
@@ -331,6 +342,7 @@ export const frAppTexts: FrenchAppTextTable = {
   },
   residentInformation: {
     zoeken: {
+      laadFout: 'Impossible de chercher dans les informations pour les résidents : elles n’ont pas pu être chargées.',
       placeholder: 'Que recherchez-vous ?',
       eerdereZoekopdrachten: 'Recherches précédentes',
       geenResultaten: 'Aucun résultat n’a été trouvé.',
@@ -413,6 +425,8 @@ export const frAppTexts: FrenchAppTextTable = {
     send: 'Envoyer',
     step: 'Étape',
     subjectStep: {
+      categoriesLoadFailed:
+        'Les catégories n’ont pas pu être chargées. Vous pouvez publier sans catégorie ou réessayer.',
       title: 'Sujet',
       fieldTitle: 'Saisissez un sujet..',
       chooseCategory: 'Choisissez une catégorie',

@@ -116,6 +116,7 @@ export const nlAppTexts: AppTextTable = {
     communityNewsMessage_other: '{{page}} bevat {{count}} ongelezen nieuwsberichten.',
   },
   profilePage: {
+    loadError: 'Je persoonlijke gegevens konden niet worden geladen.',
     personalDetails: 'Persoonlijke gegevens',
     personalData: 'Persoonsgegevens',
     name: 'Naam',
@@ -181,6 +182,8 @@ export const nlAppTexts: AppTextTable = {
     applyingForRentAllowance: 'Informatie voor het aanvragen van huurtoeslag',
     noRentAllowance: 'Je hebt helaas geen recht op huurtoeslag',
     rentAllowanceError: 'De informatie voor huurtoeslag kon niet worden geladen.',
+    rentalPriceError: 'Je huur kon niet worden geladen.',
+    serviceCostsError: 'Je servicekosten konden niet worden geladen.',
     subsidiaryServiceCosts: 'Subsidiabele service<wbr>kosten',
   },
   login: {
@@ -227,7 +230,13 @@ export const nlAppTexts: AppTextTable = {
     errorButtonText: 'Opnieuw proberen',
     paymentMethodTitle: 'Kies je betaalmethode',
     amountIsTooLow: 'Dit bedrag is te laag',
-    amountInvalid: "Vul een bedrag in euro's in met hoogstens twee decimalen, zoals 45,50",
+    amountInvalidReason: {
+      characters: 'Een bedrag bestaat alleen uit cijfers en één decimaalteken, zoals 45,50',
+      decimals: 'Dit bedrag heeft meer dan twee decimalen: centen zijn het kleinste deel',
+      marks: 'Dit bedrag heeft meer dan één decimaalteken: laat scheidingstekens voor duizendtallen weg, zoals 1234,56',
+      noWhole: 'Zet de euro’s vóór het decimaalteken, zoals 0,50',
+      tooLarge: 'Dit bedrag is te hoog',
+    },
     reloadInvoices: 'Facturen opnieuw laden',
     minimalAmountSubText:
       'Je kunt niet meer betalen dan je verschuldigd bent. Het minimaal te betalen bedrag is {{amount}} euro.',
@@ -304,6 +313,7 @@ export const nlAppTexts: AppTextTable = {
     number: 'Contractnummer',
   },
   error: {
+    contentUnreadable: 'Deze pagina kan niet worden getoond: de inhoud kon niet worden gelezen.',
     '404page': {
       title: 'De pagina is niet gevonden',
       pageNotFound: 'Het lijkt erop dat deze pagina niet meer bestaat. Je helpt ons door dit te melden.',
@@ -317,6 +327,7 @@ export const nlAppTexts: AppTextTable = {
     },
   },
   contract: {
+    housingAffairsLoadFailed: 'De bewonersinformatie kon niet worden geladen.',
     switchedContracts: 'Het geselecteerde contract is gewijzigd naar {{contract}}',
     housingAffairsHeader: 'Mijn woonzaken',
     housingAffairsResidentInformationHeader: 'Bewonersinformatie',
@@ -324,6 +335,7 @@ export const nlAppTexts: AppTextTable = {
   },
   residentInformation: {
     zoeken: {
+      laadFout: 'In de bewonersinformatie kon niet worden gezocht: die kon niet worden geladen.',
       placeholder: 'Waar ben je naar op zoek?',
       eerdereZoekopdrachten: 'Eerdere zoekopdrachten',
       geenResultaten: 'Er zijn geen resultaten gevonden.',
@@ -406,6 +418,8 @@ export const nlAppTexts: AppTextTable = {
     send: 'Versturen',
     step: 'Stap',
     subjectStep: {
+      categoriesLoadFailed:
+        'De categorieën konden niet worden geladen. Je kunt zonder categorie plaatsen, of het opnieuw proberen.',
       title: 'Onderwerp',
       fieldTitle: 'Voer een onderwerp in..',
       chooseCategory: 'Kies een categorie',

@@ -44,9 +44,12 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
     messagesLoadFailed: 'Uw berichten konden niet worden geladen.',
   },
   profilePage: {
+    loadError: 'Uw persoonlijke gegevens konden niet worden geladen.',
     avatarSaveSuccess: 'Uw avatar is opgeslagen.',
   },
   moneyMatters: {
+    rentalPriceError: 'Uw huur kon niet worden geladen.',
+    serviceCostsError: 'Uw servicekosten konden niet worden geladen.',
     noRentAllowance: 'U heeft helaas geen recht op huurtoeslag',
   },
   contract: {
@@ -131,6 +134,10 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
   },
   bulletinBoard: {
     replyPlaceholder: 'Typ uw reactie..',
+    subjectStep: {
+      categoriesLoadFailed:
+        'De categorieën konden niet worden geladen. U kunt zonder categorie plaatsen, of het opnieuw proberen.',
+    },
     contentStep: {
       fieldTitle: 'Schrijf uw bericht..',
     },

@@ -123,6 +123,7 @@ export const plAppTexts: PolishAppTextTable = {
     communityNewsMessage_other: '{{page}} zawiera {{count}} nieprzeczytanej wiadomości.',
   },
   profilePage: {
+    loadError: 'Nie udało się załadować Twoich danych osobowych.',
     personalDetails: 'Dane osobowe',
     personalData: 'Dane osobowe',
     name: 'Imię i nazwisko',
@@ -188,6 +189,8 @@ export const plAppTexts: PolishAppTextTable = {
     applyingForRentAllowance: 'Informacje o ubieganiu się o dodatek mieszkaniowy',
     noRentAllowance: 'Niestety nie przysługuje Ci dodatek mieszkaniowy',
     rentAllowanceError: 'Nie udało się załadować informacji o dodatku mieszkaniowym.',
+    rentalPriceError: 'Nie udało się załadować Twojego czynszu.',
+    serviceCostsError: 'Nie udało się załadować Twoich opłat za usługi.',
     subsidiaryServiceCosts: 'Kwalifikowane opłaty za usługi',
   },
   login: {
@@ -234,7 +237,13 @@ export const plAppTexts: PolishAppTextTable = {
     errorButtonText: 'Spróbuj ponownie',
     paymentMethodTitle: 'Wybierz metodę płatności',
     amountIsTooLow: 'Ta kwota jest za niska',
-    amountInvalid: 'Wpisz kwotę w euro z najwyżej dwoma miejscami po przecinku, np. 45,50',
+    amountInvalidReason: {
+      characters: 'Kwota składa się tylko z cyfr i jednego separatora dziesiętnego, np. 45,50',
+      decimals: 'Ta kwota ma więcej niż dwa miejsca po przecinku: grosz to najmniejsza część',
+      marks: 'Ta kwota ma więcej niż jeden separator dziesiętny: pomiń separatory tysięcy, np. 1234,56',
+      noWhole: 'Wpisz euro przed separatorem dziesiętnym, np. 0,50',
+      tooLarge: 'Ta kwota jest za wysoka',
+    },
     reloadInvoices: 'Odśwież faktury',
     minimalAmountSubText:
       'Nie możesz zapłacić więcej, niż wynosi Twoje zadłużenie. Minimalna kwota do zapłaty to {{amount}} euro.',
@@ -311,6 +320,7 @@ export const plAppTexts: PolishAppTextTable = {
     number: 'Numer umowy',
   },
   error: {
+    contentUnreadable: 'Nie można wyświetlić tej strony: nie udało się odczytać jej treści.',
     '404page': {
       title: 'Nie znaleziono strony',
       pageNotFound: 'Wygląda na to, że ta strona już nie istnieje. Możesz nam pomóc, zgłaszając to.',
@@ -324,6 +334,7 @@ export const plAppTexts: PolishAppTextTable = {
     },
   },
   contract: {
+    housingAffairsLoadFailed: 'Nie udało się załadować informacji dla mieszkańców.',
     switchedContracts: 'Wybrana umowa została zmieniona na {{contract}}',
     housingAffairsHeader: 'Moje sprawy mieszkaniowe',
     housingAffairsResidentInformationHeader: 'Informacje dla mieszkańców',
@@ -331,6 +342,7 @@ export const plAppTexts: PolishAppTextTable = {
   },
   residentInformation: {
     zoeken: {
+      laadFout: 'Nie można przeszukać informacji dla mieszkańców: nie udało się ich załadować.',
       placeholder: 'Czego szukasz?',
       eerdereZoekopdrachten: 'Wcześniejsze wyszukiwania',
       geenResultaten: 'Nie znaleziono wyników.',
@@ -415,6 +427,8 @@ export const plAppTexts: PolishAppTextTable = {
     send: 'Wyślij',
     step: 'Krok',
     subjectStep: {
+      categoriesLoadFailed:
+        'Nie udało się załadować kategorii. Możesz opublikować bez kategorii lub spróbować ponownie.',
       title: 'Temat',
       fieldTitle: 'Wpisz temat..',
       chooseCategory: 'Wybierz kategorię',

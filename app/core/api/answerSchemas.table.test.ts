@@ -1,0 +1,187 @@
+// @vitest-environment node
+import type * as v from 'valibot';
+import { describe, expect, it } from 'vitest';
+import { createTestClient } from '../../../local-backend/createTestClient';
+import { BOARD_PREFIX } from '../../../local-backend/features/bulletinBoardRoutes';
+import { PORTAL_PATHS } from '../../../local-backend/portalRoutes';
+import { contractInformationSchema } from '../contract/contractInformationSchema';
+import { processContractsSchema } from '../contract/processContractSchema';
+import { shapeRuleBreaches, type AnswerShapeRules } from '../testing/answerShapeTable';
+import { postsAnswerSchema, tagsAnswerSchema } from './bulletinBoardSchema';
+import { messagesAnswerSchema } from './messagesSchema';
+import { paymentDetailsAnswerSchema, paymentsAnswerSchema } from './paymentsSchema';
+import { rentalPriceStructureAnswerSchema } from './rentalPriceStructureSchema';
+import { userInfoAnswerSchema } from './userInfoSchema';
+
+/** The local backend's answer to a GET of `path` for the demo tenant. */
+async function demoAnswer(path: string): Promise<unknown> {
+  const client = createTestClient();
+  const { accessToken: token } = await client.login('demo', 'demo1234');
+  const answer = await client.request('GET', path, { token });
+  expect(answer.status).toBe(200);
+  return answer.json as unknown;
+}
+
+const MONTH = 'data.contracts.*.months.current';
+const INVOICES = 'data.contracts.*.invoiceCollection.invoicesToPay.items.*';
+
+const families: { family: string; schema: v.GenericSchema; path: string; rules: AnswerShapeRules }[] = [
+  {
+    family: 'personal details',
+    schema: userInfoAnswerSchema,
+    path: PORTAL_PATHS.personalDetails,
+    rules: {
+      mayBeAbsent: [
+        'data',
+        ...['fullName', 'firstName', 'initials', 'emailAddress', 'userId', 'phoneMobile', 'phoneOther', 'phoneIce'].map(
+          (field) => `data.${field}`,
+        ),
+      ],
+      required: [],
+    },
+  },
+  {
+    family: 'rent price structure',
+    schema: rentalPriceStructureAnswerSchema,
+    path: PORTAL_PATHS.rentalPriceStructure,
+    rules: {
+      mayBeAbsent: [
+        'data.contracts.*.showSubsidy',
+        'data.contracts.*.months.future',
+        `${MONTH}.subsidy`,
+        `${MONTH}.rent.serviceCosts.totalAmount`,
+        `${MONTH}.rent.serviceCosts.items`,
+        `${MONTH}.rent.serviceCosts.items.*.description`,
+      ],
+      required: [
+        'data',
+        'data.contracts',
+        'data.contracts.*.months',
+        MONTH,
+        `${MONTH}.date`,
+        `${MONTH}.rent`,
+        `${MONTH}.rent.totalAmount`,
+        `${MONTH}.rent.netRent.amount`,
+        `${MONTH}.rent.serviceCosts`,
+        `${MONTH}.rent.serviceCosts.items.*.amount`,
+        `${MONTH}.rent.serviceCosts.items.*.code`,
+        `${MONTH}.subsidy.totalAmount`,
+        `${MONTH}.subsidy.netRent.amount`,
+        `${MONTH}.subsidy.serviceCosts.amount`,
+      ],
+      keyedById: ['data.contracts'],
+    },
+  },
+  {
+    family: 'payments',
+    schema: paymentsAnswerSchema,
+    path: PORTAL_PATHS.payments,
+    rules: {
+      mayBeAbsent: [
+        'data.person',
+        'data.contracts.*.paymentPlan',
+        'data.contracts.*.invoiceCollection.actualBalance',
+        'data.contracts.*.invoiceCollection.balanceToPay',
+        'data.contracts.*.invoiceCollection.amount',
+        'data.contracts.*.invoiceCollection.items',
+        'data.contracts.*.invoiceCollection.invoicesToPay',
+        `${INVOICES}.amount`,
+      ],
+      required: [
+        'data',
+        'data.contracts',
+        'data.contracts.*.invoiceCollection',
+        'data.contracts.*.invoiceCollection.invoicesToPay.items',
+        `${INVOICES}.balance`,
+        `${INVOICES}.number`,
+        `${INVOICES}.date`,
+        `${INVOICES}.expirationDate`,
+      ],
+      keyedById: ['data.contracts'],
+    },
+  },
+  {
+    family: 'payment details',
+    schema: paymentDetailsAnswerSchema,
+    path: PORTAL_PATHS.paymentDetails,
+    rules: {
+      mayBeAbsent: ['data', 'data.contracts', 'data.contracts.*.accountNumber', 'data.contracts.*.paymentMethod'],
+      required: [],
+      keyedById: ['data.contracts'],
+    },
+  },
+  {
+    family: 'portal messages',
+    schema: messagesAnswerSchema,
+    path: `${PORTAL_PATHS.messages}?lang=en`,
+    rules: {
+      mayBeAbsent: ['data', 'data.*.title', 'data.*.url', 'data.*.isSatelliteLink', 'data.*.type'],
+      extendable: ['data.*.type'],
+      required: [],
+    },
+  },
+  {
+    family: 'process contracts',
+    schema: processContractsSchema,
+    path: '/api/v2/wendal/contracts',
+    rules: {
+      mayBeAbsent: [
+        '*.status',
+        '*.startDate',
+        '*.vhe',
+        '*.vhe.address.houseNumberAddition',
+        '*.vhe.address.roomNumber',
+      ],
+      extendable: ['*.status', '*.vhe.category'],
+      required: ['*.id', '*.vhe.id', '*.vhe.address.street', '*.vhe.address.city'],
+    },
+  },
+  {
+    family: 'contract information',
+    schema: contractInformationSchema,
+    path: '/portal/rest/frontend/json/contract/frontend/contractinformation',
+    rules: {
+      mayBeAbsent: [
+        'config',
+        'config.showSimpleVheType',
+        'oContractCollection',
+        'oContractCollection.items',
+        'oContractCollection.items.*.contractNumber',
+        'oContractCollection.items.*.startDate',
+        'oContractCollection.items.*.endDate',
+        'oContractCollection.items.*.cotenantCollection',
+      ],
+      extendable: ['oContractCollection.items.*.mappedContractType'],
+      required: ['oContractCollection.items.*.contractID'],
+    },
+  },
+  {
+    family: 'bulletin-board posts',
+    schema: postsAnswerSchema,
+    path: `${BOARD_PREFIX}/api/posts/parents?populate=tags,user,cover&sort=updatedAt:DESC`,
+    rules: {
+      mayBeAbsent: [
+        'data',
+        'meta',
+        'meta.pagination',
+        ...['title', 'body', 'publishedAt', 'responseCount', 'tags', 'cover', 'user'].map(
+          (field) => `data.*.attributes.${field}`,
+        ),
+        'data.*.attributes.tags.data.*.attributes.color',
+      ],
+      required: ['data.*.id', 'data.*.attributes', 'data.*.attributes.tags.data.*.attributes.name'],
+    },
+  },
+  {
+    family: 'bulletin-board tags',
+    schema: tagsAnswerSchema,
+    path: `${BOARD_PREFIX}/api/tags`,
+    rules: { mayBeAbsent: ['data.*.attributes.color'], required: ['data.*.id', 'data.*.attributes.name'] },
+  },
+];
+
+describe.each(families)('the $family answer of the local backend', ({ schema, path, rules }) => {
+  it('takes what the portal may send (null, left out, a new value, an extra key) and refuses what no screen can show', async () => {
+    expect(shapeRuleBreaches(schema, await demoAnswer(path), rules)).toEqual([]);
+  });
+});
