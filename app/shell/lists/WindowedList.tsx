@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -139,11 +148,13 @@ export function WindowedList<T>({
           adding.push(...gapRowsNear(target.gap, heightOf, gapPx(), entry.boundingClientRect.top, bounds));
         }
         if (adding.length === 0) return;
-        setNear((current) => {
-          const next = new Set(current);
-          for (const key of adding) next.add(key);
-          return next.size === current.size ? current : next;
-        });
+        startTransition(() =>
+          setNear((current) => {
+            const next = new Set(current);
+            for (const key of adding) next.add(key);
+            return next.size === current.size ? current : next;
+          }),
+        );
       },
       { root, rootMargin: `${overscan}px 0px` },
     );
@@ -155,11 +166,13 @@ export function WindowedList<T>({
           if (target && 'row' in target && !entry.isIntersecting) leaving.push(target.row);
         }
         if (leaving.length === 0) return;
-        setNear((current) => {
-          const next = new Set(current);
-          for (const key of leaving) next.delete(key);
-          return next.size === current.size ? current : next;
-        });
+        startTransition(() =>
+          setNear((current) => {
+            const next = new Set(current);
+            for (const key of leaving) next.delete(key);
+            return next.size === current.size ? current : next;
+          }),
+        );
       },
       { root, rootMargin: `${Math.round(overscan * 1.5)}px 0px` },
     );
