@@ -1,7 +1,6 @@
 import { logger } from '@core/services/logger';
 import { readStartupValues } from '@core/startup/readStartupValues';
 import { setupApp } from '@core/startup/setupApp';
-import { warmIntlOffMainThread } from '@core/startup/warmIntl';
 import { nameTabIconWhenIdle } from '@shell/root/tabIcon';
 
 /**
@@ -17,7 +16,6 @@ const startupLine = {
 
 // The entry runs last in the main module, after everything above has registered itself.
 // On a failure set-up shows a plain failure page and the native splash screen stays: only the running app hides it.
-warmIntlOffMainThread();
 nameTabIconWhenIdle();
 const { appCustomer, appEnvironment } = readStartupValues();
 startupLine.write(appCustomer, appEnvironment);

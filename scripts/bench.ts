@@ -14,6 +14,7 @@ import { serveFloor } from './serveFloor';
 import { startupJs } from './startupJs';
 import { BULLETIN_BOARD_PAGE, HOME_PAGE, INVOICES_PAGE, TIMELINE_PAGE, tenantPageLoad } from './tenantPageLoad';
 import { BULLETIN_BOARD_LIST, listScroll, TIMELINE_LIST, type ListScroll } from './listScroll';
+import { listScrollFrames, type ScrollFrames } from './listScrollFrames';
 import { SHOWN_PAGE_SELECTOR } from './startupProbe';
 
 // Each ratio is a median over this many pairs, so that one noisy pair does not decide it: on a shared host one
@@ -67,6 +68,49 @@ async function medianScroll(scroll: () => Promise<ListScroll>): Promise<ListScro
   };
 }
 
+/** Timed scrolls of each long list, the timeline's and the board's in turn, so that each pair meets the same host. */
+const FRAME_PAIRS = 5;
+
+interface PairedScrollFrames {
+  timeline: ScrollFrames;
+  bulletinBoard: ScrollFrames;
+  /** The median over the pairs of the timeline's 95th percentile frame over the board's. */
+  timelineScrollFrameToBoard: number;
+}
+
+/**
+ * The frames of the timeline's scroll and the board's, in pairs: what a thumb feels is the timeline's
+ * frames beside those of a list of plainer cards on the same host, as the page loads are beside the floor.
+ * A scroll that fails is told, and its pair tried again once.
+ */
+async function measureScrollFrames(
+  browser: PipeBrowser,
+  appUrl: string,
+  backendUrl: string,
+): Promise<PairedScrollFrames> {
+  const pairs: [ScrollFrames, ScrollFrames][] = [];
+  for (let attempt = 0; attempt < FRAME_PAIRS + 2 && pairs.length < FRAME_PAIRS; attempt++) {
+    try {
+      const timeline = await listScrollFrames(browser, appUrl, backendUrl, TIMELINE_LIST);
+      const board = await listScrollFrames(browser, appUrl, backendUrl, BULLETIN_BOARD_LIST);
+      pairs.push([timeline, board]);
+    } catch (error) {
+      console.error('A timed list scroll failed:', error);
+    }
+  }
+  if (pairs.length === 0) throw new Error('No timed list scroll reached its last screen');
+  const medianOf = (index: 0 | 1): ScrollFrames => ({
+    frameP95Ms: median(pairs.map((pair) => pair[index].frameP95Ms)),
+    framesOver50msShare: median(pairs.map((pair) => pair[index].framesOver50msShare)),
+  });
+  const ratio = median(pairs.map(([timeline, board]) => timeline.frameP95Ms / board.frameP95Ms));
+  return {
+    timeline: medianOf(0),
+    bulletinBoard: medianOf(1),
+    timelineScrollFrameToBoard: Math.round(ratio * 100) / 100,
+  };
+}
+
 /**
  * Serves the app's build and the floor's side by side and loads them in turn in one browser, so
  * that both meet the same engine and the same host.
@@ -98,7 +142,14 @@ async function measurePages() {
       const bulletinBoardScroll = await medianScroll(() =>
         listScroll(browser, served.appUrl, served.backendUrl, BULLETIN_BOARD_LIST),
       );
-      return { paired, floorJsGzipBytes: floor.gzipBytes, timelineScroll, bulletinBoardScroll };
+      const frames = await measureScrollFrames(browser, served.appUrl, served.backendUrl);
+      return {
+        paired,
+        floorJsGzipBytes: floor.gzipBytes,
+        timelineScroll: { ...timelineScroll, ...frames.timeline },
+        bulletinBoardScroll: { ...bulletinBoardScroll, ...frames.bulletinBoard },
+        timelineScrollFrameToBoard: frames.timelineScrollFrameToBoard,
+      };
     } finally {
       await browser.close();
       await floor.close();
@@ -110,7 +161,8 @@ async function measurePages() {
 
 async function main() {
   process.env.APP_MODULE_MAP = resolve(BENCH_MODULE_MAP_FILE);
-  const { paired, floorJsGzipBytes, timelineScroll, bulletinBoardScroll } = await measurePages();
+  const { paired, floorJsGzipBytes, timelineScroll, bulletinBoardScroll, timelineScrollFrameToBoard } =
+    await measurePages();
   const bundle = measureBundle(BENCH_APP_DIR);
   const startupLoads = paired.pages.firstRoutedPage.loads;
   const jsBeforeFirstPageGzipBytes = median(startupLoads.map((load) => load.gzipBytes));
@@ -130,6 +182,7 @@ async function main() {
     ...floorFigures(paired),
     timelineScroll,
     bulletinBoardScroll,
+    timelineScrollFrameToBoard,
     ...refresh,
   };
   console.log(JSON.stringify(figures));

@@ -30,6 +30,11 @@ export const LIST_SIZE_BUDGETS: Record<string, Budget> = {
   'bulletinBoardScroll.heapGrowthMb': { limit: 30, aim: 30 },
 };
 
+/** How the timeline's frames go while it is scrolled at 4x CPU, over the board's in the same run. */
+export const SCROLL_FRAME_BUDGETS: Record<string, Budget> = {
+  timelineScrollFrameToBoard: { limit: 1.5, aim: 1.5 },
+};
+
 /** The figure at a dotted path ("timelineScroll.domNodes"), or undefined. */
 function figureAt(figures: Record<string, unknown>, path: string): unknown {
   let value: unknown = figures;
@@ -45,7 +50,12 @@ function figureAt(figures: Record<string, unknown>, path: string): unknown {
  */
 export function checkBudgets(
   figures: Record<string, unknown>,
-  budgets: Record<string, Budget> = { ...STARTUP_JS_BUDGETS, ...FLOOR_RATIO_BUDGETS, ...LIST_SIZE_BUDGETS },
+  budgets: Record<string, Budget> = {
+    ...STARTUP_JS_BUDGETS,
+    ...FLOOR_RATIO_BUDGETS,
+    ...LIST_SIZE_BUDGETS,
+    ...SCROLL_FRAME_BUDGETS,
+  },
 ): { over: string[]; aboveAim: string[] } {
   const over: string[] = [];
   const aboveAim: string[] = [];

@@ -26,10 +26,16 @@ export interface LongList extends TenantPage {
   listSelector: string;
   /** A list that loads more as it is scrolled is at its end only once it holds this many rows. */
   endlessRows?: number;
+  /** The page opens a welcome dialog over the list the first time, which a tenant closes before scrolling. */
+  welcomeDialog?: boolean;
 }
 
 /** The community timeline of 1,000 posts, every one loaded at once. */
-export const TIMELINE_LIST: LongList = { ...TIMELINE_PAGE, listSelector: '[data-testid="timeline-list"]' };
+export const TIMELINE_LIST: LongList = {
+  ...TIMELINE_PAGE,
+  listSelector: '[data-testid="timeline-list"]',
+  welcomeDialog: true,
+};
 
 /** The bulletin board of 500 posts, loaded a page at a time as its end comes near. */
 export const BULLETIN_BOARD_LIST: LongList = {

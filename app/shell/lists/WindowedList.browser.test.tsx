@@ -118,6 +118,44 @@ describe('a windowed list in a scroll area', () => {
     expect(visible.length).toBeGreaterThan(0);
   });
 
+  /** Waits until a few frames pass without a row coming or going. */
+  async function settled() {
+    await expect
+      .poll(async () => {
+        const before = drawnPosts().join();
+        await frames();
+        return drawnPosts().join() === before;
+      })
+      .toBe(true);
+  }
+
+  it.each([
+    ['down', 500, (a: number, b: number) => a - b],
+    ['up', -500, (a: number, b: number) => b - a],
+  ])('scrolled %s, draws the rows that came near one a commit, nearest the view first', async (_, by, nearestFirst) => {
+    render(<List />);
+    await scrollTo(6_000);
+    await settled();
+    // Each commit's changes to the list reach the observer as one batch.
+    const batches: number[][] = [];
+    const observer = new MutationObserver((records) => {
+      const added = records.flatMap((record) =>
+        Array.from(record.addedNodes)
+          .filter((node): node is HTMLElement => node instanceof HTMLElement && node.dataset.windowedRow === 'drawn')
+          .map((node) => Number(node.querySelector('p')!.textContent!.slice('Post '.length))),
+      );
+      if (added.length > 0) batches.push(added);
+    });
+    observer.observe(list(), { childList: true });
+    await scrollTo(6_000 + by);
+    await settled();
+    observer.disconnect();
+    const drawnInOrder = batches.flat();
+    expect(drawnInOrder.length).toBeGreaterThan(1);
+    expect(batches.every((batch) => batch.length === 1)).toBe(true);
+    expect(drawnInOrder).toEqual([...drawnInOrder].sort(nearestFirst));
+  });
+
   it('keeps the row that holds the focus drawn while it is scrolled out of view', async () => {
     render(<List />);
     await expect.poll(() => drawnPosts()).toContain('Post 0');

@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -102,6 +111,24 @@ export function WindowedList<T>({
 
   const heightOf = (key: string) => heights.current.get(key) ?? estimatedHeight;
 
+  // Rows that came near wait here, nearest the view first, and are drawn one a commit, each in a transition
+  // the browser can paint between: a scroll that brings several rows near at once then never holds a frame
+  // for the render, commit and layout of all of them, however rich a row is.
+  const waiting = useRef<string[]>([]);
+  const drawn = useRef(near);
+  drawn.current = near;
+  const drawNextWaiting = () => {
+    let key = waiting.current.shift();
+    while (key !== undefined && drawn.current.has(key)) key = waiting.current.shift();
+    if (key === undefined) return;
+    const adding = key;
+    // Always a new set: the commit it makes draws the next waiting row, even where this one came in meanwhile.
+    startTransition(() => setNear((current) => new Set(current).add(adding)));
+  };
+  useEffect(() => {
+    if (waiting.current.length > 0) drawNextWaiting();
+  });
+
   useLayoutEffect(() => {
     const list = container.current;
     if (!windowed || !list) return;
@@ -131,19 +158,19 @@ export function WindowedList<T>({
     };
     comingNear.current = new IntersectionObserver(
       (entries) => {
-        const adding: string[] = [];
+        const idle = waiting.current.length === 0;
         for (const entry of entries) {
           const target = observed.current.get(entry.target);
           if (!target || !('gap' in target) || !entry.isIntersecting) continue;
           const bounds = entry.rootBounds ?? viewBounds(overscan);
-          adding.push(...gapRowsNear(target.gap, heightOf, gapPx(), entry.boundingClientRect.top, bounds));
+          const top = entry.boundingClientRect.top;
+          const keys = gapRowsNear(target.gap, heightOf, gapPx(), top, bounds);
+          // Above the view, the rows nearest it are the box's last ones.
+          if (top < bounds.top + overscan) keys.reverse();
+          for (const key of keys)
+            if (!drawn.current.has(key) && !waiting.current.includes(key)) waiting.current.push(key);
         }
-        if (adding.length === 0) return;
-        setNear((current) => {
-          const next = new Set(current);
-          for (const key of adding) next.add(key);
-          return next.size === current.size ? current : next;
-        });
+        if (idle) drawNextWaiting();
       },
       { root, rootMargin: `${overscan}px 0px` },
     );
@@ -155,11 +182,13 @@ export function WindowedList<T>({
           if (target && 'row' in target && !entry.isIntersecting) leaving.push(target.row);
         }
         if (leaving.length === 0) return;
-        setNear((current) => {
-          const next = new Set(current);
-          for (const key of leaving) next.delete(key);
-          return next.size === current.size ? current : next;
-        });
+        startTransition(() =>
+          setNear((current) => {
+            const next = new Set(current);
+            for (const key of leaving) next.delete(key);
+            return next.size === current.size ? current : next;
+          }),
+        );
       },
       { root, rootMargin: `${Math.round(overscan * 1.5)}px 0px` },
     );

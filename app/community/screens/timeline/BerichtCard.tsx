@@ -1,8 +1,7 @@
 import { BerichtCardView, type BerichtCardViewProps } from '../../kit/bericht/BerichtCardView';
-import { useInViewOnce } from '../../kit/attachments/useInViewOnce';
 import { isNieuwsbericht } from '../../records/communityRecords';
 import { useEmotieButtonOptions } from './useEmotieButtonOptions';
-import { useMarkSeen } from './useMarkSeen';
+import { useMarkSeenInView } from './useMarkSeen';
 
 export type BerichtCardProps = Omit<BerichtCardViewProps, 'emotieButtonOptions' | 'currentElement'> & {
   /** Posts already marked seen by the list: a card drawn again does not mark its post again. */
@@ -12,8 +11,7 @@ export type BerichtCardProps = Omit<BerichtCardViewProps, 'emotieButtonOptions' 
 /** A timeline card bound to the emotion endpoints; the post counts as seen once its card was in view. */
 export function BerichtCard({ content, onShowMenu, seen, ...props }: BerichtCardProps) {
   const emotieButtonOptions = useEmotieButtonOptions();
-  const [inView, marker] = useInViewOnce(content.bijlagen);
-  useMarkSeen(content.id, inView, seen);
+  const marker = useMarkSeenInView(content.id, content.bijlagen, seen);
   return (
     <BerichtCardView
       {...props}
