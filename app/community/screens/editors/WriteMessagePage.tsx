@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { analyticsService } from '@core/services/analyticsService';
-import { useAppHistory } from '@shell/router/useAppHistory';
+import { useAppHistory, useHasEarlierAppEntry } from '@shell/router/useAppHistory';
 import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useAddBerichtMutation, useGetCommunitiesQuery } from '../../api/communityApi';
 import { useSelectImage, useTakePicture } from '../../kit/attachments/CommunityCallbacksContext';
 import { BerichtEditor } from '../../kit/timeline/BerichtEditor';
 import type { Bijlage, CommunityCategorie } from '../../records/communityRecords';
 import { useCommunityTexts, useCommunityTranslation } from '../../texts/useCommunityTexts';
+import { useCommunityContentItem } from '../../wiring/useCommunityContentItem';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { CommunityProvider } from '../provider/CommunityProvider';
 import { canPost } from './editorRules';
@@ -92,9 +93,11 @@ export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: Ne
   );
 }
 
-/** The write page: posting returns to where the new post was started. */
+/** The write page: posting returns to where the new post was started, or to the timeline with the new post. */
 export function WriteMessagePage() {
   const history = useAppHistory();
+  const hasEarlierAppEntry = useHasEarlierAppEntry();
+  const timeline = useCommunityContentItem();
   const location = useLocation();
   const state = (location.state ?? {}) as { categorie?: CommunityCategorie; root?: string };
   const chosen = state.categorie?.id;
@@ -120,7 +123,9 @@ export function WriteMessagePage() {
           }
           onSubmit={() => {
             if (state.root) history.replace(state.root, { direction: 'back' });
-            else history.goBack();
+            // Opened by its address, the page has nothing of the app behind it: a step back would leave the app.
+            else if (hasEarlierAppEntry()) history.goBack();
+            else history.replace(timeline ? `/content/${timeline.id}` : '/home', { direction: 'back' });
           }}
         />
       </div>
