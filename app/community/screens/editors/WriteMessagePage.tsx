@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
+import { CommunitySlug } from '@core/push/communityPushTarget';
 import { analyticsService } from '@core/services/analyticsService';
 import { useAppHistory, useHasEarlierAppEntry } from '@shell/router/useAppHistory';
 import { useBusyAction } from '@ds/framework/button/useBusyAction';
@@ -93,11 +94,14 @@ export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: Ne
   );
 }
 
+const WRITTEN_POST_TIMELINES = [CommunitySlug.SOCIAL, CommunitySlug.DEFAULT];
+
 /** The write page: posting returns to where the new post was started, or to the timeline with the new post. */
 export function WriteMessagePage() {
   const history = useAppHistory();
   const hasEarlierAppEntry = useHasEarlierAppEntry();
-  const timeline = useCommunityContentItem();
+  // A tenant's post shows on the social timeline (or the general one), not on the news.
+  const timeline = useCommunityContentItem(WRITTEN_POST_TIMELINES);
   const location = useLocation();
   const state = (location.state ?? {}) as { categorie?: CommunityCategorie; root?: string };
   const chosen = state.categorie?.id;

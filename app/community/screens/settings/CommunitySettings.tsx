@@ -139,7 +139,7 @@ export function CommunitySettings({
                 </div>
                 <WcMoxSwitch
                   checked={followed.has(categorie.id)}
-                  inputAria={{ label: categorie.naam, 'aria-busy': busy || undefined }}
+                  inputAria={busy ? { label: categorie.naam, busy: 'true' } : { label: categorie.naam }}
                   data-testid={`follow-${categorie.id}`}
                   onMoxChange={(event: MoxBindingEvent) => {
                     if (event.composedPath()[0] !== event.currentTarget) return;
