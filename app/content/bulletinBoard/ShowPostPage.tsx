@@ -68,7 +68,7 @@ export function ShowPostPage() {
 
   // One reply per press: a second press while it is sent does nothing.
   const sending = useBusyAction(async () => {
-    if (!post.data || reply.trim() === '') return;
+    if (!post.data || reply === '') return;
     try {
       await addPost(
         withValues({
@@ -152,7 +152,7 @@ export function ShowPostPage() {
                     the sent reply empties the field (a press then sends nothing): the focus stays on it. */}
                 <MoxButton
                   preset="secondary"
-                  aria={{ 'aria-disabled': reply.trim() === '' || undefined }}
+                  aria={{ 'aria-disabled': reply === '' || undefined }}
                   busy={sending.busy}
                   onClick={() => void sending.run()}
                 >

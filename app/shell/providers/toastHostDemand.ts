@@ -7,9 +7,13 @@ let markMounted: () => void = () => undefined;
 let hostMounted = new Promise<void>((resolve) => (markMounted = resolve));
 const listeners = new Set<() => void>();
 
-/** Asks the host to mount; resolves once one is there. */
+/**
+ * Asks the host to mount; resolves once one is there. Without the app's toast provider (a snackbar provider of
+ * its own around a screen) there is no host to wait for, and it resolves at once.
+ */
 export function whenToastHostMounted(): Promise<void> {
-  if (hosts === 0) for (const listener of listeners) listener();
+  if (hosts > 0 || listeners.size === 0) return Promise.resolve();
+  for (const listener of listeners) listener();
   return hostMounted;
 }
 
