@@ -22,7 +22,7 @@ async function holdRequests(page: Page, pattern: string, method: string, status 
 
 /** A tenant who follows none of the topics of Complex De Linde, which no other test changes. */
 async function openCommunitySettings(page: Page) {
-  await seedSession(page, 'devries', 'veilig2024');
+  await seedSession(page, 'jansen', 'wendal2024');
   await page.goto(appUrl('/community/communities'));
   await page.getByTestId('community-card').filter({ hasText: 'Complex De Linde' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Complex De Linde' })).toBeVisible();
@@ -153,6 +153,10 @@ test.describe('a page of the community opened by its address', () => {
     await field.fill(text);
     await page.getByTestId('editor-submit').getByRole('button').click();
     await expect(page).toHaveURL(/\/content\/302$/);
+    await page
+      .getByRole('dialog', { name: 'Welcome to the community' })
+      .getByRole('button', { name: 'Maybe later' })
+      .click();
     const mine = card(page, text);
     await expect(mine).toBeVisible();
     expect(errors).toEqual([]);

@@ -22,8 +22,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (pagesShown && !mounted) return prefetchWhenIdle([() => setMounted(true)]);
   }, [pagesShown, mounted]);
-  // A snackbar of the feature package asked before the idle time came.
-  useEffect(() => (mounted ? undefined : onToastHostWanted(() => setMounted(true))), [mounted]);
+  // A snackbar of the feature package asked before the idle time came; heard for the provider's life, so that a
+  // snackbar asked while the engine still loads waits for it as well.
+  useEffect(() => onToastHostWanted(() => setMounted(true)), []);
   return (
     <>
       {children}

@@ -27,7 +27,7 @@ export function toastHostMounted(): () => void {
   };
 }
 
-/** Hears every ask for a host while none is mounted. */
+/** Hears every ask for a host while none is mounted; the app's toast provider listens for its whole life. */
 export function onToastHostWanted(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
