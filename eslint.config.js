@@ -93,7 +93,7 @@ export default tseslint.config(
   },
   {
     // Vite loads its own configuration files natively, and native ES modules need the extension.
-    files: ['*.config.ts'],
+    files: ['*.config.ts', '*.config.js'],
     rules: { 'import-x/extensions': ['error', 'always', { ignorePackages: true }] },
   },
 );

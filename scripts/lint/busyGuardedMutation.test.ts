@@ -1,7 +1,7 @@
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, it } from 'vitest';
-import { busyGuardedMutation } from './busyGuardedMutation.js';
+import { busyGuardedMutation } from './busyGuardedMutation';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
