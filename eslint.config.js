@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import actionRules from './scripts/lint/busyGuardedMutation.js';
 
 // The layers, from the bottom: design-system → app/core → app/texts → app/shell → the feature areas.
 // A layer imports only from layers below it; feature areas never import each other; customers and
@@ -96,7 +97,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, actions: actionRules },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -110,6 +111,8 @@ export default tseslint.config(
       'import-x/extensions': ['error', 'never', { css: 'always', json: 'always', svg: 'always', png: 'always' }],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // A change that a press starts goes through the busy guard; see the rule for what counts as guarded.
+      'actions/busy-guarded-mutation': 'error',
     },
   },
   {
@@ -134,7 +137,7 @@ export default tseslint.config(
   },
   {
     // Vite loads its own configuration files natively, and native ES modules need the extension.
-    files: ['*.config.ts'],
+    files: ['*.config.ts', '*.config.js'],
     rules: { 'import-x/extensions': ['error', 'always', { ignorePackages: true }] },
   },
   {

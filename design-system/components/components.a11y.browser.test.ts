@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { page } from 'vitest/browser';
 import { seriousViolations } from '../framework/testing/axeScan';
 import { defineAllMoxComponents } from './index';
@@ -135,7 +136,7 @@ describe('every component on one page', () => {
     const shown = new Promise((resolve) => drawer.addEventListener('moxDrawerShown', resolve, { once: true }));
     await drawer.show();
     await shown;
-    await vi.waitFor(() => expect(menu.shadowRoot!.querySelector('mox-popout')!.visible).toBe(true));
+    await waitForState(() => expect(menu.shadowRoot!.querySelector('mox-popout')!.visible).toBe(true));
     expect(await seriousViolations()).toEqual([]);
     await menu.hide();
     await drawer.hide();
@@ -148,7 +149,7 @@ describe('every component on one page', () => {
     const shown = new Promise((resolve) => modal.addEventListener('moxModalShown', resolve, { once: true }));
     await modal.show();
     await shown;
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     expect(await seriousViolations()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import { seriousViolations } from '../framework/testing/axeScan';
 import { defineAllMoxComponents } from './index';
@@ -51,7 +52,7 @@ async function pickDay(day: number, width: number): Promise<void> {
     shadow(apply, 'button').focus();
     await userEvent.keyboard('{Enter}');
   }
-  await vi.waitFor(() => expect(date().isCalendarOpen).toBe(false));
+  await waitForState(() => expect(date().isCalendarOpen).toBe(false));
   await settle();
 }
 
@@ -145,7 +146,7 @@ const journeys: Journey[] = [
     after: async () => {
       const field = document.querySelector('mox-input-recipient')!;
       expect((shadow(field, 'input') as HTMLInputElement).value).toBe('kees@');
-      await vi.waitFor(() =>
+      await waitForState(() =>
         expect(field.shadowRoot!.querySelector('mox-form-error')?.textContent).toContain(
           'is not a valid email address',
         ),
@@ -170,7 +171,7 @@ const journeys: Journey[] = [
     markup: dateOnFocus,
     async run(width) {
       await date().focusComponent();
-      await vi.waitFor(() => expect(date().isCalendarOpen).toBe(true));
+      await waitForState(() => expect(date().isCalendarOpen).toBe(true));
       await settle();
       await pickDay(20, width);
     },
@@ -185,7 +186,7 @@ const journeys: Journey[] = [
     async run(width) {
       calendarButton().focus();
       await userEvent.keyboard('{Enter}');
-      await vi.waitFor(() => expect(date().isCalendarOpen).toBe(true));
+      await waitForState(() => expect(date().isCalendarOpen).toBe(true));
       await settle();
       await pickDay(20, width);
     },
@@ -204,7 +205,7 @@ const journeys: Journey[] = [
       form.addEventListener('moxSubmit', () => (submits += 1));
       await date().focusComponent();
       await userEvent.keyboard('15032025{Enter}');
-      await vi.waitFor(() => expect(submits).toBe(1));
+      await waitForState(() => expect(submits).toBe(1));
       await settle();
     },
     landing: () => segment('year'),
@@ -246,9 +247,9 @@ const journeys: Journey[] = [
     async run() {
       navigationTrigger().focus();
       await userEvent.keyboard('{Enter}');
-      await vi.waitFor(() => expect(navigationBody().state).toBe('opened'));
+      await waitForState(() => expect(navigationBody().state).toBe('opened'));
       await tabOutOf(navigation());
-      await vi.waitFor(() => expect(navigationBody().state).toBe('closed'));
+      await waitForState(() => expect(navigationBody().state).toBe('closed'));
     },
     landing: () => byId('after'),
     after: () => {
@@ -266,10 +267,10 @@ const journeys: Journey[] = [
     async run() {
       await navigation().openBody('living');
       await navigation().openPanel('repairs');
-      await vi.waitFor(() => expect(navigationBody().state).toBe('opened'));
+      await waitForState(() => expect(navigationBody().state).toBe('opened'));
       navigationTrigger().focus();
       await tabOutOf(navigation());
-      await vi.waitFor(() => expect(navigationBody().state).toBe('closed'));
+      await waitForState(() => expect(navigationBody().state).toBe('closed'));
     },
     landing: () => byId('after'),
     after: () => expect([navigation().activeBody, navigation().activePanel]).toEqual([null, null]),
@@ -336,7 +337,7 @@ describe.each([390, 1280])('keyboard journeys at %i px', (width) => {
       await settle();
       await journey.run(width);
       const expected = journey.landing(width);
-      await vi.waitFor(() => expect(hostsOf(deepActive())).toContain(expected));
+      await waitForState(() => expect(hostsOf(deepActive())).toContain(expected));
       await journey.after?.();
       expect(await seriousViolations()).toEqual([]);
     },

@@ -510,3 +510,27 @@ test.describe('by keyboard through the categories of a new board post', () => {
     await checkState(page, 'the categories');
   });
 });
+
+test.describe('by keyboard alone, after a send', () => {
+  test("the board's reply keeps focus on the page's controls after sending", async ({ page }, testInfo) => {
+    await seedSession(page, wideRun(testInfo) ? 'hekkert' : 'tolhuis', 'prikbord2024');
+    await page.goto(appUrl('/more-menu'));
+    await page.getByText('Bulletin board', { exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Bulletin board' })).toBeVisible();
+    await page.getByRole('button', { name: 'Tuindag zaterdag', exact: true }).click();
+    await expect(page.getByText('Goed idee, ik help mee!')).toBeVisible();
+
+    const field = page.getByRole('textbox', { name: 'Reply' });
+    await field.focus();
+    const reply = `Ik neem koffie mee (${testInfo.project.name} ${Date.now()})`;
+    await page.keyboard.type(reply);
+    await tabTo(page, /^Send$/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Your reply was sent')).toBeVisible();
+    await expect(page.getByText(reply)).toBeVisible();
+    await expect(field).toHaveValue('');
+    // The emptied field leaves the button where it was, with the focus on it.
+    await expect(page.getByRole('button', { name: 'Send', exact: true }).locator('visible=true')).toBeFocused();
+    await checkState(page, 'after the reply was sent');
+  });
+});

@@ -59,19 +59,23 @@ test.describe('the content-security policy of the built app', () => {
       const script = document.createElement('script');
       script.textContent = 'window.__injected = true;';
       document.head.append(script);
+      // An inline script runs as it is inserted; the handler attribute runs as the image fails, before a
+      // listener added after it: once that listener has run, both had their chance.
       const image = document.createElement('img');
       image.setAttribute('onerror', 'window.__injected = true;');
+      const failed = new Promise((resolve) => image.addEventListener('error', resolve, { once: true }));
       image.src = 'data:,not-an-image';
       document.body.append(image);
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await failed;
       image.remove();
       script.remove();
       return window.__injected === true;
     });
 
     expect(ran).toBe(false);
-    const refused = (await violations(page)).map((violation) => violation.directive);
-    expect(refused).toEqual(expect.arrayContaining(['script-src-elem', 'script-src-attr']));
+    await expect
+      .poll(async () => (await violations(page)).map((violation) => violation.directive))
+      .toEqual(expect.arrayContaining(['script-src-elem', 'script-src-attr']));
   });
 
   test('a frame from a host outside the embed hosts is refused', async ({ page }) => {

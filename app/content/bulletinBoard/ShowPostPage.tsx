@@ -68,7 +68,7 @@ export function ShowPostPage() {
 
   // One reply per press: a second press while it is sent does nothing.
   const sending = useBusyAction(async () => {
-    if (!post.data) return;
+    if (!post.data || reply === '') return;
     try {
       await addPost(
         withValues({
@@ -122,7 +122,7 @@ export function ShowPostPage() {
             </WcMoxAlert>
           ) : failure.failed ? (
             <PostLoadError retrying={failure.retrying} onRetry={failure.retry} />
-          ) : !post.data || post.isFetching ? (
+          ) : !post.data ? (
             <div aria-hidden="true" data-testid="post-skeleton">
               <WcMoxSkeletonRectangle height="160px" />
             </div>
@@ -148,9 +148,11 @@ export function ShowPostPage() {
                 onChange={(event) => setReply(event.target.value)}
               />
               <div>
+                {/* The post stays drawn while it is read again after a reply, and the button stays enabled when
+                    the sent reply empties the field (a press then sends nothing): the focus stays on it. */}
                 <MoxButton
                   preset="secondary"
-                  disabled={reply === ''}
+                  aria={{ 'aria-disabled': reply === '' || undefined }}
                   busy={sending.busy}
                   onClick={() => void sending.run()}
                 >

@@ -4,15 +4,10 @@ import type { ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBackend, type RunningBackend } from '../../../local-backend/startBackend';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bulletinBoardApi } from '@core/api/bulletinBoardApi';
-import { setConfig } from '@core/config/configHolder';
-import { createTestConfig } from '@core/config/createTestConfig';
-import { sessionService } from '@core/session/sessionService';
-import { secureStorageService } from '@core/storage/secureStorageService';
-import { createAppStore, type AppStore } from '@core/store/createAppStore';
-import { backendControl, logInTenant } from '@core/testing/backendTenant';
+import type { AppStore } from '@core/store/createAppStore';
+import { backendSuite, logInTenant } from '@core/testing/backendTenant';
 import { enAppTexts } from '@texts/tables/app/en';
 
 // The footer menu is the shell's; a test puts the board in it.
@@ -35,11 +30,10 @@ const { postsAhead } = await import('./postsAhead');
 await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
 
 const LIST_PATH = '/bulletin-board/api/posts/parents';
-let backend: RunningBackend;
+const suite = backendSuite((url) => ({ bulletinBoard: { endpoint: `${url}/bulletin-board` } }));
+const { control } = suite;
 let store: AppStore;
 let token: string;
-
-const control = backendControl(() => backend.url);
 
 async function logIn(username: string, password = 'prikbord2024') {
   token = await logInTenant(store, username, password);
@@ -51,17 +45,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </Provider>
 );
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, forTests: true });
-});
-afterAll(() => backend?.close());
-
-beforeEach(async () => {
-  await control('reset', {});
-  await secureStorageService.clear();
-  setConfig(createTestConfig({ endpoint: backend.url, bulletinBoard: { endpoint: `${backend.url}/bulletin-board` } }));
-  store = createAppStore();
-  sessionService.init(store);
+beforeEach(() => {
+  store = suite.store;
 });
 afterEach(() => {
   cleanup();
@@ -98,7 +83,7 @@ describe('the paged post list', () => {
     await logIn('tolhuis');
     const { result } = renderHook(() => useBulletinBoardPosts(), { wrapper });
     await waitFor(() => expect(result.current.data).toHaveLength(20));
-    await fetch(`${backend.url}/bulletin-board/api/posts`, {
+    await fetch(`${suite.backend.url}/bulletin-board/api/posts`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: JSON.stringify({ data: { title: 'Nieuw', body: 'x', complexIdentifier: 'lindenhof' } }),

@@ -175,9 +175,12 @@ describe('replying to a post', () => {
   it('can send blanks but not the empty text, and sends the reply under the post', async () => {
     fakes.addPost.mockResolvedValue({});
     renderAt('/bulletin-board/post/7', <ShowPostPage />);
-    expect(send()).toBeDisabled();
+    // Unavailable while empty, but not disabled: the button keeps the focus when a sent reply empties the field.
+    expect(send()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(send());
+    expect(fakes.addPost).not.toHaveBeenCalled();
     fireEvent.change(field(), { target: { value: '   ' } });
-    expect(send()).toBeEnabled();
+    await waitFor(() => expect(send()).not.toHaveAttribute('aria-disabled', 'true'));
     fireEvent.change(field(), { target: { value: 'Is van mij\nDank!' } });
     fireEvent.click(send());
 

@@ -4,16 +4,12 @@ import type { ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend, type RunningBackend } from '../../../local-backend/startBackend';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { messagesApi } from '@core/api/messagesApi';
-import { setConfig } from '@core/config/configHolder';
-import { createTestConfig } from '@core/config/createTestConfig';
 import { languageShown } from '@core/language/languageSlice';
-import { sessionService } from '@core/session/sessionService';
 import { secureStorageService } from '@core/storage/secureStorageService';
-import { createAppStore, type AppStore } from '@core/store/createAppStore';
-import { backendControl, logInTenant } from '@core/testing/backendTenant';
+import type { AppStore } from '@core/store/createAppStore';
+import { backendSuite, logInTenant } from '@core/testing/backendTenant';
 import { enAppTexts } from '@texts/tables/app/en';
 import { HOME_PATH, homeStartData } from './homeStartData';
 import { usePortalMessages } from './usePortalMessages';
@@ -21,10 +17,9 @@ import { usePortalMessages } from './usePortalMessages';
 await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
 
 const MESSAGES_PATH = '/portal/rest/app/json/dashboard/app/getmessages';
-let backend: RunningBackend;
+const suite = backendSuite();
+const { control } = suite;
 let store: AppStore;
-
-const control = backendControl(() => backend.url);
 const messageRequests = async () => (await control('stats')).requests[MESSAGES_PATH] ?? 0;
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -33,17 +28,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </Provider>
 );
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, forTests: true });
-});
-afterAll(() => backend?.close());
-
 beforeEach(async () => {
-  await control('reset', {});
-  await secureStorageService.clear();
-  setConfig(createTestConfig({ endpoint: backend.url }));
-  store = createAppStore();
-  sessionService.init(store);
+  store = suite.store;
   await logInTenant(store, 'demo', 'demo1234');
   store.dispatch(languageShown('en'));
 });

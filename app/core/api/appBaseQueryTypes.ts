@@ -14,6 +14,13 @@ export interface AppExtraOptions {
   skipTokenRefresh?: boolean;
   /** Overrides the default of 5 retries. */
   maxRetries?: number;
+  /**
+   * The call creates something (a payment at its provider, a filed request, a post) that a provider may have
+   * created before it answered 400: a 400 that asks for re-authentication refreshes the tokens but does not send
+   * the call again; it is told as failed, and the tenant decides. An expired token (401) was refused before
+   * anything was done, and is still repeated once.
+   */
+  sentOnce?: boolean;
 }
 
 export type RequestDescription = string | FetchArgs;

@@ -36,6 +36,10 @@ const details = (originalResult: AppQueryResult, refreshError?: FetchBaseQueryEr
   refreshError: refreshError ? logger.formatError(refreshError) : undefined,
 });
 
+/** Whether a call that asked for re-authentication is sent again with the new tokens. */
+export const repeatable = (extraOptions: AppExtraOptions | undefined, result: AppQueryResult): boolean =>
+  !extraOptions?.sentOnce || result.error?.status === 401;
+
 /** One call that met an expired token. */
 export interface ExpiredCall {
   args: RequestDescription;
@@ -72,6 +76,7 @@ export async function refreshTokensAndRetry(
   if (tokens?.authToken) {
     trackEvent('UserLoginWithRefreshToken', { isSuccessFul: 'true' });
     await onTokens(api, { authToken: tokens.authToken, refreshToken: tokens.refreshToken ?? null });
+    if (!repeatable(extraOptions, originalResult)) return { result: originalResult, refreshed: true };
     return { result: await baseQuery(args, api, extraOptions), refreshed: true };
   }
 

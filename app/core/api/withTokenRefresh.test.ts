@@ -239,6 +239,33 @@ describe('the refresh of the app', () => {
   });
 });
 
+describe('a call that creates something at a provider', () => {
+  const BAD_REQUEST: AppQueryResult = { error: { status: 400, data: { success: false } } };
+
+  it.each([
+    ['a 400 is told as failed after the refresh, not sent again', BAD_REQUEST, { sentOnce: true }, 1],
+    ['an expired token (401) is sent again once with the new one', UNAUTHORIZED, { sentOnce: true }, 2],
+    ['any other call is sent again after a 400', BAD_REQUEST, {}, 2],
+  ])('%s', async (_case, firstAnswer, extraOptions, sends) => {
+    await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
+    let answered = 0;
+    const { baseQuery, calls } = fakeBackend({
+      '/betalen/betaling': () => (answered++ === 0 ? firstAnswer : { data: { id: 'second' } }),
+      [REFRESH_PATH]: () => ({ data: { accessToken: 'new-access', refreshToken: 'new-refresh' } }),
+    });
+
+    const result = await refreshing(baseQuery)(
+      { url: '/betalen/betaling', method: 'POST' },
+      storeAccess(),
+      extraOptions,
+    );
+
+    expect(calls.filter((call) => call.url === '/betalen/betaling')).toHaveLength(sends);
+    expect(store.getState().user).toMatchObject({ token: 'new-access' });
+    expect(result).toEqual(sends === 1 ? firstAnswer : { data: { id: 'second' } });
+  });
+});
+
 describe('which answers ask for re-authentication', () => {
   it.each([
     [401, undefined, true],

@@ -2,7 +2,7 @@ import { selectIsLoggingOut, selectUserToken } from '../user/userReducer';
 import type { AppBaseQuery, AppQueryResult } from './appBaseQueryTypes';
 import { appStateOf } from './appStateOf';
 import { reauthMutex } from './reauthMutex';
-import { refreshTokensAndRetry, type RefreshOptions } from './refreshTokensAndRetry';
+import { refreshTokensAndRetry, repeatable, type RefreshOptions } from './refreshTokensAndRetry';
 import { runWithReauth } from './runWithReauth';
 
 export interface TokenRefreshOptions extends RefreshOptions {
@@ -19,11 +19,15 @@ export function withTokenRefresh(baseQuery: AppBaseQuery, options: TokenRefreshO
   return (args, api, extraOptions) => {
     if (extraOptions?.skipTokenRefresh) return baseQuery(args, api, extraOptions);
     let sentWithToken = false;
+    let sent: AppQueryResult | undefined;
     return runWithReauth({
       mutex: reauthMutex,
       batchFn: async () => {
+        // A call that is sent once keeps its first answer when another call's refresh would repeat it.
+        if (sent && !repeatable(extraOptions, sent)) return sent;
         sentWithToken = selectUserToken(appStateOf(api)) !== null;
-        return baseQuery(args, api, extraOptions);
+        sent = await baseQuery(args, api, extraOptions);
+        return sent;
       },
       shouldReauth: (result) => sentWithToken && !selectIsLoggingOut(appStateOf(api)) && shouldReauth(result),
       handlerFn: (originalResult) =>

@@ -1,5 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { loadMoxComponents } from '@ds/components/index';
 import { installTestTokens } from '@ds/framework/testing/testTokens';
 import type { MoxCard } from '@ds/components/card/mox-card';
@@ -32,6 +33,6 @@ describe('InfoCard in the browser', () => {
     const subheader = card.shadowRoot!.querySelector<HTMLSlotElement>('slot[name="subheader"]')!;
     expect(subheader.assignedElements()[0].innerHTML).toBe('<b>Controleer</b> je gegevens');
     expect(getComputedStyle(header.assignedElements()[0]).color).toBe('rgb(59, 47, 0)');
-    await vi.waitFor(() => expect(getComputedStyle(header.assignedElements()[0]).textAlign).toBe('center'));
+    await waitForState(() => expect(getComputedStyle(header.assignedElements()[0]).textAlign).toBe('center'));
   });
 });

@@ -6,6 +6,7 @@ import { useDeviceInfo } from '@core/services/useDeviceInfo';
 import { handleLoginFailure, handleLoginSuccess, handleOtpRequired } from '@core/session/sessionThunks';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
 import { StepPage, type StepProps } from '@shell/layouts/StepPage';
 import { useKeyboardVisible } from '@shell/layouts/useKeyboardVisible';
@@ -66,7 +67,6 @@ export function OtpStep({ remainingTries, onRefused, isActive = false, nextStep,
   const token = useAppSelector((state) => state.user.token);
   const keyboardVisible = useKeyboardVisible({ delayShow: 200 });
   const [login] = useSharedLoginMutation();
-  const [busy, setBusy] = useState(false);
   const [verified, setVerified] = useState(false);
 
   useEffect(() => {
@@ -84,53 +84,45 @@ export function OtpStep({ remainingTries, onRefused, isActive = false, nextStep,
     return { reference: credentials.otpReference };
   }, [device, credentials]);
 
-  const onResend = useCallback(async () => {
+  // One call per press or completed code: a second one while the login request runs sends nothing.
+  const resending = useBusyAction(async () => {
     const { reference } = guard();
-    setBusy(true);
+    const answer = (await login({ otpReference: reference, language }).unwrap()) as LoginResult;
+    hideNativeKeyboard();
+    if (typeof answer?.otpReference === 'string') handleOtpRequired(dispatch)(answer);
+  });
+  const submitting = useBusyAction(async (code: string) => {
+    const { reference } = guard();
     try {
-      const answer = (await login({ otpReference: reference, language }).unwrap()) as LoginResult;
+      const answer = (await login({
+        device: device!,
+        otpReference: reference,
+        otpValue: code,
+        language,
+      }).unwrap()) as LoginResult;
       hideNativeKeyboard();
-      if (typeof answer?.otpReference === 'string') handleOtpRequired(dispatch)(answer);
-    } finally {
-      setBusy(false);
-    }
-  }, [guard, login, language, dispatch]);
-
-  const onSubmit = useCallback(
-    async (code: string) => {
-      const { reference } = guard();
-      setBusy(true);
-      try {
-        const answer = (await login({
-          device: device!,
-          otpReference: reference,
-          otpValue: code,
-          language,
-        }).unwrap()) as LoginResult;
-        hideNativeKeyboard();
-        if (answer?.authToken) {
-          setVerified(true);
-          await handleLoginSuccess(dispatch)(answer as { authToken: string; refreshToken?: string });
-        }
-      } catch (error) {
-        hideNativeKeyboard();
-        const left = failsRemainingOf(error);
-        if (left === undefined) return;
-        // No try left, or the account locked: the portal says why, and the login starts again from the e-mail.
-        const message = left <= 0 ? otpRefusalMessageOf(error) : undefined;
-        if (message) {
-          handleLoginFailure(dispatch)(message);
-          return;
-        }
-        onRefused(left);
-        // A rejection tells the code form to take the focus again for the next try.
-        if (left > 0) throw new Error('code_verification_incorrect', { cause: error });
-      } finally {
-        setBusy(false);
+      if (answer?.authToken) {
+        setVerified(true);
+        await handleLoginSuccess(dispatch)(answer as { authToken: string; refreshToken?: string });
       }
-    },
-    [guard, login, device, language, dispatch, onRefused],
-  );
+    } catch (error) {
+      hideNativeKeyboard();
+      const left = failsRemainingOf(error);
+      if (left === undefined) return;
+      // No try left, or the account locked: the portal says why, and the login starts again from the e-mail.
+      const message = left <= 0 ? otpRefusalMessageOf(error) : undefined;
+      if (message) {
+        handleLoginFailure(dispatch)(message);
+        return;
+      }
+      onRefused(left);
+      // A rejection tells the code form to take the focus again for the next try.
+      if (left > 0) throw new Error('code_verification_incorrect', { cause: error });
+    }
+  });
+  const busy = resending.busy || submitting.busy;
+  const onResend = resending.run;
+  const onSubmit = submitting.run;
 
   // While the login request runs the spinner fills the step; the wizard's app bar, with its language
   // button, stays.

@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import type { MoxCard } from '@ds/components/card/mox-card';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { WcMoxBadge, WcMoxCard, WcMoxIcon, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useDateFormatter } from '@core/package/components/dateFormatting';
 import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvider';
 import { useDownloadDocumentMutation } from './documentApi';
@@ -37,19 +38,22 @@ export function DocumentCard({
   address?: string;
   onDownload: DocumentDownloadHandler;
 }) {
-  const [download, { isLoading, isError }] = useDownloadDocumentMutation();
+  const [download, { isError }] = useDownloadDocumentMutation();
   const date = useDateFormatter()(document.date);
   const wide = useMinBreakpoint('sm');
   const danger = isError ? { color: 'var(--mox-color-danger)' } : undefined;
 
-  const start = async (event: MoxBindingEvent<MoxCard>) => {
-    if (event.target !== event.currentTarget || isLoading) return;
+  // One download per press: a second press (pointer or key) while it runs does nothing.
+  const downloading = useBusyAction(async () => {
     const result = await download(document.id);
     if (result.data) onDownload(document.fileName, result.data);
+  });
+  const start = (event: MoxBindingEvent<MoxCard>) => {
+    if (event.target === event.currentTarget) void downloading.run();
   };
 
   return (
-    <Card horizontal clickable failed={isError} onMoxClick={(event) => void start(event)} data-testid="document">
+    <Card horizontal clickable failed={isError} onMoxClick={start} data-testid="document">
       <Row slot="header">
         <span style={danger} aria-hidden="true">
           <WcMoxIcon name="file-lines" library="fa-light" size={8} />
@@ -67,7 +71,7 @@ export function DocumentCard({
           {date && !wide && <Muted>{date}</Muted>}
         </Texts>
         {date && wide && <Muted>{date}</Muted>}
-        {isLoading ? (
+        {downloading.busy ? (
           <WcMoxSpinner indeterminate style={{ height: 32, color: 'var(--mox-card-header-color)' }} />
         ) : (
           <span style={danger} aria-hidden="true">

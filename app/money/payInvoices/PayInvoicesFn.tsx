@@ -115,6 +115,7 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
 
   const reloadInvoices = useCallback(() => {
     setSelectedInvoices([]);
+    // eslint-disable-next-line actions/busy-guarded-mutation -- the reload on return from the provider; no press
     forceReload().catch((error: unknown) => console.error(error));
   }, [forceReload]);
   useReloadPaymentsWhenBack(startedPayment, reloadInvoices);

@@ -77,6 +77,7 @@ function RescheduleDialog({
   const choose = (slot: TimeSlot) => {
     setSelected(slot);
     const send = () =>
+      // eslint-disable-next-line actions/busy-guarded-mutation -- each choice is queued behind the one before it
       chooseSlot({ serviceRequestId: request.id, timeslotId: slot.id })
         .unwrap()
         .then(

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import { act, cleanup, render } from '@testing-library/react';
 import i18next from 'i18next';
@@ -46,7 +47,7 @@ afterEach(() => {
 async function renderToggle(): Promise<MoxSwitch> {
   render(<AnalyticsConsentToggle />);
   const element = document.querySelector<MoxSwitch>('mox-switch')!;
-  await vi.waitFor(() => expect(element.disabled).toBe(false));
+  await waitForState(() => expect(element.disabled).toBe(false));
   await element.updateComplete;
   return element;
 }
@@ -66,13 +67,13 @@ describe('the analytics consent toggle', () => {
   it('turns collection on by a click and off again by Space', async () => {
     const element = await renderToggle();
     await userEvent.click(element.shadowRoot!.querySelector('label')!);
-    await vi.waitFor(() => expect(stored).toBe(true));
+    await waitForState(() => expect(stored).toBe(true));
     expect(element.checked).toBe(true);
     expect(analyticsService.logEvent).toHaveBeenCalledWith('analytics_enabled', { enabled: true });
 
     nativeOf(element).focus();
     await userEvent.keyboard(' ');
-    await vi.waitFor(() => expect(stored).toBe(false));
+    await waitForState(() => expect(stored).toBe(false));
     expect(element.checked).toBe(false);
   });
 
@@ -83,7 +84,7 @@ describe('the analytics consent toggle', () => {
     await act(async () => {
       await userEvent.click(element.shadowRoot!.querySelector('label')!);
     });
-    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    await waitForState(() => expect(error).toHaveBeenCalled());
     await element.updateComplete;
     expect(stored).toBe(false);
     expect(element.checked).toBe(false);

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
@@ -49,14 +50,14 @@ describe('server-status modals take focus and keep the app behind out of reach',
   ] as const)('the %s modal focuses %s (%s)', async (type, focused, _what) => {
     render(<Frame types={[type]} />);
     const modal = (await screen.findByTestId(`server-status-${type}`)) as MoxModal;
-    await vi.waitFor(() => expect(deepActiveElement()?.localName).toBe(focused));
+    await waitForState(() => expect(deepActiveElement()?.localName).toBe(focused));
     expect(modal === document.activeElement || modal.contains(document.activeElement)).toBe(true);
     expect(document.querySelector('header')!.inert).toBe(true);
 
     // The route that renders once the start-up is done is behind the modal too.
     act(() => showPage());
     const page = screen.getByTestId('page');
-    await vi.waitFor(() => expect(page.inert).toBe(true));
+    await waitForState(() => expect(page.inert).toBe(true));
     for (let step = 0; step < 3; step++) {
       await userEvent.tab();
       expect(page.contains(document.activeElement)).toBe(false);
@@ -68,7 +69,7 @@ describe('server-status modals take focus and keep the app behind out of reach',
     render(<Frame types={['environment', 'service']} />);
     const environment = (await screen.findByTestId('server-status-environment')) as MoxModal;
     const service = (await screen.findByTestId('server-status-service')) as MoxModal;
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(service.contains(document.activeElement) || document.activeElement === service).toBe(true),
     );
     expect([environment.inert, service.inert]).toEqual([true, false]);

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import { cleanup, render } from '@testing-library/react';
 import i18next, { type i18n } from 'i18next';
@@ -105,14 +106,14 @@ describe('the language drawer in Chromium', () => {
     await button.click();
 
     await page.getByRole('radio', { name: /English/ }).click();
-    await vi.waitFor(() => expect(store.getState().language.language).toBe('en'));
+    await waitForState(() => expect(store.getState().language.language).toBe('en'));
     expect(instance.language).toBe('en');
     expect(document.documentElement.lang).toBe('en');
     await expect.element(page.getByRole('radio', { name: /English/ })).toBeChecked();
     await expect.element(page.getByTestId('language-drawer')).toBeVisible();
 
     await page.getByRole('radio', { name: /Nederlands/ }).click();
-    await vi.waitFor(() => expect(store.getState().language.language).toBe('nl'));
+    await waitForState(() => expect(store.getState().language.language).toBe('nl'));
     await userEvent.keyboard('{Escape}');
     await expect.element(page.getByTestId('language-drawer')).not.toBeInTheDocument();
     await expect.element(button).toHaveTextContent('Nederlands');
@@ -125,7 +126,7 @@ describe('machine translation against the stand-in widget in Chromium', () => {
     const select = page.getByRole('combobox', { name: nlFunctionalComponentTexts.language.googleTranslate.select });
     await userEvent.selectOptions(select, 'fr');
 
-    await vi.waitFor(() => expect(title()).toBe('[fr] Mijn woning'));
+    await waitForState(() => expect(title()).toBe('[fr] Mijn woning'));
     expect(window.location.hash).toBe('#googtrans(nl|fr)');
     expect(await secureStorageService.tryGet(MACHINE_TRANSLATION_STORAGE_KEY)).toBe('fr');
     await expect.element(page.getByRole('radio', { name: /Nederlands/ })).toHaveAccessibleName(/^\S+\s?Nederlands$/);
@@ -134,7 +135,7 @@ describe('machine translation against the stand-in widget in Chromium', () => {
     expect(scripts).toHaveLength(1);
 
     await page.getByRole('radio', { name: /English/ }).click();
-    await vi.waitFor(() => expect(store.getState().language.language).toBe('en'));
+    await waitForState(() => expect(store.getState().language.language).toBe('en'));
     expect(title()).toBe('Mijn woning');
     expect(document.body.textContent).not.toContain('[fr]');
     expect(window.location.hash).toBe('');
@@ -145,16 +146,16 @@ describe('machine translation against the stand-in widget in Chromium', () => {
     renderApp(<LanguageSwitch />);
     const select = page.getByRole('combobox', { name: nlFunctionalComponentTexts.language.googleTranslate.select });
     await userEvent.selectOptions(select, 'fr');
-    await vi.waitFor(() => expect(title()).toBe('[fr] Mijn woning'));
+    await waitForState(() => expect(title()).toBe('[fr] Mijn woning'));
     await userEvent.selectOptions(page.getByRole('combobox'), 'de');
-    await vi.waitFor(() => expect(title()).toBe('[de] Mijn woning'));
+    await waitForState(() => expect(title()).toBe('[de] Mijn woning'));
     expect(window.location.hash).toBe('#googtrans(nl|de)');
   });
 
   it('brings a stored choice back when a language button shows', async () => {
     await secureStorageService.set(MACHINE_TRANSLATION_STORAGE_KEY, 'fr');
     renderApp(<LanguageButton />);
-    await vi.waitFor(() => expect(title()).toBe('[fr] Mijn woning'));
+    await waitForState(() => expect(title()).toBe('[fr] Mijn woning'));
     await expect.element(page.getByTestId('language-button')).toHaveTextContent('Français');
   });
 });

@@ -7,6 +7,7 @@ import type { RootState } from '@core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { DEFAULT_TOAST_DURATION, toastHideMessage } from '@core/layout/toastSlice';
 import { APP_ELEMENT_ATTRIBUTE } from './appElement';
+import { toastHostMounted } from './toastHostDemand';
 import { ToastMessage } from './ToastMessage';
 
 const variants = {
@@ -44,6 +45,9 @@ function ToastSlice() {
   const type = useAppSelector((state) => state.toast.type);
   const duration = useAppSelector((state) => state.toast.duration);
   const shown = useRef<Date | null>(null);
+
+  // Inside the provider: a snackbar enqueued from now on has an engine to show it.
+  useEffect(() => toastHostMounted(), []);
 
   useEffect(() => {
     const text = isTranslatableError(message)

@@ -79,4 +79,15 @@ describe('the toast host', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('Untyped')).toBeNull();
   });
+
+  it('mounts for a snackbar asked for outside the toast slice before the browser was idle, and shows it', async () => {
+    const { whenToastHostMounted } = await import('./toastHostDemand');
+    renderHost();
+    const shown = whenToastHostMounted().then(async () => {
+      const { enqueueSnackbar } = await import('notistack');
+      enqueueSnackbar('Your topics could not be changed.', { variant: 'error' });
+    });
+    await shown;
+    expect(await screen.findByText('Your topics could not be changed.')).toBeInTheDocument();
+  });
 });

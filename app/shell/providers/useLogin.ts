@@ -13,6 +13,7 @@ export function useLogin(): (username: string, password: string, device: unknown
   const language = useAppSelector((state) => state.language.language);
   return useCallback(
     (username: string, password: string, device: unknown) =>
+      // eslint-disable-next-line actions/busy-guarded-mutation -- the login flow sends it from an effect, once per set of values
       login({ username, password, language, device: device as LoginDevice } as LoginArgs).unwrap(),
     [login, language],
   );

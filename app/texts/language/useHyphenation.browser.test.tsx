@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@core/store/createAppStore';
@@ -24,7 +25,7 @@ describe('a hyphenated title in Chromium', () => {
       </Provider>,
     );
     const title = getByTestId('title');
-    await vi.waitFor(() => expect(title.textContent).toContain(SOFT_HYPHEN));
+    await waitForState(() => expect(title.textContent).toContain(SOFT_HYPHEN));
     expect(title.scrollWidth).toBeLessThanOrEqual(title.clientWidth);
     expect(title.getBoundingClientRect().height).toBeGreaterThanOrEqual(40);
     // A soft hyphen takes room only where a line breaks at it: one of them is drawn, the others are not.

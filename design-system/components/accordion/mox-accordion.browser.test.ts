@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import { installTestTokens } from '../../framework/testing/testTokens';
 import './mox-accordion';
@@ -52,7 +53,7 @@ describe('mox-accordion', () => {
     const seen = record(EVENTS);
     const leaked = record(COLLAPSIBLE_EVENTS);
     accordion.open = true;
-    await vi.waitFor(() => expect(seen.map(([name]) => name)).toEqual(['moxAccordionOpen', 'moxAccordionOpened']));
+    await waitForState(() => expect(seen.map(([name]) => name)).toEqual(['moxAccordionOpen', 'moxAccordionOpened']));
     expect((seen[0][1] as CustomEvent).detail.type).toBe('moxCollapsibleOpen');
     expect((seen[1][1] as CustomEvent).detail.type).toBe('moxCollapsibleOpened');
     expect(header(accordion).getAttribute('aria-expanded')).toBe('true');
@@ -139,11 +140,11 @@ describe('mox-accordion', () => {
     const [accordion] = await mount(`${section('hide-hover')}<button id="away">Away</button>`);
     const element = header(accordion);
     await userEvent.hover(element);
-    await vi.waitFor(() => expect(getComputedStyle(element).backgroundColor).toBe('rgb(200, 0, 0)'));
+    await waitForState(() => expect(getComputedStyle(element).backgroundColor).toBe('rgb(200, 0, 0)'));
     const opening = new Promise((resolve) => accordion.addEventListener('moxAccordionOpen', resolve, { once: true }));
     await userEvent.click(element);
     await opening;
-    await vi.waitFor(() => expect(getComputedStyle(element).backgroundColor).toBe('rgba(0, 0, 0, 0)'));
+    await waitForState(() => expect(getComputedStyle(element).backgroundColor).toBe('rgba(0, 0, 0, 0)'));
     await userEvent.hover(document.getElementById('away')!);
     await accordion.updateComplete;
     expect(element.classList.contains('mox-accordion__header-container--show-hover')).toBe(true);
@@ -156,7 +157,7 @@ describe('mox-accordion', () => {
     const body = accordion.shadowRoot!.getElementById(element.getAttribute('aria-controls')!)!;
     expect(body.getAttribute('aria-labelledby')).toBe(element.id);
     accordion.querySelector('[slot=header]')!.textContent = 'Closing hours';
-    await vi.waitFor(() => expect(element.getAttribute('aria-label')).toBe('Closing hours'));
+    await waitForState(() => expect(element.getAttribute('aria-label')).toBe('Closing hours'));
   });
 
   it('an indented accordion on a narrow window has the narrower gap behind its bar', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import './mox-alert';
 import '../progress-bar/mox-progress-bar';
 import '../skeleton/mox-skeleton-rectangle';
@@ -26,7 +27,7 @@ describe('mox-alert', () => {
       '<mox-alert type="warning">Careful<span slot="body">More details</span></mox-alert>',
       'mox-alert',
     );
-    await vi.waitFor(() => expect(alert.shadowRoot!.querySelector('mox-divider')).not.toBeNull());
+    await waitForState(() => expect(alert.shadowRoot!.querySelector('mox-divider')).not.toBeNull());
     const icon = alert.shadowRoot!.querySelector('mox-icon')!;
     expect(icon.getAttribute('name')).toBe('triangle-exclamation');
     expect(icon.getAttribute('library')).toBe('fa-solid');

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import { localeService } from '../shared/localeService';
 import { stubIconFetchForEachTest } from '../testing/stubIconFetch';
@@ -48,15 +49,15 @@ describe('mox-appbar search as a dropdown (desktop)', () => {
         else if (type !== 'moxSearch') heard.push(`leaked ${type}`);
       });
     }
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(inner(bar, 'mox-input-search')?.shadowRoot?.querySelector('mox-input-text')).toBeTruthy(),
     );
     await userEvent.click(searchField(bar));
-    await vi.waitFor(() => expect(bar.searchOpen).toBe(true));
+    await waitForState(() => expect(bar.searchOpen).toBe(true));
     await userEvent.keyboard('boiler');
-    await vi.waitFor(() => expect(heard).toContain('search:boiler'));
+    await waitForState(() => expect(heard).toContain('search:boiler'));
     await userEvent.tab();
-    await vi.waitFor(() => expect(heard).toContain('moxSearchBlur'));
+    await waitForState(() => expect(heard).toContain('moxSearchBlur'));
     expect(heard.filter((entry) => entry.startsWith('leaked'))).toEqual([]);
     expect(bar.searchOpen).toBe(true);
     // A menu button's click stops at the menu: the search dropdown stays open.
@@ -70,16 +71,16 @@ describe('mox-appbar search as a dropdown (desktop)', () => {
   it('anchors the dropdown at the search field without looking for a target that is not there yet', async () => {
     const consoleError = vi.spyOn(console, 'error');
     const bar = await mount(1280);
-    await vi.waitFor(() => expect(inner(bar, 'mox-popout')).not.toBeNull());
+    await waitForState(() => expect(inner(bar, 'mox-popout')).not.toBeNull());
     const popout = inner<HTMLElement & { targetElement?: Element }>(bar, 'mox-popout')!;
-    await vi.waitFor(() => expect(popout.targetElement).toBe(inner(bar, '.mox-appbar__search-input')));
+    await waitForState(() => expect(popout.targetElement).toBe(inner(bar, '.mox-appbar__search-input')));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(consoleError.mock.calls.filter((call) => String(call[0]).includes('mox-popout'))).toEqual([]);
   });
 
   it('shows names, the badge and the user menu in the bar at desktop width', async () => {
     const bar = await mount(1280);
-    await vi.waitFor(() => expect(inner(bar, '.mox-appbar__dtap')).not.toBeNull());
+    await waitForState(() => expect(inner(bar, '.mox-appbar__dtap')).not.toBeNull());
     expect(inner(bar, '.mox-appbar__dtap-title')!.textContent).toBe('ACC');
     expect(inner(bar, '.mox-appbar__dtap-version')!.textContent).toBe('1.2');
     expect(getComputedStyle(inner(bar, '.mox-appbar__section--client-name')!).display).not.toBe('none');
@@ -99,7 +100,7 @@ describe('mox-appbar at tablet and phone widths', () => {
     await userEvent.keyboard('{Enter}');
     expect(menu.dropdownOpen).toBe(true);
     const modal = menu.shadowRoot!.querySelector('mox-modal')!;
-    await vi.waitFor(() => expect(modal.open).toBe(true));
+    await waitForState(() => expect(modal.open).toBe(true));
     inner(bar, 'mox-button[mox-modal-action="hide"]')!.dispatchEvent(
       new CustomEvent('moxClick', { bubbles: true, composed: true }),
     );
@@ -117,9 +118,9 @@ describe('mox-appbar at tablet and phone widths', () => {
     await userEvent.keyboard(' ');
     expect(bar.sidebarOpen).toBe(true);
     // The keyboard goes into the sidebar, and back to the button when Escape closes it.
-    await vi.waitFor(() => expect(document.activeElement).toBe(document.querySelector('mox-appbar-app')));
+    await waitForState(() => expect(document.activeElement).toBe(document.querySelector('mox-appbar-app')));
     await userEvent.keyboard('{Escape}');
-    await vi.waitFor(() => expect(bar.shadowRoot!.activeElement).toBe(appMenu));
+    await waitForState(() => expect(bar.shadowRoot!.activeElement).toBe(appMenu));
     expect(bar.sidebarOpen).toBe(false);
     const user = document.querySelector('mox-appbar-user-menu')!;
     await user.updateComplete;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { installTestTokens } from '../../framework/testing/testTokens';
 import './mox-badge';
 import './mox-badge-group';
@@ -45,7 +46,7 @@ describe('mox-badge', () => {
 
   it('a pill holding "3" is a circle, one holding "120" a wider rounded bar', async () => {
     const [short, long] = await mount('<mox-badge pill>3</mox-badge> <mox-badge pill>120</mox-badge>');
-    await vi.waitFor(() => expect(box(short).width).toBeCloseTo(box(short).height, 0));
+    await waitForState(() => expect(box(short).width).toBeCloseTo(box(short).height, 0));
     expect(box(long).width).toBeGreaterThan(box(long).height);
     expect(getComputedStyle(part(long)).borderTopLeftRadius).toBe('999px');
   });
@@ -54,9 +55,9 @@ describe('mox-badge', () => {
     const [badge] = await mount('<mox-badge pill>9</mox-badge>');
     const before = box(badge).width;
     badge.textContent = '10000';
-    await vi.waitFor(() => expect(box(badge).width).toBeGreaterThan(before));
+    await waitForState(() => expect(box(badge).width).toBeGreaterThan(before));
     badge.textContent = '';
-    await vi.waitFor(() => expect(part(badge).classList.contains('mox-badge__badge--empty')).toBe(true));
+    await waitForState(() => expect(part(badge).classList.contains('mox-badge__badge--empty')).toBe(true));
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import './mox-button';
 import './mox-button-group';
@@ -45,7 +46,7 @@ describe('mox-button activation', () => {
     button.addEventListener('moxClick', (event) => details.push((event as CustomEvent).detail));
     const seen = record(document.body, eventNames);
     // The control is invisible, and so not focusable, until its first style pass.
-    await vi.waitFor(() => expect(control(button).classList.contains('mox-button--ready')).toBe(true));
+    await waitForState(() => expect(control(button).classList.contains('mox-button--ready')).toBe(true));
     await button.focusComponent();
     expect(button.shadowRoot!.activeElement).toBe(control(button));
     await userEvent.keyboard('{Enter}');
@@ -72,7 +73,7 @@ describe('mox-button activation', () => {
 
   it('a busy button keeps the focus and takes no press, by Enter, Space or pointer, until it is free again', async () => {
     const [button] = await mount('<mox-button type="submit" busy>Pay</mox-button>');
-    await vi.waitFor(() => expect(control(button).classList.contains('mox-button--ready')).toBe(true));
+    await waitForState(() => expect(control(button).classList.contains('mox-button--ready')).toBe(true));
     const seen = record(document.body, eventNames);
     await button.focusComponent();
     await userEvent.keyboard('{Enter}{Enter} ');
@@ -118,7 +119,7 @@ describe('mox-button activation', () => {
     control(button).dispatchEvent(new MouseEvent('mousedown', { button: 0, bubbles: true }));
     await button.updateComplete;
     expect(control(button).classList.contains('mox-button--was-just-clicked')).toBe(true);
-    await vi.waitFor(() => expect(control(button).classList.contains('mox-button--was-just-clicked')).toBe(false));
+    await waitForState(() => expect(control(button).classList.contains('mox-button--was-just-clicked')).toBe(false));
   });
 
   it('passes input-aria to the inner control', async () => {
@@ -164,7 +165,7 @@ describe('mox-button overhang and icons', () => {
     const icon = document.getElementById('alone')!;
     expect(icon.classList.contains('mox-button__icon--has-content-after')).toBe(false);
     alone.append(document.createTextNode('Later'));
-    await vi.waitFor(() => expect(icon.classList.contains('mox-button__icon--has-content-after')).toBe(true));
+    await waitForState(() => expect(icon.classList.contains('mox-button__icon--has-content-after')).toBe(true));
   });
 });
 
@@ -182,14 +183,14 @@ describe('mox-button style pass', () => {
     const [button] = await mount(
       `<mox-button style="--mox-button-border-radius: ${radius}; height: 40px; width: 160px">Go</mox-button>`,
     );
-    await vi.waitFor(() => expect(control(button).classList.contains('mox-button--ready')).toBe(true));
+    await waitForState(() => expect(control(button).classList.contains('mox-button--ready')).toBe(true));
     expect(paddingOf(button)).toEqual(padding);
     expect(control(button).style.borderTopLeftRadius).toBe(corner);
   });
 
   it('a theme without a button radius still shows the button, with square corners', async () => {
     const [button] = await mount('<mox-button>Go</mox-button>');
-    await vi.waitFor(() => expect(getComputedStyle(control(button)).visibility).toBe('visible'));
+    await waitForState(() => expect(getComputedStyle(control(button)).visibility).toBe('visible'));
     expect(control(button).style.borderTopLeftRadius).toBe('0px');
   });
 
@@ -200,7 +201,9 @@ describe('mox-button style pass', () => {
       </mox-button-group>`,
     );
     expect(document.querySelector('mox-button-group')!.getAttribute('role')).toBe('group');
-    await vi.waitFor(() => expect(buttons.every((b) => control(b).classList.contains('mox-button--ready'))).toBe(true));
+    await waitForState(() =>
+      expect(buttons.every((b) => control(b).classList.contains('mox-button--ready'))).toBe(true),
+    );
     const corners = buttons.map((b) => {
       const s = control(b).style;
       return [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomRightRadius, s.borderBottomLeftRadius];
@@ -273,7 +276,7 @@ describe('mox-button turning disabled while it has focus', () => {
     const [button] = await mount('<mox-button>Plan</mox-button><button id="after">after</button>');
     const seen = record(button, ['moxClick']);
     // It shows once it has measured itself.
-    await vi.waitFor(() => {
+    await waitForState(() => {
       control(button).focus();
       expect(button.shadowRoot!.activeElement).toBe(control(button));
     });

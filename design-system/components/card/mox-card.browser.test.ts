@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import { installTestTokens } from '../../framework/testing/testTokens';
 import { colorTokenName } from './colorToken';
@@ -71,7 +72,7 @@ describe('mox-card', () => {
     footer.slot = 'footer';
     footer.textContent = 'Footer';
     element.append(footer);
-    await vi.waitFor(() => expect(parts(element)).toContain('mox-card__footer'));
+    await waitForState(() => expect(parts(element)).toContain('mox-card__footer'));
   });
 
   it('shows header-start and header-end only beside a header, and status only with media', async () => {
@@ -81,7 +82,7 @@ describe('mox-card', () => {
     expect(parts(element)).not.toContain('mox-card__header');
     expect(parts(element)).not.toContain('mox-card__status');
     element.insertAdjacentHTML('beforeend', `<h3 slot="header">Title</h3>${picture}`);
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(parts(element)).toEqual(
         expect.arrayContaining(['mox-card__header-start', 'mox-card__header-end', 'mox-card__status']),
       ),

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import { installTestTokens } from '../../framework/testing/testTokens';
 import './mox-chip';
@@ -42,13 +43,13 @@ describe('mox-chip', () => {
     expect(chip.getAttribute('selected')).toBe('true');
     await chip.updateComplete;
     expect(checkmark(chip).classList.contains('mox-chip__checkmark--animate')).toBe(true);
-    await vi.waitFor(() => expect(checkmark(chip).getBoundingClientRect().width).toBe(16));
+    await waitForState(() => expect(checkmark(chip).getBoundingClientRect().width).toBe(16));
 
     await userEvent.click(chip);
     expect(seen.slice(2)).toEqual(['moxSelect(false)', 'moxClick']);
     await chip.updateComplete;
     expect(checkmark(chip).classList.contains('mox-chip__checkmark--deanimate')).toBe(true);
-    await vi.waitFor(() => expect(checkmark(chip).getBoundingClientRect().width).toBe(0));
+    await waitForState(() => expect(checkmark(chip).getBoundingClientRect().width).toBe(0));
   });
 
   it('a chip that is not selectable emits only moxClick; selected set from outside emits moxSelect and sets the attribute', async () => {

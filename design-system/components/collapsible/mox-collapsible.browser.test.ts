@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { installTestTokens } from '../../framework/testing/testTokens';
 import './mox-collapsible';
 import './mox-content-reveal';
@@ -99,7 +100,7 @@ describe('mox-collapsible heights', () => {
     const changed = vi.fn();
     collapsible.addEventListener('moxCollapsibleMinHeightChanged', changed);
     collapsible.append(document.createRange().createContextualFragment(block(200)));
-    await vi.waitFor(() => expect(collapsible.calculatedMinHeight).toBe(100));
+    await waitForState(() => expect(collapsible.calculatedMinHeight).toBe(100));
     await frames();
     expect(panelOf(collapsible).getBoundingClientRect().height).toBe(100);
     expect(changed).toHaveBeenCalled();
@@ -212,7 +213,7 @@ describe('mox-content-reveal', () => {
     expect(bodyHeight(reveal)).toBe(400);
     expect(link.textContent).toContain('Show less');
     expect(link.querySelector('mox-icon')!.getAttribute('name')).toBe('minus');
-    await vi.waitFor(() => expect(getComputedStyle(fadeOf(reveal)!).display).toBe('none'));
+    await waitForState(() => expect(getComputedStyle(fadeOf(reveal)!).display).toBe('none'));
 
     const closed = new Promise((resolve) => reveal.addEventListener('moxContentRevealClosed', resolve, { once: true }));
     link.shadowRoot!.querySelector('a')!.click();
@@ -228,7 +229,7 @@ describe('mox-content-reveal', () => {
     reveal.open = true;
     await opened;
     document.getElementById('content')!.style.height = '100px';
-    await vi.waitFor(() => expect(reveal.open).toBe(false));
+    await waitForState(() => expect(reveal.open).toBe(false));
     await reveal.updateComplete;
     expect(linkOf(reveal)).toBeNull();
   });

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import './mox-context-menu';
 import '../item/mox-item';
@@ -50,7 +51,7 @@ describe('mox-context-menu on a narrow screen', () => {
     const menu = await mount();
     await menu.show();
     await page.viewport(1000, 800);
-    await vi.waitFor(() => expect(popoutOf(menu)?.visible).toBe(true));
+    await waitForState(() => expect(popoutOf(menu)?.visible).toBe(true));
     expect(drawerOf(menu)).toBeNull();
     expect(menu.open).toBe(true);
   });
@@ -62,17 +63,17 @@ describe('mox-context-menu on a wide screen', () => {
     expect(drawerOf(menu)).toBeNull();
     await userEvent.click(target());
     const popout = popoutOf(menu)!;
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     expect(menu.open).toBe(true);
     await menu.hide();
-    await vi.waitFor(() => expect(popout.open).toBe(false));
+    await waitForState(() => expect(popout.open).toBe(false));
   });
 
   it.each(['mouseup', 'mouseleave'])('hide() during a mouse press inside the menu waits for %s', async (release) => {
     const menu = await mount();
     await menu.show();
     const popout = popoutOf(menu)!;
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     const list = menu.shadowRoot!.querySelector<HTMLElement>('.mox-context-menu')!;
     const item = document.getElementById('first') as MoxItem;
     item.addEventListener('moxClick', () => void menu.hide());
@@ -96,9 +97,9 @@ describe('mox-context-menu clicks on a wide screen', () => {
     await menu.updateComplete;
     await userEvent.click(target());
     const popout = popoutOf(menu)!;
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     const label = document.getElementById('label')!;
-    await vi.waitFor(() => expect(label.getBoundingClientRect().height).toBeGreaterThan(0));
+    await waitForState(() => expect(label.getBoundingClientRect().height).toBeGreaterThan(0));
     await userEvent.click(label);
     expect(popout.isHiding).toBe(false);
     await userEvent.click(target());

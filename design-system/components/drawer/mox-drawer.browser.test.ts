@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import './mox-drawer';
 import type { MoxDrawer } from './mox-drawer';
@@ -122,9 +123,9 @@ describe('mox-drawer opening and closing', () => {
     const [drawer] = await mount('<mox-drawer><p>Body</p></mox-drawer>');
     const seen = recordOn(drawer);
     await drawer.show();
-    await vi.waitFor(() => expect(seen).toContain('moxDrawerShown'));
+    await waitForState(() => expect(seen).toContain('moxDrawerShown'));
     await userEvent.keyboard('{Escape}');
-    await vi.waitFor(() => expect(seen.filter((name) => name === 'moxDrawerHidden')).toHaveLength(2));
+    await waitForState(() => expect(seen.filter((name) => name === 'moxDrawerHidden')).toHaveLength(2));
     expect(seen).toEqual(['moxDrawerShow', 'moxDrawerShown', 'moxDrawerHide', 'moxDrawerHidden', 'moxDrawerHidden']);
     expect(drawer.open).toBe(false);
     expect(pageLocked()).toBe(false);
@@ -203,14 +204,14 @@ describe('mox-drawer layout', () => {
     title.slot = 'header';
     title.textContent = 'Title';
     drawer.append(title);
-    await vi.waitFor(() => expect(drawer.shadowRoot!.querySelector('.mox-drawer__header-container')).not.toBeNull());
+    await waitForState(() => expect(drawer.shadowRoot!.querySelector('.mox-drawer__header-container')).not.toBeNull());
   });
 
   it('slides a bottom drawer in at the bottom edge, at most 90% of the viewport high', async () => {
     const [drawer] = await mount('<mox-drawer style="--mox-drawer-size: 2000px"><p>Body</p></mox-drawer>');
     const seen = recordOn(drawer);
     await drawer.show();
-    await vi.waitFor(() => expect(seen).toContain('moxDrawerShown'));
+    await waitForState(() => expect(seen).toContain('moxDrawerShown'));
     const box = panel(drawer).getBoundingClientRect();
     expect(Math.round(box.bottom)).toBe(window.innerHeight);
     expect(Math.round(box.height)).toBe(Math.round(window.innerHeight * 0.9));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { seriousViolations } from '../../framework/testing/axeScan';
 import './mox-form';
 import './mox-form-label';
@@ -143,10 +144,10 @@ describe('mox-form submit', () => {
     const refused = count(form, 'moxSubmitRefused');
     requestSubmit(control);
     requestSubmit(control);
-    await vi.waitFor(() => expect(refused.n).toBe(1));
+    await waitForState(() => expect(refused.n).toBe(1));
     expect(control.validations).toBe(1);
     requestSubmit(control);
-    await vi.waitFor(() => expect(refused.n).toBe(2));
+    await waitForState(() => expect(refused.n).toBe(2));
   });
 
   it('does nothing on a request while disabled, while submit() still submits', async () => {
@@ -223,7 +224,7 @@ describe('mox-form registration and native submission', () => {
     const control = document.querySelector('test-control')!;
     control.remove();
     await expect(form.submit()).resolves.toBe(true);
-    await vi.waitFor(() => expect(form.inputsFormInfo.size).toBe(0));
+    await waitForState(() => expect(form.inputsFormInfo.size).toBe(0));
   });
 
   it('keeps registrations and submit requests of a nested form to itself; a reset reaches both', async () => {
@@ -235,7 +236,7 @@ describe('mox-form registration and native submission', () => {
     await inner.updateComplete;
     const outerSubmits = count(outer, 'moxSubmit');
     requestSubmit(document.querySelector('test-control')!);
-    await vi.waitFor(() => expect(inner.isUserSubmitBlocked).toBe(true));
+    await waitForState(() => expect(inner.isUserSubmitBlocked).toBe(true));
     expect(outer.inputsFormInfo.size).toBe(0);
     expect(inner.inputsFormInfo.size).toBe(1);
     // moxSubmit of the inner form bubbles, so the outer one sees that event, but submits nothing itself.

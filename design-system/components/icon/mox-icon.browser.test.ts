@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import './mox-icon';
 import type { MoxIcon } from './mox-icon';
 import { clearIconCaches, setIconAssetBase } from './iconSource';
@@ -40,7 +41,7 @@ describe('mox-icon', () => {
     const icons = await mount(
       '<mox-icon library="fa-solid" name="house"></mox-icon><mox-icon library="fa-solid" name="house"></mox-icon>',
     );
-    await vi.waitFor(() => expect(icons.map(shownId)).toEqual(['house', 'house']));
+    await waitForState(() => expect(icons.map(shownId)).toEqual(['house', 'house']));
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith(
       'https://assets.test/@velk-design-system-assets/16.27.5/global-icons/fa-solid/house.svg',
@@ -49,7 +50,7 @@ describe('mox-icon', () => {
 
   it('keeps showing the old icon until the new one arrives, and drops a late answer', async () => {
     const [icon] = await mount('<mox-icon library="fa-solid" name="a"></mox-icon>');
-    await vi.waitFor(() => expect(shownId(icon)).toBe('a'));
+    await waitForState(() => expect(shownId(icon)).toBe('a'));
     let releaseB!: () => void;
     let releaseC!: () => void;
     fetchMock.mockImplementation(
@@ -66,7 +67,7 @@ describe('mox-icon', () => {
     expect(shownId(icon)).toBe('a');
     icon.name = 'c';
     releaseC();
-    await vi.waitFor(() => expect(shownId(icon)).toBe('c'));
+    await waitForState(() => expect(shownId(icon)).toBe('c'));
     releaseB();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(shownId(icon)).toBe('c');
@@ -86,7 +87,7 @@ describe('mox-icon', () => {
     ['<div style="font-size: 30px"><mox-icon name="x" size="inherit"></mox-icon></div>', 30],
   ])('%s is %i px square', async (markup, px) => {
     const [icon] = await mount(markup);
-    await vi.waitFor(() => expect(shownId(icon)).toBe('x'));
+    await waitForState(() => expect(shownId(icon)).toBe('x'));
     const box = icon.getBoundingClientRect();
     expect(Math.round(box.width)).toBe(px);
     expect(Math.round(box.height)).toBe(px);
@@ -121,7 +122,7 @@ describe('mox-icon', () => {
       ),
     );
     const [icon] = await mount('<mox-icon name="evil"></mox-icon>');
-    await vi.waitFor(() => expect(icon.shadowRoot?.querySelector('path')).not.toBeNull());
+    await waitForState(() => expect(icon.shadowRoot?.querySelector('path')).not.toBeNull());
     expect(icon.shadowRoot?.querySelector('script')).toBeNull();
     expect(icon.shadowRoot?.querySelector('svg')?.hasAttribute('onload')).toBe(false);
     expect((window as unknown as { __pwned?: number }).__pwned).toBeUndefined();
@@ -131,9 +132,9 @@ describe('mox-icon', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     fetchMock.mockResolvedValueOnce(new Response('busy', { status: 503 }));
     await mount('<mox-icon name="flaky"></mox-icon>');
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith("icon 'flaky' was not resolved"));
+    await waitForState(() => expect(error).toHaveBeenCalledWith("icon 'flaky' was not resolved"));
     const [again] = await mount('<mox-icon name="flaky"></mox-icon>');
-    await vi.waitFor(() => expect(shownId(again)).toBe('flaky'));
+    await waitForState(() => expect(shownId(again)).toBe('flaky'));
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

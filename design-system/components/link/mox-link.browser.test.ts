@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import './mox-link';
 import './mox-link-cta';
@@ -48,7 +49,7 @@ describe('mox-link', () => {
   it('drops the icon block when the icon is removed', async () => {
     const link = await mount<MoxLink>('<mox-link><span slot="icon">★</span>Label</mox-link>', 'mox-link');
     link.querySelector('[slot=icon]')!.remove();
-    await vi.waitFor(() => expect(link.shadowRoot!.querySelector('.mox-link__icon')).toBeNull());
+    await waitForState(() => expect(link.shadowRoot!.querySelector('.mox-link__icon')).toBeNull());
   });
 
   it('is reachable with Tab without an address', async () => {

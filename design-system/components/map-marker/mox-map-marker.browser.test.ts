@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import './mox-map-marker';
 import '../dynamic-rounding/mox-dynamic-rounding';
@@ -29,17 +30,17 @@ describe('mox-map-marker', () => {
     await mount('<mox-map-marker>7</mox-map-marker>');
     const marker = document.querySelector('mox-map-marker')!;
     const box = () => wrapperOf(marker).getBoundingClientRect();
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(wrapperOf(marker).classList.contains('mox-dynamic-rounding__container--loaded')).toBe(true),
     );
-    await vi.waitFor(() => expect(Math.round(box().width)).toBe(Math.round(box().height)));
+    await waitForState(() => expect(Math.round(box().width)).toBe(Math.round(box().height)));
     expect(getComputedStyle(wrapperOf(marker)).paddingLeft).toBe('0px');
     marker.textContent = '€ 1.250.000';
-    await vi.waitFor(() => expect(box().width).toBeGreaterThan(box().height + 20));
+    await waitForState(() => expect(box().width).toBeGreaterThan(box().height + 20));
     expect(wrapperOf(marker).classList.contains('mox-dynamic-rounding__container--padded')).toBe(true);
     expect(getComputedStyle(wrapperOf(marker)).paddingLeft).toBe('10px');
     marker.textContent = '3';
-    await vi.waitFor(() => expect(Math.round(box().width)).toBe(Math.round(box().height)));
+    await waitForState(() => expect(Math.round(box().width)).toBe(Math.round(box().height)));
   });
 
   it('Space on a focused marker emits moxClick and does not scroll the page', async () => {

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import './mox-modal';
 import '../button/mox-button';
@@ -49,9 +50,9 @@ describe('mox-modal closing', () => {
     const [modal] = await mount(simpleModal());
     const seen = recordOn(document.body);
     await modal.show();
-    await vi.waitFor(() => expect(seen.map(([name]) => name)).toContain('moxModalShown'));
+    await waitForState(() => expect(seen.map(([name]) => name)).toContain('moxModalShown'));
     backdropLayer(modal).click();
-    await vi.waitFor(() => expect(seen.map(([name]) => name)).toContain('moxModalHidden'));
+    await waitForState(() => expect(seen.map(([name]) => name)).toContain('moxModalHidden'));
     expect(seen).toEqual([
       ['moxModalShow', null],
       ['moxModalShown', null],
@@ -66,7 +67,7 @@ describe('mox-modal closing', () => {
     const seen = recordOn(document.body);
     await modal.show();
     // "shown" follows the fade-in; wait for it so it cannot land among the events under test.
-    await vi.waitFor(() => expect(seen.map(([name]) => name)).toContain('moxModalShown'));
+    await waitForState(() => expect(seen.map(([name]) => name)).toContain('moxModalShown'));
     seen.length = 0;
     backdropLayer(modal).click();
     await userEvent.keyboard('{Escape}');
@@ -161,7 +162,7 @@ describe('mox-modal layout and focus', () => {
       <div slot="footer"><button id="c">C</button></div>
     </mox-modal>`);
     await modal.show();
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(getComputedStyle(modal.shadowRoot!.querySelector('.mox-modal')!).visibility).toBe('visible'),
     );
     document.getElementById('c')!.focus();
@@ -223,7 +224,7 @@ describe('mox-modal focus and the page behind', () => {
   async function openFrom(opener: HTMLElement, modal: MoxModal): Promise<void> {
     opener.focus();
     await modal.show();
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(modal.contains(document.activeElement) || document.activeElement === modal).toBe(true),
     );
   }
@@ -271,7 +272,7 @@ describe('mox-modal focus and the page behind', () => {
     await openFrom(opener.localName === 'mox-button' ? opener.shadowRoot!.querySelector('button')! : opener, modal);
     await modal.hide();
     change();
-    await vi.waitFor(() => expect(document.activeElement?.id).toBe(expected));
+    await waitForState(() => expect(document.activeElement?.id).toBe(expected));
   });
 
   it('focuses the dialog itself when it holds nothing focusable, and Tab never reaches the page behind', async () => {
@@ -305,7 +306,7 @@ describe('mox-modal focus and the page behind', () => {
     // Content rendered beside the path while the modal is open (a route arriving late) is out of reach too.
     const late = document.createElement('nav');
     byId('main').append(late);
-    await vi.waitFor(() => expect(late.inert).toBe(true));
+    await waitForState(() => expect(late.inert).toBe(true));
 
     await modal.hide();
     expect(['header', 'before', 'main', 'holder'].map((id) => byId(id).inert)).toEqual([false, false, false, false]);

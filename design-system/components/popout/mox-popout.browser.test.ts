@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import './mox-popout';
 import { determineFallbackPlacements, type MoxPopout } from './mox-popout';
@@ -51,7 +52,7 @@ describe('mox-popout timers', () => {
     expect(popout.open).toBe(false);
     vi.advanceTimersByTime(20);
     expect(popout.open).toBe(true);
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     await popout.updateComplete;
     expect(panel(popout).classList.contains('mox-popout--visible')).toBe(true);
   });
@@ -61,7 +62,7 @@ describe('mox-popout timers', () => {
     await popout.hide();
     expect(popout.isHiding).toBe(false);
     await popout.show();
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 20));
     const setTimeoutSpy = vi.spyOn(window, 'setTimeout');
     await popout.show();
@@ -77,7 +78,7 @@ describe('mox-popout timers', () => {
     expect(popout.open).toBe(false);
     target.dispatchEvent(pointer('pointerenter', 'mouse'));
     vi.advanceTimersByTime(120);
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     target.dispatchEvent(pointer('pointerleave', 'mouse'));
     vi.advanceTimersByTime(200);
     expect(popout.isHiding).toBe(true);
@@ -105,7 +106,7 @@ describe('mox-popout timers', () => {
     expect(popout.targetFound).toBe(true);
     expect(popout.visible).toBe(false);
     await vi.advanceTimersByTimeAsync(120);
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
   });
 
   it('taken off the page during a lookup, it adds no listeners to the target found later', async () => {
@@ -145,8 +146,8 @@ describe('mox-popout placement', () => {
       <button id="t" style="position:absolute; top:450px; left:40px; height:40px; width:200px; border:0">t</button>
       <mox-popout target="#t" hover-delay="0"><div style="height:100px">content</div></mox-popout>`);
     await popout.show();
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
-    await vi.waitFor(() => expect(popout.style.maxHeight).toBe('290px'));
+    await waitForState(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.style.maxHeight).toBe('290px'));
     expect(popout.style.width).toBe(`${document.getElementById('t')!.clientWidth}px`);
     const box = popout.getBoundingClientRect();
     expect(Math.round(box.top)).toBe(500);
@@ -160,7 +161,7 @@ describe('mox-popout placement', () => {
         <div style="height:100px; width:120px">content</div>
       </mox-popout>`);
     await popout.show();
-    await vi.waitFor(() => expect(popout.currentPos).toBe('bottom-start'));
+    await waitForState(() => expect(popout.currentPos).toBe('bottom-start'));
     const arrow = popout.shadowRoot!.querySelector<HTMLElement>('.mox-popout__arrow')!;
     expect(arrow.style.bottom).toBe('100%');
     expect(arrow.style.transform).toBe('translateX(-50%) rotate(-90deg)');
@@ -169,10 +170,10 @@ describe('mox-popout placement', () => {
 
   it('resizing the window closes an open popout', async () => {
     const popout = await mount('<button id="t">t</button><mox-popout target="#t" hover-delay="0" open>x</mox-popout>');
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     window.dispatchEvent(new Event('resize'));
     expect(popout.isHiding).toBe(true);
-    await vi.waitFor(() => expect(popout.open).toBe(false));
+    await waitForState(() => expect(popout.open).toBe(false));
   });
 
   it.each([
@@ -185,7 +186,7 @@ describe('mox-popout placement', () => {
       </div>
       <mox-popout target="#t" strategy="${strategy}" hover-delay="0" position="start">x</mox-popout>`);
     await popout.show();
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     await nextFrame();
     const offsetFromTarget = (): number =>
       Math.round(popout.getBoundingClientRect().top - document.getElementById('t')!.getBoundingClientRect().bottom);
@@ -206,9 +207,9 @@ describe('mox-popout placement', () => {
     const popout = await mount(
       '<button id="t">t</button><button id="away">away</button><mox-popout target="#t" trigger="click" hover-delay="0"><span id="in">in</span></mox-popout>',
     );
-    await vi.waitFor(() => expect(popout.targetFound).toBe(true));
+    await waitForState(() => expect(popout.targetFound).toBe(true));
     document.getElementById('t')!.dispatchEvent(pointer('pointerdown', 'mouse'));
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     document.getElementById('in')!.click();
     expect(popout.isHiding).toBe(false);
     document.getElementById('t')!.click();
@@ -226,9 +227,9 @@ describe('mox-popout placement', () => {
     Object.assign(popout, { target: trigger, trigger: 'click', hoverDelay: 0 });
     popout.textContent = 'in';
     document.body.append(popout);
-    await vi.waitFor(() => expect(popout.targetFound).toBe(true));
+    await waitForState(() => expect(popout.targetFound).toBe(true));
     await userEvent.click(trigger);
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     await userEvent.click(trigger);
     expect(popout.isHiding).toBe(false);
     await userEvent.click(document.getElementById('away')!);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import { seriousViolations } from '../../framework/testing/axeScan';
 import './mox-tabs';
@@ -12,7 +13,7 @@ async function mount(markup: string): Promise<MoxTabs> {
   document.body.innerHTML = markup;
   const tabs = document.querySelector<MoxTabs>('mox-tabs')!;
   await tabs.updateComplete;
-  await vi.waitFor(() => expect(tabs.isLoaded).toBe(true));
+  await waitForState(() => expect(tabs.isLoaded).toBe(true));
   return tabs;
 }
 
@@ -72,7 +73,7 @@ describe('mox-tabs overflow at a narrow viewport', () => {
       entry.textContent!.includes('Contact persons'),
     )!;
     item.dispatchEvent(new CustomEvent('moxClick', { bubbles: true, composed: true }));
-    await vi.waitFor(() => expect(realTabs()[4].active).toBe(true));
+    await waitForState(() => expect(realTabs()[4].active).toBe(true));
     expect(realTabs()[4].hidden).toBe(false);
     expect(tabs.activeTabIndex).toBe(4);
     const bar = tabs.getBoundingClientRect();
@@ -101,13 +102,13 @@ describe('mox-tabs overflow at a narrow viewport', () => {
       await userEvent.click(tabs.shadowRoot!.querySelector<HTMLElement>('.mox-tabs--menu__more-button')!);
       expect(menu.open).toBe(true);
       const entry = Array.from(menu.querySelectorAll('mox-item')).find((item) => item.textContent!.includes('Energy'))!;
-      await vi.waitFor(() => expect(entry.getBoundingClientRect().height).toBeGreaterThan(0));
+      await waitForState(() => expect(entry.getBoundingClientRect().height).toBeGreaterThan(0));
       await userEvent.click(entry);
-      await vi.waitFor(() => expect(lastHidden.active).toBe(true));
+      await waitForState(() => expect(lastHidden.active).toBe(true));
       expect(lastHidden.hidden).toBe(false);
       expect(menu.open).toBe(false);
       // The tab reports its activation, which the bar passes on once.
-      await vi.waitFor(() => expect(chosen).toHaveBeenCalledTimes(1));
+      await waitForState(() => expect(chosen).toHaveBeenCalledTimes(1));
       expect(chosen.mock.calls[0][0].detail).toEqual({ index: 5 });
     },
   );
@@ -117,14 +118,14 @@ describe('mox-tabs overflow at a narrow viewport', () => {
     const main = tabs.shadowRoot!.querySelector('.mox-tabs')!;
     const area = tabs.shadowRoot!.querySelector<HTMLElement>('.mox-tabs__scroll-area')!;
     area.style.scrollBehavior = 'auto';
-    await vi.waitFor(() => expect(main.classList.contains('mox-tabs--has-scroll-right')).toBe(true));
+    await waitForState(() => expect(main.classList.contains('mox-tabs--has-scroll-right')).toBe(true));
     expect(main.classList.contains('mox-tabs--has-scroll-left')).toBe(false);
     area.scrollLeft = 5;
     await new Promise((resolve) => setTimeout(resolve, 50));
     await tabs.updateComplete;
     expect(main.classList.contains('mox-tabs--has-scroll-left')).toBe(false);
     area.scrollLeft = 11;
-    await vi.waitFor(() => expect(main.classList.contains('mox-tabs--has-scroll-left')).toBe(true));
+    await waitForState(() => expect(main.classList.contains('mox-tabs--has-scroll-left')).toBe(true));
     expect(realTabs().every((tab) => !tab.hidden)).toBe(true);
   });
 
@@ -134,7 +135,7 @@ describe('mox-tabs overflow at a narrow viewport', () => {
     expect(realTabs()[3].getBoundingClientRect().right).toBeGreaterThan(area.getBoundingClientRect().right);
     await tabs.activate(3);
     // The active label turns bold and may grow by a few pixels after the scroll was aimed.
-    await vi.waitFor(() => {
+    await waitForState(() => {
       const gap = area.getBoundingClientRect().right - realTabs()[3].getBoundingClientRect().right;
       expect(gap).toBeGreaterThan(30);
       expect(gap).toBeLessThanOrEqual(38.5);
@@ -164,12 +165,12 @@ describe('mox-tabs activation', () => {
     const tabs = document.querySelector<MoxTabs>('mox-tabs')!;
     const emitted: number[] = [];
     tabs.addEventListener('moxTabActivate', (event) => emitted.push((event as CustomEvent).detail.index));
-    await vi.waitFor(() => expect(tabs.isLoaded).toBe(true));
+    await waitForState(() => expect(tabs.isLoaded).toBe(true));
     await frames();
     expect(tabs.activeTabIndex).toBe(1);
     expect(emitted).toEqual([]);
     await userEvent.click(realTabs()[2]);
-    await vi.waitFor(() => expect(emitted).toEqual([2]));
+    await waitForState(() => expect(emitted).toEqual([2]));
     await frames();
     expect(realTabs().map((tab) => !!tab.active)).toEqual([false, false, true]);
     expect(emitted).toEqual([2]);
@@ -192,7 +193,7 @@ describe('mox-tabs activation', () => {
       .map((label, index) => `<mox-tab ${index === 2 ? 'active' : ''}>${label}</mox-tab>`)
       .join('')}</mox-tabs><button id="after">after</button>`;
     const tabs = document.querySelector<MoxTabs>('mox-tabs')!;
-    await vi.waitFor(() => expect(tabs.isLoaded).toBe(true));
+    await waitForState(() => expect(tabs.isLoaded).toBe(true));
     document.getElementById('before')!.focus();
     await userEvent.tab();
     expect(document.activeElement).toBe(realTabs()[2]);
@@ -208,7 +209,7 @@ describe('mox-tabs activation', () => {
     await userEvent.tab({ shift: true });
     expect(document.activeElement).toBe(realTabs()[2]);
     await userEvent.keyboard('{ArrowLeft}{ArrowLeft}{Enter}');
-    await vi.waitFor(() => expect(tabs.activeTabIndex).toBe(0));
+    await waitForState(() => expect(tabs.activeTabIndex).toBe(0));
     document.getElementById('after')!.focus();
     await userEvent.tab({ shift: true });
     expect(document.activeElement).toBe(realTabs()[0]);
@@ -244,9 +245,9 @@ describe('mox-tabs activation', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const added = document.createElement('mox-tab');
     tabs.append(added);
-    await vi.waitFor(() => expect(tabs.tabs).toHaveLength(7));
+    await waitForState(() => expect(tabs.tabs).toHaveLength(7));
     expect(tabs.tabs[6]).toBe(added);
-    await vi.waitFor(() => expect(tabs.shadowRoot!.textContent).toContain('Nameless tab'));
+    await waitForState(() => expect(tabs.shadowRoot!.textContent).toContain('Nameless tab'));
     expect(warn).toHaveBeenCalledWith(
       'mox-tab: tab is missing `moreTabsLabel` prop and no fallback text content could be found:',
       added,
@@ -261,7 +262,7 @@ describe('mox-tabs moved on the page', () => {
     await tabs.updateComplete;
     expect(tabs.isLoaded).toBe(false);
     document.querySelector('#b')!.append(tabs);
-    await vi.waitFor(() => expect(tabs.isLoaded).toBe(true));
+    await waitForState(() => expect(tabs.isLoaded).toBe(true));
     await tabs.updateComplete;
     expect(tabs.shadowRoot!.querySelector('.mox-tabs')!.classList.contains('mox-tabs--loaded')).toBe(true);
   });
@@ -285,7 +286,7 @@ describe('mox-tabs mirror copies', () => {
     const tab = document.querySelector('mox-tab')!;
     tab.textContent = '<img src=x onerror="window.__tabsMirrorRan=1">';
     const tabs = document.querySelector<MoxTabs>('mox-tabs')!;
-    await vi.waitFor(() => expect(tabs.isLoaded).toBe(true));
+    await waitForState(() => expect(tabs.isLoaded).toBe(true));
     const copy = tabs.querySelector('[slot="internal--mirror-tabs"] mox-tab')!;
     expect(copy.textContent).toBe(tab.textContent);
     expect(copy.querySelector('img')).toBeNull();
@@ -335,7 +336,7 @@ describe('mox-tab', () => {
     let defaultPrevented: boolean | undefined;
     tabs.addEventListener('keydown', (event) => void (defaultPrevented = event.defaultPrevented));
     await userEvent.keyboard(' ');
-    await vi.waitFor(() => expect(emitted).toEqual([1]));
+    await waitForState(() => expect(emitted).toEqual([1]));
     expect(realTabs().map((tab) => !!tab.active)).toEqual([false, true, false]);
     expect(defaultPrevented).toBe(true);
   });
@@ -361,7 +362,7 @@ describe('mox-tab', () => {
       <mox-tabs overflow-type="scroll">${labels.map((label) => `<mox-tab>${label}</mox-tab>`).join('')}</mox-tabs>
     </main>`;
     const bars = Array.from(document.querySelectorAll<MoxTabs>('mox-tabs'));
-    await vi.waitFor(() => expect(bars.every((bar) => bar.isLoaded)).toBe(true));
+    await waitForState(() => expect(bars.every((bar) => bar.isLoaded)).toBe(true));
     expect(await seriousViolations(document.body)).toEqual([]);
   });
 });

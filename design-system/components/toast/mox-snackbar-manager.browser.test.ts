@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { installTestTokens } from '../../framework/testing/testTokens';
 import './mox-snackbar-manager';
 import type { MoxSnackbar } from './mox-snackbar';
@@ -70,7 +71,7 @@ describe('mox-snackbar-manager', () => {
     expect(above.style.getPropertyValue('--snackbar-height')).toBe(`${middleHeight + 10}px`);
     expect(boxOf(below).className).toBe('mox-snackbar mox-snackbar--entering');
 
-    await vi.waitFor(() => expect(removed).toHaveBeenCalledWith('b'));
+    await waitForState(() => expect(removed).toHaveBeenCalledWith('b'));
     await settle(manager);
     expect(snackbars(manager).map((snackbar) => snackbar.snackbarId)).toEqual(['a', 'c']);
     expect(snackbars(manager).map((snackbar) => boxOf(snackbar).className)).toEqual(['mox-snackbar', 'mox-snackbar']);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import { installTestTokens } from '../../framework/testing/testTokens';
 import './mox-toast-manager';
@@ -16,10 +17,10 @@ describe('mox-toast in the browser', () => {
     document.body.innerHTML = `<button id="under" style="position:fixed; bottom:0; left:0; width:100vw; height:80px">Under</button>
       <mox-toast-manager auto-start><mox-toast duration="300">Saved</mox-toast></mox-toast-manager>`;
     const toast = document.querySelector<MoxToast>('mox-toast')!;
-    await vi.waitFor(() => expect(toast.status).toBe('visible'));
+    await waitForState(() => expect(toast.status).toBe('visible'));
     await toast.updateComplete;
     const box = toast.shadowRoot!.querySelector<HTMLElement>('.mox-toast')!;
-    await vi.waitFor(() => expect(getComputedStyle(box).opacity).toBe('1'));
+    await waitForState(() => expect(getComputedStyle(box).opacity).toBe('1'));
     const rect = box.getBoundingClientRect();
     expect(rect.left + rect.width / 2).toBeCloseTo(window.innerWidth / 2, 0);
     expect(getComputedStyle(box).visibility).toBe('visible');
@@ -32,7 +33,7 @@ describe('mox-toast in the browser', () => {
     await userEvent.click(under, { position: centre });
     expect(clicked).toHaveBeenCalledTimes(1);
 
-    await vi.waitFor(() => expect(toast.status).toBe('animating-out'));
-    await vi.waitFor(() => expect(getComputedStyle(box).visibility).toBe('hidden'));
+    await waitForState(() => expect(toast.status).toBe('animating-out'));
+    await waitForState(() => expect(getComputedStyle(box).visibility).toBe('hidden'));
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import './mox-tooltip';
 import '../spinner/mox-spinner';
@@ -12,7 +13,7 @@ async function mountTooltip(markup: string): Promise<{ tooltip: MoxTooltip; popo
   await tooltip.updateComplete;
   const popout = tooltip.shadowRoot!.querySelector('mox-popout')!;
   await popout.updateComplete;
-  await vi.waitFor(() => expect(popout.targetFound).toBe(true));
+  await waitForState(() => expect(popout.targetFound).toBe(true));
   return { tooltip, popout };
 }
 
@@ -43,7 +44,7 @@ describe('mox-tooltip', () => {
     vi.advanceTimersByTime(1);
     expect(popout.open).toBe(true);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 450));
     const bubble = popout.getBoundingClientRect();
     const button = target.getBoundingClientRect();
@@ -54,7 +55,7 @@ describe('mox-tooltip', () => {
     expect(panel.style.transformOrigin).toBe('50% 0px');
     expect(getComputedStyle(panel).backgroundColor).toBe('rgb(51, 51, 51)');
     leave(target);
-    await vi.waitFor(() => expect(popout.open).toBe(false));
+    await waitForState(() => expect(popout.open).toBe(false));
   });
 
   it('theme "light" uses the grey-50 colours', async () => {
@@ -70,7 +71,7 @@ describe('mox-tooltip', () => {
       `<button id="t">Save</button><mox-tooltip target="#t" hover-delay="0">${'a long explanation '.repeat(20)}</mox-tooltip>`,
     );
     enter(document.getElementById('t')!);
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     expect(popout.getBoundingClientRect().width).toBeLessThanOrEqual(300);
     expect(popout.getBoundingClientRect().height).toBeGreaterThan(40);
   });
@@ -81,7 +82,7 @@ describe('mox-tooltip', () => {
       '<button id="t" style="position:absolute; top:360px; left:100px; height:30px">Save</button><mox-tooltip target="#t" hover-delay="0">Tip text</mox-tooltip>',
     );
     enter(document.getElementById('t')!);
-    await vi.waitFor(() => expect(popout.currentPos).toBe('top'));
+    await waitForState(() => expect(popout.currentPos).toBe('top'));
   });
 });
 
@@ -90,7 +91,7 @@ describe('mox-tooltip with a click trigger', () => {
     const { popout } = await mountTooltip(`<button id="t">?</button><button id="away">away</button>
       <mox-tooltip target="#t" trigger="click" hover-delay="0"><span id="caption">What this means</span></mox-tooltip>`);
     await userEvent.click(document.getElementById('t')!);
-    await vi.waitFor(() => expect(popout.visible).toBe(true));
+    await waitForState(() => expect(popout.visible).toBe(true));
     await userEvent.click(document.getElementById('caption')!);
     expect(popout.isHiding).toBe(false);
     await userEvent.click(document.getElementById('t')!);

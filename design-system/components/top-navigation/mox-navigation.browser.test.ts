@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import { isScrollLocked } from '../shared/scrollLock';
 import { stubIconFetchForEachTest } from '../testing/stubIconFetch';
@@ -41,7 +42,7 @@ async function mount(width: number) {
   const panels = Array.from(document.querySelectorAll<MoxNavigationPanel>('mox-navigation-panel'));
   await body.updateComplete;
   // The skip link's button shows (and takes focus) once it has measured its corners.
-  await vi.waitFor(() =>
+  await waitForState(() =>
     expect(nav.shadowRoot!.querySelector('mox-button')?.shadowRoot?.querySelector('a.mox-button--ready')).toBeTruthy(),
   );
   return { nav, body, panels };
@@ -64,7 +65,7 @@ describe.each([
     // Seen only while it has the focus.
     expect(skip.getBoundingClientRect().left).toBeGreaterThanOrEqual(0);
     await userEvent.keyboard('{Enter}');
-    await vi.waitFor(() => expect(location.hash).toBe('#main'));
+    await waitForState(() => expect(location.hash).toBe('#main'));
     history.replaceState(null, '', location.pathname);
   });
 
@@ -73,7 +74,7 @@ describe.each([
     const trigger = document.querySelector<HTMLElement>('mox-navigation-link[slot="navigation-link"]')!;
     trigger.shadowRoot!.querySelector<HTMLElement>('[role="button"]')!.focus();
     await userEvent.keyboard('{Enter}');
-    await vi.waitFor(() => expect(body.state).toBe('opened'));
+    await waitForState(() => expect(body.state).toBe('opened'));
     expect([nav.activeBody, nav.activePanel, isScrollLocked(nav)]).toEqual(['living', null, true]);
     expect(panels.map((panel) => panel.state)).toEqual(['closed', 'closed']);
     // Tab moves into the body's list; the second body link opens its panel by Space.
@@ -81,31 +82,31 @@ describe.each([
     await userEvent.tab();
     expect(deepActive()!.closest('.mox-navigation-body-link')).not.toBeNull();
     await userEvent.keyboard(' ');
-    await vi.waitFor(() => expect(panels[1].state).toBe('opened'));
+    await waitForState(() => expect(panels[1].state).toBe('opened'));
     expect(nav.activePanel).toBe('repairs');
     await userEvent.keyboard('{Escape}');
-    await vi.waitFor(() => expect(body.state).toBe('closed'));
-    await vi.waitFor(() => expect(panels[1].state).toBe('closed'));
+    await waitForState(() => expect(body.state).toBe('closed'));
+    await waitForState(() => expect(panels[1].state).toBe('closed'));
     expect([nav.activeBody, nav.activePanel, isScrollLocked(nav)]).toEqual([null, null, false]);
   });
 
   it('closes the open body when the focus leaves the navigation, not when it moves inside', async () => {
     const { nav, body } = await mount(width);
     await nav.openBody('living');
-    await vi.waitFor(() => expect(body.state).toBe('opened'));
+    await waitForState(() => expect(body.state).toBe('opened'));
     const trigger = document.querySelector<HTMLElement>('mox-navigation-link[slot="navigation-link"]')!;
     trigger.shadowRoot!.querySelector<HTMLElement>('[role="button"]')!.focus();
     document.querySelector<HTMLElement>('mox-navigation-link[link]')!.shadowRoot!.querySelector('a')!.focus();
     expect(nav.activeBody).toBe('living');
     document.querySelector<HTMLElement>('#after')!.focus();
-    await vi.waitFor(() => expect(body.state).toBe('closed'));
+    await waitForState(() => expect(body.state).toBe('closed'));
   });
 
   it('closes the open body and panel when a focus lands outside after the navigation lost it unseen', async () => {
     const { nav, body } = await mount(width);
     await nav.openBody('living');
     await nav.openPanel('repairs');
-    await vi.waitFor(() => expect(body.state).toBe('opened'));
+    await waitForState(() => expect(body.state).toBe('opened'));
     const trigger = document.querySelector<HTMLElement>('mox-navigation-link[slot="navigation-link"]')!;
     trigger.shadowRoot!.querySelector<HTMLElement>('[role="button"]')!.focus();
     // Dropped without a new owner (a hidden or blurred control), then taken up in another element's shadow tree.
@@ -115,7 +116,7 @@ describe.each([
     const elsewhere = host.attachShadow({ mode: 'open' }).appendChild(document.createElement('button'));
     elsewhere.textContent = 'Elsewhere';
     elsewhere.focus();
-    await vi.waitFor(() => expect(body.state).toBe('closed'));
+    await waitForState(() => expect(body.state).toBe('closed'));
     expect([nav.activeBody, nav.activePanel, isScrollLocked(nav)]).toEqual([null, null, false]);
   });
 });
@@ -125,19 +126,19 @@ describe('mox-navigation by pointer', () => {
     const { nav, body, panels } = await mount(1280);
     const trigger = document.querySelector<HTMLElement>('mox-navigation-link[slot="navigation-link"]')!;
     trigger.shadowRoot!.querySelector<HTMLElement>('[role="button"]')!.click();
-    await vi.waitFor(() => expect(panels[0].state).toBe('opened'));
+    await waitForState(() => expect(panels[0].state).toBe('opened'));
     expect(nav.activePanel).toBe('rent');
     // The body fills the window below the bar.
-    await vi.waitFor(() => expect(Math.round(body.bodyElement!.getBoundingClientRect().bottom)).toBe(800));
+    await waitForState(() => expect(Math.round(body.bodyElement!.getBoundingClientRect().bottom)).toBe(800));
     trigger.shadowRoot!.querySelector<HTMLElement>('[role="button"]')!.click();
-    await vi.waitFor(() => expect(panels[0].state).toBe('closed'));
+    await waitForState(() => expect(panels[0].state).toBe('closed'));
     expect(isScrollLocked(nav)).toBe(false);
   });
 
   it('releases the scroll lock when the navigation leaves the page while open', async () => {
     const { nav, body } = await mount(1280);
     await nav.openBody('living');
-    await vi.waitFor(() => expect(body.state).toBe('opened'));
+    await waitForState(() => expect(body.state).toBe('opened'));
     expect(isScrollLocked(nav)).toBe(true);
     nav.remove();
     expect(isScrollLocked(nav)).toBe(false);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import '../form/mox-form';
 import './mox-upload';
@@ -166,7 +167,7 @@ describe('mox-upload', () => {
       ['c.pdf', () => deleteOf('a.pdf')],
       ['a.pdf', () => upload.shadowRoot!.querySelector('.mox-upload__dropzone')],
     ] as const) {
-      await vi.waitFor(() => {
+      await waitForState(() => {
         deleteOf(name).focus();
         expect(focused()).toBe(deleteOf(name));
       });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import { installTestTokens } from '../../framework/testing/testTokens';
 import './mox-video';
@@ -79,9 +80,9 @@ describe('mox-video native player', () => {
     expect(cover.style.backgroundImage).toContain(POSTER);
     expect(cover.style.opacity).toBe('1');
     video.scrollIntoView({ block: 'center' });
-    await vi.waitFor(() => expect(cover.style.opacity).toBe('0'));
+    await waitForState(() => expect(cover.style.opacity).toBe('0'));
     window.scrollTo(0, video.getBoundingClientRect().top + window.scrollY - window.innerHeight + 20);
-    await vi.waitFor(() => expect(cover.style.opacity).toBe('1'));
+    await waitForState(() => expect(cover.style.opacity).toBe('1'));
   });
 
   it('is removed without error when it observes nothing', async () => {

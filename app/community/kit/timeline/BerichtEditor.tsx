@@ -47,12 +47,23 @@ function BerichtEditorView({
   const [drawer, setDrawer] = useState(false);
 
   useEffect(() => {
+    let current = true;
     const timer = setTimeout(() => {
-      Promise.resolve(textarea.current?.focusComponent()).catch((error: unknown) =>
-        console.error('The editor could not take the focus', error),
-      );
+      const element = textarea.current;
+      if (!element) return;
+      // The field's element may not be upgraded yet (its definition loads lazily): it takes the focus once it is
+      // defined, and not after the editor has gone.
+      customElements
+        .whenDefined(element.localName)
+        .then(() => {
+          if (current && element.isConnected) return element.focusComponent?.();
+        })
+        .catch((error: unknown) => console.error('The editor could not take the focus', error));
     }, EDITOR_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   const where = [community?.naam, communityCategorie?.naam].filter(Boolean).join(' > ');

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useGetBerichtQuery, useUpdateBerichtMutation } from '../../api/communityApi';
 import { useSelectImage, useTakePicture } from '../../kit/attachments/CommunityCallbacksContext';
 import { BerichtEditor } from '../../kit/timeline/BerichtEditor';
@@ -23,7 +24,7 @@ export function EditMessage({ berichtId, onClose }: EditMessageProps) {
   const community = useCommunity(bericht.data?.community?.id);
   const selectImage = useSelectImage();
   const takePicture = useTakePicture();
-  const [updateBericht, saving] = useUpdateBerichtMutation();
+  const [updateBericht] = useUpdateBerichtMutation();
   const message = bericht.data;
   const storedBijlage = message?.bijlagen?.[0] ?? null;
   const [text, setText] = useState('');
@@ -39,12 +40,10 @@ export function EditMessage({ berichtId, onClose }: EditMessageProps) {
     setBijlage(message.bijlagen?.[0] ?? null);
   }, [message]);
 
-  // A message that cannot be loaded leaves the editor empty, in its frame.
-  if (!message) return <EditorFrame title={t('editMessage.title')} onBack={onClose} />;
-  const stored = { beschrijving: message.beschrijving, bijlage: storedBijlage };
-
-  const save = async () => {
-    if (text.trim() === '' && !bijlage) return;
+  // One save per press: a second press (pointer or key) while it is sent does nothing, and the button keeps the
+  // focus while it is busy.
+  const saving = useBusyAction(async () => {
+    if (!message || (text.trim() === '' && !bijlage)) return;
     try {
       await updateBericht({ id: message.id, beschrijving: text, bijlagen: bijlage ? [bijlage] : [] }).unwrap();
       onClose();
@@ -52,7 +51,11 @@ export function EditMessage({ berichtId, onClose }: EditMessageProps) {
       // The edit stays for another try; the tenant is told it was not saved.
       showCommunitySnackbar(t('errors.updateBericht'), 'error');
     }
-  };
+  });
+
+  // A message that cannot be loaded leaves the editor empty, in its frame.
+  if (!message) return <EditorFrame title={t('editMessage.title')} onBack={onClose} />;
+  const stored = { beschrijving: message.beschrijving, bijlage: storedBijlage };
 
   return (
     <EditorFrame
@@ -60,8 +63,9 @@ export function EditMessage({ berichtId, onClose }: EditMessageProps) {
       onBack={onClose}
       submit={{
         label: t('editMessage.submitButton'),
-        disabled: !canSaveMessage(text, bijlage, stored, saving.isLoading),
-        onPress: () => void save(),
+        disabled: !canSaveMessage(text, bijlage, stored),
+        busy: saving.busy,
+        onPress: () => void saving.run(),
       }}
     >
       {community.data && relatie.data ? (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { useGetBerichtQuery, useUpdateBerichtMutation } from '../../api/communityApi';
 import { CategorieItem, CategorieList } from '../../kit/timeline/CategorieList';
@@ -23,7 +24,7 @@ export function EditTopic({ berichtId, onClose, onOpenFilters }: EditTopicProps)
   const bericht = useGetBerichtQuery(berichtId);
   const community = useCommunity(bericht.data?.community?.id);
   const relatie = useCurrentRelatie();
-  const [updateBericht, saving] = useUpdateBerichtMutation();
+  const [updateBericht] = useUpdateBerichtMutation();
   const [chosen, setChosen] = useState<CommunityCategorie | undefined>();
   const post = bericht.data;
   const current = post?.categorie ?? undefined;
@@ -31,6 +32,19 @@ export function EditTopic({ berichtId, onClose, onOpenFilters }: EditTopicProps)
   useEffect(() => {
     setChosen(post && isInitieel(post) ? (post.categorie ?? undefined) : undefined);
   }, [post]);
+
+  // One move per press: a second press (pointer or key) while it is sent does nothing, and the button keeps the
+  // focus while it is busy.
+  const saving = useBusyAction(async () => {
+    if (!post || !chosen) return;
+    try {
+      await updateBericht({ id: post.id, categorie: chosen }).unwrap();
+      onClose();
+    } catch {
+      // The choice stays for another try; the tenant is told it was not saved.
+      showCommunitySnackbar(t('errors.updateBericht'), 'error');
+    }
+  });
 
   if (bericht.isLoading || community.isLoading || relatie.isLoading) {
     return (
@@ -45,25 +59,15 @@ export function EditTopic({ berichtId, onClose, onOpenFilters }: EditTopicProps)
     return <EditorFrame title={t('editTopic.title')} onBack={onClose} />;
   }
 
-  const save = async () => {
-    if (!chosen) return;
-    try {
-      await updateBericht({ id: post.id, categorie: chosen }).unwrap();
-      onClose();
-    } catch {
-      // The choice stays for another try; the tenant is told it was not saved.
-      showCommunitySnackbar(t('errors.updateBericht'), 'error');
-    }
-  };
-
   return (
     <EditorFrame
       title={t('editTopic.title')}
       onBack={onClose}
       submit={{
         label: t('editTopic.submitButton'),
-        disabled: !canSaveTopic(chosen?.id, current.id, saving.isLoading),
-        onPress: () => void save(),
+        disabled: !canSaveTopic(chosen?.id, current.id),
+        busy: saving.busy,
+        onPress: () => void saving.run(),
       }}
     >
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
+import { CommunitySlug } from '@core/push/communityPushTarget';
 import { analyticsService } from '@core/services/analyticsService';
-import { useAppHistory } from '@shell/router/useAppHistory';
+import { useAppHistory, useHasEarlierAppEntry } from '@shell/router/useAppHistory';
 import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useAddBerichtMutation, useGetCommunitiesQuery } from '../../api/communityApi';
 import { useSelectImage, useTakePicture } from '../../kit/attachments/CommunityCallbacksContext';
 import { BerichtEditor } from '../../kit/timeline/BerichtEditor';
 import type { Bijlage, CommunityCategorie } from '../../records/communityRecords';
 import { useCommunityTexts, useCommunityTranslation } from '../../texts/useCommunityTexts';
+import { useCommunityContentItem } from '../../wiring/useCommunityContentItem';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { CommunityProvider } from '../provider/CommunityProvider';
 import { canPost } from './editorRules';
@@ -92,9 +94,14 @@ export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: Ne
   );
 }
 
-/** The write page: posting returns to where the new post was started. */
+const WRITTEN_POST_TIMELINES = [CommunitySlug.SOCIAL, CommunitySlug.DEFAULT];
+
+/** The write page: posting returns to where the new post was started, or to the timeline with the new post. */
 export function WriteMessagePage() {
   const history = useAppHistory();
+  const hasEarlierAppEntry = useHasEarlierAppEntry();
+  // A tenant's post shows on the social timeline (or the general one), not on the news.
+  const timeline = useCommunityContentItem(WRITTEN_POST_TIMELINES);
   const location = useLocation();
   const state = (location.state ?? {}) as { categorie?: CommunityCategorie; root?: string };
   const chosen = state.categorie?.id;
@@ -120,7 +127,9 @@ export function WriteMessagePage() {
           }
           onSubmit={() => {
             if (state.root) history.replace(state.root, { direction: 'back' });
-            else history.goBack();
+            // Opened by its address, the page has nothing of the app behind it: a step back would leave the app.
+            else if (hasEarlierAppEntry()) history.goBack();
+            else history.replace(timeline ? `/content/${timeline.id}` : '/home', { direction: 'back' });
           }}
         />
       </div>

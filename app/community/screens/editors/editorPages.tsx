@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { analyticsService } from '@core/services/analyticsService';
 import { useRouteParams } from '@shell/router/RouteMatchContext';
-import { useAppHistory } from '@shell/router/useAppHistory';
+import { useAppHistory, useHasEarlierAppEntry } from '@shell/router/useAppHistory';
 import { CommunityProvider } from '../provider/CommunityProvider';
 import { EditMessage } from './EditMessage';
 import { EditTopic } from './EditTopic';
@@ -48,6 +48,7 @@ export function ReportBerichtPage() {
   const history = useAppHistory();
   const location = useLocation();
   const { pathname } = location;
+  const hasEarlierAppEntry = useHasEarlierAppEntry();
   useScreenName('ReportBerichtPage');
   return (
     <CommunityProvider>
@@ -55,9 +56,10 @@ export function ReportBerichtPage() {
         berichtId={id}
         show
         onHide={() => {
-          if (pathname === `/community/bericht/${id}/report` && window.location.pathname === pathname) {
-            history.goBack();
-          }
+          if (pathname !== `/community/bericht/${id}/report` || window.location.pathname !== pathname) return;
+          // Opened by its address, the report has nothing of the app behind it: it lands on the post.
+          if (hasEarlierAppEntry()) history.goBack();
+          else history.replace(`/community/bericht/${id}`, { direction: 'back' });
         }}
       />
     </CommunityProvider>

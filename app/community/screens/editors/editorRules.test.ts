@@ -24,7 +24,7 @@ describe('the community editors', () => {
     ['blanks only and no photo', '   ', null, false],
     ['another photo', 'Tekst', photo, true],
   ])('saves an edit when %s: %s', (_case, text, bijlage, allowed) => {
-    expect(canSaveMessage(text, bijlage, { beschrijving: 'Tekst', bijlage: stored }, false)).toBe(allowed);
+    expect(canSaveMessage(text, bijlage, { beschrijving: 'Tekst', bijlage: stored })).toBe(allowed);
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('the community editors', () => {
     ['CAT-1', false],
     ['CAT-2', true],
   ])('saves the topic %s instead of CAT-1: %s', (chosen, allowed) => {
-    expect(canSaveTopic(chosen, 'CAT-1', false)).toBe(allowed);
+    expect(canSaveTopic(chosen, 'CAT-1')).toBe(allowed);
   });
 
   it.each([

@@ -13,16 +13,15 @@ export function canSaveMessage(
   text: string,
   bijlage: Bijlage | null | undefined,
   stored: { beschrijving?: string; bijlage?: Bijlage | null },
-  saving: boolean,
 ): boolean {
   const filled = hasText(text) || Boolean(bijlage);
   const changed = text !== (stored.beschrijving ?? '') || (bijlage ?? null) !== (stored.bijlage ?? null);
-  return !saving && filled && changed;
+  return filled && changed;
 }
 
 /** A topic change is saved only for a topic other than the current one. */
-export function canSaveTopic(chosen: string | undefined, current: string | undefined, saving: boolean): boolean {
-  return !saving && chosen !== undefined && chosen !== current;
+export function canSaveTopic(chosen: string | undefined, current: string | undefined): boolean {
+  return chosen !== undefined && chosen !== current;
 }
 
 /** The report reasons in the order the form lists them; only "Other" needs remarks. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { WcMoxItem, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { LazyMoxDrawer } from '@ds/framework/drawer/LazyMoxDrawer';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { useGetBerichtQuery, useUpdateBerichtMutation } from '../../api/communityApi';
@@ -37,7 +38,7 @@ export function BerichtMenu({
   const bericht = useGetBerichtQuery(id ?? '', { skip: id === undefined });
   const community = useCommunity(bericht.data?.community?.id);
   const relatie = useCurrentRelatie();
-  const [updateBericht, deleting] = useUpdateBerichtMutation();
+  const [updateBericht] = useUpdateBerichtMutation();
   const [confirming, setConfirming] = useState(false);
   const message = bericht.data;
   const auteur = message ? getAuteur(message) : undefined;
@@ -45,7 +46,9 @@ export function BerichtMenu({
   const categorieen = community.data?.categorieen;
   const own = Boolean(auteur && relatie.data && auteur.id === relatie.data.id);
 
-  const remove = async () => {
+  // One delete per press: a second press (pointer or key) while it is sent does nothing, so that a post is not
+  // deleted twice and a failure is not told after the success.
+  const deleting = useBusyAction(async () => {
     if (!message) return;
     try {
       await updateBericht({ id: message.id, status: { code: 'VER' } }).unwrap();
@@ -59,7 +62,7 @@ export function BerichtMenu({
       showCommunitySnackbar(t('berichtMenu.deleteMyMessageConfirmationFailure', { context }), 'error');
       onHide();
     }
-  };
+  });
 
   let content;
   if (bericht.isFetching || !message || !categorieen || !relatie.data || !auteur) {
@@ -137,7 +140,7 @@ export function BerichtMenu({
       >
         <p>{t('berichtMenu.deleteMyMessageConfirmationQuestion', { context })}</p>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <MoxButton fullWidth preset="danger" disabled={deleting.isLoading} onClick={() => void remove()}>
+          <MoxButton fullWidth preset="danger" busy={deleting.busy} onClick={() => void deleting.run()}>
             {t('berichtMenu.deleteMy', { context })}
           </MoxButton>
           <MoxButton fullWidth preset="neutral" variant="outlined" onClick={() => setConfirming(false)}>

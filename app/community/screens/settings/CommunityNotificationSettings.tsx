@@ -1,5 +1,6 @@
 import { WcMoxDivider, WcMoxItem } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import type { MoxSwitch } from '@ds/components/switch/mox-switch';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { BellSectionTitle, SwitchItem } from '../../kit/timeline/SettingsBlocks';
 import type { NotificatieSoortCode } from '../../records/communityRecords';
@@ -16,7 +17,7 @@ const ALL: NotificatieSoortCode[] = ['COM', 'BER', 'EMO', 'NIE'];
 /** This device's community push messages per kind; news cannot be switched off here. */
 export function CommunityNotificationSettings({ pushNotificationToken }: { pushNotificationToken: string }) {
   const t = useCommunityTranslation();
-  const { notificationSettings, isReady, refetch, subscribeTo, unsubscribeFrom } =
+  const { notificationSettings, isReady, refetch, subscribeTo, unsubscribeFrom, busy } =
     useCommunityNotificationSettings(pushNotificationToken);
   const key = (name: string) => `communityNotificationSettings.notificationCategory.${name}`;
   const allActive = isReady && ALL.every((kind) => notificationSettings?.[kind] === true);
@@ -51,12 +52,8 @@ export function CommunityNotificationSettings({ pushNotificationToken }: { pushN
               size="sm"
               variant="text"
               preset="primary"
-              disabled={!isReady}
-              onClick={() => {
-                if (allActive)
-                  ['COM', 'BER', 'EMO'].forEach((kind) => void unsubscribeFrom(kind as NotificatieSoortCode));
-                else ALL.forEach((kind) => void subscribeTo(kind));
-              }}
+              busy={busy || !isReady}
+              onClick={() => void (allActive ? unsubscribeFrom('COM', 'BER', 'EMO') : subscribeTo(...ALL))}
               data-testid="notifications-all"
             >
               {t(allActive ? 'communityNotificationSettings.muteAll' : 'communityNotificationSettings.activateAll')}
@@ -69,10 +66,12 @@ export function CommunityNotificationSettings({ pushNotificationToken }: { pushN
               title={t(key(`${name}.name`))}
               description={t(key(`${name}.description`))}
               checked={notificationSettings[kind] === true}
-              disabled={!isReady}
               onChange={(event) => {
                 if (event.composedPath()[0] !== event.currentTarget) return;
-                void (notificationSettings[kind] === true ? unsubscribeFrom(kind) : subscribeTo(kind));
+                // The switch stays enabled while a change runs, so that it keeps the focus; a press that changes
+                // nothing puts it back to the setting.
+                const on = notificationSettings[kind] === true;
+                if (!(on ? unsubscribeFrom(kind) : subscribeTo(kind))) (event.currentTarget as MoxSwitch).checked = on;
               }}
             />
           ))}

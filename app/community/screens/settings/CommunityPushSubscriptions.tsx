@@ -16,7 +16,8 @@ export function CommunityAutoSubscribe({ pushNotificationToken }: { pushNotifica
   const { notificationSettings, isReady, subscribeTo } = useCommunityNotificationSettings(pushNotificationToken);
   useEffect(() => {
     if (!isReady) return;
-    for (const kind of kindsToSubscribe(notificationSettings)) void subscribeTo(kind);
+    const kinds = kindsToSubscribe(notificationSettings);
+    if (kinds.length > 0) void subscribeTo(...kinds);
   }, [isReady, notificationSettings, subscribeTo]);
   return null;
 }

@@ -1,7 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { WcMoxDivider, WcMoxSwitch } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
+import type { MoxSwitch } from '@ds/components/switch/mox-switch';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { useFollowCommunityCategorieMutation, useUnfollowCommunityCategorieMutation } from '../../api/communityApi';
 import { useBijlageUrl } from '../../kit/attachments/useBijlageUrl';
@@ -10,37 +12,49 @@ import { useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { useCommunity } from '../../wiring/useCommunity';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { LoadingSkeletons } from '../editors/EditorFrame';
+import { showCommunitySnackbar } from '../menu/communitySnackbar';
 import { CommunityLoadError } from '../errors/CommunityLoadError';
 import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { ownFollowIds } from './followRules';
 
-/** The follow and unfollow calls of one community's topics for the current tenant. */
+/**
+ * The follow and unfollow calls of one community's topics for the current tenant, one change at a time: a press
+ * (pointer or key) while a change runs changes nothing, and a change that fails is told. The topics show the
+ * change at once and take it back when it fails.
+ */
 export function useFollowTopics(community: Community | undefined, relatie: Relatie | undefined) {
+  const t = useCommunityTranslation();
   const [follow] = useFollowCommunityCategorieMutation();
   const [unfollow] = useUnfollowCommunityCategorieMutation();
-  const [busy, setBusy] = useState(0);
-  const run = (calls: readonly PromiseLike<unknown>[]) => {
-    setBusy((count) => count + 1);
-    void Promise.allSettled(calls.map((call) => Promise.resolve(call))).finally(() => setBusy((count) => count - 1));
-  };
-  const followCalls = (categorie: CommunityCategorie): PromiseLike<unknown>[] =>
-    community && relatie ? [follow({ community, communityCategorie: categorie, relatie })] : [];
-  const unfollowCalls = (categorie: CommunityCategorie): PromiseLike<unknown>[] =>
+  const started = useRef(false);
+  const followCalls = (categorie: CommunityCategorie): Promise<unknown>[] =>
+    community && relatie ? [follow({ community, communityCategorie: categorie, relatie }).unwrap()] : [];
+  const unfollowCalls = (categorie: CommunityCategorie): Promise<unknown>[] =>
     community && relatie
       ? ownFollowIds(categorie, relatie).map((rolRelatieId) =>
-          unfollow({ community, communityCategorie: categorie, rolRelatieId }),
+          unfollow({ community, communityCategorie: categorie, rolRelatieId }).unwrap(),
         )
       : [];
+  const changing = useBusyAction(async (categorieen: readonly CommunityCategorie[], on: boolean) => {
+    started.current = true;
+    const calls = categorieen.flatMap((categorie) =>
+      isFollower(categorie, relatie) === on ? [] : on ? followCalls(categorie) : unfollowCalls(categorie),
+    );
+    const outcomes = await Promise.allSettled(calls);
+    if (outcomes.some((outcome) => outcome.status === 'rejected')) {
+      showCommunitySnackbar(t('errors.follow'), 'error');
+    }
+  });
+  /** Starts the change unless one runs; says whether it started. */
+  const change = (categorieen: readonly CommunityCategorie[], on: boolean): boolean => {
+    started.current = false;
+    void changing.run(categorieen, on);
+    return started.current;
+  };
   return {
-    busy: busy > 0,
-    setFollowed: (categorie: CommunityCategorie, on: boolean) =>
-      run(on ? followCalls(categorie) : unfollowCalls(categorie)),
-    setAll: (on: boolean) =>
-      run(
-        (community?.categorieen ?? []).flatMap((categorie) =>
-          on ? followCalls(categorie) : isFollower(categorie, relatie) ? unfollowCalls(categorie) : [],
-        ),
-      ),
+    busy: changing.busy,
+    setFollowed: (categorie: CommunityCategorie, on: boolean) => change([categorie], on),
+    setAll: (on: boolean) => change(community?.categorieen ?? [], on),
   };
 }
 
@@ -108,7 +122,8 @@ export function CommunitySettings({
               size="sm"
               variant="text"
               preset="primary"
-              onClick={() => setAll(!allFollowed)}
+              busy={busy}
+              onClick={() => void setAll(!allFollowed)}
               data-testid="follow-all"
             >
               {t(allFollowed ? 'communitySettings.unfollowAll' : 'communitySettings.followAll')}
@@ -124,12 +139,15 @@ export function CommunitySettings({
                 </div>
                 <WcMoxSwitch
                   checked={followed.has(categorie.id)}
-                  disabled={busy}
-                  inputAria={{ label: categorie.naam }}
+                  inputAria={busy ? { label: categorie.naam, busy: 'true' } : { label: categorie.naam }}
                   data-testid={`follow-${categorie.id}`}
                   onMoxChange={(event: MoxBindingEvent) => {
                     if (event.composedPath()[0] !== event.currentTarget) return;
-                    setFollowed(categorie, !followed.has(categorie.id));
+                    // The switch stays enabled while a change runs, so that it keeps the focus; a press that
+                    // changes nothing puts the switch back to what is followed.
+                    const shown = event.currentTarget as MoxSwitch;
+                    if (!setFollowed(categorie, !followed.has(categorie.id)))
+                      shown.checked = followed.has(categorie.id);
                   }}
                 />
               </div>

@@ -1,47 +1,63 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import {
   useAddNotificationSettingMutation,
   useGetNotificationSettingsQuery,
   useUpdateNotificationSettingMutation,
 } from '../../api/communityApi';
 import { DEVICE_CONTACT, type NotificatieSoortCode, type NotificationSetting } from '../../records/communityRecords';
+import { useCommunityTranslation } from '../../texts/useCommunityTexts';
+import { showCommunitySnackbar } from '../menu/communitySnackbar';
 import { isActiveSetting, settingOf, settingsStateOf, type SettingsState } from './notificationSettingsRules';
 
-/** The push settings of this device's token: read, reopen, end or add one per kind. */
+/** The push settings of this device's token: read, and reopen, end or add one per kind. */
 export function useCommunityNotificationSettings(pushNotificationToken: string | null | undefined) {
+  const t = useCommunityTranslation();
   const token = pushNotificationToken || undefined;
   const query = useGetNotificationSettingsQuery(token ?? '', { skip: token === undefined });
   const [addSetting] = useAddNotificationSettingMutation();
   const [updateSetting] = useUpdateNotificationSettingMutation();
   const settings = query.data;
 
-  const add = useCallback(
-    (kind: NotificatieSoortCode) => {
-      if (!token) return Promise.resolve();
-      return addSetting({
-        soort: { code: kind },
-        contactgegeven: { soort: { code: DEVICE_CONTACT }, waarde: token },
-        einddatum: null,
-        verstuurmoment: { code: 'DIR' },
-      });
-    },
-    [addSetting, token],
-  );
-  const subscribeTo = useCallback(
-    (kind: NotificatieSoortCode) => {
-      const existing = settingOf(settings, kind);
-      return existing ? updateSetting({ id: existing.id, einddatum: null }) : add(kind);
-    },
-    [settings, updateSetting, add],
-  );
-  const unsubscribeFrom = useCallback(
-    (kind: NotificatieSoortCode) => {
-      const existing = settingOf(settings, kind);
-      return existing ? updateSetting({ id: existing.id, einddatum: new Date().toISOString() }) : Promise.resolve();
-    },
-    [settings, updateSetting],
-  );
   const isReady = !query.isUninitialized && !query.isLoading && !query.isFetching;
+  // One change of the settings at a time, on settings as they were read: a press (pointer or key) while a change
+  // runs or the settings are read again changes nothing, so that a kind is never added twice. A change that fails
+  // is told.
+  const started = useRef(false);
+  const changing = useBusyAction(async (kinds: readonly NotificatieSoortCode[], on: boolean) => {
+    if (!token || !isReady) return;
+    started.current = true;
+    const calls = kinds.map((kind) => {
+      const existing = settingOf(settings, kind);
+      if (on) {
+        return existing
+          ? updateSetting({ id: existing.id, einddatum: null }).unwrap()
+          : addSetting({
+              soort: { code: kind },
+              contactgegeven: { soort: { code: DEVICE_CONTACT }, waarde: token },
+              einddatum: null,
+              verstuurmoment: { code: 'DIR' },
+            }).unwrap();
+      }
+      return existing ? updateSetting({ id: existing.id, einddatum: new Date().toISOString() }).unwrap() : null;
+    });
+    const outcomes = await Promise.allSettled(calls);
+    if (outcomes.some((outcome) => outcome.status === 'rejected')) {
+      showCommunitySnackbar(t('errors.notificationSettings'), 'error');
+    }
+  });
+  const { run } = changing;
+  /** Starts the change unless one runs; says whether it started. */
+  const change = useCallback(
+    (kinds: readonly NotificatieSoortCode[], on: boolean): boolean => {
+      started.current = false;
+      void run(kinds, on);
+      return started.current;
+    },
+    [run],
+  );
+  const subscribeTo = useCallback((...kinds: NotificatieSoortCode[]) => change(kinds, true), [change]);
+  const unsubscribeFrom = useCallback((...kinds: NotificatieSoortCode[]) => change(kinds, false), [change]);
   const notificationSettings = useMemo<SettingsState | undefined>(
     () => (settings ? settingsStateOf(settings) : undefined),
     [settings],
@@ -52,7 +68,7 @@ export function useCommunityNotificationSettings(pushNotificationToken: string |
   return {
     subscribeTo,
     unsubscribeFrom,
-    add,
+    busy: changing.busy,
     isSubscribed,
     useNotificationSettings,
     notificationSettings,

@@ -101,6 +101,10 @@ export default {
     addBericht: 'Ihre Nachricht konnte nicht veröffentlicht werden. Bitte versuchen Sie es erneut.',
     addReactie: 'Ihre Antwort konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
     updateBericht: 'Ihre Änderung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+    emotie: 'Ihr Like konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+    follow: 'Ihre Themen konnten nicht geändert werden. Bitte versuchen Sie es erneut.',
+    notificationSettings:
+      'Ihre Benachrichtigungseinstellungen konnten nicht geändert werden. Bitte versuchen Sie es erneut.',
     report: 'Ihre Meldung konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
     pictureTooLarge: 'Dieses Bild ist zu groß zum Senden: höchstens {{megabytes}} MB.',
     notAPicture: 'Es können nur Bilder hinzugefügt werden (JPEG, PNG, GIF oder WebP).',

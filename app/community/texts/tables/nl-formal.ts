@@ -30,6 +30,9 @@ export default {
     addBericht: 'Uw bericht kon niet worden geplaatst. Probeert u het opnieuw.',
     addReactie: 'Uw reactie kon niet worden verstuurd. Probeert u het opnieuw.',
     updateBericht: 'Uw wijziging kon niet worden opgeslagen. Probeert u het opnieuw.',
+    emotie: 'Uw like kon niet worden opgeslagen. Probeert u het opnieuw.',
+    follow: 'Uw onderwerpen konden niet worden gewijzigd. Probeert u het opnieuw.',
+    notificationSettings: 'Uw meldingsinstellingen konden niet worden gewijzigd. Probeert u het opnieuw.',
     report: 'Uw melding kon niet worden verstuurd. Probeert u het opnieuw.',
   },
 };

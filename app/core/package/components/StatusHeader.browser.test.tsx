@@ -1,5 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { loadMoxComponents } from '@ds/components/index';
 import { installTestTokens } from '@ds/framework/testing/testTokens';
 import type { MoxBadge } from '@ds/components/badge/mox-badge';
@@ -27,7 +28,7 @@ async function mount(error: boolean): Promise<MoxBadge> {
   const { container } = render(<StatusHeader title="Payment received" error={error} iconName="file-invoice" />);
   const badge = container.querySelector('mox-badge') as MoxBadge;
   await badge.updateComplete;
-  await vi.waitFor(() => expect(badge.hasOverlayedContent).toBe(true));
+  await waitForState(() => expect(badge.hasOverlayedContent).toBe(true));
   await badge.updateComplete;
   return badge;
 }
@@ -55,7 +56,7 @@ describe('StatusHeader in the browser', () => {
       const style = getComputedStyle(part);
       expect([style.backgroundColor, style.paddingTop, style.paddingBottom]).toEqual([colour, '5px', '5px']);
       // A short content makes the pill a circle: as wide as the icon is high with 5 px above and below.
-      await vi.waitFor(() =>
+      await waitForState(() =>
         expect(part.getBoundingClientRect().width).toBeCloseTo(part.getBoundingClientRect().height, 0),
       );
     },

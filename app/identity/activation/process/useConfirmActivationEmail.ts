@@ -13,6 +13,7 @@ export function useConfirmActivationEmail(): (token: string, processId: string) 
   const dispatch = usePackageDispatch();
   return useCallback(
     async (token, processId) => {
+      // eslint-disable-next-line actions/busy-guarded-mutation -- started by the e-mail link's address, once per link
       const answer = await confirmEmail({ token, processId }).unwrap();
       const tokens = answer.data?.authTokens;
       if (tokens) {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { usePackageDispatch } from '@core/package/store/PackageStoreContext';
 import { WcMoxCheckbox, WcMoxSwitch } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { TwoFactorProvider } from '../../twoFactor/process/TwoFactorProvider';
 import { useGetTwoFactorConfigurationQuery } from '../../twoFactor/process/twoFactorApi';
 import type { TwoFactorMethod } from '../../twoFactor/process/twoFactorTypes';
@@ -94,15 +95,14 @@ export function ActivationTotpSetup() {
   const texts = useAccountActivationStepTexts(step);
   const [setTwoFactor] = useSetTwoFactorMutation();
   const method = formData.method as TwoFactorMethod | undefined;
+  // The set-up's completion sets the method once: a second completion while it is sent sends nothing.
+  const choosing = useBusyAction(async () => {
+    if (processId && method) await setTwoFactor({ processId, method }).catch(() => undefined);
+  });
   if (!method) return <ActivationErrorStatus />;
   return (
     <TwoFactorProvider method={method} plugin={{ totp: { description: texts['totp-description'] } }}>
-      <TwoFactorSteps
-        showCancel={false}
-        onComplete={() => {
-          if (processId) void setTwoFactor({ processId, method }).catch(() => undefined);
-        }}
-      />
+      <TwoFactorSteps showCancel={false} onComplete={() => void choosing.run()} />
     </TwoFactorProvider>
   );
 }

@@ -57,18 +57,19 @@ export function ActivationSmsCode() {
       .then(() => code.focusComponent())
       .catch(() => undefined);
   };
-  const changeNumber = () => {
+  // One call per press: a second press (pointer or key) while it is sent does nothing.
+  const changeNumber = useBusyAction(async () => {
     if (!processId) return;
-    changePhoneNumber({ processId })
+    await changePhoneNumber({ processId })
       .unwrap()
       .then(clearAndFocus)
       .catch(() => undefined);
-  };
-  const sendAgain = () => {
+  });
+  const sendAgain = useBusyAction(async () => {
     if (!processId) return;
     setCountDown(RESEND_SECONDS);
-    void sendSms({ processId, phoneNumber }).catch(() => undefined);
-  };
+    await sendSms({ processId, phoneNumber }).catch(() => undefined);
+  });
   // One check per code: a completion again while the code is being checked sends nothing.
   const complete = useBusyAction(() => {
     const code = input.current;
@@ -92,7 +93,7 @@ export function ActivationSmsCode() {
           components={[<strong key="number" />]}
         />
         {'\u00a0('}
-        <WcMoxLink className="mox-color-primary" link="#" onMoxClick={linkAction(changeNumber)}>
+        <WcMoxLink className="mox-color-primary" link="#" onMoxClick={linkAction(changeNumber.run)}>
           {t('sms.change')}
         </WcMoxLink>
         )
@@ -118,7 +119,11 @@ export function ActivationSmsCode() {
               <p style={{ fontWeight: 'bold', marginTop: 0 }}>{t('sms.nothingReceived.title')}</p>
               <p>{t('sms.nothingReceived.intro')}</p>
               <p>
-                <WcMoxLinkCta style={{ textDecoration: 'underline' }} link="#" onMoxClick={linkAction(changeNumber)}>
+                <WcMoxLinkCta
+                  style={{ textDecoration: 'underline' }}
+                  link="#"
+                  onMoxClick={linkAction(changeNumber.run)}
+                >
                   {t('sms.nothingReceived.changePhoneNumber')}
                 </WcMoxLinkCta>
               </p>
@@ -126,7 +131,7 @@ export function ActivationSmsCode() {
                 {countDown > 0 ? (
                   t('sms.nothingReceived.sendAgainCountDown', { phoneNumber, countDown })
                 ) : (
-                  <WcMoxLinkCta style={{ textDecoration: 'underline' }} link="#" onMoxClick={linkAction(sendAgain)}>
+                  <WcMoxLinkCta style={{ textDecoration: 'underline' }} link="#" onMoxClick={linkAction(sendAgain.run)}>
                     {t('sms.nothingReceived.sendAgain', { phoneNumber })}
                   </WcMoxLinkCta>
                 )}

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { page } from 'vitest/browser';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -92,7 +93,7 @@ describe('the first screen', () => {
   it('loads what a tap leads to while the tenant reads', async () => {
     const prefetch = vi.fn();
     show([prefetch]);
-    await vi.waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
+    await waitForState(() => expect(prefetch).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -116,7 +117,7 @@ describe('the take-over', () => {
     expect(first.isConnected).toBe(true);
 
     renderAppPage('Your e-mail address');
-    await vi.waitFor(() => expect(first.isConnected).toBe(false));
+    await waitForState(() => expect(first.isConnected).toBe(false));
     expect(document.querySelectorAll('#root')).toHaveLength(1);
   });
 

@@ -29,6 +29,7 @@ export function useConfirmTwoFactorCode(onComplete?: () => void): (code: string)
       if (running.current) throw new Error('Already loading');
       running.current = true;
       try {
+        // eslint-disable-next-line actions/busy-guarded-mutation -- guarded by `running`: a second code while one is checked is refused
         const answer = await confirm({ processId, code }).unwrap();
         if (REJECTED_STATES.has(answer.state)) throw new CodeNotAccepted(answer.state);
         if (answer.state === 'completed') completion.current?.();

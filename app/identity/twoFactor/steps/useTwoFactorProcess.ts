@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { useStartTwoFactorConfigurationMutation } from '../process/twoFactorApi';
 import { selectTwoFactor, setState } from '../process/twoFactorSlice';
@@ -8,9 +9,12 @@ import type { StartTwoFactorBody } from '../process/twoFactorTypes';
 export function useTwoFactorProcess() {
   const twoFactor = usePackageSelector(selectTwoFactor);
   const dispatch = usePackageDispatch();
-  const [startMutation, { isLoading: starting }] = useStartTwoFactorConfigurationMutation();
-  const start = useCallback((body: StartTwoFactorBody) => startMutation(body).unwrap(), [startMutation]);
+  const [startMutation, { isLoading }] = useStartTwoFactorConfigurationMutation();
+  // One start per press: a second press (pointer or key) while the start is sent does nothing.
+  const starting = useBusyAction(async (body: StartTwoFactorBody) => {
+    await startMutation(body).unwrap();
+  });
   const cancel = useCallback(() => void dispatch(setState('started')), [dispatch]);
   const selectMethod = useCallback(() => void dispatch(setState('select_method')), [dispatch]);
-  return { twoFactor, start, starting, cancel, selectMethod };
+  return { twoFactor, start: starting.run, starting: starting.busy || isLoading, cancel, selectMethod };
 }

@@ -2,6 +2,7 @@ import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvide
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { WcMoxInputText, WcMoxLink } from '@ds/framework/bindings/moxBindings';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useRequestExternalProofMutation } from '../campusCheckApi';
 import { selectCampusCheck } from '../campusCheckSlice';
 import { CampusCheckStepIntro } from '../CampusCheckStepIntro';
@@ -47,15 +48,16 @@ export function QiiActivationCodePanel({ texts }: { texts?: ProviderStepTexts })
   const provider = data.provider;
   const validity = codeValidityKey(data.remainingMinutes);
 
-  const newCode = () => {
+  // One new code per press: a second press (pointer or key) while it is asked for does nothing.
+  const newCode = useBusyAction(async () => {
     if (!processId || !provider) return;
     const { testCaseId } = data;
-    void requestExternalProof({
+    await requestExternalProof({
       processId,
       provider: provider.name,
       ...(testCaseId === undefined || testCaseId === null ? {} : { testCaseId }),
     });
-  };
+  });
 
   return (
     <CampusCheckPane>
@@ -98,7 +100,7 @@ export function QiiActivationCodePanel({ texts }: { texts?: ProviderStepTexts })
             <WcMoxLink
               loud
               link="#"
-              onMoxClick={(event) => ((event.detail as Event | undefined)?.preventDefault(), newCode())}
+              onMoxClick={(event) => ((event.detail as Event | undefined)?.preventDefault(), void newCode.run())}
             >
               <MoxIcon slot="icon" name="arrow-rotate-right" size={4} library="fa-regular" />
               {t('qii.generateNewCode')}

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useRefreshContractsMutation } from '@core/contract/contractPortalApi';
 import { selectAccessToken } from '@core/package/store/customerAuthSlice';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { PortalTranslationsLoader } from '@core/package/texts/PortalTranslationsLoader';
 import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useFocusOnStepChange } from '@shell/layouts/useFocusOnStepChange';
 import { useGetStateQuery, useStartRentTerminationMutation } from '../process/rentTerminationApi';
 import { useRentTerminationTexts } from '../texts/rentTerminationTexts';
@@ -58,12 +59,13 @@ export function RentTerminationProvider({
     void start();
   }, [state.isSuccess, state.data, start]);
 
-  const finish = useCallback(() => {
-    void refreshContracts()
+  // The last step's submit leaves once: a second submit while the contracts are read again does nothing.
+  const { run: finish } = useBusyAction(async () => {
+    await refreshContracts()
       .unwrap()
-      .catch(() => undefined)
-      .finally(onFinish);
-  }, [refreshContracts, onFinish]);
+      .catch(() => undefined);
+    onFinish();
+  });
 
   const context = useMemo(() => ({ steps: pluginContext, onEditLinkClick }), [pluginContext, onEditLinkClick]);
 

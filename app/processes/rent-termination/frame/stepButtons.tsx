@@ -7,6 +7,7 @@ import { selectViewport } from '@core/package/store/configurationSlice';
 import { WcMoxCheckbox, WcMoxIcon } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { useCancelRentTerminationMutation, useStepBackMutation } from '../process/rentTerminationApi';
 import { previousState, setValid } from '../process/rentTerminationSlice';
@@ -86,9 +87,22 @@ export function PreviousStepButton() {
   const viewport = usePackageSelector(selectViewport);
   const { step, steps, processId, loading } = useRentTerminationState();
   const onCancel = useOnCancelContext();
-  const [cancel, cancelState] = useCancelRentTerminationMutation();
+  const [cancel] = useCancelRentTerminationMutation();
   const [stepBack] = useStepBackMutation();
   const [cancelFailed, setCancelFailed] = useState(false);
+  // One cancel or one step back per press: a second press (pointer or key) while the call runs does nothing, and
+  // the pressed button keeps the focus. The step's own failure is told by the wizard's error dialog.
+  const cancelling = useBusyAction(async () => {
+    if (!processId) return onCancel();
+    await cancel({ processId })
+      .unwrap()
+      .then(onCancel, () => setCancelFailed(true));
+  });
+  const steppingBack = useBusyAction(async () => {
+    if (!processId) return;
+    const targetState = previousState(steps, step);
+    await stepBack(targetState ? { processId, targetState } : { processId });
+  });
 
   if (step === 'started') {
     if (viewport === 'app') return null;
@@ -97,13 +111,9 @@ export function PreviousStepButton() {
         <MoxButton
           preset="neutral"
           variant="outlined"
-          disabled={loading || cancelState.isLoading}
-          onClick={() => {
-            if (!processId) return onCancel();
-            cancel({ processId })
-              .unwrap()
-              .then(onCancel, () => setCancelFailed(true));
-          }}
+          disabled={loading}
+          busy={cancelling.busy}
+          onClick={() => void cancelling.run()}
         >
           {t('stepButton.cancel')}
         </MoxButton>
@@ -121,11 +131,8 @@ export function PreviousStepButton() {
       preset="neutral"
       variant="outlined"
       disabled={loading}
-      onClick={() => {
-        if (!processId) return;
-        const targetState = previousState(steps, step);
-        void stepBack(targetState ? { processId, targetState } : { processId });
-      }}
+      busy={steppingBack.busy}
+      onClick={() => void steppingBack.run()}
     >
       <MoxIcon name="chevron-left" size={6} /> {t('stepButton.back')}
     </MoxButton>

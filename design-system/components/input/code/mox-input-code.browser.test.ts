@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import './mox-input-code';
 import { ForceInvalidType } from '../../form/inputValidation';
@@ -145,7 +146,7 @@ describe('mox-input-code typing and keys', () => {
   it('removes the digit of an emptied box and keeps that box selected', async () => {
     const code = await mount('<mox-input-code label="Code" value="123456"></mox-input-code>');
     await userEvent.click(nativeBox(code, 2));
-    await vi.waitFor(() => expect(focusedBox(code)).toBe(2));
+    await waitForState(() => expect(focusedBox(code)).toBe(2));
     await userEvent.keyboard('{Delete}');
     expect(code.value).toBe('12456');
     expect(shown(code)).toBe('1|2|4|5|6|');
@@ -155,7 +156,7 @@ describe('mox-input-code typing and keys', () => {
   it('a digit typed right after a tap moves on: the tap does not pull the focus back to its box', async () => {
     const code = await mount('<mox-input-code label="Code"></mox-input-code>');
     await userEvent.click(nativeBox(code, 0));
-    await vi.waitFor(() => expect(focusedBox(code)).toBe(0), { timeout: 3000 });
+    await waitForState(() => expect(focusedBox(code)).toBe(0), { timeout: 3000 });
     // The tap's own click and the digit come before the tap's late work has run, as on a busy phone.
     nativeBox(code, 0).dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
     fill(code, 0, '7');
@@ -220,7 +221,7 @@ describe('mox-input-code validation', () => {
     expect(boxes(code).map((box) => box.forceInvalid)).toEqual(Array(6).fill(ForceInvalidType.None));
 
     await userEvent.click(document.getElementById('outside')!);
-    await vi.waitFor(() => expect(code.focused).toBe(false));
+    await waitForState(() => expect(code.focused).toBe(false));
     await code.updateComplete;
     expect(boxes(code).map((box) => box.forceInvalid)).toEqual([
       ...Array(5).fill(ForceInvalidType.WithoutStatusIcon),
@@ -258,6 +259,6 @@ describe('mox-input-code validation', () => {
     await code.updateComplete;
     const fields = (): string[][] =>
       Array.from(form.shadowRoot!.querySelectorAll('input')).map((field) => [field.name, field.value]);
-    await vi.waitFor(() => expect(fields()).toEqual([['otp', '123456']]));
+    await waitForState(() => expect(fields()).toEqual([['otp', '123456']]));
   });
 });

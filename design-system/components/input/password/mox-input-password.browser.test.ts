@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import './mox-input-password';
 import '../../button/mox-button';
@@ -88,7 +89,7 @@ describe('mox-input-password checklist', () => {
     await password.updateComplete;
     expect(icons(password)).toEqual(['neutral', 'neutral']);
     await userEvent.click(document.getElementById('outside')!);
-    await vi.waitFor(() => expect(password.touched).toBe(true));
+    await waitForState(() => expect(password.touched).toBe(true));
     await password.updateComplete;
     await inner(password).updateComplete;
     expect(icons(password)).toEqual(['invalid', 'invalid']);
@@ -208,7 +209,7 @@ describe('mox-input-password visibility and events', () => {
     await userEvent.click(native(password));
     await userEvent.keyboard('a');
     await userEvent.click(document.getElementById('outside')!);
-    await vi.waitFor(() => expect(seen).toContain('moxBlur'));
+    await waitForState(() => expect(seen).toContain('moxBlur'));
     expect(seen.filter((name) => name === 'moxBlur')).toHaveLength(1);
     expect(seen.indexOf('moxFocus')).toBe(0);
     expect(seen.lastIndexOf('moxValidate')).toBeLessThan(seen.indexOf('moxBlur'));

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import './mox-input-text';
 import '../../button/mox-button';
@@ -253,7 +254,7 @@ describe('mox-input-content-container paddings', () => {
       `<mox-input-text label="Name" style="--mox-input-inset-x: 12px; --mox-input-border-radius: ${radius}; --mox-input-inset-y: 0; --mox-input-line-height: ${height}"></mox-input-text>`,
     );
     const frame = frameOf(input);
-    await vi.waitFor(() => expect(frame.isStyleReady).toBe(true));
+    await waitForState(() => expect(frame.isStyleReady).toBe(true));
     await frame.updateStyles();
     await frame.updateComplete;
     const wrapper = frame.shadowRoot!.querySelector<HTMLElement>('.mox-input-content-container__input-wrapper')!;
@@ -268,6 +269,6 @@ describe('mox-input-content-container paddings', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(frame.isStyleReady).toBe(false);
     document.getElementById('box')!.style.display = 'block';
-    await vi.waitFor(() => expect(frame.isStyleReady).toBe(true));
+    await waitForState(() => expect(frame.isStyleReady).toBe(true));
   });
 });
