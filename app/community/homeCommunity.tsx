@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import type { HomeCommunity } from '@core/content/homeCommunitySlot';
 import { lazyScreen } from '@shell/root/lazyScreen';
 import { useCommunityContentItem } from './wiring/useCommunityContentItem';
+import { prefetchUnreadCounts } from './wiring/prefetchUnreadCounts';
 import { useUnreadBerichtenCounts } from './wiring/useUnreadBerichtenCounts';
 
 // The wrapper and the subscriptions carry the community's texts and kit: they load apart from the start. The
@@ -19,8 +20,8 @@ const LazyPushSubscriptions = lazyScreen(() =>
 
 /** The community's part of the home page's messages and of the app root. */
 export const homeCommunity: HomeCommunity = {
-  Provider: ({ children }: { children?: ReactNode }) => (
-    <Suspense fallback={null}>
+  Provider: ({ children, fallback = null }: { children?: ReactNode; fallback?: ReactNode }) => (
+    <Suspense fallback={fallback}>
       <LazyProvider>{children}</LazyProvider>
     </Suspense>
   ),
@@ -32,4 +33,5 @@ export const homeCommunity: HomeCommunity = {
     </Suspense>
   ),
   preload: () => LazyProvider.preload(),
+  askUnreadCounts: () => prefetchUnreadCounts(),
 };
