@@ -5,14 +5,10 @@ import { useCommunityContentItem } from './wiring/useCommunityContentItem';
 import { prefetchUnreadCounts } from './wiring/prefetchUnreadCounts';
 import { useUnreadBerichtenCounts } from './wiring/useUnreadBerichtenCounts';
 
-// The wrapper and the subscriptions carry the community's texts and kit: they load apart from the start. The
-// wrapper's texts are registered as its code arrives, so that its first render draws the messages inside it
-// instead of nothing until it has registered them.
+// The wrapper and the subscriptions load apart from the start. Neither the messages nor the subscriptions
+// read the community's texts: their wrappers neither fetch them nor wait for them.
 const LazyProvider = lazyScreen(() =>
-  import('./screens/provider/CommunityProvider').then((m) => {
-    m.registerCommunityTexts();
-    return m.CommunityProvider;
-  }),
+  import('./screens/provider/CommunityProvider').then((m) => m.CommunityProvider),
 );
 const LazyPushSubscriptions = lazyScreen(() =>
   import('./screens/settings/CommunityPushSubscriptions').then((m) => m.CommunityPushSubscriptions),
@@ -22,7 +18,7 @@ const LazyPushSubscriptions = lazyScreen(() =>
 export const homeCommunity: HomeCommunity = {
   Provider: ({ children, fallback = null }: { children?: ReactNode; fallback?: ReactNode }) => (
     <Suspense fallback={fallback}>
-      <LazyProvider>{children}</LazyProvider>
+      <LazyProvider readsTexts={false}>{children}</LazyProvider>
     </Suspense>
   ),
   useUnreadBerichtenCounts,
