@@ -23,7 +23,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const countsState = () => communityApi.endpoints.getAantalOngelezenBerichten.select()(packageStore.getState());
+// The package store holds the community's cache once its API is injected, which its type does not name.
+const countsState = () => communityApi.endpoints.getAantalOngelezenBerichten.select()(packageStore.getState() as never);
 
 describe('asking for the unread counts ahead of the home page', () => {
   it('waits for the token and the language, then fills the cache the page reads, once', async () => {

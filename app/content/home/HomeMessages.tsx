@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { WcMoxAlert, WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { FadeInOut } from '@content/menus/FadeSwap';
-import { usePageLoading } from '@shell/layouts/PageLoadingProvider';
+import { usePageSectionsLoaded } from '@shell/layouts/PageLoadingProvider';
 import { useElementsDefined } from '@shell/root/useElementsAhead';
 import { usePageEntered } from '@shell/router/PageLifecycle';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
@@ -120,7 +120,7 @@ export function HomeMessagesLoading() {
 }
 
 /** The elements of the drawn list: the dividers between its rows and the alert of a failure. */
-const LIST_TAGS = ['mox-divider', 'mox-alert'] as const;
+export const LIST_TAGS = ['mox-divider', 'mox-alert'] as const;
 
 /** One source of the list as it draws it: its rows, where it stands, and what tells and mends its failure. */
 interface ListSource {
@@ -169,13 +169,12 @@ export function HomeMessages() {
       retry: push.retry,
     },
   ];
-  // The sections above the list draw their final content when the page reveals them together, and a divider
-  // takes its height once it is defined: a row drawn before either would move. The list does not hold the
-  // page back for its sources.
-  const pageLoading = usePageLoading(false);
+  // The sections above the list take their size once each has loaded, and a divider once it is defined: a
+  // row drawn before either would move. The list does not hold the page back for its sources.
+  const sectionsLoaded = usePageSectionsLoaded();
   const elementsDefined = useElementsDefined(LIST_TAGS);
   const list = drawnMessages(
-    pageLoading || !elementsDefined ? sources.map((source) => ({ ...source, state: 'pending' as const })) : sources,
+    sectionsLoaded && elementsDefined ? sources : sources.map((source) => ({ ...source, state: 'pending' as const })),
   );
   // A retry after a failure runs under its busy button; a source that asks again after an answer shows the
   // loading state below the list, which keeps its rows meanwhile.

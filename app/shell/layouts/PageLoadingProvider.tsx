@@ -12,11 +12,17 @@ import {
 
 export interface PageLoadingContextValue {
   isLoading: boolean;
+  /**
+   * Every section has said that it has loaded: each holds its place at its own size from here, also while the
+   * page waits to reveal them.
+   */
+  sectionsLoaded: boolean;
   setLoading(id: string, loading: boolean): void;
 }
 
 export const PageLoadingContext = createContext<PageLoadingContextValue>({
   isLoading: false,
+  sectionsLoaded: true,
   setLoading: () => undefined,
 });
 
@@ -46,7 +52,9 @@ export function PageLoadingProvider({ children }: { children?: ReactNode }) {
     return () => clearTimeout(timer);
   }, [entries, started, isLoading]);
 
-  const value = useMemo(() => ({ isLoading, setLoading }), [isLoading, setLoading]);
+  // The sections say where they stand in their effects, after the first render.
+  const sectionsLoaded = !isLoading || (started && !Object.values(entries).some(Boolean));
+  const value = useMemo(() => ({ isLoading, sectionsLoaded, setLoading }), [isLoading, sectionsLoaded, setLoading]);
   return <PageLoadingContext.Provider value={value}>{children}</PageLoadingContext.Provider>;
 }
 
@@ -58,4 +66,9 @@ export function usePageLoading(isLoading: boolean): boolean {
     setLoading(id, isLoading);
   }, [id, isLoading, setLoading]);
   return pageLoading;
+}
+
+/** Whether every section of the page has loaded and holds its place at its size; see `sectionsLoaded`. */
+export function usePageSectionsLoaded(): boolean {
+  return useContext(PageLoadingContext).sectionsLoaded;
 }
