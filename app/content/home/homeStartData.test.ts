@@ -11,7 +11,11 @@ const page = (id: number, slug: string) => ({ id, slug, title: slug, items: [] }
 function storeWith(content: Record<string, Record<string, unknown>>) {
   const dispatched: unknown[] = [];
   const store = {
-    getState: () => ({ language: { language: 'en' }, content: { initialized: true, content } }),
+    getState: () => ({
+      language: { language: 'en' },
+      user: { token: 'token' },
+      content: { initialized: true, content },
+    }),
     dispatch: (action: unknown) => {
       dispatched.push(action);
       return Promise.resolve();
@@ -37,8 +41,8 @@ describe("the home page's start data", () => {
     const { store, dispatched } = storeWith({ en: enPages, nl: { 1: page(40, 'community-news') } });
     await homeStartData[HOME_PATH](store, undefined, Promise.resolve(open));
     expect(askUnreadCounts).toHaveBeenCalledTimes(asked);
-    // The portal's messages are asked for beside them whenever the session opens.
-    expect(dispatched).toHaveLength(open ? 1 : 0);
+    // The portal's messages and push messages are asked for beside them whenever the session opens.
+    expect(dispatched).toHaveLength(open ? 2 : 0);
   });
 
   it('settles once the counts have come, when the content was known by then', async () => {

@@ -1,4 +1,8 @@
 import { messagesApi } from '@core/api/messagesApi';
+import { contractApi } from '@core/contract/contractApi';
+import { packageStore } from '@core/package/store/packageStore';
+import { whenPackageSessionReady } from '@core/package/store/whenPackageSessionReady';
+import { pushNotificationsApi } from '@core/push/pushNotificationsApi';
 import type { ContentTree } from '@core/content/contentTypes';
 import { findPageBySlug } from '@core/content/findPageBySlug';
 import { getHomeCommunity } from '@core/content/homeCommunitySlot';
@@ -6,6 +10,7 @@ import type { StartData } from '@core/content/startPageData';
 import type { AppStore } from '@core/store/createAppStore';
 import { startContentTree } from '@shell/root/startSession';
 import { NEWS_PAGES } from './useCommunityNewsMessage';
+import { DEFAULT_PUSH_TOPICS } from './usePortalPushNotifications';
 
 export const HOME_PATH = '/home';
 
@@ -34,24 +39,43 @@ function askCommunityNews(tree: Promise<ContentTree>, language: string): Promise
 
 /**
  * What the home page reads first of the tenant's data, asked for as the stored session opens when the app
- * opens at home, in the language the app shows: the portal's messages, and the community's unread counts
- * once the content says that the page tells them (the messages list draws nothing below the community's news
- * before those have come). The page then draws them in its first render instead of their loading state and
- * again once they come. Settles once the messages are answered or failed, and the counts too when the
- * content was known by then.
+ * opens at home, in the language the app shows: the portal's messages and push messages (for the topics every
+ * device has while its own record is not known, as the page's first render asks), the contracts of the bar
+ * above them once the package has the session, and the community's unread counts once the content says that
+ * the page tells them (the messages list draws nothing below the community's news, nor below a section that
+ * has not loaded, before those have come). The page then draws them in its first render instead of their
+ * loading state and again once they come. Settles once the messages are answered or failed, and what waits
+ * for the content or the package too when that was there by then.
  */
 export const homeStartData: Record<string, StartData> = {
   [HOME_PATH]: (store, _functionality, sessionOpens) =>
     sessionOpens.then(async (open) => {
       if (!open) return;
-      const { language } = store.getState().language;
+      const state = store.getState();
+      const { language } = state.language;
       const tree = contentTree(store);
       let contentKnown = false;
       void tree.then(() => (contentKnown = true));
       const news = askCommunityNews(tree, language).catch((error: unknown) =>
         console.warn("The community's news could not be asked for ahead", error),
       );
-      await store.dispatch(messagesApi.endpoints.getMessages.initiate({ language }, { subscribe: false }));
+      let packageKnown = false;
+      const contracts = whenPackageSessionReady().then(() => {
+        packageKnown = true;
+        return packageStore.dispatch(contractApi.endpoints.getContracts.initiate(undefined, { subscribe: false }));
+      });
+      await Promise.all([
+        store.dispatch(messagesApi.endpoints.getMessages.initiate({ language }, { subscribe: false })),
+        state.user.token
+          ? store.dispatch(
+              pushNotificationsApi.endpoints.getPushNotifications.initiate(
+                { language, topics: DEFAULT_PUSH_TOPICS },
+                { subscribe: false },
+              ),
+            )
+          : undefined,
+      ]);
       if (contentKnown || store.getState().content.initialized) await news;
+      if (packageKnown) await contracts;
     }),
 };
