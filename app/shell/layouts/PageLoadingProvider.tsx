@@ -2,8 +2,8 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -40,7 +40,9 @@ export function PageLoadingProvider({ children }: { children?: ReactNode }) {
     setEntries((current) => (current[id] === loading ? current : { ...current, [id]: loading }));
   }, []);
 
-  useEffect(() => {
+  // Before the browser paints: sections that have loaded by their first render let the page know so within
+  // that render's frame, and what waits for them (the home page's messages) draws in it as well.
+  useLayoutEffect(() => {
     if (revealed.current) return;
     if (started && !isLoading) {
       revealed.current = true;
@@ -62,7 +64,7 @@ export function PageLoadingProvider({ children }: { children?: ReactNode }) {
 export function usePageLoading(isLoading: boolean): boolean {
   const { isLoading: pageLoading, setLoading } = useContext(PageLoadingContext);
   const id = useId();
-  useEffect(() => {
+  useLayoutEffect(() => {
     setLoading(id, isLoading);
   }, [id, isLoading, setLoading]);
   return pageLoading;
