@@ -7,9 +7,7 @@ import { useUnreadBerichtenCounts } from './wiring/useUnreadBerichtenCounts';
 
 // The wrapper and the subscriptions load apart from the start. Neither the messages nor the subscriptions
 // read the community's texts: their wrappers neither fetch them nor wait for them.
-const LazyProvider = lazyScreen(() =>
-  import('./screens/provider/CommunityProvider').then((m) => m.CommunityProvider),
-);
+const LazyProvider = lazyScreen(() => import('./screens/provider/CommunityProvider').then((m) => m.CommunityProvider));
 const LazyPushSubscriptions = lazyScreen(() =>
   import('./screens/settings/CommunityPushSubscriptions').then((m) => m.CommunityPushSubscriptions),
 );

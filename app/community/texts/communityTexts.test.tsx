@@ -47,8 +47,12 @@ describe('the community texts', () => {
   });
 
   it("keep the English social description's second sentence in a customer's own", () => {
-    const second = en.communitySettings.socialDescription.slice(en.communitySettings.socialDescription.indexOf('Specify'));
-    expect(communityOverrides.Venmor.en.communitySettings).toEqual({ socialDescription: expect.stringContaining(second) });
+    const second = en.communitySettings.socialDescription.slice(
+      en.communitySettings.socialDescription.indexOf('Specify'),
+    );
+    expect(communityOverrides.Venmor.en.communitySettings).toEqual({
+      socialDescription: expect.stringContaining(second),
+    });
   });
 
   it('fetch only the tables of the language shown and of its fallback', async () => {

@@ -18,8 +18,7 @@ export const communityTableLoaders: TextLoaders = {
 };
 
 /** The second sentence of the English social description, which a customer's own first sentence keeps. */
-const SOCIAL_EN_SECOND =
-  'Specify here whether you want to see messages about these topics in your timeline or not.';
+const SOCIAL_EN_SECOND = 'Specify here whether you want to see messages about these topics in your timeline or not.';
 
 /** Customers' own community texts. */
 export const communityOverrides: CustomerTextOverrides = {

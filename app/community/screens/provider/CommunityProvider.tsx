@@ -74,7 +74,10 @@ export function CommunityPackageProvider({
  * Every community screen's wrapper: renders while the session is valid, and also while a logout runs, so
  * that the screens and the before-logout work stay until the logout has ended.
  */
-export function CommunityProvider({ children, readsTexts }: Pick<CommunityPackageProviderProps, 'children' | 'readsTexts'>) {
+export function CommunityProvider({
+  children,
+  readsTexts,
+}: Pick<CommunityPackageProviderProps, 'children' | 'readsTexts'>) {
   const valid = useValidSession();
   const loggingOut = useAppSelector((state) => state.user.isLoggingOut);
   const dispatch = useAppDispatch();
