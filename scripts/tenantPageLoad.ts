@@ -14,10 +14,14 @@ export interface TenantPage {
   password: string;
 }
 
-/** The demo tenant's home page: its first message row, the page's own content after the tenant's data. */
+/**
+ * The demo tenant's home page: its messages list once it has settled (every source answered and drawn, and
+ * the sections above it at their size, so that no card moves after it), the page's own content after the
+ * tenant's data. Its first card alone shows while the sources below it, and the rows they bring, still come.
+ */
 export const HOME_PAGE: TenantPage = {
   path: '/home',
-  selector: '[data-testid="home-messages-list"] [data-testid="message-card"]',
+  selector: '[data-testid="home-messages-list"][data-settled] [data-testid="message-card"]',
   username: 'demo',
   password: 'demo1234',
 };

@@ -11,7 +11,7 @@ import { BerichtBody } from './bericht/BerichtBody';
 import { BerichtCardView } from './bericht/BerichtCardView';
 import type { EmotieButtonOptions } from './bericht/emotieButtonOptions';
 import { Reactie } from './bericht/Reactie';
-import { communityKitI18n } from './i18n/communityKitI18n';
+import { communityKitI18n, kitTexts } from './i18n/communityKitI18n';
 import { ReactieInputField } from './timeline/ReactieInputField';
 import { TimelineHeader } from './timeline/TimelineHeader';
 import { openExternalUrl } from '@shell/links/openExternalUrl';
@@ -36,6 +36,7 @@ const TAGS: MoxTag[] = [
 
 beforeAll(async () => {
   expect(await loadMoxComponents(TAGS)).toEqual([]);
+  await kitTexts.register(undefined, 'en');
   await communityKitI18n.changeLanguage('en');
 });
 beforeEach(() => {

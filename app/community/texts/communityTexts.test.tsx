@@ -1,11 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { configurationSlice } from '@core/package/store/configurationSlice';
 import { packageStore } from '@core/package/store/packageStore';
 import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
 import { packageI18n } from '@core/package/texts/packageI18n';
-import { communityTables } from './communityTexts';
+import { communityOverrides, communityTableLoaders } from './communityTexts';
+import de from './tables/de';
+import en from './tables/en';
+import fi from './tables/fi';
+import fr from './tables/fr';
+import nl from './tables/nl';
+import pl from './tables/pl';
+
+const communityTables: Record<string, object> = { de, en, fi, fr, nl, pl };
 import { useCommunityTexts, useCommunityTranslation } from './useCommunityTexts';
 
 const inPackage = ({ children }: { children: ReactNode }) => <PackageStoreProvider>{children}</PackageStoreProvider>;
@@ -35,6 +43,27 @@ describe('the community texts', () => {
     for (const language of ['de', 'nl', 'pl']) expect(keysOf(communityTables[language])).toEqual(english);
     for (const language of ['fr', 'fi']) {
       expect(keysOf(communityTables[language])).toEqual(english.filter((key) => key !== 'reportBericht.success'));
+    }
+  });
+
+  it("keep the English social description's second sentence in a customer's own", () => {
+    const second = en.communitySettings.socialDescription.slice(
+      en.communitySettings.socialDescription.indexOf('Specify'),
+    );
+    expect(communityOverrides.Venmor.en.communitySettings).toEqual({
+      socialDescription: expect.stringContaining(second),
+    });
+  });
+
+  it('fetch only the tables of the language shown and of its fallback', async () => {
+    const languages = Object.keys(communityTableLoaders);
+    const spies = languages.map((language) => vi.spyOn(communityTableLoaders, language));
+    try {
+      const t = await textsFor('Wendal', 'de');
+      expect(t('general.cancel')).toBe('Abbrechen');
+      expect(languages.filter((_language, index) => spies[index].mock.calls.length > 0)).toEqual(['de', 'en']);
+    } finally {
+      vi.restoreAllMocks();
     }
   });
 

@@ -1,20 +1,24 @@
-import type { CustomerTextOverrides, TextBundles } from '@core/package/texts/useTranslationResources';
-import de from './tables/de';
-import en from './tables/en';
-import fi from './tables/fi';
-import fr from './tables/fr';
-import nl from './tables/nl';
-import nlFormal from './tables/nl-formal';
-import pl from './tables/pl';
+import type { TextLoaders } from '@core/package/texts/lazyTranslationResources';
+import type { CustomerTextOverrides } from '@core/package/texts/useTranslationResources';
 
 export const COMMUNITY_NAMESPACE = 'community';
 
-/** The community screens' tables; French and Finnish lack the report's confirmation, formal Dutch all but 21. */
-export const communityTables: TextBundles = { de, en, fi, fr, nl, 'nl-formal': nlFormal, pl };
+/**
+ * The community screens' tables, each a module of its own, fetched in the language a community screen shows;
+ * French and Finnish lack the report's confirmation, formal Dutch all but 21.
+ */
+export const communityTableLoaders: TextLoaders = {
+  de: () => import('./tables/de').then((m) => m.default),
+  en: () => import('./tables/en').then((m) => m.default),
+  fi: () => import('./tables/fi').then((m) => m.default),
+  fr: () => import('./tables/fr').then((m) => m.default),
+  nl: () => import('./tables/nl').then((m) => m.default),
+  'nl-formal': () => import('./tables/nl-formal').then((m) => m.default),
+  pl: () => import('./tables/pl').then((m) => m.default),
+};
 
-const SOCIAL_EN_SECOND = en.communitySettings.socialDescription.slice(
-  en.communitySettings.socialDescription.indexOf('Specify'),
-);
+/** The second sentence of the English social description, which a customer's own first sentence keeps. */
+const SOCIAL_EN_SECOND = 'Specify here whether you want to see messages about these topics in your timeline or not.';
 
 /** Customers' own community texts. */
 export const communityOverrides: CustomerTextOverrides = {

@@ -1,25 +1,28 @@
 import { selectCustomer } from '@core/package/store/configurationSlice';
 import { packageStore, type PackageStore } from '@core/package/store/packageStore';
-import { registerTranslationResources, useTranslationResources } from '@core/package/texts/useTranslationResources';
+import { lazyTranslationResources, useLazyTexts } from '@core/package/texts/lazyTranslationResources';
 import { usePackageTranslation } from '@core/package/texts/usePackageTranslation';
-import { COMMUNITY_NAMESPACE, communityOverrides, communityTables } from './communityTexts';
+import { kitTexts } from '../kit/i18n/communityKitI18n';
+import { COMMUNITY_NAMESPACE, communityOverrides, communityTableLoaders } from './communityTexts';
+
+const screenTexts = lazyTranslationResources(COMMUNITY_NAMESPACE, communityTableLoaders, communityOverrides);
+
+/** What a community screen reads: its own texts and the kit's, each in the language shown. */
+const COMMUNITY_TEXTS = [screenTexts, kitTexts] as const;
 
 /**
- * Registers the community's texts for the customer the package store holds now, ahead of the first screen that
- * reads them: that screen then renders its content in its first pass instead of once more after registering.
+ * Registers the community's texts in the language, for the customer the package store holds now, ahead of the
+ * first screen that reads them: that screen then renders its content in its first pass instead of once more
+ * after registering. Settles once they are there.
  */
-export function registerCommunityTexts(store: PackageStore = packageStore): void {
-  registerTranslationResources(
-    COMMUNITY_NAMESPACE,
-    communityTables,
-    communityOverrides,
-    selectCustomer(store.getState()),
-  );
+export async function registerCommunityTexts(language: string, store: PackageStore = packageStore): Promise<void> {
+  const customer = selectCustomer(store.getState());
+  await Promise.all(COMMUNITY_TEXTS.map((texts) => texts.register(customer, language)));
 }
 
-/** Registers the community's texts; false until they are there. */
+/** Registers the community's texts in the language shown; false until they are there. */
 export function useCommunityTexts(): boolean {
-  return useTranslationResources(COMMUNITY_NAMESPACE, communityTables, communityOverrides);
+  return useLazyTexts(COMMUNITY_TEXTS);
 }
 
 /** The translation function of the community's namespace. */

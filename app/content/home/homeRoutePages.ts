@@ -1,3 +1,4 @@
+import { loadMoxComponents, type MoxTag } from '@ds/components/index';
 import { getHomeCommunity } from '@core/content/homeCommunitySlot';
 import { lazyScreen, preloadScreen } from '@shell/root/lazyScreen';
 import type { RoutePages } from '@shell/router/RoutePages';
@@ -27,10 +28,23 @@ function preloadMessagesCommunity(): void {
     .catch(() => undefined);
 }
 
+/**
+ * The elements the page's sections draw once their data has come: the contract picker's and those of the
+ * messages list. Loading beside the page, they are defined by then, and each section draws at its size at once
+ * instead of waiting for them. The page does not wait for them; a unit that fails is the registry's to log.
+ */
+const HOME_ELEMENTS: readonly MoxTag[] = [
+  'mox-advanced-select',
+  'mox-advanced-select-item',
+  'mox-divider',
+  'mox-alert',
+];
+
 /** The screens of this area that the route table shows; each loads in a chunk of its own. */
 export const homeRoutePages: Partial<RoutePages> = {
   HomePage: lazyScreen(() => {
     preloadMessagesCommunity();
+    void loadMoxComponents(HOME_ELEMENTS);
     return Promise.all([import('./HomePage'), loadHomeContentScreens()]).then(([m]) => m.HomePage);
   }),
   ResidentInformationPage: lazyScreen(() =>

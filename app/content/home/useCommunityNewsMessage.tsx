@@ -2,15 +2,20 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CommunitySlug } from '@core/push/communityPushTarget';
 import { getHomeCommunity } from '@core/content/homeCommunitySlot';
+import { sourceStateOf, type SourceState } from './homeMessageOrder';
 import { MessageLink } from './MessageLink';
 
-const NEWS_PAGES = [CommunitySlug.NEWS, CommunitySlug.DEFAULT];
+/** The community pages whose unread news the home page tells, in the order they are looked for. */
+export const NEWS_PAGES = [CommunitySlug.NEWS, CommunitySlug.DEFAULT];
 
 /** The message that the community page holds unread news; nothing without such a page or news. */
 export function useCommunityNewsMessage(): {
   content: ReactElement | undefined;
   isLoading: boolean;
+  state: SourceState;
   refetch: () => Promise<unknown>;
+  /** Asks for the counts again after a failure; a failed retry shows through `state`. */
+  retry: () => void;
 } {
   const { t } = useTranslation();
   const { useCommunityContentItem, useUnreadBerichtenCounts } = getHomeCommunity();
@@ -22,6 +27,9 @@ export function useCommunityNewsMessage(): {
     () => (isUninitialized ? Promise.resolve() : refetchCounts()),
     [isUninitialized, refetchCounts],
   );
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
   const content = useMemo(
     () =>
       page && unreadNews > 0 ? (
@@ -36,5 +44,16 @@ export function useCommunityNewsMessage(): {
       ) : undefined,
     [page, unreadNews, t],
   );
-  return { content, isLoading: Boolean(page) && counts.isLoading, refetch };
+  const state = sourceStateOf({
+    skipped: !page,
+    hasAnswer: counts.data !== undefined,
+    failed: counts.error !== undefined,
+  });
+  return {
+    content: state === 'failed' ? undefined : content,
+    isLoading: Boolean(page) && counts.isLoading,
+    state,
+    refetch,
+    retry,
+  };
 }

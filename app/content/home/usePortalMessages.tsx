@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetMessagesQuery } from '@core/api/messagesApi';
 import { useValidSession } from '@core/session/useValidSession';
 import { useAppSelector } from '@core/store/hooks';
+import { sourceStateOf, type SourceState } from './homeMessageOrder';
 import { MessageLink } from './MessageLink';
 import { usePortalMessageLink } from './usePortalMessageLink';
 
@@ -28,6 +29,7 @@ export function useHoldPortalMessages(): void {
 export interface PortalMessages {
   content: ReactElement[];
   isLoading: boolean;
+  state: SourceState;
   /** The last request failed (an error or an answer of the wrong shape); it stays so while a retry runs. */
   failed: boolean;
   retry: () => void;
@@ -57,5 +59,7 @@ export function usePortalMessages(): PortalMessages {
     // A failed retry shows through `failed` again; nothing else is to be told.
     refetch().catch(() => undefined);
   }, [refetch]);
-  return { content: failed ? [] : content, isLoading: isFetching, failed, retry };
+  // Skipped only until the session is valid, which the page waits for: it asks then.
+  const state = sourceStateOf({ skipped: false, hasAnswer: data !== undefined, failed });
+  return { content: failed ? [] : content, isLoading: isFetching, state, failed, retry };
 }

@@ -5,12 +5,19 @@ import { useNotificationModal } from '@shell/providers/NotificationModalProvider
 import { useBackofficeId } from '@shell/push/useBackofficeId';
 import { useNotificationHistory } from '@shell/push/useNotificationDevice';
 import { useAppHistory } from '@shell/router/useAppHistory';
+import { sourceStateOf, type SourceState } from './homeMessageOrder';
 import { PushMessageItem } from './PushMessageItem';
 import { mergePushMessages, type PortalPushNotification, type PushMessage } from './pushMessages';
 import { usePortalPushNotifications } from './usePortalPushNotifications';
 
 /** The device's push history and the portal's push messages, newest first, one row each. */
-export function usePushMessages(): { content: ReactElement[]; isLoading: boolean } {
+export function usePushMessages(): {
+  content: ReactElement[];
+  isLoading: boolean;
+  state: SourceState;
+  /** Asks again for what failed of the two; a failed retry shows through `state`. */
+  retry: () => void;
+} {
   const { t } = useTranslation();
   const language = useAppSelector((state) => state.language.language);
   const history = useNotificationHistory(useBackofficeId());
@@ -38,12 +45,33 @@ export function usePushMessages(): { content: ReactElement[]; isLoading: boolean
   );
 
   const isLoading = history.isFetching || portal.isLoading;
+  // The device's history is asked for only once the device has a push token: without one it has none.
+  const historyState = sourceStateOf({
+    skipped: history.isUninitialized,
+    hasAnswer: history.data !== undefined,
+    failed: history.error !== undefined,
+  });
+  const portalState = sourceStateOf({
+    skipped: portal.isUninitialized,
+    hasAnswer: portal.data !== undefined,
+    failed: portal.error !== undefined,
+  });
+  const states = [historyState, portalState];
+  const state: SourceState = states.includes('failed') ? 'failed' : states.includes('pending') ? 'pending' : 'answered';
+  const { refetch: refetchHistory } = history;
+  const { refetch: refetchPortal } = portal;
+  const retry = useCallback(() => {
+    if (historyState === 'failed') refetchHistory().catch(() => undefined);
+    if (portalState === 'failed') refetchPortal().catch(() => undefined);
+  }, [historyState, portalState, refetchHistory, refetchPortal]);
+
+  // A source that asks again keeps its rows until the new answer: they do not go and come back meanwhile.
   const content = useMemo(() => {
-    if (isLoading) return [];
+    if (state !== 'answered') return [];
     const portalItems = Array.isArray(portal.data) ? (portal.data as PortalPushNotification[]) : [];
     return mergePushMessages(portalItems, history.data, Date.now(), language).map((message) => (
       <PushMessageItem key={message.key} pushNotification={message} showModal={showModal} />
     ));
-  }, [isLoading, portal.data, history.data, language, showModal]);
-  return { content, isLoading };
+  }, [state, portal.data, history.data, language, showModal]);
+  return { content, isLoading, state, retry };
 }

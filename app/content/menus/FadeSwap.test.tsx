@@ -73,4 +73,23 @@ describe('FadeSwap', () => {
     rerender(swap(loading));
     expect(screen.getByText(first).parentElement).not.toHaveAttribute('data-at-once');
   });
+
+  it('lays out content that is ready, unseen, under the placeholder, and shows that same node once loaded', () => {
+    const ready = (loading: boolean) => (
+      <FadeSwap loading={loading} contentReady placeholder={<p>Placeholder</p>}>
+        <p>Content</p>
+      </FadeSwap>
+    );
+    const { rerender } = render(ready(true));
+    const content = screen.getByText('Content');
+    expect(content.parentElement).toHaveAttribute('data-waiting');
+    expect(screen.getByText('Placeholder').parentElement).toHaveAttribute('data-over');
+
+    rerender(ready(false));
+    expect(screen.getByText('Content')).toBe(content);
+    expect(content.parentElement).not.toHaveAttribute('data-waiting');
+    // It comes after the placeholder, so it fades in.
+    expect(content.parentElement).not.toHaveAttribute('data-at-once');
+    expect(screen.queryByText('Placeholder')).not.toBeInTheDocument();
+  });
 });

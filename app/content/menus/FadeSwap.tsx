@@ -15,8 +15,14 @@ export const FadeIn = styled('div')({
   animation: `${fadeIn} 300ms ease-in`,
   '&[data-at-once]': { animation: 'none' },
   '&[data-leaving]': { animation: `${fadeOut} ${FADE_OUT_MS}ms ease-out forwards` },
+  // Laid out, holding its place, but not seen and not reached; it fades in once the attribute goes.
+  '&[data-waiting]': { visibility: 'hidden', animation: 'none' },
+  // Drawn over the content that holds the place.
+  '&[data-over]': { position: 'absolute', inset: 0, overflow: 'hidden' },
   '@media (prefers-reduced-motion: reduce)': { '&, &[data-leaving]': { animation: 'none' } },
 });
+
+const SwapFrame = styled('div')({ position: 'relative' });
 
 /**
  * Shows its content while `show`, fading it in, and fading it out before it goes. Content shown from the first
@@ -43,23 +49,37 @@ export function FadeInOut({ show, children }: { show: boolean; children: ReactNo
 
 /**
  * Shows the placeholder while loading and the content after, each fading in as it replaces the other; what the
- * first render shows is drawn at once.
+ * first render shows is drawn at once. With `contentReady` the content is there while it still loads (its data
+ * has come, the page has still to reveal it): it is laid out, unseen, under the placeholder, so that it takes
+ * its place at its own size and nothing below moves when it shows.
  */
 export function FadeSwap({
   loading,
   placeholder,
+  contentReady = false,
   children,
 }: {
   loading: boolean;
   placeholder: ReactNode;
+  contentReady?: boolean;
   children: ReactNode;
 }) {
   const [first] = useState(loading);
   const [swapped, setSwapped] = useState(false);
   if (!swapped && loading !== first) setSwapped(true);
+  const atOnce = swapped ? undefined : '';
   return (
-    <FadeIn key={loading ? 'loading' : 'loaded'} data-at-once={swapped ? undefined : ''}>
-      {loading ? placeholder : children}
-    </FadeIn>
+    <SwapFrame>
+      {(!loading || contentReady) && (
+        <FadeIn key="content" data-waiting={loading ? '' : undefined} data-at-once={first ? undefined : atOnce}>
+          {children}
+        </FadeIn>
+      )}
+      {loading && (
+        <FadeIn key="placeholder" data-over={contentReady ? '' : undefined} data-at-once={atOnce}>
+          {placeholder}
+        </FadeIn>
+      )}
+    </SwapFrame>
   );
 }

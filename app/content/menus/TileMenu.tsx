@@ -41,7 +41,11 @@ export const TileMenu = memo(function TileMenu({ menu }: { menu: MenuItem }) {
   return (
     <AppPaper color="grey" grow={false}>
       <AppPaper.Section title={menu.title}>
-        <FadeSwap loading={contentLoading || pageLoading} placeholder={<ThreeSkeletons />}>
+        <FadeSwap
+          loading={contentLoading || pageLoading}
+          contentReady={!contentLoading}
+          placeholder={<ThreeSkeletons />}
+        >
           <TileGrid>
             {menu.items.map((entry) => (
               <TileButton key={entry.id} id={entry.slug} title={entry.title} onClick={entry.onClick}>

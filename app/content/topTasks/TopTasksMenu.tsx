@@ -65,7 +65,11 @@ export function TopTasksMenu() {
           className={cx('top-tasks-menu', css(scrollerSectionStyle(theme, skeleton, background, readable.title)))}
         >
           <span ref={probe} hidden />
-          <FadeSwap loading={contentLoading || pageLoading} placeholder={<ScrollerSkeleton />}>
+          <FadeSwap
+            loading={contentLoading || pageLoading}
+            contentReady={!contentLoading}
+            placeholder={<ScrollerSkeleton />}
+          >
             <TopTaskScroller items={items} maxRows={2} />
           </FadeSwap>
         </AppPaper.Section>

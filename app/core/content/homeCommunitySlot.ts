@@ -6,13 +6,15 @@ export interface HomeUnreadCounts {
   data?: Record<string, number>;
   isLoading: boolean;
   isUninitialized: boolean;
+  /** The last request failed; it stays so while it is asked again. */
+  error?: unknown;
   refetch: () => Promise<unknown>;
 }
 
 /** What the home page's messages take from the community, which start-up puts in. */
 export interface HomeCommunity {
-  /** Around the messages: the community's gate and environment. */
-  Provider: ComponentType<{ children?: ReactNode }>;
+  /** Around the messages: the community's gate and environment; `fallback` shows while its code loads. */
+  Provider: ComponentType<{ children?: ReactNode; fallback?: ReactNode }>;
   useUnreadBerichtenCounts(skip: boolean): HomeUnreadCounts;
   /** The page that hosts the community among the allowed slugs. */
   useCommunityContentItem(allowed?: readonly string[]): ContentItem | undefined;
@@ -20,6 +22,11 @@ export interface HomeCommunity {
   PushSubscriptions?: ComponentType;
   /** Starts loading what `Provider` needs, ahead of its first render; shares that load. */
   preload?(): Promise<unknown>;
+  /**
+   * Asks for the unread counts ahead of the home page, once the session is open, as the page will; settles
+   * once they are answered or failed.
+   */
+  askUnreadCounts?(): Promise<unknown>;
 }
 
 const noCounts: HomeUnreadCounts = {

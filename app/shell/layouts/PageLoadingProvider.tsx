@@ -2,8 +2,8 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -12,11 +12,17 @@ import {
 
 export interface PageLoadingContextValue {
   isLoading: boolean;
+  /**
+   * Every section has said that it has loaded: each holds its place at its own size from here, also while the
+   * page waits to reveal them.
+   */
+  sectionsLoaded: boolean;
   setLoading(id: string, loading: boolean): void;
 }
 
 export const PageLoadingContext = createContext<PageLoadingContextValue>({
   isLoading: false,
+  sectionsLoaded: true,
   setLoading: () => undefined,
 });
 
@@ -34,7 +40,9 @@ export function PageLoadingProvider({ children }: { children?: ReactNode }) {
     setEntries((current) => (current[id] === loading ? current : { ...current, [id]: loading }));
   }, []);
 
-  useEffect(() => {
+  // Before the browser paints: sections that have loaded by their first render let the page know so within
+  // that render's frame, and what waits for them (the home page's messages) draws in it as well.
+  useLayoutEffect(() => {
     if (revealed.current) return;
     if (started && !isLoading) {
       revealed.current = true;
@@ -46,7 +54,9 @@ export function PageLoadingProvider({ children }: { children?: ReactNode }) {
     return () => clearTimeout(timer);
   }, [entries, started, isLoading]);
 
-  const value = useMemo(() => ({ isLoading, setLoading }), [isLoading, setLoading]);
+  // The sections say where they stand in their effects, after the first render.
+  const sectionsLoaded = !isLoading || (started && !Object.values(entries).some(Boolean));
+  const value = useMemo(() => ({ isLoading, sectionsLoaded, setLoading }), [isLoading, sectionsLoaded, setLoading]);
   return <PageLoadingContext.Provider value={value}>{children}</PageLoadingContext.Provider>;
 }
 
@@ -54,8 +64,13 @@ export function PageLoadingProvider({ children }: { children?: ReactNode }) {
 export function usePageLoading(isLoading: boolean): boolean {
   const { isLoading: pageLoading, setLoading } = useContext(PageLoadingContext);
   const id = useId();
-  useEffect(() => {
+  useLayoutEffect(() => {
     setLoading(id, isLoading);
   }, [id, isLoading, setLoading]);
   return pageLoading;
+}
+
+/** Whether every section of the page has loaded and holds its place at its size; see `sectionsLoaded`. */
+export function usePageSectionsLoaded(): boolean {
+  return useContext(PageLoadingContext).sectionsLoaded;
 }

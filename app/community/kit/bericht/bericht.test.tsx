@@ -2,13 +2,14 @@ import { act, renderHook } from '@testing-library/react';
 import type { TouchEvent } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Relatie } from '../../records/communityRecords';
-import { communityKitI18n } from '../i18n/communityKitI18n';
+import { communityKitI18n, kitTexts } from '../i18n/communityKitI18n';
 import { linkifyParts } from './linkify';
 import { displayNameOf, initialsOf } from './relatieNames';
 import { timeAgo } from './timeAgo';
 import { useLongPress } from './useLongPress';
 
 beforeAll(async () => {
+  await kitTexts.register(undefined, 'en');
   await communityKitI18n.changeLanguage('en');
 });
 

@@ -2,8 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { communityKitI18n } from './communityKitI18n';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { languagesRead } from '@core/package/texts/lazyTranslationResources';
+import { communityKitI18n, kitTableLoaders, kitTexts } from './communityKitI18n';
 import { CommunityCustomerContext } from './CommunityCustomerContext';
 import { loadLocaleBundle } from './customerBundles';
 import { forgetRequestedCustomerLocale, requestCustomerLocale } from './useCustomerLocale';
@@ -30,6 +31,9 @@ const renderLines = (customer: string | undefined, names: string[]) =>
       ))}
     </CommunityCustomerContext.Provider>,
   );
+
+// The screens that draw the kit fetch its tables in their language; these tests switch among all of them.
+beforeAll(() => Promise.all(Object.keys(kitTableLoaders).map((language) => kitTexts.register(undefined, language))));
 
 beforeEach(() => {
   forgetRequestedCustomerLocale();
@@ -132,5 +136,17 @@ describe('the community kit texts', () => {
 
   it('name a wrapped component after the one it wraps', () => {
     expect(KitLine.displayName).toBe('WithI18n(Line)');
+  });
+});
+
+describe("the kit's tables fetched for a language", () => {
+  it.each([
+    ['nl-formal', ['nl-formal', 'nl']],
+    ['nl', ['nl', 'en']],
+    ['en', ['en']],
+    ['fi', ['fi', 'en']],
+  ])('%s reads %j, each a table of its own', (language, read) => {
+    expect(languagesRead(communityKitI18n, language)).toEqual(read);
+    for (const code of read) expect(Object.hasOwn(kitTableLoaders, code)).toBe(true);
   });
 });

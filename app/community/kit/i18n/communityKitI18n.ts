@@ -1,33 +1,24 @@
 import i18next from 'i18next';
-import de from './locales/de/default';
-import en from './locales/en/default';
-import fi from './locales/fi/default';
-import fr from './locales/fr/default';
-import nl from './locales/nl/default';
-import nlFormal from './locales/nl-formal/default';
-import pl from './locales/pl/default';
+import { tableLoads, type LazyTexts, type TextLoaders } from '@core/package/texts/lazyTranslationResources';
 
-/** The kit's own tables, part of the kit and there at once. */
-export const kitTables: Record<string, Record<string, unknown>> = {
-  de,
-  en,
-  fi,
-  fr,
-  pl,
-  nl,
-  'nl-formal': nlFormal,
-};
+const tableModules = import.meta.glob<{ default: Record<string, unknown> }>('./locales/*/default.ts');
+
+/** The kit's own tables by language, each a module of its own: fetched for the language a screen shows. */
+export const kitTableLoaders: TextLoaders = Object.fromEntries(
+  Object.entries(tableModules).map(([path, load]) => [path.split('/')[2], () => load().then((m) => m.default)]),
+);
 
 /**
  * The community kit's own translation instance: a customer's bundle ("customer") before the kit's texts
  * ("default"); formal Dutch falls back to Dutch, every other language to English. Kit components render
- * again when the language changes or a bundle comes or goes.
+ * again when the language changes or a bundle comes or goes. The kit's tables come with the screens that
+ * draw the kit (`kitTexts`), in their language.
  */
 export const communityKitI18n = i18next.createInstance();
 
 communityKitI18n
   .init({
-    resources: Object.fromEntries(Object.entries(kitTables).map(([language, texts]) => [language, { default: texts }])),
+    resources: {},
     ns: ['customer', 'default'],
     defaultNS: 'customer',
     fallbackNS: ['customer', 'default'],
@@ -40,6 +31,25 @@ communityKitI18n
     returnEmptyString: false,
     debug: false,
     initAsync: false,
+    partialBundledLanguages: true,
     react: { bindI18n: 'languageChanged', bindI18nStore: 'added removed' },
   })
   .catch((error: unknown) => console.error('The community kit texts could not be set up', error));
+
+const loadTables = tableLoads(kitTableLoaders);
+const loaded = new Set<string>();
+
+/** The kit's tables that a text of `language` is read from, added to the kit as they come. */
+export const kitTexts: LazyTexts = {
+  isRegistered: (_customer, language) => loaded.has(language.toLowerCase()),
+  async register(_customer, language) {
+    if (loaded.has(language.toLowerCase())) return;
+    const tables = await loadTables(communityKitI18n, language);
+    for (const [code, table] of Object.entries(tables)) {
+      if (!communityKitI18n.hasResourceBundle(code, 'default')) {
+        communityKitI18n.addResourceBundle(code, 'default', table, true, false);
+      }
+    }
+    loaded.add(language.toLowerCase());
+  },
+};

@@ -1,4 +1,4 @@
-import { kitTables } from './communityKitI18n';
+import { kitTableLoaders } from './communityKitI18n';
 
 type Bundle = Record<string, unknown>;
 
@@ -13,8 +13,7 @@ export async function loadLocaleBundle(language: string, bundle: string): Promis
   const lang = language.toLowerCase();
   const name = bundle.toLowerCase();
   if (name === 'default') {
-    const table = Object.hasOwn(kitTables, lang) ? kitTables[lang] : undefined;
-    if (table) return table;
+    if (Object.hasOwn(kitTableLoaders, lang)) return kitTableLoaders[lang]();
     throw new Error('No kit table for this language');
   }
   const path = `./locales/${lang}/${name}.ts`;

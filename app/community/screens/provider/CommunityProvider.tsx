@@ -11,8 +11,6 @@ import { CommunityStorageContext, type CommunityStorage } from '../../kit/Commun
 import { CommunityCustomerContext } from '../../kit/i18n/CommunityCustomerContext';
 import type { Bijlage } from '../../records/communityRecords';
 import { useCommunityTexts } from '../../texts/useCommunityTexts';
-
-export { registerCommunityTexts } from '../../texts/useCommunityTexts';
 import { CommunityEnvironmentSetter } from '../../wiring/CommunityEnvironmentSetter';
 import { CommunityLanguageSync } from '../../wiring/CommunityLanguageSync';
 import { communityEnvironmentOf } from '../../wiring/environmentSlice';
@@ -21,6 +19,11 @@ import { pickImageAsDataUrl, takePictureAsDataUrl } from './pickImageAsDataUrl';
 
 export interface CommunityPackageProviderProps {
   children?: ReactNode;
+  /**
+   * Whether what it wraps reads the community's texts (true unless said): only then are they fetched, in the
+   * language shown, and waited for. The home page's messages and the push subscriptions read none.
+   */
+  readsTexts?: boolean;
   onSelectImage: () => Promise<string>;
   onTakePicture: () => Promise<string>;
   onDownloadAttachment: (bijlage: Bijlage) => unknown;
@@ -28,12 +31,19 @@ export interface CommunityPackageProviderProps {
   environment: string;
 }
 
+/** The community's texts, registered by the components that read them. */
+function TextsGate({ children }: { children: ReactNode }) {
+  return useCommunityTexts() ? children : null;
+}
+
 /**
- * The package side of the community: renders only once the customer, an access token and the community's
- * texts are there, so that no community query starts without them; hands the kit the device services.
+ * The package side of the community: renders only once the customer, an access token and, where they are
+ * read, the community's texts are there, so that no community query starts without them; hands the kit the
+ * device services.
  */
 export function CommunityPackageProvider({
   children,
+  readsTexts = true,
   onSelectImage,
   onTakePicture,
   onDownloadAttachment,
@@ -42,19 +52,18 @@ export function CommunityPackageProvider({
 }: CommunityPackageProviderProps) {
   const customer = usePackageSelector((state) => state.configuration.customer);
   const accessToken = usePackageSelector(selectAccessToken);
-  const ready = useCommunityTexts();
   const callbacks = useMemo<CommunityCallbacks>(
     () => ({ onSelectImage, onTakePicture, onDownloadAttachment }),
     [onSelectImage, onTakePicture, onDownloadAttachment],
   );
-  if (!customer || !accessToken || !ready) return null;
+  if (!customer || !accessToken) return null;
   return (
     <CommunityCustomerContext.Provider value={customer}>
       <CommunityCallbacksContext.Provider value={callbacks}>
         <CommunityStorageContext.Provider value={storage}>
           <CommunityEnvironmentSetter environment={environment} />
           <CommunityLanguageSync />
-          {children}
+          {readsTexts ? <TextsGate>{children}</TextsGate> : children}
         </CommunityStorageContext.Provider>
       </CommunityCallbacksContext.Provider>
     </CommunityCustomerContext.Provider>
@@ -65,7 +74,10 @@ export function CommunityPackageProvider({
  * Every community screen's wrapper: renders while the session is valid, and also while a logout runs, so
  * that the screens and the before-logout work stay until the logout has ended.
  */
-export function CommunityProvider({ children }: { children?: ReactNode }) {
+export function CommunityProvider({
+  children,
+  readsTexts,
+}: Pick<CommunityPackageProviderProps, 'children' | 'readsTexts'>) {
   const valid = useValidSession();
   const loggingOut = useAppSelector((state) => state.user.isLoggingOut);
   const dispatch = useAppDispatch();
@@ -81,6 +93,7 @@ export function CommunityProvider({ children }: { children?: ReactNode }) {
       onDownloadAttachment={onDownloadAttachment}
       storageService={storageService}
       environment={communityEnvironmentOf(getConfig().environment)}
+      readsTexts={readsTexts}
     >
       {children}
     </CommunityPackageProvider>

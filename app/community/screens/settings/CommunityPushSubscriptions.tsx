@@ -55,7 +55,7 @@ export function CommunityPushSubscriptions() {
   const token = useAppSelector((state) => state.pushnotifications.token);
   if (!contentItem) return null;
   return (
-    <CommunityProvider>
+    <CommunityProvider readsTexts={false}>
       {token ? <CommunityAutoSubscribe pushNotificationToken={token} /> : null}
       <CommunityLogoutUnsubscribe />
     </CommunityProvider>

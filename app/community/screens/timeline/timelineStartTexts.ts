@@ -5,11 +5,17 @@ import { registerCommunityTexts } from '../../texts/useCommunityTexts';
 import { switchKitLanguage } from '../../wiring/CommunityLanguageSync';
 
 /**
- * Readies the texts the timeline draws in its first render: the community's texts registered, the kit in the
- * app's language and the customer's kit texts asked for.
+ * Readies the texts the timeline draws in its first render: the community's and the kit's tables of the
+ * app's language registered, the kit in that language and the customer's kit texts asked for. Settles once
+ * the tables are there.
  */
-export function prepareTimelineTexts(store: PackageStore, language: string, customer: string | null | undefined): void {
-  registerCommunityTexts(store);
+export async function prepareTimelineTexts(
+  store: PackageStore,
+  language: string,
+  customer: string | null | undefined,
+): Promise<void> {
+  const registered = registerCommunityTexts(language, store);
   switchKitLanguage(language);
   requestCustomerLocale(customer, communityKitI18n.language);
+  await registered;
 }

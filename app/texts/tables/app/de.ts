@@ -112,6 +112,8 @@ export const deAppTexts: AppTextTable = {
     portalMessageActionNeeded: 'Portalnachricht: Handlung erforderlich',
     noMessages: 'Zurzeit gibt es keine Nachrichten für Sie.',
     messagesLoadFailed: 'Ihre Nachrichten konnten nicht geladen werden.',
+    communityNewsLoadFailed: 'Die Neuigkeiten der Community konnten nicht geladen werden.',
+    pushMessagesLoadFailed: 'Ihre Push-Nachrichten konnten nicht geladen werden.',
     communityNewsMessage_one: '{{page}} enthält {{count}} ungelesene Neuigkeit.',
     communityNewsMessage_other: '{{page}} enthält {{count}} ungelesene Neuigkeiten.',
   },

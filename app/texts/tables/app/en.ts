@@ -111,6 +111,8 @@ export const enAppTexts = {
     portalMessageActionNeeded: 'Portal message: action needed',
     noMessages: 'There are no messages for you at the moment.',
     messagesLoadFailed: 'Your messages could not be loaded.',
+    communityNewsLoadFailed: "The community's news could not be loaded.",
+    pushMessagesLoadFailed: 'Your push messages could not be loaded.',
     communityNewsMessage_one: '{{page}} contains {{count}} unread news message.',
     communityNewsMessage_other: '{{page}} contains {{count}} unread news messages.',
   },

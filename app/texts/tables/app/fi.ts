@@ -112,6 +112,8 @@ export const fiAppTexts: AppTextTable = {
     portalMessageActionNeeded: 'Portaalin viesti: toimenpiteitä tarvitaan',
     noMessages: 'Sinulle ei ole tällä hetkellä viestejä.',
     messagesLoadFailed: 'Viestejäsi ei voitu ladata.',
+    communityNewsLoadFailed: 'Yhteisön uutisia ei voitu ladata.',
+    pushMessagesLoadFailed: 'Push-viestejäsi ei voitu ladata.',
     communityNewsMessage_one: '{{page}}: {{count}} lukematon uutinen.',
     communityNewsMessage_other: '{{page}}: {{count}} lukematonta uutista.',
   },

@@ -116,6 +116,8 @@ export const frAppTexts: FrenchAppTextTable = {
     portalMessageActionNeeded: 'Message du portail : action requise',
     noMessages: 'Il n’y a aucun message pour vous pour le moment.',
     messagesLoadFailed: 'Vos messages n’ont pas pu être chargés.',
+    communityNewsLoadFailed: 'Les actualités de la communauté n’ont pas pu être chargées.',
+    pushMessagesLoadFailed: 'Vos notifications n’ont pas pu être chargées.',
     communityNewsMessage_one: '{{page}} contient {{count}} actualité non lue.',
     communityNewsMessage_many: '{{page}} contient {{count}} d’actualités non lues.',
     communityNewsMessage_other: '{{page}} contient {{count}} actualités non lues.',

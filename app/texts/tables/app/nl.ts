@@ -112,6 +112,8 @@ export const nlAppTexts: AppTextTable = {
     portalMessageActionNeeded: 'Portaalbericht: actie nodig',
     noMessages: 'Er zijn op dit moment geen berichten voor je.',
     messagesLoadFailed: 'Je berichten konden niet worden geladen.',
+    communityNewsLoadFailed: 'Het nieuws van de community kon niet worden geladen.',
+    pushMessagesLoadFailed: 'Je pushberichten konden niet worden geladen.',
     communityNewsMessage_one: '{{page}} bevat {{count}} ongelezen nieuwsbericht.',
     communityNewsMessage_other: '{{page}} bevat {{count}} ongelezen nieuwsberichten.',
   },

@@ -42,6 +42,7 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
     portalMessageActionNeeded: 'Bericht: uw actie is nodig',
     noMessages: 'Er zijn op dit moment geen berichten voor u.',
     messagesLoadFailed: 'Uw berichten konden niet worden geladen.',
+    pushMessagesLoadFailed: 'Uw pushberichten konden niet worden geladen.',
   },
   profilePage: {
     loadError: 'Uw persoonlijke gegevens konden niet worden geladen.',

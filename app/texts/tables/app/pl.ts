@@ -117,6 +117,8 @@ export const plAppTexts: PolishAppTextTable = {
     portalMessageActionNeeded: 'Wiadomość z portalu: wymagane działanie',
     noMessages: 'W tej chwili nie masz żadnych wiadomości.',
     messagesLoadFailed: 'Nie udało się wczytać Twoich wiadomości.',
+    communityNewsLoadFailed: 'Nie udało się wczytać aktualności społeczności.',
+    pushMessagesLoadFailed: 'Nie udało się wczytać Twoich powiadomień push.',
     communityNewsMessage_one: '{{page}} zawiera {{count}} nieprzeczytaną wiadomość.',
     communityNewsMessage_few: '{{page}} zawiera {{count}} nieprzeczytane wiadomości.',
     communityNewsMessage_many: '{{page}} zawiera {{count}} nieprzeczytanych wiadomości.',
