@@ -136,6 +136,21 @@ export default tseslint.config(
     },
   },
   {
+    // An answer's field that may be left out may come as null as well: a schema that takes only the first
+    // fails a whole answer on one null.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='v'][callee.property.name=/^(optional|exactOptional)$/]",
+          message: 'A field an answer may leave out is `v.nullish`: the portal sends null for it as well.',
+        },
+      ],
+    },
+  },
+  {
     // Vite loads its own configuration files natively, and native ES modules need the extension.
     files: ['*.config.ts', '*.config.js'],
     rules: { 'import-x/extensions': ['error', 'always', { ignorePackages: true }] },

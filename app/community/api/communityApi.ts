@@ -99,7 +99,7 @@ const fileApi = withTagTypes.injectEndpoints({
       providesTags: (result) => [
         { type: 'Notifications', id: 'LIST' },
         ...(result ?? []).flatMap((setting) =>
-          setting.id === undefined ? [] : [{ type: 'Notifications' as const, id: setting.id }],
+          setting.id === undefined || setting.id === null ? [] : [{ type: 'Notifications' as const, id: setting.id }],
         ),
       ],
     }),
@@ -110,7 +110,8 @@ const fileApi = withTagTypes.injectEndpoints({
         body: { einddatum: einddatum ?? null },
       }),
       extraOptions: NO_RETRY,
-      invalidatesTags: (_result, error, { id }) => (error || id === undefined ? [] : [{ type: 'Notifications', id }]),
+      invalidatesTags: (_result, error, { id }) =>
+        error || id === undefined || id === null ? [] : [{ type: 'Notifications', id }],
     }),
   }),
 });
@@ -126,7 +127,7 @@ const withPostLoaders = (dispatch: AnyDispatch, bericht: RawBericht): RawBericht
   ...bericht,
   bijlagen: bericht.bijlagen?.map((bijlage) => ({
     ...bijlage,
-    bestand: isSavedBijlage(bijlage) && bijlage.id !== undefined ? loaderFor(dispatch, bijlage.id) : null,
+    bestand: isSavedBijlage(bijlage) && typeof bijlage.id === 'string' ? loaderFor(dispatch, bijlage.id) : null,
   })),
 });
 
@@ -332,7 +333,8 @@ export const communityApi = readApi.injectEndpoints({
           try {
             await queryFulfilled;
             const target = emotie.bericht.id;
-            const without = (list: BerichtEmotie[] | undefined) => (list ?? []).filter((item) => item.id !== emotie.id);
+            const without = (list: BerichtEmotie[] | null | undefined) =>
+              (list ?? []).filter((item) => item.id !== emotie.id);
             for (const entry of readApi.util.selectInvalidatedBy(getState(), [{ type: 'Berichten', id: target }])) {
               if (entry.endpointName === 'getBericht') {
                 dispatch(

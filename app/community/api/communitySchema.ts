@@ -15,12 +15,12 @@ import type {
 // Loaded with the first answer it checks, beside the community's screens.
 
 const code = fields({ code: v.string() });
-const text = v.optional(v.string());
+const text = v.nullish(v.string());
 
 const bijlage: v.GenericSchema<unknown, Bijlage> = fields({
   id: text,
-  soort: v.optional(code),
-  detailSoort: v.optional(code),
+  soort: v.nullish(code),
+  detailSoort: v.nullish(code),
   bestandsnaam: text,
   bestand: v.nullish(v.string()),
 });
@@ -30,7 +30,7 @@ export const relatieSchema: v.GenericSchema<unknown, Relatie> = fields({
   naam: text,
   voornaam: text,
   achternaam: text,
-  soort: v.optional(code),
+  soort: v.nullish(code),
   medewerker: v.nullish(fields({ omschrijving: text })),
   voorkeurstaal: v.nullish(code),
 });
@@ -41,16 +41,16 @@ const categorie: v.GenericSchema<unknown, CommunityCategorie> = fields({
   toelichting: text,
   omschrijving: text,
   // Here the follower's relatie is its id alone.
-  rolRelaties: v.optional(v.array(fields({ id: text, soort: code, relatie: v.string() }))),
+  rolRelaties: v.nullish(v.array(fields({ id: text, soort: code, relatie: v.string() }))),
 });
 
 const community: v.GenericSchema<unknown, Community> = fields({
   id: v.string(),
   naam: text,
   toelichting: text,
-  toewijzing: v.optional(code),
-  bijlagen: v.optional(v.array(bijlage)),
-  categorieen: v.optional(v.array(categorie)),
+  toewijzing: v.nullish(code),
+  bijlagen: v.nullish(v.array(bijlage)),
+  categorieen: v.nullish(v.array(categorie)),
 });
 
 /** An author or an emotion's relatie: a relatie the API no longer knows comes as its id alone. */
@@ -71,21 +71,21 @@ const date = v.string();
 export const berichtSchema: v.GenericSchema<unknown, RawBericht> = fields({
   id: v.string(),
   code: text,
-  soort: v.optional(code),
-  detailSoort: v.optional(code),
-  status: v.optional(code),
-  reageeroptie: v.optional(code),
+  soort: v.nullish(code),
+  detailSoort: v.nullish(code),
+  status: v.nullish(code),
+  reageeroptie: v.nullish(code),
   categorie: v.nullish(categorie),
-  community: v.optional(community),
+  community: v.nullish(community),
   onderwerp: text,
   beschrijving: text,
-  bijlagen: v.optional(v.array(bijlage)),
-  rolRelaties: v.optional(v.array(rolRelatie)),
-  emoties: v.optional(v.array(emotie)),
-  reacties: v.optional(v.array(v.lazy(() => berichtSchema))),
+  bijlagen: v.nullish(v.array(bijlage)),
+  rolRelaties: v.nullish(v.array(rolRelatie)),
+  emoties: v.nullish(v.array(emotie)),
+  reacties: v.nullish(v.array(v.lazy(() => berichtSchema))),
   bovenliggendBericht: v.nullish(v.lazy(() => berichtSchema)),
-  publicatiedatum: v.optional(date),
-  aanmaakdatum: v.optional(date),
+  publicatiedatum: v.nullish(date),
+  aanmaakdatum: v.nullish(date),
   wijzigingsdatum: v.nullish(date),
   pinBerichtTotDatum: v.nullish(date),
 });
@@ -100,20 +100,18 @@ export const notificationSettingsSchema: v.GenericSchema<unknown, NotificationSe
     fields({
       id: text,
       soort: code,
-      contactgegeven: v.optional(fields({ soort: code, waarde: v.string() })),
+      contactgegeven: v.nullish(fields({ soort: code, waarde: v.string() })),
       einddatum: v.nullish(v.string()),
-      verstuurmoment: v.optional(code),
+      verstuurmoment: v.nullish(code),
     }),
   ),
 );
 
 export const unreadBerichtenSchema: v.GenericSchema<unknown, UnreadBerichtenAnswer> = fields({
-  communities: v.optional(
+  communities: v.nullish(
     v.array(
       fields({
-        berichtsoorten: v.optional(
-          v.array(fields({ soort: v.optional(code), aantalOngelezen: v.optional(v.number()) })),
-        ),
+        berichtsoorten: v.nullish(v.array(fields({ soort: v.nullish(code), aantalOngelezen: v.nullish(v.number()) }))),
       }),
     ),
   ),

@@ -32,6 +32,15 @@ describe('parseBericht', () => {
     expect(parseBericht(post({ wijzigingsdatum })).wijzigingsdatum).toEqual(expected);
   });
 
+  it.each<[string, null | undefined]>([
+    ['null', null],
+    ['absent', undefined],
+  ])('gives a post whose publicatiedatum is %s no date at all, not one of 1970', (_case, publicatiedatum) => {
+    const parsed = parseBericht(post({ publicatiedatum }));
+    expect(parsed.publicatiedatum).toBeUndefined();
+    expect(parsed.aanmaakdatum).toBeUndefined();
+  });
+
   it('turns the dates of the post, its replies and its parent into dates of the same instant', () => {
     const parsed = parseBericht(
       post({

@@ -65,58 +65,58 @@ export { BerichtFocus } from '@core/push/communityPushTarget';
 export type BestandLoader = () => Promise<string | null | undefined>;
 
 export interface Bijlage {
-  id?: string;
-  soort?: CodeRef;
-  detailSoort?: CodeRef;
-  bestandsnaam?: string;
+  id?: string | null;
+  soort?: CodeRef | null;
+  detailSoort?: CodeRef | null;
+  bestandsnaam?: string | null;
   /** A data URL (new attachment), a loader (stored one, after the client) or nothing. */
   bestand?: string | BestandLoader | null;
 }
 
 export interface Medewerker {
-  omschrijving?: string;
+  omschrijving?: string | null;
 }
 
 export interface Relatie {
   id: string;
-  naam?: string;
-  voornaam?: string;
-  achternaam?: string;
-  soort?: CodeRef;
+  naam?: string | null;
+  voornaam?: string | null;
+  achternaam?: string | null;
+  soort?: CodeRef | null;
   medewerker?: Medewerker | null;
   voorkeurstaal?: CodeRef | null;
 }
 
 export interface RolRelatie<R = Relatie> {
-  id?: string;
+  id?: string | null;
   soort: CodeRef<RolRelatieSoortCode | string>;
   relatie: R;
 }
 
 export interface CommunityCategorie {
   id: string;
-  naam?: string;
-  toelichting?: string;
-  omschrijving?: string;
+  naam?: string | null;
+  toelichting?: string | null;
+  omschrijving?: string | null;
   /** Here `relatie` is the relatie's id. */
-  rolRelaties?: RolRelatie<string>[];
+  rolRelaties?: RolRelatie<string>[] | null;
 }
 
 export interface Community {
   id: string;
-  naam?: string;
-  toelichting?: string;
-  toewijzing?: CodeRef;
-  bijlagen?: Bijlage[];
-  categorieen?: CommunityCategorie[];
+  naam?: string | null;
+  toelichting?: string | null;
+  toewijzing?: CodeRef | null;
+  bijlagen?: Bijlage[] | null;
+  categorieen?: CommunityCategorie[] | null;
 }
 
 export interface BerichtEmotie {
-  id?: string;
-  code?: string;
+  id?: string | null;
+  code?: string | null;
   soort: CodeRef<EmotieSoortCode | string>;
   detailSoort: CodeRef<EmotieDetailSoortCode | string>;
-  toelichting?: string;
+  toelichting?: string | null;
   bericht: Pick<Bericht, 'id'> & Partial<Bericht>;
   relatie: Pick<Relatie, 'id'> & Partial<Relatie>;
 }
@@ -124,23 +124,23 @@ export interface BerichtEmotie {
 /** A post or a reply. Dates are texts on the wire and `Date`s once the client parsed them. */
 export interface Bericht<D = Date> {
   id: string;
-  code?: string;
-  soort?: CodeRef<BerichtSoortCode | string>;
-  detailSoort?: CodeRef<BerichtDetailSoortCode | string>;
-  status?: CodeRef<BerichtStatusCode | string>;
-  reageeroptie?: CodeRef<ReageeroptieCode | string>;
+  code?: string | null;
+  soort?: CodeRef<BerichtSoortCode | string> | null;
+  detailSoort?: CodeRef<BerichtDetailSoortCode | string> | null;
+  status?: CodeRef<BerichtStatusCode | string> | null;
+  reageeroptie?: CodeRef<ReageeroptieCode | string> | null;
   categorie?: CommunityCategorie | null;
-  community?: Community;
-  onderwerp?: string;
-  beschrijving?: string;
-  bijlagen?: Bijlage[];
-  rolRelaties?: RolRelatie[];
-  emoties?: BerichtEmotie[];
-  reacties?: Bericht<D>[];
+  community?: Community | null;
+  onderwerp?: string | null;
+  beschrijving?: string | null;
+  bijlagen?: Bijlage[] | null;
+  rolRelaties?: RolRelatie[] | null;
+  emoties?: BerichtEmotie[] | null;
+  reacties?: Bericht<D>[] | null;
   bovenliggendBericht?: Bericht<D> | null;
-  publicatiedatum?: D;
+  publicatiedatum?: D | null;
   /** Added by the client: the same instant as `publicatiedatum`. */
-  aanmaakdatum?: D;
+  aanmaakdatum?: D | null;
   wijzigingsdatum?: D | null;
   pinBerichtTotDatum?: D | string | null;
 }
@@ -157,22 +157,22 @@ export interface BerichtActie {
 }
 
 export interface NotificationSetting {
-  id?: string;
+  id?: string | null;
   soort: CodeRef<NotificatieSoortCode | string>;
-  contactgegeven?: { soort: CodeRef; waarde: string };
+  contactgegeven?: { soort: CodeRef; waarde: string } | null;
   einddatum?: string | null;
-  verstuurmoment?: CodeRef;
+  verstuurmoment?: CodeRef | null;
 }
 
 export interface UnreadBerichtenAnswer {
-  communities?: { berichtsoorten?: { soort?: CodeRef; aantalOngelezen?: number }[] }[];
+  communities?: { berichtsoorten?: { soort?: CodeRef | null; aantalOngelezen?: number | null }[] | null }[] | null;
 }
 
 const codeOf = (ref: CodeRef | null | undefined): string | undefined => ref?.code;
 
 export const isSavedBijlage = (bijlage: Bijlage): boolean => Object.hasOwn(bijlage, 'id');
 
-export const savedBijlagenOfKind = (bijlagen: readonly Bijlage[] | undefined, code: string): Bijlage[] =>
+export const savedBijlagenOfKind = (bijlagen: readonly Bijlage[] | null | undefined, code: string): Bijlage[] =>
   (bijlagen ?? []).filter((bijlage) => codeOf(bijlage.soort) === code && isSavedBijlage(bijlage));
 
 export const isInitieel = (bericht: Pick<Bericht<unknown>, 'detailSoort'>): boolean =>
@@ -212,7 +212,9 @@ const toDate = (value: unknown): Date => (value instanceof Date ? value : new Da
 
 /** An inbound Bericht as the client caches it: dates as dates, replies always a list. */
 export function parseBericht(raw: RawBericht | Bericht): Bericht {
-  const publicatiedatum = raw.publicatiedatum === undefined ? undefined : toDate(raw.publicatiedatum);
+  // Left out and null are the same: no date, never the start of 1970.
+  const published = raw.publicatiedatum;
+  const publicatiedatum = published === undefined || published === null ? undefined : toDate(published);
   const wijziging = raw.wijzigingsdatum;
   return {
     ...(raw as Bericht),
@@ -228,7 +230,7 @@ export function parseBericht(raw: RawBericht | Bericht): Bericht {
 
 /** The date shown and sorted on. */
 export const displayDate = (bericht: Pick<Bericht, 'publicatiedatum' | 'aanmaakdatum'>): Date | undefined =>
-  bericht.publicatiedatum ?? bericht.aanmaakdatum;
+  bericht.publicatiedatum ?? bericht.aanmaakdatum ?? undefined;
 
 /** Replies oldest first. */
 export function sortReacties(reacties: readonly Bericht[]): Bericht[] {
@@ -238,7 +240,7 @@ export function sortReacties(reacties: readonly Bericht[]): Bericht[] {
 
 /** The own emotion of a post: the first emotion of kind EMO by the current relatie. */
 export const ownEmotie = (
-  emoties: readonly BerichtEmotie[] | undefined,
+  emoties: readonly BerichtEmotie[] | null | undefined,
   currentRelatieId: string | undefined,
 ): BerichtEmotie | undefined =>
   currentRelatieId === undefined
@@ -265,7 +267,7 @@ export interface OrderedEmoties {
  * current relatie's own emotion first within its kind.
  */
 export function orderEmoties(
-  emoties: readonly BerichtEmotie[] | undefined,
+  emoties: readonly BerichtEmotie[] | null | undefined,
   currentRelatieId: string | undefined,
 ): OrderedEmoties {
   const shown = (emoties ?? []).filter((emotie) => codeOf(emotie.soort) === EmotieSoortCode.EMO);

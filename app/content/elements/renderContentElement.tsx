@@ -14,7 +14,7 @@ import { VideoContentElement } from './VideoContentElement';
 type Renderer = (element: ContentElement, fields: ElementFields, content: ContentItem) => ReactNode;
 
 const video: Renderer = (_, fields) => <VideoContentElement fields={fields} />;
-const text: Renderer = (element, fields) => <TextContentElement html={element.html} fields={fields} />;
+const text: Renderer = (element, fields) => <TextContentElement html={element.html ?? undefined} fields={fields} />;
 const menu: Renderer = (_, fields) => <MenuContentElement fields={fields} />;
 const button: Renderer = (_, fields) => <ButtonContentElement fields={fields} />;
 
@@ -26,7 +26,7 @@ export const contentTypeRenderers: Readonly<Record<string, Renderer>> = {
   text,
   textpic: text,
   textmedia: text,
-  image: (element, fields) => <ImageContentElement html={element.html} imageorient={fields.imageorient} />,
+  image: (element, fields) => <ImageContentElement html={element.html ?? undefined} imageorient={fields.imageorient} />,
   dce_dceuid2: menu,
   menu,
   dce_dceuid12: button,

@@ -27,8 +27,8 @@ export function HousingAffairsSection({ section, title, expanded }: HousingAffai
       return {
         key: node.id,
         iconType: 'mox',
-        iconName: node.params?.iconName,
-        iconLibrary: node.params?.iconLibrary,
+        iconName: node.params?.iconName ?? undefined,
+        iconLibrary: node.params?.iconLibrary ?? undefined,
         title: typeof item?.title === 'string' ? item.title : '',
         link: {
           pathname: '/resident-information',

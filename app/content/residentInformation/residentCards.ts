@@ -37,8 +37,8 @@ export function residentCards(
       id: node.id,
       title: typeof item?.title === 'string' ? item.title : '',
       content: item,
-      library: node.params?.iconLibrary,
-      name: node.params?.iconName,
+      library: node.params?.iconLibrary ?? undefined,
+      name: node.params?.iconName ?? undefined,
     };
   });
 }

@@ -4,24 +4,30 @@ import { getConfig } from '@core/config/configHolder';
 import type { ContentElement } from '@core/content/contentTypes';
 import { getResidentInformationStrategy } from '@core/interceptor/residentInformationService';
 import { endpointRegistry } from '@core/services/endpointRegistry';
+import type { RawResidentInformation } from './residentInformationSchema';
 
 /** The content-system page type under which the portal answers resident information. */
 export const RESIDENT_INFORMATION_TYPE = '1614092558';
 
 export interface ResidentInformationNode {
   id: number;
-  subs?: Record<string, ResidentInformationNode>;
-  params?: { iconLibrary?: string; iconName?: string };
+  subs?: Record<string, ResidentInformationNode> | null;
+  params?: { iconLibrary?: string | null; iconName?: string | null } | null;
 }
 
 /** A content item of the resident information: the fields of a portal content item, without children. */
 export interface ResidentContentItem {
   id: number;
-  title?: string;
-  showTitle?: boolean;
-  media?: string[];
-  elements?: ContentElement[];
-  params?: { showPaper?: boolean; iconName?: string; iconLibrary?: string; [field: string]: unknown };
+  title?: string | null;
+  showTitle?: boolean | null;
+  media?: string[] | null;
+  elements?: ContentElement[] | null;
+  params?: {
+    showPaper?: boolean | null;
+    iconName?: string | null;
+    iconLibrary?: string | null;
+    [field: string]: unknown;
+  } | null;
   [field: string]: unknown;
 }
 
@@ -29,7 +35,7 @@ export type ResidentInformationContent = Record<string, ResidentContentItem>;
 
 export interface ResidentInformationAnswer {
   content: ResidentInformationContent;
-  structure?: ResidentInformationNode;
+  structure?: ResidentInformationNode | null;
   [field: string]: unknown;
 }
 
@@ -58,7 +64,7 @@ export function residentInformationUrl({ language, key }: ResidentInformationArg
 }
 
 /** Every content item gets its key as a numeric id; the rest of the answer passes unchanged. */
-export function withNumericIds(answer: Partial<ResidentInformationAnswer> | null): ResidentInformationAnswer {
+export function withNumericIds(answer: RawResidentInformation | null): ResidentInformationAnswer {
   const content: ResidentInformationContent = {};
   for (const [key, item] of Object.entries(answer?.content ?? {})) {
     content[key] = { ...item, id: Number.parseInt(key, 10) };
@@ -71,7 +77,7 @@ export const residentInformationApi = api.enhanceEndpoints({ addTagTypes: ['Resi
     getResidentInformation: build.query<ResidentInformationAnswer, ResidentInformationArgs>({
       query: (args) => ({ url: residentInformationUrl(args), credentials: 'include' }),
       ...checkedAnswer(() => import('./residentInformationSchema').then((module) => module.residentInformationSchema)),
-      transformResponse: (answer: Partial<ResidentInformationAnswer> | null) => withNumericIds(answer),
+      transformResponse: (answer: RawResidentInformation | null) => withNumericIds(answer),
       providesTags: ['ResidentInformation'],
     }),
   }),

@@ -49,7 +49,7 @@ export const SearchResultItem = memo(function SearchResultItem({ term, result, o
   const heading = nestedResult ? toPlainText(nestedResult.title) : itemTitle !== sectionTitle ? itemTitle : undefined;
   const excerpts = ((nestedResult ?? contentItem).elements ?? [])
     .filter((element) => TEXT_CONTENT_TYPES.has(element.contentType ?? ''))
-    .map((element) => toPlainText(element.html));
+    .map((element) => toPlainText(element.html ?? undefined));
 
   return (
     <ResultButton type="button" onClick={() => onClick(result)}>

@@ -6,6 +6,7 @@ import { BOARD_PREFIX } from '../../../local-backend/features/bulletinBoardRoute
 import { PORTAL_PATHS } from '../../../local-backend/portalRoutes';
 import { contractInformationSchema } from '../contract/contractInformationSchema';
 import { processContractsSchema } from '../contract/processContractSchema';
+import { overviewSchema, permissionSchema, planningSchema, settingsSchema } from '../package/api/repairRequestSchema';
 import { shapeRuleBreaches, type AnswerShapeRules } from '../testing/answerShapeTable';
 import { postsAnswerSchema, tagsAnswerSchema } from './bulletinBoardSchema';
 import { messagesAnswerSchema } from './messagesSchema';
@@ -13,11 +14,11 @@ import { paymentDetailsAnswerSchema, paymentsAnswerSchema } from './paymentsSche
 import { rentalPriceStructureAnswerSchema } from './rentalPriceStructureSchema';
 import { userInfoAnswerSchema } from './userInfoSchema';
 
-/** The local backend's answer to a GET of `path` for the demo tenant. */
-async function demoAnswer(path: string): Promise<unknown> {
+/** The local backend's answer to a GET of `path` (or a POST of `body` to it) for the demo tenant. */
+async function demoAnswer(path: string, body?: unknown): Promise<unknown> {
   const client = createTestClient();
   const { accessToken: token } = await client.login('demo', 'demo1234');
-  const answer = await client.request('GET', path, { token });
+  const answer = await client.request(body === undefined ? 'GET' : 'POST', path, { token, body });
   expect(answer.status).toBe(200);
   return answer.json as unknown;
 }
@@ -25,7 +26,17 @@ async function demoAnswer(path: string): Promise<unknown> {
 const MONTH = 'data.contracts.*.months.current';
 const INVOICES = 'data.contracts.*.invoiceCollection.invoicesToPay.items.*';
 
-const families: { family: string; schema: v.GenericSchema; path: string; rules: AnswerShapeRules }[] = [
+const REPAIRS = '/portal/rest/frontend/json/braskservicerequest/frontend';
+const REQUEST = 'data.serviceRequests.*';
+const SLOTS = 'data.planning.planblock.weeks.*.days.*.timeSlots.*';
+
+const families: {
+  family: string;
+  schema: v.GenericSchema;
+  path: string;
+  body?: unknown;
+  rules: AnswerShapeRules;
+}[] = [
   {
     family: 'personal details',
     schema: userInfoAnswerSchema,
@@ -178,10 +189,67 @@ const families: { family: string; schema: v.GenericSchema; path: string; rules: 
     path: `${BOARD_PREFIX}/api/tags`,
     rules: { mayBeAbsent: ['data.*.attributes.color'], required: ['data.*.id', 'data.*.attributes.name'] },
   },
+  {
+    family: 'repair requests',
+    schema: overviewSchema,
+    path: `${REPAIRS}/overview?lang=nl`,
+    rules: {
+      mayBeAbsent: [`${REQUEST}.appointment`, `${REQUEST}.maintenanceParty`, `${REQUEST}.maintenanceParty.phone`],
+      // A status or a kind of object a newer portal adds counts as concluded, or as other.
+      extendable: [`${REQUEST}.status`, `${REQUEST}.vheTypeCode`],
+      required: [
+        'data.serviceRequests',
+        `${REQUEST}.id`,
+        `${REQUEST}.subject`,
+        `${REQUEST}.status`,
+        `${REQUEST}.createdDateTime`,
+        `${REQUEST}.appointment.startDateTime`,
+        `${REQUEST}.appointment.endDateTime`,
+        `${REQUEST}.maintenanceParty.name`,
+        `${REQUEST}.serviceObjectDescription`,
+      ],
+    },
+  },
+  {
+    family: 'repair-request settings',
+    schema: settingsSchema,
+    path: `${REPAIRS}/settings?lang=nl`,
+    rules: {
+      mayBeAbsent: ['data.rescheduleRequests', 'data.cancelRequests', 'data.cancelRequests.enabled'],
+      extendable: ['data.rescheduleRequests.enabled'],
+      required: ['data'],
+    },
+  },
+  {
+    family: 'reschedule planning',
+    schema: planningSchema,
+    path: `${REPAIRS}/rescheduleGetPlanning?lang=nl`,
+    body: { serviceRequestId: 6101 },
+    rules: {
+      mayBeAbsent: ['data.planning', 'data.serviceRequest', 'data.serviceRequest.planBlockForReschedule'],
+      required: [
+        'data',
+        'data.planning.planblock.weeks.*.days',
+        'data.planning.planblock.weeks.*.days.*.date',
+        `${SLOTS}.id`,
+        `${SLOTS}.startTime`,
+        `${SLOTS}.endTime`,
+        `${SLOTS}.isAvailable`,
+      ],
+      keyedById: ['data.planning.planblock.weeks.*.days'],
+    },
+  },
+  {
+    family: 'repair-request permission',
+    schema: permissionSchema,
+    path: `${REPAIRS}/cancelServiceRequestIsAllowed`,
+    body: { serviceRequestId: 6101 },
+    rules: { mayBeAbsent: ['data.allowed', 'data.reasonNotAllowed'], required: ['data'] },
+  },
 ];
 
-describe.each(families)('the $family answer of the local backend', ({ schema, path, rules }) => {
+describe.each(families)('the $family answer of the local backend', ({ schema, path, body, rules }) => {
   it('takes what the portal may send (null, left out, a new value, an extra key) and refuses what no screen can show', async () => {
-    expect(shapeRuleBreaches(schema, await demoAnswer(path), rules)).toEqual([]);
+    expect(shapeRuleBreaches(schema, await demoAnswer(path, body), rules)).toEqual([]);
   });
 });

@@ -15,12 +15,17 @@ export type ContentByLanguage = Record<string, Record<string, ContentRecord>>;
 
 export interface ContentElement {
   type: string;
-  contentType?: string;
-  listType?: string;
-  html?: string;
-  data?: { key?: string; options?: unknown; settings?: Record<string, unknown>; [field: string]: unknown };
-  fields?: { bkg_class?: string; [field: string]: unknown };
-  params?: { showPaper?: boolean; [field: string]: unknown };
+  contentType?: string | null;
+  listType?: string | null;
+  html?: string | null;
+  data?: {
+    key?: string | null;
+    options?: unknown;
+    settings?: Record<string, unknown> | null;
+    [field: string]: unknown;
+  } | null;
+  fields?: { bkg_class?: string | null; [field: string]: unknown } | null;
+  params?: { showPaper?: boolean | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 

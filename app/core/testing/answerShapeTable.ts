@@ -11,7 +11,10 @@ export interface AnswerShapeRules {
   extendable?: string[];
   /** Fields a screen computes what it shows from (an amount, a date): an answer without one is refused. */
   required: string[];
-  /** Records keyed by id, whose every key is an entry: no extra key is put into them, only into their entries. */
+  /**
+   * Records keyed by id, whose every key is an entry: no extra key is put into them, only into their entries.
+   * `''` names the answer itself.
+   */
   keyedById?: string[];
 }
 
@@ -98,7 +101,9 @@ export function shapeRuleBreaches(schema: v.GenericSchema, answer: unknown, rule
     });
   }
   const maps = new Set(
-    (rules.keyedById ?? []).flatMap((pattern) => concretePaths(answer, pattern)).map((p) => p.join('.')),
+    (rules.keyedById ?? [])
+      .flatMap((pattern) => (pattern === '' ? [[]] : concretePaths(answer, pattern)))
+      .map((p) => p.join('.')),
   );
   for (const path of recordPaths(answer)) {
     if (maps.has(path.join('.'))) continue;

@@ -4,7 +4,7 @@ import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import type { Bijlage } from '../../records/communityRecords';
 
 const MAX_NAME = 25;
-const shortName = (name: string | undefined) =>
+const shortName = (name: string | null | undefined) =>
   name && name.length > MAX_NAME ? `${name.slice(0, MAX_NAME)}…` : (name ?? '');
 
 /** The documents of a post as chips under a heading with their count; a press hands one to the download. */
@@ -28,7 +28,7 @@ export function BijlageDocuments({
             <span slot="content-start" className="mox-color-secondary">
               <MoxIcon name="paperclip" library="fa-thin" size={4} />
             </span>
-            <span slot="primary-text" title={pdf.bestandsnaam}>
+            <span slot="primary-text" title={pdf.bestandsnaam ?? undefined}>
               {shortName(pdf.bestandsnaam)}
             </span>
           </WcMoxChip>

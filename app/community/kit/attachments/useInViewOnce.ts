@@ -7,7 +7,7 @@ import { useCallback, useRef, useState } from 'react';
  * caller a second time before its first paint.
  */
 export function useInViewOnce(
-  items: readonly unknown[] | undefined,
+  items: readonly unknown[] | null | undefined,
   viewportHeight: number = typeof window === 'undefined' ? 0 : window.innerHeight,
 ): [boolean, (element: HTMLElement | null) => (() => void) | undefined] {
   const [inView, setInView] = useState(false);

@@ -1,6 +1,6 @@
 import { isNatuurlijkPersoon, type Relatie } from '../../records/communityRecords';
 
-const first = (text: string | undefined) => (text ? text.charAt(0) : '');
+const first = (text: string | null | undefined) => (text ? text.charAt(0) : '');
 
 /** A relatie's initials: a person's first and last name's letters, otherwise the name's first letter. */
 export function initialsOf(relatie: Relatie | null | undefined): string {

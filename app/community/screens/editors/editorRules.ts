@@ -12,7 +12,7 @@ export function canPost(text: string, bijlage: Bijlage | null | undefined, sendi
 export function canSaveMessage(
   text: string,
   bijlage: Bijlage | null | undefined,
-  stored: { beschrijving?: string; bijlage?: Bijlage | null },
+  stored: { beschrijving?: string | null; bijlage?: Bijlage | null },
 ): boolean {
   const filled = hasText(text) || Boolean(bijlage);
   const changed = text !== (stored.beschrijving ?? '') || (bijlage ?? null) !== (stored.bijlage ?? null);

@@ -3,8 +3,8 @@ import { isFollower, type Community, type CommunityCategorie, type Relatie } fro
 /** The ids of the tenant's follow relations of a topic: switching it off ends every one of them. */
 export function ownFollowIds(categorie: CommunityCategorie, relatie: Pick<Relatie, 'id'>): string[] {
   return (categorie.rolRelaties ?? [])
-    .filter((rol) => rol.soort?.code === 'VOL' && rol.relatie === relatie.id && rol.id !== undefined)
-    .map((rol) => rol.id as string);
+    .filter((rol) => rol.soort?.code === 'VOL' && rol.relatie === relatie.id)
+    .flatMap((rol) => (typeof rol.id === 'string' ? [rol.id] : []));
 }
 
 /** How many of the community's topics the tenant follows, of how many. */

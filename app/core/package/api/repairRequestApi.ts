@@ -1,6 +1,18 @@
 import { checkedAnswer } from '@core/api/checkedAnswer';
 import { portalApi } from './portalApi';
-import { overviewSchema, permissionSchema, planningSchema, settingsSchema } from './repairRequestSchema';
+import {
+  overviewSchema,
+  permissionSchema,
+  planningSchema,
+  settingsSchema,
+  type PlanningAnswer,
+  type PlanningWeek,
+  type KnownServiceRequest,
+  type RawServiceRequest,
+  type RepairRequestSettings,
+  type RequestPermission,
+  type TimeSlot,
+} from './repairRequestSchema';
 
 const PERMISSION = checkedAnswer(permissionSchema);
 
@@ -9,40 +21,18 @@ export interface RepairAppointment {
   endDateTime: Date;
 }
 
-/** A tenant's repair request as the portal's service-request module lists it; other fields are kept as sent. */
-export interface ServiceRequest {
-  id: string | number;
-  subject: string;
-  status: string;
+/** A tenant's repair request as the portal's service-request module lists it, its times read as points in time. */
+export type ServiceRequest = Omit<KnownServiceRequest, 'createdDateTime' | 'appointment'> & {
   createdDateTime: Date;
   appointment?: RepairAppointment | null;
-  maintenanceParty?: { name: string; phone?: string };
-  vheTypeCode: string;
-  isCommon: boolean;
-  serviceObjectDescription: string;
   [field: string]: unknown;
-}
+};
 
-export interface RepairRequestSettings {
-  rescheduleRequests?: { enabled?: unknown };
-  cancelRequests?: { enabled?: unknown };
-}
-
-export interface TimeSlot {
-  id: string | number;
-  startTime: string;
-  endTime: string;
-  isAvailable: boolean;
-}
+export type { RepairRequestSettings, RequestPermission, TimeSlot };
 
 export interface ReschedulePlanning {
-  weeks: { days: Record<string, { date: string; timeSlots: TimeSlot[] }> }[];
+  weeks: PlanningWeek[];
   selectedTimeSlot?: TimeSlot;
-}
-
-export interface RequestPermission {
-  allowed?: boolean;
-  reasonNotAllowed?: string;
 }
 
 interface Envelope<T> {
@@ -55,12 +45,6 @@ const BASE = '/portal/rest/frontend/json/braskservicerequest/frontend';
 function payload<T>(answer: unknown): T {
   if (!answer || typeof answer !== 'object' || !('data' in answer)) throw new Error('Answer without data');
   return (answer as Envelope<T>).data;
-}
-
-interface RawServiceRequest {
-  createdDateTime: string;
-  appointment?: { startDateTime: string; endDateTime: string } | null;
-  [field: string]: unknown;
 }
 
 /** The listed requests in the order sent, their times read as points in time. */
@@ -80,13 +64,10 @@ export function toServiceRequests(answer: unknown): ServiceRequest[] {
 }
 
 export function toReschedulePlanning(answer: unknown): ReschedulePlanning {
-  const data = payload<{
-    planning?: { planblock?: { weeks?: ReschedulePlanning['weeks'] } };
-    serviceRequest?: { planBlockForReschedule?: { timeSlots?: { selectedTimeSlot?: TimeSlot } } };
-  }>(answer);
+  const data = payload<PlanningAnswer['data']>(answer);
   return {
     weeks: data.planning?.planblock?.weeks ?? [],
-    selectedTimeSlot: data.serviceRequest?.planBlockForReschedule?.timeSlots?.selectedTimeSlot,
+    selectedTimeSlot: data.serviceRequest?.planBlockForReschedule?.timeSlots?.selectedTimeSlot ?? undefined,
   };
 }
 

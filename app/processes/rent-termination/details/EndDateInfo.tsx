@@ -9,7 +9,8 @@ import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 /** The rules of the customer's end dates that apply, as a list; they are shown, the server applies them. */
 export function EndDateRules({ endDate }: { endDate: RentTerminationEndDateSettings }) {
   const t = useRentTerminationTranslation();
-  const { minMonths = 0, maxMonths = 0 } = endDate;
+  const minMonths = endDate.minMonths ?? 0;
+  const maxMonths = endDate.maxMonths ?? 0;
   const rules = [
     minMonths > 0 && t('started.endDate.rules.minMonths', { minMonths }),
     maxMonths !== 0 && t('started.endDate.rules.maxMonths', { maxMonths }),

@@ -41,7 +41,7 @@ function useDetailsVisibility() {
   const [{ contracts }] = useContract();
   const { formData } = useRentTerminationState();
   const chosen = chosenContractIds(formData);
-  const ask = settings?.askIfSomeoneIsStaying;
+  const ask = settings?.askIfSomeoneIsStaying ?? undefined;
   const coTenants = useCoTenants(ask === 'no' || !settings ? NO_IDS : chosen);
   const anyTerminable = useAnyContractTerminable();
   return detailsVisibility({

@@ -63,7 +63,7 @@ function DeathCertificateField({ required }: { required: boolean }) {
       maxfiles={1}
       label={t('started.deathCertificateLabel')}
       url={url}
-      existingFiles={existing ? [existing] : undefined}
+      existingFiles={existing ? [{ ...existing, size: existing.size ?? undefined }] : undefined}
       onMoxFileUploadCompleted={onCompleted}
       onMoxFileUploadError={(event: MoxBindingEvent<MoxUpload>) => recheckForm(event.currentTarget)}
       onMoxFileDeleted={onDeleted}

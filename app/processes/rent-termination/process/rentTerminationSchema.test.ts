@@ -2,6 +2,7 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { createTestClient } from '../../../../local-backend/createTestClient';
+import { shapeRuleBreaches } from '@core/testing/answerShapeTable';
 import {
   fileRecordSchema,
   finalInspectionsSchema,
@@ -50,6 +51,71 @@ describe('the rent-termination answers of the local backend', () => {
       finalInspectionsSchema,
       await final.call('GET', `${V2}/final-inspections?processId=${final.processId}`),
     );
+  });
+});
+
+// Each end-date rule and each question the customer has not set is left out or null: the steps read it as unset.
+const UNSET_SETTINGS = [
+  'endDate.minMonths',
+  'endDate.maxMonths',
+  'endDate.blockFridays',
+  'endDate.blockHolidays',
+  'endDate.blockWeekends',
+  'allowMultipleContractTermination',
+  'askIfSomeoneIsStaying',
+  'askDeathCertificate',
+];
+const SLOT = ['startTime', 'endTime'];
+
+describe('the rent-termination answers of the local backend, as the server may vary them', () => {
+  it('take null, left out, a new choice and an extra key, and refuse a slot without its times', async () => {
+    const fresh = await processAt('ouwehand', null, []);
+    const settings = await fresh.call('GET', '/api/v3/wendal/settings?module=rentTermination');
+    // The flat keys hold dots of their own: a key is one segment here, so each is varied on its own copy.
+    const breaches = UNSET_SETTINGS.flatMap((key) => {
+      const { [key]: value, ...rest } = settings as Record<string, unknown>;
+      return shapeRuleBreaches(
+        settingsSchema,
+        { ...rest, setting: value },
+        { mayBeAbsent: ['setting'], required: [] },
+      ).map((breach) => breach.replace('setting', key));
+    });
+    expect(breaches).toEqual([]);
+    expect(
+      shapeRuleBreaches(settingsSchema, settings, {
+        mayBeAbsent: [],
+        extendable: ['askIfSomeoneIsStaying', 'askDeathCertificate'],
+        required: [],
+      }),
+    ).toEqual([]);
+
+    const pre = await processAt('tjoelker', 'pre_inspection_scheduling', ['3401', '3402']);
+    const state = (await pre.call('GET', `${V3}/state`)) as { data: { weeks: string[] } };
+    const week = await pre.call('GET', `${V2}/pre-inspections?processId=${pre.processId}&week=${state.data.weeks[0]}`);
+    expect(
+      shapeRuleBreaches(preInspectionsSchema, week, {
+        mayBeAbsent: ['*.days.*.slots.*.disabled'],
+        required: [
+          '*.id',
+          '*.days',
+          '*.days.*.date',
+          '*.days.*.slots',
+          ...SLOT.map((field) => `*.days.*.slots.*.${field}`),
+        ],
+        // Keyed by contract id: an extra key goes into a contract's record, not beside the contracts.
+        keyedById: [''],
+      }),
+    ).toEqual([]);
+
+    const final = await processAt('tjoelker', 'final_inspection_scheduling', ['3401']);
+    const finalDays = await final.call('GET', `${V2}/final-inspections?processId=${final.processId}`);
+    expect(
+      shapeRuleBreaches(finalInspectionsSchema, finalDays, {
+        mayBeAbsent: ['*.*.slots.*.disabled'],
+        required: ['*.*.date', '*.*.slots', ...SLOT.map((field) => `*.*.slots.*.${field}`)],
+        keyedById: [''],
+      }),
+    ).toEqual([]);
   });
 });
 

@@ -21,29 +21,32 @@ export const processResponseSchema: v.GenericSchema<unknown, RentTerminationProc
   formData: v.nullish(openFields({})),
 });
 
-/** The module's settings as the server sends them, the end-date rules still flat keys with dots. */
+/**
+ * The module's settings as the server sends them, the end-date rules still flat keys with dots. A setting the
+ * customer has not made is left out or null; a choice of a newer server is a text the steps read as none.
+ */
 export const settingsSchema: v.GenericSchema<unknown, Record<string, unknown> | null> = v.nullable(
   openFields({
-    'endDate.minMonths': v.optional(v.number()),
-    'endDate.maxMonths': v.optional(v.number()),
-    'endDate.blockFridays': v.optional(v.boolean()),
-    'endDate.blockHolidays': v.optional(v.boolean()),
-    'endDate.blockWeekends': v.optional(v.boolean()),
-    allowMultipleContractTermination: v.optional(v.boolean()),
-    askIfSomeoneIsStaying: v.optional(v.string()),
-    askDeathCertificate: v.optional(v.string()),
+    'endDate.minMonths': v.nullish(v.number()),
+    'endDate.maxMonths': v.nullish(v.number()),
+    'endDate.blockFridays': v.nullish(v.boolean()),
+    'endDate.blockHolidays': v.nullish(v.boolean()),
+    'endDate.blockWeekends': v.nullish(v.boolean()),
+    allowMultipleContractTermination: v.nullish(v.boolean()),
+    askIfSomeoneIsStaying: v.nullish(v.string()),
+    askDeathCertificate: v.nullish(v.string()),
   }),
 );
 
 export const fileRecordSchema: v.GenericSchema<unknown, RentTerminationFileRecord> = openFields({
   id: v.string(),
   name: v.string(),
-  size: v.optional(v.number()),
+  size: v.nullish(v.number()),
 });
 
 const day: v.GenericSchema<unknown, InspectionDay> = fields({
   date: v.string(),
-  slots: v.array(openFields({ startTime: v.string(), endTime: v.string(), disabled: v.optional(v.boolean()) })),
+  slots: v.array(openFields({ startTime: v.string(), endTime: v.string(), disabled: v.nullish(v.boolean()) })),
 });
 
 /** Per contract its week of days. */

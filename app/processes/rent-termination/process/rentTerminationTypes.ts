@@ -48,32 +48,32 @@ export interface RentTerminationProcessResponse {
 export type RentTerminationError = 'RentTerminationInspectionNotAvailable' | 'Unknown';
 
 export interface RentTerminationEndDateSettings {
-  minMonths?: number;
-  maxMonths?: number;
-  blockFridays?: boolean;
-  blockHolidays?: boolean;
-  blockWeekends?: boolean;
+  minMonths?: number | null;
+  maxMonths?: number | null;
+  blockFridays?: boolean | null;
+  blockHolidays?: boolean | null;
+  blockWeekends?: boolean | null;
 }
 
 /** The customer's settings of the module, with the end-date rules gathered into one record. */
 export interface RentTerminationSettings {
   endDate: RentTerminationEndDateSettings;
-  allowMultipleContractTermination?: boolean;
+  allowMultipleContractTermination?: boolean | null;
   /** "yes", "only_co_tenant" or "no". */
-  askIfSomeoneIsStaying?: string;
+  askIfSomeoneIsStaying?: string | null;
   /** "no", "mandatory", or anything else for an optional upload. */
-  askDeathCertificate?: string;
+  askDeathCertificate?: string | null;
   /** "yes", "only_if_unknown" (typed only for a co-tenant without a known address), anything else: never. */
-  allowCoTenantEmailModification?: string;
+  allowCoTenantEmailModification?: string | null;
   /** "separate" (a box each for e-mail and phone), "single" (one question), anything else: not asked. */
-  askPermissionToShareContactDetailsWithNewTenant?: string;
-  askRelationToDeceased?: boolean;
-  askNameOfRelationToDeceased?: boolean;
-  showCorrespondenceAddressBlock?: boolean;
+  askPermissionToShareContactDetailsWithNewTenant?: string | null;
+  askRelationToDeceased?: boolean | null;
+  askNameOfRelationToDeceased?: boolean | null;
+  showCorrespondenceAddressBlock?: boolean | null;
   /** "yes", "no", "not_deceased" or "only_deceased". */
-  showIbanBlock?: string;
-  askTenantPresenceOptionAtPreInspection?: boolean;
-  askTenantPresenceOptionAtFinalInspection?: boolean;
+  showIbanBlock?: string | null;
+  askTenantPresenceOptionAtPreInspection?: boolean | null;
+  askTenantPresenceOptionAtFinalInspection?: boolean | null;
   [setting: string]: unknown;
 }
 
@@ -81,7 +81,7 @@ export interface RentTerminationSettings {
 export interface RentTerminationFileRecord {
   id: string;
   name: string;
-  size?: number;
+  size?: number | null;
   [field: string]: unknown;
 }
 
@@ -90,7 +90,7 @@ export interface InspectionSlot {
   startTime: string;
   endTime: string;
   /** Not bookable. */
-  disabled?: boolean;
+  disabled?: boolean | null;
   [field: string]: unknown;
 }
 
