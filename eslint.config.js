@@ -172,4 +172,16 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A test waits for a state with waitForState or expect.poll, whose time-outs suit a loaded machine: Vitest's own
+    // waits give up after a second.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'vi', property: 'waitFor', message: 'Wait with waitForState (@ds/testing/waitForState).' },
+        { object: 'vi', property: 'waitUntil', message: 'Wait with waitForState or expect.poll.' },
+      ],
+    },
+  },
 );

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitForState } from '@ds/testing/waitForState';
 
 const setupApp = vi.fn<() => Promise<void>>();
 const hide = vi.fn(async () => undefined);
@@ -34,7 +35,7 @@ describe('program entry', () => {
     setupApp.mockRejectedValueOnce(new Error('This build has no file /customers/wendal/environments/prod/config.ts'));
     const { info, errors } = await runEntry();
     expect(info).toHaveBeenCalledWith('wendal - production');
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(errors).toHaveBeenCalledWith(
         expect.stringContaining('Failed to setup app'),
         expect.objectContaining({ error: expect.objectContaining({ message: expect.stringContaining('prod') }) }),

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { askTenantDataAhead } from '@shell/root/startSession';
 import { createAppStore } from '@core/store/createAppStore';
 import { communityStartData } from './communityStartData';
+import { waitForState } from '@ds/testing/waitForState';
 
 const idle = vi.hoisted(() => ({ callbacks: [] as (() => void)[] }));
 vi.mock('@shell/root/prefetchWhenIdle', () => ({
@@ -27,6 +28,6 @@ describe("the timeline's start data", () => {
 
     expect(idle.callbacks).toHaveLength(1);
     idle.callbacks[0]();
-    await vi.waitFor(() => expect(asked).toEqual(['tenant data']));
+    await waitForState(() => expect(asked).toEqual(['tenant data']));
   });
 });

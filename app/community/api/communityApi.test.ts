@@ -9,6 +9,7 @@ import { isWrongShapeError } from '@core/api/checkedAnswer';
 import { communityApi } from './communityApi';
 import { connectTestBackend, TEST_ORIGIN, type SentRequest } from './connectTestBackend';
 import type { BerichtEmotie, Relatie } from '../records/communityRecords';
+import { waitForState } from '@ds/testing/waitForState';
 
 let client: Awaited<ReturnType<typeof connectTestBackend>>['client'];
 let sent: SentRequest[];
@@ -117,7 +118,7 @@ describe('the cache of posts and replies', () => {
     );
     const id = reply.data!.id;
     // The reply is patched in once the client has loaded it by its id.
-    await vi.waitFor(() => {
+    await waitForState(() => {
       const cachedPost = communityApi.endpoints.getBericht.select('17')(state()).data!;
       const cachedItem = communityApi.endpoints.getBerichten
         .select(timeline)(state())

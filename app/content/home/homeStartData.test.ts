@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHomeCommunity, type HomeCommunity } from '@core/content/homeCommunitySlot';
 import type { AppStore } from '@core/store/createAppStore';
 import { HOME_PATH, homeStartData } from './homeStartData';
+import { waitForState } from '@ds/testing/waitForState';
 
 vi.mock('@shell/root/startSession', () => ({ startContentTree: () => new Promise(() => undefined) }));
 
@@ -52,7 +53,7 @@ describe("the home page's start data", () => {
     const { store } = storeWith({ en: { 1: page(40, 'community-news') } });
     let settled = false;
     const start = homeStartData[HOME_PATH](store, undefined, Promise.resolve(true)).then(() => (settled = true));
-    await vi.waitFor(() => expect(askUnreadCounts).toHaveBeenCalled());
+    await waitForState(() => expect(askUnreadCounts).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled).toBe(false);
     answer();

@@ -17,6 +17,7 @@ import { FlexformMenuItem, type FlexformMenuEntry } from './FlexformMenuItem';
 import { MenuFunctionality } from './MenuFunctionality';
 import { LinkType, type MenuItem } from './MenuItem';
 import { TileMenu } from './TileMenu';
+import { waitForState } from '@ds/testing/waitForState';
 
 const mocks = vi.hoisted(() => ({ openLink: vi.fn() }));
 vi.mock('@shell/links/openLink', () => ({ openLink: mocks.openLink }));
@@ -171,7 +172,7 @@ describe('menu entries of a menu element', () => {
         expect(location?.pathname).toBe(expected.path);
         expect(location?.state).toEqual({ direction: 'forward' });
       } else {
-        await vi.waitFor(() => expect(mocks.openLink).toHaveBeenCalledOnce());
+        await waitForState(() => expect(mocks.openLink).toHaveBeenCalledOnce());
         expect(mocks.openLink.mock.calls[0][0]).toMatchObject(expected.open!);
       }
     },

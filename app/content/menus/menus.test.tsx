@@ -19,6 +19,7 @@ import { useMenuById } from './useMenuById';
 import { useMenu } from './useMenu';
 import { useMenuBySlug } from './useMenuBySlug';
 import { useSlugRouteLinks } from './useSlugRouteLinks';
+import { waitForState } from '@ds/testing/waitForState';
 
 const mocks = vi.hoisted(() => ({
   available: false,
@@ -164,7 +165,7 @@ describe('a decorated content menu', () => {
     byId(result.current.items, 41).onClick?.();
     // The link's own action stops at once; the opener may still be loading.
     expect(event.preventDefault).toHaveBeenCalled();
-    await vi.waitFor(() => expect(mocks.openLink).toHaveBeenCalledTimes(2));
+    await waitForState(() => expect(mocks.openLink).toHaveBeenCalledTimes(2));
     expect(mocks.openLink.mock.calls.map(([options]) => options)).toMatchObject([
       { showInAppBrowser: true, url: 'https://portal.example/forms', login: true, from: 'Entry 4', event },
       { url: 'https://elsewhere.example', from: 'Entry 41' },
@@ -304,7 +305,7 @@ describe('a content menu as the app routes it', () => {
       expect(store.getState().logoutDrawer.open).not.toBeNull();
       expect(location?.pathname).toBe('/');
     } else {
-      await vi.waitFor(() => expect(mocks.openLink).toHaveBeenCalledOnce());
+      await waitForState(() => expect(mocks.openLink).toHaveBeenCalledOnce());
       expect(mocks.openLink.mock.calls[0][0]).toMatchObject(expected.open);
       expect(location?.pathname).toBe('/');
     }

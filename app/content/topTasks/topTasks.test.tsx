@@ -19,6 +19,7 @@ import { TopTasksContentElement } from './TopTasksContentElement';
 import { TopTasksMenu } from './TopTasksMenu';
 import type { TopTask } from './topTaskTypes';
 import { useTopTaskTitleStyles } from './useTopTaskTitleStyles';
+import { waitForState } from '@ds/testing/waitForState';
 
 const mocks = vi.hoisted(() => ({ openLink: vi.fn() }));
 vi.mock('@shell/links/openLink', () => ({ openLink: mocks.openLink }));
@@ -208,7 +209,7 @@ describe('the top-tasks element', () => {
       }
       expect(location?.pathname).toBe('/');
       if (expected.open) {
-        await vi.waitFor(() => expect(mocks.openLink).toHaveBeenCalledOnce());
+        await waitForState(() => expect(mocks.openLink).toHaveBeenCalledOnce());
         expect(mocks.openLink.mock.calls[0][0]).toMatchObject(expected.open);
       } else {
         expect(mocks.openLink).not.toHaveBeenCalled();

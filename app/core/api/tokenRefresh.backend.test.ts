@@ -19,6 +19,7 @@ import { reauthMutex } from './reauthMutex';
 import { setRequestTimeoutMs } from './requestTimeout';
 import { REFRESH_PATH } from './appBaseQuery';
 import { userInfoApi } from './userInfoApi';
+import { waitForState } from '@ds/testing/waitForState';
 
 const PATHS = {
   contracts: '/portal/rest/app/json/contract/app/details',
@@ -281,7 +282,7 @@ describe('contracts', () => {
   it('choose the first contract and remember it', async () => {
     const result = await store.dispatch(contractsApi.endpoints.getContracts.initiate(undefined, { subscribe: false }));
     expect(Object.keys(result.data ?? {})).toEqual(['1001']);
-    await vi.waitFor(() => expect(store.getState().activeContract?.activeContractId).toBe('1001'));
-    await vi.waitFor(async () => expect(await secureStorageService.tryGet('STORED_CONTRACT_ID')).toBe('1001'));
+    await waitForState(() => expect(store.getState().activeContract?.activeContractId).toBe('1001'));
+    await waitForState(async () => expect(await secureStorageService.tryGet('STORED_CONTRACT_ID')).toBe('1001'));
   });
 });

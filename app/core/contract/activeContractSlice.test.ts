@@ -3,6 +3,7 @@ import { secureStorageService } from '../storage/secureStorageService';
 import { clearStore } from '../store/clearStore';
 import { createAppStore } from '../store/createAppStore';
 import { readStoredContractId, setActiveContractId, STORED_CONTRACT_ID_KEY } from './activeContractSlice';
+import { waitForState } from '@ds/testing/waitForState';
 
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -23,7 +24,7 @@ describe("the tenant's stored contract choice", () => {
     store.dispatch(setActiveContractId(1003));
     expect(await readStoredContractId()).toBe('1003');
     expect(reads).toHaveBeenCalledTimes(1);
-    await vi.waitFor(async () => expect(await secureStorageService.read(STORED_CONTRACT_ID_KEY)).toBe('1003'));
+    await waitForState(async () => expect(await secureStorageService.read(STORED_CONTRACT_ID_KEY)).toBe('1003'));
 
     // A logout wipes the storage: what was known is forgotten.
     await secureStorageService.clear(false);

@@ -6,6 +6,7 @@ import { secureStorageService } from '../storage/secureStorageService';
 import { createAppStore } from '../store/createAppStore';
 import { ratingIncrementActionCount } from './ratingSlice';
 import { useRatingPrompt } from './useRatingPrompt';
+import { waitForState } from '@ds/testing/waitForState';
 
 const requestReview = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('../native/reviewPlugin', () => ({ reviewPlugin: { requestReview } }));
@@ -22,7 +23,7 @@ it('asks for a review at the tenth counted action and not at the eleventh', asyn
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   renderHook(() => useRatingPrompt(THRESHOLDS), { wrapper });
-  await vi.waitFor(() => expect(store.getState().rating).toEqual({ actionCount: 9, lastCheck: 9 }));
+  await waitForState(() => expect(store.getState().rating).toEqual({ actionCount: 9, lastCheck: 9 }));
   expect(requestReview).not.toHaveBeenCalled();
 
   act(() => void store.dispatch(ratingIncrementActionCount()));

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getConfig } from '../config/configHolder';
 import { setupApp } from './setupApp';
+import { waitForState } from '@ds/testing/waitForState';
 
 const calls = vi.hoisted(() => ({
   texts: undefined as undefined | { resolve(): void; reject(error: unknown): void },
@@ -80,7 +81,7 @@ describe('setupApp for a device the app knows', () => {
     knownDevice();
     window.history.replaceState(null, '', '/home');
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.order).toContain('screen of /home'), STARTED);
+    await waitForState(() => expect(calls.order).toContain('screen of /home'), STARTED);
     expect(calls.order).toEqual(['theme for wendal', 'texts', 'session', 'screen of /home']);
     const { startThemeLoad } = await import('@shell/theme/customerThemeStore');
     expect(vi.mocked(startThemeLoad).mock.calls[0][0]?.onSplashHide).toBeTypeOf('function');
@@ -95,7 +96,7 @@ describe('setupApp for a device the app knows', () => {
     knownDevice();
     window.history.replaceState(null, '', '/?from=link#top');
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.order).toContain('screen of /onboarding'), STARTED);
+    await waitForState(() => expect(calls.order).toContain('screen of /onboarding'), STARTED);
     expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe('/onboarding');
     calls.texts!.resolve();
     await started;
@@ -105,7 +106,7 @@ describe('setupApp for a device the app knows', () => {
   it('shows the start-up failure page when the texts cannot be loaded, and passes the failure on', async () => {
     knownDevice();
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.texts).toBeDefined(), STARTED);
+    await waitForState(() => expect(calls.texts).toBeDefined(), STARTED);
     calls.texts!.reject(new Error('no texts'));
     await expect(started).rejects.toThrow('no texts');
     expect(calls.order.filter((entry) => entry.startsWith('root'))).toEqual([]);
@@ -117,7 +118,7 @@ describe('setupApp for a newcomer', () => {
   it('shows the first screen at "/onboarding" without the store, and the app takes over with the loaded content', async () => {
     window.history.replaceState(null, '', '/?from=link');
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.texts).toBeDefined(), STARTED);
+    await waitForState(() => expect(calls.texts).toBeDefined(), STARTED);
     calls.texts!.resolve();
     await started;
     expect(calls.order).toEqual(['theme for wendal', 'texts', 'first screen']);
@@ -135,7 +136,7 @@ describe('setupApp for a newcomer', () => {
     arrange();
     window.history.replaceState(null, '', '/');
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.texts).toBeDefined(), STARTED);
+    await waitForState(() => expect(calls.texts).toBeDefined(), STARTED);
     calls.texts!.resolve();
     await started;
     expect(calls.order.slice(0, 3)).toEqual(['theme for wendal', 'texts', 'session']);
@@ -144,7 +145,7 @@ describe('setupApp for a newcomer', () => {
 
   it('shows the start-up failure page when the app cannot take over', async () => {
     const started = setupApp();
-    await vi.waitFor(() => expect(calls.texts).toBeDefined(), STARTED);
+    await waitForState(() => expect(calls.texts).toBeDefined(), STARTED);
     calls.texts!.resolve();
     await started;
     const { renderRoot } = await import('./renderRoot');

@@ -14,6 +14,7 @@ import { ratingIncrementActionCount, ratingSetLastCheck, restoreRatingState } fr
 import { toastSetMessage } from '../layout/toastSlice';
 import { setTokensAction, userLoggedOut, userLogout, userReducer } from '../user/userReducer';
 import { saveTokens } from '../session/sessionThunks';
+import { waitForState } from '@ds/testing/waitForState';
 
 beforeEach(async () => {
   setConfig(createTestConfig());
@@ -169,7 +170,7 @@ describe('root slices', () => {
     store.dispatch(ratingIncrementActionCount());
     store.dispatch(ratingIncrementActionCount());
     store.dispatch(ratingSetLastCheck(1));
-    await vi.waitFor(async () => expect(await secureStorageService.tryGet('RATING_LAST_CHECK')).toBe(1));
+    await waitForState(async () => expect(await secureStorageService.tryGet('RATING_LAST_CHECK')).toBe(1));
     expect(await secureStorageService.get('RATING_ACTION_COUNT')).toBe(2);
 
     const restarted = createAppStore();

@@ -10,6 +10,7 @@ import { createAppStore } from '@core/store/createAppStore';
 import { mergeTextTrees } from '@texts/setup/mergeTextTrees';
 import { enAppTexts } from '@texts/tables/app/en';
 import { enFunctionalComponentTexts } from '@texts/tables/functionalComponents/en';
+import { waitForState } from '@ds/testing/waitForState';
 
 const LOADED = {
   fullName: 'J. Jansen',
@@ -143,6 +144,6 @@ describe('the personal-details page', () => {
     const store = renderPage(false);
     fireEvent.change(screen.getByLabelText('Email address'), { target: { value: 'nieuw@wendal.nl' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await vi.waitFor(() => expect(store.getState().toast.message).toBe('Enter a valid email address.'));
+    await waitForState(() => expect(store.getState().toast.message).toBe('Enter a valid email address.'));
   });
 });

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@core/store/createAppStore';
 import type { PortalInvoice } from './invoiceTypes';
+import { waitForState } from '@ds/testing/waitForState';
 
 // Each row formats its date once per render: counting the calls per invoice counts the rows' renders.
 const renders = vi.hoisted(() => new Map<number, number>());
@@ -62,7 +63,7 @@ describe('a tap in a table of 300 invoices', () => {
       );
       // Every row drawn, in the chunks that follow the first paint.
       // A loaded machine draws the chunks slowly: the wait is generous, and so is the test's own limit below.
-      await vi.waitFor(() => expect(screen.getAllByTestId('invoice-row')).toHaveLength(300), { timeout: 50_000 });
+      await waitForState(() => expect(screen.getAllByTestId('invoice-row')).toHaveLength(300), { timeout: 50_000 });
       renders.clear();
       const fifth = document.querySelector('[data-invoice="F4"]') as HTMLElement;
       await act(async () => fireEvent.click(within(fifth).getByRole('checkbox')));

@@ -26,6 +26,7 @@ import { usePaymentsTranslation } from './usePaymentsTranslation';
 import { OverviewInvoiceList } from './OverviewInvoiceList';
 import { OverviewPaymentList } from './OverviewPaymentList';
 import { ROW_TOOLTIP_DELAY_MS } from './ExpandableRow';
+import { waitForState } from '@ds/testing/waitForState';
 
 const PORTAL = 'https://portal.example';
 
@@ -405,7 +406,7 @@ describe('the overview of the active contract', () => {
     expect(screen.getByText('No other invoices were found')).toBeTruthy();
     expect(sent()).toEqual(['0']);
     await act(() => refetch.current!.refetchAll());
-    await vi.waitFor(() => expect(sent()).toEqual(['0', '1']));
+    await waitForState(() => expect(sent()).toEqual(['0', '1']));
     expect((screen.getByTestId('invoice-filter') as HTMLElement & { value?: string }).value).toBe('other');
   });
 
@@ -423,7 +424,7 @@ describe('the overview of the active contract', () => {
 
   it('shows nothing below the selector for a contract without an entry', async () => {
     const { view } = renderOverview(() => overview({ contractInvoices: [{ contractID: 1001 }] }));
-    await vi.waitFor(() => expect(screen.queryByTestId('invoice-skeleton')).toBeNull());
+    await waitForState(() => expect(screen.queryByTestId('invoice-skeleton')).toBeNull());
     expect(view.container.querySelector('[data-testid="invoice-overview"]')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { handleAppUrl } from './AppUrlOpenListener';
 import { interceptedLink } from '../router/interceptedLink';
 import type { RouteTable } from '../router/RouteEntry';
 import { buildPathMapping } from '../root/buildPathMapping';
+import { waitForState } from '@ds/testing/waitForState';
 
 const native = vi.hoisted(() => ({ value: false, platform: 'android' as 'ios' | 'android' | 'web' }));
 const analytics = vi.hoisted(() => ({ events: [] as [string, unknown][] }));
@@ -115,7 +116,7 @@ describe('openLink', () => {
   it('asks a login link for a portal address and opens it in a new tab in a browser', async () => {
     const { requestLoginLink } = open({ url: `${PORTAL}/huur`, login: true });
     expect(requestLoginLink).toHaveBeenCalledWith(`${PORTAL}/huur`);
-    await vi.waitFor(() => expect(window.open).toHaveBeenCalledOnce());
+    await waitForState(() => expect(window.open).toHaveBeenCalledOnce());
     expect(vi.mocked(window.open).mock.calls[0][0]).toContain('/login-link');
   });
 
@@ -170,7 +171,7 @@ describe('openLink', () => {
       googleTranslateLanguage: null,
       inAppBrowserMessageEventListeners: [],
     });
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
         'backdrop/openBackdrop',
         'backdrop/closeBackdrop',
@@ -199,7 +200,7 @@ describe('a login link without an active contract', () => {
       googleTranslateLanguage: null,
       inAppBrowserMessageEventListeners: [],
     });
-    await vi.waitFor(() => {
+    await waitForState(() => {
       const opened = phone
         ? browser.opened.map((entry) => entry.url)
         : vi.mocked(window.open).mock.calls.map(([url]) => url);

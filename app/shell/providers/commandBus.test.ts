@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppCommand, commandBus } from './commandBus';
+import { waitForState } from '@ds/testing/waitForState';
 
 const removers: (() => void)[] = [];
 const on = (handler: () => unknown) => removers.push(commandBus.on(AppCommand.CLEAR_SESSION, handler));
@@ -27,7 +28,7 @@ describe('the command bus', () => {
     on(() => ran.push('third'));
 
     commandBus.runCommand(AppCommand.CLEAR_SESSION);
-    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(2));
+    await waitForState(() => expect(error).toHaveBeenCalledTimes(2));
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', unhandled);
 

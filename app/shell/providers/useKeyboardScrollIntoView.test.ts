@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
 import { useKeyboardScrollIntoView } from './useKeyboardScrollIntoView';
+import { waitForState } from '@ds/testing/waitForState';
 
 const keyboard = vi.hoisted(() => ({ remove: vi.fn() }));
 
@@ -13,6 +14,6 @@ describe('the keyboard scroll-into-view listener', () => {
   it('is removed when the shell unmounts', async () => {
     const { unmount } = renderHook(() => useKeyboardScrollIntoView());
     unmount();
-    await vi.waitFor(() => expect(keyboard.remove).toHaveBeenCalledOnce());
+    await waitForState(() => expect(keyboard.remove).toHaveBeenCalledOnce());
   });
 });

@@ -10,6 +10,7 @@ import { saveTokens } from '@core/session/sessionThunks';
 import { secureStorageService } from '@core/storage/secureStorageService';
 import { createAppStore, type AppStore } from '@core/store/createAppStore';
 import { useEmptyDeviceRecord, type RegisterRetry } from './useEmptyDeviceRecord';
+import { waitForState } from '@ds/testing/waitForState';
 
 const RETRY: RegisterRetry = { limit: 4, firstDelayMs: 20 };
 
@@ -96,7 +97,7 @@ describe('the empty record of a device the notification service does not know', 
     await loggedInWithDevice('device-1');
     const hook = renderRecord();
     // The first registration, before its first retry: a loaded machine may need longer than one pause for it.
-    await act(() => vi.waitFor(() => expect(seen.registrations).toBe(1), { interval: 1 }));
+    await act(() => waitForState(() => expect(seen.registrations).toBe(1), { interval: 1 }));
 
     store.dispatch(setPushNotificationToken('device-2'));
     hook.rerender({ id: 'tenant-1', token: 'device-2' });

@@ -11,6 +11,7 @@ import type { RouteTable } from '../router/RouteEntry';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { browserIdle, IDLE_TIMEOUT_MS, prefetchWhenIdle, type IdleScheduler } from './prefetchWhenIdle';
 import { holdRoutesUntilLoaded } from './startScreens';
+import { waitForState } from '@ds/testing/waitForState';
 
 vi.mock('../router/session/useIdleSession', () => ({ useIdleSession: () => undefined }));
 vi.mock('../links/useOpenLink', () => ({ useOpenLink: () => () => undefined }));
@@ -107,7 +108,7 @@ describe('prefetchWhenIdle', () => {
       await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS - 1);
       expect(requested).toHaveLength(0);
       await release({ resolve });
-      await vi.waitFor(() => expect(requested).toHaveLength(1));
+      await waitForState(() => expect(requested).toHaveLength(1));
       requested[0]();
       expect(prefetch).toHaveBeenCalledOnce();
     } finally {

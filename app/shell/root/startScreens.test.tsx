@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { holdRoutesUntilLoaded, useStartScreensLoaded } from './startScreens';
+import { waitForState } from '@ds/testing/waitForState';
 
 function Probe() {
   return <p>{useStartScreensLoaded() ? 'loaded' : 'held'}</p>;
@@ -88,7 +89,7 @@ describe('the first page once its screens are there', () => {
     const root = createRoot(container);
     try {
       root.render(<Shell />);
-      await vi.waitFor(() => expect(container.textContent).toBe('held'));
+      await waitForState(() => expect(container.textContent).toBe('held'));
       // Notes, as soon as the page is in the document, whether its effect had run by then.
       const drawn = new Promise<boolean>((resolve) => {
         const observer = new MutationObserver(() => {
@@ -100,7 +101,7 @@ describe('the first page once its screens are there', () => {
       });
       load.resolve();
       expect(await drawn).toBe(false);
-      await vi.waitFor(() => expect(ran).toEqual(['effect']));
+      await waitForState(() => expect(ran).toEqual(['effect']));
     } finally {
       root.unmount();
       container.remove();

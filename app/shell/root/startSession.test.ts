@@ -15,6 +15,7 @@ import {
   startSessionOutcome,
   startTokenRestore,
 } from './startSession';
+import { waitForState } from '@ds/testing/waitForState';
 
 const stored = vi.hoisted(() => ({
   token: null as string | null,
@@ -175,7 +176,7 @@ describe('startSession', () => {
     await expect(startSessionOutcome(store)).resolves.toBe(true);
     expect(prefetch.mock.calls.map(([endpoint]) => endpoint)).toEqual(['getTwoFactorRequired']);
     end(release);
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(prefetch.mock.calls.map(([endpoint]) => endpoint)).toEqual([
         'getTwoFactorRequired',
         'getUserInfo',
@@ -197,7 +198,7 @@ describe('startSession', () => {
     expect(asked).toEqual(['free']);
     cancel();
     release.resolve();
-    await vi.waitFor(() => expect(asked).toEqual(['free', 'held']));
+    await waitForState(() => expect(asked).toEqual(['free', 'held']));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(asked).toEqual(['free', 'held']);
   });
@@ -217,7 +218,7 @@ describe('startSession', () => {
       return () => undefined;
     }) as never);
     startSession(store);
-    await vi.waitFor(() => expect(prefetch).toHaveBeenCalled());
+    await waitForState(() => expect(prefetch).toHaveBeenCalled());
     expect(tokensWhenAsked).toEqual(['early', 'early', 'early', 'early']);
     written();
     await startTokenRestore(store.dispatch);

@@ -18,6 +18,7 @@ import { isKnownTopLevelDomain } from './isKnownTopLevelDomain';
 import { OpenLinkAnchor } from './OpenLinkAnchor';
 import { Price } from './Price';
 import { TOP_LEVEL_DOMAINS } from './topLevelDomains';
+import { waitForState } from '@ds/testing/waitForState';
 
 const mocks = vi.hoisted(() => ({ openLink: vi.fn() }));
 vi.mock('../links/openLink', () => ({ openLink: mocks.openLink }));
@@ -142,7 +143,7 @@ describe('a link that opens through the app', () => {
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
-    await vi.waitFor(() => expect(mocks.openLink).toHaveBeenCalledOnce());
+    await waitForState(() => expect(mocks.openLink).toHaveBeenCalledOnce());
     expect(mocks.openLink.mock.calls[0][0]).toMatchObject({
       url: 'https://portal.example/news',
       login: true,

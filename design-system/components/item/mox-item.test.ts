@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import './mox-item';
 import type { MoxItem } from './mox-item';
+import { waitForState } from '@ds/testing/waitForState';
 
 async function mount(markup: string): Promise<MoxItem> {
   document.body.innerHTML = markup;
@@ -44,9 +45,9 @@ describe('mox-item parts', () => {
     const end = document.createElement('span');
     end.slot = 'content-end';
     item.append(end);
-    await vi.waitFor(() => expect(parts(item)).toContain('mox-item__content-end'));
+    await waitForState(() => expect(parts(item)).toContain('mox-item__content-end'));
     end.remove();
-    await vi.waitFor(() => expect(parts(item)).not.toContain('mox-item__content-end'));
+    await waitForState(() => expect(parts(item)).not.toContain('mox-item__content-end'));
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from './MoxElement';
+import { waitForState } from '@ds/testing/waitForState';
 
 const log: string[] = [];
 
@@ -262,7 +263,7 @@ describe('MoxElement lifecycle', () => {
     el.value = 'x';
     document.body.append(el);
     // The first render follows the hook's end, whenever a loaded machine lets its timer run.
-    await vi.waitFor(() => expect(el.hasAttribute('hydrated')).toBe(true));
+    await waitForState(() => expect(el.hasAttribute('hydrated')).toBe(true));
     await el.updateComplete;
     expect(el.order).toEqual(['willLoad start', 'willLoad end', 'render']);
     expect(el.shadowRoot?.querySelector('b')?.textContent).toBe('x');

@@ -4,6 +4,7 @@ import '../badge/mox-badge';
 import type { MoxSideMenu } from './mox-side-menu';
 import type { MoxSideMenuItem } from './mox-side-menu-item';
 import type { MoxSideMenuSection } from './mox-side-menu-section';
+import { waitForState } from '@ds/testing/waitForState';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -46,12 +47,12 @@ describe('mox-side-menu collapse', () => {
       );
     }
     sheet.shadowRoot!.querySelector<HTMLButtonElement>('.mox-side-sheet__collapse-button')!.click();
-    await vi.waitFor(() => expect(heard).toEqual(['moxSideMenuCollapse:all']));
+    await waitForState(() => expect(heard).toEqual(['moxSideMenuCollapse:all']));
     expect([menu.collapsed, sections.map((s) => s.collapsed)]).toEqual([true, [true, true]]);
     // An item outside any section follows only at its load.
     expect(items[3].collapsed).toBeFalsy();
     sheet.shadowRoot!.querySelector<HTMLButtonElement>('.mox-side-sheet__collapse-button')!.click();
-    await vi.waitFor(() => expect(heard).toHaveLength(2));
+    await waitForState(() => expect(heard).toHaveLength(2));
     expect(heard[1]).toBe('moxSideMenuExpand:not all');
   });
 
@@ -61,7 +62,7 @@ describe('mox-side-menu collapse', () => {
     document.addEventListener('moxSideMenuCollapse', heard);
     menu.collapsed = true;
     await menu.updateComplete;
-    await vi.waitFor(() => expect(items[0].collapsed).toBe(true));
+    await waitForState(() => expect(items[0].collapsed).toBe(true));
     expect(sheet.collapsed).toBe(true);
     expect(menu.shadowRoot!.querySelector('.mox-side-menu--collapsed')).not.toBeNull();
     await menu.toggleCollapse();

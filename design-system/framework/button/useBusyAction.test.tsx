@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { useBusyAction } from './useBusyAction';
+import { waitForState } from '@ds/testing/waitForState';
 
 function deferred() {
   let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => {}, reject: () => {} };
@@ -72,7 +73,7 @@ describe('an action guarded against a second press', () => {
     const root = createRoot(host);
     try {
       root.render(<Wizard />);
-      await vi.waitFor(() => expect(host.textContent).toBe('0'));
+      await waitForState(() => expect(host.textContent).toBe('0'));
       await new Promise<void>((resolve) => {
         // Called as the commit has written the text, before the commit's task has ended.
         const observer = new MutationObserver(() => {

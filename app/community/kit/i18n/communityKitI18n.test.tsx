@@ -10,6 +10,7 @@ import { loadLocaleBundle } from './customerBundles';
 import { forgetRequestedCustomerLocale, requestCustomerLocale } from './useCustomerLocale';
 import { WithI18n } from './WithI18n';
 import { switchKitLanguage } from '../../wiring/CommunityLanguageSync';
+import { waitForState } from '@ds/testing/waitForState';
 
 vi.mock('./customerBundles', async (original) => {
   const real = await original<typeof import('./customerBundles')>();
@@ -72,7 +73,7 @@ describe('the community kit texts', () => {
       switchKitLanguage('EN');
       expect(events).not.toHaveBeenCalled();
       switchKitLanguage('de');
-      await vi.waitFor(() => expect(events).toHaveBeenCalledWith('de'));
+      await waitForState(() => expect(events).toHaveBeenCalledWith('de'));
     } finally {
       communityKitI18n.off('languageChanged', events);
     }

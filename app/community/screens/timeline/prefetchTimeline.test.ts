@@ -10,6 +10,7 @@ import { TimelineFilter } from '../../records/communityRecords';
 import { setEnvironment } from '../../wiring/environmentSlice';
 import { prefetchTimeline } from './prefetchTimeline';
 import { timelineQuery } from './timelineRules';
+import { waitForState } from '@ds/testing/waitForState';
 
 let sent: SentRequest[];
 let backend: Awaited<ReturnType<typeof connectTestBackend>>;
@@ -27,7 +28,7 @@ afterEach(() => {
 
 /** Waits until the prefetched queries have settled, as a screen mounting later would find them. */
 const settled = () =>
-  vi.waitFor(() => {
+  waitForState(() => {
     const { communityApi: api } = packageStore.getState() as unknown as {
       communityApi: { queries: Record<string, { status?: string } | undefined> };
     };

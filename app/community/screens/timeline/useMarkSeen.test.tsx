@@ -1,9 +1,10 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
 import { connectTestBackend } from '../../api/connectTestBackend';
 import { inCommunity } from '../../testing/inCommunity';
 import { useMarkSeenInView } from './useMarkSeen';
+import { waitForState } from '@ds/testing/waitForState';
 
 /** An observer the test reports through by hand. */
 class FakeObserver {
@@ -67,9 +68,11 @@ describe('a timeline card marking its post seen', () => {
     renders = 0;
     const seen = new Set<string>(alreadySeen);
     render(inCommunity(<Card id="17" seen={seen} />));
+    // The community's wrapper draws the card once its texts have come.
+    await screen.findByTestId('marker');
     const drawn = renders;
     for (const [isIntersecting, offsetTop] of reports) report(isIntersecting, offsetTop);
-    await vi.waitFor(() => expect(callsTo('POST', '/integration/bco/v1/berichtacties')).toHaveLength(calls));
+    await waitForState(() => expect(callsTo('POST', '/integration/bco/v1/berichtacties')).toHaveLength(calls));
     if (calls > 0) {
       expect(callsTo('POST', '/integration/bco/v1/berichtacties')[0].body).toEqual([
         { soort: { code: 'GEZ' }, bericht: { id: '17' } },
@@ -84,7 +87,8 @@ describe('a timeline card marking its post seen', () => {
     const { callsTo } = await connectTestBackend();
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const view = render(inCommunity(<Card id="17" pictures={[1]} />));
+    await screen.findByTestId('marker');
     view.rerender(inCommunity(<Card id="17" pictures={[1, 2]} />));
-    await vi.waitFor(() => expect(callsTo('POST', '/integration/bco/v1/berichtacties')).toHaveLength(1));
+    await waitForState(() => expect(callsTo('POST', '/integration/bco/v1/berichtacties')).toHaveLength(1));
   });
 });

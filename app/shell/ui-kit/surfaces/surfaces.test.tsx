@@ -13,6 +13,7 @@ import { createAppStore } from '@core/store/createAppStore';
 import { SOFT_HYPHEN } from '@texts/language/hyphenateText';
 import { TileButton } from './TileButton';
 import { withDividers } from './withDividers';
+import { waitForState } from '@ds/testing/waitForState';
 
 beforeEach(() => {
   vi.stubGlobal(
@@ -257,7 +258,7 @@ describe('AppPaper and AppCard', () => {
       </Provider>,
     );
     const button = screen.getByRole('button');
-    await vi.waitFor(() => expect(button.textContent).toContain(SOFT_HYPHEN));
+    await waitForState(() => expect(button.textContent).toContain(SOFT_HYPHEN));
     expect(button.textContent?.replaceAll(SOFT_HYPHEN, '')).toBe('Mijn huurovereenkomst');
     expect(button.querySelector('b, img')).toBeNull();
   });
