@@ -24,7 +24,7 @@ const CUSTOMER_FOLDERS = readdirSync('customers', { withFileTypes: true })
 
 const CUSTOMERS = CUSTOMER_FOLDERS.filter((name) => existsSync(join('themes', name, 'customerTheme.ts')));
 
-/** The customers whose sheets hold the colours their Parts give: the rest are ours and must pass. */
+/** The customers whose sheets hold the colours they give themselves: the rest are ours and must pass. */
 const GIVEN_COLOURS = new Set(THEME_SEEDS.filter((seed) => !seed.coloursChosen).map((seed) => seed.id));
 
 /** The themes that must meet AA themselves: every customer's whose colours we chose, and high contrast. */
@@ -67,29 +67,87 @@ interface ContrastFinding {
   required: number;
 }
 
-async function scan(page: Page): Promise<{ serious: string[]; contrast: Omit<ContrastFinding, 'page' | 'mode'>[] }> {
-  const unsettled = await pageSettled(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  const serious: string[] = unsettled.map((what) => `unsettled: ${what}`);
-  const contrast: Omit<ContrastFinding, 'page' | 'mode'>[] = [];
-  for (const violation of violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast') {
+type ContrastItem = Omit<ContrastFinding, 'page' | 'mode'>;
+
+function contrastItems(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): ContrastItem[] {
+  return violations
+    .filter((violation) => violation.id === 'color-contrast')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
         const data = (node.any[0]?.data ?? {}) as Record<string, unknown>;
-        contrast.push({
+        return {
           role: `text: ${node.target.join(' ')}`,
           colour: String(data.fgColor),
           ground: String(data.bgColor),
           ratio: Number(data.contrastRatio),
           required: parseFloat(String(data.expectedContrastRatio)),
-        });
-      } else {
-        serious.push(`${violation.id}: ${node.target.join(' ')}`);
-      }
+        };
+      }),
+    );
+}
+
+/** Marks each area of the page that scrolls and holds more than it shows; answers how many there are. */
+function markScrollAreas(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const areas = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => {
+      const { overflowY, visibility } = getComputedStyle(element);
+      return (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        visibility !== 'hidden' &&
+        element.clientHeight > 0 &&
+        element.scrollHeight > element.clientHeight + 1
+      );
+    });
+    areas.forEach((area, index) => area.setAttribute('data-scan-area', String(index)));
+    return areas.length;
+  });
+}
+
+/**
+ * Moves a marked area one of its own heights further down; answers false where it was at its end
+ * already (and then puts it back at its top).
+ */
+function scrollAreaDown(page: Page, index: number): Promise<boolean> {
+  return page.evaluate((at) => {
+    const area = document.querySelector<HTMLElement>(`[data-scan-area="${at}"]`);
+    if (!area) return false;
+    const end = area.scrollHeight - area.clientHeight;
+    if (area.scrollTop >= end - 1) {
+      area.scrollTo({ top: 0, behavior: 'instant' });
+      return false;
+    }
+    area.scrollTo({ top: Math.min(end, area.scrollTop + area.clientHeight), behavior: 'instant' });
+    return true;
+  }, index);
+}
+
+/** At most this many steps down one area: a list that keeps growing as it is scrolled ends the walk there. */
+const MAX_STEPS = 12;
+
+/**
+ * The serious findings of the page and every pair below AA on it, all the way down. axe measures the
+ * colours of what is in the viewport only, so after the whole scan of the first screen each area that
+ * scrolls is walked down a screen at a time, its contrast measured again at each step.
+ */
+async function scan(page: Page): Promise<{ serious: string[]; contrast: ContrastItem[] }> {
+  const unsettled = await pageSettled(page);
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const serious: string[] = unsettled.map((what) => `unsettled: ${what}`);
+  for (const violation of violations) {
+    if (violation.id === 'color-contrast') continue;
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    serious.push(...violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+  }
+  const contrast = new Map(contrastItems(violations).map((item) => [JSON.stringify(item), item]));
+  const areas = await markScrollAreas(page);
+  for (let index = 0; index < areas; index += 1) {
+    for (let step = 0; step < MAX_STEPS && (await scrollAreaDown(page, index)); step += 1) {
+      serious.push(...(await pageSettled(page)).map((what) => `unsettled after scrolling: ${what}`));
+      const further = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+      for (const item of contrastItems(further.violations)) contrast.set(JSON.stringify(item), item);
     }
   }
-  return { serious, contrast };
+  return { serious, contrast: [...contrast.values()] };
 }
 
 const PAGES: { name: string; open(page: Page): Promise<void> }[] = [

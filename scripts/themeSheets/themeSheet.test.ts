@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { baseTokens } from './baseTokens';
+import { DRAWN_TOKENS } from './drawnTokens';
 import { contrastMisses } from './sheetContrast';
 import { fromPartialSeed } from './partialSeed';
 import { hestorSeed } from './seeds/hestor';
@@ -255,8 +257,10 @@ describe('the contrast report', () => {
     (value) => {
       const seed = fromPartialSeed({ id: 'sample', summary: 'A sample.', colours: { primary: { value } } });
       const names = seed.root.flat().map(([name]) => name);
-      expect(names).toHaveLength(12);
-      expect(contrastMisses(seed)).toEqual([]);
+      // The colour's four variants with their foregrounds, then only text and icon tokens chosen to read.
+      expect(names.slice(0, 12).every((name) => name.startsWith('--mox-color-primary'))).toBe(true);
+      expect(names.slice(12).filter((name) => !DRAWN_TOKENS.some((pair) => pair.colour === name))).toEqual([]);
+      expect(contrastMisses(seed, baseTokens())).toEqual([]);
     },
   );
 
