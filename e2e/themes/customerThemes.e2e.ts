@@ -275,6 +275,29 @@ for (const [customer, token] of PLACEHOLDERS) {
   });
 }
 
+test('the scan measures what lies below the first screen of a scrolling area, down to its end', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'one size shows it');
+  // The app's frame: the page does not scroll, its area does; a light heading far down in it, and one
+  // more at its very end.
+  const heading = (id: string) => `<h2 id="${id}" style="color: #8cc9a0">Good to know</h2>`;
+  await page.setContent(`<!doctype html><html lang="en"><title>Scan</title><body style="margin: 0">
+    <main tabindex="0" style="position: fixed; inset: 0; overflow-y: auto; background: #ffffff">
+      <h1 style="color: #1f2933">Home</h1>
+      <div style="height: 1500px"></div>${heading('below')}
+      <div style="height: 2500px"></div>${heading('end')}
+    </main></body></html>`);
+  const { serious, contrast } = await scan(page);
+  expect(serious).toEqual([]);
+  expect(contrast.map(({ role, colour, ratio }) => [role, colour, ratio])).toEqual([
+    ['text: #below', '#8cc9a0', 1.91],
+    ['text: #end', '#8cc9a0', 1.91],
+  ]);
+  // The area is back at its top for whatever comes next.
+  expect(await page.locator('main').evaluate((main) => main.scrollTop)).toBe(0);
+});
+
 test('finds a theme for every customer', () => {
   expect(CUSTOMER_FOLDERS).toHaveLength(41);
   expect(CUSTOMERS).toEqual(CUSTOMER_FOLDERS);
