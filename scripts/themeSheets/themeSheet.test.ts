@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { baseTokens } from './baseTokens';
 import { DRAWN_TOKENS } from './drawnTokens';
-import { contrastMisses } from './sheetContrast';
+import { contrastMisses, contrastReport } from './sheetContrast';
 import { fromPartialSeed } from './partialSeed';
 import { hestorSeed } from './seeds/hestor';
 import { JASTREL_GIVEN_GENERAL, jastrelSeed } from './seeds/jastrel';
@@ -393,6 +393,15 @@ describe.each(REQUIRED)('the sheet of %s', (id, required) => {
 });
 
 describe('the generator', () => {
+  it.each(THEME_SEEDS.map((seed) => [seed.id, seed] as const))(
+    'wrote the committed sheet and contrast report of %s as they stand',
+    (id, seed) => {
+      expect(committed(id)).toBe(renderThemeSheet(seed));
+      const report = readFileSync(join(themesDir, '../contrast-report', `${id}-tokens.json`), 'utf8');
+      expect(report).toBe(`${JSON.stringify(contrastReport(seed, baseTokens()), null, 2)}\n`);
+    },
+  );
+
   it('writes every seed and refuses a token set twice or an unknown width range', () => {
     // One seed a customer, named as the theme loader finds its folder; each sheet renders.
     const ids = THEME_SEEDS.map((seed) => seed.id);
