@@ -144,5 +144,14 @@ describe('a colour of a seed that is not one', () => {
     expect(() =>
       fromPartialSeed({ id: 'acme', summary: 'A sample.', colours: { primary: { value: '#0075zz' } } }),
     ).toThrow('acme: Not a colour to derive from: #0075zz (its primary in scripts/themeSheets/seeds/acme.ts)');
+    // Also where the only thing derived from it is the light shade it is drawn on.
+    const tinted = { value: '#0a5ea8', dark: '#08467d', light: '#5b9bd5', subtle: '#dbe9f6' };
+    expect(() =>
+      fromPartialSeed({
+        id: 'acme',
+        summary: 'A sample.',
+        colours: { primary: tinted, 'accent-01': { ...tinted, value: '#0075zz', foreground: '#fff', drawnOn: [TINT] } },
+      }),
+    ).toThrow('acme: Not a colour to derive from: #0075zz (its accent-01 in scripts/themeSheets/seeds/acme.ts)');
   });
 });

@@ -38,7 +38,7 @@ const hex = (channels: readonly number[]) =>
 /** `colour` moved a share of the way (0 to 1) towards `target`. */
 export function mix(colour: string, target: string, share: number): string {
   const [a, b] = [parseColour(colour), parseColour(target)];
-  if (!a || !b) throw new Error(`Not a colour to derive from: ${colour}`);
+  if (!a || !b) throw new Error(`Not a colour to derive from: ${a ? target : colour}`);
   return hex([0, 1, 2].map((i) => a[i] + (b[i] - a[i]) * share));
 }
 

@@ -20,15 +20,13 @@ export interface PartialThemeSeed {
   extraPairs?: ThemeSeed['extraPairs'];
 }
 
-/** Each colour on the grounds its seed says the theme draws it on, as text. */
-function drawnPairs(colours: PartialThemeSeed['colours']): ColourPair[] {
-  return Object.entries(colours).flatMap(([name, colour]) =>
-    (colour.drawnOn ?? []).map((ground) => ({
-      colour: `--mox-color-${name}`,
-      ground: ground === TINT ? tintOf(colour.value) : ground,
-      required: AA_CONTRAST.text,
-    })),
-  );
+/** A colour on the grounds its seed says the theme draws it on, as text. */
+function drawnPairs(name: string, colour: ColourSeed): ColourPair[] {
+  return (colour.drawnOn ?? []).map((ground) => ({
+    colour: `--mox-color-${name}`,
+    ground: ground === TINT ? tintOf(colour.value) : ground,
+    required: AA_CONTRAST.text,
+  }));
 }
 
 let base: Token[] | undefined;
@@ -57,19 +55,23 @@ function readableDrawnTokens(own: readonly Token[]): Token[] {
   return chosen;
 }
 
+/** `make` for one colour of a seed; a value it cannot derive from is told with the customer and its seed file. */
+function ofColour<T>(seed: PartialThemeSeed, name: string, make: () => T): T {
+  try {
+    return make();
+  } catch (error) {
+    const where = `scripts/themeSheets/seeds/${seed.id}.ts`;
+    throw new Error(`${seed.id}: ${(error as Error).message} (its ${name} in ${where})`, { cause: error });
+  }
+}
+
 export function fromPartialSeed(seed: PartialThemeSeed): ThemeSeed {
-  const drawn = drawnPairs(seed.colours);
+  const colours = Object.entries(seed.colours);
   const own = [
-    ...Object.entries(seed.colours).flatMap(([name, colour]) => {
-      try {
-        return colourTokens(name, colour);
-      } catch (error) {
-        const where = `scripts/themeSheets/seeds/${seed.id}.ts`;
-        throw new Error(`${seed.id}: ${(error as Error).message} (its ${name} in ${where})`, { cause: error });
-      }
-    }),
+    ...colours.flatMap(([name, colour]) => ofColour(seed, name, () => colourTokens(name, colour))),
     ...(seed.tokens ?? []),
   ];
+  const drawn = colours.flatMap(([name, colour]) => ofColour(seed, name, () => drawnPairs(name, colour)));
   return {
     id: seed.id,
     summary: seed.summary,
