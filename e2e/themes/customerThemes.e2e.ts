@@ -1,11 +1,10 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { parseColour } from '../../app/shell/theme/host/contrastRatio';
 import { THEME_SEEDS } from '../../scripts/themeSheets/themeSeeds';
-import { pageSettled } from '../a11y/a11yChecks';
+import { wholePageScan, type AxeViolation } from '../a11y/a11yChecks';
 import { seedSession } from '../shell/seedSession';
 
 // Every customer, in one production build: the page's start-up global picks the customer, the
@@ -54,8 +53,6 @@ function reportedPairs(customer: string): Set<string> {
   return new Set(misses.map((miss) => pairKey(miss.colourValue, miss.groundValue)));
 }
 
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
-
 interface ContrastFinding {
   page: string;
   mode: string;
@@ -69,7 +66,7 @@ interface ContrastFinding {
 
 type ContrastItem = Omit<ContrastFinding, 'page' | 'mode'>;
 
-function contrastItems(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): ContrastItem[] {
+function contrastItems(violations: AxeViolation[]): ContrastItem[] {
   return violations
     .filter((violation) => violation.id === 'color-contrast')
     .flatMap((violation) =>
@@ -86,68 +83,16 @@ function contrastItems(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['v
     );
 }
 
-/** Marks each area of the page that scrolls and holds more than it shows; answers how many there are. */
-function markScrollAreas(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const areas = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => {
-      const { overflowY, visibility } = getComputedStyle(element);
-      return (
-        (overflowY === 'auto' || overflowY === 'scroll') &&
-        visibility !== 'hidden' &&
-        element.clientHeight > 0 &&
-        element.scrollHeight > element.clientHeight + 1
-      );
-    });
-    areas.forEach((area, index) => area.setAttribute('data-scan-area', String(index)));
-    return areas.length;
-  });
-}
-
-/**
- * Moves a marked area one of its own heights further down; answers false where it was at its end
- * already (and then puts it back at its top).
- */
-function scrollAreaDown(page: Page, index: number): Promise<boolean> {
-  return page.evaluate((at) => {
-    const area = document.querySelector<HTMLElement>(`[data-scan-area="${at}"]`);
-    if (!area) return false;
-    const end = area.scrollHeight - area.clientHeight;
-    if (area.scrollTop >= end - 1) {
-      area.scrollTo({ top: 0, behavior: 'instant' });
-      return false;
-    }
-    area.scrollTo({ top: Math.min(end, area.scrollTop + area.clientHeight), behavior: 'instant' });
-    return true;
-  }, index);
-}
-
-/** At most this many steps down one area: a list that keeps growing as it is scrolled ends the walk there. */
-const MAX_STEPS = 12;
-
-/**
- * The serious findings of the page and every pair below AA on it, all the way down. axe measures the
- * colours of what is in the viewport only, so after the whole scan of the first screen each area that
- * scrolls is walked down a screen at a time, its contrast measured again at each step.
- */
+/** The serious findings of the whole page, scrolled, and every pair below AA on it. */
 async function scan(page: Page): Promise<{ serious: string[]; contrast: ContrastItem[] }> {
-  const unsettled = await pageSettled(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  const serious: string[] = unsettled.map((what) => `unsettled: ${what}`);
+  const { unsettled, violations } = await wholePageScan(page);
+  const serious = unsettled.map((what) => `unsettled: ${what}`);
   for (const violation of violations) {
     if (violation.id === 'color-contrast') continue;
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     serious.push(...violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
   }
-  const contrast = new Map(contrastItems(violations).map((item) => [JSON.stringify(item), item]));
-  const areas = await markScrollAreas(page);
-  for (let index = 0; index < areas; index += 1) {
-    for (let step = 0; step < MAX_STEPS && (await scrollAreaDown(page, index)); step += 1) {
-      serious.push(...(await pageSettled(page)).map((what) => `unsettled after scrolling: ${what}`));
-      const further = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-      for (const item of contrastItems(further.violations)) contrast.set(JSON.stringify(item), item);
-    }
-  }
-  return { serious, contrast: [...contrast.values()] };
+  return { serious, contrast: contrastItems(violations) };
 }
 
 const PAGES: { name: string; open(page: Page): Promise<void> }[] = [
@@ -274,29 +219,6 @@ for (const [customer, token] of PLACEHOLDERS) {
     if (token !== '--mox-color-white') expect(placeholder).not.toBe(white);
   });
 }
-
-test('the scan measures what lies below the first screen of a scrolling area, down to its end', async ({
-  page,
-}, info) => {
-  test.skip(info.project.name !== 'phone', 'one size shows it');
-  // The app's frame: the page does not scroll, its area does; a light heading far down in it, and one
-  // more at its very end.
-  const heading = (id: string) => `<h2 id="${id}" style="color: #8cc9a0">Good to know</h2>`;
-  await page.setContent(`<!doctype html><html lang="en"><title>Scan</title><body style="margin: 0">
-    <main tabindex="0" style="position: fixed; inset: 0; overflow-y: auto; background: #ffffff">
-      <h1 style="color: #1f2933">Home</h1>
-      <div style="height: 1500px"></div>${heading('below')}
-      <div style="height: 2500px"></div>${heading('end')}
-    </main></body></html>`);
-  const { serious, contrast } = await scan(page);
-  expect(serious).toEqual([]);
-  expect(contrast.map(({ role, colour, ratio }) => [role, colour, ratio])).toEqual([
-    ['text: #below', '#8cc9a0', 1.91],
-    ['text: #end', '#8cc9a0', 1.91],
-  ]);
-  // The area is back at its top for whatever comes next.
-  expect(await page.locator('main').evaluate((main) => main.scrollTop)).toBe(0);
-});
 
 test('finds a theme for every customer', () => {
   expect(CUSTOMER_FOLDERS).toHaveLength(41);
