@@ -151,6 +151,26 @@ export default tseslint.config(
     },
   },
   {
+    // axe measures what is in the viewport only: every browser test scans through the one whole-page scan, which
+    // walks each scrolling area down, rather than a scan of its own that sees the first screen.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/a11y/a11yChecks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@axe-core/playwright',
+              message:
+                'Scan with seriousViolations or wholePageScan (e2e/a11y/a11yChecks.ts): they cover the whole page.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Vite loads its own configuration files natively, and native ES modules need the extension.
     files: ['*.config.ts', '*.config.js'],
     rules: { 'import-x/extensions': ['error', 'always', { ignorePackages: true }] },

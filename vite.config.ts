@@ -11,6 +11,7 @@ import { startPreloadPlugin } from './scripts/startPreloadPlugin.ts';
 import { korviStandInPlugin } from './scripts/korviStandInPlugin.ts';
 import { missingAssetPlugin } from './scripts/missingAssetPlugin.ts';
 import { startTextsPlugin } from './scripts/startTextsPlugin.ts';
+import { customerFilesPlugin } from './scripts/customerFilesPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
@@ -26,6 +27,7 @@ export default defineConfig({
     startPreloadPlugin(),
     korviStandInPlugin(),
     missingAssetPlugin(),
+    customerFilesPlugin(),
   ],
   resolve: { alias: aliases },
   define: {

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { pageSettled } from './a11y/a11yChecks';
+import { seriousViolations } from './a11y/a11yChecks';
 
 const appUrl = () => process.env.E2E_APP_URL as string;
 
@@ -8,11 +7,7 @@ const appUrl = () => process.env.E2E_APP_URL as string;
 async function expectFailurePage(page: Page) {
   const heading = page.locator('#root main[lang="en"]').getByRole('heading', { level: 1, name: 'Failed to setup app' });
   await expect(heading).toBeVisible();
-  expect(await pageSettled(page)).toEqual([]);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')).toEqual(
-    [],
-  );
+  expect(await seriousViolations(page, { rules: 'all' })).toEqual([]);
 }
 
 test.describe('start-up', () => {

@@ -19,13 +19,187 @@ export type DisplayMode = (typeof DISPLAY_MODES)[number];
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+export type AxeViolation = AxeResults['violations'][number];
+
+export interface ScanOptions {
+  /** The WCAG rules (the default), or every rule axe knows, best practices too. */
+  rules?: 'wcag' | 'all';
+}
+
 /**
- * The serious and critical WCAG findings on the page, each as "rule: target (what failed)", judged once the page
- * has settled; what never settled is a finding of its own.
+ * Every area of the page, also inside shadow trees and the document itself, that scrolls and holds more than it
+ * shows, down or across, outer areas before the areas inside them. They are kept on the page with where each stood,
+ * for the steps below to move and put back. Answers each area with the axis it scrolls along.
  */
-export async function seriousViolations(page: Page): Promise<string[]> {
+function findScrollAreas(page: Page): Promise<{ index: number; axis: 'y' | 'x' }[]> {
+  return page.evaluate(() => {
+    const elements = (root: Document | ShadowRoot): Element[] =>
+      Array.from(root.querySelectorAll('*')).flatMap((element) => [
+        element,
+        ...(element.shadowRoot ? elements(element.shadowRoot) : []),
+      ]);
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const areas: HTMLElement[] = [];
+    const found: { index: number; axis: 'y' | 'x' }[] = [];
+    const add = (area: HTMLElement, axes: ('y' | 'x')[]) => {
+      if (axes.length === 0) return;
+      areas.push(area);
+      for (const axis of axes) found.push({ index: areas.length - 1, axis });
+    };
+    const documentArea = document.scrollingElement as HTMLElement | null;
+    if (documentArea) {
+      add(documentArea, [
+        ...(documentArea.scrollHeight > documentArea.clientHeight + 1 ? (['y'] as const) : []),
+        ...(documentArea.scrollWidth > documentArea.clientWidth + 1 ? (['x'] as const) : []),
+      ]);
+    }
+    for (const element of elements(document)) {
+      if (!(element instanceof HTMLElement) || element === documentArea || element === document.body) continue;
+      const { overflowX, overflowY, visibility } = getComputedStyle(element);
+      if (visibility === 'hidden' || element.clientHeight === 0 || element.clientWidth === 0) continue;
+      add(element, [
+        ...(scrolls(overflowY) && element.scrollHeight > element.clientHeight + 1 ? (['y'] as const) : []),
+        ...(scrolls(overflowX) && element.scrollWidth > element.clientWidth + 1 ? (['x'] as const) : []),
+      ]);
+    }
+    const scan = { areas, start: areas.map((area) => ({ top: area.scrollTop, left: area.scrollLeft })) };
+    (window as unknown as { __wholePageScan: typeof scan }).__wholePageScan = scan;
+    return found;
+  });
+}
+
+/**
+ * Moves a found area one of its own heights (or widths) further along, or on the first step back to its start where
+ * it stands further; answers false where it went no further (at its end, or held by a snap point). An area that an
+ * outer one holds out of sight is first brought into view by scrolling that outer area (only the found areas move,
+ * and all are put back); one that stays out of sight (a tab panel beside the one shown, inside a strip that does not
+ * scroll) shows nothing a tenant sees there, and is left.
+ */
+function scrollAreaOn(page: Page, index: number, axis: 'y' | 'x', first: boolean): Promise<boolean> {
+  return page.evaluate(
+    ([at, along, fromStart]) => {
+      const { areas } = (window as unknown as { __wholePageScan: { areas: HTMLElement[] } }).__wholePageScan;
+      const area = areas[at];
+      if (!area?.isConnected) return false;
+      const parent = (node: Element) => node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+      const outside = (inner: DOMRect, outer: DOMRect) =>
+        inner.bottom <= outer.top ||
+        inner.top >= outer.bottom ||
+        inner.right <= outer.left ||
+        inner.left >= outer.right;
+      if (area !== document.scrollingElement) {
+        for (let outer = parent(area); outer; outer = parent(outer)) {
+          if (!areas.includes(outer as HTMLElement)) continue;
+          const box = area.getBoundingClientRect();
+          const frame =
+            outer === document.documentElement
+              ? new DOMRect(0, 0, innerWidth, innerHeight)
+              : outer.getBoundingClientRect();
+          if (!outside(box, frame)) continue;
+          outer.scrollBy({ top: box.top - frame.top, left: box.left - frame.left, behavior: 'instant' });
+        }
+        const box = area.getBoundingClientRect();
+        if (outside(box, new DOMRect(0, 0, innerWidth, innerHeight))) return false;
+        for (let outer = parent(area); outer; outer = parent(outer)) {
+          const { display, overflow } = getComputedStyle(outer);
+          if (display !== 'contents' && overflow !== 'visible' && outside(box, outer.getBoundingClientRect())) {
+            return false;
+          }
+        }
+      }
+      const before = along === 'y' ? area.scrollTop : area.scrollLeft;
+      const step = along === 'y' ? area.clientHeight : area.clientWidth;
+      // A walk starts at the area's start, also where the tenant had scrolled it further.
+      const next = fromStart && before >= 1 ? 0 : before + step;
+      area.scrollTo({ [along === 'y' ? 'top' : 'left']: next, behavior: 'instant' });
+      return Math.abs((along === 'y' ? area.scrollTop : area.scrollLeft) - before) >= 1;
+    },
+    [index, axis, first] as const,
+  );
+}
+
+/** Puts every found area (the document too) back where it stood before the scan. */
+function restoreScrollAreas(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const holder = window as unknown as {
+      __wholePageScan?: { areas: HTMLElement[]; start: { top: number; left: number }[] };
+    };
+    const scan = holder.__wholePageScan;
+    if (!scan) return;
+    // Inner areas first: bringing one into view moved the areas around it, which are put back last.
+    for (let at = scan.areas.length - 1; at >= 0; at -= 1) {
+      scan.areas[at].scrollTo({ ...scan.start[at], behavior: 'instant' });
+    }
+    delete holder.__wholePageScan;
+  });
+}
+
+/**
+ * The contrast findings of the page as it stands, by the axe the full scan left on it: run in the page, it neither
+ * loads axe again nor opens a page of its own to gather the results, as a full scan does.
+ */
+async function contrastViolations(page: Page): Promise<AxeViolation[]> {
+  const injected = await page.evaluate(() => 'axe' in window);
+  if (!injected) return (await new AxeBuilder({ page }).withRules(['color-contrast']).analyze()).violations;
+  return page.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> };
+    };
+    const options = { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] };
+    return (await axe.run(document, options)).violations;
+  });
+}
+
+/** At most this many steps along one area: a list that keeps growing as it is scrolled ends the walk there. */
+const MAX_STEPS = 12;
+
+/**
+ * axe's findings for the whole page, judged once the page has settled, with what never settled. axe measures the
+ * colours of what is in the viewport only, so after the full scan of what shows, every area that scrolls is walked
+ * along a screen at a time, the page let settle and its contrast measured again at each step; a pair found further
+ * down joins the contrast finding once. Every area is put back where it stood.
+ */
+export async function wholePageScan(
+  page: Page,
+  { rules = 'wcag' }: ScanOptions = {},
+): Promise<{ unsettled: string[]; violations: AxeViolation[] }> {
   const unsettled = await pageSettled(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  // Only the findings are read: what passed is left out of the answer, which on a long page is large.
+  const builder = new AxeBuilder({ page }).options({ resultTypes: ['violations'] });
+  const { violations } = await (rules === 'wcag' ? builder.withTags(WCAG_TAGS) : builder).analyze();
+  const nodeKey = (node: AxeViolation['nodes'][number]) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`;
+  let contrast = violations.find((violation) => violation.id === 'color-contrast');
+  const seen = new Set(contrast?.nodes.map(nodeKey));
+  try {
+    for (const { index, axis } of await findScrollAreas(page)) {
+      for (let step = 0; step < MAX_STEPS && (await scrollAreaOn(page, index, axis, step === 0)); step += 1) {
+        unsettled.push(...(await pageSettled(page)).map((what) => `after scrolling: ${what}`));
+        for (const violation of await contrastViolations(page)) {
+          if (!contrast) {
+            contrast = { ...violation, nodes: [] };
+            violations.push(contrast);
+          }
+          for (const node of violation.nodes) {
+            if (seen.has(nodeKey(node))) continue;
+            seen.add(nodeKey(node));
+            contrast.nodes.push(node);
+          }
+        }
+      }
+    }
+  } finally {
+    await restoreScrollAreas(page);
+  }
+  return { unsettled, violations };
+}
+
+/**
+ * The serious and critical findings on the whole page, scrolled (see `wholePageScan`), each as "rule: target (what
+ * failed)"; what never settled is a finding of its own.
+ */
+export async function seriousViolations(page: Page, options: ScanOptions = {}): Promise<string[]> {
+  const { unsettled, violations } = await wholePageScan(page, options);
   return [
     ...unsettled.map((what) => `unsettled: ${what}`),
     ...violations

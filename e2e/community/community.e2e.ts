@@ -1,23 +1,9 @@
 import { mkdir } from 'node:fs/promises';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { pageSettled } from '../a11y/a11yChecks';
+import { seriousViolations } from '../a11y/a11yChecks';
 import { failNext, scopeRequests, seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const unsettled = await pageSettled(page);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  return [
-    ...unsettled.map((what) => `unsettled: ${what}`),
-    ...violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`)),
-  ];
-}
 
 const card = (page: Page, text: string) => page.getByTestId('bericht-card').filter({ hasText: text });
 

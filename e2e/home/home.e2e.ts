@@ -1,7 +1,6 @@
 import { mkdir } from 'node:fs/promises';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { pageSettled, shortAnimationsEnded } from '../a11y/a11yChecks';
+import { seriousViolations, shortAnimationsEnded } from '../a11y/a11yChecks';
 import { seedSession } from '../shell/seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -35,20 +34,6 @@ async function withHousingAffairsPage(page: Page) {
     }
     await route.fulfill({ response, json: answer });
   });
-}
-
-/** The serious and critical WCAG findings of these screens. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const unsettled = await pageSettled(page);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  return [
-    ...unsettled.map((what) => `unsettled: ${what}`),
-    ...violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`)),
-  ];
 }
 
 const messages = (page: Page) => page.getByTestId('home-messages');

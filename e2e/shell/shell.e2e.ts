@@ -1,22 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { pageSettled } from '../a11y/a11yChecks';
+import { expect, test } from '@playwright/test';
+import { seriousViolations } from '../a11y/a11yChecks';
 import { failNext, loginTokens, scopeRequests, seedSecureStorage } from './seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
 const CONTRACT_DETAILS = '/portal/rest/app/json/contract/app/details';
-
-async function seriousViolations(page: Page) {
-  const unsettled = await pageSettled(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return [
-    ...unsettled.map((what) => `unsettled: ${what}`),
-    ...violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
-  ];
-}
 
 /** WCAG contrast ratio of two computed "rgb(r, g, b)" colours. */
 function contrast(first: string, second: string): number {
@@ -59,7 +47,7 @@ test.describe('app shell', () => {
     for (const drawing of await exposedDrawings.all()) {
       await expect(drawing.locator('xpath=ancestor-or-self::*[@aria-hidden="true"]')).not.toHaveCount(0);
     }
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { rules: 'all' })).toEqual([]);
     // Home is private: without a session the guard sends the tenant on to the login page.
     await page.getByRole('button', { name: /home|startpagina|overzicht/i }).click();
     await expect(page).toHaveURL(/\/login$/);
@@ -81,7 +69,7 @@ test.describe('app shell', () => {
     const fatal = page.getByTestId('fatal-server-error');
     await expect(fatal).toBeVisible();
     await expect(page.getByTestId('app-root')).toHaveCount(0);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { rules: 'all' })).toEqual([]);
 
     const reloaded = page.waitForEvent('load');
     await fatal.getByRole('button').click();
@@ -102,7 +90,7 @@ test.describe('app shell', () => {
     // The start page needs the content: without it the app shows no page under the modal.
     await expect(modal.getByRole('dialog')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('content-failure.png') });
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { rules: 'all' })).toEqual([]);
     // Nothing the tenant does brings the portal back: the modal stays for the rest of the run.
     await expect(modal.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');

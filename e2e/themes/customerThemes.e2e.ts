@@ -1,11 +1,10 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { parseColour } from '../../app/shell/theme/host/contrastRatio';
 import { THEME_SEEDS } from '../../scripts/themeSheets/themeSeeds';
-import { pageSettled } from '../a11y/a11yChecks';
+import { wholePageScan, type AxeViolation } from '../a11y/a11yChecks';
 import { seedSession } from '../shell/seedSession';
 
 // Every customer, in one production build: the page's start-up global picks the customer, the
@@ -24,7 +23,7 @@ const CUSTOMER_FOLDERS = readdirSync('customers', { withFileTypes: true })
 
 const CUSTOMERS = CUSTOMER_FOLDERS.filter((name) => existsSync(join('themes', name, 'customerTheme.ts')));
 
-/** The customers whose sheets hold the colours their Parts give: the rest are ours and must pass. */
+/** The customers whose sheets hold the colours they give themselves: the rest are ours and must pass. */
 const GIVEN_COLOURS = new Set(THEME_SEEDS.filter((seed) => !seed.coloursChosen).map((seed) => seed.id));
 
 /** The themes that must meet AA themselves: every customer's whose colours we chose, and high contrast. */
@@ -54,8 +53,6 @@ function reportedPairs(customer: string): Set<string> {
   return new Set(misses.map((miss) => pairKey(miss.colourValue, miss.groundValue)));
 }
 
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
-
 interface ContrastFinding {
   page: string;
   mode: string;
@@ -67,29 +64,35 @@ interface ContrastFinding {
   required: number;
 }
 
-async function scan(page: Page): Promise<{ serious: string[]; contrast: Omit<ContrastFinding, 'page' | 'mode'>[] }> {
-  const unsettled = await pageSettled(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  const serious: string[] = unsettled.map((what) => `unsettled: ${what}`);
-  const contrast: Omit<ContrastFinding, 'page' | 'mode'>[] = [];
-  for (const violation of violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast') {
+type ContrastItem = Omit<ContrastFinding, 'page' | 'mode'>;
+
+function contrastItems(violations: AxeViolation[]): ContrastItem[] {
+  return violations
+    .filter((violation) => violation.id === 'color-contrast')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
         const data = (node.any[0]?.data ?? {}) as Record<string, unknown>;
-        contrast.push({
+        return {
           role: `text: ${node.target.join(' ')}`,
           colour: String(data.fgColor),
           ground: String(data.bgColor),
           ratio: Number(data.contrastRatio),
           required: parseFloat(String(data.expectedContrastRatio)),
-        });
-      } else {
-        serious.push(`${violation.id}: ${node.target.join(' ')}`);
-      }
-    }
+        };
+      }),
+    );
+}
+
+/** The serious findings of the whole page, scrolled, and every pair below AA on it. */
+async function scan(page: Page): Promise<{ serious: string[]; contrast: ContrastItem[] }> {
+  const { unsettled, violations } = await wholePageScan(page);
+  const serious = unsettled.map((what) => `unsettled: ${what}`);
+  for (const violation of violations) {
+    if (violation.id === 'color-contrast') continue;
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    serious.push(...violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
   }
-  return { serious, contrast };
+  return { serious, contrast: contrastItems(violations) };
 }
 
 const PAGES: { name: string; open(page: Page): Promise<void> }[] = [

@@ -36,9 +36,9 @@ const hex = (channels: readonly number[]) =>
     .join('')}`;
 
 /** `colour` moved a share of the way (0 to 1) towards `target`. */
-function mix(colour: string, target: string, share: number): string {
+export function mix(colour: string, target: string, share: number): string {
   const [a, b] = [parseColour(colour), parseColour(target)];
-  if (!a || !b) throw new Error(`Not a colour to derive from: ${colour}`);
+  if (!a || !b) throw new Error(`Not a colour to derive from: ${a ? target : colour}`);
   return hex([0, 1, 2].map((i) => a[i] + (b[i] - a[i]) * share));
 }
 
@@ -51,6 +51,22 @@ function towards(colour: string, target: string, fg: string, start: number): str
     if (passes(fg, candidate)) return candidate;
   }
   return target;
+}
+
+/**
+ * `colour` where it reaches `required` on every one of `grounds`, else the first shade of it towards
+ * black, then towards white, that does; black or white where no shade of it does.
+ */
+export function shadeReadingOn(colour: string, grounds: readonly string[], required: number): string {
+  const reads = (candidate: string) => grounds.every((ground) => (contrastRatio(candidate, ground) ?? 0) >= required);
+  if (reads(colour)) return colour;
+  for (const target of ['#000000', WHITE]) {
+    for (let step = 1; step <= 20; step += 1) {
+      const candidate = mix(colour, target, step / 20);
+      if (reads(candidate)) return candidate;
+    }
+  }
+  return reads('#000000') ? '#000000' : WHITE;
 }
 
 /** White where it reads, else the dark ink, else black: one of them always reaches 4.5:1. */

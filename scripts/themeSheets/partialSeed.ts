@@ -1,12 +1,15 @@
-import { AA_CONTRAST } from '../../app/shell/theme/host/contrastRatio';
-import { colourTokens, TINT, tintOf, type ColourSeed } from './derivedColours';
+import { AA_CONTRAST, parseColour } from '../../app/shell/theme/host/contrastRatio';
+import { baseTokens } from './baseTokens';
+import { colourTokens, shadeReadingOn, TINT, tintOf, type ColourSeed } from './derivedColours';
+import { DRAWN_TOKENS } from './drawnTokens';
+import { resolvedTokens, valueOf } from './sheetContrast';
 import type { ColourPair, FontFaceSeed, ThemeSeed, Token } from './themeSheet';
 
 /**
  * A customer that gives only some of its tokens: its colours (primary always), any other tokens it
- * names, and faces of its own families. Everything else comes from the base sheet beneath. The
- * customers' Parts leave these values open, so they are ours: every pair they make must pass AA, and
- * only literals of a theme module beyond the sheet (`extraPairs`) go into the report as given.
+ * names, and faces of its own families. Everything else comes from the base sheet beneath. Such a
+ * customer leaves these values open, so they are ours: every pair they make must pass AA, and only
+ * literals of a theme module beyond the sheet (`extraPairs`) go into the report as given.
  */
 export interface PartialThemeSeed {
   id: string;
@@ -17,26 +20,63 @@ export interface PartialThemeSeed {
   extraPairs?: ThemeSeed['extraPairs'];
 }
 
-/** Each colour on the grounds its seed says the theme draws it on, as text. */
-function drawnPairs(colours: PartialThemeSeed['colours']): ColourPair[] {
-  return Object.entries(colours).flatMap(([name, colour]) =>
-    (colour.drawnOn ?? []).map((ground) => ({
-      colour: `--mox-color-${name}`,
-      ground: ground === TINT ? tintOf(colour.value) : ground,
-      required: AA_CONTRAST.text,
-    })),
-  );
+/** A colour on the grounds its seed says the theme draws it on, as text. */
+function drawnPairs(name: string, colour: ColourSeed): ColourPair[] {
+  return (colour.drawnOn ?? []).map((ground) => ({
+    colour: `--mox-color-${name}`,
+    ground: ground === TINT ? tintOf(colour.value) : ground,
+    required: AA_CONTRAST.text,
+  }));
+}
+
+let base: Token[] | undefined;
+
+/**
+ * The design system's text and icon tokens that our colours would draw below AA where they are drawn
+ * (a light primary as the headline colour on the page), each set to the nearest shade of its colour
+ * that reads on all its grounds. A token the seed sets itself is left as it is: where it misses, the
+ * generator tells it.
+ */
+function readableDrawnTokens(own: readonly Token[]): Token[] {
+  base ??= baseTokens();
+  const given = new Set(own.map(([name]) => name));
+  const chosen: Token[] = [];
+  for (const colour of new Set(DRAWN_TOKENS.map((pair) => pair.colour))) {
+    if (given.has(colour)) continue;
+    const tokens = resolvedTokens([...base, ...own, ...chosen]);
+    const value = valueOf(colour, tokens, false);
+    const rows = DRAWN_TOKENS.filter((pair) => pair.colour === colour);
+    const required = Math.max(...rows.map((pair) => pair.required));
+    const grounds = rows.map((pair) => valueOf(pair.ground, tokens, true));
+    if (!parseColour(value) || grounds.some((ground) => !parseColour(ground))) continue;
+    const readable = shadeReadingOn(value, grounds, required);
+    if (readable !== value) chosen.push([colour, readable]);
+  }
+  return chosen;
+}
+
+/** `make` for one colour of a seed; a value it cannot derive from is told with the customer and its seed file. */
+function ofColour<T>(seed: PartialThemeSeed, name: string, make: () => T): T {
+  try {
+    return make();
+  } catch (error) {
+    const where = `scripts/themeSheets/seeds/${seed.id}.ts`;
+    throw new Error(`${seed.id}: ${(error as Error).message} (its ${name} in ${where})`, { cause: error });
+  }
 }
 
 export function fromPartialSeed(seed: PartialThemeSeed): ThemeSeed {
-  const drawn = drawnPairs(seed.colours);
+  const colours = Object.entries(seed.colours);
+  const own = [
+    ...colours.flatMap(([name, colour]) => ofColour(seed, name, () => colourTokens(name, colour))),
+    ...(seed.tokens ?? []),
+  ];
+  const drawn = colours.flatMap(([name, colour]) => ofColour(seed, name, () => drawnPairs(name, colour)));
   return {
     id: seed.id,
     summary: seed.summary,
     faces: seed.faces ?? [],
-    root: [
-      [...Object.entries(seed.colours).flatMap(([name, colour]) => colourTokens(name, colour)), ...(seed.tokens ?? [])],
-    ],
+    root: [[...own, ...readableDrawnTokens(own)]],
     breakpoints: [],
     ...(seed.extraPairs ? { extraPairs: seed.extraPairs } : {}),
     coloursChosen: true,

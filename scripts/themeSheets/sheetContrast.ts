@@ -1,4 +1,5 @@
-import { AA_CONTRAST, contrastRatio } from '../../app/shell/theme/host/contrastRatio';
+import { AA_CONTRAST, contrastRatio, parseColour } from '../../app/shell/theme/host/contrastRatio';
+import { DRAWN_TOKENS, PAGE } from './drawnTokens';
 import type { ColourPair, ThemeSeed, Token } from './themeSheet';
 
 /** A colour pair of a sheet that misses WCAG AA, with the tokens it comes from. */
@@ -11,20 +12,6 @@ export interface ContrastMiss {
   required: number;
 }
 
-/** The ground that texts and controls stand on when nothing else is said: the page's white. */
-const PAGE = '--mox-color-white';
-
-/** Controls and icons that stand on the page: borders, focus rings, indicator and icon colours. */
-const CONTROLS = [
-  '--mox-input-border-color',
-  '--mox-input-border-color-focus',
-  '--mox-input-border-color-invalid',
-  '--mox-outline-color',
-  '--mox-accordion-icon-color',
-  '--mox-accordion-indicator-color',
-  '--mox-card-icon-color',
-];
-
 /** The root tokens of a seed with references followed, as the page resolves them. */
 export function resolvedTokens(tokens: readonly Token[]): Map<string, string> {
   const given = new Map(tokens);
@@ -35,7 +22,10 @@ export function resolvedTokens(tokens: readonly Token[]): Map<string, string> {
   return new Map([...given].map(([name, value]) => [name, resolve(value, 0)]));
 }
 
-/** The sheet's own pairs: every colour with its foregrounds, the text colours and the controls on the page. */
+/**
+ * The sheet's own pairs: every colour of the sheet with its foregrounds, the text colours on the page,
+ * and every token the design system draws as text or icon on the ground it is drawn on.
+ */
 function sheetPairs(seed: ThemeSeed, tokens: ReadonlyMap<string, string>): ColourPair[] {
   const pairs: ColourPair[] = [];
   for (const name of new Map(seed.root.flat()).keys()) {
@@ -46,16 +36,25 @@ function sheetPairs(seed: ThemeSeed, tokens: ReadonlyMap<string, string>): Colou
     if (/^--mox-text-color-/.test(name) && !/^--mox-text-color-contrast/.test(name)) {
       pairs.push({ colour: name, ground: PAGE, required: AA_CONTRAST.text });
     }
-    if (CONTROLS.includes(name)) pairs.push({ colour: name, ground: PAGE, required: AA_CONTRAST.graphic });
   }
-  return pairs;
+  return [...pairs, ...DRAWN_TOKENS.filter(({ colour }) => tokens.has(colour))];
+}
+
+/** The value of a pair's token or literal colour; a ground that lets the page through is the page. */
+export function valueOf(name: string, tokens: ReadonlyMap<string, string>, ground: boolean): string {
+  const value = tokens.get(name) ?? (name.startsWith('--') ? '' : name);
+  return ground && parseColour(value)?.[3] === 0 ? (tokens.get(PAGE) ?? value) : value;
 }
 
 /** The pairs of `pairs` below what they need; a literal colour in a pair stands for itself. */
 function misses(pairs: readonly ColourPair[], tokens: ReadonlyMap<string, string>): ContrastMiss[] {
+  const seen = new Set<string>();
   return pairs.flatMap(({ colour, ground, required }) => {
-    const colourValue = tokens.get(colour) ?? (colour.startsWith('--') ? '' : colour);
-    const groundValue = tokens.get(ground) ?? (ground.startsWith('--') ? '' : ground);
+    const key = `${colour} ${ground}`;
+    if (seen.has(key)) return [];
+    seen.add(key);
+    const colourValue = valueOf(colour, tokens, false);
+    const groundValue = valueOf(ground, tokens, true);
     const ratio = contrastRatio(colourValue, groundValue);
     if (ratio === undefined || ratio >= required) return [];
     return [{ colour, ground, colourValue, groundValue, ratio: Math.round(ratio * 100) / 100, required }];
@@ -65,7 +64,7 @@ function misses(pairs: readonly ColourPair[], tokens: ReadonlyMap<string, string
 /**
  * The pairs that miss AA: every colour with its foreground and the foreground's hover twin (text,
  * 4.5:1), every text colour on the page (4.5:1, the contrast colours apart, which stand on colour),
- * the controls on the page (3:1), and the theme's pairs beyond the sheet. Values stay as the seed
+ * every token drawn as text (4.5:1) or icon (3:1) on its ground, and the theme's pairs beyond the sheet. Values stay as the seed
  * gives them; this only measures them.
  */
 export function contrastMisses(seed: ThemeSeed, base: readonly Token[] = []): ContrastMiss[] {

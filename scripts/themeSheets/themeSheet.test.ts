@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { contrastMisses } from './sheetContrast';
+import { baseTokens } from './baseTokens';
+import { DRAWN_TOKENS } from './drawnTokens';
+import { contrastMisses, contrastReport } from './sheetContrast';
 import { fromPartialSeed } from './partialSeed';
 import { hestorSeed } from './seeds/hestor';
 import { JASTREL_GIVEN_GENERAL, jastrelSeed } from './seeds/jastrel';
@@ -255,8 +257,10 @@ describe('the contrast report', () => {
     (value) => {
       const seed = fromPartialSeed({ id: 'sample', summary: 'A sample.', colours: { primary: { value } } });
       const names = seed.root.flat().map(([name]) => name);
-      expect(names).toHaveLength(12);
-      expect(contrastMisses(seed)).toEqual([]);
+      // The colour's four variants with their foregrounds, then only text and icon tokens chosen to read.
+      expect(names.slice(0, 12).every((name) => name.startsWith('--mox-color-primary'))).toBe(true);
+      expect(names.slice(12).filter((name) => !DRAWN_TOKENS.some((pair) => pair.colour === name))).toEqual([]);
+      expect(contrastMisses(seed, baseTokens())).toEqual([]);
     },
   );
 
@@ -389,6 +393,15 @@ describe.each(REQUIRED)('the sheet of %s', (id, required) => {
 });
 
 describe('the generator', () => {
+  it.each(THEME_SEEDS.map((seed) => [seed.id, seed] as const))(
+    'wrote the committed sheet and contrast report of %s as they stand',
+    (id, seed) => {
+      expect(committed(id)).toBe(renderThemeSheet(seed));
+      const report = readFileSync(join(themesDir, '../contrast-report', `${id}-tokens.json`), 'utf8');
+      expect(report).toBe(`${JSON.stringify(contrastReport(seed, baseTokens()), null, 2)}\n`);
+    },
+  );
+
   it('writes every seed and refuses a token set twice or an unknown width range', () => {
     // One seed a customer, named as the theme loader finds its folder; each sheet renders.
     const ids = THEME_SEEDS.map((seed) => seed.id);

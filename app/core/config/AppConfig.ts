@@ -63,7 +63,7 @@ export interface GoogleServicesConfig {
   configuration_version: string;
 }
 
-/** The completed configuration object every Part reads through `getConfig`. */
+/** The completed configuration object that every area of the app reads through `getConfig`. */
 export interface AppConfig extends EnvironmentConfig {
   appType: 'wurt-app' | 'dyr-app';
   customer: string;
