@@ -42,7 +42,7 @@ export function useMarkSeen(berichtId: string | undefined, ready: boolean, seen?
  */
 export function useMarkSeenInView(
   berichtId: string | undefined,
-  items: readonly unknown[] | undefined,
+  items: readonly unknown[] | null | undefined,
   seen?: Set<string>,
 ): (element: HTMLElement | null) => (() => void) | undefined {
   const mark = useSeenMark(seen);
