@@ -1,8 +1,7 @@
 // @vitest-environment node
 import type * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { createTestClient } from '../../../local-backend/createTestClient';
-import { INTEGRATION_PREFIX } from '../../../local-backend/features/communityRoutes';
+import { seededCommunityAnswer } from '../testing/seededCommunityAnswer';
 import { shapeRuleBreaches, type AnswerShapeRules } from '@core/testing/answerShapeTable';
 import {
   berichtenSchema,
@@ -11,16 +10,6 @@ import {
   relatieSchema,
   unreadBerichtenSchema,
 } from './communitySchema';
-
-/** The integration API's answer to a GET of `path` for the demo tenant. */
-async function demoAnswer(path: string): Promise<unknown> {
-  const client = createTestClient();
-  const { accessToken } = await client.login('demo', 'demo1234');
-  const headers = { authorization: `Bearer ${accessToken} hvt`, 'x-parameters-taal': 'nl' };
-  const answer = await client.request('GET', `${INTEGRATION_PREFIX}${path}`, { headers });
-  expect(answer.status).toBe(200);
-  return answer.json as unknown;
-}
 
 // A relatie's fields beside its id, as every record that holds one may carry them.
 const RELATIE_DETAILS = ['naam', 'voornaam', 'achternaam', 'soort', 'voorkeurstaal'];
@@ -144,6 +133,6 @@ const families: { family: string; schema: v.GenericSchema; path: string; rules: 
 
 describe.each(families)('the community $family answer of the local backend', ({ schema, path, rules }) => {
   it('takes what the integration API may send (null, left out, a new code, an extra key) and refuses what no screen can show', async () => {
-    expect(shapeRuleBreaches(schema, await demoAnswer(path), rules)).toEqual([]);
+    expect(shapeRuleBreaches(schema, await seededCommunityAnswer(path), rules)).toEqual([]);
   });
 });

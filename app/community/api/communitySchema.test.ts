@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { createTestClient } from '../../../local-backend/createTestClient';
-import { INTEGRATION_PREFIX } from '../../../local-backend/features/communityRoutes';
+import { seededCommunityAnswer } from '../testing/seededCommunityAnswer';
 import {
   berichtSchema,
   berichtenSchema,
@@ -10,16 +9,6 @@ import {
   relatieSchema,
   unreadBerichtenSchema,
 } from './communitySchema';
-
-/** What the local backend answers `demo` on the integration API: the seeded community's own bodies. */
-async function seededAnswer(path: string): Promise<unknown> {
-  const client = createTestClient();
-  const { accessToken } = await client.login('demo', 'demo1234');
-  const headers = { authorization: `Bearer ${accessToken} hvt`, 'x-parameters-taal': 'nl' };
-  const answer = await client.request('GET', `${INTEGRATION_PREFIX}${path}`, { headers });
-  expect(answer.status).toBe(200);
-  return answer.json;
-}
 
 const post = { id: '17', soort: { code: 'PRI' }, beschrijving: 'Hallo' };
 
@@ -34,7 +23,7 @@ describe.each([
   ['the notification settings', notificationSettingsSchema, '/gco/v1/notificatieinstellingen'],
 ])('%s', (_name, schema: v.GenericSchema, path) => {
   it('takes what the local backend answers', async () => {
-    expect(v.safeParse(schema, await seededAnswer(path)).issues).toBeUndefined();
+    expect(v.safeParse(schema, await seededCommunityAnswer(path)).issues).toBeUndefined();
   });
 });
 

@@ -1,14 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setReauthMutex } from '@core/package/api/reauthMutexSlot';
-import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
-import { configurationSlice } from '@core/package/store/configurationSlice';
-import { setCredentials } from '@core/package/store/customerAuthSlice';
-import { customerConfigurationSlice } from '@core/package/store/customerConfigurationSlice';
+import { startPackageTestSession } from '@core/testing/packageTestSession';
 import { packageStore } from '@core/package/store/packageStore';
 import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
-import { packageI18n } from '@core/package/texts/packageI18n';
 import {
   detailPeriods,
   detailedChartRows,
@@ -95,17 +89,11 @@ describe('energy figures', () => {
 
 describe('energy insight request and texts', () => {
   beforeEach(async () => {
-    resetPackageTenantData();
-    setReauthMutex(new Mutex());
-    packageStore.dispatch(
-      customerConfigurationSlice.actions.configure({
-        contentBaseUrl: 'https://portal.example',
-        processBaseUrl: 'https://process.example/api/v1/wendal',
-      }),
-    );
-    packageStore.dispatch(configurationSlice.actions.configure({ language: 'nl-formal', viewport: 'app' }));
-    packageStore.dispatch(setCredentials({ accessToken: 'token', refreshToken: 'refresh' }));
-    await packageI18n.changeLanguage('nl-formal');
+    await startPackageTestSession({
+      contentBaseUrl: 'https://portal.example',
+      processBaseUrl: 'https://process.example/api/v1/wendal',
+      language: 'nl-formal',
+    });
   });
 
   afterEach(() => {

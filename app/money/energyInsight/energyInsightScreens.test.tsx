@@ -1,15 +1,8 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setReauthMutex } from '@core/package/api/reauthMutexSlot';
+import { startPackageTestSession } from '@core/testing/packageTestSession';
 import { MoxBreakpointProvider } from '@core/package/breakpoints/MoxBreakpointProvider';
-import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
-import { configurationSlice } from '@core/package/store/configurationSlice';
-import { setCredentials } from '@core/package/store/customerAuthSlice';
-import { customerConfigurationSlice } from '@core/package/store/customerConfigurationSlice';
-import { packageStore } from '@core/package/store/packageStore';
 import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
-import { packageI18n } from '@core/package/texts/packageI18n';
 import { ContractProvider } from '@shell/contract/ContractProvider';
 import { ConsumptionDetail } from './ConsumptionDetail';
 import { EnergyInsightOverview } from './EnergyInsightOverview';
@@ -57,17 +50,7 @@ const inPackage = (children: React.ReactNode) => (
 );
 
 beforeEach(async () => {
-  resetPackageTenantData();
-  setReauthMutex(new Mutex());
-  packageStore.dispatch(
-    customerConfigurationSlice.actions.configure({
-      contentBaseUrl: 'https://p.example',
-      processBaseUrl: 'https://p.example/api/v1/w',
-    }),
-  );
-  packageStore.dispatch(configurationSlice.actions.configure({ language: 'en', viewport: 'app' }));
-  packageStore.dispatch(setCredentials({ accessToken: 'token', refreshToken: 'refresh' }));
-  await packageI18n.changeLanguage('en');
+  await startPackageTestSession({ contentBaseUrl: 'https://p.example', processBaseUrl: 'https://p.example/api/v1/w' });
 });
 
 afterEach(() => {

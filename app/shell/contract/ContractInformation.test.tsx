@@ -1,15 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setReauthMutex } from '@core/package/api/reauthMutexSlot';
+import { startPackageTestSession } from '@core/testing/packageTestSession';
 import { MoxBreakpointProvider } from '@core/package/breakpoints/MoxBreakpointProvider';
-import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
-import { configurationSlice } from '@core/package/store/configurationSlice';
-import { setCredentials } from '@core/package/store/customerAuthSlice';
-import { customerConfigurationSlice } from '@core/package/store/customerConfigurationSlice';
-import { packageStore } from '@core/package/store/packageStore';
 import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
-import { packageI18n } from '@core/package/texts/packageI18n';
 import { ContractInformation } from './ContractInformation';
 import { ContractProvider } from './ContractProvider';
 
@@ -47,14 +40,7 @@ const rows = () =>
   screen.queryAllByTestId('contract-info-row').map((row) => [row.firstChild?.textContent, row.lastChild?.textContent]);
 
 beforeEach(async () => {
-  resetPackageTenantData();
-  setReauthMutex(new Mutex());
-  packageStore.dispatch(
-    customerConfigurationSlice.actions.configure({ contentBaseUrl: PORTAL, processBaseUrl: PORTAL }),
-  );
-  packageStore.dispatch(configurationSlice.actions.configure({ language: 'en', viewport: 'app' }));
-  packageStore.dispatch(setCredentials({ accessToken: 'token', refreshToken: 'refresh' }));
-  await packageI18n.changeLanguage('en');
+  await startPackageTestSession({ contentBaseUrl: PORTAL, processBaseUrl: PORTAL });
 });
 
 afterEach(() => {

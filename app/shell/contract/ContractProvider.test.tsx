@@ -1,14 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setReauthMutex } from '@core/package/api/reauthMutexSlot';
-import { resetPackageTenantData } from '@core/package/resetPackageTenantData';
-import { configurationSlice } from '@core/package/store/configurationSlice';
-import { setCredentials } from '@core/package/store/customerAuthSlice';
-import { customerConfigurationSlice } from '@core/package/store/customerConfigurationSlice';
-import { packageStore } from '@core/package/store/packageStore';
+import { startPackageTestSession } from '@core/testing/packageTestSession';
 import { PackageStoreProvider } from '@core/package/store/PackageStoreProvider';
-import { packageI18n } from '@core/package/texts/packageI18n';
 import { ContractProvider } from './ContractProvider';
 
 const PORTAL = 'https://portal.example';
@@ -38,14 +31,7 @@ const renderProvider = () =>
   );
 
 beforeEach(async () => {
-  resetPackageTenantData();
-  setReauthMutex(new Mutex());
-  packageStore.dispatch(
-    customerConfigurationSlice.actions.configure({ contentBaseUrl: PORTAL, processBaseUrl: PORTAL }),
-  );
-  packageStore.dispatch(configurationSlice.actions.configure({ language: 'en', viewport: 'app' }));
-  packageStore.dispatch(setCredentials({ accessToken: 'token', refreshToken: 'refresh' }));
-  await packageI18n.changeLanguage('en');
+  await startPackageTestSession({ contentBaseUrl: PORTAL, processBaseUrl: PORTAL });
 });
 
 afterEach(() => {
