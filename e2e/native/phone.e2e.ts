@@ -57,6 +57,16 @@ async function startPhone(page: Page, options: NativeBridgeOptions = {}): Promis
   return errors;
 }
 
+/** Takes a step from home into the app by its "More" entry, a link on a phone and a button in the side menu. */
+async function leaveHomeForMore(page: Page): Promise<void> {
+  await page
+    .getByRole('link', { name: 'More' })
+    .or(page.getByRole('button', { name: 'More' }))
+    .first()
+    .click();
+  await expect(page).not.toHaveURL(/\/home$/);
+}
+
 /** Records every promise rejection that nothing handled, which the page's error event does not report. */
 async function recordUnhandledRejections(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
@@ -389,12 +399,7 @@ test.describe('the app in its native shell', () => {
       await expect(page).toHaveURL(/\/activate$/);
       await typeCode(page, CODE, unlockDots(page));
       await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
-      await page
-        .getByRole('link', { name: 'More' })
-        .or(page.getByRole('button', { name: 'More' }))
-        .first()
-        .click();
-      await expect(page).not.toHaveURL(/\/home$/);
+      await leaveHomeForMore(page);
       expect(await unhandled()).toEqual([]);
       expect(errors).toEqual([]);
     });
@@ -490,12 +495,7 @@ test.describe('the app in its native shell', () => {
       await page.goto(appUrl('/home'));
       await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
       // A step into the app, so that there is a tenant page behind the lock to go back to.
-      await page
-        .getByRole('link', { name: 'More' })
-        .or(page.getByRole('button', { name: 'More' }))
-        .first()
-        .click();
-      await expect(page).not.toHaveURL(/\/home$/);
+      await leaveHomeForMore(page);
       await fireNativeEvent(page, 'App', 'appStateChange', { isActive: false });
       await page.clock.fastForward('11:00');
       await fireNativeEvent(page, 'App', 'appStateChange', { isActive: true });
