@@ -7,8 +7,16 @@ import { SlotContentObserver } from '../shared/createMutationObserver';
 import { moxAdvancedSelectItemStyles } from './mox-advanced-select-item.styles';
 import '../button/mox-button';
 import '../icon/mox-icon';
-import '../checkbox/mox-checkbox';
-import '../radio/mox-radio';
+
+/**
+ * The marks of a list with check boxes or radios load with the first item that shows one: a select that marks
+ * its choice with a check, or only shows it in its field, never loads them.
+ */
+const MARK_ELEMENTS = {
+  checkbox: { tag: 'mox-checkbox', load: () => import('../checkbox/mox-checkbox') },
+  radio: { tag: 'mox-radio', load: () => import('../radio/mox-radio') },
+} as const;
+const markLoads = new Map<string, Promise<unknown>>();
 
 export type AdvancedSelectSelectionType = 'off' | 'radio' | 'checkbox' | 'check-end';
 export type AdvancedSelectTextType = 'single' | 'multiline' | 'multiline-horizontal';
@@ -83,8 +91,32 @@ export class MoxAdvancedSelectItem extends MoxElement {
     this.dispatchEvent(new CustomEvent('moxDelete', { bubbles: true, composed: true, cancelable: true }));
   };
 
+  /** Whether the element of a mark is defined; if not, it loads it and draws again once it is. */
+  private markDefined(kind: keyof typeof MARK_ELEMENTS): boolean {
+    const { tag, load } = MARK_ELEMENTS[kind];
+    if (customElements.get(tag)) return true;
+    let loading = markLoads.get(kind);
+    if (!loading) {
+      loading = load().catch((error: unknown) => {
+        // Tried again at the next render; logged once per failure, never drawn again in a loop.
+        markLoads.delete(kind);
+        console.error(`mox-advanced-select-item: ${tag} could not be loaded`, error);
+        throw error;
+      });
+      markLoads.set(kind, loading);
+    }
+    loading.then(
+      () => this.requestUpdate(),
+      () => undefined,
+    );
+    return false;
+  }
+
   private renderMark() {
     if (this.embedded || !this.selectable) return nothing;
+    if (this.selectionType !== 'radio' && this.selectionType !== 'checkbox') return nothing;
+    // The mark's place stays empty until its element is there: the option tells its state all the same.
+    if (!this.markDefined(this.selectionType)) return nothing;
     const checked = !!this.selected;
     // Inert and hidden: the option already tells assistive technology whether it is chosen.
     if (this.selectionType === 'radio') {

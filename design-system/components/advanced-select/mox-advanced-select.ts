@@ -19,13 +19,7 @@ import { normaliseShowSelected, selectionTypeFor, nextSelection } from './advanc
 import './mox-advanced-select-item';
 import '../badge/mox-badge';
 import '../button/mox-button';
-import '../divider/mox-divider';
 import '../icon/mox-icon';
-import '../input/search/mox-input-search';
-import '../modal/mox-modal';
-import '../popout/mox-popout';
-import '../spinner/mox-spinner';
-import '../tooltip/mox-tooltip';
 
 export type AdvancedSelectShowSelected = 'off' | 'check-start' | 'check-end';
 
@@ -33,6 +27,38 @@ const ITEM = 'mox-advanced-select-item';
 const COPY_SLOT = 'internal--selected-items';
 const NAV_KEYS = ['Enter', ' ', 'ArrowDown', 'ArrowUp', 'Escape'];
 const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * The elements of the open list (its popout, or the modal on phones, with the search field, spinner and
+ * dividers) load when the list is first wanted: a closed or read-only select costs only its field, and it
+ * draws its list once they are defined.
+ */
+const PANEL_TAGS = ['mox-popout', 'mox-modal', 'mox-input-search', 'mox-spinner', 'mox-divider'];
+let panelElements: Promise<unknown> | undefined;
+const panelDefined = (): boolean => PANEL_TAGS.every((tag) => customElements.get(tag) !== undefined);
+function loadPanelElements(): Promise<unknown> {
+  panelElements ??= Promise.all([
+    import('../popout/mox-popout'),
+    import('../modal/mox-modal'),
+    import('../input/search/mox-input-search'),
+    import('../spinner/mox-spinner'),
+    import('../divider/mox-divider'),
+  ]).catch((error: unknown) => {
+    // A failed load is tried again when the list is next wanted.
+    panelElements = undefined;
+    throw error;
+  });
+  return panelElements;
+}
+
+let tooltipElement: Promise<unknown> | undefined;
+function loadTooltip(): Promise<unknown> {
+  tooltipElement ??= import('../tooltip/mox-tooltip').catch((error: unknown) => {
+    tooltipElement = undefined;
+    throw error;
+  });
+  return tooltipElement;
+}
 
 /**
  * Chooses one entry, or several with `multiple`, from its `mox-advanced-select-item` children. Chosen entries
@@ -105,6 +131,9 @@ export class MoxAdvancedSelect extends MoxElement {
   // The phone's modal is on the page from its opening until it has closed: a closed modal would keep the
   // list's focusable parts in a hidden dialog.
   @prop.state() private modalMounted = false;
+  // Whether the elements of the open list are defined; until then the select draws its closed field alone.
+  @prop.state() private panelReady = panelDefined();
+  @prop.state() private tooltipReady = customElements.get('mox-tooltip') !== undefined;
 
   readonly elementId = generateUniqueUuid('mox-advanced-select');
   previousSelectedItems: string[] = [];
@@ -405,7 +434,9 @@ export class MoxAdvancedSelect extends MoxElement {
     this.previousSelectedItems = [...this.selectedItems];
     this.open = true;
     if (this.isMobile) this.modalMounted = true;
-    void this.updateComplete.then(() => {
+    void this.preparePanel().then(async (ready) => {
+      if (!ready || !this.open) return;
+      await this.updateComplete;
       const list = this.desktopList();
       if (list) {
         this.isScrollable = list.scrollHeight > list.clientHeight;
@@ -414,6 +445,24 @@ export class MoxAdvancedSelect extends MoxElement {
       this.focusFirstElement();
     });
   };
+
+  /**
+   * Loads the open list's elements, once; answers whether they are defined. A failed load closes the list
+   * again, so that the field never says it is open with no list to show; the error is logged.
+   */
+  private async preparePanel(): Promise<boolean> {
+    if (this.panelReady) return true;
+    try {
+      await loadPanelElements();
+      this.panelReady = true;
+      return true;
+    } catch (error) {
+      console.error('mox-advanced-select: the list could not be loaded', error);
+      this.open = false;
+      this.modalMounted = false;
+      return false;
+    }
+  }
 
   private handleClickOutside = (event: Event): void => {
     if (!this.open) return;
@@ -759,7 +808,7 @@ export class MoxAdvancedSelect extends MoxElement {
         instantSave || this.readonly
           ? nothing
           : html`<mox-icon
-              class=${generateCssClasses('mox-advanced-select__chevron', { open: this.open })}
+              class=${generateCssClasses('mox-advanced-select__chevron', { open: this.open && this.panelReady })}
               library="fa-regular"
               name="angle-down"
               size="4"
@@ -774,6 +823,8 @@ export class MoxAdvancedSelect extends MoxElement {
     const invalidShown = this.touched && !this.validationState.valid && !!this.validationState.message;
     const instantSave = parseSpecialBooleanProp(this.instantSave);
     const hasCopies = !this.filterMode && this.selectedItems.length > 0 && this.copies().length > 0;
+    // Open as the eye and screen readers see it: with its list drawn.
+    const shownOpen = this.open && this.panelReady;
     const fieldClasses = generateCssClasses('mox-advanced-select__input-wrapper', {
       clearable: this.clearable,
       disabled: this.disabled,
@@ -781,7 +832,7 @@ export class MoxAdvancedSelect extends MoxElement {
       instantSave: instantSave !== false,
       instantSaveNoBorder: instantSave === 'no-border',
       isInvalid: this.touched && !this.validationState.valid,
-      open: this.open,
+      open: shownOpen,
       readonly: this.readonly,
       showItemCount: !!this.showItemCount,
     });
@@ -795,12 +846,12 @@ export class MoxAdvancedSelect extends MoxElement {
     >
       <div id=${labelId}>${genericRenderLabel(this, this.label, '', {}, this.required, this.noAsterisk)}</div>
       ${invalidShown ? renderFormError(id, this.validationState.message) : nothing}
-      <div class=${generateCssClasses('mox-advanced-select__wrapper', { open: this.open })}>
+      <div class=${generateCssClasses('mox-advanced-select__wrapper', { open: shownOpen })}>
         <div
           class=${fieldClasses}
           part="field"
           role="combobox"
-          aria-expanded=${this.open ? 'true' : 'false'}
+          aria-expanded=${shownOpen ? 'true' : 'false'}
           aria-controls=${`${this.elementId}-input`}
           aria-haspopup="listbox"
           aria-labelledby=${labelId}
@@ -837,15 +888,17 @@ export class MoxAdvancedSelect extends MoxElement {
           ${this.renderFieldEnd()}
         </div>
         ${
-          this.isMobile
-            ? this.open || this.modalMounted
-              ? this.renderMobilePanel()
-              : nothing
-            : this.renderDesktopPanel()
+          !this.panelReady
+            ? nothing
+            : this.isMobile
+              ? this.open || this.modalMounted
+                ? this.renderMobilePanel()
+                : nothing
+              : this.renderDesktopPanel()
         }
       </div>
       ${
-        hasSlottedContent(this, 'tooltip')
+        this.wantsTooltip()
           ? html`<mox-tooltip .target=${this} placement="top" trigger="hover" hover-delay="700"
               ><slot name="tooltip"></slot
             ></mox-tooltip>`
@@ -854,8 +907,21 @@ export class MoxAdvancedSelect extends MoxElement {
     </div>`;
   }
 
+  /** A tooltip is drawn once its element is defined, which its slot's content loads. */
+  private wantsTooltip(): boolean {
+    if (!hasSlottedContent(this, 'tooltip')) return false;
+    if (this.tooltipReady) return true;
+    void loadTooltip().then(
+      () => (this.tooltipReady = true),
+      (error: unknown) => console.error('mox-advanced-select: the tooltip could not be loaded', error),
+    );
+    return false;
+  }
+
   private onFocus = (event: FocusEvent): void => {
     if (event.composedPath()[0] !== this.field() || this.disabled || this.readonly) return;
+    // Focus comes before the press that opens the list: its elements load meanwhile.
+    void loadPanelElements().catch(() => undefined);
     this.focused = true;
     emitEvent(this, 'moxFocus');
   };
