@@ -140,10 +140,16 @@ describe('deleting from the message page', () => {
 
   /** Opens the menu of the reply whose text is given, or else of the post, deletes it and confirms. */
   async function deleteMessage(text: string) {
-    const shown = await screen.findByText(text, { exact: false });
-    const holder = shown.closest('mox-item') ?? screen.getByTestId('bericht-detail');
-    fireEvent.click(within(holder as HTMLElement).getAllByRole('button', { name: /^Menu van / })[0]);
-    fireEvent(await screen.findByTestId('menu-delete'), new CustomEvent('moxClick', { bubbles: true }));
+    // The opened post loads once more as it comes: a reply may make way for that load's skeleton, and a press on
+    // the menu of a reply that has gone opens nothing. Opening the menu again is harmless, so the press is
+    // repeated on the reply on view until the menu shows.
+    const deleteItem = await waitFor(async () => {
+      const shown = await screen.findByText(text, { exact: false });
+      const holder = shown.closest('mox-item') ?? screen.getByTestId('bericht-detail');
+      fireEvent.click(within(holder as HTMLElement).getAllByRole('button', { name: /^Menu van / })[0]);
+      return screen.findByTestId('menu-delete', {}, { timeout: 2_000 });
+    });
+    fireEvent(deleteItem, new CustomEvent('moxClick', { bubbles: true }));
     const confirmation = await screen.findByText(/Weet je zeker/);
     const drawer = confirmation.closest('[role="dialog"]') as HTMLElement;
     fireEvent.click(within(drawer).getByRole('button', { name: /verwijderen/ }));
