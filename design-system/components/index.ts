@@ -31,8 +31,10 @@ const units = {
   // The context menu shows itself in a drawer on narrow screens: both load as one unit.
   drawerAndContextMenu: () => Promise.all([import('./drawer/mox-drawer'), import('./context-menu/mox-context-menu')]),
   item: () => import('./item/mox-item'),
-  // The tooltip and the spinner are used together and load as one unit.
-  tooltipAndSpinner: () => Promise.all([import('./tooltip/mox-tooltip'), import('./spinner/mox-spinner')]),
+  // Apart: a spinner stands alone on many screens (the route's, while a page loads), and the tooltip brings
+  // the popout with its placement library.
+  tooltip: () => import('./tooltip/mox-tooltip'),
+  spinner: () => import('./spinner/mox-spinner'),
   alert: () => import('./alert/mox-alert'),
   progressBar: () => import('./progress-bar/mox-progress-bar'),
   skeletonRectangle: () => import('./skeleton/mox-skeleton-rectangle'),
@@ -145,8 +147,8 @@ export const moxComponentLoaders = {
   'mox-drawer': units.drawerAndContextMenu,
   'mox-context-menu': units.drawerAndContextMenu,
   'mox-item': units.item,
-  'mox-tooltip': units.tooltipAndSpinner,
-  'mox-spinner': units.tooltipAndSpinner,
+  'mox-tooltip': units.tooltip,
+  'mox-spinner': units.spinner,
   'mox-alert': units.alert,
   'mox-progress-bar': units.progressBar,
   'mox-skeleton-rectangle': units.skeletonRectangle,

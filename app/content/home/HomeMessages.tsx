@@ -18,6 +18,7 @@ import { useElementsDefined } from '@shell/root/useElementsAhead';
 import { usePageEntered } from '@shell/router/PageLifecycle';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { withDividers } from '@shell/ui-kit/surfaces/withDividers';
+import { useReportMessagesSettled } from './AfterMessages';
 import { drawnMessages, type SourceState } from './homeMessageOrder';
 import { useCommunityNewsMessage } from './useCommunityNewsMessage';
 import { usePortalMessages } from './usePortalMessages';
@@ -180,6 +181,7 @@ export function HomeMessages() {
   // loading state below the list, which keeps its rows meanwhile.
   const refetching = sources.some((source) => source.state === 'answered' && source.retrying);
   const isLoading = list.waiting || refetching;
+  useReportMessagesSettled(list.settled);
   const [hidden, setHidden] = useState(false);
 
   useEffect(() => {

@@ -13,6 +13,7 @@ import { TopTasksMenu } from '../topTasks/TopTasksMenu';
 import { Greeting } from './Greeting';
 import { HomeAppBarButtons } from './HomeAppBarButtons';
 import { LogoHeaderTitle } from './LogoHeaderTitle';
+import { MessagesFirst } from './AfterMessages';
 import { MessagesSection } from './MessagesSection';
 import { useHasTopTasks } from './useHasTopTasks';
 import { useHoldPortalMessages } from './usePortalMessages';
@@ -61,9 +62,15 @@ export function HomePage() {
         <ContractSelectorBar />
         <HomeTopTasks />
         <AppPaper>
-          <MessagesSection />
-          <HomeTileMenu />
-          <HomeContent />
+          <MessagesFirst
+            messages={<MessagesSection />}
+            after={
+              <>
+                <HomeTileMenu />
+                <HomeContent />
+              </>
+            }
+          />
         </AppPaper>
       </MainPageLayout>
     </div>

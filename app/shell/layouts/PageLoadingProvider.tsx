@@ -12,19 +12,26 @@ import {
 
 export interface PageLoadingContextValue {
   isLoading: boolean;
-  /**
-   * Every section has said that it has loaded: each holds its place at its own size from here, also while the
-   * page waits to reveal them.
-   */
-  sectionsLoaded: boolean;
   setLoading(id: string, loading: boolean): void;
+  /**
+   * Where each section stood when it last rendered, written as it renders: a section drawn later in the same
+   * render (the home page's messages, below the sections) can tell whether those above it have loaded before
+   * they say so in their effects.
+   */
+  rendered: Map<string, boolean>;
 }
 
 export const PageLoadingContext = createContext<PageLoadingContextValue>({
   isLoading: false,
-  sectionsLoaded: true,
   setLoading: () => undefined,
+  rendered: new Map(),
 });
+
+/**
+ * Every section has said that it has loaded: each holds its place at its own size from here, also while the
+ * page waits to reveal them. Apart from the page's loading state, so that its turn renders only what asks.
+ */
+const SectionsLoadedContext = createContext(true);
 
 /** How long a page waits after its last section stopped loading before it reveals all at once. */
 export const PAGE_LOADING_SETTLE_MS = 500;
@@ -35,6 +42,7 @@ export function PageLoadingProvider({ children }: { children?: ReactNode }) {
   const [started, setStarted] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const revealed = useRef(false);
+  const [rendered] = useState(() => new Map<string, boolean>());
 
   const setLoading = useCallback((id: string, loading: boolean) => {
     setEntries((current) => (current[id] === loading ? current : { ...current, [id]: loading }));
@@ -56,21 +64,39 @@ export function PageLoadingProvider({ children }: { children?: ReactNode }) {
 
   // The sections say where they stand in their effects, after the first render.
   const sectionsLoaded = !isLoading || (started && !Object.values(entries).some(Boolean));
-  const value = useMemo(() => ({ isLoading, sectionsLoaded, setLoading }), [isLoading, sectionsLoaded, setLoading]);
-  return <PageLoadingContext.Provider value={value}>{children}</PageLoadingContext.Provider>;
+  const value = useMemo(() => ({ isLoading, setLoading, rendered }), [isLoading, setLoading, rendered]);
+  return (
+    <PageLoadingContext.Provider value={value}>
+      <SectionsLoadedContext.Provider value={sectionsLoaded}>{children}</SectionsLoadedContext.Provider>
+    </PageLoadingContext.Provider>
+  );
 }
 
 /** Reports the calling section's loading state and answers the page-wide one. */
 export function usePageLoading(isLoading: boolean): boolean {
-  const { isLoading: pageLoading, setLoading } = useContext(PageLoadingContext);
+  const { isLoading: pageLoading, setLoading, rendered } = useContext(PageLoadingContext);
   const id = useId();
+  // Written during render on purpose: it only ever holds the section's latest drawn state, which a render
+  // that React throws away is replaced by when the section renders again.
+  rendered.set(id, isLoading);
   useLayoutEffect(() => {
     setLoading(id, isLoading);
   }, [id, isLoading, setLoading]);
+  useLayoutEffect(() => () => void rendered.delete(id), [id, rendered]);
   return pageLoading;
 }
 
-/** Whether every section of the page has loaded and holds its place at its size; see `sectionsLoaded`. */
+/**
+ * Whether every section of the page has loaded and holds its place at its size; see `sectionsLoaded`. A
+ * caller below the sections knows it within the render that draws them at their size: every section drawn
+ * before it in that render has loaded (what lies below it cannot move it), and it draws in the same frame
+ * instead of in a render of its own after the sections' effects.
+ */
 export function usePageSectionsLoaded(): boolean {
-  return useContext(PageLoadingContext).sectionsLoaded;
+  const sectionsLoaded = useContext(SectionsLoadedContext);
+  const { rendered } = useContext(PageLoadingContext);
+  if (sectionsLoaded) return true;
+  if (rendered.size === 0) return false;
+  for (const loading of rendered.values()) if (loading) return false;
+  return true;
 }
