@@ -29,16 +29,12 @@ function preloadMessagesCommunity(): void {
 }
 
 /**
- * The elements the page's sections draw once their data has come: the contract picker's and those of the
- * messages list. Loading beside the page, they are defined by then, and each section draws at its size at once
- * instead of waiting for them. The page does not wait for them; a unit that fails is the registry's to log.
+ * The elements the messages list draws once its data has come. Loading beside the page, they are defined by
+ * then, and the list draws at its size at once instead of waiting for them. The page does not wait for them;
+ * a unit that fails is the registry's to log. The contract picker's elements load only for a tenant with
+ * several contracts, once the contracts say so: most have one, shown as text.
  */
-const HOME_ELEMENTS: readonly MoxTag[] = [
-  'mox-advanced-select',
-  'mox-advanced-select-item',
-  'mox-divider',
-  'mox-alert',
-];
+const HOME_ELEMENTS: readonly MoxTag[] = ['mox-divider', 'mox-alert'];
 
 /** The screens of this area that the route table shows; each loads in a chunk of its own. */
 export const homeRoutePages: Partial<RoutePages> = {

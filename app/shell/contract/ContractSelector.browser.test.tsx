@@ -138,14 +138,21 @@ describe('contract selector for screen readers and keyboards', () => {
     expect(field.getBoundingClientRect().top - bar.getBoundingClientRect().top).toBeLessThan(1);
   });
 
-  it('shows the only contract of a tenant, read only, at full strength', async () => {
+  it("shows the only contract of a tenant as text in the field's place, with no field to reach", async () => {
     contractsOf = oneContractTenant;
     const [only] = processContractsOf(oneContractTenant);
     renderBar(only.id);
-    const select = await mountedSelect();
-    await expect.poll(() => select.readonly).toBe(true);
-    const copy = select.querySelector<HTMLElement>('mox-advanced-select-item[slot="internal--selected-items"]')!;
-    await expect.poll(() => getComputedStyle(copy.shadowRoot!.querySelector('[part="option"]')!).opacity).toBe('1');
+    const shown = page.getByTestId('contract-selector');
+    await expect.element(shown).toHaveTextContent(/^Contract\S.*\S$/);
+    expect(shown.element().textContent).toContain(only.vhe!.address!.city);
+    expect(document.querySelector('mox-advanced-select')).toBeNull();
+    expect(page.getByRole('combobox').elements()).toHaveLength(0);
+    // Its name is read, not drawn; the address is drawn in the colours of text, as tall as the field was.
+    const box = shown.element().getBoundingClientRect();
+    expect(box.height).toBeGreaterThanOrEqual(59);
+    expect(getComputedStyle(shown.element().querySelector('strong')!).opacity).toBe('1');
+    const name = shown.element().querySelector<HTMLElement>('.contract-selector__label')!;
+    expect(name.getBoundingClientRect().width).toBeLessThanOrEqual(1);
   });
 
   it('draws a ring inside the field when the keyboard brings focus to it', async () => {

@@ -39,7 +39,31 @@ function ContractAddressText({ contract, desktop }: { contract: ProcessContract;
   );
 }
 
-/** The picker of the active contract. */
+/**
+ * The one contract a tenant has, as text: there is nothing to choose, so it is no field and no Tab stop, and
+ * the picker's elements are not loaded for it. It stands where the read-only field stood, at the same size.
+ */
+function SingleContract({ contract, desktop }: { contract: ProcessContract; desktop: boolean }) {
+  const t = useContractTranslation();
+  const address = contract.vhe?.address;
+  return (
+    <div data-testid="contract-selector" className="contract-selector-single">
+      <span className="contract-selector__label">{t('contracts.label')}</span>
+      <ContractTypeIcon type={contract.vhe?.category} />
+      {address ? (
+        <span className={`contract-selector-single__text${desktop ? ' contract-selector-single__text--line' : ''}`}>
+          <strong>{selectorStreetLine(address)}</strong>
+          {desktop ? '\u00a0' : null}
+          <span className={desktop ? undefined : 'contract-selector-single__city'}>{address.city}</span>
+        </span>
+      ) : (
+        <span className="contract-selector-single__text">{contract.id}</span>
+      )}
+    </div>
+  );
+}
+
+/** The picker of the active contract; a tenant's only contract shows as text. */
 export function ContractSelector({ filter }: ContractSelectorProps) {
   const [{ activeContract, contracts }, setActiveContract] = useContract();
   const t = useContractTranslation();
@@ -62,6 +86,7 @@ export function ContractSelector({ filter }: ContractSelectorProps) {
   const value = useMemo(() => [activeContract.id], [activeContract.id]);
 
   if (filter && (visible.length === 0 || !holdsActive)) return null;
+  if (visible.length === 1) return <SingleContract contract={visible[0]} desktop={desktop} />;
 
   const handleChange = (event: MoxBindingEvent<MoxAdvancedSelect>) => {
     // Only the select's own commit counts, not an event that bubbled up from inside an item.

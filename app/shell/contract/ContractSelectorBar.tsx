@@ -9,8 +9,9 @@ import { ActiveContractProvider } from './ActiveContractProvider';
 import { ContractSelector } from './ContractSelector';
 import './contractSelectorBar.css';
 
-/** The elements of the picker, which takes its height once they are defined. */
+/** The elements of the picker, which takes its height once they are defined; one contract needs none. */
 const SELECTOR_TAGS = ['mox-advanced-select', 'mox-advanced-select-item'] as const;
+const NO_TAGS = [] as const;
 
 function SelectorSkeleton({ over = false }: { over?: boolean }) {
   return (
@@ -30,8 +31,8 @@ function SelectorSkeleton({ over = false }: { over?: boolean }) {
  */
 export function ContractSelectorBar() {
   const token = usePackageSelector(selectAccessToken);
-  const { isLoading } = useGetContractsQuery(token ? undefined : skipToken);
-  const defined = useElementsDefined(SELECTOR_TAGS);
+  const { isLoading, data: contracts } = useGetContractsQuery(token ? undefined : skipToken);
+  const defined = useElementsDefined((contracts?.length ?? 0) > 1 ? SELECTOR_TAGS : NO_TAGS);
   const ready = !isLoading && defined;
   const pageLoading = usePageLoading(!ready);
 
