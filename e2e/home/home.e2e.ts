@@ -59,7 +59,8 @@ test.describe('home page', () => {
     await expect(list.getByRole('link', { name: /open invoice/ })).toHaveAttribute('href', '/content/31');
 
     // The page reveals its sections together once nothing loads any more.
-    await expect(page.locator('mox-advanced-select')).toBeVisible();
+    // Her one contract is text in the bar, not a field.
+    await expect(page.getByTestId('contract-selector')).toContainText('Lindelaan 12');
     await expect(page.getByTestId('greeting')).toHaveCSS('opacity', '1');
     expect(await seriousViolations(page)).toEqual([]);
     if (info.project.name === 'phone') {
