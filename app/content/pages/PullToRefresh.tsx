@@ -31,9 +31,17 @@ export function PullToRefresh({ children }: { children?: ReactNode }) {
     return () => observer.disconnect();
   }, [children]);
 
+  // The spinner is drawn only while a refresh runs: its loaders stand hidden in every page from the first
+  // render, and two idle spinners cost each page's first render their styles and animation.
+  const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
-    await refetchAll();
-    await wait(REFRESH_SETTLE_MS);
+    setRefreshing(true);
+    try {
+      await refetchAll();
+      await wait(REFRESH_SETTLE_MS);
+    } finally {
+      setRefreshing(false);
+    }
   }, [refetchAll]);
 
   return (
@@ -44,7 +52,7 @@ export function PullToRefresh({ children }: { children?: ReactNode }) {
       pullingContent=""
       refreshingContent={
         <div style={{ display: 'flex', justifyContent: 'center', height: 32 }}>
-          <CircularProgress size={32} />
+          {refreshing && <CircularProgress size={32} />}
         </div>
       }
       resistance={2}

@@ -21,12 +21,16 @@ vi.mock('react-simple-pull-to-refresh', () => ({
     children,
     isPullable,
     onRefresh,
+    refreshingContent,
   }: {
     children: ReactNode;
     isPullable: boolean;
     onRefresh: () => Promise<unknown>;
+    refreshingContent: ReactNode;
   }) => (
     <div className="ptr" data-pullable={String(isPullable)}>
+      {/* The library keeps its loader in the page at all times and shows it while a refresh runs. */}
+      <div className="ptr__loader">{refreshingContent}</div>
       <button
         type="button"
         onClick={() => void onRefresh().then(() => document.body.setAttribute('data-refreshed', '1'))}
@@ -137,9 +141,12 @@ describe('pull-to-refresh of the element list', () => {
       { wrapper: Wrap },
     );
     expect(outer(container).dataset.pullable).toBe('true');
+    // No spinner stands in the hidden loader before a pull.
+    expect(screen.queryByRole('progressbar')).toBeNull();
 
     fireEvent.click(screen.getByText('pull'));
     expect(refetch).toHaveBeenCalledOnce();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
     expect(document.body.dataset.refreshed).toBeUndefined();
     finish();
@@ -147,6 +154,7 @@ describe('pull-to-refresh of the element list', () => {
     expect(document.body.dataset.refreshed).toBeUndefined();
     await act(async () => void (await vi.advanceTimersByTimeAsync(20)));
     expect(document.body.dataset.refreshed).toBe('1');
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('gives way to a pull-to-refresh with content nested inside it', async () => {
