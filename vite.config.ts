@@ -7,12 +7,33 @@ import { cspPlugin } from './scripts/cspPlugin.ts';
 import { assetHostPlugin } from './scripts/assetHostPlugin.ts';
 import { compileHintPlugin } from './scripts/compileHintPlugin.ts';
 import { hoistImportsPlugin } from './scripts/hoistImportsPlugin.ts';
-import { startPreloadPlugin } from './scripts/startPreloadPlugin.ts';
+import { FULL_APP_MODULE, SESSION_MODULES, startPreloadPlugin } from './scripts/startPreloadPlugin.ts';
+import { homeChunk } from './scripts/homeChunkPlugin.ts';
 import { korviStandInPlugin } from './scripts/korviStandInPlugin.ts';
 import { missingAssetPlugin } from './scripts/missingAssetPlugin.ts';
 import { startTextsPlugin } from './scripts/startTextsPlugin.ts';
 import { customerFilesPlugin } from './scripts/customerFilesPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
+
+/** The home page's screen, the sections and elements it draws first, and the answers' checks they read. */
+const HOME_CHUNK = homeChunk({
+  start: [FULL_APP_MODULE, ...SESSION_MODULES],
+  home: [
+    '/app/content/home/HomePage.tsx',
+    '/app/content/home/MessagesSection.tsx',
+    '/app/content/registries/contentFunctionalityScreens.tsx',
+    '/app/community/screens/provider/CommunityProvider.tsx',
+    '/app/community/screens/settings/CommunityPushSubscriptions.tsx',
+    '/app/community/api/communitySchema.ts',
+    '/app/core/contract/processContractSchema.ts',
+    '/design-system/components/alert/mox-alert.ts',
+    '/design-system/components/avatar/mox-avatar.ts',
+    '/design-system/components/divider/mox-divider.ts',
+    '/design-system/components/skeleton/mox-skeleton-rectangle.ts',
+    '/design-system/components/skeleton/mox-skeleton-text.ts',
+    '/design-system/components/spinner/mox-spinner.ts',
+  ],
+});
 
 export default defineConfig({
   plugins: [
@@ -28,6 +49,7 @@ export default defineConfig({
     korviStandInPlugin(),
     missingAssetPlugin(),
     customerFilesPlugin(),
+    HOME_CHUNK.plugin,
   ],
   resolve: { alias: aliases },
   define: {
@@ -44,5 +66,6 @@ export default defineConfig({
     // main thread an element and a fetch of their own at the moment the screen is asked for, which on a phone
     // took longer than the round trips they save; the stylesheets of a lazy chunk still load with it.
     modulePreload: false,
+    rolldownOptions: { output: { codeSplitting: { groups: HOME_CHUNK.groups } } },
   },
 });

@@ -33,7 +33,7 @@ const FIRST_SCREEN_MODULES = ['/app/texts/tables/functionalComponents/languageNa
  * a start without a session does not run them. Each lies two chunks deep, asked for only once its answer's
  * request has gone out; the page that reads the answer waits for its check.
  */
-const SESSION_MODULES = [
+export const SESSION_MODULES = [
   '/app/core/api/userInfoSchema.ts',
   '/app/core/api/paymentsSchema.ts',
   '/app/core/api/messagesSchema.ts',

@@ -1,0 +1,73 @@
+import type { Plugin } from 'vite';
+
+/** What the build knows of a module: the modules it imports statically. */
+export type StaticImports = (id: string) => readonly string[];
+
+/** The modules that the roots reach through static imports, stopping at (and leaving out) those in `stop`. */
+export function staticClosure(
+  roots: readonly string[],
+  imports: StaticImports,
+  stop: ReadonlySet<string>,
+): Set<string> {
+  const reached = new Set<string>();
+  const todo = [...roots];
+  while (todo.length > 0) {
+    const id = todo.pop()!;
+    if (reached.has(id) || stop.has(id)) continue;
+    reached.add(id);
+    todo.push(...imports(id));
+  }
+  return reached;
+}
+
+/** Each listed module's id in the graph, by the end of its path; a path that matches none is named. */
+function idsOf(paths: readonly string[], ids: readonly string[]): { found: string[]; missing: string[] } {
+  const found: string[] = [];
+  const missing: string[] = [];
+  for (const path of paths) {
+    const matches = ids.filter((id) => id.endsWith(path));
+    if (matches.length === 0) missing.push(path);
+    found.push(...matches);
+  }
+  return { found, missing };
+}
+
+export interface HomeChunkOptions {
+  /** The modules a start with a session loads besides the entry: the full app and what it loads at once. */
+  start: readonly string[];
+  /** The modules the home page loads as it first draws: its screen, its sections, their elements. */
+  home: readonly string[];
+}
+
+/**
+ * The home page's code in one file. A session's start lands on the home page, which otherwise arrived in some
+ * eighty small files, each a request, a compile and a run of its own on the phone's main thread: they cost
+ * the page more than their code. The group holds what the listed modules reach through static imports and
+ * start-up does not (those stay in start-up's own files); the bundler adds what the group's modules import
+ * and no other file holds. The entry's own modules are held where they are, in their own group, so that no
+ * start-up module moves into the home page's file.
+ */
+export function homeChunk({ start, home }: HomeChunkOptions) {
+  let modules = new Set<string>();
+  const plugin: Plugin = {
+    name: 'home-chunk',
+    apply: 'build',
+    buildEnd(error) {
+      if (error) return;
+      const ids = [...this.getModuleIds()];
+      const imports: StaticImports = (id) => this.getModuleInfo(id)?.importedIds ?? [];
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const starting = idsOf(start, ids);
+      const roots = idsOf(home, ids);
+      const missing = [...starting.missing, ...roots.missing];
+      if (missing.length > 0) this.error(`home-chunk: no module of the build ends with ${missing.join(', ')}`);
+      const atStart = staticClosure([...entries, ...starting.found], imports, new Set());
+      modules = staticClosure(roots.found, imports, atStart);
+    },
+  };
+  const groups = [
+    { name: 'index', priority: 2, tags: ['$initial' as const] },
+    { name: 'home', priority: 1, test: (id: string) => modules.has(id) },
+  ];
+  return { plugin, groups };
+}
