@@ -20,15 +20,23 @@ export function effectiveBackground(element: Element | null): string | undefined
   return undefined;
 }
 
-/** A colour as the browser draws it there (a variable resolved), or nothing when it names no colour. */
-function resolveColour(within: Element, colour: string): string | undefined {
-  const sample = document.createElement('span');
-  sample.style.color = colour;
-  if (!sample.style.color) return undefined;
-  within.append(sample);
-  const drawn = getComputedStyle(sample).color;
-  sample.remove();
-  return drawn || undefined;
+/**
+ * Colours as the browser draws them there (variables resolved), or nothing for one that names no colour. The
+ * samples go in together and are read together with whatever the caller reads, so that the browser works
+ * out the page's styles once for all of them rather than once for each.
+ */
+function withResolvedColours<T>(within: Element, colours: string[], read: (drawn: (string | undefined)[]) => T): T {
+  const samples = colours.map((colour) => {
+    const sample = document.createElement('span');
+    sample.style.color = colour;
+    return sample.style.color ? sample : undefined;
+  });
+  for (const sample of samples) if (sample) within.append(sample);
+  try {
+    return read(samples.map((sample) => (sample ? getComputedStyle(sample).color || undefined : undefined)));
+  } finally {
+    for (const sample of samples) sample?.remove();
+  }
 }
 
 export interface ReadableColours {
@@ -50,20 +58,23 @@ export function useReadableColours(
   const [colours, setColours] = useState<ReadableColours>({});
   useLayoutEffect(() => {
     const section = probe.current?.closest('section') ?? null;
-    const background = effectiveBackground(section);
-    if (!section || !background) return;
-    const fix = (colour: string): string | undefined => {
-      const drawn = resolveColour(section, colour);
-      if (!drawn) return undefined;
-      try {
-        return getContrastRatio(drawn, background) >= SMALL_TEXT_CONTRAST
-          ? undefined
-          : theme.palette.getContrastText(background);
-      } catch {
-        return undefined;
-      }
-    };
-    const next = { title: fix(themeColours.title), label: fix(themeColours.label) };
+    if (!section) return;
+    const next = withResolvedColours(section, [themeColours.title, themeColours.label], ([title, label]) => {
+      const background = effectiveBackground(section);
+      if (!background) return undefined;
+      const fix = (drawn: string | undefined): string | undefined => {
+        if (!drawn) return undefined;
+        try {
+          return getContrastRatio(drawn, background) >= SMALL_TEXT_CONTRAST
+            ? undefined
+            : theme.palette.getContrastText(background);
+        } catch {
+          return undefined;
+        }
+      };
+      return { title: fix(title), label: fix(label) };
+    });
+    if (!next) return;
     setColours((current) => (current.title === next.title && current.label === next.label ? current : next));
     // The callers name what the measured colours depend on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
