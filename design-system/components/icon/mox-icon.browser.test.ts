@@ -93,6 +93,22 @@ describe('mox-icon', () => {
     expect(Math.round(box.height)).toBe(px);
   });
 
+  it('takes a new size as it changes, the icons of one size sharing one sheet and no style element', async () => {
+    const [first, second] = await mount(
+      '<mox-icon name="x" size="4"></mox-icon><mox-icon name="x" size="4"></mox-icon>',
+    );
+    await waitForState(() => expect(shownId(first)).toBe('x'));
+    const last = (icon: Element) => icon.shadowRoot!.adoptedStyleSheets.at(-1);
+    expect(last(first)).toBe(last(second));
+    expect(first.shadowRoot!.querySelector('style')).toBeNull();
+    first.setAttribute('size', '12');
+    await waitForState(() => expect(Math.round(first.getBoundingClientRect().width)).toBe(48));
+    const twelve = last(first);
+    first.setAttribute('size', 'inherit');
+    await waitForState(() => expect(first.shadowRoot!.adoptedStyleSheets).not.toContain(twelve));
+    expect(Math.round(second.getBoundingClientRect().width)).toBe(16);
+  });
+
   it('reflects the default size and labels the host by alt', async () => {
     const [decorative, named] = await mount('<mox-icon name="x"></mox-icon><mox-icon name="x" alt="Home"></mox-icon>');
     expect(decorative.getAttribute('size')).toBe('6');

@@ -1,10 +1,28 @@
-import { html, nothing } from 'lit';
+import { html, nothing, supportsAdoptingStyleSheets } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { MoxElement, defineMoxElement, prop } from '../shared/MoxElement';
 import { fetchIconSvg, getCachedIconSvg, getIconUrl, isValidIconToken } from './iconSource';
 import { moxIconStyles } from './mox-icon.styles';
 
 export type IconSize = number | 'inherit';
+
+/**
+ * The rule of each size, one sheet shared by every icon of that size: a page draws dozens of icons, and a
+ * style element of its own in each made the browser read a sheet for every one of them.
+ */
+const sizeSheets = new Map<number, CSSStyleSheet>();
+function sizeSheet(size: number): CSSStyleSheet {
+  let sheet = sizeSheets.get(size);
+  if (!sheet) {
+    sheet = new CSSStyleSheet();
+    sheet.replaceSync(`:host([size='${size}']) { font-size: ${size * 4}px; }`);
+    sizeSheets.set(size, sheet);
+  }
+  return sheet;
+}
+
+const numericSize = (size: IconSize | undefined): number | undefined =>
+  size !== undefined && size !== null && size !== 'inherit' && Number.isFinite(Number(size)) ? Number(size) : undefined;
 export type IconSizingType = 'square' | 'width' | 'height';
 
 /**
@@ -30,6 +48,8 @@ export class MoxIcon extends MoxElement {
   @prop.state() svgContent?: string;
 
   private currentUrl: string | undefined;
+  /** The sheets of the element's own styles, before a size's sheet joins them. */
+  private ownSheets: CSSStyleSheet[] | undefined;
 
   constructor() {
     super();
@@ -90,15 +110,24 @@ export class MoxIcon extends MoxElement {
 
   override render() {
     const markup = this.svgContent ?? getCachedIconSvg(this.currentUrl) ?? '';
-    const size = this.size;
+    const size = numericSize(this.size);
+    const root = this.renderRoot;
+    // Where shadow roots cannot adopt sheets, each icon carries its size's rule itself.
     const sizeRule =
-      size !== undefined && size !== null && size !== 'inherit' && Number.isFinite(Number(size))
+      size !== undefined && !(supportsAdoptingStyleSheets && root instanceof ShadowRoot)
         ? html`<style>
-            :host([size='${String(Number(size))}']) {
-              font-size: ${Number(size) * 4}px;
+            :host([size='${String(size)}']) {
+              font-size: ${size * 4}px;
             }
           </style>`
         : nothing;
+    if (supportsAdoptingStyleSheets && root instanceof ShadowRoot) {
+      this.ownSheets ??= [...root.adoptedStyleSheets];
+      const sheets = size === undefined ? this.ownSheets : [...this.ownSheets, sizeSheet(size)];
+      if (root.adoptedStyleSheets.length !== sheets.length || sheets.some((s, i) => root.adoptedStyleSheets[i] !== s)) {
+        root.adoptedStyleSheets = sheets;
+      }
+    }
     return html`<div class="mox-icon mox-icon--sizing-type-${this.sizingType}">${unsafeHTML(markup)}</div>
       ${sizeRule}`;
   }
