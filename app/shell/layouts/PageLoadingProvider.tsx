@@ -88,15 +88,13 @@ export function usePageLoading(isLoading: boolean): boolean {
 
 /**
  * Whether every section of the page has loaded and holds its place at its size; see `sectionsLoaded`. A
- * caller below the sections knows it within the render that draws them at their size: every section drawn
- * before it in that render has loaded (what lies below it cannot move it), and it draws in the same frame
- * instead of in a render of its own after the sections' effects.
+ * caller below the sections knows it in its first render, the one that draws them at their size: every
+ * section drawn before it in that render has loaded (what lies below it cannot move it). It then draws in that
+ * same frame instead of in a render of its own after the sections' effects, and that answer stands.
  */
 export function usePageSectionsLoaded(): boolean {
   const sectionsLoaded = useContext(SectionsLoadedContext);
   const { rendered } = useContext(PageLoadingContext);
-  if (sectionsLoaded) return true;
-  if (rendered.size === 0) return false;
-  for (const loading of rendered.values()) if (loading) return false;
-  return true;
+  const [loadedAbove] = useState(() => rendered.size > 0 && ![...rendered.values()].some(Boolean));
+  return sectionsLoaded || loadedAbove;
 }

@@ -5,7 +5,12 @@ import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { dispatchHardwareBack } from '@core/native/hardwareBackButton';
 import { MainPageLayout, PageLayout } from './PageLayout';
-import { PAGE_LOADING_SETTLE_MS, PageLoadingProvider, usePageLoading } from './PageLoadingProvider';
+import {
+  PAGE_LOADING_SETTLE_MS,
+  PageLoadingProvider,
+  usePageLoading,
+  usePageSectionsLoaded,
+} from './PageLoadingProvider';
 import { StepPage } from './StepPage';
 import { StepperPage } from './StepperPage';
 
@@ -51,6 +56,52 @@ describe('page-wide loading', () => {
   it('answers "not loading" outside any page layout', () => {
     render(<Section loading />);
     expect(page()).toBe('revealed');
+  });
+});
+
+describe('what waits below the sections', () => {
+  /** Notes, for each render, whether the sections drawn before it had loaded. */
+  function Below({ seen }: { seen: boolean[] }) {
+    seen.push(usePageSectionsLoaded());
+    return null;
+  }
+
+  it.each([
+    { above: [false, false], firstRender: true },
+    { above: [false, true], firstRender: false },
+    { above: [true], firstRender: false },
+    { above: [], firstRender: false },
+  ])('with sections above loading $above, knows it in its first render: $firstRender', ({ above, firstRender }) => {
+    const seen: boolean[] = [];
+    render(
+      <PageLoadingProvider>
+        {above.map((loading, index) => (
+          <Section key={index} loading={loading} />
+        ))}
+        <Below seen={seen} />
+      </PageLoadingProvider>,
+    );
+    expect(seen[0]).toBe(firstRender);
+    // Sections that still load keep it waiting once their effects have told the page; none at all let it go.
+    expect(seen.at(-1)).toBe(!above.some(Boolean));
+    // Once it knew, it never takes it back.
+    const first = seen.indexOf(true);
+    expect(first === -1 ? [] : seen.slice(first)).not.toContain(false);
+  });
+
+  it('a section drawn below it does not take back what its first render knew', () => {
+    const seen: boolean[] = [];
+    const tree = (aboveLoading: boolean) => (
+      <PageLoadingProvider>
+        <Section loading={aboveLoading} />
+        <Below seen={seen} />
+        <Section loading />
+      </PageLoadingProvider>
+    );
+    const { rerender } = render(tree(false));
+    rerender(tree(false));
+    expect(seen[0]).toBe(true);
+    expect(seen).not.toContain(false);
   });
 });
 
