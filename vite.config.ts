@@ -21,7 +21,6 @@ const HOME_CHUNK = homeChunk({
   home: [
     '/app/content/home/HomePage.tsx',
     '/app/content/home/MessagesSection.tsx',
-    '/app/content/registries/contentFunctionalityScreens.tsx',
     '/app/community/screens/provider/CommunityProvider.tsx',
     '/app/community/screens/settings/CommunityPushSubscriptions.tsx',
     '/app/community/api/communitySchema.ts',

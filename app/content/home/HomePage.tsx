@@ -1,16 +1,13 @@
 import { styled } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { getConfig } from '@core/config/configHolder';
-import { useContentPageBySlug } from '@core/content/useContentPageBySlug';
 import { analyticsService } from '@core/services/analyticsService';
 import { ContractSelectorBar } from '@shell/contract/ContractSelectorBar';
 import { MainPageLayout } from '@shell/layouts/PageLayout';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
-import { TileMenu } from '../menus/TileMenu';
-import { useMenu } from '../menus/useMenu';
-import { ContentOnPaper } from './ContentOnPaper';
 import { TopTasksMenu } from '../topTasks/TopTasksMenu';
 import { Greeting } from './Greeting';
+import { HomeBelowMessagesScreen } from './homeBelowMessages';
 import { HomeAppBarButtons } from './HomeAppBarButtons';
 import { LogoHeaderTitle } from './LogoHeaderTitle';
 import { MessagesFirst } from './AfterMessages';
@@ -37,15 +34,6 @@ function HomeTopTasks() {
   );
 }
 
-function HomeTileMenu() {
-  const overview = useMenu('home-overview');
-  return overview.id > 0 ? <TileMenu menu={overview} /> : null;
-}
-
-function HomeContent() {
-  return <ContentOnPaper contentItem={useContentPageBySlug('home')} />;
-}
-
 /**
  * The tenant's start screen: contract, top tasks, messages, the tile menu and the portal's home content.
  * Each section reads its own data, so that data arriving for one renders that section, not the page.
@@ -65,10 +53,9 @@ export function HomePage() {
           <MessagesFirst
             messages={<MessagesSection />}
             after={
-              <>
-                <HomeTileMenu />
-                <HomeContent />
-              </>
+              <Suspense fallback={null}>
+                <HomeBelowMessagesScreen />
+              </Suspense>
             }
           />
         </AppPaper>

@@ -1,22 +1,7 @@
 import { loadMoxComponents, type MoxTag } from '@ds/components/index';
 import { getHomeCommunity } from '@core/content/homeCommunitySlot';
-import { lazyScreen, preloadScreen } from '@shell/root/lazyScreen';
+import { lazyScreen } from '@shell/root/lazyScreen';
 import type { RoutePages } from '@shell/router/RoutePages';
-import { contentScreenFunctionalities } from '../registries/appFunctionalities';
-import { homeFunctionalities } from './homeFunctionalities';
-
-/**
- * The functionality screens the portal's home content may hold (its top tasks, a menu, the contract selector,
- * the messages): one chunk, and the messages section the page shows itself. Each is ready when the page
- * first renders, so none of them holds its place empty for a render of its own. A failed load is the
- * content's to show.
- */
-const loadHomeContentScreens = () =>
-  Promise.all(
-    [...Object.values(contentScreenFunctionalities), homeFunctionalities.messages].map((screen) =>
-      preloadScreen(screen).catch(() => undefined),
-    ),
-  );
 
 /**
  * The community's wrapper around the messages loads beside the page rather than once the page has rendered:
@@ -41,7 +26,7 @@ export const homeRoutePages: Partial<RoutePages> = {
   HomePage: lazyScreen(() => {
     preloadMessagesCommunity();
     void loadMoxComponents(HOME_ELEMENTS);
-    return Promise.all([import('./HomePage'), loadHomeContentScreens()]).then(([m]) => m.HomePage);
+    return import('./HomePage').then((m) => m.HomePage);
   }),
   ResidentInformationPage: lazyScreen(() =>
     import('../residentInformation/ResidentInformationPage').then((m) => m.ResidentInformationPage),
