@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { WcMoxCollapsible, WcMoxItem } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useElementsDefined } from '@shell/root/useElementsAhead';
 import type { CommunityCategorie, Relatie } from '../../records/communityRecords';
 import { WithI18n } from '../i18n/WithI18n';
 
@@ -42,6 +43,9 @@ export function CategorieItem({ categorie, onClick, contentEnd, selected, disabl
   );
 }
 
+/** The elements a topic is drawn with: until they are defined, a tap on a topic does nothing. */
+const CATEGORIE_TAGS = ['mox-item', 'mox-collapsible'] as const;
+
 /** A topic counts as followed here when any of its roles names the relatie. */
 const namesRelatie = (categorie: CommunityCategorie, relatie: Relatie | null | undefined) =>
   relatie !== null && relatie !== undefined && (categorie.rolRelaties ?? []).some((rol) => rol.relatie === relatie.id);
@@ -56,6 +60,8 @@ export interface CategorieListProps {
 /** The topics split into followed and not followed, in their order. */
 function CategorieListView({ categorieen, relatie, renderComponent, onOpenFilters }: CategorieListProps) {
   const { t } = useTranslation();
+  const defined = useElementsDefined(CATEGORIE_TAGS);
+  if (!defined) return null;
   const followed = categorieen.filter((categorie) => namesRelatie(categorie, relatie));
   const others = categorieen.filter((categorie) => !namesRelatie(categorie, relatie));
   return (
