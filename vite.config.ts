@@ -8,6 +8,7 @@ import { assetHostPlugin } from './scripts/assetHostPlugin.ts';
 import { compileHintPlugin } from './scripts/compileHintPlugin.ts';
 import { hoistImportsPlugin } from './scripts/hoistImportsPlugin.ts';
 import { FULL_APP_MODULE, SESSION_MODULES, startPreloadPlugin } from './scripts/startPreloadPlugin.ts';
+import { customerStartChunks } from './scripts/customerStartChunks.ts';
 import { homeChunk } from './scripts/homeChunkPlugin.ts';
 import { korviStandInPlugin } from './scripts/korviStandInPlugin.ts';
 import { missingAssetPlugin } from './scripts/missingAssetPlugin.ts';
@@ -34,6 +35,9 @@ const HOME_CHUNK = homeChunk({
   ],
 });
 
+/** The small files that start-up loads for the build's customer, in a few: ranked below the entry's, above the home page's. */
+const CUSTOMER_START = customerStartChunks(2);
+
 export default defineConfig({
   plugins: [
     startTextsPlugin(),
@@ -49,6 +53,7 @@ export default defineConfig({
     missingAssetPlugin(),
     customerFilesPlugin(),
     HOME_CHUNK.plugin,
+    CUSTOMER_START.plugin,
   ],
   resolve: { alias: aliases },
   define: {
@@ -65,6 +70,6 @@ export default defineConfig({
     // main thread an element and a fetch of their own at the moment the screen is asked for, which on a phone
     // took longer than the round trips they save; the stylesheets of a lazy chunk still load with it.
     modulePreload: false,
-    rolldownOptions: { output: { codeSplitting: { groups: HOME_CHUNK.groups } } },
+    rolldownOptions: { output: { codeSplitting: { groups: [...HOME_CHUNK.groups, ...CUSTOMER_START.groups] } } },
   },
 });

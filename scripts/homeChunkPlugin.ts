@@ -32,6 +32,9 @@ function idsOf(paths: readonly string[], ids: readonly string[]): { found: strin
   return { found, missing };
 }
 
+/** The entry's group comes before every other, so that no group takes one of the entry's modules. */
+export const ENTRY_PRIORITY = 5;
+
 export interface HomeChunkOptions {
   /** The modules a start with a session loads besides the entry: the full app and what it loads at once. */
   start: readonly string[];
@@ -66,7 +69,7 @@ export function homeChunk({ start, home }: HomeChunkOptions) {
     },
   };
   const groups = [
-    { name: 'index', priority: 2, tags: ['$initial' as const] },
+    { name: 'index', priority: ENTRY_PRIORITY, tags: ['$initial' as const] },
     { name: 'home', priority: 1, test: (id: string) => modules.has(id) },
   ];
   return { plugin, groups };

@@ -99,6 +99,46 @@ describe('what start-up loads after the entry', () => {
     expect(fullAppFiles(bare)).toEqual([]);
   });
 
+  it('finds the files where several of them come in one chunk', () => {
+    const ids = (...paths: string[]) => ({ moduleIds: paths.map((path) => `/work${path}`) });
+    const grouped = {
+      'index.js': chunk('index.js', [], { isEntry: true }),
+      'customer.js': chunk('customer.js', [], {
+        ...ids(
+          '/customers/wendal/capacitor.config.json',
+          '/customers/wendal/translations.json',
+          '/themes/wendal/customerTheme.ts',
+          '/customers/wendal/baseConfig.ts',
+        ),
+      }),
+      'dev.js': chunk('dev.js', ['customer.js', 'shared-env.js'], {
+        ...ids(
+          '/customers/wendal/environments/development/config.ts',
+          '/customers/wendal/environments/development/google/google-services.json',
+        ),
+      }),
+      'shared-env.js': chunk('shared-env.js', ['customer.js'], {
+        ...ids('/customers/wendal/environments/test/config.ts'),
+      }),
+      'test.js': chunk('test.js', [], { ...ids('/customers/wendal/environments/test/google/google-services.json') }),
+      'en.js': chunk('en.js', ['names.js'], {
+        ...ids('/app/texts/tables/app/en.ts', '/app/texts/tables/functionalComponents/en.ts'),
+      }),
+      'en-start.js': chunk('en-start.js', ['names.js'], {
+        ...ids('/app/texts/tables/app/en.ts?start', '/app/texts/tables/functionalComponents/en.ts?start'),
+      }),
+      'names.js': chunk('names.js', [], { ...ids('/app/texts/tables/functionalComponents/languageNames.ts') }),
+    } as unknown as Rollup.OutputBundle;
+    const preload = startPreload(grouped, 'wendal');
+    expect(preload.common).toEqual(['customer.js']);
+    expect(preload.environments).toEqual({
+      development: ['dev.js', 'customer.js', 'shared-env.js'],
+      test: ['shared-env.js', 'customer.js', 'test.js'],
+    });
+    expect(preload.firstScreen).toEqual(['names.js']);
+    expect(preload.texts).toEqual({ en: { full: ['en.js', 'names.js'], start: ['en-start.js', 'names.js'] } });
+  });
+
   it("lists the entry's own imports, which the page asks for only once it has read the entry", () => {
     expect(entryImports(bundle)).toEqual(['runtime.js', 'shared.js']);
   });

@@ -45,6 +45,33 @@ export const SESSION_MODULES = [
  */
 const TEXT_TABLE = /\/app\/texts\/tables\/(?:app|functionalComponents)\/([a-z]{2})\.ts(\?start)?$/;
 
+/** The text table a module is, if it is one: its language, and whether it is the newcomer's cut. */
+export function textTableOf(id: string): { language: string; start: boolean } | undefined {
+  const table = id.match(TEXT_TABLE);
+  return table ? { language: table[1], start: Boolean(table[2]) } : undefined;
+}
+
+/** The files of one of the customer's environments that start-up asks for: its configuration and its project file. */
+const environmentFiles = (customer: string, environment: string) => {
+  const base = `/customers/${customer}/environments/${environment}`;
+  return [`${base}/config.ts`, `${base}/google/google-services.json`];
+};
+
+/** The environment whose start file a module is, if it is one of the customer's. */
+export function environmentOf(id: string, customer: string): string | undefined {
+  const environment = id.match(new RegExp(`/customers/${customer}/environments/([^/]+)/`))?.[1];
+  return environment && environmentFiles(customer, environment).some((path) => id.endsWith(path))
+    ? environment
+    : undefined;
+}
+
+/** The customer's files that every start asks for: its native-shell settings, its texts and its theme. */
+export const customerFileRoots = (customer: string) => [
+  `/customers/${customer}/capacitor.config.json`,
+  `/customers/${customer}/translations.json`,
+  `/themes/${customer.toLowerCase()}/customerTheme.ts`,
+];
+
 /** The text tables of one language that a start reads first. */
 export interface LanguageTexts {
   /** What the full app reads. */
@@ -91,13 +118,14 @@ function entryFiles(bundle: OutputBundle): Set<string> {
   return files;
 }
 
-/** The chunks whose own module (the one a dynamic import asks for) is the given path, or that hold it. */
-function chunksOf(bundle: OutputBundle, modulePath: string, held = false): OutputChunk[] {
+/**
+ * The chunks that hold the given module: the one a dynamic import of it loads, whether the module is the chunk's
+ * own or one of several grouped in one file.
+ */
+function chunksOf(bundle: OutputBundle, modulePath: string): OutputChunk[] {
   return Object.values(bundle)
     .filter(isChunk)
-    .filter((chunk) =>
-      held ? chunk.moduleIds.some((id) => id.endsWith(modulePath)) : chunk.facadeModuleId?.endsWith(modulePath),
-    );
+    .filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(modulePath)));
 }
 
 /**
@@ -137,22 +165,25 @@ export function startPreload(bundle: OutputBundle, customer: string): StartPrelo
       modules.flatMap((path) => chunksOf(bundle, path)),
       loaded,
     );
+  const chunks = Object.values(bundle).filter(isChunk);
   const environments: Record<string, string[]> = {};
-  const configPath = new RegExp(`/customers/${customer}/environments/([^/]+)/config\\.ts$`);
-  for (const chunk of Object.values(bundle).filter(isChunk)) {
-    const environment = chunk.facadeModuleId?.match(configPath)?.[1];
-    if (!environment) continue;
-    const base = `/customers/${customer}/environments/${environment}`;
-    environments[environment] = behind(`${base}/config.ts`, `${base}/google/google-services.json`);
+  for (const chunk of chunks) {
+    for (const id of chunk.moduleIds) {
+      const environment = environmentOf(id, customer);
+      if (environment && !environments[environment])
+        environments[environment] = behind(...environmentFiles(customer, environment));
+    }
   }
   const texts: Record<string, LanguageTexts> = {};
-  for (const chunk of Object.values(bundle).filter(isChunk)) {
-    const table = chunk.facadeModuleId?.match(TEXT_TABLE);
-    if (!table) continue;
-    const language = (texts[table[1]] ??= { full: [], start: [] });
-    const files = filesBehind(bundle, [chunk], loaded);
-    if (table[2]) language.start.push(...files);
-    else language.full.push(...files);
+  for (const chunk of chunks) {
+    for (const id of chunk.moduleIds) {
+      const table = textTableOf(id);
+      if (!table) continue;
+      const language = (texts[table.language] ??= { full: [], start: [] });
+      const files = filesBehind(bundle, [chunk], loaded);
+      if (table.start) language.start.push(...files);
+      else language.full.push(...files);
+    }
   }
   for (const language of Object.values(texts)) {
     language.full = [...new Set(language.full)];
@@ -160,18 +191,10 @@ export function startPreload(bundle: OutputBundle, customer: string): StartPrelo
   }
   return {
     customer,
-    common: behind(
-      `/customers/${customer}/capacitor.config.json`,
-      `/customers/${customer}/translations.json`,
-      `/themes/${customer.toLowerCase()}/customerTheme.ts`,
-    ),
+    common: behind(...customerFileRoots(customer)),
     environments,
     highContrast: behind(`/themes/${HIGH_CONTRAST_THEME}/customerTheme.ts`),
-    firstScreen: filesBehind(
-      bundle,
-      FIRST_SCREEN_MODULES.flatMap((path) => chunksOf(bundle, path, true)),
-      loaded,
-    ),
+    firstScreen: behind(...FIRST_SCREEN_MODULES),
     fullApp: [...new Set([...fullAppFiles(bundle), ...behind(...SESSION_MODULES)])],
     texts,
   };
@@ -241,6 +264,10 @@ export function startPreloadScript(preload: StartPreload, base = '/'): string {
 })();`;
 }
 
+/** The customer the build is fixed to, else the one a page without globals starts as. */
+export const buildCustomer = (env: NodeJS.ProcessEnv = process.env): string =>
+  env.APP_CUSTOMER || readStartupValues({} as Window).appCustomer;
+
 /**
  * Writes the start's preloads into the built host page: links for the entry's own imports, and the script
  * for what start-up loads after the entry. The dev server loads modules one by one anyway. The customer is
@@ -248,7 +275,7 @@ export function startPreloadScript(preload: StartPreload, base = '/'): string {
  */
 export function startPreloadPlugin(env: NodeJS.ProcessEnv = process.env): Plugin {
   let base = '/';
-  const customer = env.APP_CUSTOMER || readStartupValues({} as Window).appCustomer;
+  const customer = buildCustomer(env);
   return {
     name: 'start-preload',
     apply: 'build',
