@@ -27,7 +27,8 @@ const graph: Record<string, string[]> = {
 const imports = (id: string) => graph[id] ?? [];
 
 const roots: StartFileRoots = {
-  customer: ['shell', 'theme'],
+  customer: ['shell'],
+  theme: ['theme'],
   environments: {
     development: ['dev-config', 'dev-google'],
     test: ['test-config', 'test-google'],
@@ -45,13 +46,14 @@ const files = (atStart: string[], given = roots) =>
   );
 
 describe("start-up's files of one customer", () => {
-  it.each([
+  it.each<{ case: string; atStart: string[]; given: StartFileRoots; expected: Record<string, string[]> }>([
     {
       case: 'each start its own files, what several share in one, what the entry holds left out',
       atStart: ['react', 'kit'],
       given: roots,
       expected: {
-        'customer-wendal': ['customer', 'base', 'shell', 'theme'],
+        'customer-wendal': ['customer', 'base', 'shell'],
+        'theme-wendal': ['customer', 'theme'],
         'wendal-development': ['own', 'dev-config', 'dev-google', 'local-backend'],
         'wendal-environments': ['shared', 'test-config'],
         'wendal-test': ['own', 'test-google'],
@@ -66,10 +68,24 @@ describe("start-up's files of one customer", () => {
       // With one environment its files are every start's; a table's names are its own when no other table has them.
       case: 'one environment and one table',
       atStart: ['react'],
-      given: { customer: ['shell'], environments: { production: ['prod-config'] }, texts: { nl: ['nl-app'] } },
+      given: {
+        customer: ['shell'],
+        theme: [],
+        environments: { production: ['prod-config'] },
+        texts: { nl: ['nl-app'] },
+      },
       expected: {
         'customer-wendal': ['customer', 'base', 'prod-config', 'shell'],
         'texts-nl': ['own', 'names', 'nl-app', 'nl-only'],
+      },
+    },
+    {
+      case: "what the theme and the customer's other files share goes with the theme",
+      atStart: ['react'],
+      given: { ...roots, customer: ['shell', 'kit'], environments: { production: ['prod-config'] }, texts: {} },
+      expected: {
+        'customer-wendal': ['customer', 'base', 'prod-config', 'shell'],
+        'theme-wendal': ['customer', 'kit', 'theme'],
       },
     },
     {
@@ -109,6 +125,6 @@ describe("the start files' roots in a build's module ids", () => {
   });
 
   it("names the customer's theme by its folder", () => {
-    expect(customerFileRoots('Estrun')).toContain('/themes/estrun/customerTheme.ts');
+    expect(customerFileRoots('Estrun').theme).toEqual(['/themes/estrun/customerTheme.ts']);
   });
 });

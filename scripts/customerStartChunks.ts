@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { staticClosure, type StaticImports } from './homeChunkPlugin';
+import { moduleGraph, staticClosure, type StaticImports } from './homeChunkPlugin';
 import { buildCustomer, customerFileRoots, environmentOf, textTableOf } from './startPreloadPlugin';
 
 /** What every one of the sets holds; nothing when there are none. */
@@ -33,8 +33,13 @@ export const START_FILE_RANKS = ['customer', 'shared', 'own'] as const;
 export type StartFileRank = (typeof START_FILE_RANKS)[number];
 
 export interface StartFileRoots {
-  /** The customer's files that every start loads: its native-shell settings, its texts and its theme. */
+  /** The customer's files that every start loads: its native-shell settings and its texts. */
   customer: readonly string[];
+  /**
+   * The customer's theme, which every start loads as well: a file of its own, so that a theme that does not
+   * arrive is told as such, while the customer's settings have come.
+   */
+  theme: readonly string[];
   /** Each environment's configuration and project file, by environment. */
   environments: Readonly<Record<string, readonly string[]>>;
   /** Each text table that start-up reads as one (a language's app and component texts, whole or cut), by name. */
@@ -44,8 +49,8 @@ export interface StartFileRoots {
 const without = (set: Set<string>, taken: Set<string>) => new Set([...set].filter((id) => !taken.has(id)));
 
 /**
- * Start-up's small files, grouped by what one start loads together: the customer's file holds what its own files
- * reach and what every environment reaches; an environment's file what only that environment reaches, and one
+ * Start-up's small files, grouped by what one start loads together: the theme's file holds what the customer's
+ * theme reaches; the customer's file what its other files reach and what every environment reaches; an environment's file what only that environment reaches, and one
  * file what several do; a text table's file what only that table reaches, and one file what several do. What the
  * entry holds stays in the entry.
  */
@@ -58,12 +63,15 @@ export function startFiles(
   const reach = (ids: readonly string[]) => staticClosure(ids, imports, atStart);
   const environmentNames = Object.keys(roots.environments);
   const reachedByEnvironment = environmentNames.map((name) => reach(roots.environments[name]));
-  const customer = new Set([...reach(roots.customer), ...heldByAll(reachedByEnvironment)]);
-  const environments = split(reachedByEnvironment.map((set) => without(set, customer)));
+  const theme = reach(roots.theme);
+  const customer = without(new Set([...reach(roots.customer), ...heldByAll(reachedByEnvironment)]), theme);
+  const taken = new Set([...theme, ...customer]);
+  const environments = split(reachedByEnvironment.map((set) => without(set, taken)));
   const textNames = Object.keys(roots.texts);
-  const texts = split(textNames.map((name) => without(reach(roots.texts[name]), customer)));
+  const texts = split(textNames.map((name) => without(reach(roots.texts[name]), taken)));
   return [
     { name: `customer-${customerName}`, modules: customer, rank: 'customer' as const },
+    { name: `theme-${customerName}`, modules: theme, rank: 'customer' as const },
     ...environments.own.map((modules, index) => ({
       name: `${customerName}-${environmentNames[index]}`,
       modules,
@@ -88,13 +96,13 @@ export function customerStartChunks(lowestPriority: number, env: NodeJS.ProcessE
     apply: 'build',
     buildEnd(error) {
       if (error) return;
-      const ids = [...this.getModuleIds()];
-      const imports: StaticImports = (id) => this.getModuleInfo(id)?.importedIds ?? [];
-      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const { ids, imports, entries } = moduleGraph(this);
       const atStart = staticClosure(entries, imports, new Set());
       const paths = customerFileRoots(customer);
-      const roots: { customer: string[]; environments: Record<string, string[]>; texts: Record<string, string[]> } = {
-        customer: ids.filter((id) => paths.some((path) => id.endsWith(path))),
+      const held = (wanted: readonly string[]) => ids.filter((id) => wanted.some((path) => id.endsWith(path)));
+      const roots: StartFileRoots & { environments: Record<string, string[]>; texts: Record<string, string[]> } = {
+        customer: held(paths.settings),
+        theme: held(paths.theme),
         environments: {},
         texts: {},
       };
@@ -104,7 +112,9 @@ export function customerStartChunks(lowestPriority: number, env: NodeJS.ProcessE
         const table = textTableOf(id);
         if (table) (roots.texts[table.start ? `${table.language}-start` : table.language] ??= []).push(id);
       }
-      if (roots.customer.length === 0) this.error(`customer-start-chunks: the build holds no file of ${customer}`);
+      if (roots.customer.length + roots.theme.length === 0) {
+        this.error(`customer-start-chunks: the build holds no file of ${customer}`);
+      }
       files = startFiles(customer, roots, imports, atStart);
     },
   };

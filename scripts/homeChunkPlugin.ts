@@ -1,4 +1,6 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
+
+type PluginContext = Rollup.PluginContext;
 
 /** What the build knows of a module: the modules it imports statically. */
 export type StaticImports = (id: string) => readonly string[];
@@ -18,6 +20,20 @@ export function staticClosure(
     todo.push(...imports(id));
   }
   return reached;
+}
+
+/** The build's module graph once it is complete: every module, their static imports, and the entries. */
+export function moduleGraph(context: Pick<PluginContext, 'getModuleIds' | 'getModuleInfo'>): {
+  ids: string[];
+  imports: StaticImports;
+  entries: string[];
+} {
+  const ids = [...context.getModuleIds()];
+  return {
+    ids,
+    imports: (id) => context.getModuleInfo(id)?.importedIds ?? [],
+    entries: ids.filter((id) => context.getModuleInfo(id)?.isEntry),
+  };
 }
 
 /** Each listed module's id in the graph, by the end of its path; a path that matches none is named. */
@@ -57,9 +73,7 @@ export function homeChunk({ start, home }: HomeChunkOptions) {
     apply: 'build',
     buildEnd(error) {
       if (error) return;
-      const ids = [...this.getModuleIds()];
-      const imports: StaticImports = (id) => this.getModuleInfo(id)?.importedIds ?? [];
-      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const { ids, imports, entries } = moduleGraph(this);
       const starting = idsOf(start, ids);
       const roots = idsOf(home, ids);
       const missing = [...starting.missing, ...roots.missing];

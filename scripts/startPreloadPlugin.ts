@@ -66,11 +66,10 @@ export function environmentOf(id: string, customer: string): string | undefined 
 }
 
 /** The customer's files that every start asks for: its native-shell settings, its texts and its theme. */
-export const customerFileRoots = (customer: string) => [
-  `/customers/${customer}/capacitor.config.json`,
-  `/customers/${customer}/translations.json`,
-  `/themes/${customer.toLowerCase()}/customerTheme.ts`,
-];
+export const customerFileRoots = (customer: string) => ({
+  settings: [`/customers/${customer}/capacitor.config.json`, `/customers/${customer}/translations.json`],
+  theme: [`/themes/${customer.toLowerCase()}/customerTheme.ts`],
+});
 
 /** The text tables of one language that a start reads first. */
 export interface LanguageTexts {
@@ -191,7 +190,7 @@ export function startPreload(bundle: OutputBundle, customer: string): StartPrelo
   }
   return {
     customer,
-    common: behind(...customerFileRoots(customer)),
+    common: behind(...customerFileRoots(customer).settings, ...customerFileRoots(customer).theme),
     environments,
     highContrast: behind(`/themes/${HIGH_CONTRAST_THEME}/customerTheme.ts`),
     firstScreen: behind(...FIRST_SCREEN_MODULES),

@@ -96,7 +96,8 @@ const pages: PageCase[] = [
     name: 'theme-load-error',
     async open(page) {
       // Neither the customer's theme nor the high-contrast one arrives.
-      await page.route('**/assets/customerTheme-*.js', (route) => route.abort());
+      // The customer's theme comes in a file of its own (theme-<customer>), any other theme in its own chunk.
+      await page.route(/\/assets\/(?:customerTheme|theme-[a-z0-9-]+)-[\w-]+\.js$/, (route) => route.abort());
       await page.goto(appUrl('/onboarding'));
       await expect(page.getByRole('main').getByRole('alert')).toBeVisible();
       await expect(page.getByRole('main').getByRole('button')).toBeVisible();
