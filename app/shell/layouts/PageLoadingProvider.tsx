@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useId,
   useLayoutEffect,
   useMemo,
@@ -49,18 +50,24 @@ export function PageLoadingProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   // Before the browser paints: sections that have loaded by their first render let the page know so within
-  // that render's frame, and what waits for them (the home page's messages) draws in it as well.
+  // that render's frame, and what waits for them (the home page's messages) draws in it as well. A page that
+  // drew no section has nothing to draw in that frame: a state set while it commits would render it again at
+  // once, and that render first runs every effect of the new page, so that its first frame waits for them all.
+  // It learns that it has started once it has painted.
   useLayoutEffect(() => {
     if (revealed.current) return;
     if (started && !isLoading) {
       revealed.current = true;
       return;
     }
-    if (!started) setStarted(true);
+    if (!started && rendered.size > 0) setStarted(true);
     if (Object.values(entries).some(Boolean)) return;
     const timer = setTimeout(() => setIsLoading(false), PAGE_LOADING_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [entries, started, isLoading]);
+  }, [entries, started, isLoading, rendered]);
+  useEffect(() => {
+    if (!started) setStarted(true);
+  }, [started]);
 
   // The sections say where they stand in their effects, after the first render.
   const sectionsLoaded = !isLoading || (started && !Object.values(entries).some(Boolean));
