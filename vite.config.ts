@@ -33,6 +33,14 @@ const HOME_CHUNK = homeChunk({
     '/design-system/components/skeleton/mox-skeleton-text.ts',
     '/design-system/components/spinner/mox-spinner.ts',
   ],
+  screens: {
+    // The community's timeline, which a start at its page asks for as the session opens: its screens and the
+    // code that readies its texts, which otherwise came in some fifteen files found one import after another.
+    timeline: [
+      '/app/community/screens/registry/communityFunctionalityScreens.tsx',
+      '/app/community/screens/timeline/timelineStartTexts.ts',
+    ],
+  },
 });
 
 /** The small files that start-up loads for the build's customer, in a few: ranked below the entry's, above the home page's. */

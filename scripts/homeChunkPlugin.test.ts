@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { staticClosure } from './homeChunkPlugin';
+import { homeChunk, staticClosure } from './homeChunkPlugin';
 
 // page → sections → shared helper → a start-up module; a loop between two sections.
 const graph: Record<string, string[]> = {
@@ -23,5 +23,57 @@ describe('the modules of the home page file', () => {
     { roots: ['page'], stop: ['page'], held: [] },
   ])('from $roots without $stop', ({ roots, stop, held }) => {
     expect([...staticClosure(roots, imports, new Set(stop))].sort()).toEqual([...held].sort());
+  });
+});
+
+describe('the files of the start-up screens', () => {
+  // entry → app (start-up); home and timeline share a card; the timeline's texts reach a store of start-up.
+  const modules: Record<string, string[]> = {
+    '/entry.ts': ['/app.ts'],
+    '/app.ts': ['/store.ts'],
+    '/store.ts': [],
+    '/home/HomePage.tsx': ['/kit/Card.tsx', '/home/Greeting.tsx'],
+    '/home/Greeting.tsx': [],
+    '/kit/Card.tsx': [],
+    '/timeline/Screens.tsx': ['/kit/Card.tsx', '/timeline/List.tsx'],
+    '/timeline/List.tsx': ['/lists/Windowed.tsx'],
+    '/lists/Windowed.tsx': [],
+    '/timeline/startTexts.ts': ['/store.ts', '/timeline/texts.ts'],
+    '/timeline/texts.ts': [],
+    '/board/Board.tsx': ['/lists/Windowed.tsx'],
+  };
+  const chunk = homeChunk({
+    start: ['/app.ts'],
+    home: ['/home/HomePage.tsx'],
+    screens: { timeline: ['/timeline/Screens.tsx', '/timeline/startTexts.ts'] },
+  });
+  const context = {
+    getModuleIds: () => Object.keys(modules)[Symbol.iterator](),
+    getModuleInfo: (id: string) => ({ importedIds: modules[id] ?? [], isEntry: id === '/entry.ts' }),
+    error: (message: string) => {
+      throw new Error(message);
+    },
+  };
+  type BuildEnd = (this: typeof context) => void;
+  (chunk.plugin.buildEnd as unknown as BuildEnd).call(context);
+  const groupOf = (id: string) => chunk.groups.find((group) => 'test' in group && group.test?.(id))?.name ?? null;
+
+  it.each([
+    ['/home/HomePage.tsx', 'home'],
+    ['/kit/Card.tsx', 'home'],
+    ['/timeline/Screens.tsx', 'timeline'],
+    ['/timeline/List.tsx', 'timeline'],
+    // A module the board shares with the timeline comes with the timeline's file.
+    ['/lists/Windowed.tsx', 'timeline'],
+    ['/timeline/texts.ts', 'timeline'],
+    ['/store.ts', null],
+    ['/board/Board.tsx', null],
+  ])('%s goes into %s', (id, group) => {
+    expect(groupOf(id)).toBe(group);
+  });
+
+  it('names a screen module that the build lacks', () => {
+    const missing = homeChunk({ start: ['/app.ts'], home: [], screens: { timeline: ['/timeline/Gone.tsx'] } });
+    expect(() => (missing.plugin.buildEnd as unknown as BuildEnd).call(context)).toThrow('/timeline/Gone.tsx');
   });
 });

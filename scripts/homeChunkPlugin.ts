@@ -56,6 +56,11 @@ export interface HomeChunkOptions {
   start: readonly string[];
   /** The modules the home page loads as it first draws: its screen, its sections, their elements. */
   home: readonly string[];
+  /**
+   * Other screens a start may open at, each by the modules it loads as it first draws, each in one file of its
+   * own: what they reach that start-up, the home page and the screens before them do not.
+   */
+  screens?: Readonly<Record<string, readonly string[]>>;
 }
 
 /**
@@ -66,8 +71,9 @@ export interface HomeChunkOptions {
  * and no other file holds. The entry's own modules are held where they are, in their own group, so that no
  * start-up module moves into the home page's file.
  */
-export function homeChunk({ start, home }: HomeChunkOptions) {
+export function homeChunk({ start, home, screens = {} }: HomeChunkOptions) {
   let modules = new Set<string>();
+  const screenModules = new Map<string, Set<string>>(Object.keys(screens).map((name) => [name, new Set()]));
   const plugin: Plugin = {
     name: 'home-chunk',
     apply: 'build',
@@ -76,15 +82,27 @@ export function homeChunk({ start, home }: HomeChunkOptions) {
       const { ids, imports, entries } = moduleGraph(this);
       const starting = idsOf(start, ids);
       const roots = idsOf(home, ids);
-      const missing = [...starting.missing, ...roots.missing];
+      const screenRoots = Object.entries(screens).map(([name, paths]) => ({ name, ...idsOf(paths, ids) }));
+      const missing = [...starting.missing, ...roots.missing, ...screenRoots.flatMap((screen) => screen.missing)];
       if (missing.length > 0) this.error(`home-chunk: no module of the build ends with ${missing.join(', ')}`);
-      const atStart = staticClosure([...entries, ...starting.found], imports, new Set());
-      modules = staticClosure(roots.found, imports, atStart);
+      const taken = staticClosure([...entries, ...starting.found], imports, new Set());
+      modules = staticClosure(roots.found, imports, taken);
+      for (const id of modules) taken.add(id);
+      for (const screen of screenRoots) {
+        const own = staticClosure(screen.found, imports, taken);
+        screenModules.set(screen.name, own);
+        for (const id of own) taken.add(id);
+      }
     },
   };
   const groups = [
     { name: 'index', priority: ENTRY_PRIORITY, tags: ['$initial' as const] },
     { name: 'home', priority: 1, test: (id: string) => modules.has(id) },
+    ...Object.keys(screens).map((name) => ({
+      name,
+      priority: 1,
+      test: (id: string) => screenModules.get(name)?.has(id) ?? false,
+    })),
   ];
   return { plugin, groups };
 }

@@ -1,12 +1,8 @@
 import i18next from 'i18next';
-import { tableLoads, type LazyTexts, type TextLoaders } from '@core/package/texts/lazyTranslationResources';
+import { tableLoads, type LazyTexts } from '@core/package/texts/lazyTranslationResources';
+import { kitTableLoaders } from './kitTables';
 
-const tableModules = import.meta.glob<{ default: Record<string, unknown> }>('./locales/*/default.ts');
-
-/** The kit's own tables by language, each a module of its own: fetched for the language a screen shows. */
-export const kitTableLoaders: TextLoaders = Object.fromEntries(
-  Object.entries(tableModules).map(([path, load]) => [path.split('/')[2], () => load().then((m) => m.default)]),
-);
+export { kitTableLoaders };
 
 /**
  * The community kit's own translation instance: a customer's bundle ("customer") before the kit's texts

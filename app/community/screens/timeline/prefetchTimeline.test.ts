@@ -5,6 +5,8 @@ import { configurationSlice } from '@core/package/store/configurationSlice';
 import { setCredentials } from '@core/package/store/customerAuthSlice';
 import { packageStore } from '@core/package/store/packageStore';
 import { communityApi } from '../../api/communityApi';
+import { kitTableLoaders } from '../../kit/i18n/kitTables';
+import { communityTableLoaders } from '../../texts/communityTexts';
 import { connectTestBackend, type SentRequest } from '../../api/connectTestBackend';
 import { TimelineFilter } from '../../records/communityRecords';
 import { setEnvironment } from '../../wiring/environmentSlice';
@@ -113,4 +115,28 @@ describe('asking for the timeline ahead', () => {
       packageStore.getState().configuration.customer,
     );
   });
+
+  it.each([
+    { language: 'en', community: ['en'], kit: ['en'] },
+    { language: 'nl', community: ['nl'], kit: ['en', 'nl'] },
+    { language: 'nl-formal', community: ['nl', 'nl-formal'], kit: ['nl', 'nl-formal'] },
+    { language: 'de', community: ['de', 'en'], kit: ['de', 'en'] },
+  ])(
+    "in $language starts the tables the texts are read from with the posts, before the texts' code is there",
+    ({ language, community, kit }) => {
+      const asked = (loaders: typeof communityTableLoaders) =>
+        Object.keys(loaders).map((code) => [code, vi.spyOn(loaders, code)] as const);
+      const spies = { community: asked(communityTableLoaders), kit: asked(kitTableLoaders) };
+      packageStore.dispatch(setEnvironment(null));
+      packageStore.dispatch(configurationSlice.actions.configure({ language }));
+      void prefetchTimeline(undefined, new Promise(() => undefined));
+      const called = (list: (typeof spies)['kit']) =>
+        list
+          .filter(([, spy]) => spy.mock.calls.length > 0)
+          .map(([code]) => code)
+          .sort();
+      expect({ community: called(spies.community), kit: called(spies.kit) }).toEqual({ community, kit });
+      vi.restoreAllMocks();
+    },
+  );
 });

@@ -2,13 +2,34 @@ import { getConfig } from '@core/config/configHolder';
 import { selectCustomer, selectLanguage } from '@core/package/store/configurationSlice';
 import { selectAccessToken } from '@core/package/store/customerAuthSlice';
 import { packageStore, type PackageStore } from '@core/package/store/packageStore';
+import { packageI18n } from '@core/package/texts/packageI18n';
+import { languagesRead } from '@core/package/texts/lazyTranslationResources';
 import { communityApi } from '../../api/communityApi';
+import { kitTableLoaders } from '../../kit/i18n/kitTables';
+import { communityTableLoaders } from '../../texts/communityTexts';
 import { communityEnvironmentOf, setEnvironment } from '../../wiring/environmentSlice';
 import { relatieKeyOf } from '../../wiring/relatieKey';
 import { timelineFilterFromVariant, timelineQuery } from './timelineRules';
 
 /** The code that readies the timeline's texts: the larger part, which loads on its own. */
 type TimelineTexts = typeof import('./timelineStartTexts');
+
+/** The kit falls back to English from every language but formal Dutch, which falls back to Dutch. */
+const KIT_FALLBACK = 'en';
+
+/**
+ * Starts fetching the tables that the timeline's texts are read from in `language`: the community's and the
+ * kit's, with their fallbacks. Registering them waits for the code that does it, which comes in a file of its
+ * own; the tables, each a small file, would otherwise be found only once that code had come.
+ */
+function startTables(language: string): void {
+  const read = languagesRead(packageI18n, language);
+  const start = (loaders: Readonly<Record<string, () => Promise<unknown>>>, codes: readonly string[]) => {
+    for (const code of new Set(codes)) if (Object.hasOwn(loaders, code)) loaders[code]().catch(() => undefined);
+  };
+  start(communityTableLoaders, read);
+  start(kitTableLoaders, read.includes('nl-formal') ? read : [...read, KIT_FALLBACK]);
+}
 
 /**
  * Asks for what the timeline reads first, as its screen will: the posts under the element's preset filter,
@@ -35,6 +56,7 @@ export function prefetchTimeline(
     if (asked || !token || !language) return;
     asked = true;
     unsubscribe();
+    startTables(language);
     const { getBerichten, getCommunities, getRelatie } = communityApi.endpoints;
     const queries: PromiseLike<unknown>[] = [
       store.dispatch(getBerichten.initiate(timelineQuery(timelineFilterFromVariant(variant)), { subscribe: false })),
