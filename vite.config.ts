@@ -36,10 +36,14 @@ const HOME_CHUNK = homeChunk({
   screens: {
     // The community's timeline, which a start at its page asks for as the session opens: its screens and the
     // code that readies its texts, which otherwise came in some fifteen files found one import after another.
-    timeline: [
-      '/app/community/screens/registry/communityFunctionalityScreens.tsx',
-      '/app/community/screens/timeline/timelineStartTexts.ts',
-    ],
+    // What the bulletin board's list shares with it (the windowed list) stays in files of its own.
+    timeline: {
+      roots: [
+        '/app/community/screens/registry/communityFunctionalityScreens.tsx',
+        '/app/community/screens/timeline/timelineStartTexts.ts',
+      ],
+      sharedWith: ['/app/content/bulletinBoard/ListPostsPage.tsx'],
+    },
   },
 });
 

@@ -45,7 +45,9 @@ describe('the files of the start-up screens', () => {
   const chunk = homeChunk({
     start: ['/app.ts'],
     home: ['/home/HomePage.tsx'],
-    screens: { timeline: ['/timeline/Screens.tsx', '/timeline/startTexts.ts'] },
+    screens: {
+      timeline: { roots: ['/timeline/Screens.tsx', '/timeline/startTexts.ts'], sharedWith: ['/board/Board.tsx'] },
+    },
   });
   const context = {
     getModuleIds: () => Object.keys(modules)[Symbol.iterator](),
@@ -63,8 +65,9 @@ describe('the files of the start-up screens', () => {
     ['/kit/Card.tsx', 'home'],
     ['/timeline/Screens.tsx', 'timeline'],
     ['/timeline/List.tsx', 'timeline'],
-    // A module the board shares with the timeline comes with the timeline's file.
-    ['/lists/Windowed.tsx', 'timeline'],
+    // What the board shares with the timeline goes into a file that both load, so that the board does not load
+    // the timeline's own.
+    ['/lists/Windowed.tsx', 'timeline-shared'],
     ['/timeline/texts.ts', 'timeline'],
     ['/store.ts', null],
     ['/board/Board.tsx', null],
@@ -73,7 +76,11 @@ describe('the files of the start-up screens', () => {
   });
 
   it('names a screen module that the build lacks', () => {
-    const missing = homeChunk({ start: ['/app.ts'], home: [], screens: { timeline: ['/timeline/Gone.tsx'] } });
+    const missing = homeChunk({
+      start: ['/app.ts'],
+      home: [],
+      screens: { timeline: { roots: ['/timeline/Gone.tsx'] } },
+    });
     expect(() => (missing.plugin.buildEnd as unknown as BuildEnd).call(context)).toThrow('/timeline/Gone.tsx');
   });
 });

@@ -58,9 +58,10 @@ export interface HomeChunkOptions {
   home: readonly string[];
   /**
    * Other screens a start may open at, each by the modules it loads as it first draws, each in one file of its
-   * own: what they reach that start-up, the home page and the screens before them do not.
+   * own: what they reach that start-up, the home page, the screens before them and the screens they share code
+   * with (`sharedWith`, whose own start would otherwise load the whole file) do not.
    */
-  screens?: Readonly<Record<string, readonly string[]>>;
+  screens?: Readonly<Record<string, { roots: readonly string[]; sharedWith?: readonly string[] }>>;
 }
 
 /**
@@ -73,7 +74,7 @@ export interface HomeChunkOptions {
  */
 export function homeChunk({ start, home, screens = {} }: HomeChunkOptions) {
   let modules = new Set<string>();
-  const screenModules = new Map<string, Set<string>>(Object.keys(screens).map((name) => [name, new Set()]));
+  const screenModules = new Map<string, Set<string>>();
   const plugin: Plugin = {
     name: 'home-chunk',
     apply: 'build',
@@ -82,27 +83,43 @@ export function homeChunk({ start, home, screens = {} }: HomeChunkOptions) {
       const { ids, imports, entries } = moduleGraph(this);
       const starting = idsOf(start, ids);
       const roots = idsOf(home, ids);
-      const screenRoots = Object.entries(screens).map(([name, paths]) => ({ name, ...idsOf(paths, ids) }));
-      const missing = [...starting.missing, ...roots.missing, ...screenRoots.flatMap((screen) => screen.missing)];
+      const screenRoots = Object.entries(screens).map(([name, screen]) => ({
+        name,
+        roots: idsOf(screen.roots, ids),
+        sharedWith: idsOf(screen.sharedWith ?? [], ids),
+      }));
+      const missing = [
+        ...starting.missing,
+        ...roots.missing,
+        ...screenRoots.flatMap((screen) => [...screen.roots.missing, ...screen.sharedWith.missing]),
+      ];
       if (missing.length > 0) this.error(`home-chunk: no module of the build ends with ${missing.join(', ')}`);
       const taken = staticClosure([...entries, ...starting.found], imports, new Set());
       modules = staticClosure(roots.found, imports, taken);
       for (const id of modules) taken.add(id);
       for (const screen of screenRoots) {
-        const own = staticClosure(screen.found, imports, taken);
-        screenModules.set(screen.name, own);
-        for (const id of own) taken.add(id);
+        const reached = staticClosure(screen.roots.found, imports, taken);
+        const shared = staticClosure(screen.sharedWith.found, imports, taken);
+        // What both reach goes into a file of its own, which both load: held by no group, the bundler would put
+        // it into the screen's file, as a module that file imports.
+        screenModules.set(screen.name, new Set([...reached].filter((id) => !shared.has(id))));
+        screenModules.set(`${screen.name}-shared`, new Set([...reached].filter((id) => shared.has(id))));
+        for (const id of reached) taken.add(id);
       }
     },
   };
   const groups = [
     { name: 'index', priority: ENTRY_PRIORITY, tags: ['$initial' as const] },
     { name: 'home', priority: 1, test: (id: string) => modules.has(id) },
-    ...Object.keys(screens).map((name) => ({
-      name,
-      priority: 1,
-      test: (id: string) => screenModules.get(name)?.has(id) ?? false,
-    })),
+    ...Object.keys(screens).flatMap((name) => [
+      { name, priority: 1, test: (id: string) => screenModules.get(name)?.has(id) ?? false },
+      // Above the screen's own: the bundler pulls what a group's modules import into that group.
+      {
+        name: `${name}-shared`,
+        priority: 2,
+        test: (id: string) => screenModules.get(`${name}-shared`)?.has(id) ?? false,
+      },
+    ]),
   ];
   return { plugin, groups };
 }
