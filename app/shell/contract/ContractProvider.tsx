@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useGetContractsQuery } from '@core/contract/contractApi';
 import type { ProcessContract } from '@core/contract/processContract';
@@ -25,19 +25,32 @@ export interface ContractProviderProps {
   children?: ReactNode;
 }
 
+/** The contracts with the selected one active (else the first); what was held while no answer is there. */
+function contractStateOf(
+  contracts: ProcessContract[] | undefined,
+  selectedContractId: string | undefined,
+  held: ContractContextState | undefined,
+): ContractContextState | undefined {
+  if (!contracts) return held;
+  const active = contracts.find((contract) => contract.id === selectedContractId) ?? contracts[0];
+  return active ? { activeContract: active, contracts } : undefined;
+}
+
 /** The process API's contracts with the active one, for the screens inside. */
 export function ContractProvider({ selectedContractId, onContractChange, children }: ContractProviderProps) {
   const textsReady = useContractTexts();
   const t = useContractTranslation();
   const token = usePackageSelector(selectAccessToken);
   const { data: contracts, isError, isFetching, refetch } = useGetContractsQuery(token ? undefined : skipToken);
-  const [state, setState] = useState<ContractContextState | undefined>(undefined);
-
-  useEffect(() => {
-    if (!contracts) return;
-    const active = contracts.find((contract) => contract.id === selectedContractId) ?? contracts[0];
-    setState(active ? { activeContract: active, contracts } : undefined);
-  }, [contracts, selectedContractId]);
+  // Worked out as it renders, not in an effect after: a provider whose contracts have come draws its screen in
+  // its first render, at its size, instead of nothing for a frame (a bar above a page's content would then
+  // push that content down as it appears). Without an answer (none yet, or asked again) it keeps what it held.
+  const [state, setState] = useState(() => contractStateOf(contracts, selectedContractId, undefined));
+  const [derivedFrom, setDerivedFrom] = useState({ contracts, selectedContractId });
+  if (derivedFrom.contracts !== contracts || derivedFrom.selectedContractId !== selectedContractId) {
+    setDerivedFrom({ contracts, selectedContractId });
+    setState(contractStateOf(contracts, selectedContractId, state));
+  }
 
   const setActiveContract = useCallback(
     (contract: ProcessContract) => {

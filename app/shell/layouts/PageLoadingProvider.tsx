@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -49,22 +50,21 @@ export function PageLoadingProvider({ children }: { children?: ReactNode }) {
     setEntries((current) => (current[id] === loading ? current : { ...current, [id]: loading }));
   }, []);
 
-  // Before the browser paints: sections that have loaded by their first render let the page know so within
-  // that render's frame, and what waits for them (the home page's messages) draws in it as well. A page that
-  // drew no section has nothing to draw in that frame: a state set while it commits would render it again at
+  // Before the browser paints: a section that stops loading lets the page know so within that render's frame,
+  // and what waits for it (the home page's messages) draws in it as well; what the sections drawn before it
+  // had loaded by their first render, it knows in its own (`usePageSectionsLoaded`). The page itself learns
+  // that it has started once it has painted: a state set while the page commits would render it again at
   // once, and that render first runs every effect of the new page, so that its first frame waits for them all.
-  // It learns that it has started once it has painted.
   useLayoutEffect(() => {
     if (revealed.current) return;
     if (started && !isLoading) {
       revealed.current = true;
       return;
     }
-    if (!started && rendered.size > 0) setStarted(true);
     if (Object.values(entries).some(Boolean)) return;
     const timer = setTimeout(() => setIsLoading(false), PAGE_LOADING_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [entries, started, isLoading, rendered]);
+  }, [entries, started, isLoading]);
   useEffect(() => {
     if (!started) setStarted(true);
   }, [started]);
@@ -86,8 +86,16 @@ export function usePageLoading(isLoading: boolean): boolean {
   // Written during render on purpose: it only ever holds the section's latest drawn state, which a render
   // that React throws away is replaced by when the section renders again.
   rendered.set(id, isLoading);
+  const reported = useRef(false);
   useLayoutEffect(() => {
-    setLoading(id, isLoading);
+    const first = !reported.current;
+    reported.current = true;
+    // A section that comes loaded tells the page after the frame, as what waits below it knew in its own first
+    // render: told while the page commits, it would render the page again at once, and that render first runs
+    // every effect of the new page, so that its first frame waits for them all. Its word still holds the
+    // page's reveal back for the settling time from then.
+    if (first && !isLoading) startTransition(() => setLoading(id, false));
+    else setLoading(id, isLoading);
   }, [id, isLoading, setLoading]);
   useLayoutEffect(() => () => void rendered.delete(id), [id, rendered]);
   return pageLoading;

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MemoryRouter } from 'react-router';
 import { MainPageLayout, PageLayout } from './PageLayout';
+import { usePageLoading } from './PageLoadingProvider';
 import { StepPage } from './StepPage';
 
 const theme = createTheme();
@@ -29,6 +30,12 @@ function Probe({ effects, seen }: { effects: { ran: boolean }; seen: (ranInCommi
     effects.ran = true;
   }, [effects]);
   return <p>Content of the page</p>;
+}
+
+/** A section of the page whose content has come by its first render. */
+function LoadedSection({ children }: { children?: ReactNode }) {
+  usePageLoading(false);
+  return <section>{children}</section>;
 }
 
 /** Mounts the frame as the app does when a route's screen arrives: outside any event, in the real scheduler. */
@@ -57,6 +64,15 @@ describe("a page's frame", () => {
       (content: ReactNode) => <MainPageLayout appbarProps={{ title: 'Home' }}>{content}</MainPageLayout>,
     ],
     ['StepPage', (content: ReactNode) => <StepPage appbarProps={{ title: 'Step 1' }}>{content}</StepPage>],
+    [
+      'PageLayout with sections that have loaded',
+      (content: ReactNode) => (
+        <PageLayout appbarProps={{ title: 'Home' }}>
+          <LoadedSection>Greeting</LoadedSection>
+          <LoadedSection>{content}</LoadedSection>
+        </PageLayout>
+      ),
+    ],
   ])(
     '%s mounts without rendering again in its commit, so the page paints before its effects run',
     async (_name, frame) => {

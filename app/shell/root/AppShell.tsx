@@ -22,6 +22,7 @@ import { ToastProvider } from '../providers/ToastProvider';
 import { useKeyboardScrollIntoView } from '../providers/useKeyboardScrollIntoView';
 import { startHardwareBackButton } from '@core/native/hardwareBackButton';
 import { AppFrame } from './AppFrame';
+import { registerContractTextsAhead } from '../contract/useContractTexts';
 import { loadShellElements } from './loadShellElements';
 import { startContentLoad, startTokenRestore } from './startSession';
 import { useStartScreensLoaded } from './startScreens';
@@ -61,6 +62,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
 
   useEffect(() => {
     void loadShellElements();
+    registerContractTextsAhead();
     startHardwareBackButton();
     const instance = getI18n();
     if (instance) void dispatch(changeLanguage({ newLanguage: instance.language, i18nService: instance }));
