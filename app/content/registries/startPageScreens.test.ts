@@ -4,7 +4,7 @@ import { setFunctionalityRegistry } from '@core/content/functionalityRegistry';
 import { lazyScreen } from '@shell/root/lazyScreen';
 import type { SlugRouteList } from '@shell/router/RouteEntry';
 import { setPluginRegistry } from './pluginRegistry';
-import { contentPageElementsAt, preloadContentPageScreens } from './startPageScreens';
+import { contentPageElementsAt, preloadContentPageScreens, showsContentPage } from './startPageScreens';
 
 const timeline: ContentElement = { type: 'functionality', data: { key: 'community' } };
 const invoices: ContentElement = { type: 'plugin', contentType: 'velkfinance_payinvoices' };
@@ -47,6 +47,18 @@ describe('contentPageElementsAt', () => {
     ['/home', []],
   ])('%s holds %j', (path, elements) => {
     expect(contentPageElementsAt(content, 'nl', slugs, path)).toEqual(elements);
+  });
+
+  it.each([
+    ['/content/300', true],
+    ['/content/999', true],
+    ['/news', true],
+    ['/content/abc', false],
+    ['/own', false],
+    ['/alone', false],
+    ['/home', false],
+  ])('before the content is there, %s is known to show a content page: %s', (path, shows) => {
+    expect(showsContentPage(slugs, path)).toBe(shows);
   });
 
   it('reads the pages of the given language', () => {

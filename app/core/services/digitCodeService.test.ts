@@ -40,6 +40,22 @@ describe('the digit code', () => {
     expect(await digitCodeService.verifyDigitCode('13579')).toBe(false);
   });
 
+  it('knows an old plain-text code is there before its hash is done, and checks a typed code against the hash', async () => {
+    await secureStorageService.set(STORAGE_KEY, '97531');
+    const derive = crypto.subtle.deriveBits.bind(crypto.subtle);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(crypto.subtle, 'deriveBits').mockImplementation(async (...args) => {
+      await held;
+      return derive(...args);
+    });
+    expect(await digitCodeService.hasDigitCode()).toBe(true);
+    const verified = digitCodeService.verifyDigitCode('97531');
+    release();
+    expect(await verified).toBe(true);
+    expect(typeof (await secureStorageService.get(STORAGE_KEY))).toBe('object');
+  });
+
   it('keeps an old plain-text code usable when its migration cannot be written', async () => {
     await secureStorageService.set(STORAGE_KEY, '97531');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

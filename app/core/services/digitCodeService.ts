@@ -48,36 +48,55 @@ function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
   return difference === 0;
 }
 
-/**
- * The stored hash, or null when none is stored; rejects when secure storage cannot be read. A code that an earlier version stored in plain text is
- * replaced by its hash the first time it is read.
- */
-async function readStored(): Promise<StoredDigitCode | null> {
-  const stored = await secureStorageService.read<unknown>(STORAGE_KEY);
-  if (isStoredDigitCode(stored)) return stored;
-  if (typeof stored === 'string' && stored !== '') {
-    const migrated = await hashDigitCode(stored);
-    try {
-      await secureStorageService.set(STORAGE_KEY, migrated);
-    } catch (error) {
-      // The code is still stored, only in its old form: it keeps working and is migrated on a later read.
-      console.error('Migrating the digit code failed', error instanceof Error ? error.message : error);
-    }
-    return migrated;
-  }
-  return null;
+/** A read of the stored code: whether one is there, and its hash once an old plain one has been migrated. */
+interface StoredRead {
+  present: boolean;
+  code: Promise<StoredDigitCode | null>;
 }
 
-/** A read that runs; checks that ask meanwhile share it, and a write or removal ends the sharing. */
-let pendingRead: Promise<StoredDigitCode | null> | null = null;
-function sharedRead(): Promise<StoredDigitCode | null> {
+/**
+ * A code that an earlier version stored in plain text is replaced by its hash; until that is written the
+ * plain code is still what is stored, so a failed write leaves it working and a later read migrates it.
+ */
+async function migrate(plain: string): Promise<StoredDigitCode> {
+  const migrated = await hashDigitCode(plain);
+  try {
+    await secureStorageService.set(STORAGE_KEY, migrated);
+  } catch (error) {
+    console.error('Migrating the digit code failed', error instanceof Error ? error.message : error);
+  }
+  return migrated;
+}
+
+/**
+ * What is stored; rejects when secure storage cannot be read. Whether a code is there is known as soon as
+ * it is read: an old plain code is a code, and the start's decision does not wait for its hash.
+ */
+async function readStored(): Promise<StoredRead> {
+  const stored = await secureStorageService.read<unknown>(STORAGE_KEY);
+  if (isStoredDigitCode(stored)) return { present: true, code: Promise.resolve(stored) };
+  if (typeof stored === 'string' && stored !== '') {
+    const code = migrate(stored);
+    // Only a check of a typed code needs the hash; a migration nobody waits for fails unheard.
+    code.catch(() => undefined);
+    return { present: true, code };
+  }
+  return { present: false, code: Promise.resolve(null) };
+}
+
+/**
+ * A read that runs, with its migration; checks that ask meanwhile share it, and a write or removal ends the
+ * sharing.
+ */
+let pendingRead: Promise<StoredRead> | null = null;
+function sharedRead(): Promise<StoredRead> {
   if (pendingRead) return pendingRead;
   const read = readStored();
   pendingRead = read;
   const done = () => {
     if (pendingRead === read) pendingRead = null;
   };
-  read.then(done, done);
+  read.then((stored) => stored.code).then(done, done);
   return read;
 }
 
@@ -88,7 +107,7 @@ export const digitCodeService = {
 
   /** Whether the code matches the stored one; false when none is stored, a rejection when none can be read. */
   async verifyDigitCode(code: string): Promise<boolean> {
-    const stored = await sharedRead();
+    const stored = await (await sharedRead()).code;
     if (!stored) return false;
     const hash = await derive(code, fromBase64(stored.salt), stored.iterations);
     return equalBytes(hash, fromBase64(stored.hash));
@@ -99,7 +118,7 @@ export const digitCodeService = {
    * code", and the lock that asks for it must not open for that.
    */
   async hasDigitCode(): Promise<boolean> {
-    return (await sharedRead()) !== null;
+    return (await sharedRead()).present;
   },
 
   /**

@@ -30,6 +30,7 @@ vi.mock('@shell/theme/customerThemeStore', () => ({
 }));
 vi.mock('@shell/root/startSession', () => ({
   startSession: vi.fn(() => calls.order.push('session')),
+  holdTenantDataForContentPage: () => ({ known: () => undefined }),
   // The session of these starts never opens: the start route's data is not asked for.
   startSessionOutcome: () => new Promise<boolean>(() => undefined),
   startContentTree: () => new Promise(() => undefined),

@@ -10,9 +10,18 @@ import { homeCommunity } from '@community/homeCommunity';
 import { setPluginRegistry } from '@content/registries/pluginRegistry';
 import { getI18n } from '@texts/setup/setupTranslations';
 import { languageShown } from '../language/languageSlice';
-import { startContentTree, startSession, startSessionOutcome } from '@shell/root/startSession';
+import {
+  holdTenantDataForContentPage,
+  startContentTree,
+  startSession,
+  startSessionOutcome,
+} from '@shell/root/startSession';
 import { holdRoutesUntilLoaded } from '@shell/root/startScreens';
-import { contentPageElementsAt, preloadContentPageScreens } from '@content/registries/startPageScreens';
+import {
+  contentPageElementsAt,
+  preloadContentPageScreens,
+  showsContentPage,
+} from '@content/registries/startPageScreens';
 import { startDataOf, type StartPageData } from '@core/content/startPageData';
 import type { AppStore } from '../store/createAppStore';
 import type { ContentTree } from '../content/contentTypes';
@@ -129,6 +138,14 @@ export function prepareFullApp(state: FullAppState = {}): PreparedApp {
   // The bridge runs for as long as the app: the package has the restored session's token as the session
   // opens, before the shell renders, for what the start page asks of it ahead.
   bridgeTokens(store);
+  // A content page says what it reads first only once the content has come, and a page may read none of the
+  // tenant's portal data (the timeline holds it back until it has shown): until then that data waits, no
+  // longer than the first page waits for its start data.
+  const startPage = holdTenantDataForContentPage(
+    store.dispatch,
+    startScreen.then(({ path }) => showsContentPage(appRoutes.slugs, path)),
+    START_DATA_HOLD_MS,
+  );
   startSession(store);
   // The content's pages are looked up in the language the app shows, known once the texts are there.
   let languageKnown: (language: string) => void = () => undefined;
@@ -142,12 +159,15 @@ export function prepareFullApp(state: FullAppState = {}): PreparedApp {
       Promise.all([
         loading,
         shownLanguage.then(() => prefetchStartRouteData(store, path)),
-        Promise.all([whenContentLoaded(store), shownLanguage]).then(([content, language]) =>
-          Promise.all([
+        Promise.all([whenContentLoaded(store), shownLanguage]).then(([content, language]) => {
+          const asked = Promise.all([
             prefetchStartPageData(store, content, language, path),
             preloadStartPageScreens(content, language, path),
-          ]),
-        ),
+          ]);
+          // The functionalities' start data have set their holds as they were asked.
+          startPage.known();
+          return asked;
+        }),
       ]),
     ),
   );

@@ -8,6 +8,7 @@ import { createAppStore } from '@core/store/createAppStore';
 import {
   askTenantDataAhead,
   holdTenantDataAhead,
+  holdTenantDataForContentPage,
   startContentLoad,
   startContentTree,
   startSession,
@@ -201,6 +202,37 @@ describe('startSession', () => {
     await waitForState(() => expect(asked).toEqual(['free', 'held']));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(asked).toEqual(['free', 'held']);
+  });
+
+  it('waits for a hold that is set while an earlier one is waited for', async () => {
+    const store = createAppStore();
+    const first = deferred();
+    const second = deferred();
+    holdTenantDataAhead(store.dispatch, first.promise);
+    const asked: string[] = [];
+    askTenantDataAhead(store.dispatch, () => asked.push('asked'));
+    // The start page, once the content has named it, holds the data longer.
+    holdTenantDataAhead(store.dispatch, second.promise);
+    first.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual([]);
+    second.resolve();
+    await waitForState(() => expect(asked).toEqual(['asked']));
+  });
+
+  it.each([
+    ['a content page, once its content has named it', true, 'known', ['held', 'asked']],
+    ['a content page whose content never comes, after the longest wait', true, 'never', ['held', 'asked']],
+    ['another page, at once', false, 'never', ['asked']],
+  ])('holds the tenant data of a start at %s', async (_case, atContentPage, end, expected) => {
+    const store = createAppStore();
+    const startPage = holdTenantDataForContentPage(store.dispatch, Promise.resolve(atContentPage), 50);
+    const asked: string[] = [];
+    askTenantDataAhead(store.dispatch, () => asked.push('asked'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (asked.length === 0) asked.push('held');
+    if (end === 'known') startPage.known();
+    await waitForState(() => expect(asked).toEqual(expected));
   });
 
   it('asks as soon as the session opens, with the token in the store, not once the tokens are written back', async () => {

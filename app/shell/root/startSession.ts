@@ -33,6 +33,8 @@ const tenantDataHolds = new WeakMap<Dispatch, Promise<void>>();
  * Holds back the tenant's portal data that start-up and the shell ask for ahead (user info, contracts,
  * payments, messages) until `until` settles, or fails. A start page that reads none of it first then draws
  * its own answers without meeting those on the way; whatever does read some of it still asks as it renders.
+ * A hold set while an earlier one is waited for is waited for too: start-up holds the data until the content
+ * says what the start page is, and the start page may then hold it longer.
  */
 export function holdTenantDataAhead(dispatch: Dispatch, until: Promise<unknown>): void {
   tenantDataHolds.set(
@@ -45,7 +47,40 @@ export function holdTenantDataAhead(dispatch: Dispatch, until: Promise<unknown>)
 }
 
 /**
- * Asks for the tenant's portal data ahead through `ask`: at once, or once start-up's hold on it has settled.
+ * Holds the tenant's data ahead while a start page's content is still to say what the page reads first,
+ * when `atContentPage` answers true: until the answer's `known` is called, or for `maxMs` at most. A page
+ * that holds the data longer (the timeline) then sets its hold before the session opens and asks for it.
+ */
+export function holdTenantDataForContentPage(
+  dispatch: Dispatch,
+  atContentPage: Promise<boolean>,
+  maxMs: number,
+): { known(): void } {
+  let known: () => void = () => undefined;
+  const until = new Promise<void>((resolve) => {
+    known = resolve;
+    setTimeout(resolve, maxMs);
+  });
+  holdTenantDataAhead(
+    dispatch,
+    atContentPage.then((content) => (content ? until : undefined)),
+  );
+  return { known: () => known() };
+}
+
+/** Settles once the store's latest hold has, including holds set while an earlier one was waited for. */
+async function tenantDataReleased(dispatch: Dispatch): Promise<void> {
+  let hold = tenantDataHolds.get(dispatch);
+  while (hold) {
+    await hold;
+    const latest = tenantDataHolds.get(dispatch);
+    if (latest === hold) return;
+    hold = latest;
+  }
+}
+
+/**
+ * Asks for the tenant's portal data ahead through `ask`: at once, or once start-up's holds on it have settled.
  * An ask made while start-up still decides whether the stored session opens, locks or ends waits for that
  * decision and is dropped unless the session opens: the window may be open while the lock code cannot be
  * read. The answer cancels an ask that is still waiting.
@@ -59,7 +94,7 @@ export function askTenantDataAhead(dispatch: Dispatch, ask: () => void): () => v
     return () => undefined;
   }
   let cancelled = false;
-  void Promise.all([hold, pending]).then(([, decision]) => {
+  void Promise.all([tenantDataReleased(dispatch), pending]).then(([, decision]) => {
     if (!cancelled && (!decision || decision.kind === 'open')) ask();
   });
   return () => {
