@@ -13,9 +13,8 @@ export function Greeting() {
       data-testid="greeting"
       style={{
         display: 'block',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
+        // The name wraps onto a line of its own rather than being cut.
+        overflowWrap: 'break-word',
         // Shown at once when the page is ready: a half-faded title would read as low contrast.
         opacity: pageLoading ? 0 : 1,
       }}

@@ -53,7 +53,8 @@ const Title = styled('span')(({ theme }) => ({
   marginTop: 'var(--mox-space-4)',
   textAlign: 'center',
   hyphens: 'auto',
-  overflowWrap: 'anywhere',
+  // Breaks inside a word only where no syllable break lets it fit; the column widens for the rest.
+  overflowWrap: 'break-word',
 }));
 
 const Description = styled('span')(({ theme }) => ({

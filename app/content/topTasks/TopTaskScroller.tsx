@@ -18,7 +18,8 @@ const Grid = styled('div', { shouldForwardProp: (prop) => prop !== 'rows' })<{ r
   width: '100%',
   gridAutoFlow: 'column',
   gridTemplateRows: `repeat(${rows}, auto)`,
-  gridAutoColumns: '27%',
+  // A column is as wide as its longest word needs at the tenant's text size, and no narrower than 27 %.
+  gridAutoColumns: 'minmax(min-content, 27%)',
   columnGap: theme.spacing(1),
   rowGap: theme.spacing(2),
   alignItems: 'start',

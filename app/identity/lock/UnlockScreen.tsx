@@ -30,6 +30,7 @@ import { PinDots } from '@shell/ui-kit/keypad/PinDots';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { UnlockKeypad } from './UnlockKeypad';
 import { UnlockOptionsDrawer } from './UnlockOptionsDrawer';
+import './unlockScreen.css';
 
 export interface UnlockScreenProps {
   activate(): Promise<void>;
@@ -251,9 +252,7 @@ export function UnlockScreen({
       }}
     >
       <AppPaper grow className="unlock-screen">
-        <div
-          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div className="unlock-screen__info">
           <IconAbovePin />
           <div style={{ marginTop: 24 }}>
             <PinDots length={DIGIT_CODE_LENGTH} pin={pin} />
@@ -265,7 +264,7 @@ export function UnlockScreen({
         <UnlockOptionsDrawer open={optionsOpen} setOpen={setOptionsOpen} />
         {/* A code typed once the session has ended could only be counted as wrong. */}
         {!sessionEnded && (
-          <div style={{ margin: '0 -16px -32px' }}>
+          <div className="unlock-screen__keypad">
             <UnlockKeypad
               biometricType={biometricType}
               onBiometricAuth={() => void startBiometricUnlock(biometricType)}

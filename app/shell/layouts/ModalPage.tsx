@@ -48,12 +48,14 @@ export function ModalPage({
       <div
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--mox-modal-background)' }}
       >
-        <div style={row}>
-          <div style={{ marginRight: 'var(--mox-space-2)', minWidth: 81 }}>{nav}</div>
-          <div style={{ flexGrow: 1 }}>
+        <div className="page-modal-header" style={row}>
+          {/* The row shrinks its title, never its actions: the title wraps, the actions stay on the screen. */}
+          <div style={{ marginRight: 'var(--mox-space-2)', minWidth: 81, flexShrink: 0 }}>{nav}</div>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <h1
               style={{
                 margin: 0,
+                overflowWrap: 'break-word',
                 fontSize: 'var(--mox-modal-header-font-size)',
                 fontWeight: 'var(--mox-modal-header-font-weight)' as never,
                 color: 'var(--mox-modal-header-color)',
@@ -64,7 +66,7 @@ export function ModalPage({
               {title}
             </h1>
           </div>
-          <div style={{ marginLeft: 'var(--mox-space-2)', minWidth: 81 }}>{headerEndContent}</div>
+          <div style={{ marginLeft: 'var(--mox-space-2)', minWidth: 81, flexShrink: 0 }}>{headerEndContent}</div>
         </div>
         <WcMoxDivider className="mox-margin-0" />
         <div className={bodyClassName} style={{ flexGrow: 1, minHeight: 100, overflowY: 'auto' }}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
 import './pageLayout.css';
 
@@ -15,6 +15,28 @@ export interface PageAppBarProps {
   id?: string;
   /** False where the page's own title block holds its `h1` (wizard steps): the bar's title is then plain text. */
   titleIsHeading?: boolean;
+}
+
+/**
+ * Writes the bar's drawn height into `--page-app-bar-height` on the page it heads, where the page's content
+ * starts below it. The observer's first call comes after layout and before paint: no frame shows the content
+ * under a bar that grew.
+ */
+function useBarHeight(ref: RefObject<HTMLElement | null>) {
+  useLayoutEffect(() => {
+    const bar = ref.current;
+    const page = bar?.parentElement;
+    if (!bar || !page || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? bar.getBoundingClientRect().height;
+      page.style.setProperty('--page-app-bar-height', `${Math.ceil(height)}px`);
+    });
+    observer.observe(bar);
+    return () => {
+      observer.disconnect();
+      page.style.removeProperty('--page-app-bar-height');
+    };
+  }, [ref]);
 }
 
 /** The transparent page bar: a left slot (centred title only), the title, a right slot. */
@@ -36,13 +58,16 @@ export function PageAppBar({
     ...(appBarTypography?.default ?? {}),
     ...(left ? (appBarTypography?.main ?? {}) : {}),
     color: 'inherit',
-    whiteSpace: 'nowrap' as const,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
+    // A title that does not fit wraps and the bar grows with it: cut, it lost the words that say where one is.
+    overflowWrap: 'break-word' as const,
+    minWidth: 0,
     margin: 0,
   };
+  const bar = useRef<HTMLElement>(null);
+  useBarHeight(bar);
   return (
     <header
+      ref={bar}
       className="page-app-bar"
       style={{
         zIndex: theme.zIndex.appBar,
@@ -63,8 +88,8 @@ export function PageAppBar({
         {!left && <div className="page-app-bar__side">{contentLeft}</div>}
         {title !== undefined && title !== null && (
           <div
-            className={`mox-truncate page-app-bar__title${left ? ' page-app-bar__title--left' : ''}`}
-            style={{ height: left ? APP_BAR_HEIGHT_LEFT_TITLE : APP_BAR_HEIGHT }}
+            className={`page-app-bar__title${left ? ' page-app-bar__title--left' : ''}`}
+            style={{ minHeight: left ? APP_BAR_HEIGHT_LEFT_TITLE : APP_BAR_HEIGHT }}
           >
             <Title id={id} className="mox-headline-xxl" style={headingStyle}>
               {title}

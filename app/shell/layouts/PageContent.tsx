@@ -87,7 +87,8 @@ export function PageContent({ id, className = '', children }: PageContentProps) 
       : 0;
   const style = {
     position: 'absolute',
-    top,
+    // Below the page's bar as drawn (it grows with a title that wraps); the bar's least height until measured.
+    top: top ? `var(--page-app-bar-height, ${top}px)` : 0,
     right: 0,
     bottom: 0,
     left: 0,
@@ -100,7 +101,8 @@ export function PageContent({ id, className = '', children }: PageContentProps) 
     '--content-padding': theme.spacing(2),
     '--page-content-focus': theme.palette.primary.main,
     '--page-content-focus-inner': theme.palette.common.white,
-    ...(classes.includes('sticky-footer') ? { '--footer-space': `calc(36px + ${theme.spacing(4)})` } : {}),
+    // The end of the content stays above every bar fixed at the bottom, as high as that bar is drawn.
+    paddingBottom: 'var(--footer-space, 0px)',
   } as React.CSSProperties;
   return (
     <div

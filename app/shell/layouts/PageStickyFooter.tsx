@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { ACTION_BAR_ATTRIBUTE } from '../providers/actionBarClearance';
+import { useBottomBar } from './bottomBarSpace';
 import './pageLayout.css';
 
 export interface PageStickyFooterProps {
@@ -9,14 +10,11 @@ export interface PageStickyFooterProps {
   position?: CSSProperties['position'];
 }
 
-/** The footer of a page; on its first layout it writes its height into `--footer-space`. */
+/** The footer of a page: a bottom bar, whose room as drawn the page's scroller keeps free. */
 export function PageStickyFooter({ children, className, position = 'absolute' }: PageStickyFooterProps) {
   const theme = useTheme();
   const ref = useRef<HTMLElement>(null);
-  useLayoutEffect(() => {
-    const height = ref.current?.getBoundingClientRect().height ?? 0;
-    document.documentElement.style.setProperty('--footer-space', `${height}px`);
-  }, []);
+  useBottomBar(ref);
   const radius = theme.components?.paper?.borderRadius ?? theme.shape.borderRadius;
   const corner = typeof radius === 'number' ? `${radius}px` : radius;
   return (

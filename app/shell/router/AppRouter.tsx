@@ -47,10 +47,6 @@ export const AppRouter = memo(function AppRouter({
   const current = useMemo(() => findRoute(routes, location.pathname), [routes, location.pathname]);
   const isPrivate = Boolean(current?.entry.privateRoute);
 
-  useEffect(() => {
-    document.documentElement.style.removeProperty('--footer-space');
-  }, [location]);
-
   useIdleSession(isPrivate, sessionLifetime);
 
   const prefetch = current?.entry.prefetch;

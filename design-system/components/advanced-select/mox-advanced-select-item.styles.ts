@@ -68,11 +68,10 @@ export const moxAdvancedSelectItemStyles = css`
     align-items: center;
     gap: var(--mox-space-2, 8px);
   }
+  /* An entry names one of several: it wraps rather than cutting the end that tells it from the others. */
   .mox-advanced-select-item__primary,
   .mox-advanced-select-item__secondary {
-    white-space: nowrap;
-    overflow: hidden;
-    text-overflow: ellipsis;
+    overflow-wrap: anywhere;
   }
   .mox-advanced-select-item__primary {
     font-size: var(--mox-typography-body-md-font-size, 1rem);

@@ -34,10 +34,11 @@ function BerichtHeaderView({ content, community, currentRelatie, onShowMenu }: B
         <RelatieAvatar relatie={auteur} currentRelatie={currentRelatie} />
       </span>
       <RelatieName relatie={auteur} />
-      <span slot="secondary-text" className="mox-muted" style={{ display: 'flex', whiteSpace: 'nowrap', gap: 4 }}>
-        <span>{timeAgo(displayDate(content))}</span>
+      {/* The community's name wraps below the time where the line is short, never cut. */}
+      <span slot="secondary-text" className="mox-muted" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 4 }}>
+        <span style={{ whiteSpace: 'nowrap' }}>{timeAgo(displayDate(content))}</span>
         <span>|</span>
-        <span style={{ maxWidth: '40vw', overflow: 'hidden', textOverflow: 'ellipsis' }}>{community?.naam}</span>
+        <span style={{ overflowWrap: 'anywhere', minWidth: 0 }}>{community?.naam}</span>
       </span>
       <span slot="content-end" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         {onShowMenu ? (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Relatie } from '../../records/communityRecords';
 import { displayNameOf } from './relatieNames';
 
-/** A relatie's name on one cut-off line in the primary-text slot. */
+/** A relatie's name in the primary-text slot; a long name wraps, as its end may be what tells two apart. */
 export function RelatieName({ relatie, children }: { relatie?: Relatie | null; children?: ReactNode }) {
   return (
     <span
@@ -10,10 +10,7 @@ export function RelatieName({ relatie, children }: { relatie?: Relatie | null; c
       className="mox-headline-xs"
       style={{
         display: 'block',
-        maxWidth: '60vw',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
+        overflowWrap: 'anywhere',
         color: 'var(--mox-color-base, inherit)',
       }}
     >

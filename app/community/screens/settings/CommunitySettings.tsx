@@ -133,7 +133,8 @@ export function CommunitySettings({
             <div key={categorie.id}>
               <WcMoxDivider className="mox-margin-0" />
               <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 0' }}>
-                <div style={{ flex: 1 }}>
+                {/* A long word wraps inside the text, so that the switch beside it stays on the screen. */}
+                <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
                   <div className="mox-bold">{categorie.naam}</div>
                   <div className="mox-muted">{categorie.toelichting}</div>
                 </div>

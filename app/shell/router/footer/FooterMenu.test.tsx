@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router';
 import { createAppStore } from '@core/store/createAppStore';
 import { FooterMenu } from './FooterMenu';
 import type { FooterMenuItem } from './FooterMenuItem';
@@ -23,42 +23,31 @@ const items: FooterMenuItem[] = ['/home', '/more-menu'].map((path) => ({
 
 let navigate: NavigateFunction = () => undefined;
 
-/** Clears the room on every location change, as the router does before the footer menu renders. */
-function ClearsFooterSpace() {
-  const location = useLocation();
+function Navigator() {
   navigate = useNavigate();
-  useEffect(() => {
-    document.documentElement.style.removeProperty('--footer-space');
-  }, [location]);
   return null;
 }
 
-const footerSpace = () => document.documentElement.style.getPropertyValue('--footer-space');
-
-afterEach(() => {
-  cleanup();
-  document.documentElement.style.removeProperty('--footer-space');
-});
+afterEach(cleanup);
 
 describe('the footer menu', () => {
   it.each([
-    ['a new page', '/more-menu', '56px', true],
-    ['the same page with another query', '/home?tab=2', '56px', true],
-    ['the same path again', '/home', '56px', true],
-    ['a page off the footer', '/content/12', '', false],
-  ])('after a navigation to %s (%s) keeps %j free at the bottom', (_case, to, space, open) => {
+    ['a new page', '/more-menu', true],
+    ['the same page with another query', '/home?tab=2', true],
+    ['the same path again', '/home', true],
+    ['a page off the footer', '/content/12', false],
+  ])('after a navigation to %s (%s) is open: %j', (_case, to, open) => {
     const store = createAppStore();
     render(
       <Provider store={store}>
         <MemoryRouter initialEntries={['/home']}>
-          <ClearsFooterSpace />
+          <Navigator />
           <FooterMenu navItems={items} />
         </MemoryRouter>
       </Provider>,
     );
-    expect(footerSpace()).toBe('56px');
+    expect(store.getState().footerMenu.open).toBe(true);
     act(() => void navigate(to));
-    expect(footerSpace()).toBe(space);
     expect(store.getState().footerMenu.open).toBe(open);
   });
 });

@@ -10,6 +10,3 @@ export interface FooterMenuItem {
   showBadge: boolean;
   badgeColor?: string;
 }
-
-/** The room the footer menu takes at the bottom of a footer page. */
-export const FOOTER_MENU_HEIGHT = '56px';

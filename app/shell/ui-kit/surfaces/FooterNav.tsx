@@ -1,9 +1,10 @@
 import { alpha, styled, useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { WcMoxBadge } from '@ds/framework/bindings/moxBindings';
 import { AppIcon } from '../icons/AppIcon';
 import type { IconSpec } from '../icons/iconDescription';
 import { ButtonLink, type ButtonLinkProps } from './ButtonLink';
+import { useBottomBar } from '../../layouts/bottomBarSpace';
 
 /** Height of the footer navigation without the device's bottom safe area. */
 export const FOOTER_MENU_HEIGHT = 56;
@@ -20,10 +21,11 @@ const Bar = styled('nav')(({ theme }) => ({
   left: 0,
   right: 0,
   bottom: 0,
-  height: `calc(${FOOTER_MENU_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
+  // It grows with its labels (large text, a label that wraps) rather than pushing a tab off the screen.
+  minHeight: `calc(${FOOTER_MENU_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  paddingLeft: 16,
-  paddingRight: 16,
+  paddingLeft: 8,
+  paddingRight: 8,
   boxSizing: 'border-box',
   borderRadius: '16px 16px 0 0',
   background: theme.palette.common.white,
@@ -33,7 +35,7 @@ const Bar = styled('nav')(({ theme }) => ({
     display: 'flex',
     justifyContent: 'space-between',
     alignItems: 'center',
-    height: FOOTER_MENU_HEIGHT,
+    minHeight: FOOTER_MENU_HEIGHT,
     margin: 0,
     padding: 0,
     listStyle: 'none',
@@ -41,8 +43,10 @@ const Bar = styled('nav')(({ theme }) => ({
 }));
 
 function FooterNavRoot({ className, children, ...rest }: FooterNavProps) {
+  const bar = useRef<HTMLElement>(null);
+  useBottomBar(bar);
   return (
-    <Bar className={className} {...rest}>
+    <Bar ref={bar} className={className} {...rest}>
       <ul>{children}</ul>
     </Bar>
   );
@@ -64,12 +68,17 @@ export interface FooterNavItemProps extends Omit<
 const Entry = styled('li', { shouldForwardProp: (prop) => prop !== 'activeColour' })<{ activeColour: string }>(
   ({ theme, activeColour }) => ({
     position: 'relative',
+    // Only the active tab shows its label: it may shrink and wrap, the icons of the others keep their place.
+    flex: '0 0 auto',
+    '&:has(> a.active)': { flex: '0 1 auto', minWidth: 0 },
     '& > a, & > button': {
       display: 'inline-flex',
       alignItems: 'center',
+      boxSizing: 'border-box',
+      maxWidth: '100%',
       gap: 4,
-      borderRadius: '16px / 50%',
-      padding: '4px 16px',
+      borderRadius: 16,
+      padding: '4px 12px',
       // Inactive items show only their icon: grey 400 keeps it at 3:1 or more on the white bar.
       color: theme.palette.grey[400],
       textDecoration: 'none',
@@ -77,7 +86,7 @@ const Entry = styled('li', { shouldForwardProp: (prop) => prop !== 'activeColour
       background: 'none',
       ...theme.typography.caption,
     },
-    '.footer-nav__icon': { display: 'inline-flex', width: 20, height: 20 },
+    '.footer-nav__icon': { display: 'inline-flex', flexShrink: 0, width: 20, height: 20 },
     '.footer-nav__label': {
       display: 'inline-block',
       maxWidth: 0,
@@ -92,6 +101,10 @@ const Entry = styled('li', { shouldForwardProp: (prop) => prop !== 'activeColour
     },
     '& > a.active .footer-nav__label': {
       maxWidth: 'none',
+      minWidth: 0,
+      whiteSpace: 'normal',
+      // A word wider than the room left breaks rather than pushing the tabs after it off the screen.
+      overflowWrap: 'anywhere',
       opacity: 1,
       transform: 'scale(1)',
       transition: 'transform 0.2s cubic-bezier(0.215, 0.61, 0.355, 1), opacity 0.2s linear',
