@@ -21,6 +21,10 @@ const pages = [
   { path: '/community/communities/COM-1', heading: 'Complex De Linde' },
   { path: '/community/bericht/17/report', heading: /Report/i },
   { path: '/community/bericht/message', heading: /./ },
+  { path: '/money-matters/pay-invoices', heading: /./ },
+  { path: '/money-matters/service-costs', heading: /./ },
+  { path: '/personal-details', heading: /./ },
+  { path: '/content/260', heading: /./ },
 ] as const;
 
 async function phoneAt(browser: Browser, size: (typeof sizes)[number]): Promise<Page> {
@@ -104,7 +108,9 @@ function layoutFaults(): string[] {
 }
 
 function scrollToEnds() {
-  for (const area of document.querySelectorAll<HTMLElement>('.page-content, .app-page-container, [style*="overflow"]')) {
+  for (const area of document.querySelectorAll<HTMLElement>(
+    '.page-content, .app-page-container, [style*="overflow"]',
+  )) {
     area.scrollTop = area.scrollHeight;
   }
 }
@@ -123,10 +129,13 @@ test.describe('small screens, large text and landscape', () => {
         await expect(page.getByRole('heading', { level: 1, name: heading }).first()).toBeVisible();
         await expect(page.locator('mox-skeleton, .MuiSkeleton-root, mox-spinner')).toHaveCount(0);
         await expect
-          .poll(async () => {
-            await page.evaluate(scrollToEnds);
-            return page.evaluate(layoutFaults);
-          }, { message: `${path} at ${size.name}` })
+          .poll(
+            async () => {
+              await page.evaluate(scrollToEnds);
+              return page.evaluate(layoutFaults);
+            },
+            { message: `${path} at ${size.name}` },
+          )
           .toEqual([]);
       }
       await page.context().close();
@@ -141,8 +150,8 @@ test.describe('small screens, large text and landscape', () => {
     await expect(keys).toHaveCount(12);
     await expect
       .poll(() =>
-        keys.evaluateAll((cells) =>
-          cells.filter((cell) => cell.getBoundingClientRect().bottom > window.innerHeight + 1).length,
+        keys.evaluateAll(
+          (cells) => cells.filter((cell) => cell.getBoundingClientRect().bottom > window.innerHeight + 1).length,
         ),
       )
       .toBe(0);

@@ -3,6 +3,7 @@ import { BackButton } from '../ui-kit/surfaces/BackButton';
 import { WcMoxDivider } from '@ds/framework/bindings/moxBindings';
 import { usePageEntered } from '../router/PageLifecycle';
 import { PageContainer } from './PageContainer';
+import './pageLayout.css';
 
 export interface ModalPageProps {
   title?: ReactNode;
@@ -48,10 +49,10 @@ export function ModalPage({
       <div
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--mox-modal-background)' }}
       >
-        <div className="page-modal-header" style={row}>
+        <div className="page-modal-header" style={{ ...row, gap: undefined }}>
           {/* The row shrinks its title, never its actions: the title wraps, the actions stay on the screen. */}
-          <div style={{ marginRight: 'var(--mox-space-2)', minWidth: 81, flexShrink: 0 }}>{nav}</div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div className="page-modal-header__nav">{nav}</div>
+          <div className="page-modal-header__title">
             <h1
               style={{
                 margin: 0,
@@ -66,7 +67,7 @@ export function ModalPage({
               {title}
             </h1>
           </div>
-          <div style={{ marginLeft: 'var(--mox-space-2)', minWidth: 81, flexShrink: 0 }}>{headerEndContent}</div>
+          <div className="page-modal-header__end">{headerEndContent}</div>
         </div>
         <WcMoxDivider className="mox-margin-0" />
         <div className={bodyClassName} style={{ flexGrow: 1, minHeight: 100, overflowY: 'auto' }}>
