@@ -19,21 +19,28 @@ export interface PageAppBarProps {
 
 /**
  * Writes the bar's drawn height into `--page-app-bar-height` on the page it heads, where the page's content
- * starts below it. The observer's first call comes after layout and before paint: no frame shows the content
- * under a bar that grew.
+ * starts below it. Written in the frame after the observer's call: the content below is watched by observers
+ * of its own, which a change inside this call would reach in the same round, reported by the browser as a loop.
  */
 function useBarHeight(ref: RefObject<HTMLElement | null>) {
   useLayoutEffect(() => {
     const bar = ref.current;
     const page = bar?.parentElement;
     if (!bar || !page || typeof ResizeObserver === 'undefined') return;
+    let frame = 0;
+    let height = 0;
     const observer = new ResizeObserver(([entry]) => {
-      const height = entry.borderBoxSize?.[0]?.blockSize ?? bar.getBoundingClientRect().height;
-      page.style.setProperty('--page-app-bar-height', `${Math.ceil(height)}px`);
+      height = Math.ceil(entry.borderBoxSize?.[0]?.blockSize ?? bar.getBoundingClientRect().height);
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        page.style.setProperty('--page-app-bar-height', `${height}px`);
+      });
     });
     observer.observe(bar);
     return () => {
       observer.disconnect();
+      if (frame) cancelAnimationFrame(frame);
       page.style.removeProperty('--page-app-bar-height');
     };
   }, [ref]);

@@ -31,18 +31,34 @@ function write() {
   else root.style.removeProperty('--footer-space');
 }
 
+let frame = 0;
+
+/**
+ * Writes in the next frame: the room changes the padding of scrollers that other observers watch, and a
+ * change made inside this observer's call would reach them in the same round, which the browser reports as
+ * a loop. Measuring from the observer also keeps the page's first commit free of a forced layout.
+ */
+function schedule() {
+  if (!frame) {
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      write();
+    });
+  }
+}
+
 function start() {
   if (observer || typeof ResizeObserver === 'undefined') return;
-  // Its first call comes after the browser's layout and before the frame is painted: the first frame already
-  // keeps the room, and the page's first commit forces no layout.
-  observer = new ResizeObserver(write);
-  window.addEventListener('resize', write);
+  observer = new ResizeObserver(schedule);
+  window.addEventListener('resize', schedule);
 }
 
 function stop() {
   observer?.disconnect();
   observer = undefined;
-  window.removeEventListener('resize', write);
+  window.removeEventListener('resize', schedule);
+  if (frame) cancelAnimationFrame(frame);
+  frame = 0;
 }
 
 /** Counts the element as a bar at the bottom edge while it is mounted. */
