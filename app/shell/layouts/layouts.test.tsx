@@ -114,7 +114,7 @@ describe('layouts', () => {
       'PageLayout with a centred title',
       <PageLayout appbarProps={{ title: 'T' }}>x</PageLayout>,
       'title-center',
-      '56px',
+      'var(--page-app-bar-height, 56px)',
     ],
     [
       'MainPageLayout overrides a centred title',
@@ -122,9 +122,14 @@ describe('layouts', () => {
         x
       </MainPageLayout>,
       'title-left',
-      '70px',
+      'var(--page-app-bar-height, 70px)',
     ],
-    ['StepPage without a bar still starts below one', <StepPage>x</StepPage>, 'title-center', '56px'],
+    [
+      'StepPage without a bar still starts below one',
+      <StepPage>x</StepPage>,
+      'title-center',
+      'var(--page-app-bar-height, 56px)',
+    ],
   ])('%s', (_name, element, className, top) => {
     const { container } = render(<Wrap>{element}</Wrap>);
     if (className) expect(content(container)).toHaveClass(className);
