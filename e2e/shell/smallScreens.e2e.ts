@@ -104,6 +104,33 @@ function layoutFaults(): string[] {
     }
     if (title.getBoundingClientRect().right > width + 1) faults.push(`the title ${name(title)} runs off the screen`);
   }
+  // Words break only where the hyphenation put a syllable break, and lines of one box never overlap.
+  for (const area of document.querySelectorAll('.page-content')) {
+    const walker = document.createTreeWalker(area, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/[^\s\u00ad-]{2,}/g)) {
+        const before = text[match.index - 1];
+        const after = text[match.index + match[0].length];
+        if (before === '\u00ad' || after === '\u00ad') continue;
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
+        const lines = new Set(boxes.map((box) => Math.round(box.top)));
+        // A word wider than its whole line has to break; one that would fit on a line of its own must not.
+        const wordWidth = boxes.reduce((sum, box) => sum + box.width, 0);
+        const lineWidth = node.parentElement?.getBoundingClientRect().width ?? 0;
+        if (lines.size > 1 && wordWidth <= lineWidth) {
+          faults.push(`the word "${match[0]}" breaks over ${lines.size} lines`);
+        }
+      }
+    }
+  }
+  for (const box of document.querySelectorAll('.contract-selector-single__text')) {
+    const [first, second] = [...box.children].map((line) => line.getBoundingClientRect());
+    if (first && second && second.top < first.bottom - 1) faults.push(`the contract's lines overlap`);
+  }
   return faults;
 }
 

@@ -18,8 +18,9 @@ const Grid = styled('div', { shouldForwardProp: (prop) => prop !== 'rows' })<{ r
   width: '100%',
   gridAutoFlow: 'column',
   gridTemplateRows: `repeat(${rows}, auto)`,
-  // A column is as wide as its longest word needs at the tenant's text size, and no narrower than 27 %.
-  gridAutoColumns: 'minmax(min-content, 27%)',
+  // A quarter of the row and more, and wider as the tenant's text grows: a column of fixed width broke its
+  // title inside its words at large text.
+  gridAutoColumns: 'max(27%, 5.5rem)',
   columnGap: theme.spacing(1),
   rowGap: theme.spacing(2),
   alignItems: 'start',
