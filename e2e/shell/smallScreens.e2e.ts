@@ -25,6 +25,7 @@ const pages = [
   { path: '/money-matters/service-costs', heading: /./ },
   { path: '/personal-details', heading: /./ },
   { path: '/content/260', heading: /./ },
+  { path: '/my-housing-affairs', heading: /./ },
 ] as const;
 
 async function phoneAt(browser: Browser, size: (typeof sizes)[number]): Promise<Page> {

@@ -16,8 +16,8 @@ export interface HousingAffairsTileProps {
 }
 
 const Cell = styled('a')(({ theme }) => ({
-  position: 'absolute',
-  inset: 0,
+  boxSizing: 'border-box',
+  minHeight: '100%',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',

@@ -17,7 +17,8 @@ const List = styled('ul', { shouldForwardProp: (prop) => prop !== 'columns' })<{
     '& > li': {
       position: 'relative',
       width: `${100 / columns}%`,
-      paddingTop: `${100 / columns}%`,
+      // Square, and taller where its title needs it at the tenant's text size.
+      aspectRatio: '1',
       boxSizing: 'border-box',
       borderRight: `1px solid ${theme.palette.grey[100]}`,
       borderBottom: `1px solid ${theme.palette.grey[100]}`,

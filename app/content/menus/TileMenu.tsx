@@ -11,10 +11,15 @@ import { FadeSwap } from './FadeSwap';
 import type { MenuItem } from './MenuItem';
 import { ThreeSkeletons } from './ThreeSkeletons';
 
-/** Three equal columns, rows of equal height; every tile fills its cell. */
+/**
+ * Three equal columns, rows of equal height; every tile fills its cell. A column is never narrower than its
+ * title needs at the tenant's text size: with large text the row holds fewer tiles, rather than breaking the
+ * titles inside their words.
+ */
 export const TileGrid = styled('div')(({ theme }) => ({
   display: 'grid',
-  gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+  gridTemplateColumns: 'repeat(auto-fill, minmax(max(calc((100% - 2 * var(--tile-gap)) / 3), 4.5rem), 1fr))',
+  '--tile-gap': theme.spacing(1),
   gridAutoRows: '1fr',
   gap: theme.spacing(1),
   '& > *': { height: '100%' },
