@@ -108,7 +108,8 @@ export function ContractChoice() {
               <ContractTypeIcon type={contract.vhe?.category} />
             </span>
             <span slot="primary-text" className="mox-flex mox-align-items-center" style={{ minWidth: 0 }}>
-              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {/* The address wraps: its end (a house number's addition) may be all that tells two apart. */}
+              <span style={{ overflowWrap: 'anywhere', minWidth: 0 }}>
                 {contract.vhe?.address && <AddressLine address={contract.vhe.address} />}
               </span>
               {!terminable(contract) && (

@@ -61,20 +61,18 @@ const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirect
 
 const Primary = styled('span')(({ theme }) => ({ ...theme.typography.body1, fontWeight: 'normal' }));
 
+// A row's lines wrap rather than being cut: the cut end (an amount, a house number) is what tells rows apart.
 const Caption = styled('span')(({ theme }) => ({
   ...theme.typography.caption,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  overflowWrap: 'anywhere',
 }));
 
 const EndText = styled('span')(({ theme }) => ({
   color: theme.palette.text.secondary,
   minWidth: 32,
   maxWidth: '40%',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  textAlign: 'end',
+  overflowWrap: 'anywhere',
 }));
 
 const IconEnd = styled('span')(({ theme }) => ({
