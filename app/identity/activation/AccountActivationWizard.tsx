@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { useTheme } from '@mui/material/styles';
 import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvider';
 import { usePackageDispatch } from '@core/package/store/PackageStoreContext';
 import { analyticsService } from '@core/services/analyticsService';
+import { useAppSelector } from '@core/store/hooks';
+import { selectUserToken } from '@core/user/userReducer';
 import { WcMoxForm, WcMoxProgressBar, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { WizardStepPage } from '@shell/layouts/WizardStepPage';
@@ -15,7 +17,13 @@ import { usePluginContext } from './process/AccountActivationContext';
 import { activationProgress } from './process/accountActivationSlice';
 import { useConfirmActivationEmail } from './process/useConfirmActivationEmail';
 import { useAccountActivationTranslation } from './texts/accountActivationTexts';
-import { ActivationStepInfo, ActivationStepTitle, useActivationState } from './steps/ActivationShared';
+import {
+  ActivationLinkNotice,
+  ActivationSignedInStatus,
+  ActivationStepInfo,
+  ActivationStepTitle,
+  useActivationState,
+} from './steps/ActivationShared';
 import { accountActivationStepParts, type StepParts } from './steps/accountActivationStepParts';
 import { useFocusOnStepChange } from '@shell/layouts/useFocusOnStepChange';
 
@@ -46,8 +54,14 @@ export function AccountActivationWizard() {
   const wide = useMinBreakpoint('md');
   const keyboard = useKeyboardVisible({ delayShow: 200 });
   const confirmed = useRef<string | null>(null);
-  const stepContainer = useFocusOnStepChange<HTMLDivElement>(state.step);
   const link = readLink(location.search);
+  // A link's tokens never replace a running session: with one, the link is not confirmed at all.
+  const sessionRuns = useAppSelector((appState) => Boolean(selectUserToken(appState)));
+  const [heldBack, setHeldBack] = useState(false);
+  // A refused link keeps the step, so its word counts as a new screen.
+  const stepContainer = useFocusOnStepChange<HTMLDivElement>(
+    heldBack && sessionRuns ? 'signedIn' : `${state.step}:${state.linkRefusal ?? ''}`,
+  );
 
   useEffect(() => {
     analyticsService.setScreenName('AccountActivationPage', 'AccountActivationPage').catch(() => undefined);
@@ -66,6 +80,11 @@ export function AccountActivationWizard() {
     const key = `${link.processId}:${link.token}`;
     if (confirmed.current === key) return;
     confirmed.current = key;
+    if (sessionRuns) {
+      setHeldBack(true);
+      return;
+    }
+    setHeldBack(false);
     confirmTimer.current = setTimeout(() => {
       confirm(link.token, link.processId).catch(() => undefined);
     }, CONFIRM_DELAY_MS);
@@ -77,6 +96,26 @@ export function AccountActivationWizard() {
     return (
       <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <WcMoxSpinner indeterminate aria-label={t('title')} />
+      </div>
+    );
+  }
+
+  if (heldBack && sessionRuns) {
+    return (
+      <div ref={stepContainer} className="account-activation" style={{ height: '100%' }}>
+        <WizardStepPage
+          appbarProps={{
+            title: (
+              <span className="mox-headline-md" style={{ color: 'inherit' }}>
+                {t('title')}
+              </span>
+            ),
+          }}
+        >
+          <AppPaper className="account-activation-content">
+            <ActivationSignedInStatus />
+          </AppPaper>
+        </WizardStepPage>
       </div>
     );
   }
@@ -116,6 +155,7 @@ export function AccountActivationWizard() {
     >
       {Content && (
         <AppPaper className="account-activation-content">
+          <ActivationLinkNotice />
           <div style={{ marginBottom: 'var(--mox-space-4)' }}>
             <Content />
           </div>

@@ -79,6 +79,8 @@ export async function refreshPackageTokens(
         accessToken: data.accessToken,
         refreshToken: data.refreshToken,
         conversationalToken: data.conversationalToken ?? null,
+        // A wizard's refreshed tokens stay the wizard's.
+        wizard: state.customerAuth.wizard === true,
       }),
     );
     return { result: await baseQuery(args, api, extraOptions), refreshed: true };

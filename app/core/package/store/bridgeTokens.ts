@@ -70,6 +70,8 @@ function startBridge(appStore: BridgedAppStore): () => void {
     const auth = packageStore.getState().customerAuth;
     if (auth.accessToken === lastPackage) return;
     lastPackage = auth.accessToken;
+    // A wizard's own tokens never become the app's session.
+    if (auth.wizard) return;
     lastApp = auth.accessToken;
     takePackageTokens(appStore, auth);
   };
@@ -79,7 +81,11 @@ function startBridge(appStore: BridgedAppStore): () => void {
   const stopPackage = packageStore.subscribe(pullPackageTokens);
   const stopRefused = packageListenerMiddleware.startListening({
     actionCreator: packageRefreshRefused,
-    effect: () => void appStore.dispatch(endSessionAfterRefusedRefresh()),
+    effect: (_action, api) => {
+      // A refusal of a wizard's refresh ends the wizard's tokens, not the app's session.
+      if (api.getOriginalState().customerAuth.wizard) return;
+      void appStore.dispatch(endSessionAfterRefusedRefresh());
+    },
   });
   return () => {
     stopApp();

@@ -4,12 +4,18 @@ export interface CustomerAuthState {
   accessToken: string | null;
   refreshToken: string | null;
   conversationalToken: string | null;
+  /**
+   * The tokens belong to a wizard that obtained them itself (the account activation), not to the app's session:
+   * they carry the wizard's calls and never become the app's tokens.
+   */
+  wizard?: true;
 }
 
 export interface PackageCredentials {
   accessToken?: string | null;
   refreshToken?: string | null;
   conversationalToken?: string | null;
+  wizard?: boolean;
 }
 
 const signedOut: CustomerAuthState = { accessToken: null, refreshToken: null, conversationalToken: null };
@@ -22,6 +28,7 @@ export const customerAuthSlice = createSlice({
       accessToken: action.payload.accessToken ?? null,
       refreshToken: action.payload.refreshToken ?? null,
       conversationalToken: action.payload.conversationalToken ?? null,
+      ...(action.payload.wizard ? { wizard: true as const } : {}),
     }),
     logout: () => signedOut,
     /** The portal refused the package's refresh: the tokens go, and the app ends the session. */

@@ -21,7 +21,11 @@ export interface AccountActivationState {
   formData: AccountActivationFormData;
   processId: string | null;
   error: string | null;
+  /** Why the last e-mail link was not taken: used before, unknown to the server, or not checked at all. */
+  linkRefusal: ActivationLinkRefusal | null;
 }
+
+export type ActivationLinkRefusal = 'used' | 'unknown' | 'failed';
 
 export const initialAccountActivationState: AccountActivationState = {
   step: 'started',
@@ -32,6 +36,7 @@ export const initialAccountActivationState: AccountActivationState = {
   formData: {},
   processId: null,
   error: null,
+  linkRefusal: null,
 };
 
 const endpoints = accountActivationApi.endpoints;
@@ -68,7 +73,13 @@ export const accountActivationSlice = createSlice({
     builder
       .addMatcher(endpoints.confirmEmail.matchRejected, (state, action) => {
         const failure = action.payload ?? action.error;
-        if (isProcessNotFoundError(failure) || isProcessTransitionNotAllowedError(failure)) state.step = 'started';
+        if (isProcessNotFoundError(failure)) state.linkRefusal = 'unknown';
+        else if (isProcessTransitionNotAllowedError(failure)) state.linkRefusal = 'used';
+        else {
+          state.linkRefusal = 'failed';
+          return;
+        }
+        state.step = 'started';
       })
       .addMatcher(isAnyOf(...loadingCalls.map((call) => call.matchPending)), (state) => {
         state.loading = true;
@@ -96,6 +107,7 @@ export const accountActivationSlice = createSlice({
           state.step = step;
           state.formData = {};
           state.error = null;
+          state.linkRefusal = null;
         },
       )
       .addMatcher(endpoints.changePhoneNumber.matchFulfilled, (state) => {
@@ -106,6 +118,7 @@ export const accountActivationSlice = createSlice({
         state.data = {};
         state.loading = false;
         state.valid = false;
+        state.linkRefusal = null;
       });
   },
   selectors: {

@@ -6,7 +6,8 @@ import type { ActivationProcessResponse } from './activationTypes';
 
 /**
  * Confirms the e-mail link's token. The answer's tokens become the package's credentials before the answer is
- * handed on, so every later call of the activation carries them.
+ * handed on, so every later call of the activation carries them; they are the wizard's, and never become the app's
+ * session (the finished activation hands its login tokens to the login).
  */
 export function useConfirmActivationEmail(): (token: string, processId: string) => Promise<ActivationProcessResponse> {
   const [confirmEmail] = useConfirmEmailMutation();
@@ -22,6 +23,7 @@ export function useConfirmActivationEmail(): (token: string, processId: string) 
             accessToken: tokens.accessToken,
             refreshToken: tokens.refreshToken,
             conversationalToken: tokens.conversationalToken ?? null,
+            wizard: true,
           }),
         );
       }

@@ -4,8 +4,12 @@ import { InfoPopover } from '@core/package/components/InfoPopover';
 import { SpinnerSubmitButton } from '@core/package/components/SpinnerSubmitButton';
 import { StatusHeader } from '@core/package/components/StatusHeader';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
-import { WcMoxIcon } from '@ds/framework/bindings/moxBindings';
+import { openLogoutDrawer } from '@core/layout/logoutDrawerSlice';
+import { useAppDispatch } from '@core/store/hooks';
+import { WcMoxAlert, WcMoxIcon } from '@ds/framework/bindings/moxBindings';
+import { MoxButton } from '@ds/framework/button/MoxButton';
 import { RichTextHtml } from '@shell/richText/RichTextHtml';
+import { useAppHistory } from '@shell/router/useAppHistory';
 import { useAccountActivationStepTexts } from '../process/AccountActivationContext';
 import { selectAccountActivation } from '../process/accountActivationSlice';
 import { useAccountActivationTranslation } from '../texts/accountActivationTexts';
@@ -34,9 +38,13 @@ export function ActivationStepInfo() {
   return info ? <InfoPopover info={<RichTextHtml html={info} />} /> : null;
 }
 
+/** States that tell a refused link: the portal's step texts (those of the confirmed address) do not belong to them. */
+const REFUSED_LINK_STEPS = new Set(['email_verification_token_expired', 'email_verification_token_invalid']);
+
 export function ActivationStepTitle({ narrow }: { narrow: boolean }) {
   const { step } = useActivationState();
-  const { icon, title } = useAccountActivationStepTexts(step);
+  const texts = useAccountActivationStepTexts(step);
+  const { icon, title } = REFUSED_LINK_STEPS.has(step) ? {} : texts;
   return (
     <div style={{ textAlign: 'center' }}>
       {icon?.iconLibrary && icon.iconName && <WcMoxIcon library={icon.iconLibrary} name={icon.iconName} size={10} />}
@@ -82,6 +90,52 @@ export function ActivationStatus({
     >
       {children}
     </StatusHeader>
+  );
+}
+
+const LINK_REFUSAL_TEXTS = {
+  used: 'activationLink.used',
+  unknown: 'activationLink.unknown',
+  failed: 'activationLink.unchecked',
+} as const;
+
+/** Why the last e-mail link was not taken, above the step it left the tenant on; a used link offers the login. */
+export function ActivationLinkNotice() {
+  const t = useAccountActivationTranslation();
+  const { linkRefusal } = useActivationState();
+  const history = useAppHistory();
+  if (!linkRefusal) return null;
+  return (
+    <WcMoxAlert type={linkRefusal === 'failed' ? 'error' : 'warning'} style={{ marginBottom: 'var(--mox-space-3)' }}>
+      <p className="mox-body-md">
+        {t(LINK_REFUSAL_TEXTS[linkRefusal])}
+      </p>
+      {linkRefusal === 'used' && (
+        <MoxButton preset="primary" variant="text" onClick={() => history.push('/login')}>
+          {t('activationLink.login')}
+        </MoxButton>
+      )}
+    </WcMoxAlert>
+  );
+}
+
+/** An activation link opened while a tenant is logged in: it waits until that session has been ended. */
+export function ActivationSignedInStatus() {
+  const t = useAccountActivationTranslation();
+  const appDispatch = useAppDispatch();
+  const history = useAppHistory();
+  return (
+    <ActivationStatus titleKey="activationLink.signedIn.title" iconName="user" failure>
+      <p className="mox-body-md">{t('activationLink.signedIn.text')}</p>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 'var(--mox-space-2)', width: '100%' }}>
+        <MoxButton preset="primary" onClick={() => appDispatch(openLogoutDrawer())}>
+          {t('activationLink.signedIn.logout')}
+        </MoxButton>
+        <MoxButton preset="neutral" onClick={() => history.replace('/home')}>
+          {t('activationLink.signedIn.back')}
+        </MoxButton>
+      </div>
+    </ActivationStatus>
   );
 }
 

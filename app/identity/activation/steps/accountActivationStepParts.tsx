@@ -54,10 +54,10 @@ function SubmitButton({ textKey, context }: { textKey: string; context?: string 
   );
 }
 
-function RetryStatus({ dispatchStart }: { dispatchStart: () => void }) {
+function RetryStatus({ dispatchStart, titleKey }: { dispatchStart: () => void; titleKey: string }) {
   const t = useAccountActivationTranslation();
   return (
-    <ActivationStatus titleKey="activationLink.failure" iconName="envelope-open" failure>
+    <ActivationStatus titleKey={titleKey} iconName="envelope-open" failure>
       <MoxButton preset="primary" onClick={dispatchStart}>
         {t('activationLink.retry')}
       </MoxButton>
@@ -103,9 +103,9 @@ function BackControl({ to, render }: { to: AccountActivationStep; render: (goBac
   return <>{render(() => dispatch(setStep(to)))}</>;
 }
 
-function RetryToStart() {
+function RetryToStart({ titleKey }: { titleKey: string }) {
   const dispatch = usePackageDispatch();
-  return <RetryStatus dispatchStart={() => dispatch(setStep('started'))} />;
+  return <RetryStatus titleKey={titleKey} dispatchStart={() => dispatch(setStep('started'))} />;
 }
 
 /** For each state of the activation: the form's action, the screen, the buttons and the footer. */
@@ -129,8 +129,8 @@ export const accountActivationStepParts: Partial<Record<AccountActivationStep, S
     Content: () => <ActivationStatus titleKey="activationLink.success" iconName="envelope-open" />,
     NextButton: () => <SubmitButton textKey="activationLink.continue" context="app" />,
   },
-  email_verification_token_expired: { Content: RetryToStart },
-  email_verification_token_invalid: { Content: RetryToStart },
+  email_verification_token_expired: { Content: () => <RetryToStart titleKey="activationLink.failure" /> },
+  email_verification_token_invalid: { Content: () => <RetryToStart titleKey="activationLink.invalid" /> },
   phone_input_pending: {
     action: withProcess(({ state, dispatch }, processId) =>
       dispatch(endpoints.sendSms.initiate({ processId, phoneNumber: state.formData.phoneNumber ?? '' })),

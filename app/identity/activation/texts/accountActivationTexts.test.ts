@@ -23,7 +23,7 @@ describe('account-activation texts', () => {
   const english = keys(accountActivationTextTables.en).sort();
 
   it('every full table has the English key tree; Polish keeps one plural without its ending', () => {
-    expect(english).toHaveLength(49);
+    expect(english).toHaveLength(58);
     for (const language of ['de', 'fi', 'fr', 'nl'])
       expect(keys(accountActivationTextTables[language]).sort()).toEqual(english);
     const polish = english.map((key) => key.replace('minimumLength_other', 'minimumLength')).sort();

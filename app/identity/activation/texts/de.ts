@@ -14,6 +14,19 @@ export const de: ActivationTexts = {
     retry: 'Neue Aktivierungs-E-Mail senden',
     continue: 'Weiter',
     'continue_web-desktop': 'Mit der Aktivierung Ihres Kontos fortfahren',
+    invalid: 'Dieser Aktivierungslink ist ungültig',
+    used: 'Dieser Aktivierungslink wurde bereits verwendet. Melden Sie sich mit Ihrem Passwort an oder fordern Sie unten einen neuen Link an.',
+    unknown:
+      'Dieser Aktivierungslink ist unbekannt oder wurde durch einen neueren ersetzt. Fordern Sie unten einen neuen Link an.',
+    unchecked:
+      'Der Aktivierungslink konnte nicht geprüft werden. Prüfen Sie Ihre Verbindung und öffnen Sie den Link aus der E-Mail erneut.',
+    login: 'Anmelden',
+    signedIn: {
+      title: 'Sie sind auf diesem Gerät angemeldet',
+      text: 'Dieser Link aktiviert ein anderes Konto. Melden Sie sich zuerst ab und öffnen Sie dann den Link aus der E-Mail erneut.',
+      logout: 'Abmelden',
+      back: 'Zurück zur App',
+    },
   },
   phone: { label: 'Mobilnummer', confirmation: 'Ihre vollständige Nummer: {{phoneNumber}}' },
   sms: {

@@ -9,6 +9,18 @@ export const en = {
     retry: 'Send a new activation email',
     continue: 'Continue',
     'continue_web-desktop': 'Continue activating your account',
+    invalid: 'This activation link is not valid',
+    used: 'This activation link has already been used. Log in with your password, or ask for a new link below.',
+    unknown: 'This activation link is unknown or has been replaced by a newer one. Ask for a new link below.',
+    unchecked:
+      'The activation link could not be checked. Check your connection and open the link from your e-mail again.',
+    login: 'Log in',
+    signedIn: {
+      title: 'You are logged in on this device',
+      text: 'This link activates another account. Log out first, then open the link from the e-mail again.',
+      logout: 'Log out',
+      back: 'Back to the app',
+    },
   },
   phone: { label: 'Mobile phone number', confirmation: 'Your complete number: {{phoneNumber}}' },
   sms: {

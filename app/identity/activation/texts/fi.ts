@@ -14,6 +14,17 @@ export const fi: ActivationTexts = {
     retry: 'Lähetä uusi aktivointiviesti',
     continue: 'Jatka',
     'continue_web-desktop': 'Jatka tilisi aktivointia',
+    invalid: 'Tämä aktivointilinkki ei ole kelvollinen',
+    used: 'Tämä aktivointilinkki on jo käytetty. Kirjaudu sisään salasanallasi tai pyydä uusi linkki alla.',
+    unknown: 'Tämä aktivointilinkki on tuntematon tai se on korvattu uudemmalla. Pyydä uusi linkki alla.',
+    unchecked: 'Aktivointilinkkiä ei voitu tarkistaa. Tarkista yhteytesi ja avaa sähköpostin linkki uudelleen.',
+    login: 'Kirjaudu sisään',
+    signedIn: {
+      title: 'Olet kirjautuneena tällä laitteella',
+      text: 'Tämä linkki aktivoi toisen tilin. Kirjaudu ensin ulos ja avaa sitten sähköpostin linkki uudelleen.',
+      logout: 'Kirjaudu ulos',
+      back: 'Takaisin sovellukseen',
+    },
   },
   phone: { label: 'Matkapuhelinnumero', confirmation: 'Koko numerosi: {{phoneNumber}}' },
   sms: {

@@ -14,6 +14,18 @@ export const fr: ActivationTexts = {
     retry: 'Envoyer un nouvel e-mail d’activation',
     continue: 'Continuer',
     'continue_web-desktop': 'Poursuivre l’activation de votre compte',
+    invalid: 'Ce lien d’activation n’est pas valide',
+    used: 'Ce lien d’activation a déjà été utilisé. Connectez-vous avec votre mot de passe ou demandez un nouveau lien ci-dessous.',
+    unknown:
+      'Ce lien d’activation est inconnu ou a été remplacé par un plus récent. Demandez un nouveau lien ci-dessous.',
+    unchecked: 'Le lien d’activation n’a pas pu être vérifié. Vérifiez votre connexion et rouvrez le lien de l’e-mail.',
+    login: 'Se connecter',
+    signedIn: {
+      title: 'Vous êtes connecté sur cet appareil',
+      text: 'Ce lien active un autre compte. Déconnectez-vous d’abord, puis rouvrez le lien de l’e-mail.',
+      logout: 'Se déconnecter',
+      back: 'Retour à l’application',
+    },
   },
   phone: { label: 'Numéro de mobile', confirmation: 'Votre numéro complet : {{phoneNumber}}' },
   sms: {

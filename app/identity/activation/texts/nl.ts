@@ -14,6 +14,18 @@ export const nl: ActivationTexts = {
     retry: 'Stuur een nieuwe activatiemail',
     continue: 'Verder',
     'continue_web-desktop': 'Ga verder met het activeren van je account',
+    invalid: 'Deze activatielink is niet geldig',
+    used: 'Deze activatielink is al gebruikt. Log in met het wachtwoord, of vraag hieronder een nieuwe link aan.',
+    unknown: 'Deze activatielink is onbekend of vervangen door een nieuwere. Vraag hieronder een nieuwe link aan.',
+    unchecked:
+      'De activatielink kon niet worden gecontroleerd. Controleer de verbinding en open de link uit de e-mail opnieuw.',
+    login: 'Inloggen',
+    signedIn: {
+      title: 'Op dit apparaat is al iemand ingelogd',
+      text: 'Deze link activeert een ander account. Log eerst uit en open daarna de link uit de e-mail opnieuw.',
+      logout: 'Uitloggen',
+      back: 'Terug naar de app',
+    },
   },
   phone: { label: 'Mobiel telefoonnummer', confirmation: 'Je volledige nummer: {{phoneNumber}}' },
   sms: {

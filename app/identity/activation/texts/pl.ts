@@ -22,6 +22,17 @@ export const pl: PolishTexts = {
     retry: 'Wyślij nowy e-mail aktywacyjny',
     continue: 'Dalej',
     'continue_web-desktop': 'Kontynuuj aktywację konta',
+    invalid: 'Ten link aktywacyjny jest nieprawidłowy',
+    used: 'Ten link aktywacyjny został już użyty. Zaloguj się hasłem lub poproś poniżej o nowy link.',
+    unknown: 'Ten link aktywacyjny jest nieznany lub został zastąpiony nowszym. Poproś poniżej o nowy link.',
+    unchecked: 'Nie udało się sprawdzić linku aktywacyjnego. Sprawdź połączenie i ponownie otwórz link z e-maila.',
+    login: 'Zaloguj się',
+    signedIn: {
+      title: 'Jesteś zalogowany na tym urządzeniu',
+      text: 'Ten link aktywuje inne konto. Najpierw się wyloguj, a potem ponownie otwórz link z e-maila.',
+      logout: 'Wyloguj się',
+      back: 'Wróć do aplikacji',
+    },
   },
   phone: { label: 'Numer telefonu komórkowego', confirmation: 'Twój pełny numer: {{phoneNumber}}' },
   sms: {
