@@ -66,12 +66,15 @@ function startBridge(appStore: BridgedAppStore): () => void {
     );
   };
 
+  let lastWizard = packageStore.getState().customerAuth.wizard === true;
   const pullPackageTokens = () => {
     const auth = packageStore.getState().customerAuth;
+    // A wizard's own tokens, and their end, are no change of the app's session.
+    const ofWizard = lastWizard || auth.wizard === true;
+    lastWizard = auth.wizard === true;
     if (auth.accessToken === lastPackage) return;
     lastPackage = auth.accessToken;
-    // A wizard's own tokens never become the app's session.
-    if (auth.wizard) return;
+    if (ofWizard) return;
     lastApp = auth.accessToken;
     takePackageTokens(appStore, auth);
   };

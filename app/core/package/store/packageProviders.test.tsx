@@ -10,7 +10,7 @@ import { secureStorageService } from '../../storage/secureStorageService';
 import { createAppStore } from '../../store/createAppStore';
 import { setTokensAction } from '../../user/userReducer';
 import { bridgeTokens } from './bridgeTokens';
-import { packageLogout, setCredentials } from './customerAuthSlice';
+import { packageLogout, packageRefreshRefused, setCredentials } from './customerAuthSlice';
 import { packageStore } from './packageStore';
 import { PackageStoreProvider } from './PackageStoreProvider';
 
@@ -123,5 +123,31 @@ describe('the token bridge', () => {
     packageStore.dispatch(setCredentials({ accessToken: 'p6', refreshToken: 'r6' }));
     expect(appStore.getState().user.token).toBe('p5');
     expect(handed).toBe(2);
+  });
+
+  it("keeps a wizard's tokens out of the app's session, and a refusal of their refresh away from it", async () => {
+    await secureStorageService.clear();
+    const appStore = createAppStore();
+    const stop = bridgeTokens(appStore);
+    appStore.dispatch(setTokensAction('a7', 'r7'));
+    const actions: string[] = [];
+    const seen = appStore.subscribe(() => actions.push(String(appStore.getState().user.token)));
+
+    packageStore.dispatch(setCredentials({ accessToken: 'w1', refreshToken: 'wr1', wizard: true }));
+    packageStore.dispatch(setCredentials({ accessToken: 'w2', refreshToken: 'wr2', wizard: true }));
+    packageStore.dispatch(packageRefreshRefused());
+    expect(appStore.getState().user).toMatchObject({ token: 'a7', refreshToken: 'r7', isLoggingOut: false });
+    expect(actions).toEqual([]);
+    await expect(secureStorageService.get('AUTH_TOKEN')).rejects.toThrow();
+
+    // The app's own tokens, once it changes them, replace the wizard's on the package side.
+    appStore.dispatch(setTokensAction('a8', 'r8'));
+    expect(packageStore.getState().customerAuth).toEqual({
+      accessToken: 'a8',
+      refreshToken: 'r8',
+      conversationalToken: null,
+    });
+    seen();
+    stop();
   });
 });

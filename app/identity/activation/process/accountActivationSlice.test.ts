@@ -61,13 +61,17 @@ describe('the activation slice', () => {
   });
 
   it.each([
-    [{ status: 404, data: { type: 'ProcessNotFound' } }, 'started'],
-    [{ status: 409, data: { type: 'ProcessTransitionNotAllowed' } }, 'started'],
-    [{ status: 400, data: { type: 'Other' } }, 'email_verification_pending'],
-    [{ status: 500 }, 'email_verification_pending'],
-  ])('a refused e-mail link %j leads to "%s"', (failure, step) => {
+    [{ status: 404, data: { type: 'ProcessNotFound' } }, 'started', 'unknown'],
+    [{ status: 409, data: { type: 'ProcessTransitionNotAllowed' } }, 'started', 'used'],
+    [{ status: 400, data: { type: 'Other' } }, 'email_verification_pending', 'failed'],
+    [{ status: 500 }, 'email_verification_pending', 'failed'],
+  ])('a refused e-mail link %j leads to "%s", told as %s until the next answer', (failure, step, linkRefusal) => {
     const waiting = { ...start, step: 'email_verification_pending' };
-    expect(reduce(waiting, call('confirmEmail', 'rejected', failure)).step).toBe(step);
+    const refused = reduce(waiting, call('confirmEmail', 'rejected', failure));
+    expect(refused).toMatchObject({ step, linkRefusal });
+    expect(reduce(refused, call('sendEmail', 'fulfilled', {})).linkRefusal).toBeNull();
+    const confirmed = call('confirmEmail', 'fulfilled', { id: 'p1', state: 'phone_input_pending', data: {} });
+    expect(reduce(refused, confirmed).linkRefusal).toBeNull();
   });
 
   it('the e-mail confirmation sets no loading; other calls do', () => {
