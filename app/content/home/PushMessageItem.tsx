@@ -7,13 +7,15 @@ import type { PushMessage } from './pushMessages';
 export interface PushMessageItemProps {
   pushNotification: PushMessage;
   showModal: (message: PushMessage) => void;
+  /** The moment the day is counted from. */
+  now?: Date;
 }
 
 /** A push message as one row: its day, title and body on a line each; a click shows it whole. */
-export function PushMessageItem({ pushNotification, showModal }: PushMessageItemProps) {
+export function PushMessageItem({ pushNotification, showModal, now }: PushMessageItemProps) {
   const { t } = useTranslation();
   const language = useAppSelector((state) => state.language.language);
-  const day = formatPushMessageDay(pushNotification.createdAt, t, language);
+  const day = formatPushMessageDay(pushNotification.createdAt, t, language, now);
   return (
     <MessageLink
       pushMessageHeader={`${t('general.pushMessage')} (${day}):`}

@@ -7,11 +7,16 @@ const DAY_MS = 86_400_000;
 const calendarDay = (date: Date): number => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 
 /**
- * How many calendar days lie between two moments in the device's time zone. Local midnights are not
- * 24 hours apart across a daylight-saving change, so the dates are compared, not the times.
+ * How many calendar days `moment` lies before `now` in the device's time zone; negative for a later day. Local
+ * midnights are not 24 hours apart across a daylight-saving change, so the dates are compared, not the times.
  */
-export function calendarDaysBetween(first: Date, second: Date): number {
-  return Math.abs(calendarDay(first) - calendarDay(second));
+export function calendarDaysBefore(moment: Date, now: Date): number {
+  return calendarDay(now) - calendarDay(moment);
+}
+
+/** The moment of the device's next local midnight after `now`. */
+export function nextLocalMidnight(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
 }
 
 type DayStyle = 'weekday' | 'date';
@@ -79,7 +84,10 @@ export function formatDay(moment: Date, locale: string, style: DayStyle): string
   return dateTimeFormat(locale, DAY_STYLES[style]).format(moment);
 }
 
-/** "today", "yesterday", a weekday within the week, else the day and the short month, in the app language. */
+/**
+ * "today", "yesterday", a weekday within the week, else the day and the short month, in the app language. A message
+ * is never sent later than now: a later day means the device's clock is behind, and the message is today's.
+ */
 export function formatPushMessageDay(
   date: Date | string | number,
   translate: TFunction | ((key: string) => string),
@@ -88,8 +96,8 @@ export function formatPushMessageDay(
 ): string {
   const moment = date instanceof Date ? date : new Date(date);
   if (Number.isNaN(moment.getTime())) return '';
-  const days = calendarDaysBetween(now, moment);
-  if (days === 0) return translate('general.today');
+  const days = calendarDaysBefore(moment, now);
+  if (days <= 0) return translate('general.today');
   if (days === 1) return translate('general.yesterday');
   const locale = language === 'nl-formal' ? 'nl' : language;
   return formatDay(moment, locale, days <= 6 ? 'weekday' : 'date');

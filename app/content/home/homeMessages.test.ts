@@ -33,6 +33,9 @@ describe('the day of a push message', () => {
     ['two days over the spring change', '2026-03-28T00:10:00+01:00', '2026-03-30T00:05:00+02:00', 'Saturday'],
     ['six days ago', '2026-06-04T12:00:00+02:00', '2026-06-10T12:00:00+02:00', 'Thursday'],
     ['seven days ago', '2026-06-03T12:00:00+02:00', '2026-06-10T12:00:00+02:00', '3 Jun'],
+    // A device whose clock is behind: the message is today's, never yesterday's.
+    ['a day later than the device', '2026-06-11T08:00:00+02:00', '2026-06-10T09:00:00+02:00', 'general.today'],
+    ['a week later than the device', '2026-06-17T08:00:00+02:00', '2026-06-10T09:00:00+02:00', 'general.today'],
   ])('%s', (_case, sent, now, expected) => {
     expect(formatPushMessageDay(sent, translate, 'en-GB', new Date(now))).toBe(expected);
   });

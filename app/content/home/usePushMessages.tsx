@@ -7,6 +7,7 @@ import { useNotificationHistory } from '@shell/push/useNotificationDevice';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { sourceStateOf, type SourceState } from './homeMessageOrder';
 import { PushMessageItem } from './PushMessageItem';
+import { useToday } from './useToday';
 import { mergePushMessages, type PortalPushNotification, type PushMessage } from './pushMessages';
 import { usePortalPushNotifications } from './usePortalPushNotifications';
 
@@ -65,13 +66,15 @@ export function usePushMessages(): {
     if (portalState === 'failed') refetchPortal().catch(() => undefined);
   }, [historyState, portalState, refetchHistory, refetchPortal]);
 
+  // The day labels follow the calendar while the page stays open.
+  const today = useToday();
   // A source that asks again keeps its rows until the new answer: they do not go and come back meanwhile.
   const content = useMemo(() => {
     if (state !== 'answered') return [];
     const portalItems = Array.isArray(portal.data) ? (portal.data as PortalPushNotification[]) : [];
-    return mergePushMessages(portalItems, history.data, Date.now(), language).map((message) => (
-      <PushMessageItem key={message.key} pushNotification={message} showModal={showModal} />
+    return mergePushMessages(portalItems, history.data, today.getTime(), language).map((message) => (
+      <PushMessageItem key={message.key} pushNotification={message} showModal={showModal} now={today} />
     ));
-  }, [state, portal.data, history.data, language, showModal]);
+  }, [state, portal.data, history.data, language, showModal, today]);
   return { content, isLoading, state, retry };
 }
