@@ -1,3 +1,5 @@
+import { inPortalZone } from './portalTimeZone';
+
 // Building a date or number format takes long next to writing a value with it, and `toLocaleDateString` and
 // friends build one on every call: a list writes a date and an amount per row. So each format is built once per
 // locale and set of options and kept for the life of the page.
@@ -29,12 +31,13 @@ export const numberFormat = keptFormats(
 );
 
 /**
- * A moment written as `toLocaleDateString(locale, options)` writes it for options that name a part of a date, or
+ * A moment of the portal (a landlord's day or time) in the portal's time zone, written as
+ * `toLocaleDateString(locale, options)` writes it for options that name a part of a date, or
  * none: an invalid moment reads "Invalid Date" rather than throwing as a format would.
  */
 export function writeDate(value: Date | number, locale?: string, options?: Intl.DateTimeFormatOptions): string {
   const date = typeof value === 'number' ? new Date(value) : value;
-  return Number.isNaN(date.getTime()) ? String(date) : dateTimeFormat(locale, options).format(date);
+  return Number.isNaN(date.getTime()) ? String(date) : dateTimeFormat(locale, inPortalZone(options)).format(date);
 }
 
 const TWO_DECIMALS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };

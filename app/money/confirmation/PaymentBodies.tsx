@@ -7,13 +7,14 @@ import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
 import { BlockHeader } from '@shell/ui-kit/surfaces/BlockHeader';
 import { Price } from '@shell/shared/Price';
 import type { RuvoPayment } from './usePaymentStatus';
+import { inPortalZone } from '@core/language/portalTimeZone';
 
 /** The paid amount, today's date and the method of a successful payment. */
 export function PaymentSuccessBody({ paymentInfo }: { paymentInfo?: RuvoPayment }) {
   const { t } = useTranslation();
   const language = useAppSelector((state) => state.language.language);
   const [today] = useState(() =>
-    new Date().toLocaleDateString(language, { day: 'numeric', month: 'long', year: 'numeric' }),
+    new Date().toLocaleDateString(language, inPortalZone({ day: 'numeric', month: 'long', year: 'numeric' })),
   );
   if (!paymentInfo) return null;
   return (

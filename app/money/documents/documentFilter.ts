@@ -1,4 +1,5 @@
 import type { TenantDocument } from './documentTypes';
+import { portalDateParts, portalMoment } from '@core/language/portalTimeZone';
 
 export interface DocumentFilters {
   search: string;
@@ -11,8 +12,8 @@ export const WEB_PAGE_SIZE = 15;
 
 const yearOf = (date: string | null | undefined): number | undefined => {
   if (!date) return undefined;
-  const value = new Date(date);
-  return Number.isNaN(value.getTime()) ? undefined : value.getFullYear();
+  const value = portalMoment(date);
+  return Number.isNaN(value.getTime()) ? undefined : portalDateParts(value).year;
 };
 
 const distinct = <T>(values: (T | undefined)[]): T[] => [

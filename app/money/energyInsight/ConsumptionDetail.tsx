@@ -11,6 +11,7 @@ import { AmountRow } from './EnergyParts';
 import { costComponentStyles, detailPeriods, remainingBudget, sumPeriodCost } from './energyFigures';
 import type { CostPeriod, EnergyInsight, EnergyRange } from './energyInsightTypes';
 import { useEnergyInsightTranslation } from './useEnergyInsightTranslation';
+import { portalDateParts } from '@core/language/portalTimeZone';
 
 const RANGES: EnergyRange[] = ['week', 'month', 'year'];
 const ADJECTIVE: Record<EnergyRange, string> = { week: 'weekly', month: 'monthly', year: 'yearly' };
@@ -36,7 +37,8 @@ function PeriodBreakdown({
           date2: format(period.endData, { day: '2-digit', month: '2-digit' }),
         })
       : t('consumption.overview', {
-          period: range === 'month' ? format(period.startDate, { month: 'long' }) : period.startDate.getFullYear(),
+          period:
+            range === 'month' ? format(period.startDate, { month: 'long' }) : portalDateParts(period.startDate).year,
         });
   const { amount, shortage } = remainingBudget(period);
   return (
@@ -114,7 +116,7 @@ export function ConsumptionDetail({ insight }: { insight: EnergyInsight }) {
       ? `${t('week')} ${getISOWeek(period.startDate)}`
       : range === 'month'
         ? capitalize(format(period.startDate, { month: 'long' }) ?? '')
-        : String(period.startDate.getFullYear());
+        : String(portalDateParts(period.startDate).year);
   return (
     <div data-testid="consumption-detail" lang={language}>
       <WcMoxTabs style={{ width: '100%' }} distributeEvenly overflowType="scroll">

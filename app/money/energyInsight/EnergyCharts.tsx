@@ -11,6 +11,7 @@ import { EuroAmount } from '../paymentOverview/EuroAmount';
 import { costComponentStyles, detailedChartRows, monthlyBudgetBars, type BudgetBar } from './energyFigures';
 import type { CostPeriod, EnergyRange } from './energyInsightTypes';
 import { useEnergyInsightTranslation } from './useEnergyInsightTranslation';
+import { inPortalZone, portalCalendarDate, portalDateParts } from '@core/language/portalTimeZone';
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const localeOf = (language: string | undefined) =>
@@ -43,7 +44,9 @@ export function MonthlyBudgetChart({ months, height = 180 }: { months: CostPerio
   const euros = (amount: number) => currencyParts(amount, language, true).toString;
   const describe = (bar: BudgetBar | undefined, fallback: string): string => {
     if (!bar) return fallback;
-    const month = capitalize(bar.startDate.toLocaleDateString(locale, { month: 'long', year: 'numeric' }));
+    const month = capitalize(
+      bar.startDate.toLocaleDateString(locale, inPortalZone({ month: 'long', year: 'numeric' })),
+    );
     if (bar.budget > 0) return t('chart.monthToCome', { month, budget: euros(bar.budget) });
     if (bar.overBudget > 0) {
       return t('chart.monthOverBudget', { month, budget: euros(bar.withinBudget), over: euros(bar.overBudget) });
@@ -75,8 +78,11 @@ export function MonthlyBudgetChart({ months, height = 180 }: { months: CostPerio
             // On the axis the device's own locale, as the first letter of the short month name.
             valueFormatter: (date: Date, context) =>
               context.location === 'tick'
-                ? date.toLocaleDateString(undefined, { month: 'short' }).charAt(0).toLowerCase()
-                : capitalize(date.toLocaleDateString(locale, { month: 'long', year: 'numeric' })),
+                ? date
+                    .toLocaleDateString(undefined, inPortalZone({ month: 'short' }))
+                    .charAt(0)
+                    .toLowerCase()
+                : capitalize(date.toLocaleDateString(locale, inPortalZone({ month: 'long', year: 'numeric' }))),
           },
         ]}
         yAxis={[{ position: 'none' }]}
@@ -211,16 +217,16 @@ export function DetailedConsumptionChart({
   const locale = localeOf(language);
   const tick = (date: Date) =>
     range === 'week'
-      ? String(getISOWeek(date))
+      ? String(getISOWeek(portalCalendarDate(date)))
       : range === 'month'
-        ? capitalize(date.toLocaleDateString(locale, { month: 'short' }))
-        : String(date.getFullYear());
+        ? capitalize(date.toLocaleDateString(locale, inPortalZone({ month: 'short' })))
+        : String(portalDateParts(date).year);
   const periodName = (date: Date) =>
     range === 'week'
-      ? `${t('week')} ${getISOWeek(date)}, ${date.getFullYear()}`
+      ? `${t('week')} ${getISOWeek(portalCalendarDate(date))}, ${portalDateParts(date).year}`
       : range === 'month'
-        ? capitalize(date.toLocaleDateString(locale, { month: 'long', year: 'numeric' }))
-        : String(date.getFullYear());
+        ? capitalize(date.toLocaleDateString(locale, inPortalZone({ month: 'long', year: 'numeric' })))
+        : String(portalDateParts(date).year);
   const euros = (amount: number) => currencyParts(amount, language, true).toString;
   return (
     <ChartFocusRing

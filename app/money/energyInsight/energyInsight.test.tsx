@@ -1,3 +1,4 @@
+import { portalDateParts } from '@core/language/portalTimeZone';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startPackageTestSession } from '@core/testing/packageTestSession';
@@ -127,7 +128,8 @@ describe('energy insight request and texts', () => {
     const { data } = await packageStore.dispatch(energyInsightApi.endpoints.getEnergyInsight.initiate('2001'));
     expect(urls[0]).toBe('https://process.example/api/v1/wendal/contracts/2001/energy-insight');
     expect(data?.updatedAt).toBeInstanceOf(Date);
-    expect(data?.costsPerMonth.map((month) => month.startDate.getUTCMonth())).toEqual([4, 3]);
+    // A day of the portal is that day in its own zone.
+    expect(data?.costsPerMonth.map((month) => portalDateParts(month.startDate).month)).toEqual([5, 4]);
     const garage = await packageStore.dispatch(energyInsightApi.endpoints.getEnergyInsight.initiate('garage'));
     expect(garage.data).toBeNull();
   });

@@ -2,13 +2,14 @@ import { checkedAnswer } from '@core/api/checkedAnswer';
 import { createProcessApi } from '@core/package/api/createProcessApi';
 import { energyInsightSchema } from './energyInsightSchema';
 import type { CostPeriod, EnergyInsight } from './energyInsightTypes';
+import { portalMoment } from '@core/language/portalTimeZone';
 
 /** Start and end of every period as date values, in the server's order. */
 export function parseCostPeriods(periods: CostPeriod<string>[] | undefined): CostPeriod[] {
   return (periods ?? []).map((period) => ({
     ...period,
-    startDate: new Date(period.startDate),
-    endData: new Date(period.endData),
+    startDate: portalMoment(period.startDate),
+    endData: portalMoment(period.endData),
   }));
 }
 
@@ -16,7 +17,7 @@ export function parseEnergyInsight(answer: EnergyInsight<string> | null): Energy
   if (!answer) return null;
   return {
     ...answer,
-    updatedAt: new Date(answer.updatedAt),
+    updatedAt: portalMoment(answer.updatedAt),
     costsPerWeek: parseCostPeriods(answer.costsPerWeek),
     costsPerMonth: parseCostPeriods(answer.costsPerMonth),
     costsPerYear: parseCostPeriods(answer.costsPerYear),

@@ -1,4 +1,5 @@
 import type { RentalPriceMonth } from '@core/api/rentalPriceStructureSchema';
+import { portalMoment } from '@core/language/portalTimeZone';
 
 export type {
   ContractRentalPrice,
@@ -12,6 +13,6 @@ export type RentalPriceMonthKey = 'current' | 'future';
 /** A month's date as a date for the texts' formatter; nothing when it has none or it is unreadable. */
 export function monthDate(month: RentalPriceMonth | null | undefined): Date | undefined {
   if (month?.date === undefined || month.date === '') return undefined;
-  const date = new Date(month.date);
+  const date = portalMoment(month.date);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }

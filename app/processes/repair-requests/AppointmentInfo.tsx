@@ -11,6 +11,7 @@ import { RepairPhone } from './RepairPhone';
 import { appointmentCanChange, formatAppointmentPeriod, isSwitchedOn } from './repairRequestHelpers';
 import { useRepairRequestTranslation } from './RepairRequestTextsGate';
 import { RescheduleAppointmentDialog } from './RescheduleAppointmentDialog';
+import { portalDateParts } from '@core/language/portalTimeZone';
 
 export interface AppointmentInfoProps {
   request: ServiceRequest;
@@ -55,7 +56,7 @@ export function AppointmentInfo({ request, onCancelled, contactDetails }: Appoin
         {appointment ? (
           <>
             <span>{(format(appointment.startDateTime, { weekday: 'long' }) ?? '').slice(0, 2)}</span>
-            <span className="mox-headline-md">{appointment.startDateTime.getDate()}</span>
+            <span className="mox-headline-md">{portalDateParts(appointment.startDateTime).day}</span>
           </>
         ) : (
           <WcMoxIcon name="calendar-lines-pen" library="fa-regular" size={8} className="mox-color-grey-600" />

@@ -1,5 +1,6 @@
 import type { ServiceRequest } from '@core/package/api/repairRequestApi';
 import { createDateFormatter } from '@core/package/components/dateFormatting';
+import { inPortalZone } from '@core/language/portalTimeZone';
 
 export enum RepairLocation {
   DWELLING = 'dwelling',
@@ -18,7 +19,7 @@ export function formatAppointmentPeriod(start: Moment, end: Moment, language?: s
   const date = createDateFormatter(language)(start, { weekday: 'long', day: 'numeric', month: 'long' });
   const tag = language === 'nl-formal' ? 'nl' : (language ?? 'nl');
   const time = (value: Moment) =>
-    new Date(value as Date).toLocaleTimeString(tag, { hour: '2-digit', minute: '2-digit' });
+    new Date(value as Date).toLocaleTimeString(tag, inPortalZone({ hour: '2-digit', minute: '2-digit' }));
   return `${date}, ${time(start)} - ${time(end)}`;
 }
 

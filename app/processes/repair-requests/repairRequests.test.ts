@@ -1,3 +1,4 @@
+import { portalMoment } from '@core/language/portalTimeZone';
 import { describe, expect, it } from 'vitest';
 import { isActiveRepairRequest, toReschedulePlanning, toServiceRequests } from '@core/package/api/repairRequestApi';
 import {
@@ -19,7 +20,9 @@ describe('appointment period', () => {
     ['en', 'Friday 8 January, 08:00 AM - 12:30 PM'],
     ['nl', 'vrijdag 8 januari, 08:00 - 12:30'],
   ])('reads the weekday, the day and the month, then both times, in %s', (language, expected) => {
-    expect(formatAppointmentPeriod(new Date(2027, 0, 8, 8), new Date(2027, 0, 8, 12, 30), language)).toBe(expected);
+    // The portal's times are its own wall-clock times, whatever the device's zone.
+    const start = portalMoment('2027-01-08T08:00:00');
+    expect(formatAppointmentPeriod(start, portalMoment('2027-01-08T12:30:00'), language)).toBe(expected);
   });
 });
 

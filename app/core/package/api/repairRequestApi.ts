@@ -13,6 +13,7 @@ import {
   type RequestPermission,
   type TimeSlot,
 } from './repairRequestSchema';
+import { portalMoment } from '@core/language/portalTimeZone';
 
 const PERMISSION = checkedAnswer(permissionSchema);
 
@@ -51,12 +52,12 @@ function payload<T>(answer: unknown): T {
 export function toServiceRequests(answer: unknown): ServiceRequest[] {
   const { serviceRequests } = payload<{ serviceRequests: RawServiceRequest[] }>(answer);
   return serviceRequests.map((request) => {
-    const record: Record<string, unknown> = { ...request, createdDateTime: new Date(request.createdDateTime) };
+    const record: Record<string, unknown> = { ...request, createdDateTime: portalMoment(request.createdDateTime) };
     if (request.appointment) {
       record.appointment = {
         ...request.appointment,
-        startDateTime: new Date(request.appointment.startDateTime),
-        endDateTime: new Date(request.appointment.endDateTime),
+        startDateTime: portalMoment(request.appointment.startDateTime),
+        endDateTime: portalMoment(request.appointment.endDateTime),
       };
     }
     return record as ServiceRequest;

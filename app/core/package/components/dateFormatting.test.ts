@@ -18,7 +18,8 @@ describe('createDateFormatter', () => {
     ['en', { dateStyle: 'long' }, 'en-GB'],
   ] as const)('%s with %j writes as %s', (language, options, locale) => {
     const format = createDateFormatter(language);
-    const expected = date.toLocaleDateString(locale, options);
+    // In the portal's zone, whatever the device's.
+    const expected = date.toLocaleDateString(locale, { ...options, timeZone: 'Europe/Amsterdam' });
     expect(format(date, options)).toBe(expected);
     // The second call takes the kept format.
     expect(format(date, options)).toBe(expected);

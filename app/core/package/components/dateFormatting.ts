@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { dateTimeFormat } from '@core/language/intlFormats';
 import { usePackageSelector } from '../store/PackageStoreContext';
+import { inPortalZone, portalMoment } from '@core/language/portalTimeZone';
 
 export type DateInput = Date | string | number | null | undefined;
 
@@ -33,18 +34,21 @@ const DATE_FIELDS = ['weekday', 'year', 'month', 'day'] as const;
 /** The format `toLocaleDateString` would use: the day, month and year when the options name no part of a date. */
 function dateFormat(locale: string, options: Intl.DateTimeFormatOptions = {}): Intl.DateTimeFormat {
   const named = DATE_FIELDS.some((field) => options[field] !== undefined);
-  return dateTimeFormat(locale, named ? options : { ...options, year: 'numeric', month: 'numeric', day: 'numeric' });
+  return dateTimeFormat(
+    locale,
+    inPortalZone(named ? options : { ...options, year: 'numeric', month: 'numeric', day: 'numeric' }),
+  );
 }
 
-/** A date writer for a package language; an empty date gives null. */
+/** A date writer for a package language, in the portal's time zone; an empty date gives null. */
 export function createDateFormatter(language?: string) {
   const locale = toLocale(language);
   return (date: DateInput, options?: Intl.DateTimeFormatOptions): string | null => {
     if (date === undefined || date === null || date === 0 || date === '') return null;
-    const value = date instanceof Date ? date : new Date(date);
+    const value = portalMoment(date);
     if (Number.isNaN(value.getTime())) return null;
     // A style asks for what a date format cannot cache the same way; the runtime writes those itself.
-    if (options?.dateStyle || options?.timeStyle) return value.toLocaleDateString(locale, options);
+    if (options?.dateStyle || options?.timeStyle) return value.toLocaleDateString(locale, inPortalZone(options));
     return dateFormat(locale, options).format(value);
   };
 }

@@ -6,12 +6,13 @@ import { Address } from '@shell/contract/AddressText';
 import { LONG_DATE } from '../inspection/ChosenMomentSummary';
 import { RentTerminationSummaryItem } from '../frame/RentTerminationSummaryItem';
 import type { InspectionSlot } from '../process/rentTerminationTypes';
+import { inPortalZone, portalMoment } from '@core/language/portalTimeZone';
 
-/** A time in the package language's own way: 12-hour in English, 24-hour in Dutch. */
+/** A time of the portal's zone in the package language's own way: 12-hour in English, 24-hour in Dutch. */
 export function timeIn(language: string | undefined, dateTime: string): string {
-  const value = new Date(dateTime);
+  const value = portalMoment(dateTime);
   if (Number.isNaN(value.getTime())) return '';
-  const options: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: 'numeric' };
+  const options = inPortalZone({ hour: 'numeric', minute: 'numeric' });
   try {
     return value.toLocaleTimeString(language || 'nl', options);
   } catch {

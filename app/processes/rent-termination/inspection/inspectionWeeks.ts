@@ -1,4 +1,5 @@
 import type { InspectionDaysByContract, InspectionDaysGroup, InspectionSlot } from '../process/rentTerminationTypes';
+import { portalDateParts, portalMoment } from '@core/language/portalTimeZone';
 
 /** Per contract the weeks its picker has received so far, in the order of the process's week list. */
 export type InspectionMoments = Record<string, InspectionDaysGroup[]>;
@@ -44,11 +45,12 @@ export function listedWeeksOf(data: Record<string, unknown>): string[] | undefin
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
-/** "HH:mm" in the device's own time zone, always on the 24-hour clock. */
+/** "HH:mm" in the portal's time zone, always on the 24-hour clock. */
 export function clockTime(dateTime: string): string {
-  const value = new Date(dateTime);
+  const value = portalMoment(dateTime);
   if (Number.isNaN(value.getTime())) return '';
-  return `${twoDigits(value.getHours())}:${twoDigits(value.getMinutes())}`;
+  const { hour, minute } = portalDateParts(value);
+  return `${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
 /** A slot's label: "HH:mm - HH:mm". */
