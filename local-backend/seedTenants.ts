@@ -178,6 +178,21 @@ const DAY = 86_400;
 /** The authenticator secret of the demo tenant "smit" (base32). Demo fixture. */
 export const SMIT_TOTP_SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
 
+const dutchClock = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Amsterdam',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+  hourCycle: 'h23',
+});
+
+/** The start of the day in the Netherlands in which `seconds` lies: the portal's dates are such midnights. */
+function dutchMidnight(seconds: number): number {
+  const parts = dutchClock.formatToParts(new Date(seconds * 1000));
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value ?? 0);
+  return seconds - (part('hour') * 3600 + part('minute') * 60 + part('second'));
+}
+
 function invoice(
   number: string,
   description: string,
@@ -187,8 +202,8 @@ function invoice(
   now: number,
   extra: Partial<PortalInvoiceRecord> = {},
 ): PortalInvoiceRecord {
-  const date = now - issuedDaysAgo * DAY;
-  const expirationDate = date + 30 * DAY;
+  const date = dutchMidnight(now - issuedDaysAgo * DAY);
+  const expirationDate = dutchMidnight(date + 30 * DAY + DAY / 2);
   return {
     number,
     description,
