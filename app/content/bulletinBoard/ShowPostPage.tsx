@@ -24,6 +24,7 @@ import { BulletinBoardPostType } from './bulletinBoardSlice';
 import { PostCard } from './PostCard';
 import { rentalUnitIdOf } from './postsRequest';
 import './bulletinBoard.css';
+import { isBlank, refusedPart, replyTitle, sentLength, TEXT_MAX_LENGTH } from './create/postLimits';
 
 /** Leaves out the keys that have no value, so the server gets no empty names. */
 function withValues(record: Record<string, unknown>): Record<string, unknown> {
@@ -68,11 +69,11 @@ export function ShowPostPage() {
 
   // One reply per press: a second press while it is sent does nothing.
   const sending = useBusyAction(async () => {
-    if (!post.data || reply === '') return;
+    if (!post.data || isBlank(reply)) return;
     try {
       await addPost(
         withValues({
-          title: `Re: ${post.data.title ?? ''}`,
+          title: replyTitle(post.data.title),
           body: newlinesToBreaks(reply),
           parent: { id: post.data.id },
           postType: { id: BulletinBoardPostType.regular },
@@ -87,7 +88,9 @@ export function ShowPostPage() {
       void post.refetch();
     } catch (error) {
       console.error(error);
-      dispatch(toastSetMessage({ message: t('bulletinBoard.error.addReply'), type: ToastType.ERROR }));
+      const message =
+        refusedPart(error) === 'text' ? t('bulletinBoard.error.textTooLong') : t('bulletinBoard.error.addReply');
+      dispatch(toastSetMessage({ message, type: ToastType.ERROR }));
     }
   });
 
@@ -143,16 +146,21 @@ export function ShowPostPage() {
                 minRows={4}
                 fullWidth
                 value={reply}
+                id="bulletin-reply"
                 placeholder={t('bulletinBoard.replyPlaceholder')}
                 slotProps={{ htmlInput: { 'aria-label': t('bulletinBoard.doReply') } }}
-                onChange={(event) => setReply(event.target.value)}
+                helperText={t('bulletinBoard.textCounter', { count: sentLength(reply), max: TEXT_MAX_LENGTH })}
+                onChange={(event) => {
+                  // Counted as it is sent; a change past the limit is refused whole.
+                  if (sentLength(event.target.value) <= TEXT_MAX_LENGTH) setReply(event.target.value);
+                }}
               />
               <div>
                 {/* The post stays drawn while it is read again after a reply, and the button stays enabled when
                     the sent reply empties the field (a press then sends nothing): the focus stays on it. */}
                 <MoxButton
                   preset="secondary"
-                  aria={{ 'aria-disabled': reply === '' || undefined }}
+                  aria={{ 'aria-disabled': isBlank(reply) || undefined }}
                   busy={sending.busy}
                   onClick={() => void sending.run()}
                 >

@@ -172,16 +172,21 @@ describe('replying to a post', () => {
   const field = () => screen.getByRole('textbox', { name: 'Reply' });
   const send = () => screen.getByRole('button', { name: 'Send' });
 
-  it('can send blanks but not the empty text, and sends the reply under the post', async () => {
+  it('sends neither the empty text nor blanks, and sends the reply under the post', async () => {
     fakes.addPost.mockResolvedValue({});
     renderAt('/bulletin-board/post/7', <ShowPostPage />);
     // Unavailable while empty, but not disabled: the button keeps the focus when a sent reply empties the field.
     expect(send()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(send());
     expect(fakes.addPost).not.toHaveBeenCalled();
-    fireEvent.change(field(), { target: { value: '   ' } });
-    await waitFor(() => expect(send()).not.toHaveAttribute('aria-disabled', 'true'));
+    // Blanks are as empty as no text.
+    fireEvent.change(field(), { target: { value: ' \n  ' } });
+    expect(await screen.findByText('9/10000 characters')).toBeTruthy();
+    expect(send()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.change(field(), { target: { value: 'Is van mij\nDank!' } });
+    // Counted as sent: the line break goes as "<br />".
+    expect(await screen.findByText('21/10000 characters')).toBeTruthy();
+    await waitFor(() => expect(send()).not.toHaveAttribute('aria-disabled', 'true'));
     fireEvent.click(send());
 
     await waitFor(() => expect(toast().message).toBe('Your reply was sent'));
@@ -197,6 +202,20 @@ describe('replying to a post', () => {
     });
     expect(field()).toHaveValue('');
     expect(fakes.refetch).toHaveBeenCalled();
+  });
+
+  it('takes no change past the limit as sent, and tells a refusal of a too-long text as such', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakes.addPost.mockRejectedValue({ status: 400, data: { error: { status: 400, message: 'Invalid body' } } });
+    renderAt('/bulletin-board/post/7', <ShowPostPage />);
+    const full = 'a'.repeat(9994);
+    fireEvent.change(field(), { target: { value: `${full}\n` } });
+    expect(field()).toHaveValue(`${full}\n`);
+    fireEvent.change(field(), { target: { value: `${full}\n\n` } });
+    expect(field()).toHaveValue(`${full}\n`);
+    fireEvent.click(send());
+    await waitFor(() => expect(toast().message).toMatch(/^Your text is longer than the bulletin board allows/));
+    expect(field()).toHaveValue(`${full}\n`);
   });
 
   it('keeps the text and says so when the reply fails', async () => {
@@ -221,6 +240,9 @@ describe('the create wizard', () => {
     renderAt('/bulletin-board/post', <CreatePostPage />);
     expect(screen.getAllByText('Step 1/4').length).toBeGreaterThan(0);
     expect(continueButton()).toBeDisabled();
+    // Blanks only are no subject.
+    fireEvent.change(subjectField(), { target: { value: '   ' } });
+    expect(continueButton()).toBeDisabled();
 
     fireEvent.change(subjectField(), { target: { value: 's'.repeat(255) } });
     fireEvent.change(subjectField(), { target: { value: 's'.repeat(256) } });
@@ -236,6 +258,13 @@ describe('the create wizard', () => {
     fireEvent.change(text, { target: { value: 't'.repeat(10_001) } });
     expect(text).toHaveValue('t'.repeat(10_000));
     expect(continueButton()).toBeEnabled();
+    // Counted as sent, a line break as "<br />": the limit falls six characters earlier for each.
+    fireEvent.change(text, { target: { value: `${'t'.repeat(9_994)}\n` } });
+    expect(screen.getByRole('heading', { name: 'Content (10000/10000)' })).toBeInTheDocument();
+    fireEvent.change(text, { target: { value: `${'t'.repeat(9_994)}\n\n` } });
+    expect(text).toHaveValue(`${'t'.repeat(9_994)}\n`);
+    fireEvent.change(text, { target: { value: ' \n ' } });
+    expect(continueButton()).toBeDisabled();
     vi.useRealTimers();
   });
 

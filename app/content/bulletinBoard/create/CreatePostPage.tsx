@@ -19,10 +19,9 @@ import { PictureStep } from './PictureStep';
 import { PostConfirmationStep } from './PostConfirmationStep';
 import { PostContentStep } from './PostContentStep';
 import { PostSubjectStep } from './PostSubjectStep';
+import { refusedPart, SUBJECT_MAX_LENGTH, TEXT_MAX_LENGTH } from './postLimits';
 import '../bulletinBoard.css';
 
-export const SUBJECT_MAX_LENGTH = 255;
-export const TEXT_MAX_LENGTH = 10_000;
 const STEPS = 4;
 /** The title's step number follows the slide of the steps rather than jump ahead of it. */
 const TITLE_DELAY_MS = 200;
@@ -80,7 +79,9 @@ export function CreatePostPage() {
       void navigate(-1);
     } catch (error) {
       console.error(error);
-      dispatch(toastSetMessage({ message: t('bulletinBoard.error.addPost'), type: ToastType.ERROR }));
+      const refused = refusedPart(error);
+      const message = refused ? t(`bulletinBoard.error.${refused}TooLong`) : t('bulletinBoard.error.addPost');
+      dispatch(toastSetMessage({ message, type: ToastType.ERROR }));
     }
   });
 

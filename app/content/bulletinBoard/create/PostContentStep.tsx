@@ -5,6 +5,7 @@ import type { StepProps } from '@shell/layouts/StepPage';
 import { WizardStepPage } from '@shell/layouts/WizardStepPage';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { useTranslation } from 'react-i18next';
+import { isBlank, sentLength } from './postLimits';
 
 export interface PostContentStepProps extends StepProps {
   appbarProps?: PageAppBarProps;
@@ -16,7 +17,10 @@ export interface PostContentStepProps extends StepProps {
   multiline?: boolean;
 }
 
-/** A text of the post, with its length against the limit in the step's title. */
+/**
+ * A text of the post, with its length against the limit in the step's title, both counted as the text is sent (a
+ * line break goes as "<br />"); a text of blanks only is empty.
+ */
 export function PostContentStep({
   text,
   setText,
@@ -30,8 +34,8 @@ export function PostContentStep({
   return (
     <WizardStepPage
       {...step}
-      secondaryTitle={`${title} (${text.length}/${textMaxLength})`}
-      FooterContent={createFooterButton({ title: t('general.continue'), disabled: text === '' })}
+      secondaryTitle={`${title} (${sentLength(text)}/${textMaxLength})`}
+      FooterContent={createFooterButton({ title: t('general.continue'), disabled: isBlank(text) })}
     >
       <AppPaper>
         <TextField
@@ -42,7 +46,7 @@ export function PostContentStep({
           label={fieldTitle}
           value={text}
           onChange={(event) => {
-            if (event.target.value.length <= textMaxLength) setText(event.target.value);
+            if (sentLength(event.target.value) <= textMaxLength) setText(event.target.value);
           }}
         />
       </AppPaper>

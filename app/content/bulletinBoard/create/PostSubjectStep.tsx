@@ -9,6 +9,7 @@ import { WizardStepPage } from '@shell/layouts/WizardStepPage';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { useBulletinBoardTags } from '../bulletinBoardQueries';
 import { TagChip } from '../TagChip';
+import { isBlank } from './postLimits';
 
 export interface PostSubjectStepProps extends StepProps {
   appbarProps?: PageAppBarProps;
@@ -37,7 +38,7 @@ export function PostSubjectStep({ title, setTitle, titleMaxLength, tags, setTags
     <WizardStepPage
       {...step}
       secondaryTitle={`${t('bulletinBoard.subjectStep.title')} (${title.length}/${titleMaxLength})`}
-      FooterContent={createFooterButton({ title: t('general.continue'), disabled: title === '' })}
+      FooterContent={createFooterButton({ title: t('general.continue'), disabled: isBlank(title) })}
     >
       <AppPaper>
         <TextField

@@ -419,6 +419,7 @@ export const deAppTexts: AppTextTable = {
     answers: 'Antworten',
     doReply: 'Antworten',
     replyPlaceholder: 'Geben Sie Ihre Antwort ein..',
+    textCounter: '{{count}}/{{max}} Zeichen',
     send: 'Senden',
     step: 'Schritt',
     subjectStep: {
@@ -453,6 +454,10 @@ export const deAppTexts: AppTextTable = {
       error: 'Ein Fehler ist aufgetreten. Das Schwarze Brett ist derzeit nicht verfügbar.',
       addPost: 'Ein Fehler ist aufgetreten. Ihr Beitrag konnte nicht hinzugefügt werden',
       addReply: 'Ein Fehler ist aufgetreten. Ihre Antwort konnte nicht hinzugefügt werden',
+      textTooLong:
+        'Ihr Text ist länger, als das Schwarze Brett erlaubt (Zeilenumbrüche zählen mit). Kürzen Sie ihn und senden Sie ihn erneut.',
+      subjectTooLong:
+        'Ihr Betreff ist länger, als das Schwarze Brett erlaubt. Kürzen Sie ihn und senden Sie ihn erneut.',
       unavailable: 'Für diesen Vertrag ist kein Schwarzes Brett verfügbar',
       postNotFound: 'Diese Nachricht existiert nicht (mehr).',
     },

@@ -415,6 +415,7 @@ export const enAppTexts = {
     answers: 'answers',
     doReply: 'Reply',
     replyPlaceholder: 'Enter your reply..',
+    textCounter: '{{count}}/{{max}} characters',
     send: 'Send',
     step: 'Step',
     subjectStep: {
@@ -447,6 +448,9 @@ export const enAppTexts = {
       error: 'An error occurred. The bulletin board is currently unavailable.',
       addPost: 'An error occurred. Your message could not be added',
       addReply: 'An error occurred. Your reply could not be added',
+      textTooLong:
+        'Your text is longer than the bulletin board allows (line breaks count too). Shorten it and send it again.',
+      subjectTooLong: 'Your subject is longer than the bulletin board allows. Shorten it and send it again.',
       unavailable: 'There is no bulletin board available for this contract',
       postNotFound: 'This message does not exist (any more).',
     },

@@ -418,6 +418,7 @@ export const fiAppTexts: AppTextTable = {
     answers: 'vastausta',
     doReply: 'Vastaa',
     replyPlaceholder: 'Kirjoita vastauksesi..',
+    textCounter: '{{count}}/{{max}} merkkiä',
     send: 'Lähetä',
     step: 'Vaihe',
     subjectStep: {
@@ -450,6 +451,9 @@ export const fiAppTexts: AppTextTable = {
       error: 'Tapahtui virhe. Ilmoitustaulu ei ole tällä hetkellä käytettävissä.',
       addPost: 'Tapahtui virhe. Viestiäsi ei voitu lisätä',
       addReply: 'Tapahtui virhe. Vastaustasi ei voitu lisätä',
+      textTooLong:
+        'Tekstisi on pidempi kuin ilmoitustaulu sallii (myös rivinvaihdot lasketaan). Lyhennä sitä ja lähetä uudelleen.',
+      subjectTooLong: 'Aiheesi on pidempi kuin ilmoitustaulu sallii. Lyhennä sitä ja lähetä uudelleen.',
       unavailable: 'Tälle sopimukselle ei ole ilmoitustaulua',
       postNotFound: 'Tätä viestiä ei ole (enää) olemassa.',
     },

@@ -424,6 +424,7 @@ export const frAppTexts: FrenchAppTextTable = {
     answers: 'réponses',
     doReply: 'Répondre',
     replyPlaceholder: 'Saisissez votre réponse..',
+    textCounter: '{{count}}/{{max}} caractères',
     send: 'Envoyer',
     step: 'Étape',
     subjectStep: {
@@ -457,6 +458,10 @@ export const frAppTexts: FrenchAppTextTable = {
       error: 'Une erreur s’est produite. Le panneau d’affichage est actuellement indisponible.',
       addPost: 'Une erreur s’est produite. Votre message n’a pas pu être ajouté',
       addReply: 'Une erreur s’est produite. Votre réponse n’a pas pu être ajoutée',
+      textTooLong:
+        'Votre texte est plus long que ne le permet le tableau d’affichage (les retours à la ligne comptent aussi). Raccourcissez-le et envoyez-le à nouveau.',
+      subjectTooLong:
+        'Votre sujet est plus long que ne le permet le tableau d’affichage. Raccourcissez-le et envoyez-le à nouveau.',
       unavailable: 'Aucun panneau d’affichage n’est disponible pour ce contrat',
       postNotFound: 'Ce message n’existe pas (ou plus).',
     },

@@ -417,6 +417,7 @@ export const nlAppTexts: AppTextTable = {
     answers: 'reacties',
     doReply: 'Reageren',
     replyPlaceholder: 'Typ je reactie..',
+    textCounter: '{{count}}/{{max}} tekens',
     send: 'Versturen',
     step: 'Stap',
     subjectStep: {
@@ -450,6 +451,9 @@ export const nlAppTexts: AppTextTable = {
       error: 'Er is een fout opgetreden. Het prikbord is op dit moment niet beschikbaar.',
       addPost: 'Er is een fout opgetreden. Je bericht kon niet worden toegevoegd',
       addReply: 'Er is een fout opgetreden. Je reactie kon niet worden toegevoegd',
+      textTooLong:
+        'Je tekst is langer dan het prikbord toestaat (ook regeleinden tellen mee). Maak hem korter en verstuur hem opnieuw.',
+      subjectTooLong: 'Je onderwerp is langer dan het prikbord toestaat. Maak het korter en verstuur het opnieuw.',
       unavailable: 'Er is geen prikbord beschikbaar voor dit contract',
       postNotFound: 'Dit bericht bestaat niet (meer).',
     },

@@ -147,6 +147,9 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
     error: {
       addPost: 'Er is een fout opgetreden. Uw bericht kon niet worden toegevoegd',
       addReply: 'Er is een fout opgetreden. Uw reactie kon niet worden toegevoegd',
+      textTooLong:
+        'Uw tekst is langer dan het prikbord toestaat (ook regeleinden tellen mee). Maak hem korter en verstuur hem opnieuw.',
+      subjectTooLong: 'Uw onderwerp is langer dan het prikbord toestaat. Maak het korter en verstuur het opnieuw.',
     },
   },
   twoFactor: {

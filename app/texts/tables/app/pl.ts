@@ -426,6 +426,7 @@ export const plAppTexts: PolishAppTextTable = {
     answers: 'odpowiedzi',
     doReply: 'Odpowiedz',
     replyPlaceholder: 'Wpisz odpowiedź..',
+    textCounter: '{{count}}/{{max}} znaków',
     send: 'Wyślij',
     step: 'Krok',
     subjectStep: {
@@ -459,6 +460,9 @@ export const plAppTexts: PolishAppTextTable = {
       error: 'Wystąpił błąd. Tablica ogłoszeń jest obecnie niedostępna.',
       addPost: 'Wystąpił błąd. Nie udało się dodać Twojej wiadomości',
       addReply: 'Wystąpił błąd. Nie udało się dodać Twojej odpowiedzi',
+      textTooLong:
+        'Twój tekst jest dłuższy, niż pozwala tablica ogłoszeń (liczą się też podziały wierszy). Skróć go i wyślij ponownie.',
+      subjectTooLong: 'Twój temat jest dłuższy, niż pozwala tablica ogłoszeń. Skróć go i wyślij ponownie.',
       unavailable: 'Dla tej umowy nie ma dostępnej tablicy ogłoszeń',
       postNotFound: 'Ta wiadomość nie istnieje lub została usunięta.',
     },
