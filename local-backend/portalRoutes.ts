@@ -105,7 +105,10 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
 
   routes.post(PORTAL_PATHS.startProcess, auth, async (c) => {
     const started = readProcessStart(await readJsonObject(c));
-    if ('status' in started) return c.json({ success: false, error: started.error }, started.status);
+    if ('status' in started) {
+      const { status, ...refusal } = started;
+      return c.json({ success: false, ...refusal }, status);
+    }
     const processId = randomUUID();
     services.state.startedProcesses.push({ tenantId: c.get('tenant').id, processId, ...started });
     return c.json({ success: true, data: { processId, processCode: started.processCode } });

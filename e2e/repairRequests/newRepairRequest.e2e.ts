@@ -43,11 +43,19 @@ async function answerFirstSteps(page: Page, description: string) {
   await expect(page.getByRole('heading', { level: 1, name: 'Show and send' })).toBeFocused();
 }
 
-async function pickPictures(page: Page, names: string[]) {
+type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
+async function pickFiles(page: Page, files: PickedFile[]) {
   const chooser = page.waitForEvent('filechooser');
   await visibleButton(page, 'Gallery').click();
-  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  await (await chooser).setFiles(files);
 }
+
+const pickPictures = (page: Page, names: string[]) =>
+  pickFiles(
+    page,
+    names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })),
+  );
 
 test.describe('new repair request in the app', () => {
   test('sends two pictures after a failed send, and the backend has the answers', async ({ page }, testInfo) => {
@@ -116,5 +124,26 @@ test.describe('new repair request in the app', () => {
     await visibleButton(page, 'Close').click();
     await sheet.getByRole('button', { name: 'Cancel repair request' }).click();
     await expect(page).not.toHaveURL(/\/repair-request$/);
+  });
+
+  test('leaves out a file that is no picture, with a word naming it, and sends the pictures', async ({ page }) => {
+    const marker = `Geen foto ${Date.now()}`;
+    await openWizard(page);
+    await answerFirstSteps(page, marker);
+    await pickFiles(page, [
+      { name: 'fake.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('This is a text, not a picture.\n') },
+      { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+      { name: 'kraan.png', mimeType: 'image/png', buffer: PNG },
+    ]);
+    await expect(page.getByText('Left out, as it is not a picture: “fake.jpg”, “empty.jpg”.')).toBeVisible();
+    await expect(page.getByTestId('picture-thumbnail')).toHaveCount(1);
+
+    await visibleButton(page, 'Send').click();
+    await expect(page.getByText('Your repair request has been sent.')).toBeVisible();
+    const { processes } = (await (await fetch(backendUrl('/__control/started-processes'))).json()) as {
+      processes: StartedProcess[];
+    };
+    const sent = processes.filter((p) => p.processVars.some((v) => v.value === marker));
+    expect(sent.map((p) => p.attachments.length)).toEqual([1]);
   });
 });

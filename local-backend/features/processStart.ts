@@ -9,7 +9,8 @@ export interface StartedProcess {
 
 export const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024;
 
-export type ProcessStartRefusal = { status: 400 | 413 | 415; error: string };
+/** Why a start is refused; a refused picture is named by the file name it was sent with. */
+export type ProcessStartRefusal = { status: 400 | 413 | 415; error: string; fileName?: string };
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
@@ -58,10 +59,13 @@ export function readProcessStart(
       return { status: 400, error: 'attachment_name_missing' };
     }
     const data = typeof attachment.data === 'string' ? attachment.data : '';
-    if (data === '' || data.length % 4 !== 0 || !BASE64.test(data)) return { status: 400, error: 'invalid_base64' };
+    const { fileName } = attachment;
+    if (data === '' || data.length % 4 !== 0 || !BASE64.test(data)) {
+      return { status: 400, error: 'invalid_base64', fileName };
+    }
     const bytes = Buffer.from(data, 'base64');
-    if (bytes.byteLength > MAX_ATTACHMENT_BYTES) return { status: 413, error: 'attachment_too_large' };
-    if (!isPicture(bytes)) return { status: 415, error: 'attachment_type_not_allowed' };
+    if (bytes.byteLength > MAX_ATTACHMENT_BYTES) return { status: 413, error: 'attachment_too_large', fileName };
+    if (!isPicture(bytes)) return { status: 415, error: 'attachment_type_not_allowed', fileName };
     recorded.push({ fileName: attachment.fileName, size: bytes.byteLength });
   }
   return { processCode, processVars, attachments: recorded };

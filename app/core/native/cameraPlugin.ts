@@ -34,13 +34,21 @@ export interface CameraPlugin {
     width?: number;
     height?: number;
     quality?: number;
-  }): Promise<{ photos: CameraPhoto[] }>;
+  }): Promise<{ photos: CameraPhoto[]; refused?: string[] }>;
   checkPermissions(): Promise<CameraPermissions>;
   requestPermissions(options?: { permissions: ('camera' | 'photos')[] }): Promise<CameraPermissions>;
 }
 
 /** The native camera's answer when the tenant closes it without a picture; the browser stand-in uses it too. */
 export const CAMERA_CANCELLED = 'User cancelled photos app';
+
+/** A chosen file that is no picture: empty, or not an image the browser can decode. Named by the file's name. */
+export class NotAPictureError extends Error {
+  constructor(readonly fileName: string) {
+    super('The chosen file is not a picture');
+    this.name = 'NotAPictureError';
+  }
+}
 
 /** Lets the tenant choose image files; an empty list when the chooser is closed without one. */
 function chooseFiles(options: { multiple: boolean; capture: boolean }): Promise<File[]> {
@@ -72,30 +80,42 @@ function readAsDataUrl(file: Blob): Promise<string> {
   });
 }
 
+/** The file's image, or null where the browser has no decoder to ask. Rejects for a file that is no image. */
+async function decode(file: File): Promise<ImageBitmap | null> {
+  if (file.size === 0) throw new NotAPictureError(file.name);
+  if (typeof createImageBitmap !== 'function') {
+    if (!file.type.startsWith('image/')) throw new NotAPictureError(file.name);
+    return null;
+  }
+  try {
+    return await createImageBitmap(file);
+  } catch {
+    // A name such as "fake.jpg" says nothing: only what decodes is a picture.
+    throw new NotAPictureError(file.name);
+  }
+}
+
 /**
- * The picture as a JPEG data address at most `width` wide and `height` high; the file as it is where it
- * cannot be scaled.
+ * The picture as a JPEG data address at most `width` wide and `height` high; the file as it is where it need not be
+ * scaled or cannot be. A file that is no picture is refused with `NotAPictureError`: it would only be refused later,
+ * when the request it goes with is sent.
  */
 async function toPhoto(file: File, width: number | undefined, quality = 90, height?: number): Promise<CameraPhoto> {
-  if ((width || height) && typeof createImageBitmap === 'function') {
-    try {
-      const bitmap = await createImageBitmap(file);
-      const scale = Math.min(1, width ? width / bitmap.width : 1, height ? height / bitmap.height : 1);
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.round(bitmap.width * scale);
-      canvas.height = Math.round(bitmap.height * scale);
-      const context = canvas.getContext('2d');
-      if (context) {
-        context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-        bitmap.close();
-        const dataUrl = canvas.toDataURL('image/jpeg', quality / 100);
-        return { dataUrl, webPath: dataUrl, format: 'jpeg' };
-      }
+  const bitmap = await decode(file);
+  if (bitmap && (width || height)) {
+    const scale = Math.min(1, width ? width / bitmap.width : 1, height ? height / bitmap.height : 1);
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(bitmap.width * scale);
+    canvas.height = Math.round(bitmap.height * scale);
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
       bitmap.close();
-    } catch {
-      // Not an image the browser can decode: it is handed on unscaled.
+      const dataUrl = canvas.toDataURL('image/jpeg', quality / 100);
+      return { dataUrl, webPath: dataUrl, format: 'jpeg' };
     }
   }
+  bitmap?.close();
   const dataUrl = await readAsDataUrl(file);
   return { dataUrl, webPath: dataUrl, format: file.type.split('/')[1] ?? 'jpeg' };
 }
@@ -110,7 +130,16 @@ export const browserCamera: CameraPlugin = {
   async pickImages({ limit = 0, width, height, quality }) {
     const files = await chooseFiles({ multiple: limit !== 1, capture: false });
     const chosen = limit > 0 ? files.slice(0, limit) : files;
-    return { photos: await Promise.all(chosen.map((file) => toPhoto(file, width, quality, height))) };
+    const read = await Promise.allSettled(chosen.map((file) => toPhoto(file, width, quality, height)));
+    const photos: CameraPhoto[] = [];
+    const refused: string[] = [];
+    for (const result of read) {
+      if (result.status === 'fulfilled') photos.push(result.value);
+      else if (result.reason instanceof NotAPictureError) refused.push(result.reason.fileName);
+      else throw result.reason;
+    }
+    // The pictures among the files are taken; the others are named, so that the tenant learns which were not.
+    return refused.length > 0 ? { photos, refused } : { photos };
   },
   checkPermissions: async () => ({ camera: 'granted', photos: 'granted' }),
   requestPermissions: async () => ({ camera: 'granted', photos: 'granted' }),

@@ -46,6 +46,26 @@ afterEach(() => {
 });
 
 describe('camera in a browser', () => {
+  it('leaves out the files that are no pictures, and names them in a word', async () => {
+    answerChooser([
+      new File([], 'empty.jpg', { type: 'image/jpeg' }),
+      new File(['just text'], 'notes.txt', { type: 'text/plain' }),
+      new File(['png-bytes'], 'tap.png', { type: 'image/png' }),
+    ]);
+    const dispatch = vi.fn();
+    const photos = await cameraService.pickImages(dispatch, (key, options) => `${key} ${String(options?.names)}`);
+    expect(photos).toHaveLength(1);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({ message: 'general.notAPicture “empty.jpg”, “notes.txt”', type: 'error' }),
+      }),
+    );
+
+    answerChooser([new File([], 'empty.jpg', { type: 'image/jpeg' })]);
+    expect(await cameraService.takePhoto(dispatch, t)).toBeUndefined();
+    expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
   it('gives the chosen picture as a data address and leaves no chooser behind', async () => {
     answerChooser([new File(['png-bytes'], 'me.png', { type: 'image/png' })]);
     const dispatch = vi.fn();

@@ -1,13 +1,38 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { toastSetMessage, ToastType } from '../layout/toastSlice';
-import { CAMERA_CANCELLED, cameraPlugin, type CameraPhoto } from './cameraPlugin';
+import { CAMERA_CANCELLED, cameraPlugin, NotAPictureError, type CameraPhoto } from './cameraPlugin';
 import { addBrowserFile, filesystemPlugin } from './filesPlugin';
 import { isNativePlatform } from './isNativePlatform';
 
 type Dispatch = (action: UnknownAction) => unknown;
-type Translate = (key: string) => string;
+type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 export const CAMERA_ACCESS_DENIED_KEY = 'general.cameraAccessDenied';
+export const NOT_A_PICTURE_KEY = 'general.notAPicture';
+
+/** Tells the tenant which chosen files were left out because they are no pictures. */
+function tellNotPictures(names: readonly string[], dispatch: Dispatch, t: Translate): void {
+  if (names.length === 0) return;
+  const message = t(NOT_A_PICTURE_KEY, { names: names.map((name) => `“${name}”`).join(', ') });
+  dispatch(toastSetMessage({ message, type: ToastType.ERROR, includeClose: true }));
+}
+
+/** The pictures of a pick; the files among them that are no pictures are told, not handed on. */
+function takenPhotos(
+  { photos, refused = [] }: { photos: CameraPhoto[]; refused?: string[] },
+  dispatch: Dispatch,
+  t: Translate,
+) {
+  tellNotPictures(refused, dispatch, t);
+  return photos;
+}
+
+/** A photo of the camera; a file of the browser's chooser that is no picture is told, and gives none. */
+function refusedPhoto(error: unknown, dispatch: Dispatch, t: Translate): boolean {
+  if (!(error instanceof NotAPictureError)) return false;
+  tellNotPictures([error.fileName], dispatch, t);
+  return true;
+}
 
 // The native camera rejects with these when the tenant closes it without a picture.
 const CANCEL_MESSAGES = [CAMERA_CANCELLED, 'No image picked', 'User cancelled'];
@@ -53,7 +78,7 @@ export const cameraService = {
       });
       return await toDataUrl(photo);
     } catch (error) {
-      if (isCancel(error)) return undefined;
+      if (isCancel(error) || refusedPhoto(error, dispatch, t)) return undefined;
       throw error;
     }
   },
@@ -65,7 +90,7 @@ export const cameraService = {
   ): Promise<string[]> {
     if (!(await mayUse('photos', dispatch, t))) return [];
     try {
-      const { photos } = await cameraPlugin.pickImages({ limit, width, quality: 90 });
+      const photos = takenPhotos(await cameraPlugin.pickImages({ limit, width, quality: 90 }), dispatch, t);
       const addresses = await Promise.all((limit ? photos.slice(0, limit) : photos).map(toDataUrl));
       return addresses.filter((address): address is string => !!address);
     } catch (error) {
@@ -104,7 +129,7 @@ export const imageService = {
   async pickImages(dispatch: Dispatch, t: Translate): Promise<string[]> {
     if (!(await mayUse('photos', dispatch, t))) return [];
     try {
-      const { photos } = await cameraPlugin.pickImages(requestPicture);
+      const photos = takenPhotos(await cameraPlugin.pickImages(requestPicture), dispatch, t);
       const paths = await Promise.all(photos.map(toImagePath));
       return paths.filter((path): path is string => !!path);
     } catch (error) {
@@ -124,7 +149,7 @@ export const imageService = {
       });
       return await toImagePath(photo);
     } catch (error) {
-      if (isCancel(error)) return undefined;
+      if (isCancel(error) || refusedPhoto(error, dispatch, t)) return undefined;
       throw error;
     }
   },

@@ -62,7 +62,7 @@ const tableSets = [
   {
     name: 'app texts',
     tables: appTexts,
-    leaves: 326,
+    leaves: 330,
     // The bulletin board's picture step deliberately has no description.
     intendedEmpty: ['bulletinBoard.pictureStep.description'],
   },

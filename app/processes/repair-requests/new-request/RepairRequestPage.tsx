@@ -19,6 +19,7 @@ import { RepairLocationStep } from './RepairLocationStep';
 import { RepairPhotosStep } from './RepairPhotosStep';
 import { RepairRequestCloseSheet } from './RepairRequestCloseSheet';
 import { fileNameOf, repairRequestBody, type RepairLocationKey } from './repairRequestBody';
+import { refusedPicture } from './refusedPicture';
 
 export const REPAIR_TOAST_MS = 8000;
 
@@ -76,9 +77,11 @@ export function RepairRequestPage() {
       dispatch(ratingIncrementActionCount());
       trackEvent('SendRepairRequest', { isSuccessFul: 'true', residentKey });
     } catch (error) {
+      // A picture the portal refused is named, so that the tenant knows which to remove.
+      const picture = refusedPicture(error, pictures.map(fileNameOf));
       dispatch(
         toastSetMessage({
-          message: t('repairRequest.fileRepairRequestError'),
+          message: picture ? t(picture.key, { number: picture.number }) : t('repairRequest.fileRepairRequestError'),
           type: ToastType.ERROR,
           duration: REPAIR_TOAST_MS,
         }),

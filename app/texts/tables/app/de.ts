@@ -25,6 +25,7 @@ export const deAppTexts: AppTextTable = {
     portalRightsNotSet: 'Diese Umgebung ist möglicherweise nicht richtig eingerichtet.',
     preview: 'Vorschau',
     requiredField: 'Dieses Feld ist erforderlich',
+    notAPicture: 'Weggelassen, da es kein Bild ist: {{names}}. Wählen Sie ein Foto (etwa JPEG oder PNG).',
     cameraAccessDenied:
       'Die App hat keinen Zugriff auf Ihre Kamera oder Fotos. Sie k\u00f6nnen ihn in den Einstellungen Ihres Telefons erlauben.',
     cancel: 'Abbrechen',
@@ -373,6 +374,11 @@ export const deAppTexts: AppTextTable = {
       'Ihr Reparaturauftrag wurde gesendet. Sie erhalten eine Kopie per E-Mail. Wir melden uns innerhalb von 24 Stunden bei Ihnen, um einen Termin zu vereinbaren.',
     fileRepairRequestError:
       'Beim Senden Ihres Reparaturauftrags ist etwas schiefgelaufen. Versuchen Sie es (später) erneut oder geben Sie uns Bescheid.',
+    pictureRefused: {
+      type: 'Bild {{number}} ist kein Foto, das der Vermieter annimmt. Entfernen Sie es und senden Sie erneut.',
+      unreadable: 'Bild {{number}} konnte nicht gelesen werden. Entfernen Sie es und senden Sie erneut.',
+      tooLarge: 'Bild {{number}} ist zu groß. Entfernen Sie es und senden Sie erneut.',
+    },
   },
   changeLoginMethod: {
     explanation: 'Wie möchten Sie sich anmelden?',

@@ -25,6 +25,7 @@ export const enAppTexts = {
     portalRightsNotSet: 'This environment might not be setup correctly.',
     preview: 'Preview',
     requiredField: 'This field is required',
+    notAPicture: 'Left out, as it is not a picture: {{names}}. Choose a photo (such as JPEG or PNG).',
     cameraAccessDenied: "The app has no access to your camera or photos. You can allow it in your phone's settings.",
     cancel: 'Cancel',
   },
@@ -369,6 +370,11 @@ export const enAppTexts = {
     fileRepairRequestSuccess:
       'Your repair request has been sent. You will receive a copy via e-mail. We will contact you within 24 hours to plan an appointment.',
     fileRepairRequestError: 'Something went wrong while sending your repair request. Try again (later) or let us know.',
+    pictureRefused: {
+      type: 'Picture {{number}} is not a photo the landlord accepts. Remove it and send again.',
+      unreadable: 'Picture {{number}} could not be read. Remove it and send again.',
+      tooLarge: 'Picture {{number}} is too large. Remove it and send again.',
+    },
   },
   changeLoginMethod: {
     explanation: 'Which way of logging in do you want to use?',

@@ -25,6 +25,7 @@ export const fiAppTexts: AppTextTable = {
     portalRightsNotSet: 'Tätä ympäristöä ei ehkä ole määritetty oikein.',
     preview: 'Esikatselu',
     requiredField: 'Tämä kenttä on pakollinen',
+    notAPicture: 'Jätetty pois, koska se ei ole kuva: {{names}}. Valitse valokuva (esimerkiksi JPEG tai PNG).',
     cameraAccessDenied:
       'Sovelluksella ei ole p\u00e4\u00e4sy\u00e4 kameraan tai kuviin. Voit sallia sen puhelimen asetuksista.',
     cancel: 'Peruuta',
@@ -372,6 +373,11 @@ export const fiAppTexts: AppTextTable = {
       'Korjauspyyntösi on lähetetty. Saat kopion sähköpostitse. Otamme sinuun yhteyttä 24 tunnin kuluessa sopiaksemme ajan.',
     fileRepairRequestError:
       'Korjauspyynnön lähettämisessä tapahtui virhe. Yritä (myöhemmin) uudelleen tai ilmoita meille.',
+    pictureRefused: {
+      type: 'Kuva {{number}} ei ole valokuva, jonka vuokranantaja hyväksyy. Poista se ja lähetä uudelleen.',
+      unreadable: 'Kuvaa {{number}} ei voitu lukea. Poista se ja lähetä uudelleen.',
+      tooLarge: 'Kuva {{number}} on liian suuri. Poista se ja lähetä uudelleen.',
+    },
   },
   changeLoginMethod: {
     explanation: 'Millä tavalla haluat kirjautua sisään?',

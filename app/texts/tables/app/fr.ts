@@ -29,6 +29,7 @@ export const frAppTexts: FrenchAppTextTable = {
     portalRightsNotSet: 'Cet environnement n’est peut-être pas configuré correctement.',
     preview: 'Aperçu',
     requiredField: 'Ce champ est obligatoire',
+    notAPicture: 'Écarté, car ce n’est pas une image : {{names}}. Choisissez une photo (par exemple JPEG ou PNG).',
     cameraAccessDenied:
       "L'application n'a pas acc\u00e8s \u00e0 votre appareil photo ni \u00e0 vos photos. Vous pouvez l'autoriser dans les r\u00e9glages de votre t\u00e9l\u00e9phone.",
     cancel: 'Annuler',
@@ -378,6 +379,11 @@ export const frAppTexts: FrenchAppTextTable = {
       'Votre demande de réparation a été envoyée. Vous en recevrez une copie par e-mail. Nous vous contacterons dans les 24 heures pour fixer un rendez-vous.',
     fileRepairRequestError:
       'Une erreur s’est produite lors de l’envoi de votre demande de réparation. Réessayez (plus tard) ou prévenez-nous.',
+    pictureRefused: {
+      type: 'L’image {{number}} n’est pas une photo acceptée par le bailleur. Retirez-la et envoyez à nouveau.',
+      unreadable: 'L’image {{number}} n’a pas pu être lue. Retirez-la et envoyez à nouveau.',
+      tooLarge: 'L’image {{number}} est trop grande. Retirez-la et envoyez à nouveau.',
+    },
   },
   changeLoginMethod: {
     explanation: 'Comment souhaitez-vous vous connecter ?',

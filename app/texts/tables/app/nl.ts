@@ -25,6 +25,7 @@ export const nlAppTexts: AppTextTable = {
     portalRightsNotSet: 'Deze omgeving is mogelijk niet goed ingesteld.',
     preview: 'Voorbeeld',
     requiredField: 'Dit veld is verplicht',
+    notAPicture: 'Weggelaten, want het is geen afbeelding: {{names}}. Kies een foto (zoals JPEG of PNG).',
     cameraAccessDenied:
       "De app heeft geen toegang tot je camera of foto's. Je kunt dit toestaan in de instellingen van je telefoon.",
     cancel: 'Annuleren',
@@ -371,6 +372,11 @@ export const nlAppTexts: AppTextTable = {
       'Je reparatieverzoek is verstuurd. Je ontvangt een kopie per e-mail. We nemen binnen 24 uur contact met je op om een afspraak te plannen.',
     fileRepairRequestError:
       'Er ging iets mis bij het versturen van je reparatieverzoek. Probeer het (later) opnieuw of laat het ons weten.',
+    pictureRefused: {
+      type: 'Foto {{number}} is geen foto die de verhuurder accepteert. Verwijder hem en verstuur opnieuw.',
+      unreadable: 'Foto {{number}} kon niet worden gelezen. Verwijder hem en verstuur opnieuw.',
+      tooLarge: 'Foto {{number}} is te groot. Verwijder hem en verstuur opnieuw.',
+    },
   },
   changeLoginMethod: {
     explanation: 'Op welke manier wil je inloggen?',

@@ -30,6 +30,7 @@ export const plAppTexts: PolishAppTextTable = {
     portalRightsNotSet: 'To środowisko może nie być poprawnie skonfigurowane.',
     preview: 'Podgląd',
     requiredField: 'To pole jest wymagane',
+    notAPicture: 'Pominięto, ponieważ to nie jest obraz: {{names}}. Wybierz zdjęcie (np. JPEG lub PNG).',
     cameraAccessDenied:
       'Aplikacja nie ma dost\u0119pu do aparatu ani zdj\u0119\u0107. Mo\u017cesz na to zezwoli\u0107 w ustawieniach telefonu.',
     cancel: 'Anuluj',
@@ -378,6 +379,11 @@ export const plAppTexts: PolishAppTextTable = {
       'Twoje zgłoszenie naprawy zostało wysłane. Otrzymasz kopię e-mailem. Skontaktujemy się z Tobą w ciągu 24 godzin, aby umówić termin.',
     fileRepairRequestError:
       'Podczas wysyłania zgłoszenia naprawy coś poszło nie tak. Spróbuj ponownie (później) lub daj nam znać.',
+    pictureRefused: {
+      type: 'Zdjęcie {{number}} nie jest zdjęciem akceptowanym przez wynajmującego. Usuń je i wyślij ponownie.',
+      unreadable: 'Nie udało się odczytać zdjęcia {{number}}. Usuń je i wyślij ponownie.',
+      tooLarge: 'Zdjęcie {{number}} jest za duże. Usuń je i wyślij ponownie.',
+    },
   },
   changeLoginMethod: {
     explanation: 'W jaki sposób chcesz się logować?',
