@@ -6,13 +6,12 @@ import { runAfterDelay } from '@core/identity/runAfterDelay';
 import { analyticsService, trackEvent } from '@core/services/analyticsService';
 import { logger } from '@core/services/logger';
 import { sessionService } from '@core/session/sessionService';
-import { secureStorageService } from '@core/storage/secureStorageService';
 import { useAppDispatch } from '@core/store/hooks';
 import { useBackofficeId } from '@shell/push/useBackofficeId';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { UserAvatar } from '@shell/tenant/avatar/UserAvatar';
 import { useDefaultRoute } from '@shell/tenant/useDefaultRoute';
-import { FAILED_ATTEMPTS_KEY, useUnlockAttempts } from './unlockAttempts';
+import { useUnlockAttempts } from './unlockAttempts';
 import { UnlockScreen } from './UnlockScreen';
 
 function AvatarAbovePin() {
@@ -26,7 +25,7 @@ export function ActivatePage() {
   const { pathname } = useLocation();
   const backofficeId = useBackofficeId();
   const activeContract = useActiveContract();
-  const { attempts, setAttempts, currentAttempts } = useUnlockAttempts();
+  const { attempts, addWrongAttempt, resetAttempts } = useUnlockAttempts();
   const [pin, setPin] = useState('');
   const [unlocked, setUnlocked] = useState(false);
   const defaultRoute = useDefaultRoute(!unlocked);
@@ -44,11 +43,10 @@ export function ActivatePage() {
     }
     trackEvent('Unlock_App', { residentKey: residentName ?? '' });
     await sessionService.activateSession();
-    await secureStorageService.set(FAILED_ATTEMPTS_KEY, 0);
     dispatch(api.util.resetApiState());
-    await setAttempts(0);
+    await resetAttempts();
     runAfterDelay(() => setUnlocked(true));
-  }, [backofficeId, residentName, dispatch, setAttempts]);
+  }, [backofficeId, residentName, dispatch, resetAttempts]);
 
   useEffect(() => {
     if (!unlocked || !defaultRoute) return;
@@ -64,8 +62,8 @@ export function ActivatePage() {
       pin={pin}
       setPin={setPin}
       attempts={attempts}
-      setAttempts={setAttempts}
-      currentAttempts={currentAttempts}
+      addWrongAttempt={addWrongAttempt}
+      resetAttempts={resetAttempts}
     />
   );
 }

@@ -22,7 +22,7 @@ export function ChangeDigitCodeFn() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const history = useAppHistory();
-  const { setAttempts, currentAttempts } = useUnlockAttempts();
+  const { addWrongAttempt, resetAttempts } = useUnlockAttempts();
   const wizard = useRef<StepWizardInstance | null>(null);
   const busy = useRef(false);
   const [current, setCurrent] = useState('');
@@ -51,17 +51,16 @@ export function ChangeDigitCodeFn() {
     setCurrent(code);
     if (code.length < DIGIT_CODE_LENGTH) return;
     void guarded(async () => {
-      const before = await currentAttempts();
       if (await digitCodeService.verifyDigitCode(code)) {
-        await setAttempts(0);
+        await resetAttempts();
         wizard.current?.nextStep();
         return;
       }
-      const count = before + 1;
-      await setAttempts(count);
+      // Counted with the lock screen's wrong codes, in every window.
+      const count = await addWrongAttempt();
       setCurrent('');
       if (count >= MAX_UNLOCK_ATTEMPTS) {
-        await setAttempts(0);
+        await resetAttempts();
         dispatch(toastSetMessage({ ...ERROR_TOAST, duration: 6000, message: t('login.digitCode.tooManyAttempts') }));
         dispatch(userLogout());
         history.replace('/login');

@@ -38,9 +38,9 @@ export interface UnlockScreenProps {
   pin: string;
   setPin(pin: string): void;
   attempts: number;
-  setAttempts(count: number): Promise<void>;
-  /** The count as stored, read before a code is judged. */
-  currentAttempts(): Promise<number>;
+  /** Counts a wrong code onto the count stored at that moment, shared by every window; answers the new count. */
+  addWrongAttempt(): Promise<number>;
+  resetAttempts(): Promise<void>;
 }
 
 const ERROR_TOAST = { type: ToastType.ERROR, duration: 6000, includeClose: true } as const;
@@ -57,8 +57,8 @@ export function UnlockScreen({
   pin,
   setPin,
   attempts,
-  setAttempts,
-  currentAttempts,
+  addWrongAttempt,
+  resetAttempts,
 }: UnlockScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -111,9 +111,9 @@ export function UnlockScreen({
 
   useEffect(() => {
     if (attempts < MAX_UNLOCK_ATTEMPTS) return;
-    void setAttempts(0);
+    void resetAttempts();
     dispatch(userLogout());
-  }, [attempts, setAttempts, dispatch]);
+  }, [attempts, resetAttempts, dispatch]);
 
   const showBiometricError = useCallback(
     (type: BiometricType | null) => {
@@ -173,15 +173,13 @@ export function UnlockScreen({
   const judge = async (code: string) => {
     judging.current = true;
     try {
-      const before = await currentAttempts();
       if (await digitCodeService.verifyDigitCode(code)) {
         dispatch(toastHideMessage());
         await activate();
         return;
       }
-      const count = before + 1;
       // The new count is on the device before the tenant learns of it.
-      await setAttempts(count);
+      const count = await addWrongAttempt();
       runAfterDelay(() => {
         setPin('');
         if (count >= MAX_UNLOCK_ATTEMPTS) {

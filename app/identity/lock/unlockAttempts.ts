@@ -1,11 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Mutex } from 'async-mutex';
 import { secureStorageService } from '@core/storage/secureStorageService';
 
 /** Where the count of wrong unlock codes survives a restart of the app. */
 export const FAILED_ATTEMPTS_KEY = 'login-failed-attempts';
 
-async function readStoredAttempts(): Promise<number> {
+/** The name under which the windows of one browser take turns at the count. */
+const COUNT_LOCK = 'tenant-app-unlock-attempts';
+/** Where the browser has no locks shared by its windows, the turns of this window. */
+const localTurns = new Mutex();
+
+/**
+ * Runs `task` while no other window of the browser works on the count: each window's read and write of a wrong
+ * code is one step, so that two windows never both count from the same stored total.
+ */
+async function withCountLock<T>(task: () => Promise<T>): Promise<T> {
+  const locks = globalThis.navigator?.locks;
+  if (locks) return await locks.request(COUNT_LOCK, task);
+  return localTurns.runExclusive(task);
+}
+
+/** The stored count; null where none can be read. */
+async function readStoredAttempts(): Promise<number | null> {
   const stored = await secureStorageService.tryGet<unknown>(FAILED_ATTEMPTS_KEY);
+  if (stored === null) return null;
   const count = typeof stored === 'number' ? stored : Number(stored);
   return Number.isInteger(count) && count > 0 ? count : 0;
 }
@@ -13,55 +31,77 @@ async function readStoredAttempts(): Promise<number> {
 export interface UnlockAttempts {
   /** The wrong codes in a row so far (0 until the stored count is read). */
   attempts: number;
-  /** Writes the count to secure storage, then to the state; resolves once both hold it. */
-  setAttempts(count: number): Promise<void>;
-  /** The count as last read or written; waits for the stored count on a fresh screen. */
-  currentAttempts(): Promise<number>;
+  /**
+   * Counts one more wrong code onto the count stored at this moment, whichever window wrote it, and answers the new
+   * count once it is stored.
+   */
+  addWrongAttempt(): Promise<number>;
+  /** Clears the count, for the right code (or the end of the session); resolves once it is stored. */
+  resetAttempts(): Promise<void>;
 }
 
 /**
- * The count of wrong unlock codes, mirrored in secure storage. A code is only judged once the stored count
- * is known, and each new count is on the device before anyone is told about it, so closing the app after a
- * wrong code never gives the tenant fresh attempts.
+ * The count of wrong unlock codes, kept in secure storage and shared by every window of the browser. A wrong code is
+ * added to the count as stored at that moment, read and written in one step that no other window interleaves, and
+ * each new count is on the device before anyone is told about it: closing the app, or opening another window, never
+ * gives the tenant fresh attempts. Only the right code lowers the count.
  */
 export function useUnlockAttempts(): UnlockAttempts {
   const [attempts, setState] = useState(0);
   const latest = useRef(0);
-  const loaded = useRef<Promise<void> | null>(null);
+  const mounted = useRef(true);
 
-  if (loaded.current === null) {
-    loaded.current = readStoredAttempts().then(
+  useEffect(() => {
+    mounted.current = true;
+    readStoredAttempts().then(
       (stored) => {
-        if (stored !== 0) latest.current = stored;
+        // A count this window has already written is newer than the one it started to read.
+        if (mounted.current && latest.current === 0 && stored) {
+          latest.current = stored;
+          setState(stored);
+        }
       },
       (error: unknown) => console.error('Reading the unlock attempts failed', error),
     );
-  }
-
-  useEffect(() => {
-    let live = true;
-    void loaded.current?.then(() => {
-      if (live && latest.current !== 0) setState(latest.current);
-    });
     return () => {
-      live = false;
+      mounted.current = false;
     };
   }, []);
 
-  const setAttempts = useCallback(async (count: number) => {
+  const show = useCallback((count: number) => {
     latest.current = count;
-    try {
-      await secureStorageService.set(FAILED_ATTEMPTS_KEY, count);
-    } catch (error) {
-      console.error('Storing the unlock attempts failed', error);
-    }
-    setState(count);
+    if (mounted.current) setState(count);
   }, []);
 
-  const currentAttempts = useCallback(async () => {
-    await loaded.current;
-    return latest.current;
-  }, []);
+  const addWrongAttempt = useCallback(
+    () =>
+      withCountLock(async () => {
+        // Unreadable: counted on from what this window knows, never from nothing.
+        const stored = (await readStoredAttempts()) ?? latest.current;
+        const count = stored + 1;
+        try {
+          await secureStorageService.set(FAILED_ATTEMPTS_KEY, count);
+        } catch (error) {
+          console.error('Storing the unlock attempts failed', error);
+        }
+        show(count);
+        return count;
+      }),
+    [show],
+  );
 
-  return { attempts, setAttempts, currentAttempts };
+  const resetAttempts = useCallback(
+    () =>
+      withCountLock(async () => {
+        try {
+          await secureStorageService.set(FAILED_ATTEMPTS_KEY, 0);
+        } catch (error) {
+          console.error('Storing the unlock attempts failed', error);
+        }
+        show(0);
+      }),
+    [show],
+  );
+
+  return { attempts, addWrongAttempt, resetAttempts };
 }
