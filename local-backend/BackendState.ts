@@ -53,8 +53,11 @@ export const LOGIN_ATTEMPTS = 5;
 export const LOGIN_ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
 export const LOGIN_LOCK_MS = 15 * 60 * 1000;
 
-/** What a wrong guess of a login was: the password, or the one-time code after it. */
-export type LoginSecret = 'password' | 'code';
+/**
+ * What a wrong guess was: the login's password, or its one-time code, or a proof of the second factor that is on
+ * (to change it or switch it off), which is counted apart from the login's.
+ */
+export type LoginSecret = 'password' | 'code' | 'twoFactor';
 
 interface LoginFailures {
   /** When each wrong password of the window came in. */
@@ -126,10 +129,12 @@ export class BackendState {
 
   /** Whether the account (a tenant id, or the login text that names no tenant) is locked now, by either count. */
   isLoginLocked(account: string): boolean {
-    const now = this.now();
-    return (['password', 'code'] as const).some(
-      (secret) => (this.loginFailures.get(loginFailureKey(secret, account))?.lockedUntil ?? 0) > now,
-    );
+    return this.isSecretLocked(account, 'password') || this.isSecretLocked(account, 'code');
+  }
+
+  /** Whether the account's guesses of the one secret are locked now. */
+  isSecretLocked(account: string, secret: LoginSecret): boolean {
+    return (this.loginFailures.get(loginFailureKey(secret, account))?.lockedUntil ?? 0) > this.now();
   }
 
   /** Counts a wrong password or code of the account; answers whether the account is locked by it. */

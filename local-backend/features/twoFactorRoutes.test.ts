@@ -2,6 +2,7 @@
 import * as OTPAuth from 'otpauth';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestClient } from '../createTestClient';
+import { LOGIN_ATTEMPTS, LOGIN_LOCK_MS } from '../BackendState';
 import { TWO_FACTOR_ATTEMPTS } from './twoFactorSeed';
 
 const BASE = '/api/v3/wendal/two-factor';
@@ -114,6 +115,36 @@ describe('the two-factor configuration of the local backend', () => {
       state: 'code_verification_pending',
       data: { method: 'sms', previousMethodVerified: true },
     });
+  });
+
+  it('counts wrong proofs per account over new tries, so that guessing on never switches the factor off', async () => {
+    const demo = await session('demo', 'demo1234');
+    const setUp = (await demo.start({ method: 'totp' })).json;
+    const secret = setUp.data.secret as string;
+    expect((await demo.confirm(setUp.id, totpCode(secret, client.clock.now()))).json.state).toBe('completed');
+    const right = () => totpCode(secret, client.clock.now());
+    const wrong = () => (right() === '000000' ? '111111' : '000000');
+
+    // Tries of three guesses each, but five wrong proofs in all lock the account's guesses.
+    const states: string[] = [];
+    let guesses = 0;
+    while (guesses < LOGIN_ATTEMPTS) {
+      const off = (await demo.start({ method: null })).json;
+      for (let step = 0; step < TWO_FACTOR_ATTEMPTS && guesses < LOGIN_ATTEMPTS; step += 1, guesses += 1) {
+        states.push((await demo.confirm(off.id, wrong())).json.state);
+      }
+    }
+    expect(states.at(-1)).toBe('code_verification_too_many_attempts');
+    const again = (await demo.start({ method: null })).json;
+    expect((await demo.confirm(again.id, right())).json.state).toBe('code_verification_too_many_attempts');
+    expect((await demo.config()).json.method).toBe('totp');
+
+    // Once the window has passed, the right proof switches it off.
+    client.clock.advance(LOGIN_LOCK_MS);
+    const fresh = await session('demo', 'demo1234');
+    const later = (await fresh.start({ method: null })).json;
+    expect((await fresh.confirm(later.id, right())).json.state).toBe('completed');
+    expect((await fresh.config()).json.method).toBeNull();
   });
 
   it('keeps a process to its tenant and the codes behind the control endpoint', async () => {

@@ -271,7 +271,10 @@ export function twoFactorRoutes(services: BackendServices): Hono<BackendEnv> {
     // Another tenant's process is answered like one that does not exist.
     if (!process || process.id !== body.processId) return c.json({ success: false, error: 'process_not_found' }, 404);
     const method = process.verifying;
-    if (process.tooManyAttempts) {
+    // Wrong proofs count per account over a window, as the login's do: a new try gives no guesses back.
+    if (process.tooManyAttempts || services.state.isSecretLocked(tenant.id, 'twoFactor')) {
+      process.tooManyAttempts = true;
+      process.code = undefined;
       return c.json({ id: process.id, state: 'code_verification_too_many_attempts', data: { method } });
     }
 
@@ -284,19 +287,19 @@ export function twoFactorRoutes(services: BackendServices): Hono<BackendEnv> {
         : process.code !== undefined && code === process.code && (process.codeExpiresAt ?? 0) > now;
 
     if (!good) {
+      const locked = services.state.recordLoginFailure(tenant.id, 'twoFactor');
       process.failsRemaining -= 1;
-      if (process.failsRemaining <= 0) {
+      if (locked || process.failsRemaining <= 0) {
         process.tooManyAttempts = true;
         process.code = undefined;
         return c.json({ id: process.id, state: 'code_verification_too_many_attempts', data: { method } });
       }
-      return c.json({
-        id: process.id,
-        state: 'code_verification_incorrect',
-        data: { method, allowedFails: process.failsRemaining },
-      });
+      // The tries told are those left before either the step ends or the account's count locks.
+      const allowedFails = Math.min(process.failsRemaining, services.state.loginAttemptsLeft(tenant.id, 'twoFactor'));
+      return c.json({ id: process.id, state: 'code_verification_incorrect', data: { method, allowedFails } });
     }
 
+    services.state.clearLoginFailures(tenant.id, 'twoFactor');
     process.code = undefined;
     if (process.stage === 'previous' && process.target !== null) {
       process.stage = 'new';
