@@ -325,6 +325,58 @@ function manyInvoicesTenant(now: number): SeedTenant {
   };
 }
 
+/** A tenant with twelve contracts over several streets, for the contract picker's long list. Demo fixture. */
+function manyContractsTenant(): SeedTenant {
+  const streets = ['Beukenlaan', 'Eikenlaan', 'Iepenlaan', 'Lindelaan'];
+  const contracts: Record<string, PortalContractRecord> = {};
+  for (let index = 0; index < 12; index++) {
+    const id = String(9101 + index);
+    const street = streets[index % streets.length];
+    const houseNumber = String(Math.floor(index / streets.length) + 1);
+    const garage = index % 5 === 4;
+    contracts[id] = {
+      contractNumber: `HC-${id}`,
+      address: `${street} ${houseNumber}, 3581 AB Utrecht`,
+      startDate: '2015-06-01',
+      status: 'current',
+      complex: { name: 'Bomenbuurt', number: 'C-910' },
+      vhe: {
+        id: `VHE-${id}`,
+        category: garage ? 'garage' : 'dwelling',
+        street,
+        houseNumber,
+        ...(garage ? { houseNumberAddition: `G${index + 1}` } : {}),
+        postalCode: '3581 AB',
+        city: 'Utrecht',
+        quarter: 'Oost',
+        region: 'Utrecht',
+      },
+    };
+  }
+  return {
+    id: 'tenant-bomhof',
+    username: 'bomhof',
+    emailAddress: 'bomhof@wendal.example',
+    password: 'contracten2024',
+    backofficeId: 'REL-910100',
+    twoFactorRequired: false,
+    personalDetails: {
+      userId: 'tenant-bomhof',
+      fullName: 'Lotte Bomhof',
+      firstName: 'Lotte',
+      initials: 'L.',
+      emailAddress: 'bomhof@wendal.example',
+      phoneMobile: '0691019101',
+      phoneOther: '',
+    },
+    contracts,
+    messages: { nl: [], en: [] },
+    payments: { contracts: {}, person: { invoiceCollection: collection([]) } },
+    paymentDetails: { contracts: {} },
+    rentalPriceStructure: { contracts: {} },
+  };
+}
+
 /**
  * A tenant with one dwelling for the bulletin board: in the named complex, or with a rental-unit id alone
  * when the complex has no name. Demo fixture.
@@ -746,6 +798,7 @@ function createTenants(nowSeconds: number): SeedTenant[] {
       rentalPriceStructure: { contracts: {} },
     },
     manyInvoicesTenant(now),
+    manyContractsTenant(),
     bulletinBoardTenant('Tolhuis', 'Jorien', 'prikbord2024', '7101', 'Lindenhof', 'Lindenlaan'),
     bulletinBoardTenant('Hekkert', 'Wessel', 'prikbord2024', '7201', 'Kastanjehof', 'Kastanjelaan'),
     bulletinBoardTenant('Zeldam', 'Mirthe', 'prikbord2024', '7701', '', 'Wilgenpad'),
