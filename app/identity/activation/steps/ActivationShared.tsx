@@ -107,9 +107,7 @@ export function ActivationLinkNotice() {
   if (!linkRefusal) return null;
   return (
     <WcMoxAlert type={linkRefusal === 'failed' ? 'error' : 'warning'} style={{ marginBottom: 'var(--mox-space-3)' }}>
-      <p className="mox-body-md">
-        {t(LINK_REFUSAL_TEXTS[linkRefusal])}
-      </p>
+      <p className="mox-body-md">{t(LINK_REFUSAL_TEXTS[linkRefusal])}</p>
       {linkRefusal === 'used' && (
         <MoxButton preset="primary" variant="text" onClick={() => history.push('/login')}>
           {t('activationLink.login')}
