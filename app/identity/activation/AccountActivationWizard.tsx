@@ -100,18 +100,16 @@ export function AccountActivationWizard() {
     );
   }
 
+  const appbarTitle = (
+    <span className="mox-headline-md" style={{ color: 'inherit' }}>
+      {t('title')}
+    </span>
+  );
+
   if (heldBack && sessionRuns) {
     return (
       <div ref={stepContainer} className="account-activation" style={{ height: '100%' }}>
-        <WizardStepPage
-          appbarProps={{
-            title: (
-              <span className="mox-headline-md" style={{ color: 'inherit' }}>
-                {t('title')}
-              </span>
-            ),
-          }}
-        >
+        <WizardStepPage appbarProps={{ title: appbarTitle }}>
           <AppPaper className="account-activation-content">
             <ActivationSignedInStatus />
           </AppPaper>
@@ -130,11 +128,7 @@ export function AccountActivationWizard() {
   const page = (
     <WizardStepPage
       appbarProps={{
-        title: (
-          <span className="mox-headline-md" style={{ color: 'inherit' }}>
-            {t('title')}
-          </span>
-        ),
+        title: appbarTitle,
         contentLeft: Previous ? <Previous color={theme.palette.appBackgroundContrast} /> : undefined,
         contentRight: <BackButton iconName="xmark" ariaLabel={appT('general.close', { defaultValue: 'Close' })} />,
       }}
