@@ -193,9 +193,9 @@ test('a new tenant activates the account from the e-mail link and lands logged i
   expect((await passwordLogin(tenant.username, NEW_PASSWORD)).success).toBe(true);
   expect((await passwordLogin(tenant.username, 'eerstkeer2024')).success).toBe(false);
 
-  // The e-mail link opens once: opened again, it leads back to the e-mail entry and hands out nothing.
+  // Opened again in the session it started, the link is held back: a link never replaces a running session (a used
+  // link opened without one is told as used).
   await page.goto(link.href);
   await expect(page).toHaveURL(appUrl('/account-activation'));
-  await expect(stepTitle(page, 'Activate your account')).toBeVisible();
-  await expect(page.getByLabel('Email address')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'You are logged in on this device' })).toBeVisible();
 });
