@@ -4,13 +4,20 @@
 // and only the role tokens get the shade of it that does. Fills and backgrounds keep the palette colour.
 
 /** Properties and attributes whose value is drawn as text, an icon or a line that tells a control. */
-const DRAWING = /^(color|fill|stroke|iconColor|caretColor|textColor|--[\w-]*-(color|text|ink)(-[\w-]+)?)$/;
+const DRAWING = /^(fill|stroke)$|(^|-)(color|text|ink)(-|$)|^color|[a-z](Color|Ink)$/;
 
 /** A palette token: `--mox-color-<name>`, its foregrounds apart, which are measured on their own colour. */
 const PALETTE_REF = /var\(\s*--mox-color-(?![\w-]*-foreground(?:-hover)?\b)([\w-]+)/;
 
+/** What stands for an interpolation of a template, so that a name built from parts is still seen. */
+const INTERPOLATED = '_interpolated_';
+
 /** Component tokens of a ground, a line that only sets parts apart, a shadow or a fill: not drawn as text or icon. */
-const NOT_DRAWN = /-(background|border|outline|shadow|halo|fill|divider|backdrop)(-|$)/;
+const NOT_DRAWN =
+  /(^|-)(background|border|outline|shadow|halo|fill|divider|backdrop|toolbar|stop)(-|[A-Z]|$)|[a-z](Background|Border|Outline|Shadow|Fill|Toolbar|Stop)/;
+
+/** Whether a property, attribute or token of that name draws text or an icon: an SVG's `fill` does. */
+const draws = (name) => DRAWING.test(name) && (name === 'fill' || !NOT_DRAWN.test(name));
 
 /** A palette token drawn by a CSS declaration inside a template or a string. */
 const CSS_DRAWING = /(?<![\w-])(color|fill|stroke|--[\w-]*-(?:color|text|ink)(?:-[\w-]+)?)\s*:\s*([^;{}]*)/g;
@@ -46,9 +53,11 @@ function paletteUses(node, found = [], intoFunctions = false) {
     if (match) found.push({ node, what: `--mox-color-${match[1]}` });
     return found;
   }
-  if (node.type === 'TemplateElement') {
-    const match = PALETTE_REF.exec(node.value.cooked ?? node.value.raw);
+  if (node.type === 'TemplateLiteral') {
+    const text = node.quasis.map((quasi) => quasi.value.cooked ?? quasi.value.raw).join(INTERPOLATED);
+    const match = PALETTE_REF.exec(text);
     if (match) found.push({ node, what: `--mox-color-${match[1]}` });
+    node.expressions.forEach((expression) => paletteUses(expression, found, intoFunctions));
     return found;
   }
   if (readsPalette(node)) {
@@ -83,7 +92,7 @@ export const noPaletteTextColour = {
     };
     const checkCss = (node, text) => {
       for (const [, property, value] of text.matchAll(CSS_DRAWING)) {
-        if (NOT_DRAWN.test(property)) continue;
+        if (!draws(property)) continue;
         const match = PALETTE_REF.exec(value);
         if (match) {
           const what = `--mox-color-${match[1]} (as ${property})`;
@@ -94,7 +103,7 @@ export const noPaletteTextColour = {
     return {
       Property(node) {
         const name = keyName(node.key);
-        if (name && DRAWING.test(name) && !NOT_DRAWN.test(name)) report(paletteUses(node.value));
+        if (name && draws(name)) report(paletteUses(node.value));
       },
       // `const iconColour = settings.iconColor || theme.palette.primary.main`, drawn where it is used.
       VariableDeclarator(node) {
@@ -103,12 +112,12 @@ export const noPaletteTextColour = {
       },
       JSXAttribute(node) {
         const name = keyName(node.name);
-        if (!name || !DRAWING.test(name) || !node.value) return;
+        if (!name || !draws(name) || !node.value) return;
         report(paletteUses(node.value.type === 'JSXExpressionContainer' ? node.value.expression : node.value));
       },
       TemplateLiteral(node) {
         const quasis = node.quasis.map((quasi) => quasi.value.cooked ?? quasi.value.raw);
-        checkCss(node, quasis.join('_interpolated_'));
+        checkCss(node, quasis.join(INTERPOLATED));
         // `color: ${(props) => …}` in a styled template: the value comes from the interpolation.
         node.expressions.forEach((expression, index) => {
           if (/(?<![\w-])(color|fill|stroke)\s*:\s*[^;{}]*$/.test(quasis[index])) {
