@@ -8,10 +8,10 @@ export const STYLE_FOLDERS = ['design-system/components', 'design-system/framewo
  * A declaration that draws a colour: `color`, `fill`, `stroke`, a border or its colour, in CSS
  * (`border-top-color:`), in a style object (`borderTopColor:`) or as an attribute (`fill="…"`), and a
  * component token set to a colour (`'--mox-card-icon-color': …`). Radii, widths and styles of a border
- * draw no colour.
+ * draw no colour. A component token named for text or ink (`--mox-progress-arrow-text`) holds a colour too.
  */
 const DRAWING =
-  /(?<![\w-])(color|fill|stroke|border(?:-(?:top|right|bottom|left|block|inline)(?:-(?:start|end))?)?(?:-color)?|border(?:Top|Right|Bottom|Left|Block|Inline)?(?:Start|End)?(?:Color)?|--mox-[\w-]*-color(?:-[\w-]+)?)['"]?\s*[:=]\s*([^;\n]*)/g;
+  /(?<![\w-])(color|fill|stroke|border(?:-(?:top|right|bottom|left|block|inline)(?:-(?:start|end))?)?(?:-color)?|border(?:Top|Right|Bottom|Left|Block|Inline)?(?:Start|End)?(?:Color)?|--mox-[\w-]*-(?:color|ink)(?:-[\w-]+)?|--mox-[\w-]*-text(?:-(?:hover|active|visited))?)['"]?\s*[:=]\s*([^;\n]*)/g;
 
 /** Tokens in a border declaration that hold no colour: its width, style or radius, and spaces. */
 const NO_COLOUR = /-(radius|width|style|shape)(-|$)|^--mox-(space|radius|shape)-/;
@@ -42,4 +42,14 @@ export function drawnStyleTokens(root: string): Map<string, string[]> {
     }
   }
   return drawn;
+}
+
+/** The tokens that the design system's own styles set (`--mox-…: …`), beyond those of the base sheet. */
+export function componentSetTokens(root: string): Set<string> {
+  const files = STYLE_FOLDERS.filter((folder) => folder.startsWith('design-system')).flatMap((folder) =>
+    sourceFiles(join(root, folder)),
+  );
+  return new Set(
+    files.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/(--mox-[\w-]+)['"]?\s*:/g)].map((m) => m[1])),
+  );
 }
