@@ -27,35 +27,33 @@ const COLOUR_FUNCTIONS = new Set([
 ]);
 
 /** Words that stand for a colour beyond the named ones: the keywords every property takes, the current and the system colours. */
-const COLOUR_WORDS = new Set(
-  [
-    'inherit',
-    'initial',
-    'unset',
-    'revert',
-    'revert-layer',
-    'currentcolor',
-    'canvas',
-    'canvastext',
-    'linktext',
-    'visitedtext',
-    'activetext',
-    'buttonface',
-    'buttontext',
-    'buttonborder',
-    'field',
-    'fieldtext',
-    'highlight',
-    'highlighttext',
-    'selecteditem',
-    'selecteditemtext',
-    'mark',
-    'marktext',
-    'graytext',
-    'accentcolor',
-    'accentcolortext',
-  ],
-);
+const COLOUR_WORDS = new Set([
+  'inherit',
+  'initial',
+  'unset',
+  'revert',
+  'revert-layer',
+  'currentcolor',
+  'canvas',
+  'canvastext',
+  'linktext',
+  'visitedtext',
+  'activetext',
+  'buttonface',
+  'buttontext',
+  'buttonborder',
+  'field',
+  'fieldtext',
+  'highlight',
+  'highlighttext',
+  'selecteditem',
+  'selecteditemtext',
+  'mark',
+  'marktext',
+  'graytext',
+  'accentcolor',
+  'accentcolortext',
+]);
 
 const meaningful = (values: readonly ComponentValue[]) =>
   values.filter((value) => !isWhitespaceNode(value) && !isCommentNode(value));
@@ -128,4 +126,5 @@ export function colourFault(value: string, holdsColour: boolean): string | undef
  * colour, or a component's colour (`--mox-card-icon-color`, `--mox-link-color-hover`).
  */
 export const holdsColourByName = (name: string): boolean =>
-  /^--mox-(color|text-color|icon-color)-/.test(name) || /-colou?r(-(hover|active|visited|focus|disabled|invalid))*$/.test(name);
+  /^--mox-(color|text-color|icon-color)-/.test(name) ||
+  /-colou?r(-(hover|active|visited|focus|disabled|invalid))*$/.test(name);

@@ -109,14 +109,24 @@ describe("the app's menu wrapper", () => {
 
   it.each([
     ['no plan at all', undefined, undefined, null],
-    ['a person plan without unpaid instalments', plan(0, true), undefined, ['On schedule', 'list-dropdown', 'var(--mox-text-color-warning)']],
+    [
+      'a person plan without unpaid instalments',
+      plan(0, true),
+      undefined,
+      ['On schedule', 'list-dropdown', 'var(--mox-text-color-warning)'],
+    ],
     [
       'a person plan whose first unpaid instalment is overdue',
       plan(5000, true),
       undefined,
       ['Behind schedule', 'circle-exclamation', 'var(--mox-text-color-danger)'],
     ],
-    ['a contract plan on schedule', undefined, plan(5000, false), ['On schedule', 'list-dropdown', 'var(--mox-text-color-warning)']],
+    [
+      'a contract plan on schedule',
+      undefined,
+      plan(5000, false),
+      ['On schedule', 'list-dropdown', 'var(--mox-text-color-warning)'],
+    ],
     [
       'a contract plan behind schedule',
       plan(0, false),

@@ -57,7 +57,10 @@ describe('createAppTheme', () => {
     expect(theme.typography.body3).toMatchObject({ fontSize: 'var(--mox-font-size-sm)', lineHeight: 1.5 });
     expect(theme.typography.h1).toMatchObject({ fontWeight: 400, textTransform: 'uppercase', margin: '12px 0 8px' });
     expect(theme.components?.paper).toEqual({ borderRadius: 0 });
-    expect(theme.components?.topTaskMenu).toEqual({ background: '#fbe3b5', iconColor: 'var(--mox-icon-color-primary)' });
+    expect(theme.components?.topTaskMenu).toEqual({
+      background: '#fbe3b5',
+      iconColor: 'var(--mox-icon-color-primary)',
+    });
     expect(theme.iconSizes).toEqual({ md: '1rem', l: '2rem', xl: '3rem', xxl: '4rem' });
     expect(theme.shape.borderRadius).toBe(32);
     expect(theme.shadows).toEqual(options.shadows);

@@ -16,7 +16,9 @@ afterEach(async () => {
 });
 
 async function mount(entries: string): Promise<HTMLElement> {
-  sheet = installTestTokens(':root { --mox-color-grey-200: rgb(200, 200, 200); --mox-color-info: rgb(13, 95, 158); --mox-text-color-info: var(--mox-color-info); }');
+  sheet = installTestTokens(
+    ':root { --mox-color-grey-200: rgb(200, 200, 200); --mox-color-info: rgb(13, 95, 158); --mox-text-color-info: var(--mox-color-info); }',
+  );
   document.body.innerHTML = `<div role="list" style="width:400px">${entries}</div>`;
   const elements = Array.from(
     document.querySelectorAll<HTMLElement & { updateComplete: Promise<boolean> }>('[role=list] *'),
