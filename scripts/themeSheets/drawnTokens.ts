@@ -129,9 +129,8 @@ const ROWS: readonly Row[] = [
   ['tab-color-active', 'tab-background', TEXT],
   ['tab-variant-solid-color-active', 'tab-variant-solid-background-active', TEXT],
   ['outline-color', PAGE, ICON],
-  // A ticked box is told by its fill; a selected marker by its ring.
+  // A ticked box is told by its fill.
   ['input-background-on', PAGE, ICON],
-  ['map-marker-selected-border-color', PAGE, ICON],
   ['gradient-01-foreground', ['gradient-01-from', 'gradient-01-to'], TEXT],
 ];
 
@@ -181,6 +180,8 @@ export const UNDRAWN_COLOUR_TOKENS: readonly string[] = [
   'table-header-border-color',
   'tabs-variant-solid-border-color',
   'avatar-border-color',
+  // The ring between a selected marker and the map; the marker's own colours tell its state.
+  'map-marker-selected-border-color',
   // The fills and borders of controls that their text tells.
   'badge-background',
   'button-contained-background',
