@@ -22,6 +22,13 @@ const draws = (name) => DRAWING.test(name) && (name === 'fill' || !NOT_DRAWN.tes
 /** A palette token drawn by a CSS declaration inside a template or a string. */
 const CSS_DRAWING = /(?<![\w-])(color|fill|stroke|--[\w-]*-(?:color|text|ink)(?:-[\w-]+)?)\s*:\s*([^;{}]*)/g;
 
+/**
+ * A utility class that colours text in the palette (`mox-color-grey-300`): only the classes of the colours
+ * that have a text role (which they take), their foregrounds and `mox-color-inherit` draw a measured colour.
+ */
+const PALETTE_CLASS =
+  /(?<![\w-])mox-color-(?!(?:primary|secondary|danger|info|success|warning|inherit)(?![\w-])|[\w-]*-foreground(?:-hover|-headline)?(?![\w-]))([\w-]+)/;
+
 /** `theme.palette.primary.main`, `palette.grey[600]` and the like: the palette's colours themselves. */
 const PALETTE_ROLES = new Set(['primary', 'secondary', 'accent', 'error', 'warning', 'info', 'success', 'grey']);
 
@@ -90,6 +97,24 @@ export const noPaletteTextColour = {
     const report = (uses) => {
       for (const { node, what } of uses) context.report({ node, messageId: 'palette', data: { what } });
     };
+    const checkClasses = (value) => {
+      const strings = [];
+      const collect = (node) => {
+        if (!node || typeof node !== 'object') return;
+        if (node.type === 'Literal' && typeof node.value === 'string') strings.push([node, node.value]);
+        else if (node.type === 'TemplateElement') strings.push([node, node.value.cooked ?? node.value.raw]);
+        for (const [key, child] of Object.entries(node)) {
+          if (key === 'parent' || key === 'loc' || key === 'range') continue;
+          if (Array.isArray(child)) child.forEach(collect);
+          else if (child && typeof child.type === 'string') collect(child);
+        }
+      };
+      collect(value);
+      for (const [node, text] of strings) {
+        const match = PALETTE_CLASS.exec(text);
+        if (match) context.report({ node, messageId: 'palette', data: { what: `the class mox-color-${match[1]}` } });
+      }
+    };
     const checkCss = (node, text) => {
       for (const [, property, value] of text.matchAll(CSS_DRAWING)) {
         if (!draws(property)) continue;
@@ -112,6 +137,7 @@ export const noPaletteTextColour = {
       },
       JSXAttribute(node) {
         const name = keyName(node.name);
+        if ((name === 'className' || name === 'class') && node.value) checkClasses(node.value);
         if (!name || !draws(name) || !node.value) return;
         report(paletteUses(node.value.type === 'JSXExpressionContainer' ? node.value.expression : node.value));
       },

@@ -20,8 +20,14 @@ tester.run('no-palette-text-colour', noPaletteTextColour, {
     `const d = css\`background: var(--mox-color-grey-50); color: var(--mox-color-\${name}-foreground);\`;`,
     `const e = <Icon color="var(--mox-text-color-danger)" />;`,
     `const f = { borderLeft: '4px solid var(--mox-color-primary)' };`,
+    // The utility classes of the colours with a text role take that role; foregrounds and inherit are measured.
+    '<p className="mox-caption mox-color-primary mox-color-danger mox-color-primary-foreground mox-muted" />;',
+    '<p className="mox-bg-grey-50 mox-color-inherit" />;',
   ],
   invalid: [
+    { code: '<p className="mox-caption mox-color-grey-300" />;', errors: palette },
+    { code: 'const a = <Icon className={`mox-flex ${quiet ? "mox-color-grey-600" : ""}`} />;', errors: palette },
+    { code: '<span className="mox-color-primary-dark" />;', errors: palette },
     { code: `const a = { color: 'var(--mox-color-primary)' };`, errors: palette },
     { code: `const a = { color: 'var(--mox-link-color, var(--mox-color-primary))' };`, errors: palette },
     { code: `const a = { '--mox-card-icon-color': 'var(--mox-color-danger)' };`, errors: palette },

@@ -58,7 +58,7 @@ export function AppointmentInfo({ request, onCancelled, contactDetails }: Appoin
             <span className="mox-headline-md">{appointment.startDateTime.getDate()}</span>
           </>
         ) : (
-          <WcMoxIcon name="calendar-lines-pen" library="fa-regular" size={8} className="mox-color-grey-600" />
+          <WcMoxIcon name="calendar-lines-pen" library="fa-regular" size={8} className="mox-muted" />
         )}
       </div>
       <div className="mox-flex mox-flex-column mox-gap-1 mox-flex-1">
@@ -100,7 +100,7 @@ export function AppointmentInfo({ request, onCancelled, contactDetails }: Appoin
           name="wrench"
           library="fa-regular"
           size={12}
-          className="mox-color-grey-300"
+          className="mox-muted"
           style={{ alignSelf: 'center' }}
           aria-hidden="true"
         />

@@ -52,7 +52,9 @@ export function UpdateAppPage(props: Partial<StepPageProps>) {
               <AppIcon name="customer-logo" />
             </div>
             <h1 className="mox-headline-lg mox-color-primary mox-margin-bottom-6">{t('versionPage.title')}</h1>
-            <p className="mox-subheadline-sm mox-color-black">{t('versionPage.description')}</p>
+            <p className="mox-subheadline-sm" style={{ color: 'var(--mox-text-color-loud)' }}>
+              {t('versionPage.description')}
+            </p>
           </div>
         </StepPage>
       </PageContainer>
