@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import actionRules from './scripts/lint/busyGuardedMutation.js';
+import colourRules from './scripts/lint/drawnColourTokens.js';
 
 // The layers, from the bottom: design-system → app/core → app/texts → app/shell → the feature areas.
 // A layer imports only from layers below it; feature areas never import each other; customers and
@@ -191,6 +192,13 @@ export default tseslint.config(
         { property: 'checkVisibility', message: 'Use isDrawn from design-system/components/shared/focusable.' },
       ],
     },
+  },
+  {
+    // Text and icons take the role tokens that the sheet generator measures where they are drawn; see the rule.
+    files: ['app/**/*.{ts,tsx}', 'design-system/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { colours: colourRules },
+    rules: { 'colours/no-palette-text-colour': 'error' },
   },
   {
     // A test waits for a state with waitForState or expect.poll, whose time-outs suit a loaded machine: Vitest's own

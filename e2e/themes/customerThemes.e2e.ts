@@ -193,6 +193,65 @@ for (const customer of CUSTOMERS) {
   });
 }
 
+/** The pages that draw a palette or headline colour as text: their headings, labels and signs in it. */
+const COLOURED_TEXT_PAGES: { name: string; open(page: Page): Promise<void> }[] = [
+  {
+    name: 'my rent',
+    async open(page) {
+      await page.goto(appUrl('/content/33'));
+      await expect(page.getByTestId('rent-row-moneyMatters.totalRent')).toBeVisible();
+    },
+  },
+  {
+    name: 'my service costs',
+    async open(page) {
+      await page.goto(appUrl('/content/32'));
+      await expect(page.getByTestId('service-costs-total')).toBeVisible();
+    },
+  },
+  {
+    name: 'pay invoices',
+    async open(page) {
+      await page.goto(appUrl('/money-matters/pay-invoices'));
+      await expect(page.locator('[data-invoice]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'report a repair',
+    async open(page) {
+      await page.goto(appUrl('/content/262'));
+      await expect(page.getByRole('heading', { name: 'New repair request' })).toBeVisible();
+      await expect(page.locator('[id^="top-request-"]:visible').first()).toBeVisible();
+    },
+  },
+];
+
+// Where we chose the colours, they pass AA wherever the pages draw them as text: the whole page, scrolled.
+for (const customer of [...MUST_PASS].sort()) {
+  test(`the ${customer} build draws its colours as text at AA on my rent, service costs, pay invoices and report a repair`, async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'a phone size');
+    await page.addInitScript((id) => {
+      window.APP_CUSTOMER = id;
+    }, customer);
+    await seedSession(page);
+    const findings: string[] = [];
+    for (const pageCase of COLOURED_TEXT_PAGES) {
+      await pageCase.open(page);
+      const result = await scan(page);
+      findings.push(...result.serious.map((finding) => `${pageCase.name}: ${finding}`));
+      findings.push(
+        ...result.contrast.map(
+          ({ role, colour, ground, ratio, required }) =>
+            `${pageCase.name}: ${role}: ${colour} on ${ground} is ${ratio} : 1, below ${required} : 1`,
+        ),
+      );
+    }
+    expect(findings).toEqual([]);
+  });
+}
+
 // The loading placeholders of the home page's top tasks: the page's skeleton colour where it shows on
 // the band's plain colour, white on a band that is no plain colour (a gradient).
 const PLACEHOLDERS: [customer: string, token: string][] = [

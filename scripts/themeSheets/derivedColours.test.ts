@@ -1,8 +1,12 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AA_CONTRAST, contrastRatio } from '../../app/shell/theme/host/contrastRatio';
-import { baseTokens } from './baseTokens';
+import { baseTokens, projectRoot } from './baseTokens';
 import { TINT, tintOf } from './derivedColours';
-import { DRAWN_TOKENS, isColourToken, UNDRAWN_COLOUR_TOKENS } from './drawnTokens';
+import { DRAWN_TOKENS, isMeasuredElsewhere, UNDRAWN_COLOUR_TOKENS } from './drawnTokens';
+import { componentSetTokens, drawnStyleTokens } from './styleColourTokens';
 import { fromPartialSeed } from './partialSeed';
 import { tenbrakSeed } from './seeds/tenbrak';
 import { ulmarkSeed } from './seeds/ulmark';
@@ -70,24 +74,58 @@ describe('a colour we chose that misses where it is drawn', () => {
 describe('the tokens drawn as text or icon', () => {
   const names = new Set(base.map(([name]) => name));
 
-  it('are every colour token of the base sheet that is not a palette, text, border or undrawn one', () => {
+  it('are every token the styles draw a colour with, each listed with its grounds or as undrawn', () => {
     const drawn = new Set(DRAWN_TOKENS.map((pair) => pair.colour));
-    const unsorted = [...names].filter(
-      (name) => isColourToken(name) && !drawn.has(name) && !UNDRAWN_COLOUR_TOKENS.includes(name),
-    );
+    const internal = componentSetTokens(projectRoot);
+    const unsorted = [...drawnStyleTokens(projectRoot)]
+      .filter(([name]) => !drawn.has(name) && !UNDRAWN_COLOUR_TOKENS.includes(name) && !isMeasuredElsewhere(name))
+      // A token only the components set themselves is read where it is set: its values are among these.
+      .filter(([name]) => names.has(name) || !internal.has(name))
+      .map(([name, files]) => `${name} (${files.join(', ')})`);
     expect(unsorted).toEqual([]);
-    const unknown = DRAWN_TOKENS.flatMap(({ colour, ground }) => [colour, ground]).filter((name) => !names.has(name));
-    expect(unknown).toEqual([]);
+    const grounds = DRAWN_TOKENS.flatMap(({ colour, ground }) => [colour, ground.replace(/^tint\((.*)\)$/, '$1')]);
+    expect(grounds.filter((name) => !names.has(name))).toEqual([]);
+  });
+
+  it('are read from the declarations whatever the token is named, fallbacks and borders included', () => {
+    const root = mkdtempSync(join(tmpdir(), 'styles-'));
+    const folder = join(root, 'design-system/components/sample');
+    mkdirSync(folder, { recursive: true });
+    mkdirSync(join(root, 'design-system/framework'));
+    mkdirSync(join(root, 'app'));
+    writeFileSync(
+      join(folder, 'mox-sample.styles.ts'),
+      [
+        'export const styles = css`',
+        '  .a { color: var(--mox-sample-ink, var(--mox-text-color-primary)); }',
+        '  .b { fill: var(--mox-sample-fill); stroke: var(--mox-sample-line); }',
+        '  .c { border: var(--mox-sample-border-width) solid var(--mox-sample-border-color); }',
+        '  .d { border-left-color: var(--mox-sample-edge); --mox-item-label-color: var(--mox-sample-label); }',
+        '  .e { background: var(--mox-sample-background); border-radius: var(--mox-sample-border-radius); }',
+        '`;',
+        "export const object = { borderTopColor: 'var(--mox-sample-top)' };",
+      ].join('\n'),
+    );
+    expect([...drawnStyleTokens(root).keys()].sort()).toEqual(
+      ['border-color', 'edge', 'fill', 'ink', 'label', 'line', 'top']
+        .map((name) => `--mox-sample-${name}`)
+        .concat('--mox-text-color-primary')
+        .sort(),
+    );
   });
 
   it("take a shade of Tenbrak's light primary that reads where they are drawn, the primary staying as chosen", () => {
     const tokens = resolvedTokens([...base, ...tenbrakSeed.root.flat()]);
     expect(tokens.get('--mox-color-primary')).toBe('#8cc9a0');
-    // Rich-text headings on the white page, and the headline sizes that follow the headline colour.
+    // Rich-text headings on the white page, the pay-invoices table's on grey 50, and the headline sizes that
+    // follow the headline colour.
     for (const size of ['', '-xs', '-md', '-xxl']) {
       const colour = tokens.get(`--mox-typography-headline${size}-color`)!;
       expect(contrastRatio(colour, '#ffffff'), size).toBeGreaterThanOrEqual(AA_CONTRAST.text);
+      expect(contrastRatio(colour, tokens.get('--mox-color-grey-50')!), size).toBeGreaterThanOrEqual(AA_CONTRAST.text);
     }
+    // The primary drawn as text (my rent's question, report a repair's labels) takes its measured shade.
+    expect(contrastRatio(tokens.get('--mox-text-color-primary')!, '#ffffff')).toBeGreaterThanOrEqual(AA_CONTRAST.text);
     expect(tokens.get('--mox-typography-headline-md-color')).toBe(tokens.get('--mox-typography-headline-color'));
     // An icon needs 3:1 only, so it keeps more of the primary's light green than a text does.
     const icon = contrastRatio(tokens.get('--mox-card-icon-color')!, '#ffffff')!;
@@ -98,9 +136,19 @@ describe('the tokens drawn as text or icon', () => {
   });
 
   it("are measured on their own grounds: a filled control's text on its fill, a card's on the card", () => {
-    const seed = fromPartialSeed({ id: 'sample', summary: 'A sample.', colours: { primary: { value: '#8cc9a0' } } });
+    const seed = fromPartialSeed({
+      id: 'sample',
+      summary: 'A sample.',
+      colours: { primary: { value: '#8cc9a0' } },
+    });
     const tokens = resolvedTokens([...base, ...seed.root.flat()]);
     const ratio = (colour: string, ground: string) => contrastRatio(tokens.get(colour)!, tokens.get(ground)!)!;
+    // The primary's text and icon shades, and the headlines, on each grey the app draws them on too.
+    for (const ground of ['--mox-color-white', '--mox-color-grey-25', '--mox-color-grey-50']) {
+      expect(ratio('--mox-text-color-primary', ground), ground).toBeGreaterThanOrEqual(4.5);
+      expect(ratio('--mox-typography-headline-xs-color', ground), ground).toBeGreaterThanOrEqual(4.5);
+      expect(ratio('--mox-icon-color-primary', ground), ground).toBeGreaterThanOrEqual(3);
+    }
     expect(ratio('--mox-map-marker-color-hover', '--mox-map-marker-background-hover')).toBeGreaterThanOrEqual(4.5);
     expect(ratio('--mox-calendar-button-color-hover', '--mox-calendar-button-background-hover')).toBeGreaterThanOrEqual(
       4.5,
@@ -121,7 +169,10 @@ describe('the tokens drawn as text or icon', () => {
     expect(
       contrastProblems(seed, base).map(({ colour, ground, ratio, required }) => [colour, ground, ratio, required]),
     ).toEqual([
+      // On every ground it is drawn on, each told.
       ['--mox-typography-headline-color', '--mox-color-white', 1.91, 4.5],
+      ['--mox-typography-headline-color', '--mox-color-grey-25', 1.8, 4.5],
+      ['--mox-typography-headline-color', '--mox-color-grey-50', 1.69, 4.5],
       ['--mox-card-icon-color', '--mox-card-background', 1.56, 3],
     ]);
     expect(contrastReport(seed, base)).toEqual([]);

@@ -1,4 +1,4 @@
-import { AA_CONTRAST, parseColour } from '../../app/shell/theme/host/contrastRatio';
+import { AA_CONTRAST, contrastRatio, parseColour } from '../../app/shell/theme/host/contrastRatio';
 import { baseTokens } from './baseTokens';
 import { colourTokens, shadeReadingOn, TINT, tintOf, type ColourSeed } from './derivedColours';
 import { DRAWN_TOKENS } from './drawnTokens';
@@ -65,12 +65,28 @@ function ofColour<T>(seed: PartialThemeSeed, name: string, make: () => T): T {
   }
 }
 
+/**
+ * The gradient runs from the primary to its dark shade under the primary's foreground. Where that dark
+ * text (of a light primary) does not read on the dark end, and the seed leaves the gradient open, it runs
+ * to the light shade instead.
+ */
+function readableGradient(own: readonly Token[]): Token[] {
+  if (own.some(([name]) => name === '--mox-gradient-01-to')) return [];
+  const tokens = new Map(own);
+  const foreground = tokens.get('--mox-color-primary-foreground') ?? '';
+  const reads = (ground: string) => (contrastRatio(foreground, tokens.get(ground) ?? '') ?? 0) >= AA_CONTRAST.text;
+  return reads('--mox-color-primary-dark') || !reads('--mox-color-primary-light')
+    ? []
+    : [['--mox-gradient-01-to', 'var(--mox-color-primary-light)']];
+}
+
 export function fromPartialSeed(seed: PartialThemeSeed): ThemeSeed {
   const colours = Object.entries(seed.colours);
-  const own = [
+  const given = [
     ...colours.flatMap(([name, colour]) => ofColour(seed, name, () => colourTokens(name, colour))),
     ...(seed.tokens ?? []),
   ];
+  const own = [...given, ...readableGradient(given)];
   const drawn = colours.flatMap(([name, colour]) => ofColour(seed, name, () => drawnPairs(name, colour)));
   return {
     id: seed.id,

@@ -1,4 +1,5 @@
 import { AA_CONTRAST, contrastRatio, parseColour } from '../../app/shell/theme/host/contrastRatio';
+import { tintOf } from './derivedColours';
 import { DRAWN_TOKENS, PAGE } from './drawnTokens';
 import type { ColourPair, ThemeSeed, Token } from './themeSheet';
 
@@ -40,8 +41,16 @@ function sheetPairs(seed: ThemeSeed, tokens: ReadonlyMap<string, string>): Colou
   return [...pairs, ...DRAWN_TOKENS.filter(({ colour }) => tokens.has(colour))];
 }
 
-/** The value of a pair's token or literal colour; a ground that lets the page through is the page. */
+/**
+ * The value of a pair's token or literal colour; a ground that lets the page through is the page, and
+ * `tint(--token)` is a tenth of that token's colour over white.
+ */
 export function valueOf(name: string, tokens: ReadonlyMap<string, string>, ground: boolean): string {
+  const tinted = /^tint\((--[\w-]+)\)$/.exec(name);
+  if (tinted) {
+    const colour = tokens.get(tinted[1]) ?? '';
+    return parseColour(colour) ? tintOf(colour) : '';
+  }
   const value = tokens.get(name) ?? (name.startsWith('--') ? '' : name);
   return ground && parseColour(value)?.[3] === 0 ? (tokens.get(PAGE) ?? value) : value;
 }

@@ -257,9 +257,11 @@ describe('the contrast report', () => {
     (value) => {
       const seed = fromPartialSeed({ id: 'sample', summary: 'A sample.', colours: { primary: { value } } });
       const names = seed.root.flat().map(([name]) => name);
-      // The colour's four variants with their foregrounds, then only text and icon tokens chosen to read.
+      // The colour's four variants with their foregrounds, then only the gradient's end and text and icon
+      // tokens chosen to read.
       expect(names.slice(0, 12).every((name) => name.startsWith('--mox-color-primary'))).toBe(true);
-      expect(names.slice(12).filter((name) => !DRAWN_TOKENS.some((pair) => pair.colour === name))).toEqual([]);
+      const chosen = names.slice(12).filter((name) => name !== '--mox-gradient-01-to');
+      expect(chosen.filter((name) => !DRAWN_TOKENS.some((pair) => pair.colour === name))).toEqual([]);
       expect(contrastMisses(seed, baseTokens())).toEqual([]);
     },
   );

@@ -2,7 +2,9 @@ import { cleanup, render, renderHook, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { MemoryRouter } from 'react-router';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setConfig } from '@core/config/configHolder';
+import { createTestConfig } from '@core/config/createTestConfig';
 import { enAppTexts } from '@texts/tables/app/en';
 import { useCommunityNewsMessage } from './useCommunityNewsMessage';
 
@@ -31,6 +33,9 @@ beforeAll(async () => {
   await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: enAppTexts } } });
 });
 
+const COMMUNITY_API = { test: 'https://t.invalid', acceptance: 'https://a.invalid', production: 'https://p.invalid' };
+beforeEach(() => setConfig(createTestConfig({ integrationApi: COMMUNITY_API })));
+
 afterEach(() => {
   cleanup();
   Object.assign(community, {
@@ -51,8 +56,11 @@ describe('the community news message', () => {
   it.each([
     ['no unread news', { news: 0 }, false, 'refetched'],
     ['no community page', { page: undefined }, true, undefined],
+    ['no community in the configuration, though the content names its page', { config: false }, true, undefined],
   ])('with %s there is no message', async (_case, change, skipped, refetched) => {
-    Object.assign(community, change);
+    const { config = true, ...rest } = change as { config?: boolean };
+    if (!config) setConfig(createTestConfig());
+    Object.assign(community, rest);
     const { result } = renderHook(() => useCommunityNewsMessage());
     expect(result.current.content).toBeUndefined();
     expect(community.skipped.every((skip) => skip === skipped)).toBe(true);

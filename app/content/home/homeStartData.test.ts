@@ -1,8 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setConfig } from '@core/config/configHolder';
+import { createTestConfig } from '@core/config/createTestConfig';
 import { setHomeCommunity, type HomeCommunity } from '@core/content/homeCommunitySlot';
 import type { AppStore } from '@core/store/createAppStore';
 import { HOME_PATH, homeStartData } from './homeStartData';
 import { waitForState } from '@ds/testing/waitForState';
+
+const COMMUNITY_API = { test: 'https://t.invalid', acceptance: 'https://a.invalid', production: 'https://p.invalid' };
 
 vi.mock('@shell/root/startSession', () => ({ startContentTree: () => new Promise(() => undefined) }));
 
@@ -29,6 +33,9 @@ function storeWith(content: Record<string, Record<string, unknown>>) {
 afterEach(() => setHomeCommunity({ Provider: () => null } as unknown as HomeCommunity));
 
 describe("the home page's start data", () => {
+  // A customer with a community, as the tests below assume unless they say otherwise.
+  beforeEach(() => setConfig(createTestConfig({ integrationApi: COMMUNITY_API })));
+
   it.each([
     ['asks for the counts with a news page', { 1: page(40, 'community-news') }, true, 1],
     ['asks for the counts with a general community page', { 1: page(41, 'community') }, true, 1],
@@ -44,6 +51,16 @@ describe("the home page's start data", () => {
     expect(askUnreadCounts).toHaveBeenCalledTimes(asked);
     // The portal's messages and push messages are asked for beside them whenever the session opens.
     expect(dispatched).toHaveLength(open ? 2 : 0);
+  });
+
+  it('asks nothing of the community where the customer has none, whatever pages the content names', async () => {
+    setConfig(createTestConfig());
+    const askUnreadCounts = vi.fn(() => Promise.resolve());
+    setHomeCommunity({ Provider: () => null, askUnreadCounts } as unknown as HomeCommunity);
+    const { store, dispatched } = storeWith({ en: { 1: page(40, 'community-news') } });
+    await homeStartData[HOME_PATH](store, undefined, Promise.resolve(true));
+    expect(askUnreadCounts).not.toHaveBeenCalled();
+    expect(dispatched).toHaveLength(2);
   });
 
   it('settles once the counts have come, when the content was known by then', async () => {

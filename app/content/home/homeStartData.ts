@@ -1,3 +1,4 @@
+import { hasCommunity } from '@core/config/hasCommunity';
 import { messagesApi } from '@core/api/messagesApi';
 import { contractApi } from '@core/contract/contractApi';
 import { packageStore } from '@core/package/store/packageStore';
@@ -29,8 +30,12 @@ function contentTree(store: AppStore): Promise<ContentTree> {
   return Promise.race([startContentTree(store), inStore]);
 }
 
-/** The community's unread counts, asked for when the content has a community page whose news the page tells. */
+/**
+ * The community's unread counts, asked for when the customer has a community and the content has a community
+ * page whose news the page tells.
+ */
 function askCommunityNews(tree: Promise<ContentTree>, language: string): Promise<unknown> {
+  if (!hasCommunity()) return Promise.resolve(undefined);
   return tree.then((content) => {
     const hasNewsPage = NEWS_PAGES.some((slug) => findPageBySlug(content[language], slug).id > 0);
     return hasNewsPage ? getHomeCommunity().askUnreadCounts?.() : undefined;

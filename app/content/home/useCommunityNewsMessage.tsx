@@ -1,5 +1,6 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { hasCommunity } from '@core/config/hasCommunity';
 import { CommunitySlug } from '@core/push/communityPushTarget';
 import { getHomeCommunity } from '@core/content/homeCommunitySlot';
 import { sourceStateOf, type SourceState } from './homeMessageOrder';
@@ -8,7 +9,10 @@ import { MessageLink } from './MessageLink';
 /** The community pages whose unread news the home page tells, in the order they are looked for. */
 export const NEWS_PAGES = [CommunitySlug.NEWS, CommunitySlug.DEFAULT];
 
-/** The message that the community page holds unread news; nothing without such a page or news. */
+/**
+ * The message that the community page holds unread news; nothing without such a page or news, and nothing
+ * asked for where the customer has no community, even where the content names a news page.
+ */
 export function useCommunityNewsMessage(): {
   content: ReactElement | undefined;
   isLoading: boolean;
@@ -19,7 +23,8 @@ export function useCommunityNewsMessage(): {
 } {
   const { t } = useTranslation();
   const { useCommunityContentItem, useUnreadBerichtenCounts } = getHomeCommunity();
-  const page = useCommunityContentItem(NEWS_PAGES);
+  const named = useCommunityContentItem(NEWS_PAGES);
+  const page = hasCommunity() ? named : undefined;
   const counts = useUnreadBerichtenCounts(!page);
   const unreadNews = counts.data?.NIE ?? 0;
   const { isUninitialized, refetch: refetchCounts } = counts;

@@ -62,7 +62,7 @@ export function HousingAffairsTile({ iconType, iconName, iconLibrary, title, lin
             type={iconType}
             name={iconName}
             library={iconLibrary}
-            color="var(--mox-color-primary)"
+            color="var(--mox-icon-color-primary)"
             moxProps={{ style: { fontSize: 'var(--mox-space-9)' } }}
           />
         </span>

@@ -109,19 +109,29 @@ describe("the app's menu wrapper", () => {
 
   it.each([
     ['no plan at all', undefined, undefined, null],
-    ['a person plan without unpaid instalments', plan(0, true), undefined, ['On schedule', 'list-dropdown', '#ffcc80']],
+    [
+      'a person plan without unpaid instalments',
+      plan(0, true),
+      undefined,
+      ['On schedule', 'list-dropdown', 'var(--mox-text-color-warning)'],
+    ],
     [
       'a person plan whose first unpaid instalment is overdue',
       plan(5000, true),
       undefined,
-      ['Behind schedule', 'circle-exclamation', '#c62828'],
+      ['Behind schedule', 'circle-exclamation', 'var(--mox-text-color-danger)'],
     ],
-    ['a contract plan on schedule', undefined, plan(5000, false), ['On schedule', 'list-dropdown', '#ffcc80']],
+    [
+      'a contract plan on schedule',
+      undefined,
+      plan(5000, false),
+      ['On schedule', 'list-dropdown', 'var(--mox-text-color-warning)'],
+    ],
     [
       'a contract plan behind schedule',
       plan(0, false),
       plan(100, true),
-      ['Behind schedule', 'circle-exclamation', '#c62828'],
+      ['Behind schedule', 'circle-exclamation', 'var(--mox-text-color-danger)'],
     ],
   ] as const)('with %s, the payment-plan entries show as expected', (_case, person, contract, expected) => {
     payments.person = person;

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from '@mui/material/styles';
 import { formatIban } from '@core/services/formatIban';
 import {
   isNotificationSettingsItem,
@@ -26,7 +25,6 @@ import { useSlugRouteLinks } from './useSlugRouteLinks';
 export function useMenuWrapper<T>(menu: T): T {
   const linked = useSlugRouteLinks(menu as MenuItem);
   const { t } = useTranslation();
-  const theme = useTheme();
   const top = linked.items;
   const needsDetails = top.some((entry) => isPaymentMethodItem(entry) || isPaymentAccountItem(entry));
   const needsPlan = top.some(isPaymentPlanItem);
@@ -50,14 +48,14 @@ export function useMenuWrapper<T>(menu: T): T {
           ...entry,
           subtitle: t(onSchedule ? 'paymentDetails.onSchedule' : 'paymentDetails.behindSchedule'),
           leftIcon: onSchedule
-            ? { type: 'mox', name: 'list-dropdown', library: 'fa-regular', color: theme.palette.warning.light }
-            : { type: 'mox', name: 'circle-exclamation', library: 'fa-solid', color: theme.palette.error.main },
+            ? { type: 'mox', name: 'list-dropdown', library: 'fa-regular', color: 'var(--mox-text-color-warning)' }
+            : { type: 'mox', name: 'circle-exclamation', library: 'fa-solid', color: 'var(--mox-text-color-danger)' },
         };
       }
       if (isNotificationSettingsItem(entry)) return { ...entry, rightIconName: 'externalLink' };
       return entry;
     };
     return { ...linked, items: mapMenuItems<MenuItem, MenuItem>(shown, decorate) };
-  }, [linked, hasPlan, details, onSchedule, t, theme]);
+  }, [linked, hasPlan, details, onSchedule, t]);
   return wrapped as T;
 }

@@ -57,7 +57,7 @@ export const SearchResultItem = memo(function SearchResultItem({ term, result, o
         <div className="mox-headline-xs">{highlightTerm(breadcrumb, term)}</div>
       ) : (
         <>
-          {breadcrumb && <div className="mox-caption-sm mox-color-grey-600">{highlightTerm(breadcrumb, term)}</div>}
+          {breadcrumb && <div className="mox-caption-sm mox-muted">{highlightTerm(breadcrumb, term)}</div>}
           <div className="mox-headline-xs">{highlightTerm(heading, term)}</div>
         </>
       )}

@@ -49,7 +49,7 @@ export function SearchResultsView({
   }
   if (results.length === 0) {
     return (
-      <p className="mox-padding-3 mox-color-grey-300" style={{ fontStyle: 'italic', margin: 0 }}>
+      <p className="mox-padding-3 mox-muted" style={{ fontStyle: 'italic', margin: 0 }}>
         {t(noResultsKey)}
       </p>
     );

@@ -75,7 +75,7 @@ export const TopTaskActionButton = memo(function TopTaskActionButton({
   const theme = useTheme();
   // Long words break at syllables in the narrow column; the title is shown as text, so its markup runs nothing.
   const hyphenatedTitle = useHyphenation(title, { markup: true });
-  const iconColor = theme.components?.topTaskMenu?.iconColor || theme.palette.primary.main;
+  const iconColor = theme.components?.topTaskMenu?.iconColor || 'var(--mox-icon-color-primary)';
   return (
     <Button
       type="button"

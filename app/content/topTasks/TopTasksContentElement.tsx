@@ -64,7 +64,7 @@ export function TopTasksContentElement({ fields }: { fields?: TopTasksElementFie
   const labelStyle = useTopTaskTitleStyles();
   const readable = useReadableColours(
     probe,
-    { title: scrollerTitleColor(theme) ?? 'var(--mox-color-primary)', label: labelStyle.color },
+    { title: scrollerTitleColor(theme) ?? 'var(--mox-text-color-primary)', label: labelStyle.color },
     [variant, fields?.bkg_class, isLoading],
   );
   const Presentation = Object.hasOwn(PRESENTATIONS, variant) ? PRESENTATIONS[variant] : undefined;

@@ -40,7 +40,7 @@ export function TopTasksMenu() {
   const probe = useRef<HTMLSpanElement>(null);
   const readable = useReadableColours(
     probe,
-    { title: scrollerTitleColor(theme) ?? 'var(--mox-color-primary)', label: titleStyle.color },
+    { title: scrollerTitleColor(theme) ?? 'var(--mox-text-color-primary)', label: titleStyle.color },
     [background, contentLoading || pageLoading],
   );
 

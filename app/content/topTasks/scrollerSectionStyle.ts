@@ -54,7 +54,7 @@ export function scrollerSectionStyle(
     '--mox-skeleton-background': skeletonBackground,
     // A ground of its own brings its own text colour: a body without paper has its headings take the colour
     // around them, which was chosen for the page's ground, not this one.
-    ...(background ? { background, color: titleColor || 'var(--mox-color-primary)' } : {}),
+    ...(background ? { background, color: titleColor || 'var(--mox-text-color-primary)' } : {}),
     '& .app-paper__section-title': {
       paddingLeft: 'var(--content-padding, 16px)',
       paddingRight: 'var(--content-padding, 16px)',

@@ -22,6 +22,8 @@ export const SunshineConversationsService = {
       INTEGRATION_ID: integrationId,
       region: Config.sunshineconversations?.region,
       statusBarStyle: Config.ios?.UIStatusBarStyle,
+      // The widget's bar and bubbles are filled with it; its text is the colour's foreground.
+      // eslint-disable-next-line colours/no-palette-text-colour
       primaryColor: theme.palette.primary.main,
       textColor: theme.palette.primary.contrastText,
     });

@@ -185,7 +185,7 @@ export function AccountActivationWizard() {
             right: 0,
             bottom: 0,
             zIndex: 1,
-            '--mox-progress-bar-color': 'var(--mox-color-success)',
+            '--mox-progress-bar-color': 'var(--mox-text-color-success)',
           } as never
         }
       />

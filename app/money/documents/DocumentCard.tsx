@@ -14,11 +14,11 @@ const Card = styled(WcMoxCard, { shouldForwardProp: (prop) => prop !== 'failed' 
   ({ failed }) => ({
     '--mox-card-body-inset': '16px',
     ...(failed && {
-      '--mox-card-border-color': 'var(--mox-color-danger)',
-      '--mox-card-border-color-hover': 'var(--mox-color-danger)',
-      '--mox-card-icon-color': 'var(--mox-color-danger)',
-      '--mox-card-icon-color-hover': 'var(--mox-color-danger)',
-      color: 'var(--mox-color-danger)',
+      '--mox-card-border-color': 'var(--mox-text-color-danger)',
+      '--mox-card-border-color-hover': 'var(--mox-text-color-danger)',
+      '--mox-card-icon-color': 'var(--mox-text-color-danger)',
+      '--mox-card-icon-color-hover': 'var(--mox-text-color-danger)',
+      color: 'var(--mox-text-color-danger)',
     }),
   }),
 );
@@ -41,7 +41,7 @@ export function DocumentCard({
   const [download, { isError }] = useDownloadDocumentMutation();
   const date = useDateFormatter()(document.date);
   const wide = useMinBreakpoint('sm');
-  const danger = isError ? { color: 'var(--mox-color-danger)' } : undefined;
+  const danger = isError ? { color: 'var(--mox-text-color-danger)' } : undefined;
 
   // One download per press: a second press (pointer or key) while it runs does nothing.
   const downloading = useBusyAction(async () => {

@@ -86,9 +86,12 @@ export function MonthlyBudgetChart({ months, height = 180 }: { months: CostPerio
           },
         ]}
         yAxis={[{ position: 'none' }]}
+        // A series' colour is the fill of its bars.
         series={[
+          // eslint-disable-next-line colours/no-palette-text-colour
           { dataKey: 'withinBudget', stack: 'month', color: 'var(--mox-color-info)' },
           { dataKey: 'overBudget', stack: 'month', color: `url(#${GRADIENT_ID})` },
+          // eslint-disable-next-line colours/no-palette-text-colour
           { dataKey: 'budget', stack: 'month', color: 'var(--mox-color-grey-50)' },
         ]}
         slots={{ tooltip: () => null }}
@@ -125,6 +128,8 @@ function SelectedPeriodHighlight({ index }: { index: number | undefined }) {
       y={top}
       width={scale.step()}
       height={height}
+      // A faint band behind the period's bars, not an icon.
+      // eslint-disable-next-line colours/no-palette-text-colour
       fill="var(--mox-color-primary)"
       fillOpacity={0.12}
       pointerEvents="none"

@@ -13,7 +13,7 @@ export function InvoiceRowDetails({ invoice }: { invoice: PortalInvoice }) {
   return (
     <div
       className="mox-caption mox-flex-column"
-      style={{ color: 'var(--mox-color-grey-700)', gap: 8, padding: '0 16px 12px 56px' }}
+      style={{ color: 'var(--mox-text-color-muted)', gap: 8, padding: '0 16px 12px 56px' }}
     >
       <div>
         <div>{t('moneyMatters.invoiceDetails.description')}:</div>

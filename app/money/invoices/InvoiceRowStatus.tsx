@@ -24,8 +24,8 @@ export function invoiceAmountTone(invoice: PortalInvoice, amount: number): 'erro
 }
 
 const toneColour = {
-  error: 'var(--mox-color-danger-dark, var(--mox-color-danger))',
-  success: 'var(--mox-color-success-dark, var(--mox-color-success))',
+  error: 'var(--mox-text-color-danger)',
+  success: 'var(--mox-text-color-success)',
   normal: 'inherit',
 };
 
@@ -35,10 +35,7 @@ export function InvoiceRowStatus({ invoice, amount }: { invoice: PortalInvoice; 
   switch (invoiceStatusKind(invoice)) {
     case 'paymentPlan':
       return (
-        <span
-          style={{ ...ellipsis, color: 'var(--mox-color-success-dark, var(--mox-color-success))' }}
-          data-status="paymentPlan"
-        >
+        <span style={{ ...ellipsis, color: 'var(--mox-text-color-success)' }} data-status="paymentPlan">
           {t('moneyMatters.invoiceDetails.hasPaymentPlan')}
         </span>
       );
@@ -50,13 +47,13 @@ export function InvoiceRowStatus({ invoice, amount }: { invoice: PortalInvoice; 
       );
     case 'paid':
       return (
-        <span style={{ color: 'var(--mox-color-success-dark, var(--mox-color-success))' }} data-status="paid">
+        <span style={{ color: 'var(--mox-text-color-success)' }} data-status="paid">
           <MoxIcon name="circle-check" library="fa-solid" size={5} />
         </span>
       );
     case 'directDebit':
       return (
-        <span style={{ color: 'var(--mox-color-info)' }} data-status="directDebit">
+        <span style={{ color: 'var(--mox-text-color-info)' }} data-status="directDebit">
           <MoxIcon name="calendar-clock" library="fa-regular" size={5} />
         </span>
       );

@@ -117,7 +117,7 @@ export function PartialPaymentSection({
           </p>
         )}
         {minimum !== 0 && (
-          <p className="mox-caption" style={{ color: 'var(--mox-color-grey-700)' }}>
+          <p className="mox-caption" style={{ color: 'var(--mox-text-color-muted)' }}>
             <MoxIcon name="arrow-turn-down-right" size={4} />{' '}
             {t('payInvoices.minimalAmountSubText', { amount: minimum / 100 })}
           </p>

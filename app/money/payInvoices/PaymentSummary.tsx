@@ -29,7 +29,7 @@ export function PaymentSummary({ total, toPay }: { total: number; toPay: number 
           </dd>
         </div>
       </dl>
-      <p className="mox-caption" style={{ color: 'var(--mox-color-grey-700)' }}>
+      <p className="mox-caption" style={{ color: 'var(--mox-text-color-muted)' }}>
         <MoxIcon name="circle-info" size={4} /> {t('payInvoices.restAmount')}{' '}
         <Price amount={(total - toPay) / 100} withValuta />
       </p>

@@ -77,7 +77,7 @@ export function InvoiceOverview({ invoices: overview }: { invoices: InvoicesOver
         <OverviewInvoiceList invoices={invoices} />
       ) : (
         <Empty data-testid="no-invoices">
-          <span style={{ color: 'var(--mox-color-primary)' }}>
+          <span style={{ color: 'var(--mox-text-color-primary)' }}>
             <MoxIcon name="face-smile" library="fa-light" size={10} />
           </span>
           <span>{t(`noInvoices.${filter}`)}</span>

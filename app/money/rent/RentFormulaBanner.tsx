@@ -8,7 +8,7 @@ const Band = styled('div')(({ theme }) => ({
   padding: '16px 8px',
   margin: '16px calc(-1 * var(--content-padding, 16px))',
   background: theme.palette.primary.main,
-  color: theme.palette.common.white,
+  color: theme.palette.primary.contrastText,
   fontSize: 24,
   fontWeight: 700,
 }));
@@ -19,7 +19,7 @@ const Circle = styled('div')(({ theme }) => ({
   flex: 'none',
   borderRadius: '50%',
   background: theme.palette.common.white,
-  color: theme.palette.primary.main,
+  color: 'var(--mox-text-color-primary)',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -70,7 +70,7 @@ export function RentalPriceRow({
     );
   }
   const arrow: ReactNode = onClick ? (
-    <AppIcon name="arrowToRight" width={20} height={20} color="var(--mox-color-primary)" />
+    <AppIcon name="arrowToRight" width={20} height={20} color="var(--mox-icon-color-primary)" />
   ) : undefined;
   const texts = (
     <>

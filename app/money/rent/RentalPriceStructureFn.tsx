@@ -65,7 +65,7 @@ export function RentalPriceStructureFn() {
         {loading ? (
           <WcMoxSkeletonText style={{ width: '50%' }} />
         ) : (
-          <p style={{ margin: 0, color: 'var(--mox-color-grey-700)' }}>
+          <p style={{ margin: 0, color: 'var(--mox-text-color-muted)' }}>
             {t('moneyMatters.rentalpricePerMonth', { rentalpriceAmountPerMonth: month.rent.totalAmount })}
           </p>
         )}
@@ -73,7 +73,7 @@ export function RentalPriceStructureFn() {
         {options.length === 2 && (
           <RentalPriceMonthSelect options={options} selectedValue={key} onSelectChange={setKey} />
         )}
-        <h3 className="mox-headline-xs" style={{ color: 'var(--mox-color-primary)', margin: '16px 0' }}>
+        <h3 className="mox-headline-xs" style={{ color: 'var(--mox-text-color-primary)', margin: '16px 0' }}>
           {t('moneyMatters.rentalpricestructureQuestion')}
         </h3>
         <RentalPriceRows

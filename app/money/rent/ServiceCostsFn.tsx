@@ -13,7 +13,7 @@ const Banner = styled('div')(({ theme }) => ({
   width: '100%',
   borderRadius: 4,
   background: theme.palette.primary.main,
-  color: theme.palette.common.white,
+  color: theme.palette.primary.contrastText,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -93,7 +93,7 @@ export function ServiceCostsFn() {
         ) : (
           <>
             {month && date ? (
-              <h3 className="mox-headline-xs" style={{ color: 'var(--mox-color-primary)' }}>
+              <h3 className="mox-headline-xs" style={{ color: 'var(--mox-text-color-primary)' }}>
                 {t('moneyMatters.MyServiceCostsOfMonth', { date })}
               </h3>
             ) : (

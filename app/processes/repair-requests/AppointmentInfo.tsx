@@ -59,7 +59,7 @@ export function AppointmentInfo({ request, onCancelled, contactDetails }: Appoin
             <span className="mox-headline-md">{portalDateParts(appointment.startDateTime).day}</span>
           </>
         ) : (
-          <WcMoxIcon name="calendar-lines-pen" library="fa-regular" size={8} className="mox-color-grey-600" />
+          <WcMoxIcon name="calendar-lines-pen" library="fa-regular" size={8} className="mox-muted" />
         )}
       </div>
       <div className="mox-flex mox-flex-column mox-gap-1 mox-flex-1">
@@ -101,7 +101,7 @@ export function AppointmentInfo({ request, onCancelled, contactDetails }: Appoin
           name="wrench"
           library="fa-regular"
           size={12}
-          className="mox-color-grey-300"
+          className="mox-muted"
           style={{ alignSelf: 'center' }}
           aria-hidden="true"
         />

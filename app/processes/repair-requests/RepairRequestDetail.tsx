@@ -51,7 +51,7 @@ export function RepairRequestDetail({ requestId, contactDetails, onClose }: Repa
         <h1 slot="primary-text" className="mox-headline-lg" style={{ margin: 0 }}>
           {upperFirst(request.subject)}
         </h1>
-        <span slot="secondary-text" className="mox-flex mox-items-center mox-gap-1 mox-color-grey-600">
+        <span slot="secondary-text" className="mox-flex mox-items-center mox-gap-1 mox-muted">
           <RepairRequestObjectIcon serviceRequest={request} size={4} />
           <span>
             <RepairRequestObjectLabel serviceRequest={request} />: {request.serviceObjectDescription}

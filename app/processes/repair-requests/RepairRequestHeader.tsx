@@ -30,7 +30,7 @@ export function RepairRequestHeader({
     >
       {period && <span slot="label-text">{period}</span>}
       <strong slot="primary-text">{upperFirst(request.subject)}</strong>
-      <span slot="secondary-text" className="mox-flex mox-items-center mox-gap-1 mox-color-grey-600">
+      <span slot="secondary-text" className="mox-flex mox-items-center mox-gap-1 mox-muted">
         <RepairRequestObjectIcon serviceRequest={request} size={4} />
         <span>
           <RepairRequestObjectLabel serviceRequest={request} />: {request.serviceObjectDescription}

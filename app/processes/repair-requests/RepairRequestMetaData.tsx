@@ -14,7 +14,7 @@ export function RepairRequestMetaData({ request }: { request: ServiceRequest }) 
         {t('submitted')}
         {reported}
       </span>
-      <span slot="secondary-text" className="mox-color-grey-600">
+      <span slot="secondary-text" className="mox-muted">
         {`${t('referenceNumber')} #${String(request.id)}`}
       </span>
     </WcMoxItem>

@@ -130,7 +130,7 @@ export function RepairRequestOverview({
             className="mox-flex mox-flex-column mox-items-center mox-gap-3 mox-padding-y-6"
             data-testid="repair-empty"
           >
-            <WcMoxIcon name="wrench" library="fa-regular" size={12} className="mox-color-grey-300" aria-hidden="true" />
+            <WcMoxIcon name="wrench" library="fa-regular" size={12} className="mox-muted" aria-hidden="true" />
             <p className="mox-text-center mox-body-md" style={{ margin: 0 }}>
               {t('emptyState')}
             </p>

@@ -9,7 +9,7 @@ export function ContractTypeIcon({ type, slot }: { type?: string; slot?: string 
       slot={slot}
       library="fa-regular"
       name={(type && ICONS[type]) || 'building'}
-      style={{ color: 'var(--mox-color-primary)' }}
+      style={{ color: 'var(--mox-icon-color-primary)' }}
       aria-hidden="true"
     />
   );

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../ui-kit/icons/AppIcon';
 import { AppPaper } from '../ui-kit/surfaces/AppPaper';
 import { BackButton } from '../ui-kit/surfaces/BackButton';
@@ -42,7 +41,6 @@ export function ErrorPageContent({
   homeLocation,
   disableGoBack,
 }: ErrorPageContentProps) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const history = useAppHistory();
   const [taps, setTaps] = useState(0);
@@ -90,7 +88,7 @@ export function ErrorPageContent({
                 </MoxButton>
               </div>
             )}
-            <div aria-hidden="true" style={{ marginTop: 'var(--mox-space-8)', color: theme.palette.primary.main }}>
+            <div aria-hidden="true" style={{ marginTop: 'var(--mox-space-8)', color: 'var(--mox-icon-color-primary)' }}>
               <AppIcon name="errorPageImage" style={{ height: '10vh', width: 'auto', margin: '0 12px' }} />
             </div>
           </div>

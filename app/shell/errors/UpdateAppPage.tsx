@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../ui-kit/icons/AppIcon';
 import { isNativePlatform } from '@core/native/isNativePlatform';
 import { analyticsService } from '@core/services/analyticsService';
@@ -22,7 +21,6 @@ const openStorePage = () =>
 /** Replaces the app when a newer version exists; its one button opens the app store. */
 export function UpdateAppPage(props: Partial<StepPageProps>) {
   const { t, i18n } = useTranslation();
-  const theme = useTheme();
   const language = (i18n.resolvedLanguage ?? i18n.language ?? '').split('-')[0];
   // The gate shows this page instead of the app root, which would otherwise set the document's language:
   // set it before the first paint, so that the page is not read out in the language of the host page.
@@ -37,7 +35,7 @@ export function UpdateAppPage(props: Partial<StepPageProps>) {
     <main
       className="app-gate-page"
       data-testid="update-app"
-      style={{ color: theme.palette.primary.main, background: '#fff', position: 'fixed', inset: 0 }}
+      style={{ color: 'var(--mox-text-color-primary)', background: '#fff', position: 'fixed', inset: 0 }}
     >
       <PageContainer className="mox-bg-white" style={{ '--app-background': '#fff' } as CSSProperties}>
         <StepPage
@@ -54,7 +52,9 @@ export function UpdateAppPage(props: Partial<StepPageProps>) {
               <AppIcon name="customer-logo" />
             </div>
             <h1 className="mox-headline-lg mox-color-primary mox-margin-bottom-6">{t('versionPage.title')}</h1>
-            <p className="mox-subheadline-sm mox-color-black">{t('versionPage.description')}</p>
+            <p className="mox-subheadline-sm" style={{ color: 'var(--mox-text-color-loud)' }}>
+              {t('versionPage.description')}
+            </p>
           </div>
         </StepPage>
       </PageContainer>

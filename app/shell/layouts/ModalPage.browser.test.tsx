@@ -7,7 +7,7 @@ import '@ds/tokens/base.css';
 afterEach(cleanup);
 
 describe('ModalPage', () => {
-  it.each(['arrow-left', 'xmark'] as const)('draws its %s navigation button in grey 600', (navButton) => {
+  it.each(['arrow-left', 'xmark'] as const)('draws its %s navigation button in the muted text colour', (navButton) => {
     render(
       <MemoryRouter>
         <ModalPage title="Details" navButton={navButton} />
@@ -15,8 +15,8 @@ describe('ModalPage', () => {
     );
     const button = screen.getByRole('button');
     const icon = button.querySelector('[data-mox-name="MoxIcon"]') as Element;
-    // --mox-color-grey-600 of the token sheet, #4f5b66.
-    expect(getComputedStyle(button).color).toBe('rgb(79, 91, 102)');
-    expect(getComputedStyle(icon).color).toBe('rgb(79, 91, 102)');
+    // --mox-text-color-muted of the token sheet, #5a6773.
+    expect(getComputedStyle(button).color).toBe('rgb(90, 103, 115)');
+    expect(getComputedStyle(icon).color).toBe('rgb(90, 103, 115)');
   });
 });

@@ -39,7 +39,7 @@ export function ModalPage({
     navButton === 'arrow-left' || navButton === 'xmark' ? (navButton as 'arrow-left' | 'xmark') : null;
   const nav = iconName ? (
     <span style={{ display: 'inline-flex', margin: -6 }}>
-      <BackButton iconName={iconName} color="var(--mox-color-grey-600)" />
+      <BackButton iconName={iconName} color="var(--mox-text-color-muted)" />
     </span>
   ) : (
     navButton

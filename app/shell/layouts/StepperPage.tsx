@@ -44,7 +44,7 @@ export function StepperProgressBar({ numPages, activePage }: { numPages: number;
           bottom: 0,
           width: '100%',
           zIndex: 1,
-          '--mox-progress-bar-color': 'var(--mox-color-success)',
+          '--mox-progress-bar-color': 'var(--mox-text-color-success)',
           '--mox-progress-bar-background': 'var(--mox-color-success-subtle)',
         } as React.CSSProperties
       }

@@ -29,7 +29,7 @@ export function richTextStyles(theme: Theme): CSSObject {
       marginTop: theme.spacing(1),
       marginBottom: theme.spacing(1),
     },
-    '& blockquote p': { ...(theme.typography.h6 as CSSObject), color: theme.palette.primary.main },
+    '& blockquote p': { ...(theme.typography.h6 as CSSObject), color: 'var(--mox-text-color-primary)' },
     '& hr': {
       border: 'none',
       borderTop: `1px solid ${theme.palette.grey[50]}`,

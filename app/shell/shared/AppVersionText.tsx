@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { Trans } from 'react-i18next';
 import { getConfig } from '@core/config/configHolder';
 
-const Caption = styled('div')(({ theme }) => ({ color: theme.palette.grey[300], paddingTop: theme.spacing(1) }));
+const Caption = styled('div')(({ theme }) => ({ color: 'var(--mox-text-color-muted)', paddingTop: theme.spacing(1) }));
 
 /** "<app> app - Version <version>", the app name left alone by machine translation. */
 export function AppVersionText({ version }: { version: string }) {

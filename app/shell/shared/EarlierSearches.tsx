@@ -21,7 +21,7 @@ export const EarlierSearches = memo(function EarlierSearches({
         <Fragment key={`${index}:${term}`}>
           {index > 0 && <WcMoxDivider className="mox-margin-y-1" />}
           <WcMoxItem onMoxClick={() => onClickEarlierSearch(term)}>
-            <WcMoxIcon slot="content-start" name="history" size={6} className="mox-color-grey-600" />
+            <WcMoxIcon slot="content-start" name="history" size={6} className="mox-muted" />
             <span slot="primary-text">{term}</span>
           </WcMoxItem>
         </Fragment>

@@ -50,7 +50,7 @@ export const changeDigitCodeWizardStyle: CSSObject = {
 export const unlockScreenStyles = (
   theme: Theme,
 ): Record<'message' | 'iconButton' | 'paperContent' | 'pinMessage', CSSObject> => ({
-  message: { color: theme.palette.grey[600], textAlign: 'center' },
+  message: { color: 'var(--mox-text-color-muted)', textAlign: 'center' },
   iconButton: { color: theme.palette.appBackgroundContrast },
   paperContent: { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   pinMessage: { paddingTop: theme.spacing(4), textAlign: 'center' },

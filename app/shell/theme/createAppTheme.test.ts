@@ -53,11 +53,14 @@ describe('createAppTheme', () => {
       default: { fontSize: 'var(--mox-typography-headline-sm-font-size)', textTransform: 'uppercase' },
       main: { fontSize: 'var(--mox-typography-headline-xxl-font-size)' },
     });
-    expect(theme.typography.paperSectionHeader).toEqual({ color: '#00506b' });
+    expect(theme.typography.paperSectionHeader).toEqual({ color: 'var(--mox-text-color-primary)' });
     expect(theme.typography.body3).toMatchObject({ fontSize: 'var(--mox-font-size-sm)', lineHeight: 1.5 });
     expect(theme.typography.h1).toMatchObject({ fontWeight: 400, textTransform: 'uppercase', margin: '12px 0 8px' });
     expect(theme.components?.paper).toEqual({ borderRadius: 0 });
-    expect(theme.components?.topTaskMenu).toEqual({ background: '#fbe3b5', iconColor: '#00506b' });
+    expect(theme.components?.topTaskMenu).toEqual({
+      background: '#fbe3b5',
+      iconColor: 'var(--mox-icon-color-primary)',
+    });
     expect(theme.iconSizes).toEqual({ md: '1rem', l: '2rem', xl: '3rem', xxl: '4rem' });
     expect(theme.shape.borderRadius).toBe(32);
     expect(theme.shadows).toEqual(options.shadows);

@@ -30,6 +30,22 @@ export function prefersHighContrast(): boolean {
 }
 
 /**
+ * The colour the system's Canvas paints where the device forces its colours (white in a light palette,
+ * black or near it in a dark one), read from the page as it paints it; undefined without forced colours.
+ */
+export function forcedColoursGround(): string | undefined {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return undefined;
+  if (!window.matchMedia('(forced-colors: active)').matches) return undefined;
+  const probe = document.createElement('div');
+  probe.style.backgroundColor = 'Canvas';
+  probe.style.display = 'none';
+  document.documentElement.append(probe);
+  const canvas = getComputedStyle(probe).backgroundColor;
+  probe.remove();
+  return canvas || undefined;
+}
+
+/**
  * Starts the one theme load of this start of the app, or returns the one already started:
  * the theme is chosen once, a later change of the contrast settings counts from the next start.
  */
@@ -47,6 +63,7 @@ export function startThemeLoad(options: StartThemeLoadOptions = {}): Promise<The
     const result = await loadCustomerTheme({
       customer,
       highContrast: prefersHighContrast(),
+      forcedGround: forcedColoursGround(),
       customerModules: customerThemeModules,
       loadHighContrast: loadHighContrastThemeModule,
     });

@@ -105,6 +105,29 @@ describe('loadCustomerTheme', () => {
     expect(log).toHaveBeenLastCalledWith('Loaded HighContrast theme:', theme);
   });
 
+  it.each([
+    // A white logo made for the black ground vanishes on a light Canvas: it takes the customer's dark ground.
+    ['a light palette', 'rgb(255, 255, 255)', 'rgb(0, 80, 107)'],
+    // On a dark Canvas it reads bare, as on the high-contrast black.
+    ['a dark palette', 'rgb(0, 0, 0)', 'bare'],
+  ])(
+    'measures the drawings in forced colours with %s on the Canvas the device paints',
+    async (_case, canvas, plate) => {
+      const paintsWhite: PaintDrawing = async () => () => '#ffffff';
+      const { theme } = await loadCustomerTheme(
+        input({ highContrast: true, forcedGround: canvas, paintDrawing: paintsWhite }),
+      );
+      const logo = theme!.sprites.logoheader;
+      if (plate === 'bare') {
+        expect(logo).toBe(customerSprites.logoheader);
+        return;
+      }
+      const svg = render(createElement(logo)).container.querySelector('svg')!;
+      // The plate keeps its colour where forced colours would paint it over in Canvas.
+      expect([svg.style.background, svg.style.forcedColorAdjust]).toEqual([plate, 'none']);
+    },
+  );
+
   it('leaves the header logo without a plate in the customer theme, and where it cannot be painted and the customer has no ground', async () => {
     const { theme } = await loadCustomerTheme(input());
     expect(theme!.sprites.logoheader).toBe(customerSprites.logoheader);

@@ -10,6 +10,11 @@ export interface LoadCustomerThemeInput {
   customer: string;
   /** The device asks for forced colours or more contrast. */
   highContrast: boolean;
+  /**
+   * Where the device forces its colours: the colour its Canvas paints the grounds in, which the drawings
+   * then stand on instead of the high-contrast theme's background.
+   */
+  forcedGround?: string;
   customerModules: Readonly<Record<string, ThemeModuleLoader>>;
   loadHighContrast: ThemeModuleLoader;
   /** Paints a drawing to measure it; the browser's canvas unless a test gives its own. */
@@ -28,6 +33,7 @@ const paintInBrowser: PaintDrawing = async (Sprite) => (await import('./paintDra
 export async function loadCustomerTheme({
   customer,
   highContrast,
+  forcedGround,
   customerModules,
   loadHighContrast,
   paintDrawing = paintInBrowser,
@@ -47,7 +53,10 @@ export async function loadCustomerTheme({
     if (customerTheme.sprites) {
       highContrastTheme.sprites = await plateDrawings(
         customerTheme.sprites,
-        { ground: highContrastTheme.palette.appBackground ?? '', own: customerTheme.palette.appBackground ?? '' },
+        {
+          ground: forcedGround ?? highContrastTheme.palette.appBackground ?? '',
+          own: customerTheme.palette.appBackground ?? '',
+        },
         paintDrawing,
       );
     }

@@ -20,7 +20,10 @@ const DARK_PLATE = '#000000';
 export type PaintDrawing = (Sprite: SpriteComponent) => Promise<MainColourOn | undefined>;
 
 export interface DrawingGrounds {
-  /** The ground the drawings stand on in this theme: the high-contrast app background. */
+  /**
+   * The ground the drawings stand on as it is painted: the high-contrast app background, or where the
+   * device forces its colours, the system's Canvas (white or black by the device's palette).
+   */
   ground: string;
   /** The customer's own app background, which the drawings were made for. */
   own: string;
@@ -30,7 +33,8 @@ export interface DrawingGrounds {
 function withPlate(Sprite: SpriteComponent, plate: string, key: string): SpriteComponent {
   const rounding = key === HEADER_LOGO ? 4 : 12;
   const rim = parseColour(plate) ? { boxShadow: `0 0 0 ${rounding}px ${plate}` } : {};
-  const look: CSSProperties = { background: plate, borderRadius: rounding, ...rim };
+  // Forced colours would paint the plate over in Canvas and drop its rim: the plate keeps its colour.
+  const look: CSSProperties = { background: plate, borderRadius: rounding, forcedColorAdjust: 'none', ...rim };
   const Plated = memo(
     forwardRef<SVGSVGElement, SpriteProps>(function PlatedDrawing({ style, ...props }, ref) {
       return <Sprite ref={ref} {...props} style={{ ...look, ...style }} />;
@@ -62,8 +66,9 @@ async function plateFor(Sprite: SpriteComponent, grounds: DrawingGrounds, paint:
 /**
  * The drawings for the high-contrast theme: the customer's, each that stands straight on the app's ground
  * on a plate where it would not read there. The drawings keep their fixed colours, made for the customer's
- * own app background; on the black grounds of high contrast a dark drawing would vanish, so it takes a
- * ground it reads on along. What a drawing reads on is measured by the pixels it paints.
+ * own app background; on the black grounds of high contrast a dark drawing would vanish, and in forced
+ * colours a light one on a light Canvas, so it takes a ground it reads on along. What a drawing reads on
+ * is measured by the pixels it paints, against the ground actually painted.
  */
 export async function plateDrawings(
   sprites: SpriteMap,

@@ -75,17 +75,17 @@ export const moxAdvancedSelectItemStyles = css`
   }
   .mox-advanced-select-item__primary {
     font-size: var(--mox-typography-body-md-font-size, 1rem);
-    color: var(--mox-color-text-base, #1f2933);
+    color: var(--mox-text-color-base, #1f2933);
   }
   .mox-advanced-select-item__secondary {
     font-size: var(--mox-typography-body-sm-font-size, 0.875rem);
-    color: var(--mox-color-text-muted, #52606d);
+    color: var(--mox-text-color-muted, #52606d);
   }
   .mox-advanced-select-item__end {
-    color: var(--mox-color-text-muted, #52606d);
+    color: var(--mox-text-color-muted, #52606d);
   }
   .mox-advanced-select-item__check {
-    color: var(--mox-color-grey-500, #7b8794);
+    color: var(--mox-text-color-muted, #7b8794);
     opacity: 0;
     transform: translateX(-10px);
     transition:

@@ -100,7 +100,7 @@ export const moxAdvancedSelectStyles = css`
     min-height: 34px;
   }
   .mox-advanced-select__count {
-    color: var(--mox-color-text-muted, #52606d);
+    color: var(--mox-text-color-muted, #52606d);
   }
   .mox-advanced-select__chevron {
     transition: transform 300ms;
@@ -155,7 +155,7 @@ export const moxAdvancedSelectStyles = css`
   }
   .mox-advanced-select__no-results {
     padding: var(--mox-space-2, 8px) var(--mox-space-5, 20px);
-    color: var(--mox-color-text-muted, #52606d);
+    color: var(--mox-text-color-muted, #52606d);
   }
   .mox-advanced-select__modal-footer {
     display: flex;

@@ -33,7 +33,7 @@ export const moxAppbarAppStyles = css`
     height: 40px;
     border-radius: var(--mox-border-radius-md, 8px);
     background: var(--mox-color-support-04, #eef2ff);
-    color: var(--mox-color-primary, #1a55c4);
+    color: var(--mox-text-color-primary, #1a55c4);
   }
   .mox-appbar-app__title {
     flex: 1 1 auto;
@@ -63,7 +63,7 @@ export const moxAppbarAppStyles = css`
       color: #fff;
     }
     .mox-appbar-app:not(.mox-appbar-app--active):hover .mox-appbar-app__title {
-      color: var(--mox-color-primary, #1a55c4);
+      color: var(--mox-text-color-primary, #1a55c4);
     }
   }
   @media (max-width: 839.98px) {

@@ -55,7 +55,7 @@ export class MoxAppbarUserMenu extends MoxElement {
     }
     .mox-appbar-user-menu__title {
       font-size: var(--mox-font-size-sm, 0.875rem);
-      color: var(--mox-color-grey-700, #4d4d4d);
+      color: var(--mox-text-color-muted, #4d4d4d);
     }
   `;
 

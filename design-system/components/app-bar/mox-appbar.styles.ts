@@ -79,7 +79,7 @@ export const moxAppbarStyles = css`
     overflow: hidden;
     white-space: nowrap;
     text-overflow: ellipsis;
-    color: var(--mox-color-grey-700, #4d4d4d);
+    color: var(--mox-text-color-muted, #4d4d4d);
   }
   .mox-appbar__section--search {
     position: absolute;

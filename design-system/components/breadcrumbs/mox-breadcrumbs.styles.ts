@@ -34,9 +34,9 @@ export const moxBreadcrumbStyles = css`
     min-width: 0;
     max-width: 100%;
     font-size: var(--mox-breadcrumb-font-size, inherit);
-    --mox-link-color: var(--mox-breadcrumb-color, var(--mox-color-primary));
-    --mox-link-color-visited: var(--mox-breadcrumb-color, var(--mox-color-primary));
-    --mox-link-color-hover: var(--mox-breadcrumb-color-hover, var(--mox-color-primary));
+    --mox-link-color: var(--mox-breadcrumb-color, var(--mox-text-color-primary));
+    --mox-link-color-visited: var(--mox-breadcrumb-color, var(--mox-text-color-primary));
+    --mox-link-color-hover: var(--mox-breadcrumb-color-hover, var(--mox-text-color-primary));
     --mox-link-text-decoration: var(--mox-breadcrumb-text-decoration, underline);
     --mox-link-text-decoration-hover: var(--mox-breadcrumb-text-decoration-hover, none);
   }
@@ -53,7 +53,7 @@ export const moxBreadcrumbStyles = css`
   }
   .mox-breadcrumb__ellipsis {
     font: inherit;
-    color: var(--mox-breadcrumb-color, var(--mox-color-primary));
+    color: var(--mox-breadcrumb-color, var(--mox-text-color-primary));
     text-decoration: var(--mox-breadcrumb-text-decoration, underline);
     background: none;
     border: 0;
@@ -61,7 +61,7 @@ export const moxBreadcrumbStyles = css`
     cursor: pointer;
   }
   .mox-breadcrumb__ellipsis:hover {
-    color: var(--mox-breadcrumb-color-hover, var(--mox-color-primary));
+    color: var(--mox-breadcrumb-color-hover, var(--mox-text-color-primary));
     text-decoration: var(--mox-breadcrumb-text-decoration-hover, none);
   }
   .mox-breadcrumb__text:focus {

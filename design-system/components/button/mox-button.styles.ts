@@ -17,6 +17,8 @@ function themedPreset(preset: string): CSSResult {
 
 function colourPreset(preset: string): CSSResult {
   const p = unsafeCSS(preset);
+  // Outlined text on the page takes the colour's text role; white stands on colour, as the contrast text does.
+  const text = unsafeCSS(preset === 'white' ? 'contrast' : preset);
   return css`
     :host([preset='${p}']) {
       --mox-button-contained-background: var(--mox-color-${p});
@@ -26,7 +28,7 @@ function colourPreset(preset: string): CSSResult {
       --mox-button-contained-color: var(--mox-color-${p}-foreground);
       --mox-button-contained-color-hover: var(--mox-color-${p}-dark-foreground);
       --mox-button-outlined-background-hover: color-mix(in srgb, var(--mox-color-${p}) 10%, transparent);
-      --mox-button-outlined-color-hover: var(--mox-color-${p}-dark);
+      --mox-button-outlined-color-hover: var(--mox-text-color-${text});
     }
   `;
 }
@@ -67,15 +69,15 @@ export const moxButtonStyles = [
       --mox-button-contained-color-hover: var(--mox-color-white-foreground);
       --mox-button-outlined-background-hover: color-mix(in srgb, white 15%, transparent);
       --mox-button-outlined-border-color-hover: var(--mox-color-white);
-      --mox-button-outlined-color-hover: var(--mox-color-white);
-      --mox-button-text-color-hover: var(--mox-color-white);
+      --mox-button-outlined-color-hover: var(--mox-text-color-contrast);
+      --mox-button-text-color-hover: var(--mox-text-color-contrast);
     }
     :host([preset='loud']),
     :host([preset='muted']) {
       --mox-button-contained-border-color: transparent;
       --mox-button-contained-border-color-hover: transparent;
-      --mox-button-contained-color: var(--mox-color-white);
-      --mox-button-contained-color-hover: var(--mox-color-white);
+      --mox-button-contained-color: var(--mox-text-color-contrast);
+      --mox-button-contained-color-hover: var(--mox-text-color-contrast);
       --mox-button-outlined-border-color: var(--mox-button-preset-neutral-outlined-border-color);
       --mox-button-outlined-border-color-hover: var(--mox-button-preset-neutral-outlined-border-color-hover);
       --mox-button-outlined-background-hover: var(--mox-button-preset-neutral-outlined-background-hover);

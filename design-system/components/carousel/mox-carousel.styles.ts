@@ -110,9 +110,9 @@ export const moxCarouselStyles = [
     .mox-carousel__footer-navigation-button {
       --mox-button-contained-background: var(--mox-color-white);
       --mox-button-contained-background-hover: color-mix(in srgb, var(--mox-color-primary) 10%, transparent);
-      --mox-button-contained-color: var(--mox-color-primary);
+      --mox-button-contained-color: var(--mox-text-color-primary);
       --mox-button-contained-border-color: var(--mox-color-primary);
-      --mox-button-contained-color-hover: var(--mox-color-primary-dark);
+      --mox-button-contained-color-hover: var(--mox-text-color-primary);
       --mox-button-contained-border-color-hover: var(--mox-color-primary-dark);
       --mox-button-inset-x-modified: var(--mox-space-2);
       --mox-button-inset-y-modified: var(--mox-space-2);
@@ -191,7 +191,7 @@ export const moxCarouselStyles = [
       display: flex;
       align-items: flex-start;
       justify-content: center;
-      color: var(--mox-color-white, #fff);
+      color: var(--mox-text-color-contrast, #fff);
       padding: var(--mox-space-4);
     }
     .mox-carousel__fullscreen-header-area {

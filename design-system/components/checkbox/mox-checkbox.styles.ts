@@ -34,7 +34,7 @@ export const moxCheckboxStyles = [
       stroke-dashoffset: 0;
     }
     .choice-input__input-graphic-checkmark--force-hover {
-      stroke: var(--mox-selection-hover-activation, var(--mox-color-grey-100, #d5dce2));
+      stroke: var(--mox-selection-hover-activation, var(--mox-selection-hover-preview-color, #d5dce2));
     }
     .choice-input__input-graphic-indeterminate {
       position: absolute;
@@ -93,7 +93,7 @@ export const moxCheckboxStyles = [
       .choice-input:not(.choice-input--is-disabled):not(.choice-input--is-checked):not(.choice-input--is-indeterminate)
         .choice-input__label:hover
         .choice-input__input-graphic-checkmark {
-        stroke: var(--mox-color-grey-100, #d5dce2);
+        stroke: var(--mox-selection-hover-preview-color, #d5dce2);
       }
     }
 

@@ -26,7 +26,7 @@ export const moxProgressArrowStyles = css`
   ${colorRules}
   .mox-progress-arrow--future {
     --mox-progress-arrow-fill: var(--mox-color-grey-100, #e6e6e6);
-    --mox-progress-arrow-text: var(--mox-color-grey-300, #595959);
+    --mox-progress-arrow-text: var(--mox-text-color-base, #1f2933);
   }
   .mox-progress-arrow__content-wrapper {
     display: flex;

@@ -26,7 +26,7 @@ export class MoxInputRecipientPreview extends MoxElement {
     }
     .mox-input-recipient-preview__email {
       font-size: var(--mox-typography-body-sm-font-size, 0.875rem);
-      color: var(--mox-color-text-muted, #52606d);
+      color: var(--mox-text-color-muted, #52606d);
     }
   `;
 

@@ -33,7 +33,7 @@ export class MoxInputRecipientResult extends MoxElement {
     }
     .mox-input-recipient-result__email {
       font-size: var(--mox-typography-body-sm-font-size, 0.875rem);
-      color: var(--mox-color-text-muted, #52606d);
+      color: var(--mox-text-color-muted, #52606d);
     }
   `;
 

@@ -142,7 +142,7 @@ export const moxSideMenuItemStyles = css`
     text-overflow: ellipsis;
   }
   .mox-side-menu-item--active .mox-side-menu-item__item {
-    color: var(--mox-color-primary-dark, #123c8a);
+    color: var(--mox-text-color-primary, #123c8a);
   }
   .mox-side-menu-item--active .mox-side-menu-item__content {
     font-weight: 500;
@@ -152,7 +152,7 @@ export const moxSideMenuItemStyles = css`
   }
   @media (hover: hover) {
     .mox-side-menu-item:hover .mox-side-menu-item__item {
-      color: var(--mox-color-primary-dark, #123c8a);
+      color: var(--mox-text-color-primary, #123c8a);
     }
     .mox-side-menu-item:not(.mox-side-menu-item--active):hover .mox-side-menu-item__background {
       background: color-mix(in srgb, var(--mox-color-primary-subtle, #e6eefc) 30%, transparent);

@@ -45,7 +45,7 @@ export const moxSideSheetStyles = css`
     font-weight: var(--mox-typography-headline-xs-font-weight, 700);
   }
   .mox-side-sheet__subtitle {
-    color: var(--mox-color-grey-700, #4d4d4d);
+    color: var(--mox-text-color-muted, #4d4d4d);
   }
   .mox-side-sheet__title-bar + .mox-side-sheet__header-content {
     margin-top: var(--_inset-y);
@@ -75,7 +75,7 @@ export const moxSideSheetStyles = css`
     border-radius: 50%;
     border: 1px solid var(--mox-color-grey-200, #ccc);
     background: var(--mox-color-white, #fff);
-    color: var(--mox-color-grey-700, #4d4d4d);
+    color: var(--mox-text-color-muted, #4d4d4d);
     cursor: pointer;
     transform: translate(50%, -50%);
     transition:

@@ -177,7 +177,7 @@ export const moxStepStyles = css`
     font-weight: 500;
   }
   .mox-step__subtitle {
-    color: var(--mox-color-grey-700, #4d4d4d);
+    color: var(--mox-text-color-muted, #4d4d4d);
     font-size: 0.875em;
   }
   /* Out of sight but still the step's name for assistive technology. */

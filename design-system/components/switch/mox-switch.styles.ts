@@ -46,7 +46,7 @@ export const moxSwitchStyles = [
       transition: opacity ${knobMove};
     }
     .choice-input__mark--off {
-      stroke: var(--mox-color-grey-600, #4f5b66);
+      stroke: var(--mox-text-color-muted, #4f5b66);
       opacity: 0.5;
     }
     .choice-input__mark--on {
@@ -110,7 +110,7 @@ export const moxSwitchStyles = [
       background: var(--mox-input-border-color-invalid, #b3261e);
     }
     .choice-input--is-invalid .choice-input__mark {
-      stroke: var(--mox-color-danger, #b3261e);
+      stroke: var(--mox-text-color-danger, #b3261e);
     }
     .choice-input--is-invalid .choice-input__input-native:focus-visible + .choice-input__input-graphic {
       box-shadow: var(--mox-input-box-shadow-invalid, 0 0 0 3px rgb(179 38 30 / 25%));

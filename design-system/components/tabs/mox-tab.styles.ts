@@ -20,7 +20,7 @@ export const moxTabStyles = css`
     outline: none;
   }
   .mox-tab--active {
-    color: var(--mox-tab-color-active, var(--mox-color-primary, #1f5fbf));
+    color: var(--mox-tab-color-active, var(--mox-text-color-primary, #1f5fbf));
   }
   .mox-tab--active .mox-tab__label {
     font-weight: var(--mox-tab-font-weight-active, 600);

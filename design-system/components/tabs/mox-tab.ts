@@ -54,6 +54,7 @@ export class MoxTab extends MoxElement {
   @prop.text() moreTabsLabel?: string;
   @prop.text() moreTabsIconName?: string;
   @prop.text() moreTabsIconLibrary?: string;
+  /** The icon's colour in that menu, by its text role ("primary", "danger" …: `--mox-text-color-<role>`). */
   @prop.text() moreTabsIconColor?: string;
   /** Whether Tab stops on the tab; a bar keeps one stop for all its tabs (the active one) and sets this. */
   @prop.boolean() tabStop = true;

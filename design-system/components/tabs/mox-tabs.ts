@@ -363,7 +363,7 @@ export class MoxTabs extends MoxElement {
                 library=${tab.moreTabsIconLibrary}
                 size="4"
                 sizing-type="width"
-                style=${tab.moreTabsIconColor ? `color: var(--mox-color-${tab.moreTabsIconColor})` : ''}
+                style=${tab.moreTabsIconColor ? `color: var(--mox-text-color-${tab.moreTabsIconColor})` : ''}
               ></mox-icon>`
             : nothing;
         return html`<mox-item activated-state @moxClick=${() => this.onMenuChoice(index)}>

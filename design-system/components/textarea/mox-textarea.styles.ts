@@ -91,7 +91,7 @@ export const moxTextareaStyles = css`
     position: absolute;
     top: 0.375rem;
     right: 0;
-    color: var(--mox-color-danger, #b3261e);
+    color: var(--mox-text-color-danger, #b3261e);
     pointer-events: none;
   }
   .mox-asterisk {

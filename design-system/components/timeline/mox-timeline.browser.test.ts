@@ -16,7 +16,9 @@ afterEach(async () => {
 });
 
 async function mount(entries: string): Promise<HTMLElement> {
-  sheet = installTestTokens(':root { --mox-color-grey-200: rgb(200, 200, 200); --mox-color-info: rgb(13, 95, 158); }');
+  sheet = installTestTokens(
+    ':root { --mox-color-grey-200: rgb(200, 200, 200); --mox-color-info: rgb(13, 95, 158); --mox-text-color-info: var(--mox-color-info); }',
+  );
   document.body.innerHTML = `<div role="list" style="width:400px">${entries}</div>`;
   const elements = Array.from(
     document.querySelectorAll<HTMLElement & { updateComplete: Promise<boolean> }>('[role=list] *'),
@@ -52,7 +54,7 @@ describe('timeline', () => {
     expect(items.map((item) => item.getAttribute('role'))).toEqual(['listitem', 'listitem', 'listitem']);
   });
 
-  it('the current entry has a filled dot with a white ellipsis and a bold item in the info colour', async () => {
+  it('the current entry has a filled dot with a white ellipsis and a bold item in the info text colour', async () => {
     await mount(`${entry('current', 'Planned')}${entry('', 'Done')}`);
     const [current, other] = Array.from(document.querySelectorAll('mox-timeline-item'));
     const dot = (item: Element) => part(item, '.mox-timeline-item__progress__marker');

@@ -45,7 +45,7 @@ export const moxTimelineItemStyles = [
     .mox-timeline-item__progress__marker__icon {
       visibility: hidden;
       font-size: 6px;
-      color: var(--mox-color-white, #fff);
+      color: var(--mox-text-color-contrast, #fff);
     }
     .mox-timeline-item--current .mox-timeline-item__progress__marker--dot {
       padding: 1px;
@@ -80,14 +80,13 @@ export const moxTimelineItemStyles = [
       margin-right: var(--mox-timeline-item-right-spacing, var(--mox-space-6, 24px));
     }
     ::slotted(mox-item) {
-      color: var(--mox-color-grey-600, inherit);
-      /* The lightest grey whose small text still reads on white (4.5:1). */
-      --mox-item-label-color: var(--mox-color-grey-500, inherit);
+      color: var(--mox-text-color-muted, inherit);
+      --mox-item-label-color: var(--mox-text-color-muted, inherit);
     }
     .mox-timeline-item--current ::slotted(mox-item) {
-      color: var(--mox-timeline-item-dot-color, var(--mox-color-info, inherit));
+      color: var(--mox-timeline-item-dot-color, var(--mox-text-color-info, inherit));
       font-weight: var(--mox-typography-headline-font-weight, 700);
-      --mox-item-label-color: var(--mox-color-grey-600, inherit);
+      --mox-item-label-color: var(--mox-text-color-muted, inherit);
     }
     @media (max-width: 599.98px) {
       .mox-timeline-item__progress {
@@ -120,7 +119,7 @@ export const moxTimelineCollapsibleStyles = [
       justify-content: space-between;
       gap: var(--mox-space-2, 8px);
       padding: var(--mox-space-4, 16px) 0;
-      color: var(--mox-color-grey-600, inherit);
+      color: var(--mox-text-color-muted, inherit);
       font-size: var(--mox-font-size-sm, 0.875em);
       font-weight: var(--mox-typography-headline-font-weight, 700);
     }
@@ -133,14 +132,14 @@ export const moxTimelineCollapsibleStyles = [
     }
     .mox-timeline-collapsible--collapsed__content mox-icon {
       flex-shrink: 0;
-      color: var(--mox-color-grey-400, inherit);
+      color: var(--mox-text-color-muted, inherit);
     }
     @media (hover: hover) {
       .mox-timeline-collapsible--collapsed:hover .mox-timeline-collapsible--collapsed__content {
-        color: var(--mox-color-grey-800, inherit);
+        color: var(--mox-text-color-base, inherit);
       }
       .mox-timeline-collapsible--collapsed:hover .mox-timeline-collapsible--collapsed__content mox-icon {
-        color: var(--mox-color-grey-600, inherit);
+        color: var(--mox-text-color-muted, inherit);
       }
     }
   `,

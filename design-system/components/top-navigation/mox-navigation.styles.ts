@@ -115,7 +115,7 @@ export const moxNavigationPanelStyles = css`
     cursor: pointer;
   }
   .mox-navigation-panel__header__button:hover {
-    color: var(--mox-navigation-bar-button-color-hover, var(--mox-color-primary, #1a55c4));
+    color: var(--mox-navigation-bar-button-color-hover, var(--mox-text-color-primary, #1a55c4));
   }
   .mox-navigation-panel__header__button:focus-visible {
     ${focusOutline}
@@ -210,12 +210,12 @@ export const moxNavigationBodyLinkStyles = css`
   }
   @media (hover: hover) {
     .mox-navigation-body-link:hover {
-      color: var(--mox-navigation-body-link-color-hover, var(--mox-color-primary, #1a55c4));
+      color: var(--mox-navigation-body-link-color-hover, var(--mox-text-color-primary, #1a55c4));
     }
   }
   @media (min-width: 840px) {
     :host([active]) .mox-navigation-body-link {
-      color: var(--mox-navigation-body-link-color-active, var(--mox-color-primary, #1a55c4));
+      color: var(--mox-navigation-body-link-color-active, var(--mox-text-color-primary, #1a55c4));
     }
   }
 `;
@@ -244,10 +244,10 @@ export const moxNavigationPanelLinkStyles = css`
   }
   @media (hover: hover) {
     .mox-navigation-panel-link--level-1:hover {
-      color: var(--mox-navigation-panel-link-color-hover, var(--mox-color-primary, #1a55c4));
+      color: var(--mox-navigation-panel-link-color-hover, var(--mox-text-color-primary, #1a55c4));
     }
     .mox-navigation-panel-link--level-2:hover {
-      color: var(--mox-navigation-panel-link-level-2-color-hover, var(--mox-color-primary, #1a55c4));
+      color: var(--mox-navigation-panel-link-level-2-color-hover, var(--mox-text-color-primary, #1a55c4));
     }
     .mox-navigation-panel-link[href]:hover {
       text-decoration: underline;

@@ -57,7 +57,7 @@ export const moxNavigationStyles = css`
     font-size: var(--mox-super-navigation-font-size, 0.875rem);
     --mox-link-color: var(--mox-super-navigation-link-color, inherit);
     --mox-link-color-visited: var(--mox-super-navigation-link-color, inherit);
-    --mox-link-color-hover: var(--mox-super-navigation-link-color-hover, var(--mox-color-primary, #1a55c4));
+    --mox-link-color-hover: var(--mox-super-navigation-link-color-hover, var(--mox-text-color-primary, #1a55c4));
   }
   .mox-navigation__super-bar-wrapper-content {
     display: flex;
@@ -125,11 +125,11 @@ export const moxNavigationLinkStyles = css`
     ${focusOutline}
   }
   .mox-navigation-link--active {
-    color: var(--mox-navigation-link-color-active, var(--mox-color-primary, #1a55c4));
+    color: var(--mox-navigation-link-color-active, var(--mox-text-color-primary, #1a55c4));
   }
   @media (hover: hover) {
     .mox-navigation-link:hover {
-      color: var(--mox-navigation-link-color-hover, var(--mox-color-primary, #1a55c4));
+      color: var(--mox-navigation-link-color-hover, var(--mox-text-color-primary, #1a55c4));
     }
   }
   .mox-navigation-link__icon {

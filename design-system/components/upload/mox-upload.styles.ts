@@ -42,11 +42,11 @@ export const moxUploadStyles = css`
     }
   }
   .mox-upload__dropzone--disabled {
-    color: var(--mox-color-text-muted, #52606d);
+    color: var(--mox-text-color-muted, #52606d);
     cursor: default;
   }
   .mox-upload__placeholder--highlight {
-    color: var(--mox-color-primary, #0b5cad);
+    color: var(--mox-text-color-primary, #0b5cad);
   }
   .mox-upload__files-label {
     font-weight: bold;
@@ -57,7 +57,7 @@ export const moxUploadStyles = css`
   }
   .mox-upload__notice {
     margin-top: var(--mox-space-2, 8px);
-    color: var(--mox-color-text-muted, #52606d);
+    color: var(--mox-text-color-muted, #52606d);
   }
   .mox-upload__files {
     display: flex;
@@ -110,7 +110,7 @@ export const moxUploadStyles = css`
   }
   .mox-upload-file-default__type-icon-error,
   .mox-upload-file-compact__type-icon-error {
-    color: var(--mox-color-danger, #b91c1c);
+    color: var(--mox-text-color-danger, #b91c1c);
   }
   .mox-upload-file-default__type-icon-file-pdf,
   .mox-upload-file-compact__type-icon-file-pdf {
@@ -134,10 +134,10 @@ export const moxUploadStyles = css`
     overflow-wrap: anywhere;
   }
   .mox-upload-file__size {
-    color: var(--mox-color-text-muted, #52606d);
+    color: var(--mox-text-color-muted, #52606d);
   }
   .mox-upload-file__error {
-    color: var(--mox-color-danger, #b91c1c);
+    color: var(--mox-text-color-danger, #b91c1c);
   }
   .mox-upload-file__actions {
     display: flex;

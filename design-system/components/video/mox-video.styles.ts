@@ -62,7 +62,7 @@ export const moxVideoStyles = [
       padding: 10px;
       border-radius: 6px;
       backdrop-filter: blur(2px);
-      color: var(--mox-color-white, #fff);
+      color: var(--mox-text-color-contrast, #fff);
       font-size: var(--mox-font-size-md, 1rem);
       text-shadow: 0 0 2px #000;
       transition: opacity var(--mox-transition-md, 0.3s ease);

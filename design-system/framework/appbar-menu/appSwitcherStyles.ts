@@ -34,8 +34,8 @@ const entryStyles = ({ active }: { active?: boolean }) => css`
   }
   ${
     active
-      ? `.app-title { color: var(--mox-color-primary); }`
-      : `&:hover .app-title, &:focus-visible .app-title { color: var(--mox-color-primary); }`
+      ? `.app-title { color: var(--mox-text-color-primary); }`
+      : `&:hover .app-title, &:focus-visible .app-title { color: var(--mox-text-color-primary); }`
   }
 `;
 
@@ -72,7 +72,7 @@ export const AppSwitcherIconSquare = styled.span`
   padding: var(--mox-space-2);
   border-radius: 10px;
   background: var(--mox-color-support-04);
-  color: var(--mox-color-primary);
+  color: var(--mox-text-color-primary);
 `;
 
 export const AppSwitcherAppIcon = styled.span`

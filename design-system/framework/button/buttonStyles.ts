@@ -63,16 +63,17 @@ function themedPreset(preset: string): string {
 }
 
 function colourPreset(preset: string): string {
-  const colour = `var(--mox-color-${preset})`;
+  const fill = `var(--mox-color-${preset})`;
   const entries: Record<string, string> = {
-    'contained-background': colour,
+    'contained-background': fill,
     'contained-background-hover': `var(--mox-color-${preset}-dark)`,
     'contained-border-color': 'transparent',
     'contained-border-color-hover': 'transparent',
     'contained-color': `var(--mox-color-${preset}-foreground)`,
     'contained-color-hover': `var(--mox-color-${preset}-dark-foreground)`,
-    'outlined-background-hover': `color-mix(in srgb, ${colour} 10%, transparent)`,
-    'outlined-color-hover': `var(--mox-color-${preset}-dark)`,
+    'outlined-background-hover': `color-mix(in srgb, ${fill} 10%, transparent)`,
+    // Outlined text on the page takes the colour's text role; white stands on colour, as the contrast text does.
+    'outlined-color-hover': `var(--mox-text-color-${preset === 'white' ? 'contrast' : preset})`,
   };
   if (preset === 'white') {
     Object.assign(entries, {
@@ -81,8 +82,8 @@ function colourPreset(preset: string): string {
       'contained-color-hover': 'var(--mox-color-white-foreground)',
       'outlined-background-hover': 'color-mix(in srgb, var(--mox-color-white) 15%, transparent)',
       'outlined-border-color-hover': 'var(--mox-color-white)',
-      'outlined-color-hover': 'var(--mox-color-white)',
-      'text-color-hover': 'var(--mox-color-white)',
+      'outlined-color-hover': 'var(--mox-text-color-contrast)',
+      'text-color-hover': 'var(--mox-text-color-contrast)',
     });
   }
   return declarations(entries);
@@ -96,8 +97,8 @@ function textColourPreset(preset: 'loud' | 'muted'): string {
   return declarations({
     'contained-border-color': 'transparent',
     'contained-border-color-hover': 'transparent',
-    'contained-color': 'var(--mox-color-white)',
-    'contained-color-hover': 'var(--mox-color-white)',
+    'contained-color': 'var(--mox-text-color-contrast)',
+    'contained-color-hover': 'var(--mox-text-color-contrast)',
     'outlined-border-color': 'var(--mox-button-preset-neutral-outlined-border-color)',
     'outlined-border-color-hover': 'var(--mox-button-preset-neutral-outlined-border-color-hover)',
     'outlined-background-hover': 'var(--mox-button-preset-neutral-outlined-background-hover)',

@@ -88,7 +88,7 @@ const Label = styled(Checkbox)`
   }
 
   &[data-hovered]:not([data-selected]) .checkbox-tick {
-    stroke: var(--mox-color-grey-100);
+    stroke: var(--mox-selection-hover-preview-color);
     stroke-dashoffset: 44;
   }
   &[data-focus-visible] .checkbox-svg-wrapper {

@@ -71,7 +71,7 @@ export const Segment = styled(DateSegment, { shouldForwardProp: (prop) => prop !
   border-radius: var(--mox-shape-radius-sm);
   font-variant-numeric: tabular-nums;
   outline: none;
-  ${({ danger }) => (danger ? 'color: var(--mox-color-danger);' : '')}
+  ${({ danger }) => (danger ? 'color: var(--mox-text-color-danger);' : '')}
   &[data-placeholder] {
     color: var(--mox-input-placeholder-color);
   }

@@ -57,7 +57,7 @@ const WarnIcon = styled(MoxIcon, { shouldForwardProp: (prop) => prop !== 'warnin
   warning: boolean;
   danger: boolean;
 }>`
-  color: ${({ danger }) => (danger ? 'var(--mox-color-danger)' : 'var(--mox-color-warning)')};
+  color: ${({ danger }) => (danger ? 'var(--mox-text-color-danger)' : 'var(--mox-text-color-warning)')};
   opacity: ${({ warning }) => (warning ? 1 : 0)};
   transform: ${({ warning }) => (warning ? 'none' : 'translateX(5px)')};
   transition:

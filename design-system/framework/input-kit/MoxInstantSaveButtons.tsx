@@ -35,7 +35,7 @@ const Square = styled('button', { shouldForwardProp: (prop) => prop !== 'kind' }
   box-shadow:
     0 2px 7px -1px rgb(38 50 56 / 27%),
     0 1px 3px -1px rgb(38 50 56 / 12%);
-  color: var(--mox-color-grey-600);
+  color: var(--mox-text-color-muted);
   transition:
     background-color var(--mox-transition-sm),
     border-color var(--mox-transition-sm),

@@ -53,7 +53,7 @@ export const MenuItemTrailing = styled.div`
   display: flex;
   align-items: center;
   justify-content: center;
-  color: var(--mox-color-grey-300);
+  color: var(--mox-text-color-muted);
 `;
 
 export const MenuSectionHeader = styled.div`

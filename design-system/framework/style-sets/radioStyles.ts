@@ -79,7 +79,7 @@ export const RadioOption = styled(Radio)`
   &[data-disabled] {
     pointer-events: none;
     cursor: default;
-    color: var(--mox-color-grey-200);
+    color: var(--mox-input-color-disabled);
     .mox-radio-choice {
       border-color: var(--mox-color-grey-200);
     }

@@ -141,7 +141,7 @@ export const RichTextToolbarButton = styled('button', { shouldForwardProp: (prop
     font-size: 20px;
     margin: var(--mox-space-1);
   }
-  ${({ active }) => (active ? '.mox-icon, svg { color: var(--mox-color-primary); fill: var(--mox-color-primary); }' : '')}
+  ${({ active }) => (active ? '.mox-icon, svg { color: var(--mox-icon-color-primary); fill: var(--mox-icon-color-primary); }' : '')}
   @media (hover: hover) {
     &:hover,
     &:focus-visible,

@@ -50,7 +50,7 @@ export const SwitchRoot = styled(Switch)`
       transform 100ms linear;
   }
   .mox-switch-icon-off {
-    color: var(--mox-color-grey-200);
+    color: var(--mox-switch-icon-color-off);
   }
   .mox-switch-icon-on {
     color: var(--mox-input-background-on);

@@ -210,7 +210,7 @@ export const TabLabel = styled.span`
 
 export const TabDeleteButton = styled(MoxIconButton)`
   --mox-button-text-background-hover: color-mix(in srgb, var(--mox-color-grey-200) 40%, transparent);
-  --mox-button-text-color-hover: var(--mox-color-grey-800);
+  --mox-button-text-color-hover: var(--mox-text-color-base);
   --mox-button-inset-x: 1px;
   --mox-button-inset-y: 1px;
   margin-right: calc(-1 * var(--mox-space-0_5));

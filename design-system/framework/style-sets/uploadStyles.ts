@@ -39,7 +39,7 @@ export const UploadPlaceholder = styled.span`
 
 /** The highlighted part of the placeholder ("select a file"). */
 export const UploadPlaceholderHighlight = styled(UploadPlaceholder)`
-  color: var(--mox-color-primary);
+  color: var(--mox-text-color-primary);
 `;
 
 export const UploadFileList = styled.div`
@@ -72,7 +72,7 @@ export const UploadFileItem = styled('div', { shouldForwardProp: (prop) => !item
 
 export const UploadFileError = styled.div`
   width: 100%;
-  color: var(--mox-color-danger);
+  color: var(--mox-text-color-danger);
   font-size: 0.79rem;
 `;
 
@@ -91,7 +91,7 @@ export const UploadFileIcon = styled(MoxIcon, {
   compact?: boolean;
 }>`
   font-size: ${({ compact }) => (compact ? '24px' : '32px')};
-  ${({ refused }) => (refused ? 'color: var(--mox-color-danger);' : '')}
+  ${({ refused }) => (refused ? 'color: var(--mox-text-color-danger);' : '')}
 `;
 
 /** The progress line along the item's bottom; `progress` runs from 0 to 1. */

@@ -92,7 +92,7 @@ function BerichtBodyView({ content, showBody = false, onBodyClick, onDownloadAtt
           {news ? <NewsHtml html={content.beschrijving ?? ''} /> : <LinkifiedText text={content.beschrijving} />}
         </WcMoxCollapsible>
         {!showBody && needsCollapse ? (
-          <span style={{ color: 'var(--mox-link-color, var(--mox-color-primary))' }} data-testid="read-more">
+          <span style={{ color: 'var(--mox-link-color)' }} data-testid="read-more">
             {t('post.readMore')} ...
           </span>
         ) : null}

@@ -11,7 +11,7 @@ export function RelatieName({ relatie, children }: { relatie?: Relatie | null; c
       style={{
         display: 'block',
         overflowWrap: 'anywhere',
-        color: 'var(--mox-color-base, inherit)',
+        color: 'inherit',
       }}
     >
       {children ?? displayNameOf(relatie)}

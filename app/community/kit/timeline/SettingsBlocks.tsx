@@ -7,7 +7,7 @@ import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 export function BellSectionTitle({ title }: { title: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <span className="mox-color-highlight">
+      <span className="mox-color-inherit">
         <MoxIcon name="bell" library="fa-solid" size={4} />
       </span>
       <span className="mox-subheadline-sm mox-bold">{title}</span>

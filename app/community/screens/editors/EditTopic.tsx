@@ -84,7 +84,7 @@ export function EditTopic({ berichtId, onClose, onOpenFilters }: EditTopicProps)
               disabled={categorie.id === current.id}
               contentEnd={
                 categorie.id === chosen?.id ? (
-                  <span style={{ color: 'var(--mox-color-success)' }}>
+                  <span style={{ color: 'var(--mox-text-color-success)' }}>
                     <MoxIcon name="check" library="fa-solid" size={5} />
                   </span>
                 ) : null

@@ -91,10 +91,10 @@ export function BerichtMenu({
             </WcMoxItem>
           ) : null}
           <WcMoxItem onMoxClick={() => setConfirming(true)} data-testid="menu-delete">
-            <span slot="content-start" style={{ color: 'var(--mox-color-danger)' }}>
+            <span slot="content-start" style={{ color: 'var(--mox-text-color-danger)' }}>
               <MoxIcon name="trash" library="fa-solid" size={6} />
             </span>
-            <span slot="primary-text" style={{ color: 'var(--mox-color-danger)' }}>
+            <span slot="primary-text" style={{ color: 'var(--mox-text-color-danger)' }}>
               {t('berichtMenu.deleteMy', { context })}
             </span>
           </WcMoxItem>
@@ -107,10 +107,10 @@ export function BerichtMenu({
         <p className="mox-muted mox-bold mox-body-sm">{t('berichtMenu.this', { context })}</p>
         <BorderedItemGroup>
           <WcMoxItem onMoxClick={onShowReportModal} data-testid="menu-report">
-            <span slot="content-start" style={{ color: 'var(--mox-color-danger)' }}>
+            <span slot="content-start" style={{ color: 'var(--mox-text-color-danger)' }}>
               <MoxIcon name="triangle-exclamation" library="fa-solid" size={6} />
             </span>
-            <span slot="primary-text" style={{ color: 'var(--mox-color-danger)' }}>
+            <span slot="primary-text" style={{ color: 'var(--mox-text-color-danger)' }}>
               {t('berichtMenu.report')}
             </span>
             <span slot="secondary-text" className="mox-muted">

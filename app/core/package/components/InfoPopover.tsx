@@ -6,7 +6,7 @@ import { useMinBreakpoint } from '../breakpoints/MoxBreakpointProvider';
 import { useCoreComponentsTranslation } from './useCoreComponentsTranslation';
 
 const InfoIcon = () => (
-  <WcMoxIcon name="circle-info" library="fa-regular" size={8} style={{ color: 'var(--mox-color-grey-500)' }} />
+  <WcMoxIcon name="circle-info" library="fa-regular" size={8} style={{ color: 'var(--mox-text-color-muted)' }} />
 );
 
 // A card without its own surface, whose headlines read in the base text colour.

@@ -1,7 +1,6 @@
 import FormControl from '@mui/material/FormControl';
 import FormLabel from '@mui/material/FormLabel';
 import Skeleton from '@mui/material/Skeleton';
-import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useActiveContract, useContracts } from '@core/contract/useContracts';
@@ -19,18 +18,17 @@ type WizardStep = StepProps & { appbarProps?: PageAppBarProps };
 
 /** The address of the active contract beside the complex picture; a skeleton while the contracts load. */
 export function RepairAddressLine() {
-  const theme = useTheme();
   const { isLoading } = useContracts();
   const contract = useActiveContract();
   return (
     <div
       style={{ display: 'flex', alignItems: 'center', gap: 'var(--mox-space-3)', marginBottom: 'var(--mox-space-4)' }}
     >
-      <span style={{ width: 32, height: 32, flex: 'none', color: theme.palette.primary.main }} aria-hidden="true">
+      <span style={{ width: 32, height: 32, flex: 'none', color: 'var(--mox-icon-color-primary)' }} aria-hidden="true">
         <AppIcon
           name="complex"
-          color={theme.palette.primary.main}
-          fallback={<AppIcon type="mox" name="building" color={theme.palette.primary.main} />}
+          color="var(--mox-icon-color-primary)"
+          fallback={<AppIcon type="mox" name="building" color="var(--mox-icon-color-primary)" />}
         />
       </span>
       {isLoading ? (

@@ -23,7 +23,7 @@ export interface NewRepairRequestCardProps {
 }
 
 const CHOICE_ID = 'top-request-';
-const strongPrimary = { fontWeight: 700, color: 'var(--mox-color-primary)' };
+const strongPrimary = { fontWeight: 700, color: 'var(--mox-text-color-primary)' };
 
 /** A card inside a desktop portal, a plain block in the app. */
 function Frame({ header, children }: { header: ReactNode; children: ReactNode }) {

@@ -48,7 +48,7 @@ export function AvatarView({ size, type, pictureSrc, name = '', preview = false,
         style={{ position: 'absolute', top: 0, right: -60 }}
         aria-hidden="true"
       />
-      <span style={{ position: 'absolute', top: 20, right: -80, color: theme.palette.primary.main }}>
+      <span style={{ position: 'absolute', top: 20, right: -80, color: 'var(--mox-text-color-primary)' }}>
         {t('general.preview')}
       </span>
     </div>

@@ -95,7 +95,7 @@ describe('createBaseTheme', () => {
       default: { fontSize: 'var(--mox-typography-headline-sm-font-size)' },
       main: { fontSize: 'var(--mox-typography-headline-xxl-font-size)' },
     });
-    expect(typography.paperSectionHeader).toEqual({ color: '#00506b' });
+    expect(typography.paperSectionHeader).toEqual({ color: 'var(--mox-text-color-primary)' });
   });
 
   it('sets the kit overrides, shape, components, icon sizes and an empty sprite map', async () => {
@@ -108,7 +108,7 @@ describe('createBaseTheme', () => {
     expect(options.shape).toEqual({ borderRadius: 'var(--mox-button-border-radius)' });
     expect(options.components).toEqual({
       paper: { borderRadius: 16 },
-      topTaskMenu: { background: '#eef1f4', iconColor: '#00506b' },
+      topTaskMenu: { background: '#eef1f4', iconColor: 'var(--mox-icon-color-primary)' },
     });
     expect(options.iconSizes).toEqual({ md: '1rem', l: '2rem', xl: '3rem', xxl: '4rem' });
     expect(options.sprites).toEqual({});

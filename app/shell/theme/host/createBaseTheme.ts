@@ -136,7 +136,7 @@ export async function createBaseTheme(): Promise<AppThemeOptions> {
         default: { fontSize: tokenRef('--mox-typography-headline-sm-font-size') },
         main: { fontSize: tokenRef('--mox-typography-headline-xxl-font-size') },
       },
-      paperSectionHeader: { color: primary },
+      paperSectionHeader: { color: tokenRef('--mox-text-color-primary') },
     },
     iconSizes: { md: '1rem', l: '2rem', xl: '3rem', xxl: '4rem' },
     overrides: {
@@ -146,7 +146,7 @@ export async function createBaseTheme(): Promise<AppThemeOptions> {
     shape: { borderRadius: tokenRef('--mox-button-border-radius') },
     components: {
       paper: { borderRadius: 16 },
-      topTaskMenu: { background: t['--mox-color-grey-50'], iconColor: primary },
+      topTaskMenu: { background: t['--mox-color-grey-50'], iconColor: tokenRef('--mox-icon-color-primary') },
     },
     shadows: createBaseShadows(),
     sprites: {},

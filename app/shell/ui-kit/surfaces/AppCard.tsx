@@ -45,7 +45,7 @@ const HeaderBlock = styled('div')({
 });
 
 const Summary = styled(AccordionSummary)(({ theme }) => ({
-  color: theme.palette.primary.main,
+  color: 'var(--mox-text-color-primary)',
   ...theme.typography.button,
   '&.Mui-expanded': { background: gradient, color: 'var(--mox-gradient-01-foreground)' },
 }));

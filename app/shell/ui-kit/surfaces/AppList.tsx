@@ -49,13 +49,13 @@ const Row = styled('li', { shouldForwardProp: (prop) => prop !== 'borders' })<{ 
   }),
 );
 
-const IconStart = styled('span')(({ theme }) => ({
+const IconStart = styled('span')({
   minWidth: 32,
-  color: theme.palette.primary.main,
+  color: 'var(--mox-icon-color-primary)',
   display: 'inline-flex',
   justifyContent: 'center',
   '& svg': { width: 24, height: 24 },
-}));
+});
 
 const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
 
@@ -75,13 +75,13 @@ const EndText = styled('span')(({ theme }) => ({
   overflowWrap: 'anywhere',
 }));
 
-const IconEnd = styled('span')(({ theme }) => ({
+const IconEnd = styled('span')({
   minWidth: 24,
-  color: theme.palette.primary.main,
+  color: 'var(--mox-icon-color-primary)',
   display: 'inline-flex',
   justifyContent: 'center',
   '& svg': { width: 24, height: 24 },
-}));
+});
 
 const Item = forwardRef(function AppListItem(
   {

@@ -142,7 +142,7 @@ export interface AppPaperSectionProps {
 }
 
 const SectionTitle = styled('h2')(({ theme }) => ({
-  color: 'var(--mox-color-primary)',
+  color: 'var(--mox-text-color-primary)',
   marginTop: 'var(--mox-space-1)',
   marginBottom: 'var(--mox-space-3)',
   ...(theme.typography.paperSectionHeader ?? {}),

@@ -65,58 +65,58 @@ export interface FooterNavItemProps extends Omit<
   className?: string;
 }
 
-const Entry = styled('li', { shouldForwardProp: (prop) => prop !== 'activeColour' })<{ activeColour: string }>(
-  ({ theme, activeColour }) => ({
-    position: 'relative',
-    // Only the active tab shows its label: it may shrink and wrap, the icons of the others keep their place.
-    flex: '0 0 auto',
-    '&:has(> a.active)': { flex: '0 1 auto', minWidth: 0 },
-    '& > a, & > button': {
-      display: 'inline-flex',
-      alignItems: 'center',
-      boxSizing: 'border-box',
-      maxWidth: '100%',
-      gap: 4,
-      borderRadius: 16,
-      padding: '4px 12px',
-      // Inactive items show only their icon: grey 400 keeps it at 3:1 or more on the white bar.
-      color: theme.palette.grey[400],
-      textDecoration: 'none',
-      border: 'none',
-      background: 'none',
-      ...theme.typography.caption,
-    },
-    '.footer-nav__icon': { display: 'inline-flex', flexShrink: 0, width: 20, height: 20 },
-    '.footer-nav__label': {
-      display: 'inline-block',
-      maxWidth: 0,
-      opacity: 0,
-      transform: 'scale(0)',
-      overflow: 'hidden',
-      whiteSpace: 'nowrap',
-    },
-    '& > a.active': {
-      color: activeColour,
-      background: alpha(activeColour, 0.1),
-    },
-    '& > a.active .footer-nav__label': {
-      maxWidth: 'none',
-      minWidth: 0,
-      whiteSpace: 'normal',
-      // A word wider than the room left breaks rather than pushing the tabs after it off the screen.
-      overflowWrap: 'anywhere',
-      opacity: 1,
-      transform: 'scale(1)',
-      transition: 'transform 0.2s cubic-bezier(0.215, 0.61, 0.355, 1), opacity 0.2s linear',
-    },
-    '.footer-nav__badge': {
-      position: 'absolute',
-      left: -8,
-      top: -2,
-      '--mox-badge-empty-size': 'var(--mox-space-2)',
-    },
-  }),
-);
+const Entry = styled('li', { shouldForwardProp: (prop) => prop !== 'active' })<{
+  active: { text: string; tint: string };
+}>(({ theme, active }) => ({
+  position: 'relative',
+  // Only the active tab shows its label: it may shrink and wrap, the icons of the others keep their place.
+  flex: '0 0 auto',
+  '&:has(> a.active)': { flex: '0 1 auto', minWidth: 0 },
+  '& > a, & > button': {
+    display: 'inline-flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    maxWidth: '100%',
+    gap: 4,
+    borderRadius: 16,
+    padding: '4px 12px',
+    // Inactive items show only their icon, in the muted text colour that the sheets measure on the bar.
+    color: 'var(--mox-text-color-muted)',
+    textDecoration: 'none',
+    border: 'none',
+    background: 'none',
+    ...theme.typography.caption,
+  },
+  '.footer-nav__icon': { display: 'inline-flex', flexShrink: 0, width: 20, height: 20 },
+  '.footer-nav__label': {
+    display: 'inline-block',
+    maxWidth: 0,
+    opacity: 0,
+    transform: 'scale(0)',
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+  },
+  '& > a.active': {
+    color: active.text,
+    background: alpha(active.tint, 0.1),
+  },
+  '& > a.active .footer-nav__label': {
+    maxWidth: 'none',
+    minWidth: 0,
+    whiteSpace: 'normal',
+    // A word wider than the room left breaks rather than pushing the tabs after it off the screen.
+    overflowWrap: 'anywhere',
+    opacity: 1,
+    transform: 'scale(1)',
+    transition: 'transform 0.2s cubic-bezier(0.215, 0.61, 0.355, 1), opacity 0.2s linear',
+  },
+  '.footer-nav__badge': {
+    position: 'absolute',
+    left: -8,
+    top: -2,
+    '--mox-badge-empty-size': 'var(--mox-space-2)',
+  },
+}));
 
 function Item({
   label,
@@ -128,10 +128,12 @@ function Item({
   ...rest
 }: FooterNavItemProps) {
   const theme = useTheme();
-  const activeColour = theme.components?.footerMenu?.activeItemColor || theme.palette.secondary.main;
+  // A colour the theme gives stays as given; else the secondary colour's text shade, over a tint of the colour.
+  const given = theme.components?.footerMenu?.activeItemColor;
+  const active = { text: given || 'var(--mox-text-color-secondary)', tint: given || theme.palette.secondary.main };
   const iconSpec = typeof icon === 'string' ? { name: icon } : icon;
   return (
-    <Entry activeColour={activeColour} className={className}>
+    <Entry active={active} className={className}>
       <ButtonLink {...rest} href={href} activeClassName="active">
         {iconSpec && (
           <span className="footer-nav__icon" aria-hidden="true">

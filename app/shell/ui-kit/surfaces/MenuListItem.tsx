@@ -1,4 +1,4 @@
-import { styled, useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { memo, type MouseEventHandler, type ReactNode } from 'react';
 import { AppIcon } from '../icons/AppIcon';
 import type { IconSpec } from '../icons/iconDescription';
@@ -14,7 +14,7 @@ export interface MenuListItemProps {
 }
 
 const LeftIcon = styled('span')({ display: 'inline-flex', width: 24, padding: 4 });
-const Subtitle = styled('span')(({ theme }) => ({ ...theme.typography.caption, color: theme.palette.grey[600] }));
+const Subtitle = styled('span')(({ theme }) => ({ ...theme.typography.caption, color: 'var(--mox-text-color-muted)' }));
 const Title = styled('span')(({ theme }) => ({ ...theme.typography.body1, color: 'var(--mox-text-color-base)' }));
 
 /** A row of a content menu: icon, title, subtitle and an end sprite; the whole row calls `onClick`. */
@@ -25,14 +25,13 @@ export const MenuListItem = memo(function MenuListItem({
   rightIconName,
   onClick,
 }: MenuListItemProps) {
-  const theme = useTheme();
   return (
     <AppList.Item
       onClick={onClick}
       iconLeft={
         leftIcon ? (
           <LeftIcon>
-            <AppIcon {...leftIcon} color={theme.palette.primary.main} moxProps={{ size: 6, ...leftIcon.moxProps }} />
+            <AppIcon {...leftIcon} color="var(--mox-icon-color-primary)" moxProps={{ size: 6, ...leftIcon.moxProps }} />
           </LeftIcon>
         ) : undefined
       }

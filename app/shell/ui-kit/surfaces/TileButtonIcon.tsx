@@ -11,7 +11,7 @@ const Box = styled('span')({
 /** The icon of a tile, at size 12, in the tile panel's icon colour or else the primary colour. */
 export function TileButtonIcon({ icon }: { icon: IconSpec }) {
   const theme = useTheme();
-  const colour = theme.components?.tileButtonsPanel?.iconColor || theme.palette.primary.main;
+  const colour = theme.components?.tileButtonsPanel?.iconColor || 'var(--mox-icon-color-primary)';
   return (
     <Box style={{ color: colour }} aria-hidden="true">
       <AppIcon {...icon} color={icon.color || colour} moxProps={{ size: 12, ...icon.moxProps }} />

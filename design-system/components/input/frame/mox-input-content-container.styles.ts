@@ -120,7 +120,7 @@ export const moxInputContentContainerStyles = css`
     display: inline-flex;
   }
   .mox-input-content-container__status-icon {
-    color: var(--mox-color-danger, #b3261e);
+    color: var(--mox-text-color-danger, #b3261e);
   }
   .mox-input-content-container__content-start,
   .mox-input-content-container__content-end {
@@ -173,9 +173,9 @@ export const moxInputContentContainerStyles = css`
     cursor: pointer;
   }
   .mox-input-content-container__reject:hover {
-    color: var(--mox-color-danger, #b3261e);
+    color: var(--mox-text-color-danger, #b3261e);
   }
   .mox-input-content-container__accept:hover {
-    color: var(--mox-color-success, #1e7b34);
+    color: var(--mox-text-color-success, #1e7b34);
   }
 `;

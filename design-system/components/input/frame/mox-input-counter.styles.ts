@@ -35,10 +35,10 @@ export const moxInputCounterStyles = css`
   .mox-input-counter__counter-icon--warning {
     opacity: 1;
     transform: none;
-    color: var(--mox-color-warning, #a15c00);
+    color: var(--mox-text-color-warning, #a15c00);
   }
   .mox-input-counter__counter-icon--danger {
-    color: var(--mox-color-danger, #b3261e);
+    color: var(--mox-text-color-danger, #b3261e);
   }
   .mox-input-counter__measure {
     position: absolute;

@@ -33,13 +33,13 @@ export const moxInputPasswordStyles = css`
     width: 16px;
   }
   .mox-input-password__validation-info-icon--valid {
-    color: var(--mox-color-success, #1e7b34);
+    color: var(--mox-text-color-success, #1e7b34);
   }
   .mox-input-password__validation-info-icon--invalid {
-    color: var(--mox-color-danger, #b3261e);
+    color: var(--mox-text-color-danger, #b3261e);
   }
-  /* A rule not yet met: a quiet grey that still stands 3:1 on white, for the circle shows the rule's state. */
+  /* A rule not yet met: the muted text colour, for the circle shows the rule's state. */
   .mox-input-password__validation-info-icon--neutral {
-    color: var(--mox-color-grey-400, #76879a);
+    color: var(--mox-text-color-muted, #5a6773);
   }
 `;
