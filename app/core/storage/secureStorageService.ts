@@ -16,13 +16,32 @@ export const READ_AHEAD_MS = 10_000;
 export function createSecureStorageService(store: TextStore, readAheadMs = READ_AHEAD_MS) {
   // Texts read ahead, each handed to the first read of its key unless the key was written first.
   const ahead = new Map<string, Promise<string | null>>();
+  // After a logout whose removal failed, what the store still holds is the last tenant's: it reads as absent,
+  // and only what this run has written since is read back.
+  let forgotten = false;
+  const writtenSinceForgotten = new Set<string>();
+  const isForgotten = (name: string) => forgotten && !writtenSinceForgotten.has(name);
   const readText = (name: string): Promise<string | null> => {
+    if (isForgotten(name)) return Promise.resolve(null);
     const early = ahead.get(name);
     if (!early) return store.get(name);
     ahead.delete(name);
     return early;
   };
-  const written = (name?: string) => (name === undefined ? ahead.clear() : ahead.delete(name));
+  /** A key is being written or removed, or with no name every key is. */
+  const written = (name?: string) => {
+    if (name === undefined) {
+      ahead.clear();
+      writtenSinceForgotten.clear();
+      return;
+    }
+    ahead.delete(name);
+    // A removal that fails leaves the old value: a forgotten key reads as absent until a value is written.
+    writtenSinceForgotten.delete(name);
+  };
+  const keep = (name: string) => {
+    if (forgotten) writtenSinceForgotten.add(name);
+  };
   const service = {
     /**
      * Starts reading the keys now, for reads that come later: each key's first read takes this one. A read
@@ -32,6 +51,7 @@ export function createSecureStorageService(store: TextStore, readAheadMs = READ_
     readAhead(keys: readonly string[]): void {
       for (const key of keys) {
         const name = keyPrefix.format(key);
+        if (isForgotten(name)) continue;
         const early = store.get(name);
         ahead.set(name, early);
         const drop = () =>
@@ -74,7 +94,7 @@ export function createSecureStorageService(store: TextStore, readAheadMs = READ_
       written(name);
       return value === null || value === undefined
         ? store.remove(name)
-        : store.set(name, encodeURIComponent(JSON.stringify(value)));
+        : store.set(name, encodeURIComponent(JSON.stringify(value))).then(() => keep(name));
     },
     async has(key: string): Promise<boolean> {
       try {
@@ -88,12 +108,31 @@ export function createSecureStorageService(store: TextStore, readAheadMs = READ_
       written(keyPrefix.format(key));
       return store.remove(keyPrefix.format(key));
     },
-    keys: () => store.keys(),
+    keys: async () => (await store.keys()).filter((name) => !isForgotten(name)),
     async clear(prefixOnly = false): Promise<void> {
       written();
       if (!prefixOnly) return store.clear();
       await removePrefixedKeys(await store.keys(), (stored) => store.remove(stored));
     },
+    /**
+     * From now on, until `remember`, every key this run has not written reads as absent: the stored values
+     * belong to a session that has ended but could not be removed.
+     */
+    forgetStored(): void {
+      ahead.clear();
+      if (forgotten) return;
+      forgotten = true;
+      writtenSinceForgotten.clear();
+    },
+    /** Reads what is stored again, once what was forgotten has been removed. */
+    remember(): void {
+      forgotten = false;
+      writtenSinceForgotten.clear();
+    },
+    /** The store's own keys, forgotten ones included, for a removal that must try each of them. */
+    storedKeys: () => store.keys(),
+    /** Removes a key by the store's own name, as `storedKeys` gives it. */
+    removeStored: (name: string) => store.remove(name),
   };
   return service;
 }
