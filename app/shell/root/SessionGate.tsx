@@ -17,7 +17,7 @@ import { useAppHistory } from '../router/useAppHistory';
 import { useHardwareBack } from '../router/useHardwareBack';
 import { startSessionDecision } from './startSession';
 
-/** Above every handler a page offers: while the cover is up, back leaves the app. */
+/** Above every handler a page, an overlay or the busy backdrop offers: while the cover is up, back leaves the app. */
 const COVER_BACK_PRIORITY = 10_000;
 
 /** Whether the page at a path needs a session, by the app's route table. */
