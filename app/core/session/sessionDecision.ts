@@ -55,6 +55,7 @@ export function sessionDecisionTarget(decision: SessionDecision, pathname: strin
     case 'noCode':
       return isPrivate && !CODE_EXEMPT_PATHS.has(pathname) ? '/login' : null;
     case 'locked':
-      return isPrivate && pathname !== '/activate' ? '/activate' : null;
+      // The start too: a returning tenant's lock comes before the onboarding would draw its slides.
+      return (isPrivate || START_PATHS.has(pathname)) && pathname !== '/activate' ? '/activate' : null;
   }
 }

@@ -21,12 +21,21 @@ export function createSecureStorageService(store: TextStore, readAheadMs = READ_
   let forgotten = false;
   const writtenSinceForgotten = new Set<string>();
   const isForgotten = (name: string) => forgotten && !writtenSinceForgotten.has(name);
-  const readText = (name: string): Promise<string | null> => {
+  /** A key's text; `keepAhead` leaves a text read ahead to the read it was read for. */
+  const readText = (name: string, keepAhead = false): Promise<string | null> => {
     if (isForgotten(name)) return Promise.resolve(null);
     const early = ahead.get(name);
     if (!early) return store.get(name);
-    ahead.delete(name);
+    if (!keepAhead) ahead.delete(name);
     return early;
+  };
+  const decoded = <T>(raw: string | null): T | null => {
+    if (raw === null) return null;
+    try {
+      return JSON.parse(decodeURIComponent(raw)) as T;
+    } catch {
+      return null;
+    }
   };
   /** A key is being written or removed, or with no name every key is. */
   const written = (name?: string) => {
@@ -72,13 +81,14 @@ export function createSecureStorageService(store: TextStore, readAheadMs = READ_
      * itself cannot be read, which a guard must never take for "nothing stored".
      */
     async read<T = unknown>(key: string): Promise<T | null> {
-      const raw = await readText(keyPrefix.format(key));
-      if (raw === null) return null;
-      try {
-        return JSON.parse(decodeURIComponent(raw)) as T;
-      } catch {
-        return null;
-      }
+      return decoded<T>(await readText(keyPrefix.format(key)));
+    },
+    /**
+     * As `read`, but a value read ahead stays for the read it was read for: a look at start-up that comes
+     * before that read costs no read of its own.
+     */
+    async peek<T = unknown>(key: string): Promise<T | null> {
+      return decoded<T>(await readText(keyPrefix.format(key), true));
     },
     /** The decoded value, or null for a missing or undecodable value and for a storage that fails. */
     async tryGet<T = unknown>(key: string): Promise<T | null> {
