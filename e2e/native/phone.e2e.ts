@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { digitCodeHash } from '../lock/seedDigitCode';
 import { typeCode, unlockDots } from '../lock/typeCode';
 import {
@@ -11,7 +11,7 @@ import {
   shownButton,
   typeDigitCode,
 } from '../login/wizard';
-import { failNext, loginTokens, scopeRequests } from '../shell/seedSession';
+import { copyOfTenant, failNext, loginTokens, scopeRequests } from '../shell/seedSession';
 import {
   fireBrowserEvent,
   fireNativeEvent,
@@ -38,8 +38,12 @@ const isDeviceLookup = (request: Request) =>
 const stored = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 
 /** The phone's secure storage of a logged-in demo tenant with an app-lock code, as a restart finds it. */
-async function storedSession(options: { unlockedUntil: number; biometricType?: string }) {
-  const tokens = await loginTokens();
+async function storedSession(options: {
+  unlockedUntil: number;
+  biometricType?: string;
+  tenant?: { username: string; password: string };
+}) {
+  const tokens = await loginTokens(options.tenant?.username, options.tenant?.password);
   return {
     AUTH_TOKEN: stored(tokens.accessToken),
     REFRESH_TOKEN: stored(tokens.refreshToken),
@@ -537,6 +541,197 @@ test.describe('the app in its native shell', () => {
     expect(await fireNativeEvent(page, 'App', 'backButton', { canGoBack: true })).toBe(1);
     await expect.poll(async () => (await nativeCalls(page, 'App', 'minimizeApp')).length).toBe(1);
     await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+  });
+
+  test.describe('a logout that cannot remove the session', () => {
+    const LOGOUT_INCOMPLETE = 'You are logged out, but your login could not be removed from this device.';
+
+    test('still logs out and says so; the next tenant sees only their own data, and a restart opens no session', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const unhandled = await recordUnhandledRejections(page);
+      const errors = await startPhone(page, {
+        secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }),
+        pluginModes: { 'SecureStoragePlugin.remove': 'rejects', 'SecureStoragePlugin.clear': 'rejects' },
+      });
+      await page.goto(appUrl('/home'));
+      await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+      await leaveHomeForMore(page);
+      await page
+        .getByRole('button', { name: 'Log out' })
+        .or(page.getByRole('link', { name: 'Log out' }))
+        .click();
+      await page.locator('#logout-drawer-button').getByRole('button').click();
+
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByText(LOGOUT_INCOMPLETE)).toBeVisible();
+      await expect(page.locator('#logout-drawer-button')).toBeHidden();
+      // The keychain kept what it could not remove; none of it counts.
+      expect(Object.keys(await nativeSecureStorage(page))).toEqual(expect.arrayContaining(['AUTH_TOKEN', 'digitCode']));
+
+      await enterEmail(page, 'jansen@wendal.example');
+      await enterPassword(page, 'wendal2024');
+      await expect(page.getByText('Done!')).toBeVisible();
+      await shownButton(page, 'Continue').click();
+      await expect(page.getByText('Make it safe & simple')).toBeVisible();
+      await shownButton(page, 'Continue').click();
+      await expect(page.getByText('Choose your personal passcode')).toBeVisible();
+      await typeDigitCode(page, DIGIT_CODE);
+      await expect(page.getByText('Confirm your personal passcode')).toBeVisible();
+      await typeDigitCode(page, DIGIT_CODE);
+      await expect(page.getByText('More convenience?')).toBeVisible();
+      await shownButton(page, 'Skip').click();
+      await expect(page.getByText('Notify me!')).toBeVisible();
+      await shownButton(page, 'Continue').click();
+      await expect(page.getByText('Choose an avatar')).toBeVisible();
+      await page.getByText('My initial').click();
+      await shownButton(page, 'Continue').click();
+      await expect(page.getByText('All set')).toBeVisible();
+      await shownButton(page, 'Get started!').click();
+      await expect(page.getByRole('heading', { name: 'Hello Pieter' })).toBeVisible();
+      await pageTransitionsEnded(page);
+      const home = await page.evaluate(() => document.body.innerText);
+      for (const shown of TENANT_DATA) expect(home).not.toContain(shown);
+
+      // A restart: what the keychain still holds opens nothing, and the tenant is told again.
+      await page.goto(appUrl('/home'));
+      await expect(page.getByText(LOGOUT_INCOMPLETE)).toBeVisible();
+      await expect(page).not.toHaveURL(/\/home$/);
+      const restarted = await page.evaluate(() => document.body.innerText);
+      for (const shown of [...TENANT_DATA, 'Pieter']) expect(restarted).not.toContain(shown);
+      expect(await unhandled()).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.describe('back closes what is on top', () => {
+    /** Presses the hardware back button once; the app listens for it. */
+    async function pressBack(page: Page): Promise<void> {
+      expect(await fireNativeEvent(page, 'App', 'backButton', { canGoBack: true })).toBe(1);
+    }
+    const minimised = async (page: Page) => (await nativeCalls(page, 'App', 'minimizeApp')).length;
+
+    const overlays: {
+      name: string;
+      unlockedUntil: () => number;
+      open: (page: Page) => Promise<Locator>;
+      at: RegExp;
+    }[] = [
+      {
+        name: 'the language drawer on the lock screen',
+        unlockedUntil: () => Date.now() - 1000,
+        at: /\/activate$/,
+        open: async (page) => {
+          await textOnceLockShows(page);
+          await page.getByTestId('language-button').click();
+          return page.getByTestId('language-drawer');
+        },
+      },
+      {
+        name: 'the forgot-passcode drawer on the lock screen',
+        unlockedUntil: () => Date.now() - 1000,
+        at: /\/activate$/,
+        open: async (page) => {
+          await textOnceLockShows(page);
+          await page.getByRole('button', { name: 'More options' }).click();
+          await page.getByText('Forgot passcode', { exact: true }).click();
+          return page.getByText('Have you forgotten your access code?');
+        },
+      },
+      {
+        name: 'the logout drawer on the more menu',
+        unlockedUntil: () => Date.now() + 3_600_000,
+        at: /\/more-menu$/,
+        open: async (page) => {
+          await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+          await leaveHomeForMore(page);
+          await pageTransitionsEnded(page);
+          await page
+            .getByRole('button', { name: 'Log out' })
+            .or(page.getByRole('link', { name: 'Log out' }))
+            .click();
+          return page.locator('#logout-drawer-button');
+        },
+      },
+      {
+        name: "the push message's modal on home",
+        unlockedUntil: () => Date.now() + 3_600_000,
+        at: /\/home$/,
+        open: async (page) => {
+          await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+          await expect.poll(async () => (await nativeCalls(page, 'PushNotifications', 'register')).length).toBe(1);
+          await fireNativeEvent(page, 'PushNotifications', 'pushNotificationActionPerformed', {
+            actionId: 'tap',
+            notification: { id: '1', title: 'Water off on Monday', body: 'From 9 to 12.', data: {} },
+          });
+          return page.getByText('Water off on Monday');
+        },
+      },
+    ];
+
+    for (const overlay of overlays) {
+      test(`one press closes ${overlay.name}, and the page stays`, async ({ page }) => {
+        const errors = await startPhone(page, {
+          secureStorage: await storedSession({ unlockedUntil: overlay.unlockedUntil() }),
+        });
+        await page.goto(appUrl('/home'));
+        const shown = await overlay.open(page);
+        await expect(shown).toBeVisible();
+        await expect(page).toHaveURL(overlay.at);
+        await pressBack(page);
+        await expect(shown).toBeHidden();
+        await expect(page).toHaveURL(overlay.at);
+        expect(await minimised(page)).toBe(0);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test('a press while the loading backdrop is up does nothing, and the payment goes on on this page', async ({
+      page,
+    }) => {
+      const tenant = await copyOfTenant('demo');
+      await startPhone(page, { secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000, tenant }) });
+      await page.goto(appUrl('/money-matters/pay-invoices'));
+      await expect(page).toHaveURL(/\/money-matters\/pay-invoices$/);
+      await page.locator('[data-invoice="F2024-0107"]').getByRole('checkbox').click();
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/betalen/betaling', async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        await held;
+        await route.continue();
+      });
+      await page.getByTestId('pay-button').getByRole('button').click();
+      await expect(page.getByTestId('loading-spinner')).toBeVisible();
+      await pressBack(page);
+      await expect(page).toHaveURL(/\/money-matters\/pay-invoices$/);
+      await expect(page.getByTestId('loading-spinner')).toBeVisible();
+      expect(await minimised(page)).toBe(0);
+      const answered = page.waitForResponse(
+        (response) => response.request().method() === 'POST' && response.url().endsWith('/betalen/betaling'),
+      );
+      release();
+      // The payment the tenant started is the one that goes on, from the page it was started on.
+      expect((await answered).status()).toBe(200);
+    });
+  });
+
+  test('the cover is up from the moment the app leaves the foreground on a private page', async ({ page }) => {
+    await startPhone(page, { secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }) });
+    await page.goto(appUrl('/home'));
+    await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+    // The frame the phone keeps of the app, and shows first on the way back, is the cover's.
+    const coveredAtOnce = await page.evaluate(() => {
+      const handle = (window as unknown as { nativeStandIn: { fire(p: string, e: string, d: unknown): number } })
+        .nativeStandIn;
+      handle.fire('App', 'appStateChange', { isActive: false });
+      return document.querySelector('[data-testid="session-cover"]') !== null;
+    });
+    expect(coveredAtOnce).toBe(true);
+    await fireNativeEvent(page, 'App', 'appStateChange', { isActive: true });
+    await expect(page.getByTestId('session-cover')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
   });
 });
