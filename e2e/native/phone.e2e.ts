@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { digitCodeHash } from '../lock/seedDigitCode';
-import { typeCode, unlockDots } from '../lock/typeCode';
+import { shownStepDots, typeCode, unlockDots } from '../lock/typeCode';
 import {
   appUrl,
   DIGIT_CODE,
@@ -462,6 +462,35 @@ test.describe('the app in its native shell', () => {
       expect(errors).toEqual([]);
     });
 
+    test('a start at "/" with a slow keystore reaches the lock within one round of reads, and draws no intro slide', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const beforeTheLock = await watchBeforeTheLock(page);
+      await page.addInitScript(() => {
+        const seen = { slide: false, lockAt: 0 };
+        (window as unknown as { startAtRoot: typeof seen }).startAtRoot = seen;
+        new MutationObserver(() => {
+          if ((document.body?.textContent ?? '').includes("Let's go!")) seen.slide = true;
+          if (!seen.lockAt && document.querySelector('.unlock-screen')) seen.lockAt = performance.now();
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      const errors = await startPhone(page, {
+        secureStorage: await storedSession({ unlockedUntil: Date.now() - 1000 }),
+        pluginModes: { SecureStoragePlugin: { delayMs: 2_000 } },
+      });
+      await page.goto(appUrl('/'));
+      await expect(page).toHaveURL(/\/activate$/, { timeout: 20_000 });
+      await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
+      const { slide, lockAt } = await page.evaluate(
+        () => (window as unknown as { startAtRoot: { slide: boolean; lockAt: number } }).startAtRoot,
+      );
+      expect(slide).toBe(false);
+      expect(await serialRounds(page, 'SecureStoragePlugin', lockAt)).toBe(1);
+      expect(await beforeTheLock()).toEqual({ tenantText: [], askedBeforeTheLock: [] });
+      expect(errors).toEqual([]);
+    });
+
     test('a restart whose lock code alone cannot be read shows nothing of the tenant and asks nothing before the login', async ({
       page,
     }) => {
@@ -604,6 +633,47 @@ test.describe('the app in its native shell', () => {
       expect(await unhandled()).toEqual([]);
       expect(errors).toEqual([]);
     });
+  });
+
+  test.describe('the keystore failing where the tenant starts', () => {
+    const cases: { name: string; options: () => Promise<NativeBridgeOptions>; run: (page: Page) => Promise<void> }[] = [
+      {
+        name: 'a change of the passcode whose read of the code fails',
+        options: async () => ({ secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }) }),
+        run: async (page) => {
+          await page.goto(appUrl('/content/54'));
+          await expect(page.getByText('Enter your current passcode')).toBeVisible();
+          await setPluginMode(page, 'SecureStoragePlugin.get', 'rejects');
+          await typeCode(page, CODE, shownStepDots(page));
+        },
+      },
+      {
+        name: 'a restart whose stored code is a number an older build wrote',
+        options: async () => ({
+          secureStorage: {
+            ...(await storedSession({ unlockedUntil: Date.now() + 3_600_000 })),
+            digitCode: stored(48213),
+          },
+        }),
+        run: async (page) => {
+          await page.goto(appUrl('/home'));
+        },
+      },
+    ];
+
+    for (const { name, options, run } of cases) {
+      test(`${name} ends in the message and the login`, async ({ page }) => {
+        const unhandled = await recordUnhandledRejections(page);
+        const errors = await startPhone(page, await options());
+        await run(page);
+        await expect(page).toHaveURL(/\/login$/);
+        await expect(page.getByText(SESSION_UNREADABLE)).toBeVisible();
+        const text = await textOnceLoginOrLockShows(page);
+        for (const shown of TENANT_DATA) expect(text).not.toContain(shown);
+        expect(await unhandled()).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    }
   });
 
   test.describe('back closes what is on top', () => {
