@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appUrl } from './wizard';
+import { appUrl, logOutByMoreMenu } from './wizard';
 import { copyOfTenant, seedSession } from '../shell/seedSession';
 
 test.describe('windows of one browser share one session', () => {
@@ -11,11 +11,7 @@ test.describe('windows of one browser share one session', () => {
     await other.goto(appUrl('/money-matters/pay-invoices'));
     await expect(other.locator('[data-invoice="F2024-0107"]')).toBeVisible();
 
-    await page
-      .getByRole('button', { name: 'Log out' })
-      .or(page.getByRole('link', { name: 'Log out' }))
-      .click();
-    await page.locator('#logout-drawer-button').getByRole('button').click();
+    await logOutByMoreMenu(page);
     await expect(page).toHaveURL(/\/login$/);
 
     // Long before its access token would expire: the other window learns of the logout, not of a refusal.

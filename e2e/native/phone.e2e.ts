@@ -6,6 +6,7 @@ import {
   DIGIT_CODE,
   enterEmail,
   enterPassword,
+  logOutByMoreMenu,
   openLoginFromSlides,
   pageTransitionsEnded,
   shownButton,
@@ -69,6 +70,32 @@ async function leaveHomeForMore(page: Page): Promise<void> {
     .first()
     .click();
   await expect(page).not.toHaveURL(/\/home$/);
+}
+
+/** Logs in on the login page and chooses the lock code, up to the step that offers the fingerprint. */
+async function logInUpToTheCode(page: Page, email: string, password: string): Promise<void> {
+  await enterEmail(page, email);
+  await enterPassword(page, password);
+  await expect(page.getByText('Done!')).toBeVisible();
+  await shownButton(page, 'Continue').click();
+  await expect(page.getByText('Make it safe & simple')).toBeVisible();
+  await shownButton(page, 'Continue').click();
+  await expect(page.getByText('Choose your personal passcode')).toBeVisible();
+  await typeDigitCode(page, DIGIT_CODE);
+  await expect(page.getByText('Confirm your personal passcode')).toBeVisible();
+  await typeDigitCode(page, DIGIT_CODE);
+  await expect(page.getByText('More convenience?')).toBeVisible();
+}
+
+/** The login wizard's steps after the fingerprint's: the push permission, the avatar, and the start. */
+async function finishLoginWizard(page: Page): Promise<void> {
+  await expect(page.getByText('Notify me!')).toBeVisible();
+  await shownButton(page, 'Continue').click();
+  await expect(page.getByText('Choose an avatar')).toBeVisible();
+  await page.getByText('My initial').click();
+  await shownButton(page, 'Continue').click();
+  await expect(page.getByText('All set')).toBeVisible();
+  await shownButton(page, 'Get started!').click();
 }
 
 /** Records every promise rejection that nothing handled, which the page's error event does not report. */
@@ -139,30 +166,13 @@ test.describe('the app in its native shell', () => {
     });
     const errors = await startPhone(page, { pushToken });
     await openLoginFromSlides(page);
-    await enterEmail(page, 'demo@wendal.example');
-    await enterPassword(page, 'demo1234');
-    await expect(page.getByText('Done!')).toBeVisible();
-    await shownButton(page, 'Continue').click();
-    await expect(page.getByText('Make it safe & simple')).toBeVisible();
-    await shownButton(page, 'Continue').click();
-    await expect(page.getByText('Choose your personal passcode')).toBeVisible();
-    await typeDigitCode(page, DIGIT_CODE);
-    await expect(page.getByText('Confirm your personal passcode')).toBeVisible();
-    await typeDigitCode(page, DIGIT_CODE);
-
-    await expect(page.getByText('More convenience?')).toBeVisible();
+    await logInUpToTheCode(page, 'demo@wendal.example', 'demo1234');
     await shownButton(page, 'Activate fingerprint').click();
     await expect.poll(async () => (await nativeCalls(page, 'NativeBiometric', 'verifyIdentity')).length).toBe(1);
     const [prompt] = await nativeCalls(page, 'NativeBiometric', 'verifyIdentity');
     expect(prompt.options).toMatchObject({ useFallback: false });
 
-    await expect(page.getByText('Notify me!')).toBeVisible();
-    await shownButton(page, 'Continue').click();
-    await expect(page.getByText('Choose an avatar')).toBeVisible();
-    await page.getByText('My initial').click();
-    await shownButton(page, 'Continue').click();
-    await expect(page.getByText('All set')).toBeVisible();
-    await shownButton(page, 'Get started!').click();
+    await finishLoginWizard(page);
     await expect(page).toHaveURL(/\/home$/);
 
     const keychain = await nativeSecureStorage(page);
@@ -184,11 +194,7 @@ test.describe('the app in its native shell', () => {
     expect(lookups).toHaveLength(1);
 
     await page.goto(appUrl('/more-menu'));
-    await page
-      .getByRole('button', { name: 'Log out' })
-      .or(page.getByRole('link', { name: 'Log out' }))
-      .click();
-    await page.locator('#logout-drawer-button').getByRole('button').click();
+    await logOutByMoreMenu(page);
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(async () => Object.keys(await nativeSecureStorage(page))).not.toContain('AUTH_TOKEN');
     expect(Object.keys(await nativeSecureStorage(page))).not.toContain('REFRESH_TOKEN');
@@ -446,50 +452,37 @@ test.describe('the app in its native shell', () => {
       };
     }
 
-    test('a restart past the unlock window with a slow keystore shows nothing of the tenant and asks nothing before the lock', async ({
-      page,
-    }) => {
-      test.setTimeout(60_000);
-      const beforeTheLock = await watchBeforeTheLock(page);
-      const errors = await startPhone(page, {
-        secureStorage: await storedSession({ unlockedUntil: Date.now() - 1000 }),
-        pluginModes: { SecureStoragePlugin: { delayMs: 2_000 } },
+    for (const start of ['/home', '/']) {
+      test(`a restart at "${start}" past the unlock window with a slow keystore reaches the lock within one round of reads, drawing nothing of the tenant nor an intro slide, and asks nothing before it`, async ({
+        page,
+      }) => {
+        test.setTimeout(60_000);
+        const beforeTheLock = await watchBeforeTheLock(page);
+        await page.addInitScript(() => {
+          const seen = { slide: false, lockAt: 0 };
+          (window as unknown as { startSeen: typeof seen }).startSeen = seen;
+          new MutationObserver(() => {
+            if ((document.body?.textContent ?? '').includes("Let's go!")) seen.slide = true;
+            if (!seen.lockAt && document.querySelector('.unlock-screen')) seen.lockAt = performance.now();
+          }).observe(document, { subtree: true, childList: true, characterData: true });
+        });
+        const errors = await startPhone(page, {
+          secureStorage: await storedSession({ unlockedUntil: Date.now() - 1000 }),
+          pluginModes: { SecureStoragePlugin: { delayMs: 2_000 } },
+        });
+        await page.goto(appUrl(start));
+        await expect(page).toHaveURL(/\/activate$/, { timeout: 20_000 });
+        await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
+        const { slide, lockAt } = await page.evaluate(
+          () => (window as unknown as { startSeen: { slide: boolean; lockAt: number } }).startSeen,
+        );
+        expect(slide).toBe(false);
+        // Every key the decision needs is read once, side by side: one keystore round before the lock.
+        expect(await serialRounds(page, 'SecureStoragePlugin', lockAt)).toBe(1);
+        expect(await beforeTheLock()).toEqual({ tenantText: [], askedBeforeTheLock: [] });
+        expect(errors).toEqual([]);
       });
-      await page.goto(appUrl('/home'));
-      await expect(page).toHaveURL(/\/activate$/, { timeout: 20_000 });
-      await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
-      expect(await beforeTheLock()).toEqual({ tenantText: [], askedBeforeTheLock: [] });
-      expect(errors).toEqual([]);
-    });
-
-    test('a start at "/" with a slow keystore reaches the lock within one round of reads, and draws no intro slide', async ({
-      page,
-    }) => {
-      test.setTimeout(60_000);
-      const beforeTheLock = await watchBeforeTheLock(page);
-      await page.addInitScript(() => {
-        const seen = { slide: false, lockAt: 0 };
-        (window as unknown as { startAtRoot: typeof seen }).startAtRoot = seen;
-        new MutationObserver(() => {
-          if ((document.body?.textContent ?? '').includes("Let's go!")) seen.slide = true;
-          if (!seen.lockAt && document.querySelector('.unlock-screen')) seen.lockAt = performance.now();
-        }).observe(document, { subtree: true, childList: true, characterData: true });
-      });
-      const errors = await startPhone(page, {
-        secureStorage: await storedSession({ unlockedUntil: Date.now() - 1000 }),
-        pluginModes: { SecureStoragePlugin: { delayMs: 2_000 } },
-      });
-      await page.goto(appUrl('/'));
-      await expect(page).toHaveURL(/\/activate$/, { timeout: 20_000 });
-      await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
-      const { slide, lockAt } = await page.evaluate(
-        () => (window as unknown as { startAtRoot: { slide: boolean; lockAt: number } }).startAtRoot,
-      );
-      expect(slide).toBe(false);
-      expect(await serialRounds(page, 'SecureStoragePlugin', lockAt)).toBe(1);
-      expect(await beforeTheLock()).toEqual({ tenantText: [], askedBeforeTheLock: [] });
-      expect(errors).toEqual([]);
-    });
+    }
 
     test('a restart whose lock code alone cannot be read shows nothing of the tenant and asks nothing before the login', async ({
       page,
@@ -588,11 +581,7 @@ test.describe('the app in its native shell', () => {
       await page.goto(appUrl('/home'));
       await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
       await leaveHomeForMore(page);
-      await page
-        .getByRole('button', { name: 'Log out' })
-        .or(page.getByRole('link', { name: 'Log out' }))
-        .click();
-      await page.locator('#logout-drawer-button').getByRole('button').click();
+      await logOutByMoreMenu(page);
 
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByText(LOGOUT_INCOMPLETE)).toBeVisible();
@@ -600,25 +589,9 @@ test.describe('the app in its native shell', () => {
       // The keychain kept what it could not remove; none of it counts.
       expect(Object.keys(await nativeSecureStorage(page))).toEqual(expect.arrayContaining(['AUTH_TOKEN', 'digitCode']));
 
-      await enterEmail(page, 'jansen@wendal.example');
-      await enterPassword(page, 'wendal2024');
-      await expect(page.getByText('Done!')).toBeVisible();
-      await shownButton(page, 'Continue').click();
-      await expect(page.getByText('Make it safe & simple')).toBeVisible();
-      await shownButton(page, 'Continue').click();
-      await expect(page.getByText('Choose your personal passcode')).toBeVisible();
-      await typeDigitCode(page, DIGIT_CODE);
-      await expect(page.getByText('Confirm your personal passcode')).toBeVisible();
-      await typeDigitCode(page, DIGIT_CODE);
-      await expect(page.getByText('More convenience?')).toBeVisible();
+      await logInUpToTheCode(page, 'jansen@wendal.example', 'wendal2024');
       await shownButton(page, 'Skip').click();
-      await expect(page.getByText('Notify me!')).toBeVisible();
-      await shownButton(page, 'Continue').click();
-      await expect(page.getByText('Choose an avatar')).toBeVisible();
-      await page.getByText('My initial').click();
-      await shownButton(page, 'Continue').click();
-      await expect(page.getByText('All set')).toBeVisible();
-      await shownButton(page, 'Get started!').click();
+      await finishLoginWizard(page);
       await expect(page.getByRole('heading', { name: 'Hello Pieter' })).toBeVisible();
       await pageTransitionsEnded(page);
       const home = await page.evaluate(() => document.body.innerText);

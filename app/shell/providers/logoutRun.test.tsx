@@ -64,6 +64,17 @@ function setup({ fresh = true, token = null as string | null } = {}) {
 
 afterEach(cleanup);
 
+/** The clean-up between the before- and the after-logout callbacks, in its order. */
+const CLEAN_UP = [
+  'mark',
+  'saveTokens(null)',
+  'clearUserData',
+  'api/resetApiState',
+  'notificationApi/resetApiState',
+  'resetPackageTenantData',
+  'loadContentAndAvatar',
+];
+
 describe('the logout run', () => {
   it('runs the callbacks and the clean-up strictly in order', async () => {
     const { hook, logout } = setup();
@@ -75,19 +86,7 @@ describe('the logout run', () => {
     registerBeforeLogoutCallback(() => void log.push('before 2'));
     registerAfterLogoutCallback(() => void log.push('after 1'));
     await logout();
-    expect(log).toEqual([
-      'before 1',
-      'before 2',
-      'mark',
-      'saveTokens(null)',
-      'clearUserData',
-      'api/resetApiState',
-      'notificationApi/resetApiState',
-      'resetPackageTenantData',
-      'loadContentAndAvatar',
-      'after 1',
-      USER_LOGGED_OUT,
-    ]);
+    expect(log).toEqual(['before 1', 'before 2', ...CLEAN_UP, 'after 1', USER_LOGGED_OUT]);
   });
 
   it.each([
@@ -100,17 +99,7 @@ describe('the logout run', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     hook.result.current.registerAfterLogoutCallback(() => void log.push('after'));
     await logout();
-    expect(log.filter((entry) => entry !== 'told: logout incomplete')).toEqual([
-      'mark',
-      'saveTokens(null)',
-      'clearUserData',
-      'api/resetApiState',
-      'notificationApi/resetApiState',
-      'resetPackageTenantData',
-      'loadContentAndAvatar',
-      'after',
-      USER_LOGGED_OUT,
-    ]);
+    expect(log.filter((entry) => entry !== 'told: logout incomplete')).toEqual([...CLEAN_UP, 'after', USER_LOGGED_OUT]);
     // Told after the callbacks, whose own message would otherwise hide it.
     expect(log.includes('told: logout incomplete')).toBe(failures.includes('secure storage'));
     if (failures.includes('secure storage'))
