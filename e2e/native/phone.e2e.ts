@@ -709,7 +709,9 @@ test.describe('the app in its native shell', () => {
             actionId: 'tap',
             notification: { id: '1', title: 'Water off on Monday', body: 'From 9 to 12.', data: {} },
           });
-          return page.getByText('Water off on Monday');
+          // The element has rendered itself: its light content shows before it has.
+          await expect(page.locator('mox-modal[hydrated][open]')).toHaveCount(1);
+          return page.getByRole('dialog', { name: 'Water off on Monday' });
         },
       },
     ];

@@ -19,14 +19,15 @@ export const endUnreadableSession =
     dispatch(tellSessionUnreadable(error));
   };
 
-/** A message that follows the logout's first render, so that it is not lost; the footer menu closes. */
-const tellAfterLogout =
-  (key: string): AppThunk =>
+/** Tells the tenant that the stored login cannot be read and that logging in again is the way on. */
+export const tellSessionUnreadable =
+  (error?: unknown): AppThunk =>
   (dispatch) => {
+    console.error('The stored session cannot be read', error instanceof Error ? error.message : error);
     setTimeout(() => {
       dispatch(
         toastSetMessage({
-          message: new TranslatableError(key),
+          message: new TranslatableError('general.sessionUnreadableMessage'),
           type: ToastType.ERROR,
           duration: 8000,
           includeClose: true,
@@ -35,17 +36,3 @@ const tellAfterLogout =
       dispatch(footerMenuClose());
     }, TOKEN_EXPIRED_TOAST_DELAY_MS);
   };
-
-/** Tells the tenant that the stored login cannot be read and that logging in again is the way on. */
-export const tellSessionUnreadable =
-  (error?: unknown): AppThunk =>
-  (dispatch) => {
-    console.error('The stored session cannot be read', error instanceof Error ? error.message : error);
-    dispatch(tellAfterLogout('general.sessionUnreadableMessage'));
-  };
-
-/**
- * Tells the tenant, on the login that follows, that the logout could not remove the login from this device:
- * it is ignored from now on, and removed again at the next start.
- */
-export const tellLogoutIncomplete = (): AppThunk => tellAfterLogout('general.logoutIncompleteMessage');

@@ -2,7 +2,7 @@ import { getConfig } from '../config/configHolder';
 import { appPackageConfiguration } from '../package/appPackageConfiguration';
 import { bridgeTokens } from '../package/store/bridgeTokens';
 import { configurePackageStore } from '../package/store/configurePackageStore';
-import { tellLogoutIncomplete } from '../session/endUnreadableSession';
+import { setLogoutIncomplete } from '../session/sessionSlice';
 import { finishInterruptedLogout } from '../session/storedLogout';
 import { savedStateService } from '../storage/savedStateService';
 import { createAppStore } from '../store/createAppStore';
@@ -151,7 +151,7 @@ export function prepareFullApp(state: FullAppState = {}): PreparedApp {
   startSession(store);
   // Still left from the last logout: the tenant learns that this device keeps what it could not remove.
   void finishInterruptedLogout().then((done) => {
-    if (!done) store.dispatch(tellLogoutIncomplete());
+    if (!done) store.dispatch(setLogoutIncomplete(true));
   });
   // The content's pages are looked up in the language the app shows, known once the texts are there.
   let languageKnown: (language: string) => void = () => undefined;

@@ -3,6 +3,7 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { sessionSlice } from '@core/session/sessionSlice';
 import { initialUserState, userLogout, userReducer, USER_LOGGED_OUT } from '@core/user/userReducer';
 import { registerLogoutCallback, useLogoutCallbacks } from './useLogoutCallbacks';
 
@@ -19,9 +20,6 @@ vi.mock('@core/session/sessionThunks', () => ({
   setTokens: (token: string | null) => async () => run(`setTokens(${token})`),
 }));
 vi.mock('@core/session/storedLogout', () => ({ markLoggedOut: () => run('mark') }));
-vi.mock('@core/session/endUnreadableSession', () => ({
-  tellLogoutIncomplete: () => () => void log.push('told: logout incomplete'),
-}));
 vi.mock('@core/package/resetPackageTenantData', () => ({
   resetPackageTenantData: () => run('resetPackageTenantData'),
 }));
@@ -49,7 +47,7 @@ function setup({ fresh = true, token = null as string | null } = {}) {
   }
   const store = configureStore({
     preloadedState: { user: { ...initialUserState, token } },
-    reducer: { user: userReducer },
+    reducer: { user: userReducer, session: sessionSlice.reducer },
     middleware: (defaults) => defaults({ serializableCheck: false }).concat(recordActions),
   });
   const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -94,16 +92,14 @@ describe('the logout run', () => {
     ['secure storage cannot be cleared', ['secure storage']],
     ['the mark, the tokens and the package data fail', ['mark', 'saveTokens(null)', 'resetPackageTenantData']],
   ])('when %s, runs every later step in order and tells a removal that failed', async (_case, failures) => {
-    const { hook, logout } = setup();
+    const { hook, logout, store } = setup();
     failures.forEach((name) => failing.add(name));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     hook.result.current.registerAfterLogoutCallback(() => void log.push('after'));
     await logout();
-    expect(log.filter((entry) => entry !== 'told: logout incomplete')).toEqual([...CLEAN_UP, 'after', USER_LOGGED_OUT]);
-    // Told after the callbacks, whose own message would otherwise hide it.
-    expect(log.includes('told: logout incomplete')).toBe(failures.includes('secure storage'));
-    if (failures.includes('secure storage'))
-      expect(log.indexOf('told: logout incomplete')).toBe(log.indexOf('after') + 1);
+    expect(log).toEqual([...CLEAN_UP, 'after', USER_LOGGED_OUT]);
+    // What could not be removed is told on the login that follows.
+    expect(store.getState().session.logoutIncomplete).toBe(failures.includes('secure storage'));
   });
 
   it('ends the session of another window of the browser at once, leaving the shared stores to the first', async () => {

@@ -6,9 +6,9 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { clearUserData, clearUserMemory } from '@core/user/clearUserData';
 import { selectIsLoggingOut, selectUserToken, userLoggedOut, userLogout } from '@core/user/userReducer';
-import { tellLogoutIncomplete } from '@core/session/endUnreadableSession';
 import { openLogoutChannel, type LogoutChannel } from '@core/session/logoutBroadcast';
 import { saveTokens, setTokens } from '@core/session/sessionThunks';
+import { setLogoutIncomplete } from '@core/session/sessionSlice';
 import { markLoggedOut } from '@core/session/storedLogout';
 import type { AppStore, AppThunkDispatch } from '@core/store/createAppStore';
 import { loadContentAndAvatar } from '@core/user/userThunks';
@@ -129,9 +129,9 @@ export function useLogoutCallbacks() {
       try {
         await runAll(beforeCallbacks, 'before-logout');
         const incomplete = await clearSession(dispatch, here, channel.current);
+        // The login tells it, beside whatever message the logout itself brings.
+        if (here) dispatch(setLogoutIncomplete(incomplete));
         await runAll(afterCallbacks, 'after-logout');
-        // After the callbacks, whose message (the logout drawer's) it must not be hidden by.
-        if (incomplete) dispatch(tellLogoutIncomplete());
       } finally {
         dispatch(userLoggedOut());
         before.current.clear();
