@@ -66,3 +66,12 @@ export async function noSeriousViolations(page: Page, name: string): Promise<voi
   expect(await seriousViolations(page), name).toEqual([]);
   expect(await landmarkProblems(page), name).toEqual([]);
 }
+
+/** Logs out by the more menu's entry (a row on a phone, a link in the side menu) and its drawer's confirmation. */
+export async function logOutByMoreMenu(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Log out' })
+    .or(page.getByRole('link', { name: 'Log out' }))
+    .click();
+  await page.locator('#logout-drawer-button').getByRole('button').click();
+}

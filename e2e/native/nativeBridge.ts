@@ -422,20 +422,23 @@ export function nativeCalls(page: Page, plugin?: string, method?: string): Promi
 
 /**
  * The most calls of a plugin that ran one after another, each made after the one before had answered: the
- * rounds of calls that its answers cost the page so far.
+ * rounds of calls that its answers cost the page so far, or up to `answeredBy` (in the page's clock).
  */
-export function serialRounds(page: Page, plugin: string): Promise<number> {
-  return page.evaluate((plugin) => {
-    const done = (window as unknown as { nativeStandIn: NativeBridgeHandle }).nativeStandIn.timings
-      .filter((call) => call.plugin === plugin && call.end !== undefined)
-      .sort((a, b) => a.start - b.start);
-    // The longest chain of calls in which each starts once the one before has answered.
-    const chain = done.map(() => 1);
-    for (let i = 0; i < done.length; i += 1)
-      for (let j = 0; j < i; j += 1)
-        if ((done[j].end as number) <= done[i].start) chain[i] = Math.max(chain[i], chain[j] + 1);
-    return Math.max(0, ...chain);
-  }, plugin);
+export function serialRounds(page: Page, plugin: string, answeredBy = Infinity): Promise<number> {
+  return page.evaluate(
+    ({ plugin, answeredBy }) => {
+      const done = (window as unknown as { nativeStandIn: NativeBridgeHandle }).nativeStandIn.timings
+        .filter((call) => call.plugin === plugin && call.end !== undefined && call.end <= answeredBy)
+        .sort((a, b) => a.start - b.start);
+      // The longest chain of calls in which each starts once the one before has answered.
+      const chain = done.map(() => 1);
+      for (let i = 0; i < done.length; i += 1)
+        for (let j = 0; j < i; j += 1)
+          if ((done[j].end as number) <= done[i].start) chain[i] = Math.max(chain[i], chain[j] + 1);
+      return Math.max(0, ...chain);
+    },
+    { plugin, answeredBy },
+  );
 }
 
 /** The phone's secure storage as it stands. */

@@ -1,17 +1,18 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { digitCodeHash } from '../lock/seedDigitCode';
-import { typeCode, unlockDots } from '../lock/typeCode';
+import { shownStepDots, typeCode, unlockDots } from '../lock/typeCode';
 import {
   appUrl,
   DIGIT_CODE,
   enterEmail,
   enterPassword,
+  logOutByMoreMenu,
   openLoginFromSlides,
   pageTransitionsEnded,
   shownButton,
   typeDigitCode,
 } from '../login/wizard';
-import { failNext, loginTokens, scopeRequests } from '../shell/seedSession';
+import { copyOfTenant, failNext, loginTokens, scopeRequests } from '../shell/seedSession';
 import {
   fireBrowserEvent,
   fireNativeEvent,
@@ -38,8 +39,12 @@ const isDeviceLookup = (request: Request) =>
 const stored = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 
 /** The phone's secure storage of a logged-in demo tenant with an app-lock code, as a restart finds it. */
-async function storedSession(options: { unlockedUntil: number; biometricType?: string }) {
-  const tokens = await loginTokens();
+async function storedSession(options: {
+  unlockedUntil: number;
+  biometricType?: string;
+  tenant?: { username: string; password: string };
+}) {
+  const tokens = await loginTokens(options.tenant?.username, options.tenant?.password);
   return {
     AUTH_TOKEN: stored(tokens.accessToken),
     REFRESH_TOKEN: stored(tokens.refreshToken),
@@ -65,6 +70,32 @@ async function leaveHomeForMore(page: Page): Promise<void> {
     .first()
     .click();
   await expect(page).not.toHaveURL(/\/home$/);
+}
+
+/** Logs in on the login page and chooses the lock code, up to the step that offers the fingerprint. */
+async function logInUpToTheCode(page: Page, email: string, password: string): Promise<void> {
+  await enterEmail(page, email);
+  await enterPassword(page, password);
+  await expect(page.getByText('Done!')).toBeVisible();
+  await shownButton(page, 'Continue').click();
+  await expect(page.getByText('Make it safe & simple')).toBeVisible();
+  await shownButton(page, 'Continue').click();
+  await expect(page.getByText('Choose your personal passcode')).toBeVisible();
+  await typeDigitCode(page, DIGIT_CODE);
+  await expect(page.getByText('Confirm your personal passcode')).toBeVisible();
+  await typeDigitCode(page, DIGIT_CODE);
+  await expect(page.getByText('More convenience?')).toBeVisible();
+}
+
+/** The login wizard's steps after the fingerprint's: the push permission, the avatar, and the start. */
+async function finishLoginWizard(page: Page): Promise<void> {
+  await expect(page.getByText('Notify me!')).toBeVisible();
+  await shownButton(page, 'Continue').click();
+  await expect(page.getByText('Choose an avatar')).toBeVisible();
+  await page.getByText('My initial').click();
+  await shownButton(page, 'Continue').click();
+  await expect(page.getByText('All set')).toBeVisible();
+  await shownButton(page, 'Get started!').click();
 }
 
 /** Records every promise rejection that nothing handled, which the page's error event does not report. */
@@ -135,30 +166,13 @@ test.describe('the app in its native shell', () => {
     });
     const errors = await startPhone(page, { pushToken });
     await openLoginFromSlides(page);
-    await enterEmail(page, 'demo@wendal.example');
-    await enterPassword(page, 'demo1234');
-    await expect(page.getByText('Done!')).toBeVisible();
-    await shownButton(page, 'Continue').click();
-    await expect(page.getByText('Make it safe & simple')).toBeVisible();
-    await shownButton(page, 'Continue').click();
-    await expect(page.getByText('Choose your personal passcode')).toBeVisible();
-    await typeDigitCode(page, DIGIT_CODE);
-    await expect(page.getByText('Confirm your personal passcode')).toBeVisible();
-    await typeDigitCode(page, DIGIT_CODE);
-
-    await expect(page.getByText('More convenience?')).toBeVisible();
+    await logInUpToTheCode(page, 'demo@wendal.example', 'demo1234');
     await shownButton(page, 'Activate fingerprint').click();
     await expect.poll(async () => (await nativeCalls(page, 'NativeBiometric', 'verifyIdentity')).length).toBe(1);
     const [prompt] = await nativeCalls(page, 'NativeBiometric', 'verifyIdentity');
     expect(prompt.options).toMatchObject({ useFallback: false });
 
-    await expect(page.getByText('Notify me!')).toBeVisible();
-    await shownButton(page, 'Continue').click();
-    await expect(page.getByText('Choose an avatar')).toBeVisible();
-    await page.getByText('My initial').click();
-    await shownButton(page, 'Continue').click();
-    await expect(page.getByText('All set')).toBeVisible();
-    await shownButton(page, 'Get started!').click();
+    await finishLoginWizard(page);
     await expect(page).toHaveURL(/\/home$/);
 
     const keychain = await nativeSecureStorage(page);
@@ -180,11 +194,7 @@ test.describe('the app in its native shell', () => {
     expect(lookups).toHaveLength(1);
 
     await page.goto(appUrl('/more-menu'));
-    await page
-      .getByRole('button', { name: 'Log out' })
-      .or(page.getByRole('link', { name: 'Log out' }))
-      .click();
-    await page.locator('#logout-drawer-button').getByRole('button').click();
+    await logOutByMoreMenu(page);
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(async () => Object.keys(await nativeSecureStorage(page))).not.toContain('AUTH_TOKEN');
     expect(Object.keys(await nativeSecureStorage(page))).not.toContain('REFRESH_TOKEN');
@@ -442,21 +452,37 @@ test.describe('the app in its native shell', () => {
       };
     }
 
-    test('a restart past the unlock window with a slow keystore shows nothing of the tenant and asks nothing before the lock', async ({
-      page,
-    }) => {
-      test.setTimeout(60_000);
-      const beforeTheLock = await watchBeforeTheLock(page);
-      const errors = await startPhone(page, {
-        secureStorage: await storedSession({ unlockedUntil: Date.now() - 1000 }),
-        pluginModes: { SecureStoragePlugin: { delayMs: 2_000 } },
+    for (const start of ['/home', '/']) {
+      test(`a restart at "${start}" past the unlock window with a slow keystore reaches the lock within one round of reads, drawing nothing of the tenant nor an intro slide, and asks nothing before it`, async ({
+        page,
+      }) => {
+        test.setTimeout(60_000);
+        const beforeTheLock = await watchBeforeTheLock(page);
+        await page.addInitScript(() => {
+          const seen = { slide: false, lockAt: 0 };
+          (window as unknown as { startSeen: typeof seen }).startSeen = seen;
+          new MutationObserver(() => {
+            if ((document.body?.textContent ?? '').includes("Let's go!")) seen.slide = true;
+            if (!seen.lockAt && document.querySelector('.unlock-screen')) seen.lockAt = performance.now();
+          }).observe(document, { subtree: true, childList: true, characterData: true });
+        });
+        const errors = await startPhone(page, {
+          secureStorage: await storedSession({ unlockedUntil: Date.now() - 1000 }),
+          pluginModes: { SecureStoragePlugin: { delayMs: 2_000 } },
+        });
+        await page.goto(appUrl(start));
+        await expect(page).toHaveURL(/\/activate$/, { timeout: 20_000 });
+        await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
+        const { slide, lockAt } = await page.evaluate(
+          () => (window as unknown as { startSeen: { slide: boolean; lockAt: number } }).startSeen,
+        );
+        expect(slide).toBe(false);
+        // Every key the decision needs is read once, side by side: one keystore round before the lock.
+        expect(await serialRounds(page, 'SecureStoragePlugin', lockAt)).toBe(1);
+        expect(await beforeTheLock()).toEqual({ tenantText: [], askedBeforeTheLock: [] });
+        expect(errors).toEqual([]);
       });
-      await page.goto(appUrl('/home'));
-      await expect(page).toHaveURL(/\/activate$/, { timeout: 20_000 });
-      await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();
-      expect(await beforeTheLock()).toEqual({ tenantText: [], askedBeforeTheLock: [] });
-      expect(errors).toEqual([]);
-    });
+    }
 
     test('a restart whose lock code alone cannot be read shows nothing of the tenant and asks nothing before the login', async ({
       page,
@@ -537,6 +563,220 @@ test.describe('the app in its native shell', () => {
     expect(await fireNativeEvent(page, 'App', 'backButton', { canGoBack: true })).toBe(1);
     await expect.poll(async () => (await nativeCalls(page, 'App', 'minimizeApp')).length).toBe(1);
     await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+  });
+
+  test.describe('a logout that cannot remove the session', () => {
+    const LOGOUT_INCOMPLETE = 'You are logged out, but your login could not be removed from this device.';
+
+    test('still logs out and says so; the next tenant sees only their own data, and a restart opens no session', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const unhandled = await recordUnhandledRejections(page);
+      const errors = await startPhone(page, {
+        secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }),
+        pluginModes: { 'SecureStoragePlugin.remove': 'rejects', 'SecureStoragePlugin.clear': 'rejects' },
+      });
+      await page.goto(appUrl('/home'));
+      await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+      await leaveHomeForMore(page);
+      await logOutByMoreMenu(page);
+
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByText(LOGOUT_INCOMPLETE)).toBeVisible();
+      await expect(page.locator('#logout-drawer-button')).toBeHidden();
+      // The keychain kept what it could not remove; none of it counts.
+      expect(Object.keys(await nativeSecureStorage(page))).toEqual(expect.arrayContaining(['AUTH_TOKEN', 'digitCode']));
+
+      await logInUpToTheCode(page, 'jansen@wendal.example', 'wendal2024');
+      await shownButton(page, 'Skip').click();
+      await finishLoginWizard(page);
+      await expect(page.getByRole('heading', { name: 'Hello Pieter' })).toBeVisible();
+      await pageTransitionsEnded(page);
+      const home = await page.evaluate(() => document.body.innerText);
+      for (const shown of TENANT_DATA) expect(home).not.toContain(shown);
+
+      // A restart: what the keychain still holds opens nothing, and the tenant is told again.
+      await page.goto(appUrl('/home'));
+      await expect(page.getByText(LOGOUT_INCOMPLETE)).toBeVisible();
+      await expect(page).not.toHaveURL(/\/home$/);
+      const restarted = await page.evaluate(() => document.body.innerText);
+      for (const shown of [...TENANT_DATA, 'Pieter']) expect(restarted).not.toContain(shown);
+      expect(await unhandled()).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.describe('the keystore failing where the tenant starts', () => {
+    const cases: { name: string; options: () => Promise<NativeBridgeOptions>; run: (page: Page) => Promise<void> }[] = [
+      {
+        name: 'a change of the passcode whose read of the code fails',
+        options: async () => ({ secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }) }),
+        run: async (page) => {
+          await page.goto(appUrl('/content/54'));
+          await expect(page.getByText('Enter your current passcode')).toBeVisible();
+          await setPluginMode(page, 'SecureStoragePlugin.get', 'rejects');
+          await typeCode(page, CODE, shownStepDots(page));
+        },
+      },
+      {
+        name: 'a restart whose stored code is a number an older build wrote',
+        options: async () => ({
+          secureStorage: {
+            ...(await storedSession({ unlockedUntil: Date.now() + 3_600_000 })),
+            digitCode: stored(48213),
+          },
+        }),
+        run: async (page) => {
+          await page.goto(appUrl('/home'));
+        },
+      },
+    ];
+
+    for (const { name, options, run } of cases) {
+      test(`${name} ends in the message and the login`, async ({ page }) => {
+        const unhandled = await recordUnhandledRejections(page);
+        const errors = await startPhone(page, await options());
+        await run(page);
+        await expect(page).toHaveURL(/\/login$/);
+        await expect(page.getByText(SESSION_UNREADABLE)).toBeVisible();
+        const text = await textOnceLoginOrLockShows(page);
+        for (const shown of TENANT_DATA) expect(text).not.toContain(shown);
+        expect(await unhandled()).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+
+  test.describe('back closes what is on top', () => {
+    /** Presses the hardware back button once; the app listens for it. */
+    async function pressBack(page: Page): Promise<void> {
+      expect(await fireNativeEvent(page, 'App', 'backButton', { canGoBack: true })).toBe(1);
+    }
+    const minimised = async (page: Page) => (await nativeCalls(page, 'App', 'minimizeApp')).length;
+
+    const overlays: {
+      name: string;
+      unlockedUntil: () => number;
+      open: (page: Page) => Promise<Locator>;
+      at: RegExp;
+    }[] = [
+      {
+        name: 'the language drawer on the lock screen',
+        unlockedUntil: () => Date.now() - 1000,
+        at: /\/activate$/,
+        open: async (page) => {
+          await textOnceLockShows(page);
+          await page.getByTestId('language-button').click();
+          return page.getByTestId('language-drawer');
+        },
+      },
+      {
+        name: 'the forgot-passcode drawer on the lock screen',
+        unlockedUntil: () => Date.now() - 1000,
+        at: /\/activate$/,
+        open: async (page) => {
+          await textOnceLockShows(page);
+          await page.getByRole('button', { name: 'More options' }).click();
+          await page.getByText('Forgot passcode', { exact: true }).click();
+          return page.getByText('Have you forgotten your access code?');
+        },
+      },
+      {
+        name: 'the logout drawer on the more menu',
+        unlockedUntil: () => Date.now() + 3_600_000,
+        at: /\/more-menu$/,
+        open: async (page) => {
+          await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+          await leaveHomeForMore(page);
+          await pageTransitionsEnded(page);
+          await page
+            .getByRole('button', { name: 'Log out' })
+            .or(page.getByRole('link', { name: 'Log out' }))
+            .click();
+          return page.locator('#logout-drawer-button');
+        },
+      },
+      {
+        name: "the push message's modal on home",
+        unlockedUntil: () => Date.now() + 3_600_000,
+        at: /\/home$/,
+        open: async (page) => {
+          await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+          await expect.poll(async () => (await nativeCalls(page, 'PushNotifications', 'register')).length).toBe(1);
+          await fireNativeEvent(page, 'PushNotifications', 'pushNotificationActionPerformed', {
+            actionId: 'tap',
+            notification: { id: '1', title: 'Water off on Monday', body: 'From 9 to 12.', data: {} },
+          });
+          // The element has rendered itself: its light content shows before it has.
+          await expect(page.locator('mox-modal[hydrated][open]')).toHaveCount(1);
+          return page.getByRole('dialog', { name: 'Water off on Monday' });
+        },
+      },
+    ];
+
+    for (const overlay of overlays) {
+      test(`one press closes ${overlay.name}, and the page stays`, async ({ page }) => {
+        const errors = await startPhone(page, {
+          secureStorage: await storedSession({ unlockedUntil: overlay.unlockedUntil() }),
+        });
+        await page.goto(appUrl('/home'));
+        const shown = await overlay.open(page);
+        await expect(shown).toBeVisible();
+        await expect(page).toHaveURL(overlay.at);
+        await pressBack(page);
+        await expect(shown).toBeHidden();
+        await expect(page).toHaveURL(overlay.at);
+        expect(await minimised(page)).toBe(0);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test('a press while the loading backdrop is up does nothing, and the payment goes on on this page', async ({
+      page,
+    }) => {
+      const tenant = await copyOfTenant('demo');
+      await startPhone(page, { secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000, tenant }) });
+      await page.goto(appUrl('/money-matters/pay-invoices'));
+      await expect(page).toHaveURL(/\/money-matters\/pay-invoices$/);
+      await page.locator('[data-invoice="F2024-0107"]').getByRole('checkbox').click();
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/betalen/betaling', async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        await held;
+        await route.continue();
+      });
+      await page.getByTestId('pay-button').getByRole('button').click();
+      await expect(page.getByTestId('loading-spinner')).toBeVisible();
+      await pressBack(page);
+      await expect(page).toHaveURL(/\/money-matters\/pay-invoices$/);
+      await expect(page.getByTestId('loading-spinner')).toBeVisible();
+      expect(await minimised(page)).toBe(0);
+      const answered = page.waitForResponse(
+        (response) => response.request().method() === 'POST' && response.url().endsWith('/betalen/betaling'),
+      );
+      release();
+      // The payment the tenant started is the one that goes on, from the page it was started on.
+      expect((await answered).status()).toBe(200);
+    });
+  });
+
+  test('the cover is up from the moment the app leaves the foreground on a private page', async ({ page }) => {
+    await startPhone(page, { secureStorage: await storedSession({ unlockedUntil: Date.now() + 3_600_000 }) });
+    await page.goto(appUrl('/home'));
+    await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
+    // The frame the phone keeps of the app, and shows first on the way back, is the cover's.
+    const coveredAtOnce = await page.evaluate(() => {
+      const handle = (window as unknown as { nativeStandIn: { fire(p: string, e: string, d: unknown): number } })
+        .nativeStandIn;
+      handle.fire('App', 'appStateChange', { isActive: false });
+      return document.querySelector('[data-testid="session-cover"]') !== null;
+    });
+    expect(coveredAtOnce).toBe(true);
+    await fireNativeEvent(page, 'App', 'appStateChange', { isActive: true });
+    await expect(page.getByTestId('session-cover')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Hello Sanne' })).toBeVisible();
   });
 });

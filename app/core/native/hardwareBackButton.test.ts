@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdBackLayer, releaseBackLayer } from '@ds/components/shared/backLayers';
 import {
   dispatchHardwareBack,
   HARDWARE_BACK_EVENT,
@@ -39,5 +40,51 @@ describe('the hardware back button without a page handling it', () => {
     document.removeEventListener(HARDWARE_BACK_EVENT, offer);
     expect(ran).toEqual(['sheet']);
     expect(fallback).not.toHaveBeenCalled();
+  });
+});
+
+describe('the hardware back button over open layers', () => {
+  const STEPPER = 420;
+  const COVER = 10_000;
+
+  /** Opens the layers (in order), offers the page's and the cover's handlers, presses back once. */
+  function press(layers: Array<'modal' | 'drawer' | 'busy'>, options: { cover?: boolean } = {}) {
+    const ran: string[] = [];
+    const owners = layers.map((name) => ({ name }));
+    owners.forEach((owner) =>
+      holdBackLayer(owner, () => ran.push(`close ${owner.name}`), { busy: owner.name === 'busy' }),
+    );
+    const page = (event: Event) => {
+      const { register } = (event as CustomEvent<HardwareBackDetail>).detail;
+      register(STEPPER, () => ran.push('page back'));
+      if (options.cover) register(COVER, () => ran.push('minimise'));
+    };
+    document.addEventListener(HARDWARE_BACK_EVENT, page);
+    const fallback = vi.fn(() => ran.push('history back'));
+    dispatchHardwareBack(fallback);
+    document.removeEventListener(HARDWARE_BACK_EVENT, page);
+    owners.forEach((owner) => releaseBackLayer(owner));
+    return ran;
+  }
+
+  it.each([
+    ['no layer', [], ['page back']],
+    ['a modal', ['modal'], ['close modal']],
+    ['a drawer over a modal', ['modal', 'drawer'], ['close drawer']],
+    ['the busy backdrop', ['busy'], []],
+    ['the busy backdrop under a drawer opened meanwhile', ['busy', 'drawer'], []],
+  ] as const)('with %s open, one press runs only what is on top', (_name, layers, expected) => {
+    expect(press([...layers])).toEqual(expected);
+  });
+
+  it('leaves the press to the session cover above every layer', () => {
+    expect(press(['modal', 'busy'], { cover: true })).toEqual(['minimise']);
+  });
+
+  it('gives the press back to the page once a layer has closed', () => {
+    const modal = {};
+    holdBackLayer(modal, () => undefined);
+    releaseBackLayer(modal);
+    expect(press([])).toEqual(['page back']);
   });
 });

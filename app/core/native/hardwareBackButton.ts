@@ -1,13 +1,9 @@
+import { HARDWARE_BACK_EVENT, type HardwareBackDetail } from '@ds/components/shared/backLayers';
 import { isNativePlatform } from './isNativePlatform';
 import { appPlugin } from './appPlugin';
 
-/** The document event through which pages register for the hardware back button. */
-export const HARDWARE_BACK_EVENT = 'appBackButton';
-
-export interface HardwareBackDetail {
-  /** Offers a handler; of all offered for one press, the one with the highest priority runs. */
-  register(priority: number, handler: () => void): void;
-}
+// The design system's overlays take part in the dispatch below themselves, through the same event.
+export { HARDWARE_BACK_EVENT, type HardwareBackDetail };
 
 /** The start page, on which back leaves the app rather than stepping through the app's history. */
 export const START_PAGE_PATH = '/home';

@@ -88,6 +88,18 @@ describe('the digit code', () => {
   });
 });
 
+describe('a stored code of which no code can be made', () => {
+  it.each([
+    ['a number an older build wrote', 48213],
+    ['a record without a hash', { salt: 'c2FsdA==' }],
+    ['a truth value', true],
+  ])('is unreadable, never "no code": %s', async (_name, value) => {
+    await secureStorageService.set(STORAGE_KEY, value);
+    await expect(digitCodeService.hasDigitCode()).rejects.toThrow('not a code');
+    await expect(digitCodeService.verifyDigitCode('48213')).rejects.toThrow('not a code');
+  });
+});
+
 describe('a secure storage that cannot be read', () => {
   // As after the phone's keystore dropped its keys, or in a shell without the plugin: the code is there,
   // only unreadable.

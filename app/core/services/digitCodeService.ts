@@ -81,6 +81,9 @@ async function readStored(): Promise<StoredRead> {
     code.catch(() => undefined);
     return { present: true, code };
   }
+  // Something is stored but no code can be made of it (a number an older build wrote): it is unreadable,
+  // never "no code", which would end the session without a word.
+  if (stored !== null && stored !== undefined && stored !== '') throw new Error('The stored digit code is not a code');
   return { present: false, code: Promise.resolve(null) };
 }
 

@@ -39,8 +39,8 @@ const storeText = (key: string, value: string | null): Promise<void> => secureSt
  * A stored token, null when none is stored; rejects when secure storage cannot be read, so that a restart
  * can tell a tenant who never logged in from one whose login the phone can no longer read.
  */
-const readStoredText = async (key: string): Promise<string | null> => {
-  const value = await secureStorageService.read<unknown>(key);
+const readStoredText = async (key: string, peek = false): Promise<string | null> => {
+  const value = await (peek ? secureStorageService.peek<unknown>(key) : secureStorageService.read<unknown>(key));
   return typeof value === 'string' && value !== '' ? value : null;
 };
 
@@ -76,11 +76,14 @@ export class AuthTokenService {
     return readText(REFRESH_TOKEN_KEY);
   }
 
-  /** Both stored tokens, read together; rejects when secure storage cannot be read. */
-  async readStoredTokens(): Promise<{ token: string | null; refreshToken: string | null }> {
+  /**
+   * Both stored tokens, read together; rejects when secure storage cannot be read. `peek`: a look ahead of the
+   * session's restore, which leaves the tokens read ahead at start-up to it.
+   */
+  async readStoredTokens({ peek = false } = {}): Promise<{ token: string | null; refreshToken: string | null }> {
     const [token, refreshToken] = await Promise.all([
-      readStoredText(AUTH_TOKEN_KEY),
-      readStoredText(REFRESH_TOKEN_KEY),
+      readStoredText(AUTH_TOKEN_KEY, peek),
+      readStoredText(REFRESH_TOKEN_KEY, peek),
     ]);
     return { token, refreshToken };
   }

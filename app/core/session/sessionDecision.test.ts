@@ -37,6 +37,8 @@ describe('sessionDecisionTarget', () => {
     [{ kind: 'open' }, '/home', true, null],
     [{ kind: 'locked' }, '/home', true, '/activate'],
     [{ kind: 'locked' }, '/activate', false, null],
+    [{ kind: 'locked' }, '/onboarding', false, '/activate'],
+    [{ kind: 'locked' }, '/', false, '/activate'],
     [{ kind: 'locked' }, '/login', false, null],
     [{ kind: 'noToken' }, '/home', true, '/login'],
     [{ kind: 'noToken' }, '/account-activation', true, null],

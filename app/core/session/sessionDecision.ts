@@ -33,13 +33,16 @@ export async function decideSession(hasToken: boolean): Promise<SessionDecision>
 
 /** The addresses that open the onboarding, where the app starts. */
 const START_PATHS = new Set(['/', '/onboarding']);
-/** Private pages that open without a token. */
-const TOKEN_EXEMPT_PATHS = new Set(['/login', '/account-activation']);
-/** Paths where a token without a stored lock code is expected, not a sign of an abandoned login. */
-export const CODE_EXEMPT_PATHS: ReadonlySet<string> = new Set(['/login', '/account-activation']);
+/**
+ * Private pages that open without a token, and where a token without a stored lock code is expected (a login
+ * or an activation before its code is chosen), not a sign of an abandoned login. The one list for the start,
+ * a return, a change of route and the idle lock.
+ */
+export const NO_SESSION_PATHS: ReadonlySet<string> = new Set(['/login', '/account-activation']);
 
 /**
- * Where a decision sends the tenant from `pathname`, or null to stay. Only a page that needs a session is
+ * Where a decision sends the tenant from `pathname`, or null to stay: at start-up, on a return to the
+ * foreground, on a change of route and when the idle time has passed. Only a page that needs a session is
  * guarded; an unreadable session also leaves the start and the lock screen, which it can no longer open.
  */
 export function sessionDecisionTarget(decision: SessionDecision, pathname: string, isPrivate: boolean): string | null {
@@ -51,10 +54,10 @@ export function sessionDecisionTarget(decision: SessionDecision, pathname: strin
         ? '/login'
         : null;
     case 'noToken':
-      return isPrivate && !TOKEN_EXEMPT_PATHS.has(pathname) ? '/login' : null;
     case 'noCode':
-      return isPrivate && !CODE_EXEMPT_PATHS.has(pathname) ? '/login' : null;
+      return isPrivate && !NO_SESSION_PATHS.has(pathname) ? '/login' : null;
     case 'locked':
-      return isPrivate && pathname !== '/activate' ? '/activate' : null;
+      // The start too: a returning tenant's lock comes before the onboarding would draw its slides.
+      return (isPrivate || START_PATHS.has(pathname)) && pathname !== '/activate' ? '/activate' : null;
   }
 }

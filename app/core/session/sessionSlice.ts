@@ -6,6 +6,8 @@ export interface SessionState {
   checked: boolean;
   /** Start-up has decided between the page at the start address, the lock and the login, and gone there. */
   startDecided: boolean;
+  /** The last logout could not remove the session from secure storage; what is left is ignored (the login tells). */
+  logoutIncomplete: boolean;
 }
 
 export const initialSessionState: SessionState = {
@@ -13,9 +15,10 @@ export const initialSessionState: SessionState = {
   validSession: false,
   checked: false,
   startDecided: false,
+  logoutIncomplete: false,
 };
 
-/** Mirrors the session service; only that service writes it. */
+/** Mirrors the session service, which writes it, and what the logout could not remove. */
 export const sessionSlice = createSlice({
   name: 'session',
   initialState: initialSessionState,
@@ -32,10 +35,14 @@ export const sessionSlice = createSlice({
     setStartDecided(state) {
       state.startDecided = true;
     },
+    setLogoutIncomplete(state, action: PayloadAction<boolean>) {
+      state.logoutIncomplete = action.payload;
+    },
   },
 });
 
-export const { setAuthenticated, setValidSession, setChecked, setStartDecided } = sessionSlice.actions;
+export const { setAuthenticated, setValidSession, setChecked, setStartDecided, setLogoutIncomplete } =
+  sessionSlice.actions;
 
 type WithSession = { session: SessionState };
 

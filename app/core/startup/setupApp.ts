@@ -4,6 +4,7 @@ import { normalizeEnvironment } from '../config/normalizeEnvironment';
 import type { ContentState } from '../content/contentTypes';
 import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../session/authTokenService';
 import { DIGIT_CODE_KEY, SESSION_EXPIRE_TIME_KEY } from '../session/sessionKeys';
+import { finishInterruptedLogout } from '../session/storedLogout';
 import { secureStorageService } from '../storage/secureStorageService';
 import { savedStateService } from '../storage/savedStateService';
 import { completeTranslations, setupTranslations } from '@texts/setup/setupTranslations';
@@ -88,6 +89,8 @@ async function runStartup(): Promise<void> {
   // The secure store opens its database and key on first use, which takes long on a slow phone: what the
   // session's restore reads first is read alongside the configuration's load, and the restore takes it: the
   // tokens, the unlock window and the lock code, which together decide whether the app opens or locks.
+  // A logout that could not remove all of the session left its mark: nothing stored then opens a session.
+  void finishInterruptedLogout();
   secureStorageService.readAhead([AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_EXPIRE_TIME_KEY, DIGIT_CODE_KEY]);
   const { appCustomer, appEnvironment } = readStartupValues();
   // A tenant the app has seen before needs the full app at once: it loads alongside the configuration.

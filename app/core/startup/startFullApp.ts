@@ -2,6 +2,8 @@ import { getConfig } from '../config/configHolder';
 import { appPackageConfiguration } from '../package/appPackageConfiguration';
 import { bridgeTokens } from '../package/store/bridgeTokens';
 import { configurePackageStore } from '../package/store/configurePackageStore';
+import { setLogoutIncomplete } from '../session/sessionSlice';
+import { finishInterruptedLogout } from '../session/storedLogout';
 import { savedStateService } from '../storage/savedStateService';
 import { createAppStore } from '../store/createAppStore';
 import { setFunctionalityRegistry } from '../content/functionalityRegistry';
@@ -147,6 +149,10 @@ export function prepareFullApp(state: FullAppState = {}): PreparedApp {
     START_DATA_HOLD_MS,
   );
   startSession(store);
+  // Still left from the last logout: the tenant learns that this device keeps what it could not remove.
+  void finishInterruptedLogout().then((done) => {
+    if (!done) store.dispatch(setLogoutIncomplete(true));
+  });
   // The content's pages are looked up in the language the app shows, known once the texts are there.
   let languageKnown: (language: string) => void = () => undefined;
   const shownLanguage = new Promise<string>((resolve) => (languageKnown = resolve));

@@ -16,13 +16,41 @@ export const READ_AHEAD_MS = 10_000;
 export function createSecureStorageService(store: TextStore, readAheadMs = READ_AHEAD_MS) {
   // Texts read ahead, each handed to the first read of its key unless the key was written first.
   const ahead = new Map<string, Promise<string | null>>();
-  const readText = (name: string): Promise<string | null> => {
+  // After a logout whose removal failed, what the store still holds is the last tenant's: it reads as absent,
+  // and only what this run has written since is read back.
+  let forgotten = false;
+  const writtenSinceForgotten = new Set<string>();
+  const isForgotten = (name: string) => forgotten && !writtenSinceForgotten.has(name);
+  /** A key's text; `keepAhead` leaves a text read ahead to the read it was read for. */
+  const readText = (name: string, keepAhead = false): Promise<string | null> => {
+    if (isForgotten(name)) return Promise.resolve(null);
     const early = ahead.get(name);
     if (!early) return store.get(name);
-    ahead.delete(name);
+    if (!keepAhead) ahead.delete(name);
     return early;
   };
-  const written = (name?: string) => (name === undefined ? ahead.clear() : ahead.delete(name));
+  const decoded = <T>(raw: string | null): T | null => {
+    if (raw === null) return null;
+    try {
+      return JSON.parse(decodeURIComponent(raw)) as T;
+    } catch {
+      return null;
+    }
+  };
+  /** A key is being written or removed, or with no name every key is. */
+  const written = (name?: string) => {
+    if (name === undefined) {
+      ahead.clear();
+      writtenSinceForgotten.clear();
+      return;
+    }
+    ahead.delete(name);
+    // A removal that fails leaves the old value: a forgotten key reads as absent until a value is written.
+    writtenSinceForgotten.delete(name);
+  };
+  const keep = (name: string) => {
+    if (forgotten) writtenSinceForgotten.add(name);
+  };
   const service = {
     /**
      * Starts reading the keys now, for reads that come later: each key's first read takes this one. A read
@@ -32,6 +60,7 @@ export function createSecureStorageService(store: TextStore, readAheadMs = READ_
     readAhead(keys: readonly string[]): void {
       for (const key of keys) {
         const name = keyPrefix.format(key);
+        if (isForgotten(name)) continue;
         const early = store.get(name);
         ahead.set(name, early);
         const drop = () =>
@@ -52,13 +81,14 @@ export function createSecureStorageService(store: TextStore, readAheadMs = READ_
      * itself cannot be read, which a guard must never take for "nothing stored".
      */
     async read<T = unknown>(key: string): Promise<T | null> {
-      const raw = await readText(keyPrefix.format(key));
-      if (raw === null) return null;
-      try {
-        return JSON.parse(decodeURIComponent(raw)) as T;
-      } catch {
-        return null;
-      }
+      return decoded<T>(await readText(keyPrefix.format(key)));
+    },
+    /**
+     * As `read`, but a value read ahead stays for the read it was read for: a look at start-up that comes
+     * before that read costs no read of its own.
+     */
+    async peek<T = unknown>(key: string): Promise<T | null> {
+      return decoded<T>(await readText(keyPrefix.format(key), true));
     },
     /** The decoded value, or null for a missing or undecodable value and for a storage that fails. */
     async tryGet<T = unknown>(key: string): Promise<T | null> {
@@ -74,7 +104,7 @@ export function createSecureStorageService(store: TextStore, readAheadMs = READ_
       written(name);
       return value === null || value === undefined
         ? store.remove(name)
-        : store.set(name, encodeURIComponent(JSON.stringify(value)));
+        : store.set(name, encodeURIComponent(JSON.stringify(value))).then(() => keep(name));
     },
     async has(key: string): Promise<boolean> {
       try {
@@ -88,12 +118,31 @@ export function createSecureStorageService(store: TextStore, readAheadMs = READ_
       written(keyPrefix.format(key));
       return store.remove(keyPrefix.format(key));
     },
-    keys: () => store.keys(),
+    keys: async () => (await store.keys()).filter((name) => !isForgotten(name)),
     async clear(prefixOnly = false): Promise<void> {
       written();
       if (!prefixOnly) return store.clear();
       await removePrefixedKeys(await store.keys(), (stored) => store.remove(stored));
     },
+    /**
+     * From now on, until `remember`, every key this run has not written reads as absent: the stored values
+     * belong to a session that has ended but could not be removed.
+     */
+    forgetStored(): void {
+      ahead.clear();
+      if (forgotten) return;
+      forgotten = true;
+      writtenSinceForgotten.clear();
+    },
+    /** Reads what is stored again, once what was forgotten has been removed. */
+    remember(): void {
+      forgotten = false;
+      writtenSinceForgotten.clear();
+    },
+    /** The store's own keys, forgotten ones included, for a removal that must try each of them. */
+    storedKeys: () => store.keys(),
+    /** Removes a key by the store's own name, as `storedKeys` gives it. */
+    removeStored: (name: string) => store.remove(name),
   };
   return service;
 }

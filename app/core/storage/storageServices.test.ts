@@ -138,6 +138,31 @@ describe('secure storage', () => {
   });
 });
 
+describe('secure storage after a logout that could not remove it', () => {
+  it('reads what it holds as absent, and only what is written since as stored, until it is remembered', async () => {
+    const failingRemovals: TextStore = { ...backing, remove: () => Promise.reject(new Error('keystore')) };
+    const before = createSecureStorageService(backing);
+    await before.set('AUTH_TOKEN', 'tenant A');
+    await before.set('digitCode', 'hash A');
+    const secure = createSecureStorageService(failingRemovals);
+    secure.readAhead(['AUTH_TOKEN']);
+
+    secure.forgetStored();
+    await expect(secure.remove('digitCode')).rejects.toThrow('keystore');
+    await secure.set('REFRESH_TOKEN', 'tenant B');
+
+    expect(await secure.read('AUTH_TOKEN')).toBeNull();
+    expect(await secure.read('digitCode')).toBeNull();
+    expect(await secure.read('REFRESH_TOKEN')).toBe('tenant B');
+    expect(await secure.keys()).toEqual(['REFRESH_TOKEN']);
+    // A removal that fails leaves the old value, which stays forgotten.
+    await secure.set('REFRESH_TOKEN', null).catch(() => undefined);
+    expect(await secure.read('REFRESH_TOKEN')).toBeNull();
+    secure.remember();
+    expect(await secure.read('digitCode')).toBe('hash A');
+  });
+});
+
 describe('app storage', () => {
   it.each([
     ['JSON value', JSON.stringify({ shown: true }), { shown: true }],

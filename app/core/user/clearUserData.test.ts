@@ -9,6 +9,7 @@ import { storageService } from '../storage/storageService';
 import { createAppStore } from '../store/createAppStore';
 import { footerMenuOpen } from '../layout/footerMenuSlice';
 import { setTokensAction } from './userReducer';
+import { isMarkedLoggedOut } from '../session/storedLogout';
 import { clearUserData } from './clearUserData';
 
 const steps: string[] = [];
@@ -33,40 +34,47 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('clearUserData', () => {
   it.each([
-    ['every step succeeds', undefined, ['secure', 'app', 'local', 'analytics', 'chat']],
-    ['secure storage fails', 'secure', ['secure']],
-    ['local storage fails', 'local', ['secure', 'app', 'local']],
-    ['the chat logout fails', 'chat', ['secure', 'app', 'local', 'analytics', 'chat']],
+    ['every step succeeds', undefined, true],
+    ['secure storage fails', 'secure', false],
+    ['the app storage fails', 'app', true],
+    ['local storage fails', 'local', true],
+    ['the chat logout fails', 'chat', true],
   ])(
-    'when %s, runs the wipe in order up to the failure and clears the store all the same',
-    async (_n, failing, ran) => {
+    'when %s, runs every step of the wipe in order and clears the store all the same',
+    async (_n, failing, cleared) => {
       vi.spyOn(secureStorageService, 'clear').mockImplementation(step('secure', failing === 'secure'));
+      // A store that cannot be cleared cannot remove its keys one by one either.
+      vi.spyOn(secureStorageService, 'storedKeys').mockResolvedValue(['AUTH_TOKEN']);
+      vi.spyOn(secureStorageService, 'removeStored').mockImplementation(step('secure key', failing === 'secure'));
       vi.spyOn(storageService, 'clear').mockImplementation(step('app', failing === 'app'));
       vi.spyOn(localStorageService, 'clear').mockImplementation(step('local', failing === 'local'));
       vi.spyOn(analyticsService, 'reset').mockImplementation(step('analytics', failing === 'analytics'));
       vi.spyOn(SunshineConversationsService, 'logoutUser').mockImplementation(step('chat', failing === 'chat'));
       const store = loggedInStore();
 
-      await store.dispatch(clearUserData());
+      const result = await store.dispatch(clearUserData());
 
-      expect(steps).toEqual(ran);
-      expect(console.error).toHaveBeenCalledTimes(failing ? 1 : 0);
+      const fallback = failing === 'secure' ? ['secure key'] : [];
+      expect(steps).toEqual(['secure', ...fallback, 'app', 'local', 'analytics', 'chat']);
+      expect(result).toEqual({ secureStorageCleared: cleared });
       expect(store.getState().user).toMatchObject({ token: null, refreshToken: null });
       expect(store.getState().footerMenu.open).toBe(true);
       // Logout wipes everything, not only the prefixed keys.
       expect(secureStorageService.clear).toHaveBeenCalledWith(false);
+      // The mark of an unfinished logout outlives the wipe of the ordinary storage, and only then.
+      expect(isMarkedLoggedOut()).toBe(!cleared);
     },
   );
 
-  it('on a phone, a failing deletion of the avatar picture ends it before anything is cleared', async () => {
+  it('on a phone, a failing deletion of the avatar picture keeps nothing else from being cleared', async () => {
     vi.spyOn(native, 'isNativePlatform').mockReturnValue(true);
     vi.spyOn(avatarService, 'deletePicture').mockRejectedValue(new Error('file busy'));
     const wipe = vi.spyOn(secureStorageService, 'clear').mockImplementation(step('secure'));
     const store = loggedInStore();
 
-    await expect(store.dispatch(clearUserData())).rejects.toThrow('file busy');
+    await expect(store.dispatch(clearUserData())).resolves.toEqual({ secureStorageCleared: true });
 
-    expect(wipe).not.toHaveBeenCalled();
-    expect(store.getState().user.token).toBe('access');
+    expect(wipe).toHaveBeenCalled();
+    expect(store.getState().user.token).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { MAX_UNLOCK_ATTEMPTS } from '@core/identity/identityConstants';
 import { isStrongDigitCode } from '@core/identity/isStrongDigitCode';
 import { ToastType, toastSetMessage } from '@core/layout/toastSlice';
 import { trackEvent } from '@core/services/analyticsService';
+import { endUnreadableSession } from '@core/session/endUnreadableSession';
 import { DIGIT_CODE_LENGTH, digitCodeService } from '@core/services/digitCodeService';
 import { useAppDispatch } from '@core/store/hooks';
 import { userLogout } from '@core/user/userReducer';
@@ -33,14 +34,20 @@ export function ChangeDigitCodeFn() {
     wizard.current = created;
   }, []);
 
-  /** Runs one check at a time; keys typed while one runs are dropped. */
+  /**
+   * Runs one check at a time; keys typed while one runs are dropped. A code or a count that cannot be read
+   * ends the session as on the lock screen: told, and on to the login, the keypad emptied.
+   */
   const guarded = async (check: () => Promise<void>) => {
     if (busy.current) return;
     busy.current = true;
     try {
       await check();
     } catch (error) {
-      console.error('Changing the digit code failed', error);
+      setCurrent('');
+      setConfirmation('');
+      dispatch(endUnreadableSession(error));
+      history.replace('/login');
     } finally {
       busy.current = false;
     }

@@ -9,6 +9,8 @@ import { createTestConfig } from '@core/config/createTestConfig';
 import { digitCodeService } from '@core/services/digitCodeService';
 import { biometricService } from '@core/services/biometricService';
 import { sessionService } from '@core/session/sessionService';
+import { secureStoragePlugin } from '@core/native/secureStoragePlugin';
+import { DIGIT_CODE_KEY } from '@core/session/sessionKeys';
 import { secureStorageService } from '@core/storage/secureStorageService';
 import { createAppStore } from '@core/store/createAppStore';
 import { setTokensAction } from '@core/user/userReducer';
@@ -180,6 +182,27 @@ describe('changing the digit code', () => {
     await waitFor(() => expect(store.getState().toast.message).toBe('Too many incorrect attempts'));
     expect(store.getState().user.isLoggingOut).toBe(true);
     expect(await digitCodeService.verifyDigitCode('48213')).toBe(true);
+  });
+
+  it.each([
+    [
+      'the keystore cannot be read',
+      () => vi.spyOn(secureStoragePlugin, 'get').mockRejectedValue(new Error('keystore')),
+    ],
+    ['the stored code is no code', () => secureStorageService.set(DIGIT_CODE_KEY, 48213)],
+  ])('when %s, ends as the lock screen does: told, logged out, the keypad emptied', async (_name, breakIt) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await breakIt();
+    const store = renderWithStore(<ChangeDigitCodeFn />);
+    typeCode('48213');
+    await waitFor(() => expect(store.getState().user.isLoggingOut).toBe(true));
+    await waitFor(() =>
+      expect((store.getState().toast.message as { code?: string } | null)?.code).toBe(
+        'general.sessionUnreadableMessage',
+      ),
+    );
+    // Filled dots carry "valid"; none stays filled, and the keypad takes keys again.
+    await waitFor(() => expect(document.querySelectorAll('.valid')).toHaveLength(0));
   });
 });
 

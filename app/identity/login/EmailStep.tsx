@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useContentPageBySlug } from '@core/content/useContentPageBySlug';
+import { useAppSelector } from '@core/store/hooks';
+import { WcMoxAlert } from '@ds/framework/bindings/moxBindings';
 import { createFooterButton } from '@shell/layouts/createFooterButton';
 import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
 import type { StepProps } from '@shell/layouts/StepPage';
@@ -32,6 +34,9 @@ export function EmailStep({ value, onChange, ...step }: LoginValueStepProps) {
   const valid = isValidLoginEmail(value);
   const showError = left && value !== '' && !valid;
   const activationPage = useContentPageBySlug('account-activation-link');
+  // The last logout could not remove the login from this device: told here, where the tenant goes on.
+  const logoutIncomplete = useAppSelector((state) => state.session.logoutIncomplete);
+  const links = <LoginLinks extraLinks={activationPage.id !== -1 ? [<ActivationLink key="activation" />] : []} />;
 
   return (
     <TextFieldStep
@@ -55,7 +60,18 @@ export function EmailStep({ value, onChange, ...step }: LoginValueStepProps) {
         error: !valid,
         helperText: showError ? t('profilePage.emailError') : t('onboarding.emailHelperText'),
       }}
-      content={<LoginLinks extraLinks={activationPage.id !== -1 ? [<ActivationLink key="activation" />] : []} />}
+      content={
+        logoutIncomplete ? (
+          <>
+            <WcMoxAlert type="warning" role="status" data-testid="logout-incomplete" style={{ marginBottom: 16 }}>
+              {t('general.logoutIncompleteMessage')}
+            </WcMoxAlert>
+            {links}
+          </>
+        ) : (
+          links
+        )
+      }
     />
   );
 }

@@ -7,7 +7,10 @@ import { ONBOARDING_SHOWN } from '@shell/providers/onboardingShown';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { startRedirectTarget } from './startRedirect';
 
-/** Runs the start decision once on mount, and follows it while the start page is still the page shown; false until it has run. */
+/**
+ * Runs the start decision once on mount, and follows it while the start page is still the page shown; false until
+ * it has run, and for good when it leads away.
+ */
 export function useStartRedirect(redirectPath: string): boolean {
   const history = useAppHistory();
   const dispatch = useAppDispatch();
@@ -32,6 +35,8 @@ export function useStartRedirect(redirectPath: string): boolean {
         );
         if (target && mounted && window.location.pathname === startPath) {
           history.replace(target, target === '/activate' ? undefined : { direction: 'forward' });
+          // Leaving: the slides are never drawn on the way out.
+          return;
         }
       } catch (error) {
         // A held session whose window or lock code cannot be read is not opened, and not silently dropped.

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { analyticsService } from '@core/services/analyticsService';
 import { useAppSelector } from '@core/store/hooks';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useBackLayer } from '@ds/framework/modal/useBackLayer';
 import { useAppHistory } from '../router/useAppHistory';
 import { useAnalyticsConsentPageId } from './useAnalyticsConsentPage';
 
@@ -46,6 +47,8 @@ export function AnalyticsPreferenceDrawer() {
     setOpen(false);
   };
 
+  // Back dismisses it as a tap beside it does, keeping the default.
+  useBackLayer(open && pageId !== null && footerOpen && !chosen, () => void keepDefault());
   if (pageId === null || !footerOpen || chosen) return null;
   return (
     <Suspense fallback={null}>

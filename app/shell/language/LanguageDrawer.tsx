@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { useBackLayer } from '@ds/framework/modal/useBackLayer';
 
 // The drawer, with its modal, transitions and focus trap, and the switch load when a tenant first opens it.
 const SwipeableDrawer = lazy(() => import('@mui/material/SwipeableDrawer'));
@@ -13,6 +14,7 @@ const ignoreOpenSwipe = () => undefined;
 
 /** The language switch in a drawer from the bottom; choosing a language leaves it open. */
 export function LanguageDrawer({ showLanguageDrawer, onShowLanguageDrawer }: LanguageDrawerProps) {
+  useBackLayer(showLanguageDrawer, () => onShowLanguageDrawer(false));
   if (!showLanguageDrawer) return null;
   return (
     <Suspense fallback={null}>

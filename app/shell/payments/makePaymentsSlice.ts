@@ -48,7 +48,11 @@ export const selectMakePaymentsData = (state: { makePayments?: MakePaymentsState
  */
 startAppListening({
   actionCreator: setPaymentUrl,
-  effect: ({ payload }) => {
+  effect: ({ payload }, api) => {
+    // A payment whose answer comes once the session has ended (here or in another window) is not the next
+    // tenant's: the logout has wiped the store, and nothing of it is written back.
+    const { user } = api.getState();
+    if (!user.token || user.isLoggingOut) return;
     const { id, url } = payload;
     storageService.set(PENDING_PAYMENT_KEY, { id, url }).catch((error: unknown) => console.error(error));
   },

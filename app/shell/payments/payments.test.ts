@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PaymentPlan } from '@core/api/paymentsApi';
 import { createAppStore } from '@core/store/createAppStore';
 import { clearStore } from '@core/store/clearStore';
+import { setTokensAction, userLogout } from '@core/user/userReducer';
 import { isPaymentPlanOnSchedule } from './paymentPlanSchedule';
 import {
   PENDING_PAYMENT_KEY,
@@ -41,9 +42,15 @@ describe('payment plan schedule', () => {
 
 describe('the started payment', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** A store of a logged-in tenant, as a payment is started in. */
+  const loggedIn = () => {
+    const store = createAppStore();
+    store.dispatch(setTokensAction('access', 'refresh'));
+    return store;
+  };
 
   it('survives a restart until its confirmation resets it', async () => {
-    const before = createAppStore();
+    const before = loggedIn();
     before.dispatch(setPaymentUrl({ id: 'pay-77', url: 'https://bank.example/pay' }));
     await flush();
     expect(storage.get(PENDING_PAYMENT_KEY)).toEqual({ id: 'pay-77', url: 'https://bank.example/pay' });
@@ -72,7 +79,7 @@ describe('the started payment', () => {
   });
 
   it('is gone from app storage after logout, so the next tenant never restores it', async () => {
-    const store = createAppStore();
+    const store = loggedIn();
     store.dispatch(setPaymentUrl({ id: 'pay-of-the-last-tenant', url: 'https://bank.example/pay' }));
     await flush();
     store.dispatch(clearStore());
@@ -80,5 +87,19 @@ describe('the started payment', () => {
     const next = createAppStore();
     await next.dispatch(restorePendingPayment());
     expect(selectMakePaymentsData(next.getState())).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'once the logout has cleared the store',
+      (store: ReturnType<typeof createAppStore>) => store.dispatch(clearStore()),
+    ],
+    ['while the logout runs', (store: ReturnType<typeof createAppStore>) => store.dispatch(userLogout())],
+  ])('answered %s, is never written back to app storage', async (_case, endSession) => {
+    const store = loggedIn();
+    endSession(store);
+    store.dispatch(setPaymentUrl({ id: 'pay-after-logout', url: 'https://bank.example/pay' }));
+    await flush();
+    expect(storage.has(PENDING_PAYMENT_KEY)).toBe(false);
   });
 });

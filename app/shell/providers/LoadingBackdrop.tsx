@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { WcMoxBackdrop, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import { rememberFocus } from '@ds/components/shared/focusReturn';
+import { holdBackLayer, releaseBackLayer } from '@ds/components/shared/backLayers';
 import { holdInertBehind, releaseInertBehind } from '@ds/components/shared/inertBehind';
 
 /** Keys and presses that reach the page while the backdrop is up do nothing. */
@@ -15,6 +16,7 @@ const SWALLOWED = ['keydown', 'keypress', 'mousedown'] as const;
  * inert while it is up, for keys, the pointer and a screen reader alike (whose activation is a plain click):
  * nothing there is pressed again or read. Inert takes the focus from the control whose action runs; it goes
  * back to that control (or near its place, should the action have taken it away) when the backdrop goes.
+ * The hardware back button does nothing while it is up.
  */
 export function LoadingBackdrop({ showBackdrop }: { showBackdrop: boolean }) {
   const layer = useRef<HTMLDivElement>(null);
@@ -25,7 +27,10 @@ export function LoadingBackdrop({ showBackdrop }: { showBackdrop: boolean }) {
     const opener = rememberFocus(element);
     SWALLOWED.forEach((name) => window.addEventListener(name, swallow, true));
     holdInertBehind(element);
+    // What runs beneath must end where it began: back neither closes an overlay nor leaves the page meanwhile.
+    holdBackLayer(element, null, { busy: true });
     return () => {
+      releaseBackLayer(element);
       SWALLOWED.forEach((name) => window.removeEventListener(name, swallow, true));
       releaseInertBehind(element);
       opener.restore();

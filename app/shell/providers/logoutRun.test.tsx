@@ -3,19 +3,35 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { userLogout, userReducer, USER_LOGGED_OUT } from '@core/user/userReducer';
+import { sessionSlice } from '@core/session/sessionSlice';
+import { initialUserState, userLogout, userReducer, USER_LOGGED_OUT } from '@core/user/userReducer';
 import { registerLogoutCallback, useLogoutCallbacks } from './useLogoutCallbacks';
 
 const log: string[] = [];
+/** The steps that fail in this test. */
+const failing = new Set<string>();
+const run = (name: string) => {
+  log.push(name);
+  if (failing.has(name)) throw new Error(`${name} failed`);
+};
 
 vi.mock('@core/session/sessionThunks', () => ({
-  saveTokens: (token: string | null) => async () => void log.push(`saveTokens(${token})`),
+  saveTokens: (token: string | null) => async () => run(`saveTokens(${token})`),
+  setTokens: (token: string | null) => async () => run(`setTokens(${token})`),
+}));
+vi.mock('@core/session/storedLogout', () => ({ markLoggedOut: () => run('mark') }));
+vi.mock('@core/package/resetPackageTenantData', () => ({
+  resetPackageTenantData: () => run('resetPackageTenantData'),
 }));
 vi.mock('@core/user/userThunks', () => ({
   loadContentAndAvatar: () => async () => void log.push('loadContentAndAvatar'),
 }));
 vi.mock('@core/user/clearUserData', () => ({
-  clearUserData: () => async () => void log.push('clearUserData'),
+  clearUserData: () => async () => {
+    log.push('clearUserData');
+    return { secureStorageCleared: !failing.has('secure storage') };
+  },
+  clearUserMemory: () => () => void log.push('clearUserMemory'),
 }));
 
 const recordActions: Middleware = () => (next) => (action) => {
@@ -24,10 +40,14 @@ const recordActions: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-function setup() {
-  log.length = 0;
+function setup({ fresh = true, token = null as string | null } = {}) {
+  if (fresh) {
+    log.length = 0;
+    failing.clear();
+  }
   const store = configureStore({
-    reducer: { user: userReducer },
+    preloadedState: { user: { ...initialUserState, token } },
+    reducer: { user: userReducer, session: sessionSlice.reducer },
     middleware: (defaults) => defaults({ serializableCheck: false }).concat(recordActions),
   });
   const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -37,10 +57,21 @@ function setup() {
     act(() => void store.dispatch(userLogout()));
     await waitFor(() => expect(log.filter((entry) => entry === USER_LOGGED_OUT)).toHaveLength(runs + 1));
   };
-  return { hook, logout };
+  return { hook, logout, store };
 }
 
 afterEach(cleanup);
+
+/** The clean-up between the before- and the after-logout callbacks, in its order. */
+const CLEAN_UP = [
+  'mark',
+  'saveTokens(null)',
+  'clearUserData',
+  'api/resetApiState',
+  'notificationApi/resetApiState',
+  'resetPackageTenantData',
+  'loadContentAndAvatar',
+];
 
 describe('the logout run', () => {
   it('runs the callbacks and the clean-up strictly in order', async () => {
@@ -53,17 +84,36 @@ describe('the logout run', () => {
     registerBeforeLogoutCallback(() => void log.push('before 2'));
     registerAfterLogoutCallback(() => void log.push('after 1'));
     await logout();
-    expect(log).toEqual([
-      'before 1',
-      'before 2',
-      'saveTokens(null)',
-      'clearUserData',
-      'api/resetApiState',
-      'notificationApi/resetApiState',
-      'loadContentAndAvatar',
-      'after 1',
-      USER_LOGGED_OUT,
+    expect(log).toEqual(['before 1', 'before 2', ...CLEAN_UP, 'after 1', USER_LOGGED_OUT]);
+  });
+
+  it.each([
+    ['the tokens cannot be removed', ['saveTokens(null)']],
+    ['secure storage cannot be cleared', ['secure storage']],
+    ['the mark, the tokens and the package data fail', ['mark', 'saveTokens(null)', 'resetPackageTenantData']],
+  ])('when %s, runs every later step in order and tells a removal that failed', async (_case, failures) => {
+    const { hook, logout, store } = setup();
+    failures.forEach((name) => failing.add(name));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    hook.result.current.registerAfterLogoutCallback(() => void log.push('after'));
+    await logout();
+    expect(log).toEqual([...CLEAN_UP, 'after', USER_LOGGED_OUT]);
+    // What could not be removed is told on the login that follows.
+    expect(store.getState().session.logoutIncomplete).toBe(failures.includes('secure storage'));
+  });
+
+  it('ends the session of another window of the browser at once, leaving the shared stores to the first', async () => {
+    const first = setup({ token: 'access' });
+    const second = setup({ fresh: false, token: 'access' });
+    act(() => void first.store.dispatch(userLogout()));
+    await waitFor(() => expect(log.filter((entry) => entry === USER_LOGGED_OUT)).toHaveLength(2));
+    const count = (name: string) => log.filter((entry) => entry === name).length;
+    // The first window wipes the device once; the second forgets what it holds in memory.
+    expect(['mark', 'saveTokens(null)', 'clearUserData', 'setTokens(null)', 'clearUserMemory'].map(count)).toEqual([
+      1, 1, 1, 1, 1,
     ]);
+    expect(count('api/resetApiState')).toBe(2);
+    expect(second.store.getState().user.isLoggingOut).toBe(false);
   });
 
   it('serves a registration for one logout, and resets the caches on every logout', async () => {

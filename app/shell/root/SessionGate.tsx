@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { useStore } from 'react-redux';
 import { useLocation } from 'react-router';
 import { useTheme } from '@mui/material/styles';
@@ -17,7 +17,7 @@ import { useAppHistory } from '../router/useAppHistory';
 import { useHardwareBack } from '../router/useHardwareBack';
 import { startSessionDecision } from './startSession';
 
-/** Above every handler a page offers: while the cover is up, back leaves the app. */
+/** Above every handler a page, an overlay or the busy backdrop offers: while the cover is up, back leaves the app. */
 const COVER_BACK_PRIORITY = 10_000;
 
 /** Whether the page at a path needs a session, by the app's route table. */
@@ -127,10 +127,24 @@ export function SessionGate({ children }: { children: ReactNode }) {
     });
   }, [store, follow]);
 
+  // The cover goes up as the app leaves the foreground, so that the frame the phone shows on the way back (and
+  // its picture in the list of recent apps) is the cover, not the tenant's page; the return decides again.
+  const away = useRef(false);
   useEffect(() => {
     const handle = appPlugin.addListener('appStateChange', ({ isActive }) => {
       const { pathname: at, isPrivatePath: isPrivateAt } = current.current;
-      if (isActive && isPrivateAt(at)) void decideAgain();
+      if (!isActive) {
+        if (!isPrivateAt(at)) return;
+        away.current = true;
+        // A decision still under way ends here: the return makes its own.
+        decisions.current += 1;
+        flushSync(() => setDeciding(true));
+        return;
+      }
+      if (isPrivateAt(at) || away.current) {
+        away.current = false;
+        void decideAgain();
+      }
     });
     return () => void handle.then((listener) => listener.remove());
   }, [decideAgain]);

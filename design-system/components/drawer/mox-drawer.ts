@@ -7,6 +7,7 @@ import { generateUniqueUuid } from '../shared/generateUniqueUuid';
 import { hasSlottedContent } from '../shared/slotted';
 import { isInsideStory } from '../shared/catalogueDetection';
 import { SlotContentObserver } from '../shared/createMutationObserver';
+import { holdBackLayer, releaseBackLayer } from '../shared/backLayers';
 import { toggleScrollLock } from '../shared/scrollLock';
 import { localeService } from '../shared/localeService';
 import { DrawerSwipeUtil, type DrawerOrigin } from './DrawerSwipeUtil';
@@ -78,6 +79,7 @@ export class MoxDrawer extends MoxElement {
   async show(): Promise<void> {
     this.setItself(() => (this.open = true));
     toggleScrollLock(true, this);
+    holdBackLayer(this, () => void this.hide());
     this.moxDrawerShow.emit();
   }
 
@@ -85,6 +87,7 @@ export class MoxDrawer extends MoxElement {
   async hide(): Promise<void> {
     this.setItself(() => (this.open = false));
     toggleScrollLock(false, this);
+    releaseBackLayer(this);
     this.moxDrawerHide.emit();
   }
 
@@ -105,13 +108,16 @@ export class MoxDrawer extends MoxElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (!this.hasLoaded) return;
-    if (this.open) toggleScrollLock(true, this);
+    if (!this.open) return;
+    toggleScrollLock(true, this);
+    holdBackLayer(this, () => void this.hide());
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     // A drawer taken off the page while open must not keep the page locked for good.
     toggleScrollLock(false, this);
+    releaseBackLayer(this);
   }
 
   private onBackdropClosed(): void {

@@ -9,6 +9,7 @@ import { isInCatalogue } from '../shared/catalogueDetection';
 import { acquireScrollLock, releaseScrollLock } from '../shared/scrollLock';
 import { composedContains, deepActiveElement, firstTabbable } from '../shared/focusable';
 import { rememberFocus, type FocusReturn } from '../shared/focusReturn';
+import { holdBackLayer, releaseBackLayer } from '../shared/backLayers';
 import { holdInertBehind, releaseInertBehind } from '../shared/inertBehind';
 import { parseSpecialBooleanProp } from '../shared/specialBooleanProp';
 import '../backdrop/mox-backdrop';
@@ -116,6 +117,8 @@ export class MoxModal extends MoxElement {
 
   private afterOpened(): void {
     this.hideAction = undefined;
+    // Back closes it as a backdrop click does; one that must not close on its own only tells of the press.
+    holdBackLayer(this, () => (this.noAutoClose ? this.moxBackdropClick.emit() : void this.hide('back-button')));
     this.takePage();
     this.measureBody();
     this.moxModalShow.emit();
@@ -124,6 +127,7 @@ export class MoxModal extends MoxElement {
   private afterClosed(action: string | undefined): void {
     this.hideAction = action;
     this.isScrollable = false;
+    releaseBackLayer(this);
     // The page is reachable again before the listeners run, so that one of them can move focus itself.
     releaseInertBehind(this);
     this.moxModalHide.emit(this.hideDetail());
@@ -266,6 +270,7 @@ export class MoxModal extends MoxElement {
     this.inCatalogue = this.ignoreSB ? false : isInCatalogue();
     this.digestActions();
     if (this.open) {
+      holdBackLayer(this, () => (this.noAutoClose ? this.moxBackdropClick.emit() : void this.hide('back-button')));
       this.lockPage();
       this.takePage();
       this.measureBody();
@@ -275,6 +280,7 @@ export class MoxModal extends MoxElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    releaseBackLayer(this);
     void this.hide('disconnected');
   }
 

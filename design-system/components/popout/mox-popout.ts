@@ -5,6 +5,7 @@ import { generateCssClasses } from '../shared/generateCssClasses';
 import { createMutationObserver } from '../shared/createMutationObserver';
 import { timeoutAsync } from '../shared/timeoutAsync';
 import { moxPopoutStyles } from './mox-popout.styles';
+import { holdBackLayer, releaseBackLayer } from '../shared/backLayers';
 
 export type PopoutSide = 'top' | 'bottom' | 'left' | 'right';
 export type PopoutPosition = 'stretch' | 'start' | 'end' | 'center';
@@ -103,7 +104,12 @@ export class MoxPopout extends MoxElement {
 
   constructor() {
     super();
-    this.watch('open', (next) => void (next ? this.show() : this.hide()));
+    this.watch('open', (next) => {
+      // Open, it is on top for the back button, which closes it.
+      if (next) holdBackLayer(this, () => void this.hide());
+      else releaseBackLayer(this);
+      void (next ? this.show() : this.hide());
+    });
     this.watch('position', () => void this.computePositionPopout(this.targetElement));
     this.watch('strategy', () => {
       this.applyStrategy();
@@ -126,6 +132,7 @@ export class MoxPopout extends MoxElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    releaseBackLayer(this);
     this.observer?.disconnect();
     this.observer = undefined;
     this.removeAllEventListeners();
@@ -143,7 +150,10 @@ export class MoxPopout extends MoxElement {
 
   protected override async componentDidLoad(): Promise<void> {
     await this.attachEvents();
-    if (this.open) void this.show();
+    if (this.open) {
+      holdBackLayer(this, () => void this.hide());
+      void this.show();
+    }
     this.applyStrategy();
     void this.updatePosition();
     if (this.maxWidth !== undefined && this.maxWidth !== null && this.maxWidth !== 'none') {

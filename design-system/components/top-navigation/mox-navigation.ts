@@ -14,6 +14,7 @@ import './mox-navigation-link';
 import './mox-navigation-logo';
 import '../backdrop/mox-backdrop';
 import '../button/mox-button';
+import { holdBackLayer, releaseBackLayer } from '../shared/backLayers';
 
 type Detail = { identifier?: string | null; isKeyboardActivated?: boolean; shouldAnimate?: boolean | null };
 
@@ -83,6 +84,7 @@ export class MoxNavigation extends MoxElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    releaseBackLayer(this);
     // A navigation that leaves the page must not leave it locked.
     releaseScrollLock(this);
   }
@@ -130,6 +132,9 @@ export class MoxNavigation extends MoxElement {
 
   private async onBodyChange(next: string | null, prev: string | null): Promise<void> {
     this.opened = next !== null;
+    // An open body lies over the page with its backdrop: back closes it as the backdrop does.
+    if (this.opened) holdBackLayer(this, () => (this.activeBody = null));
+    else releaseBackLayer(this);
     const keyboard = !!this.wasLastBodyKeyboardActivated;
     await Promise.all([this.toggleBody(prev, false, keyboard), this.toggleBody(next, true, keyboard)]);
     this.wasLastBodyKeyboardActivated = null;

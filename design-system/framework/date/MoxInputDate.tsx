@@ -42,6 +42,7 @@ import { fieldFrameStyles, FieldEnd, Segment, Segments } from './dateFieldStyles
 import { MoxCalendar } from './MoxCalendar';
 import { firstFocusableSegment, type MoxDateFieldHandle } from './MoxInputTime';
 import { useControllableValue } from './useControllableValue';
+import { useBackLayer } from '../modal/useBackLayer';
 
 /** The two steps of the delayed blur: focus the first segment, then let it go. */
 const BLUR_STEP_MS = 25;
@@ -202,6 +203,7 @@ export const MoxInputDate = forwardRef(function MoxInputDate(
   );
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useBackLayer(isOpen, () => setOpen(false));
 
   // Cancel goes back to the value the calendar opened with.
   const openedWith = useRef<DateValue | null>(null);

@@ -7,6 +7,7 @@ import { moxTypography } from '../frame/moxTypography';
 import { FocusReturnPoint } from '../modal/FocusReturnPoint';
 import { OverlayCloseButton } from '../modal/OverlayCloseButton';
 import { overlayStyles } from '../modal/overlayStyles';
+import { useBackLayer } from '../modal/useBackLayer';
 import { useTabThroughShadowRoots } from '../modal/useTabThroughShadowRoots';
 
 export type MoxDrawerOrigin = 'bottom' | 'left' | 'right';
@@ -155,6 +156,7 @@ export function MoxDrawer({
   const headerId = useId();
   const labelledByHeader = hasHeader && !ariaLabel;
   const panelRef = useTabThroughShadowRoots();
+  useBackLayer(!!open, disableClose ? null : () => onOpenChange?.(false));
   return (
     <Overlay
       data-mox-name="MoxDrawer"

@@ -7,6 +7,7 @@ import { moxTypography } from '../frame/moxTypography';
 import { FocusReturnPoint } from './FocusReturnPoint';
 import { OverlayCloseButton } from './OverlayCloseButton';
 import { overlayStyles } from './overlayStyles';
+import { useBackLayer } from './useBackLayer';
 import { useTabThroughShadowRoots } from './useTabThroughShadowRoots';
 
 export interface MoxModalProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
@@ -128,6 +129,7 @@ export function MoxModal({
   const boxRef = useTabThroughShadowRoots();
   const [scroll, setScroll] = useState<ScrollState>({ hasShadow: false, atTop: true, atBottom: false });
   const detach = useRef<(() => void) | undefined>(undefined);
+  useBackLayer(!!open, disableClose ? null : () => onOpenChange?.(false));
 
   // The body mounts each time the modal opens: overflow is measured then, the position on every scroll.
   const bodyRef = useCallback((body: HTMLElement | null) => {

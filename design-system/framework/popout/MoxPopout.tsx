@@ -15,6 +15,7 @@ import { Dialog, Popover, type Placement } from 'react-aria-components';
 import { moxTypography } from '../frame/moxTypography';
 import { MoxOverlayArrow } from '../overlay-arrow/MoxOverlayArrow';
 import { MoxTooltip } from '../tooltip/MoxTooltip';
+import { useBackLayer } from '../modal/useBackLayer';
 import { useTabThroughShadowRoots } from '../modal/useTabThroughShadowRoots';
 
 export interface MoxPopoutProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
@@ -135,6 +136,8 @@ function FocusPopout({
     element.addEventListener('moxClick', onMoxClick);
     return () => element.removeEventListener('moxClick', onMoxClick);
   }, [request]);
+
+  useBackLayer(isOpen, () => request(false));
 
   const targetElement = isValidElement<TargetProps>(target)
     ? cloneElement(target, { ref: triggerRef, onClick: () => request(true) })

@@ -13,6 +13,7 @@ import {
 import { Popover, type Placement } from 'react-aria-components';
 import { moxTypography } from '../frame/moxTypography';
 import { MoxOverlayArrow } from '../overlay-arrow/MoxOverlayArrow';
+import { useBackLayer } from '../modal/useBackLayer';
 
 export const MoxTooltipTheme = { Dark: 'dark', Light: 'light' } as const;
 export type MoxTooltipTheme = (typeof MoxTooltipTheme)[keyof typeof MoxTooltipTheme];
@@ -123,6 +124,8 @@ export function MoxTooltip({
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clickedThisTurn = useRef(false);
+  // A bubble opened by a tap stays until it is dismissed: back does that first.
+  useBackLayer(open && trigger === 'click', () => setOpen(false));
 
   const cancel = (timer: typeof openTimer): void => {
     clearTimeout(timer.current);

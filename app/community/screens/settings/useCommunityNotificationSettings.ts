@@ -6,13 +6,17 @@ import {
   useUpdateNotificationSettingMutation,
 } from '../../api/communityApi';
 import { DEVICE_CONTACT, type NotificatieSoortCode, type NotificationSetting } from '../../records/communityRecords';
-import { useCommunityTranslation } from '../../texts/useCommunityTexts';
+import { packageI18n } from '@core/package/texts/packageI18n';
+import { registerCommunityTexts, useCommunityTexts, useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { showCommunitySnackbar } from '../menu/communitySnackbar';
 import { isActiveSetting, settingOf, settingsStateOf, type SettingsState } from './notificationSettingsRules';
 
 /** The push settings of this device's token: read, and reopen, end or add one per kind. */
 export function useCommunityNotificationSettings(pushNotificationToken: string | null | undefined) {
   const t = useCommunityTranslation();
+  // The settings change also where no community screen has been shown yet (the subscription at login): the
+  // message of a failure is in the community's texts, which are asked for here, not only by its screens.
+  useCommunityTexts();
   const token = pushNotificationToken || undefined;
   const query = useGetNotificationSettingsQuery(token ?? '', { skip: token === undefined });
   const [addSetting] = useAddNotificationSettingMutation();
@@ -43,6 +47,8 @@ export function useCommunityNotificationSettings(pushNotificationToken: string |
     });
     const outcomes = await Promise.allSettled(calls);
     if (outcomes.some((outcome) => outcome.status === 'rejected')) {
+      // A failure may come before the texts have: it is told once they are there, never as its key.
+      await registerCommunityTexts(packageI18n.language).catch((error: unknown) => console.error(error));
       showCommunitySnackbar(t('errors.notificationSettings'), 'error');
     }
   });

@@ -35,7 +35,8 @@ export function firstScreenFits(config: Pick<AppConfig, 'activeLanguages'>): boo
 export async function isNewcomer(): Promise<boolean> {
   try {
     const [{ token, refreshToken }, shown] = await Promise.all([
-      authTokenService.readStoredTokens(),
+      // The restore of a returning tenant's session reads the same tokens: each is read once per start.
+      authTokenService.readStoredTokens({ peek: true }),
       secureStorageService.read<boolean>(ONBOARDING_SHOWN),
     ]);
     return !token && !refreshToken && shown !== true;

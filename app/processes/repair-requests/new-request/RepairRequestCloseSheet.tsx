@@ -1,6 +1,7 @@
 import Drawer from '@mui/material/Drawer';
 import { useTranslation } from 'react-i18next';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { useBackLayer } from '@ds/framework/modal/useBackLayer';
 
 export interface RepairRequestCloseSheetProps {
   open: boolean;
@@ -11,6 +12,8 @@ export interface RepairRequestCloseSheetProps {
 /** Asks before a started repair request is thrown away. */
 export function RepairRequestCloseSheet({ open, onClose, onConfirm }: RepairRequestCloseSheetProps) {
   const { t } = useTranslation();
+  // Back answers "no", as a tap beside the sheet does: the request stays.
+  useBackLayer(open, onClose);
   return (
     <Drawer
       anchor="bottom"

@@ -18,24 +18,14 @@ interface Setup {
   path: string;
   isPrivate: boolean;
   token?: string | null;
-  canActivate?: boolean;
   hasDigitCode?: boolean;
   sessionLifetime?: number;
   valid?: boolean;
 }
 
-function setUp({
-  path,
-  isPrivate,
-  token = 'token',
-  canActivate = true,
-  hasDigitCode = true,
-  sessionLifetime,
-  valid = true,
-}: Setup) {
+function setUp({ path, isPrivate, token = 'token', hasDigitCode = true, sessionLifetime, valid = true }: Setup) {
   vi.spyOn(sessionService, 'isValid').mockResolvedValue(valid);
   vi.spyOn(sessionService, 'destroyActivation').mockImplementation(() => undefined);
-  vi.spyOn(sessionService, 'canActivate').mockResolvedValue(canActivate);
   vi.spyOn(sessionService, 'activateSession').mockResolvedValue();
   vi.spyOn(digitCodeService, 'hasDigitCode').mockResolvedValue(hasDigitCode);
   const actions: string[] = [];
@@ -98,7 +88,7 @@ describe('the idle lock', () => {
   it.each<[string, Setup]>([
     ['a public page', { path: '/onboarding', isPrivate: false }],
     ['the unlock page itself', { path: '/activate', isPrivate: false }],
-    ['a tenant without a digit code to unlock with', { path: '/home', isPrivate: true, canActivate: false }],
+    ['a login before its code is chosen', { path: '/login', isPrivate: true, hasDigitCode: false }],
   ])('leaves %s alone when idle', async (_name, setup) => {
     platform.native = true;
     const { location } = setUp({ ...setup, sessionLifetime: 600 });
@@ -138,7 +128,6 @@ describe('the decision on a route change', () => {
         token,
         valid,
         hasDigitCode: code,
-        canActivate: code && token !== null,
       });
       await act(() => vi.advanceTimersByTimeAsync(199));
       expect(location.current).toBe(path);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { isNativePlatform } from '@core/native/isNativePlatform';
-import { digitCodeService } from '@core/services/digitCodeService';
 import { endUnreadableSession } from '@core/session/endUnreadableSession';
+import { decideSession, sessionDecisionTarget } from '@core/session/sessionDecision';
 import { sessionService } from '@core/session/sessionService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { userLogout } from '@core/user/userReducer';
@@ -14,9 +14,6 @@ import { useSessionCheck } from './useSessionCheck';
 
 const BROWSER_IDLE_SECONDS = 86_400;
 
-/** Paths where a token without a stored digit code is expected, not a sign of an abandoned login. */
-const LOGOUT_EXEMPT_PATHS = new Set(['/login', '/account-activation']);
-
 /** The idle lock and the session checks of the current route. */
 export function useIdleSession(isPrivate = false, sessionLifetime = 600): void {
   const { pathname } = useLocation();
@@ -26,28 +23,33 @@ export function useIdleSession(isPrivate = false, sessionLifetime = 600): void {
   const loading = useAppSelector((state) => state.user.loading);
   // An unlock window or lock code that cannot be read fails closed: the session ends with a word why.
   const onUnreadable = useCallback((error: unknown) => dispatch(endUnreadableSession(error)), [dispatch]);
-  const check = useSessionCheck(pathname, isPrivate, { token, loading }, history, onUnreadable);
+  // A tenant who logs in or activates the account holds a token before a code is chosen; anywhere else a token
+  // without a code is what an abandoned login left, and it ends.
+  const onNoCode = useCallback(() => dispatch(userLogout()), [dispatch]);
+  const check = useSessionCheck(pathname, isPrivate, { token, loading }, history, onUnreadable, onNoCode);
 
-  const current = useRef({ isPrivate, pathname });
+  const current = useRef({ isPrivate, pathname, token });
   useEffect(() => {
-    current.current = { isPrivate, pathname };
+    current.current = { isPrivate, pathname, token };
   });
 
   const timeoutMs = (isNativePlatform() ? sessionLifetime : BROWSER_IDLE_SECONDS) * 1000;
   const idle = useIdleTimer(timeoutMs, () => {
     const { isPrivate: onPrivate, pathname: at } = current.current;
     if (!onPrivate || at === '/activate') return;
-    sessionService.canActivate().then(
-      (can) => {
-        if (!can) return;
+    // The idle time ends the window: a session that a code can unlock goes to the lock, by the same decision.
+    void decideSession(Boolean(current.current.token)).then((decision) => {
+      if (decision.kind === 'unreadable') {
         closeInAppBrowser(dispatch, 'IdleSession');
-        history.replace('/activate');
-      },
-      (error: unknown) => {
-        closeInAppBrowser(dispatch, 'IdleSession');
-        onUnreadable(error);
-      },
-    );
+        onUnreadable(decision.error);
+        return;
+      }
+      const target = decision.kind === 'open' ? '/activate' : sessionDecisionTarget(decision, at, onPrivate);
+      if (!target) return;
+      closeInAppBrowser(dispatch, 'IdleSession');
+      if (decision.kind === 'noCode') onNoCode();
+      history.replace(target);
+    });
   });
 
   const resetIdle = useRef(idle.reset);
@@ -58,23 +60,6 @@ export function useIdleSession(isPrivate = false, sessionLifetime = 600): void {
     // One listener per mount that follows the latest timer.
     return sessionService.addListener(sessionService.events.SESSION_ACTIVATED, () => resetIdle.current());
   }, []);
-
-  useEffect(() => {
-    // A tenant who logs in or activates the account holds a token before a digit code is chosen.
-    if (!isPrivate || loading || !token || LOGOUT_EXEMPT_PATHS.has(pathname)) return;
-    let stale = false;
-    digitCodeService.hasDigitCode().then(
-      (has) => {
-        if (!has && !stale) dispatch(userLogout());
-      },
-      (error: unknown) => {
-        if (!stale) onUnreadable(error);
-      },
-    );
-    return () => {
-      stale = true;
-    };
-  }, [isPrivate, loading, token, pathname, dispatch, onUnreadable]);
 
   // A return to the foreground is decided by the session gate, before the page shows again.
   const active = useRef(true);

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { decideSession, sessionDecisionTarget } from '@core/session/sessionDecision';
 import { sessionService } from '@core/session/sessionService';
 import type { UserState } from '@core/user/userReducer';
 import type { AppHistory } from '../useAppHistory';
@@ -7,9 +8,11 @@ import type { AppHistory } from '../useAppHistory';
 export const SESSION_REDIRECT_DELAY_MS = 200;
 
 /**
- * The route-change check of a private page: without a token to "/login", a valid session extended,
- * an expired one with a stored digit code to "/activate". A session whose window or lock code cannot be
- * read is handed to `onUnreadable`: a failed read never leaves the page open.
+ * The route-change check of a private page, by the same decision as the start and a return to the
+ * foreground: an open session's window is extended, an ended one goes to "/activate", a page without a token
+ * to "/login", a token whose lock code was never chosen ends (`onNoCode`). A session whose window or lock code
+ * cannot be read, or whose window cannot be extended, is handed to `onUnreadable`: it never leaves the page
+ * open.
  */
 export function useSessionCheck(
   pathname: string,
@@ -17,30 +20,25 @@ export function useSessionCheck(
   user: Pick<UserState, 'token' | 'loading'>,
   history: Pick<AppHistory, 'replace'>,
   onUnreadable: (error: unknown) => void = (error) => console.error(error),
+  onNoCode: () => void = () => undefined,
 ): () => Promise<void> {
   const { token, loading } = user;
   return useCallback(async () => {
     if (!isPrivate || loading) return;
-    if (!token) {
-      if (pathname === '/login' || pathname === '/account-activation') return;
-      sessionService.destroyActivation();
-      setTimeout(() => history.replace('/login'), SESSION_REDIRECT_DELAY_MS);
+    const decision = await decideSession(Boolean(token));
+    if (decision.kind === 'unreadable') {
+      onUnreadable(decision.error);
       return;
     }
-    let valid: boolean;
-    let lockable: boolean;
-    try {
-      [valid, lockable] = await Promise.all([sessionService.isValid(), sessionService.canActivate()]);
-    } catch (error) {
-      onUnreadable(error);
+    if (decision.kind === 'open') {
+      await sessionService.activateSession().catch(onUnreadable);
       return;
     }
-    if (valid) {
-      if (lockable) await sessionService.activateSession();
-      return;
-    }
-    if (pathname !== '/activate' && lockable) {
-      setTimeout(() => history.replace('/activate'), SESSION_REDIRECT_DELAY_MS);
-    }
-  }, [pathname, isPrivate, token, loading, history, onUnreadable]);
+    const target = sessionDecisionTarget(decision, pathname, isPrivate);
+    if (!target) return;
+    // A page opened without a session leaves no lock code behind; a token whose code was never chosen ends.
+    if (decision.kind === 'noToken') sessionService.destroyActivation();
+    if (decision.kind === 'noCode') onNoCode();
+    setTimeout(() => history.replace(target), SESSION_REDIRECT_DELAY_MS);
+  }, [pathname, isPrivate, token, loading, history, onUnreadable, onNoCode]);
 }

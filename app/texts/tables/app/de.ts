@@ -22,6 +22,8 @@ export const deAppTexts: AppTextTable = {
     tokenExpiredMessage: 'Melden Sie sich mit Ihrem Benutzernamen und Passwort an, um diese App weiter zu nutzen.',
     sessionUnreadableMessage:
       'Ihre Anmeldung konnte auf diesem Telefon nicht gelesen werden. Bitte melden Sie sich erneut mit Ihrem Benutzernamen und Passwort an.',
+    logoutIncompleteMessage:
+      'Sie sind abgemeldet, aber Ihre Anmeldung konnte nicht von diesem Gerät entfernt werden. Die App ignoriert sie und versucht beim nächsten Start erneut, sie zu entfernen.',
     portalRightsNotSet: 'Diese Umgebung ist möglicherweise nicht richtig eingerichtet.',
     preview: 'Vorschau',
     requiredField: 'Dieses Feld ist erforderlich',

@@ -22,6 +22,8 @@ export const enAppTexts = {
     tokenExpiredMessage: 'Log in with your username and password to continue using this app.',
     sessionUnreadableMessage:
       'Your login could not be read on this phone. Please log in again with your username and password.',
+    logoutIncompleteMessage:
+      'You are logged out, but your login could not be removed from this device. The app ignores it and tries to remove it again at its next start.',
     portalRightsNotSet: 'This environment might not be setup correctly.',
     preview: 'Preview',
     requiredField: 'This field is required',

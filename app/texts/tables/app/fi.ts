@@ -22,6 +22,8 @@ export const fiAppTexts: AppTextTable = {
     tokenExpiredMessage: 'Kirjaudu sisään käyttäjätunnuksellasi ja salasanallasi jatkaaksesi sovelluksen käyttöä.',
     sessionUnreadableMessage:
       'Kirjautumistietojasi ei voitu lukea tässä puhelimessa. Kirjaudu uudelleen sisään käyttäjätunnuksellasi ja salasanallasi.',
+    logoutIncompleteMessage:
+      'Olet kirjautunut ulos, mutta kirjautumistietojasi ei voitu poistaa tästä laitteesta. Sovellus ei käytä niitä ja yrittää poistaa ne uudelleen seuraavalla käynnistyskerralla.',
     portalRightsNotSet: 'Tätä ympäristöä ei ehkä ole määritetty oikein.',
     preview: 'Esikatselu',
     requiredField: 'Tämä kenttä on pakollinen',

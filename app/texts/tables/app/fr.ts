@@ -26,6 +26,8 @@ export const frAppTexts: FrenchAppTextTable = {
       'Connectez-vous avec votre nom d’utilisateur et votre mot de passe pour continuer à utiliser cette application.',
     sessionUnreadableMessage:
       'Votre connexion n’a pas pu être lue sur ce téléphone. Veuillez vous reconnecter avec votre nom d’utilisateur et votre mot de passe.',
+    logoutIncompleteMessage:
+      'Vous êtes déconnecté, mais votre connexion n’a pas pu être supprimée de cet appareil. L’application l’ignore et essaiera de la supprimer au prochain démarrage.',
     portalRightsNotSet: 'Cet environnement n’est peut-être pas configuré correctement.',
     preview: 'Aperçu',
     requiredField: 'Ce champ est obligatoire',

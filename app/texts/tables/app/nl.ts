@@ -22,6 +22,8 @@ export const nlAppTexts: AppTextTable = {
     tokenExpiredMessage: 'Log in met je gebruikersnaam en wachtwoord om deze app te blijven gebruiken.',
     sessionUnreadableMessage:
       'Je inloggegevens konden op deze telefoon niet worden gelezen. Log opnieuw in met je gebruikersnaam en wachtwoord.',
+    logoutIncompleteMessage:
+      'Je bent uitgelogd, maar je inloggegevens konden niet van dit apparaat worden verwijderd. De app negeert ze en probeert ze bij de volgende start opnieuw te verwijderen.',
     portalRightsNotSet: 'Deze omgeving is mogelijk niet goed ingesteld.',
     preview: 'Voorbeeld',
     requiredField: 'Dit veld is verplicht',

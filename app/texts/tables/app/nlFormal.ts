@@ -7,6 +7,8 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
     tokenExpiredMessage: 'Log in met uw gebruikersnaam en wachtwoord om deze app te blijven gebruiken.',
     sessionUnreadableMessage:
       'Uw inloggegevens konden op deze telefoon niet worden gelezen. Log opnieuw in met uw gebruikersnaam en wachtwoord.',
+    logoutIncompleteMessage:
+      'U bent uitgelogd, maar uw inloggegevens konden niet van dit apparaat worden verwijderd. De app negeert ze en probeert ze bij de volgende start opnieuw te verwijderen.',
   },
   paymentDetails: {
     behindSchedule: 'U loopt achter met betalen',

@@ -27,6 +27,8 @@ export const plAppTexts: PolishAppTextTable = {
     tokenExpiredMessage: 'Zaloguj się nazwą użytkownika i hasłem, aby dalej korzystać z tej aplikacji.',
     sessionUnreadableMessage:
       'Nie udało się odczytać Twojego logowania na tym telefonie. Zaloguj się ponownie nazwą użytkownika i hasłem.',
+    logoutIncompleteMessage:
+      'Wylogowano, ale nie udało się usunąć Twojego logowania z tego urządzenia. Aplikacja je pomija i spróbuje je usunąć ponownie przy następnym uruchomieniu.',
     portalRightsNotSet: 'To środowisko może nie być poprawnie skonfigurowane.',
     preview: 'Podgląd',
     requiredField: 'To pole jest wymagane',
