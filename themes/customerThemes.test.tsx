@@ -258,7 +258,7 @@ const ROWS: Record<string, ThemeRow> = {
       ['components.tileButtonsPanel.iconColor', read('--mox-color-secondary')],
       ['components.paper.borderRadius', 0],
       // Kept from the base: the icons and the app background in the primary colour, no label colour.
-      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.iconColor', 'var(--mox-icon-color-primary)'],
       ['components.topTaskMenu.buttonLabelColor', undefined],
       ['palette.appBackground', read('--mox-color-primary')],
     ],
@@ -320,7 +320,7 @@ const ROWS: Record<string, ThemeRow> = {
       ['components.topTaskMenu.titleColor', read('--mox-color-primary-foreground')],
       ['components.paper.borderRadius', 0],
       // Kept from the base: icons in the primary colour, no label colour of its own.
-      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.iconColor', 'var(--mox-icon-color-primary)'],
       ['components.topTaskMenu.buttonLabelColor', undefined],
     ],
     sprites: {
@@ -358,7 +358,7 @@ const ROWS: Record<string, ThemeRow> = {
       ['components.paper.borderRadius', 0],
       // Kept from the base: the main title's size, the icons in the primary colour.
       ['typography.appBar.main.fontSize', 'var(--mox-typography-headline-xxl-font-size)'],
-      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.iconColor', 'var(--mox-icon-color-primary)'],
       ['components.topTaskMenu.titleColor', undefined],
     ],
     sprites: {
@@ -388,7 +388,7 @@ const ROWS: Record<string, ThemeRow> = {
       ['components.topTaskMenu.buttonLabelColor', read('--mox-color-primary')],
       ['components.paper.borderRadius', 0],
       // Kept from the base: the icons in the primary colour, like the title and labels.
-      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.iconColor', 'var(--mox-icon-color-primary)'],
     ],
     sprites: {
       notification: square(80),
@@ -415,7 +415,7 @@ const ROWS: Record<string, ThemeRow> = {
       ['components.topTaskMenu.iconColor', '#000000'],
       // Kept from the base: no title colour, so the section header's primary colour.
       ['components.topTaskMenu.titleColor', undefined],
-      ['typography.paperSectionHeader.color', read('--mox-color-primary')],
+      ['typography.paperSectionHeader.color', 'var(--mox-text-color-primary)'],
       ['components.paper.borderRadius', 16],
     ],
     sprites: {
@@ -603,7 +603,7 @@ const ROWS: Record<string, ThemeRow> = {
       ['components.topTaskMenu.titleColor', read('--mox-color-primary-foreground')],
       ['components.topTaskMenu.buttonLabelColor', read('--mox-color-primary-foreground')],
       ['components.tileButtonsPanel.iconColor', read('--mox-color-accent-02')],
-      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.iconColor', 'var(--mox-icon-color-primary)'],
       ['components.paper.borderRadius', 16],
     ],
     sprites: { ...RENT_SIZES, logoheader: ['137', '36', '0 0 137 36'] },
@@ -666,7 +666,7 @@ const ROWS: Record<string, ThemeRow> = {
       ['components.topTaskMenu.buttonLabelColor', read('--mox-color-primary-subtle-foreground')],
       ['components.topTaskMenu.background', read('--mox-color-primary-subtle')],
       ['typography.paperSectionHeader.color', read('--mox-text-color-base')],
-      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['components.topTaskMenu.iconColor', 'var(--mox-icon-color-primary)'],
       ['palette.usePageBackground', true],
     ],
     sprites: RENT_SIZES,
@@ -689,8 +689,8 @@ const ROWS: Record<string, ThemeRow> = {
       ['components.topTaskMenu.titleColor', read('--mox-color-support-01-foreground')],
       ['components.topTaskMenu.buttonLabelColor', read('--mox-color-support-01-foreground')],
       ['components.footerMenu.activeItemColor', read('--mox-color-primary')],
-      ['typography.paperSectionHeader.color', read('--mox-color-primary')],
-      ['components.topTaskMenu.iconColor', read('--mox-color-primary')],
+      ['typography.paperSectionHeader.color', 'var(--mox-text-color-primary)'],
+      ['components.topTaskMenu.iconColor', 'var(--mox-icon-color-primary)'],
     ],
     sprites: RENT_SIZES,
   },
@@ -708,7 +708,7 @@ const ROWS: Record<string, ThemeRow> = {
       ['components.topTaskMenu.buttonLabelColor', '#575756'],
       ['components.footerMenu.activeItemColor', '#2a358c'],
       ['components.tileButtonsPanel.iconColor', '#2a358c'],
-      ['components.topTaskMenu.iconColor', '#2a358c'],
+      ['components.topTaskMenu.iconColor', 'var(--mox-icon-color-primary)'],
       ['palette.appBackground', read('--mox-color-secondary-subtle')],
       ['components.topTaskMenu.background', read('--mox-color-secondary-subtle')],
       ['palette.appBackgroundContrast', read('--mox-color-secondary-subtle-foreground')],

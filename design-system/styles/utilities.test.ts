@@ -277,6 +277,8 @@ describe('the sheet on the tokens', () => {
     }
   });
 
+  const TEXT_ROLES = ['primary', 'secondary', 'danger', 'info', 'success', 'warning'];
+
   it('has a background, a text colour and, where defined, a foreground class for every colour token', () => {
     const colours = [...tokensDefined]
       .map((token) => /^--mox-color-(.+)$/.exec(token)?.[1])
@@ -285,7 +287,9 @@ describe('the sheet on the tokens', () => {
     expect(colours).toEqual(expect.arrayContaining(['primary', 'secondary', 'grey-100', 'grey-900', 'white']));
     for (const colour of colours) {
       expect(ruleFor(`mox-bg-${colour}`)?.declarations).toEqual({ 'background-color': `var(--mox-color-${colour})` });
-      expect(ruleFor(`mox-color-${colour}`)?.declarations).toEqual({ color: `var(--mox-color-${colour})` });
+      // The palette's role colours are drawn as text in their measured text shade.
+      const textRole = TEXT_ROLES.includes(colour) ? `--mox-text-color-${colour}` : `--mox-color-${colour}`;
+      expect(ruleFor(`mox-color-${colour}`)?.declarations).toEqual({ color: `var(${textRole})` });
       if (tokensDefined.has(`--mox-color-${colour}-foreground`)) {
         expect(ruleFor(`mox-color-${colour}-foreground`)?.declarations).toEqual({
           color: `var(--mox-color-${colour}-foreground)`,
