@@ -121,7 +121,7 @@ export class BackendState {
       seedId: seed.id,
       seedUsername: seed.username,
       username: login,
-      emailAddress: `${login}@wendal.example`,
+      emailAddress: `${login}@wendal.example.com`,
     };
     this.tenants.set(copy.id, copy);
     return copy;

@@ -41,7 +41,7 @@ describe('contracts of the demo tenants', () => {
       {
         id: 'person-lotte-visser',
         fullName: 'Lotte Visser',
-        emailAddress: 'lotte.visser@wendal.example',
+        emailAddress: 'lotte.visser@wendal.example.com',
         birthdate: expect.any(Number),
       },
     ]);

@@ -130,7 +130,7 @@ describe('control endpoint', () => {
     const { accessToken } = await backend.login('demo', 'demo1234');
     await backend.request('POST', PORTAL_PATHS.updatePersonalDetails, {
       token: accessToken,
-      body: { emailAddress: 'nieuw@wendal.example', phoneMobile: '0600000000', phoneOther: '' },
+      body: { emailAddress: 'nieuw@wendal.example.com', phoneMobile: '0600000000', phoneOther: '' },
     });
     await backend.request('POST', '/__control/fail', { body: { path: CONTENT_PATH, status: 500, count: 5 } });
     await backend.request('POST', '/__control/login-disabled', { body: { from: '2026-02-01T00:00:00Z' } });
@@ -139,7 +139,7 @@ describe('control endpoint', () => {
     const fresh = await backend.login('demo', 'demo1234');
 
     const details = await backend.request('GET', PORTAL_PATHS.personalDetails, { token: fresh.accessToken });
-    expect(details.json.data.emailAddress).toBe('demo@wendal.example');
+    expect(details.json.data.emailAddress).toBe('demo@wendal.example.com');
     expect((await backend.request('GET', contentUrl)).status).toBe(200);
     expect((await backend.request('GET', LOGIN_SETTINGS)).json.disableFrom).toBeNull();
     expect((await backend.request('GET', '/__control/stats')).json.refreshCalls).toBe(0);
@@ -155,7 +155,7 @@ describe('control endpoint', () => {
     const copy = await backend.login(first.json.username, first.json.password);
     await backend.request('POST', PORTAL_PATHS.updatePersonalDetails, {
       token: copy.accessToken,
-      body: { emailAddress: 'jansen@wendal.example', phoneMobile: '0611122233', phoneOther: '' },
+      body: { emailAddress: 'jansen@wendal.example.com', phoneMobile: '0611122233', phoneOther: '' },
     });
     const mobile = async (username: string, password: string) => {
       const { accessToken } = await backend.login(username, password);

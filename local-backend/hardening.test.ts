@@ -130,7 +130,7 @@ describe('the login attempt limit', () => {
     for (let n = 1; n < LOGIN_ATTEMPTS; n += 1) {
       expect((await attempt(backend, 'demo', `wrong-${n}`)).messages[0].code).toBe('R-3');
     }
-    expect(await attempt(backend, 'DEMO@wendal.example', 'wrong')).toEqual(LOCKED);
+    expect(await attempt(backend, 'DEMO@wendal.example.com', 'wrong')).toEqual(LOCKED);
     expect(await attempt(backend, 'demo', 'demo1234')).toEqual(LOCKED);
     // Other accounts are not touched.
     expect((await attempt(backend, 'jansen', 'wendal2024')).success).toBe(true);

@@ -13,7 +13,7 @@ const otpCode = otpTenant.otp!.code;
 describe('login from a device with a password', () => {
   it.each([
     ['the user name', 'demo', 'demo1234', 'tenant-demo'],
-    ['the e-mail address in other case with blanks', ' DEMO@Wendal.example ', 'demo1234', 'tenant-demo'],
+    ['the e-mail address in other case with blanks', ' DEMO@Wendal.example.com ', 'demo1234', 'tenant-demo'],
     ['the second tenant', 'jansen', 'wendal2024', 'tenant-jansen'],
   ])('gives tokens for %s', async (_name, username, password, tenantId) => {
     const backend = createTestClient();
@@ -31,7 +31,7 @@ describe('login from a device with a password', () => {
 
   it.each([
     ['a wrong password', { username: 'demo', password: 'demo12345' }],
-    ['an unknown user', { username: 'nobody@wendal.example', password: 'demo1234' }],
+    ['an unknown user', { username: 'nobody@wendal.example.com', password: 'demo1234' }],
     ["another tenant's password", { username: 'demo', password: 'wendal2024' }],
     ['no password', { username: 'demo' }],
     ['no user name', { password: 'demo1234' }],

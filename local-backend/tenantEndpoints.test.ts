@@ -79,13 +79,13 @@ const PROTECTED: [string, string, unknown, (json: Record<string, unknown>) => vo
     undefined,
     (json) =>
       expect(json).toMatchObject({
-        data: { fullName: 'Sanne de Boer', emailAddress: 'demo@wendal.example', phoneMobile: '0612345678' },
+        data: { fullName: 'Sanne de Boer', emailAddress: 'demo@wendal.example.com', phoneMobile: '0612345678' },
       }),
   ],
   [
     'POST',
     PORTAL_PATHS.updatePersonalDetails,
-    { emailAddress: 'sanne@wendal.example', phoneMobile: '0611111111', phoneOther: '' },
+    { emailAddress: 'sanne@wendal.example.com', phoneMobile: '0611111111', phoneOther: '' },
     (json) => expect(json).toMatchObject({ success: true }),
   ],
   [
@@ -186,7 +186,7 @@ describe('personal details update', () => {
     await backend.request('POST', PORTAL_PATHS.updatePersonalDetails, {
       token: accessToken,
       body: {
-        emailAddress: ' p.jansen@wendal.example ',
+        emailAddress: ' p.jansen@wendal.example.com ',
         phoneMobile: '0031612345678',
         phoneOther: '',
         phoneIce: '0612',
@@ -195,7 +195,7 @@ describe('personal details update', () => {
     const read = await backend.request('GET', PORTAL_PATHS.personalDetails, { token: accessToken });
 
     expect(read.json.data).toMatchObject({
-      emailAddress: 'p.jansen@wendal.example',
+      emailAddress: 'p.jansen@wendal.example.com',
       phoneMobile: '0031612345678',
       phoneOther: '',
     });
@@ -209,7 +209,7 @@ describe('personal details update', () => {
     ['an invalid e-mail address', { emailAddress: 'sanne@' }, PERSONAL_DETAILS_ERRORS.invalidEmail],
     [
       'a phone number with letters',
-      { emailAddress: 'a@wendal.example', phoneMobile: '06-abc' },
+      { emailAddress: 'a@wendal.example.com', phoneMobile: '06-abc' },
       PERSONAL_DETAILS_ERRORS.invalidPhone,
     ],
   ])('refuses %s with 400 and the error code', async (_name, body, errorCode) => {
@@ -221,7 +221,7 @@ describe('personal details update', () => {
 
     expect(answer.status).toBe(400);
     expect(answer.json).toEqual({ success: false, errorCode });
-    expect(read.json.data.emailAddress).toBe('demo@wendal.example');
+    expect(read.json.data.emailAddress).toBe('demo@wendal.example.com');
   });
 });
 

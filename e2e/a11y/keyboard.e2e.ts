@@ -46,7 +46,7 @@ test.describe('by keyboard alone', () => {
 
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByLabel('Email address')).toBeFocused();
-    await page.keyboard.type('demo@wendal.example');
+    await page.keyboard.type('demo@wendal.example.com');
     await page.keyboard.press('Enter');
 
     await expect(page.getByLabel('Your password')).toBeFocused();

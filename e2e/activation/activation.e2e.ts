@@ -15,8 +15,8 @@ const NEW_PASSWORD = 'nieuwwachtwoord7';
  * once finished, cannot be run again.
  */
 const TENANT_BY_PROJECT: Record<string, { username: string; email: string; fullName: string }> = {
-  phone: { username: 'hendriks', email: 'hendriks@wendal.example', fullName: 'Noor Hendriks' },
-  desktop: { username: 'kramer', email: 'kramer@wendal.example', fullName: 'Milan Kramer' },
+  phone: { username: 'hendriks', email: 'hendriks@wendal.example.com', fullName: 'Noor Hendriks' },
+  desktop: { username: 'kramer', email: 'kramer@wendal.example.com', fullName: 'Milan Kramer' },
 };
 
 async function control<T>(path: string): Promise<T> {

@@ -12,7 +12,7 @@ import {
 
 test('a newcomer goes from the onboarding slides through the whole wizard to the start page', async ({ page }) => {
   await openLoginFromSlides(page);
-  await enterEmail(page, 'demo@wendal.example');
+  await enterEmail(page, 'demo@wendal.example.com');
   await enterPassword(page, 'demo1234');
 
   await expect(page.getByText('Done!')).toBeVisible();

@@ -23,7 +23,7 @@ test('every step of the wizard passes the accessibility scan', async ({ page }, 
   await shot('email');
   await noSeriousViolations(page, 'e-mail step');
 
-  await enterEmail(page, 'devries@wendal.example');
+  await enterEmail(page, 'devries@wendal.example.com');
   await expect(page.getByLabel('Your password')).toBeVisible();
   await noSeriousViolations(page, 'password step');
 
@@ -67,7 +67,7 @@ test('the onboarding slides and the login error drawer pass the accessibility sc
   await noSeriousViolations(page, 'onboarding page');
 
   await page.getByText("Let's go!").click();
-  await enterEmail(page, 'demo@wendal.example');
+  await enterEmail(page, 'demo@wendal.example.com');
   await enterPassword(page, 'wrong-password');
   await expect(page.getByTestId('login-error-text')).toBeVisible();
   await shortAnimationsEnded(page);

@@ -15,7 +15,7 @@ import {
 
 test('a wrong password shows the portal text, and the right one then logs in', async ({ page }) => {
   await openLoginFromSlides(page);
-  await enterEmail(page, 'jansen@wendal.example');
+  await enterEmail(page, 'jansen@wendal.example.com');
   await enterPassword(page, 'not-the-password');
 
   const drawer = page.getByTestId('login-error-drawer');
@@ -24,7 +24,7 @@ test('a wrong password shows the portal text, and the right one then logs in', a
   await expect(drawer.getByTestId('login-error-text')).toBeHidden();
 
   // Back on the e-mail step: the address stays, the password does not.
-  await expect(page.getByLabel('Email address')).toHaveValue('jansen@wendal.example');
+  await expect(page.getByLabel('Email address')).toHaveValue('jansen@wendal.example.com');
   await page.getByLabel('Email address').press('Enter');
   await expect(page.getByLabel('Your password')).toHaveValue('');
   await enterPassword(page, 'wendal2024');
@@ -35,7 +35,7 @@ test('a login with an authenticator code: a wrong code leaves two tries, the cur
   page,
 }) => {
   await openLoginFromSlides(page);
-  await enterEmail(page, 'smit@wendal.example');
+  await enterEmail(page, 'smit@wendal.example.com');
   await enterPassword(page, 'codeapp2024');
 
   const step = page.locator('#two-factor-authentication-step');
@@ -60,7 +60,7 @@ test('a never-activated account opens the account activation of the content inst
   const popups: string[] = [];
   page.on('popup', (popup) => popups.push(popup.url()));
   await openLoginFromSlides(page);
-  await enterEmail(page, 'nieuw@wendal.example');
+  await enterEmail(page, 'nieuw@wendal.example.com');
   await enterPassword(page, 'welkom2024');
   await expect(page).toHaveURL(/\/account-activation$/);
   await expect(page.getByTestId('login-error-text')).toBeHidden();
@@ -71,7 +71,7 @@ test('a tenant without a contract logs in through the whole wizard, without an a
   page,
 }) => {
   await openLoginFromSlides(page);
-  await enterEmail(page, 'bakker@wendal.example');
+  await enterEmail(page, 'bakker@wendal.example.com');
   await enterPassword(page, 'nieuw2024');
 
   await expect(page.getByText('Done!')).toBeVisible();
@@ -96,7 +96,7 @@ test('a tenant with several contracts, one of them ended, logs in to the confirm
   page,
 }) => {
   await openLoginFromSlides(page);
-  await enterEmail(page, 'visser@wendal.example');
+  await enterEmail(page, 'visser@wendal.example.com');
   await enterPassword(page, 'verhuis2024');
   await expect(page.getByText('Done!')).toBeVisible();
   await expect(page.getByText('Your home').filter({ visible: true })).toBeVisible();
@@ -110,7 +110,7 @@ test('while the login request runs, the code step keeps the app bar with its lan
     await route.continue();
   });
   await openLoginFromSlides(page);
-  await enterEmail(page, 'demo@wendal.example');
+  await enterEmail(page, 'demo@wendal.example.com');
   await enterPassword(page, 'demo1234');
 
   const step = page.locator('#two-factor-authentication-step');
@@ -130,7 +130,7 @@ test('contracts that fail right after a good login end it with the general messa
     route.fulfill({ status: 405, json: { success: false, error: 'not_allowed' } }),
   );
   await openLoginFromSlides(page);
-  await enterEmail(page, 'demo@wendal.example');
+  await enterEmail(page, 'demo@wendal.example.com');
   await enterPassword(page, 'demo1234');
 
   await expect(page.getByTestId('login-error-text')).toHaveText(
@@ -138,7 +138,7 @@ test('contracts that fail right after a good login end it with the general messa
     { timeout: 20_000 },
   );
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByLabel('Email address')).toHaveValue('demo@wendal.example');
+  await expect(page.getByLabel('Email address')).toHaveValue('demo@wendal.example.com');
   await page.getByLabel('Email address').press('Enter');
   await expect(page.getByLabel('Your password')).toHaveValue('');
 });
@@ -147,7 +147,7 @@ test('an account that must set up a second factor gets that step after the digit
   // The portal's answer for an account whose landlord requires a second factor.
   await page.route('**/two-factor/required', (route) => route.fulfill({ json: { required: true } }));
   await openLoginFromSlides(page);
-  await enterEmail(page, 'demo@wendal.example');
+  await enterEmail(page, 'demo@wendal.example.com');
   await enterPassword(page, 'demo1234');
   await expect(page.getByText('Done!')).toBeVisible();
   await shownButton(page, 'Continue').click();

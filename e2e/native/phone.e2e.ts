@@ -166,7 +166,7 @@ test.describe('the app in its native shell', () => {
     });
     const errors = await startPhone(page, { pushToken });
     await openLoginFromSlides(page);
-    await logInUpToTheCode(page, 'demo@wendal.example', 'demo1234');
+    await logInUpToTheCode(page, 'demo@wendal.example.com', 'demo1234');
     await shownButton(page, 'Activate fingerprint').click();
     await expect.poll(async () => (await nativeCalls(page, 'NativeBiometric', 'verifyIdentity')).length).toBe(1);
     const [prompt] = await nativeCalls(page, 'NativeBiometric', 'verifyIdentity');
@@ -363,7 +363,7 @@ test.describe('the app in its native shell', () => {
       const errors = await startPhone(page);
       await openLoginFromSlides(page);
       await setPluginMode(page, 'SecureStoragePlugin', 'rejects');
-      await enterEmail(page, 'demo@wendal.example');
+      await enterEmail(page, 'demo@wendal.example.com');
       await enterPassword(page, 'demo1234');
       const drawer = page.getByTestId('login-error-drawer');
       await expect(drawer.getByTestId('login-error-text')).toHaveText(/\S/);
@@ -589,7 +589,7 @@ test.describe('the app in its native shell', () => {
       // The keychain kept what it could not remove; none of it counts.
       expect(Object.keys(await nativeSecureStorage(page))).toEqual(expect.arrayContaining(['AUTH_TOKEN', 'digitCode']));
 
-      await logInUpToTheCode(page, 'jansen@wendal.example', 'wendal2024');
+      await logInUpToTheCode(page, 'jansen@wendal.example.com', 'wendal2024');
       await shownButton(page, 'Skip').click();
       await finishLoginWizard(page);
       await expect(page.getByRole('heading', { name: 'Hello Pieter' })).toBeVisible();

@@ -74,19 +74,19 @@ test('a tenant with co-tenants goes from their agreement to the sent termination
   await expect(page.getByRole('heading', { name: `Sietske ${family}` })).toHaveCount(1);
   await expect(page.getByText('Wortelhaven 7, Utrecht')).toHaveCount(2);
   await expect(page.getByText('Wortelhaven 7-B, Utrecht')).toHaveCount(1);
-  await expect(page.getByText(`sietske.${household}@wendal.example`)).toBeVisible();
+  await expect(page.getByText(`sietske.${household}@wendal.example.com`)).toBeVisible();
   await shot(page, testInfo, 'co-tenant-agreement');
 
   await page.getByRole('checkbox', { name: `Sietske ${family}` }).check();
   await expect(nextButton(page)).toBeDisabled();
   // The co-tenant without a known address gets a field of its own.
   await page.getByRole('checkbox', { name: `Bauke ${family}` }).check();
-  await page.getByRole('textbox', { name: `Email address of Bauke ${family}` }).fill('bauke+post@wendal.example');
+  await page.getByRole('textbox', { name: `Email address of Bauke ${family}` }).fill('bauke+post@wendal.example.com');
   await expect(nextButton(page)).toBeEnabled();
   await nextButton(page).click();
 
   await expect(page.getByRole('heading', { name: 'Contact details', exact: true })).toBeVisible();
-  await expect(page.getByText(`${household}@wendal.example`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`${household}@wendal.example.com`, { exact: true })).toBeVisible();
   await expect(page.getByText('NL44RABO0123456789')).toBeVisible();
   await lookUpAddress(page, '3511lk', '1');
   await expect(page.getByRole('textbox', { name: 'Postal code' })).toHaveValue('3511 LK');
@@ -127,7 +127,7 @@ test('the person reporting a death gives a Dutch mobile number and their own det
   await page.getByRole('combobox', { name: 'Your relation to the deceased' }).selectOption({ label: 'Child' });
   await page.getByRole('textbox', { name: 'Initials' }).fill('A.');
   await page.getByRole('textbox', { name: 'Last name' }).fill('de Erfgenaam');
-  await page.getByRole('textbox', { name: 'Email address' }).fill('erfgenaam@wendal.example');
+  await page.getByRole('textbox', { name: 'Email address' }).fill('erfgenaam@wendal.example.com');
   const phone = page.locator('#phone-input');
   await phone.fill('020 123 4567');
   await phone.blur();

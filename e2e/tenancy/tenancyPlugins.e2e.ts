@@ -19,7 +19,7 @@ test('the contact persons of the active contract, with the landlord overrides', 
   const cards = page.getByTestId('contact-person');
   await expect(cards).toHaveCount(3);
   await expect(cards.first().getByRole('heading')).toHaveText(/Jouw huismeester|Your caretaker/);
-  await expect(cards.first().locator('mox-link').first()).toContainText('huismeester@wendal.example');
+  await expect(cards.first().locator('mox-link').first()).toContainText('huismeester@wendal.example.com');
   await expect(cards.nth(2).getByRole('heading')).toHaveText('Opzichter');
   expect(await page.locator('main script').count()).toBe(0);
   await pageSettled(page);

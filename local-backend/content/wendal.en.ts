@@ -198,7 +198,7 @@ export const pagesEn: ContentRecord[] = [
       text(
         1011,
         'Call or e-mail us',
-        '<p>Phone: <a href="tel:+31301234567">+31 30 123 45 67</a><br>E-mail: <a href="mailto:info@wendal.example">info@wendal.example</a></p>',
+        '<p>Phone: <a href="tel:+31301234567">+31 30 123 45 67</a><br>E-mail: <a href="mailto:info@wendal.example.com">info@wendal.example.com</a></p>',
       ),
       text(
         1012,

@@ -197,7 +197,7 @@ export const pagesNl: ContentRecord[] = [
       text(
         1011,
         'Bel of mail ons',
-        '<p>Telefoon: <a href="tel:+31301234567">030 123 45 67</a><br>E-mail: <a href="mailto:info@wendal.example">info@wendal.example</a></p>',
+        '<p>Telefoon: <a href="tel:+31301234567">030 123 45 67</a><br>E-mail: <a href="mailto:info@wendal.example.com">info@wendal.example.com</a></p>',
       ),
       text(
         1012,

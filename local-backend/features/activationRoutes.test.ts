@@ -28,7 +28,7 @@ const post = (path: string, body: unknown, token?: string, headers?: Record<stri
   client.request('POST', `${BASE}/${path}`, { body, token, headers });
 
 /** Asks for the e-mail of `email` and answers the link's token and process id, read through the control GET. */
-async function openLink(email = 'hendriks@wendal.example') {
+async function openLink(email = 'hendriks@wendal.example.com') {
   const sent = await post('send-email', { emailAddress: email }, undefined, { Origin: APP });
   expect(sent.status).toBe(200);
   const { json } = await client.request('GET', `/__control/activation-link?email=${encodeURIComponent(email)}`);
@@ -41,7 +41,7 @@ async function openLink(email = 'hendriks@wendal.example') {
 }
 
 /** An activation with the e-mail link confirmed: the process id and the tenant's access token. */
-async function confirmed(email = 'hendriks@wendal.example') {
+async function confirmed(email = 'hendriks@wendal.example.com') {
   const { token, processId } = await openLink(email);
   const answer = await post('confirm-email', { token, processId });
   expect(answer.json.state).toBe('phone_input_pending');
@@ -112,7 +112,7 @@ describe('the account activation of the local backend', () => {
   });
 
   it('answers a send the same for an unknown or activated address and makes no link for it', async () => {
-    for (const emailAddress of ['niemand@wendal.example', 'demo@wendal.example']) {
+    for (const emailAddress of ['niemand@wendal.example.com', 'demo@wendal.example.com']) {
       const answer = await post('send-email', { emailAddress });
       expect(answer).toMatchObject({ status: 200, json: { success: true } });
       const link = await client.request('GET', `/__control/activation-link?email=${emailAddress}`);
@@ -126,8 +126,8 @@ describe('the account activation of the local backend', () => {
     ['no origin', {}, 'http://127.0.0.1:5173'],
     ['the app on this machine', { Origin: 'http://localhost:5174' }, 'http://localhost:5174'],
   ])('points the link at the app for %s', async (_, headers, origin) => {
-    await post('send-email', { emailAddress: 'hendriks@wendal.example' }, undefined, headers);
-    const { json } = await client.request('GET', '/__control/activation-link?email=hendriks@wendal.example');
+    await post('send-email', { emailAddress: 'hendriks@wendal.example.com' }, undefined, headers);
+    const { json } = await client.request('GET', '/__control/activation-link?email=hendriks@wendal.example.com');
     expect(new URL(json.link).origin).toBe(origin);
   });
 
@@ -173,7 +173,7 @@ describe('the account activation of the local backend', () => {
   describe('after the link', () => {
     it("refuses a call without the tenant's token, and another tenant's token as if the process did not exist", async () => {
       const { processId } = await confirmed();
-      const other = await confirmed('kramer@wendal.example');
+      const other = await confirmed('kramer@wendal.example.com');
       expect((await post('send-sms', { processId, phoneNumber: MOBILE })).status).toBe(401);
       const foreign = await post('send-sms', { processId, phoneNumber: MOBILE }, other.accessToken);
       expect(foreign).toMatchObject({ status: 404, json: { type: 'ProcessNotFound' } });

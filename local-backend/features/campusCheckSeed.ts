@@ -118,7 +118,7 @@ export function campusCheckTenants(): SeedTenant[] {
   return Object.keys(CAMPUS_CHECK_DEMO_PROCESSES).map((username, index) => {
     const fullName = DEMO_NAMES[username];
     const [firstName] = fullName.split(' ');
-    const emailAddress = `${username}@wendal.example`;
+    const emailAddress = `${username}@wendal.example.com`;
     const contractId = String(3500 + index);
     const room = String(101 + index);
     return {

@@ -51,7 +51,7 @@ function coTenantHousehold(username: string, family: string, dwelling: string, g
   const shared: CoTenantRecord = {
     id: `person-${dwelling}-sietske`,
     fullName: `Sietske ${family}`,
-    emailAddress: `sietske.${username}@wendal.example`,
+    emailAddress: `sietske.${username}@wendal.example.com`,
     birthdate: birthdate(1984, 7, 2),
   };
   const withoutEmail: CoTenantRecord = {

@@ -35,8 +35,8 @@ describe('the later steps of the rent termination', () => {
     const agreed = await call('POST', `${BASE}/co-tenant-agreements`, {
       processId,
       coTenants: [
-        { id: 'person-3301-sietske', emailAddress: 'sietske.bosgra@wendal.example' },
-        { id: 'person-3301-bauke', emailAddress: 'bauke+post@wendal.example' },
+        { id: 'person-3301-sietske', emailAddress: 'sietske.bosgra@wendal.example.com' },
+        { id: 'person-3301-bauke', emailAddress: 'bauke+post@wendal.example.com' },
       ],
     });
     expect(agreed.json).toMatchObject({
@@ -79,7 +79,7 @@ describe('the later steps of the rent termination', () => {
   });
 
   it.each([
-    ['someone who is no co-tenant', [{ id: 'person-lotte-visser', emailAddress: 'lotte@wendal.example' }]],
+    ['someone who is no co-tenant', [{ id: 'person-lotte-visser', emailAddress: 'lotte@wendal.example.com' }]],
     ['an address that is not one', [{ id: 'person-3301-bauke', emailAddress: 'bauke@wendal' }]],
     ['no list', undefined],
   ])('refuses co-tenant agreements with %s', async (_case, coTenants) => {
@@ -128,7 +128,7 @@ describe('the later steps of the rent termination', () => {
       relationToDeceased: 'relation-child',
       initials: 'T.',
       lastName: 'Veltkamp',
-      emailAddress: 'erfgenaam@wendal.example',
+      emailAddress: 'erfgenaam@wendal.example.com',
       phoneNumber: '+31612345678',
       shareEmailAddressWithNewTenant: false,
       sharePhoneNumberWithNewTenant: false,
@@ -142,7 +142,7 @@ describe('the later steps of the rent termination', () => {
       contactDetails: {
         deceasedRelationInitials: 'T.',
         deceasedRelationLastName: 'Veltkamp',
-        deceasedRelationEmailAddress: 'erfgenaam@wendal.example',
+        deceasedRelationEmailAddress: 'erfgenaam@wendal.example.com',
         deceasedRelationPhoneNumber: '+31612345678',
       },
     });

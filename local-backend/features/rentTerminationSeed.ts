@@ -172,7 +172,7 @@ function dwellingTenant(
   extra: Partial<SeedTenant> = {},
 ): SeedTenant {
   const [firstName = fullName] = fullName.split(' ');
-  const emailAddress = `${username}@wendal.example`;
+  const emailAddress = `${username}@wendal.example.com`;
   return {
     id: `tenant-${username}`,
     username,
@@ -229,7 +229,7 @@ export function rentTerminationTenants(): SeedTenant[] {
           {
             id: 'person-3203-1',
             fullName: 'Joost Kwakkel',
-            emailAddress: 'joost.kwakkel@wendal.example',
+            emailAddress: 'joost.kwakkel@wendal.example.com',
             birthdate: Date.UTC(1979, 2, 3) / 1000,
           },
         ],

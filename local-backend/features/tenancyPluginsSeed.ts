@@ -39,11 +39,11 @@ export function seedContactPersons(picture: string): Record<string, Record<strin
           type: 'Huismeester',
           fullName: 'Kees de Wit',
           company: 'Wendal',
-          email: 'k.dewit@wendal.example',
+          email: 'k.dewit@wendal.example.com',
           phoneNumber: '+31 33 123 45 67',
           image: picture,
         },
-        { type: 'Wijkconsulent', fullName: 'Sanne Bos', company: 'Wendal', email: 's.bos@wendal.example' },
+        { type: 'Wijkconsulent', fullName: 'Sanne Bos', company: 'Wendal', email: 's.bos@wendal.example.com' },
         // Only a firm: no name to show.
         { type: 'Opzichter', company: 'Bouwbedrijf Eemland', phoneNumber: '+31 33 765 43 21' },
       ],
@@ -193,7 +193,7 @@ export function tenancyPluginContentPages(language: SeedLanguage): ContentRecord
                   'contact-person': {
                     type: 'Huismeester',
                     title: text.caretaker,
-                    email: 'huismeester@wendal.example',
+                    email: 'huismeester@wendal.example.com',
                     description: text.caretakerAbout,
                   },
                 },

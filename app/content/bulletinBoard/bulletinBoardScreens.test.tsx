@@ -14,7 +14,7 @@ const fakes = vi.hoisted(() => ({
   post: { id: '7', title: 'Fiets gevonden', body: 'Van wie?', createdBy: 'Ruben', responses: [] } as unknown,
   refetch: vi.fn(),
   addPost: vi.fn(),
-  user: { fullName: 'Jorien Tolhuis', userId: '', emailAddress: 'jorien@wendal.example' } as unknown,
+  user: { fullName: 'Jorien Tolhuis', userId: '', emailAddress: 'jorien@wendal.example.com' } as unknown,
   picked: [] as string[][],
   deleted: [] as string[],
   tags: { data: [{ id: 3, name: 'Te koop', color: '#fde68a' }] } as { data?: unknown[]; isError?: boolean },
@@ -196,7 +196,7 @@ describe('replying to a post', () => {
       parent: { id: '7' },
       postType: { id: 1 },
       createdBy: 'Jorien Tolhuis',
-      createdById: 'jorien@wendal.example',
+      createdById: 'jorien@wendal.example.com',
       complexIdentifier: 'lindenhof',
       vheIdentifier: 'VHE-7101',
     });

@@ -54,8 +54,8 @@ describe('the e-mail step', () => {
   const continueButton = () => screen.getByText('Continue').closest('[data-mox-name="MoxButton"]') as HTMLElement;
 
   it.each([
-    ['a valid address', 'demo@wendal.example', false],
-    ['the same address with a trailing blank', 'demo@wendal.example ', true],
+    ['a valid address', 'demo@wendal.example.com', false],
+    ['the same address with a trailing blank', 'demo@wendal.example.com ', true],
     ['an address without a top-level domain', 'demo@wendal', true],
   ])('with %s has "Continue" disabled: %s', (_name, value, disabled) => {
     renderWith(createAppStore(), <EmailStep value={value} onChange={() => undefined} isActive />);
@@ -89,7 +89,7 @@ describe('the login request', () => {
   }
 
   async function typeAndSend() {
-    fireEvent.change(screen.getByLabelText('Email address'), { target: { value: 'demo@wendal.example' } });
+    fireEvent.change(screen.getByLabelText('Email address'), { target: { value: 'demo@wendal.example.com' } });
     fireEvent.keyDown(screen.getByLabelText('Email address'), { key: 'Enter' });
     fireEvent.change(screen.getByLabelText('Your password'), { target: { value: 'demo1234' } });
     fireEvent.keyDown(screen.getByLabelText('Your password'), { key: 'Enter' });
@@ -101,7 +101,11 @@ describe('the login request', () => {
     const view = renderWith(store, <Flow />, login);
     await typeAndSend();
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
-    expect(login).toHaveBeenCalledWith('demo@wendal.example', 'demo1234', expect.objectContaining({ uuid: 'browser' }));
+    expect(login).toHaveBeenCalledWith(
+      'demo@wendal.example.com',
+      'demo1234',
+      expect.objectContaining({ uuid: 'browser' }),
+    );
 
     // A re-render with equal values, and an action that changes nothing the login is sent with.
     view.renderAgain();
@@ -123,7 +127,7 @@ describe('the login request', () => {
     renderWith(store, <Flow />, login);
     await typeAndSend();
     await waitFor(() => expect(screen.getByTestId('sub-step').textContent).toBe('1'));
-    expect((screen.getByLabelText('Email address') as HTMLInputElement).value).toBe('demo@wendal.example');
+    expect((screen.getByLabelText('Email address') as HTMLInputElement).value).toBe('demo@wendal.example.com');
     expect((screen.getByLabelText('Your password') as HTMLInputElement).value).toBe('');
     expect(store.getState().user.loginError).toBeInstanceOf(TranslatableError);
   });

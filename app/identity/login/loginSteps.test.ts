@@ -17,7 +17,7 @@ import {
   type LoginStepView,
 } from './loginSteps';
 
-const typed = { username: 'demo@wendal.example', password: 'demo1234' };
+const typed = { username: 'demo@wendal.example.com', password: 'demo1234' };
 const at = (subStep: number, extra: Partial<LoginFlowState> = {}): LoginFlowState => ({ subStep, ...typed, ...extra });
 
 describe('the password login steps', () => {
@@ -164,14 +164,14 @@ describe('the message of a refused code', () => {
 
 describe('the login e-mail address', () => {
   it.each([
-    ['demo@wendal.example', true],
-    ['"quoted name"@wendal.example', true],
+    ['demo@wendal.example.com', true],
+    ['"quoted name"@wendal.example.com', true],
     ['tenant@[192.168.1.10]', true],
-    ['demo@wendal.example ', false],
-    [' demo@wendal.example', false],
+    ['demo@wendal.example.com ', false],
+    [' demo@wendal.example.com', false],
     ['demo@wendal', false],
     ['demo@wendal.e', false],
-    ['de mo@wendal.example', false],
+    ['de mo@wendal.example.com', false],
     ['   ', false],
   ])('%j is valid: %s', (value, valid) => {
     expect(isValidLoginEmail(value)).toBe(valid);

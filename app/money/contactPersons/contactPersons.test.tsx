@@ -22,7 +22,7 @@ const settings: ContactPersonPluginSettings = {
       'contact-person': {
         type: 'Huismeester',
         title: 'Your caretaker',
-        email: 'caretaker@wendal.example',
+        email: 'caretaker@wendal.example.com',
         description: '<p>Mornings only</p><img src="x" onerror="alert(3)">',
       },
     },
@@ -58,8 +58,8 @@ describe('the contact persons against the local backend', () => {
     const [caretaker, consultant, firm] = cards.map((card) => within(card));
 
     expect(caretaker.getByRole('heading', { name: 'Your caretaker' })).toBeInTheDocument();
-    expect(caretaker.getByText('caretaker@wendal.example')).toBeInTheDocument();
-    expect(caretaker.queryByText('k.dewit@wendal.example')).toBeNull();
+    expect(caretaker.getByText('caretaker@wendal.example.com')).toBeInTheDocument();
+    expect(caretaker.queryByText('k.dewit@wendal.example.com')).toBeNull();
     // No phone in the override: the person's own.
     expect(caretaker.getByText('+31 33 123 45 67')).toBeInTheDocument();
     expect(caretaker.getByText('Mornings only')).toBeInTheDocument();
@@ -70,7 +70,7 @@ describe('the contact persons against the local backend', () => {
     expect(cards[0].querySelector('[onerror]')).toBeNull();
 
     expect(consultant.getByRole('heading', { name: 'Your consultant' })).toBeInTheDocument();
-    expect(consultant.getByText('s.bos@wendal.example')).toBeInTheDocument();
+    expect(consultant.getByText('s.bos@wendal.example.com')).toBeInTheDocument();
     expect(cards[1].querySelector('[slot="footer"]')).toBeNull();
 
     // Without override and without a name: the type as title, the firm alone as subheader.

@@ -108,10 +108,13 @@ describe('openLink', () => {
     expect(window.open).toHaveBeenCalledWith('https://evil.example/huur', '_blank', 'noopener,noreferrer');
   });
 
-  it.each(['tel:+31201234567', 'mailto:info@wendal.example', 'https://elsewhere.example/page'])('opens %s', (url) => {
-    open({ url });
-    expect(window.open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
-  });
+  it.each(['tel:+31201234567', 'mailto:info@wendal.example.com', 'https://elsewhere.example/page'])(
+    'opens %s',
+    (url) => {
+      open({ url });
+      expect(window.open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    },
+  );
 
   it('asks a login link for a portal address and opens it in a new tab in a browser', async () => {
     const { requestLoginLink } = open({ url: `${PORTAL}/huur`, login: true });
@@ -308,7 +311,7 @@ describe('link interception', () => {
     [`${PORTAL}/nieuws`, false, { url: `${PORTAL}/nieuws`, login: false }],
     ['https://elsewhere.example/a', true, { url: 'https://elsewhere.example/a', login: false }],
     ['http://localhost/portal-page', true, { url: '/portal-page', login: true }],
-    ['mailto:info@wendal.example', true, null],
+    ['mailto:info@wendal.example.com', true, null],
   ])('%s on a private page %s → %j', (href, onPrivate, expected) => {
     expect(interceptedLink(anchor(href), routes, PORTAL, onPrivate)).toEqual(expected);
   });

@@ -7,7 +7,7 @@ import '@ds/tokens/base.css';
 
 const DWELLING = contract('3301', 'Wortelhaven');
 const GARAGE = contract('3302', 'Schuurpad', 'garage');
-const SIETSKE = { id: 'p-sietske', fullName: 'Sietske Bosgra', emailAddress: 'sietske@wendal.example' };
+const SIETSKE = { id: 'p-sietske', fullName: 'Sietske Bosgra', emailAddress: 'sietske@wendal.example.com' };
 const BAUKE = { id: 'p-bauke', fullName: 'Bauke Bosgra' };
 
 beforeAll(() => defineAllMoxComponents());
@@ -40,7 +40,7 @@ describe('the co-tenant agreement', () => {
     expect(page.getByText('Schuurpad 7, Utrecht').elements()).toHaveLength(1);
 
     await box('Sietske Bosgra').click();
-    await emailField('Bauke Bosgra').fill('bauke@wendal.example');
+    await emailField('Bauke Bosgra').fill('bauke@wendal.example.com');
     await expect
       .poll(() => next().element().hasAttribute('disabled') || next().element().matches(':disabled'))
       .toBe(true);
@@ -63,8 +63,8 @@ describe('the co-tenant agreement', () => {
       expect(emailField(name).elements()).toHaveLength(withField.includes(name) ? 1 : 0);
     }
     if (withField.includes('Sietske Bosgra'))
-      await expect.element(emailField('Sietske Bosgra')).toHaveValue('sietske@wendal.example');
-    else await expect.element(page.getByText('sietske@wendal.example')).toBeVisible();
+      await expect.element(emailField('Sietske Bosgra')).toHaveValue('sietske@wendal.example.com');
+    else await expect.element(page.getByText('sietske@wendal.example.com')).toBeVisible();
     if (withField.length > 0) return;
 
     // Nothing to type: a co-tenant without a known address is declared without one.
@@ -75,7 +75,7 @@ describe('the co-tenant agreement', () => {
     await expect.poll(() => backend.posted('co-tenant-agreements')).toHaveLength(1);
     expect(backend.posted('co-tenant-agreements')[0]!.body).toEqual({
       processId: 'process-1',
-      coTenants: [{ id: 'p-sietske', emailAddress: 'sietske@wendal.example' }, { id: 'p-bauke' }],
+      coTenants: [{ id: 'p-sietske', emailAddress: 'sietske@wendal.example.com' }, { id: 'p-bauke' }],
     });
   });
 
@@ -84,16 +84,16 @@ describe('the co-tenant agreement', () => {
     renderWizard();
     await box('Bauke Bosgra').click();
     await box('Sietske Bosgra').click();
-    await emailField('Sietske Bosgra').fill('s.bosgra+huur@wendal.example');
+    await emailField('Sietske Bosgra').fill('s.bosgra+huur@wendal.example.com');
     await box('Sietske Bosgra').click();
     await box('Sietske Bosgra').click();
-    await emailField('Bauke Bosgra').fill('bauke@wendal.example');
+    await emailField('Bauke Bosgra').fill('bauke@wendal.example.com');
     await expect.element(next()).toBeEnabled();
     await next().click();
     await expect.poll(() => backend.posted('co-tenant-agreements')).toHaveLength(1);
     expect(backend.posted('co-tenant-agreements')[0]!.body?.coTenants).toEqual([
-      { id: 'p-bauke', emailAddress: 'bauke@wendal.example' },
-      { id: 'p-sietske', emailAddress: 's.bosgra+huur@wendal.example' },
+      { id: 'p-bauke', emailAddress: 'bauke@wendal.example.com' },
+      { id: 'p-sietske', emailAddress: 's.bosgra+huur@wendal.example.com' },
     ]);
   });
 

@@ -14,7 +14,7 @@ const GARAGE = contract('3302', 'Schuurpad', 'garage');
 const PERSON = {
   firstName: 'Hylke',
   lastName: 'Bosgra',
-  emailAddress: 'hylke@wendal.example',
+  emailAddress: 'hylke@wendal.example.com',
   phoneMobile: '+31612121212',
 };
 
@@ -204,7 +204,7 @@ describe('the contact details of the tenant', () => {
     renderWizard();
     await expect.element(page.getByText('+31201234567')).toBeVisible();
     expect(hiddenFields().map((input) => [input.label, input.value])).toEqual([
-      ['Email address', 'hylke@wendal.example'],
+      ['Email address', 'hylke@wendal.example.com'],
       ['Phone number', '+31201234567'],
     ]);
     // The record came after the form's first check: the step checks again and may be sent.

@@ -112,15 +112,15 @@ describe('co-tenants of several contracts', () => {
 
 describe('the e-mail check of the wizard', () => {
   it.each([
-    ['jan@wendal.example', true],
+    ['jan@wendal.example.com', true],
     ['jan.de-vries_2@mail.wendal.nl', true],
-    ['jan+huur@wendal.example', true],
+    ['jan+huur@wendal.example.com', true],
     ['jan@wendal.e', false],
     ['jan@wendal', false],
     ['   ', false],
     ['', false],
-    [' jan@wendal.example', false],
-    ['jan@@wendal.example', false],
+    [' jan@wendal.example.com', false],
+    ['jan@@wendal.example.com', false],
   ])('%j is valid: %s', (value, valid) => {
     expect(isValidRentTerminationEmail(value)).toBe(valid);
     const event: { detail: ValidateEventDetail } = { detail: { value, viewValue: value } };

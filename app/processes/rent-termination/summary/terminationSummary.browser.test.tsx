@@ -11,7 +11,7 @@ const PERSON = {
   firstName: 'Hylke',
   initials: 'H.',
   lastName: 'Bosgra',
-  emailAddress: 'hylke@wendal.example',
+  emailAddress: 'hylke@wendal.example.com',
   phoneMobile: '+31612121212',
 };
 const APPROVAL = 'I have filled out this form honestly and agree to the use of this data. (required)';
@@ -33,7 +33,9 @@ async function review({ data = {}, person = PERSON, settings = {}, posts }: Revi
   await preparePackage({ language });
   const backend = fakeBackends({
     contracts: [DWELLING, GARAGE],
-    coTenants: { '3301': [{ id: 'p-sietske', fullName: 'Sietske Bosgra', emailAddress: 'sietske@wendal.example' }] },
+    coTenants: {
+      '3301': [{ id: 'p-sietske', fullName: 'Sietske Bosgra', emailAddress: 'sietske@wendal.example.com' }],
+    },
     settings: { showIbanBlock: 'yes', ...settings },
     person,
     paymentDetails: { '3301': { iban: 'NL44RABO0123456789' }, '3302': { iban: 'NL69INGB0123456789' } },
@@ -72,7 +74,7 @@ describe('the termination review', () => {
     await review({ data: { contracts: ['3301', '3302'], coTenants: [{ id: 'p-sietske' }] } });
     await expect.element(page.getByRole('heading', { name: 'Contracts', exact: true })).toBeVisible();
     await expect.element(page.getByRole('heading', { name: 'Co-tenant', exact: true })).toBeVisible();
-    await expect.element(page.getByText('sietske@wendal.example')).toBeVisible();
+    await expect.element(page.getByText('sietske@wendal.example.com')).toBeVisible();
     await expect.poll(() => icons('credit-card')).toBe(2);
   });
 
