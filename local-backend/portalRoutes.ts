@@ -85,9 +85,13 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
     const refuse = (errorCode: number): Response => c.json({ success: false, errorCode }, 400);
     if (!body) return refuse(PERSONAL_DETAILS_ERRORS.missingValue);
 
-    const emailAddress = typeof body.emailAddress === 'string' ? body.emailAddress.trim() : '';
-    if (emailAddress === '') return refuse(PERSONAL_DETAILS_ERRORS.missingValue);
-    if (!EMAIL_PATTERN.test(emailAddress)) return refuse(PERSONAL_DETAILS_ERRORS.invalidEmail);
+    // A save without the address keeps the stored one; an empty one is refused.
+    let emailAddress = tenant.personalDetails.emailAddress;
+    if (body.emailAddress !== undefined) {
+      emailAddress = typeof body.emailAddress === 'string' ? body.emailAddress.trim() : '';
+      if (emailAddress === '') return refuse(PERSONAL_DETAILS_ERRORS.missingValue);
+      if (!EMAIL_PATTERN.test(emailAddress)) return refuse(PERSONAL_DETAILS_ERRORS.invalidEmail);
+    }
 
     const phones: Partial<Pick<UserInfoRecord, 'phoneMobile' | 'phoneOther' | 'phoneIce'>> = {};
     for (const key of ['phoneMobile', 'phoneOther', 'phoneIce'] as const) {

@@ -223,6 +223,19 @@ describe('personal details update', () => {
     expect(answer.json).toEqual({ success: false, errorCode });
     expect(read.json.data.emailAddress).toBe('demo@wendal.example.com');
   });
+  it('keeps the stored e-mail address when a save leaves it out', async () => {
+    const backend = createTestClient();
+    const { accessToken } = await backend.login('demo', 'demo1234');
+
+    const answer = await backend.request('POST', PORTAL_PATHS.updatePersonalDetails, {
+      token: accessToken,
+      body: { phoneMobile: '0611111111' },
+    });
+    const read = await backend.request('GET', PORTAL_PATHS.personalDetails, { token: accessToken });
+
+    expect(answer.status).toBe(200);
+    expect(read.json.data).toMatchObject({ emailAddress: 'demo@wendal.example.com', phoneMobile: '0611111111' });
+  });
 });
 
 describe('login links', () => {

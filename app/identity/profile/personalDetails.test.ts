@@ -47,7 +47,7 @@ describe('the personal-details form', () => {
   it('has no emergency number unless the portal keeps one', () => {
     expect(loaded().emergency).toBeUndefined();
     expect(toUpdateBody(loaded())).not.toHaveProperty('phoneIce');
-    expect(loaded({ phoneIce: null }).emergency).toEqual({ loaded: '', edited: '', invalid: false });
+    expect(loaded({ phoneIce: null }).emergency).toEqual({ loaded: '', edited: '', invalid: false, held: false });
   });
 
   it.each([
@@ -95,16 +95,36 @@ describe('the personal-details form', () => {
     expect(toUpdateBody({})).toEqual({});
   });
 
-  it('reads a record whose details are null as empty fields, the emergency number among them', () => {
-    const fields = loadContactFields(
-      { emailAddress: null, phoneMobile: null, phoneOther: '0612345678', phoneIce: null },
-      {},
-    );
-    expect(toUpdateBody(fields)).toEqual({
-      emailAddress: '',
-      phoneMobile: '',
-      phoneOther: '0031612345678',
-      phoneIce: '',
+  describe('a save holds only what the answer held or the tenant typed', () => {
+    // The portal keeps what a save leaves out; an empty value it would store, or refuse for the e-mail.
+    const nulls = () =>
+      loadContactFields({ emailAddress: null, phoneMobile: null, phoneOther: '0612345678', phoneIce: null }, {});
+    it.each<[string, () => ContactFields, Record<string, string>]>([
+      ['nothing typed over null values', nulls, { phoneOther: '0031612345678' }],
+      [
+        'a number typed where the answer had none',
+        () => editContactField(nulls(), 'mobile', '+31611122233', true),
+        { phoneMobile: '0031611122233', phoneOther: '0031612345678' },
+      ],
+      [
+        'an e-mail typed where the answer had none',
+        () => editContactField(nulls(), 'email', 'new@b.nl', true),
+        { emailAddress: 'new@b.nl', phoneOther: '0031612345678' },
+      ],
+      [
+        'an e-mail left out of the answer, a number changed',
+        () =>
+          editContactField(
+            loadContactFields({ phoneMobile: '0612345678', phoneOther: '' }, {}),
+            'mobile',
+            '+31611122233',
+            true,
+          ),
+        { phoneMobile: '0031611122233', phoneOther: '' },
+      ],
+      ['a loaded number cleared', () => editContactField(nulls(), 'other', '', true), { phoneOther: '' }],
+    ])('%s', (_case, fields, body) => {
+      expect(toUpdateBody(fields())).toEqual(body);
     });
   });
 

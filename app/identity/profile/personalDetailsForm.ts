@@ -7,6 +7,8 @@ export interface FieldState {
   loaded: string;
   edited?: string;
   invalid: boolean;
+  /** The answer held a value for the field (null or left out is none): only such a field is sent unchanged. */
+  held: boolean;
 }
 
 export type ContactFields = Partial<Record<ContactField, FieldState>>;
@@ -24,12 +26,18 @@ export const shownValue = (field: FieldState | undefined): string => field?.edit
  * tenant has typed stays. The emergency number exists only where the portal keeps one.
  */
 export function loadContactFields(info: PortalUserInfo, current: ContactFields): ContactFields {
+  const held = (value: string | null | undefined) => typeof value === 'string';
   const number = (value: string | null | undefined): FieldState => {
     const shown = fromPortalNumber(value);
-    return { loaded: shown, edited: shown, invalid: false };
+    return { loaded: shown, edited: shown, invalid: false, held: held(value) };
   };
   const fields: ContactFields = {
-    email: { loaded: info.emailAddress ?? '', edited: current.email?.edited, invalid: current.email?.invalid ?? false },
+    email: {
+      loaded: info.emailAddress ?? '',
+      edited: current.email?.edited,
+      invalid: current.email?.invalid ?? false,
+      held: held(info.emailAddress),
+    },
     mobile: number(info.phoneMobile),
     other: number(info.phoneOther),
   };
@@ -49,7 +57,8 @@ export function editContactField(
   valid: boolean,
 ): ContactFields {
   const loaded = fields[name]?.loaded ?? '';
-  return { ...fields, [name]: { loaded, edited: value, invalid: !valid && value !== loaded } };
+  const held = fields[name]?.held ?? false;
+  return { ...fields, [name]: { loaded, held, edited: value, invalid: !valid && value !== loaded } };
 }
 
 /**
@@ -72,13 +81,20 @@ export type UserInfoUpdateBody = {
   phoneIce?: string;
 };
 
-/** What the tenant was shown, as the portal stores it; a field that was never loaded is not sent at all. */
+/** Whether the save carries the field: the answer held a value for it, or the tenant typed one. */
+const sent = (field: FieldState | undefined): field is FieldState =>
+  field !== undefined && (field.held || shownValue(field) !== field.loaded);
+
+/**
+ * What the tenant was shown, as the portal stores it. A field the answer held nothing for and the tenant left as
+ * it was is not sent at all: an empty value would overwrite (or be refused for) what the portal keeps.
+ */
 export function toUpdateBody(fields: ContactFields): UserInfoUpdateBody {
   const body: UserInfoUpdateBody = {};
-  if (fields.email) body.emailAddress = shownValue(fields.email);
-  if (fields.mobile) body.phoneMobile = toPortalNumber(shownValue(fields.mobile));
-  if (fields.other) body.phoneOther = toPortalNumber(shownValue(fields.other));
-  if (fields.emergency) body.phoneIce = toPortalNumber(shownValue(fields.emergency));
+  if (sent(fields.email)) body.emailAddress = shownValue(fields.email);
+  if (sent(fields.mobile)) body.phoneMobile = toPortalNumber(shownValue(fields.mobile));
+  if (sent(fields.other)) body.phoneOther = toPortalNumber(shownValue(fields.other));
+  if (sent(fields.emergency)) body.phoneIce = toPortalNumber(shownValue(fields.emergency));
   return body;
 }
 
