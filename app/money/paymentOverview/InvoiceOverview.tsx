@@ -56,10 +56,13 @@ export function InvoiceOverview({ invoices: overview }: { invoices: InvoicesOver
           <OverviewContactCard contact={entry.bailiff} />
         </GreyPanel>
       )}
-      <Line data-testid="total-line">
-        <span>{t('overview.totalAmountToPay')}:</span>
-        <EuroAmount amount={total} withValuta />
-      </Line>
+      {/* A total whose balances the portal left out is unknown: its line goes rather than show a wrong sum. */}
+      {total !== undefined && (
+        <Line data-testid="total-line">
+          <span>{t('overview.totalAmountToPay')}:</span>
+          <EuroAmount amount={total} withValuta />
+        </Line>
+      )}
       <WcMoxSelect
         style={{ display: 'block', marginBottom: 16 }}
         value={filter}
@@ -83,10 +86,12 @@ export function InvoiceOverview({ invoices: overview }: { invoices: InvoicesOver
           <span>{t(`noInvoices.${filter}`)}</span>
         </Empty>
       )}
-      <Line data-testid="amount-line">
-        <span>{t(amountLabelKey(total))}</span>
-        <EuroAmount amount={amount} withValuta />
-      </Line>
+      {amount !== undefined && (
+        <Line data-testid="amount-line">
+          <span>{t(amountLabelKey(total ?? amount))}</span>
+          <EuroAmount amount={amount} withValuta />
+        </Line>
+      )}
       {goToOnlinePayment && showsPayButton(overview, amount, true) && (
         <div style={{ display: 'flex', justifyContent: wide ? 'flex-end' : 'stretch', marginBottom: 24 }}>
           <WcMoxButton

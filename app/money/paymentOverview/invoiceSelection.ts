@@ -1,3 +1,4 @@
+import { knownTotal } from '../knownTotal';
 import type {
   InvoiceFilter,
   InvoicesOverview,
@@ -8,10 +9,10 @@ import type {
 export interface InvoiceSelection {
   /** Newest first. */
   invoices: OverviewInvoice[];
-  /** What the selection leaves to pay, in euros. */
-  amount: number;
-  /** Contract and other balances to pay together, whatever the filter. */
-  total: number;
+  /** What the selection leaves to pay, in euros; undefined where a balance it adds is unknown. */
+  amount: number | undefined;
+  /** Contract and other balances to pay together, whatever the filter; undefined where one is unknown. */
+  total: number | undefined;
 }
 
 /** The active contract's entry; its id is compared as sent, type included. */
@@ -28,11 +29,18 @@ export function selectInvoices(
   filter: InvoiceFilter,
 ): InvoiceSelection {
   const contract = entry.invoiceCollection?.items ?? [];
-  const contractBalance = entry.invoiceCollection?.balanceToPay ?? 0;
   const other = overview.otherInvoices?.items ?? [];
-  const otherBalance = overview.otherInvoices?.balanceToPay ?? 0;
-  const total = contractBalance + otherBalance;
-  const byFilter: Record<InvoiceFilter, [OverviewInvoice[], number]> = {
+  // A balance the portal left out counts as 0 only over invoices that leave nothing to pay.
+  const balanceOf = (balance: number | null | undefined, items: OverviewInvoice[]) =>
+    knownTotal(
+      balance,
+      items.map((invoice) => invoice.balance),
+    );
+  const contractBalance = balanceOf(entry.invoiceCollection?.balanceToPay, contract);
+  const otherBalance = balanceOf(overview.otherInvoices?.balanceToPay, other);
+  const total =
+    contractBalance === undefined || otherBalance === undefined ? undefined : contractBalance + otherBalance;
+  const byFilter: Record<InvoiceFilter, [OverviewInvoice[], number | undefined]> = {
     rentAndOther: [[...contract, ...other], total],
     rent: [contract, contractBalance],
     other: [other, otherBalance],
@@ -55,8 +63,10 @@ export function cutOff(invoices: OverviewInvoice[]): { shown: OverviewInvoice[];
   return { shown: invoices.slice(0, count), folded: invoices.slice(count) };
 }
 
-export function showsPayButton(overview: InvoicesOverview, amount: number, canPay: boolean): boolean {
-  return (overview.paymentAllowedForPositiveBalance || amount > 0) && overview.hasOnlinePayment && canPay;
+/** An unknown amount over open invoices may be owed: the payment screen tells what is to pay. */
+export function showsPayButton(overview: InvoicesOverview, amount: number | undefined, canPay: boolean): boolean {
+  const owed = amount === undefined || amount > 0;
+  return (overview.paymentAllowedForPositiveBalance || owed) && overview.hasOnlinePayment && canPay;
 }
 
 /** The amount line's label follows the sign of the total, not of the selection's amount. */

@@ -114,6 +114,16 @@ describe('selection, cut-off and pay rule', () => {
   });
 
   it.each([
+    ['over open invoices is unknown, and so is the total', [invoice({ balance: 85 })], undefined, 20, undefined],
+    ['over settled invoices is 0', [invoice({ balance: 0 })], 0, 20, 20],
+    ['with no invoices is 0', [], 0, 20, 20],
+  ])('a contract balance left out %s', (_, contract, rent, other, total) => {
+    const answer = overview({ otherInvoices: { items: [invoice({ number: 'O1', balance: 20 })], balanceToPay: 20 } });
+    const pick = (filter: 'rent' | 'other' | 'rentAndOther') => selectInvoices(entry(contract), answer, filter);
+    expect([pick('rent').amount, pick('other').amount, pick('rentAndOther').total]).toEqual([rent, other, total]);
+  });
+
+  it.each([
     ['3 settled', series(3), 3, 0],
     ['8 settled', series(8), 5, 3],
     ['12 whose oldest unpaid is the ninth newest', series(12, [0, 8]), 9, 3],
@@ -132,7 +142,7 @@ describe('selection, cut-off and pay rule', () => {
   it('labels the amount by the sign of the total: -20 with "rent" at 35 is to be settled, 35', () => {
     const answer = overview({ otherInvoices: { items: [], balanceToPay: -55 } });
     const selection = selectInvoices(entry([], 35), answer, 'rent');
-    expect([amountLabelKey(selection.total), selection.amount]).toEqual(['overview.toBeSettled', 35]);
+    expect([amountLabelKey(Number(selection.total)), selection.amount]).toEqual(['overview.toBeSettled', 35]);
     expect(amountLabelKey(0)).toBe('overview.toBePaid');
   });
 
@@ -142,6 +152,7 @@ describe('selection, cut-off and pay rule', () => {
     ['amount 0 with the allowance', { paymentAllowedForPositiveBalance: true }, 0, true, true],
     ['an amount to pay', {}, 0.01, true, true],
     ['no pay handler', {}, 40, false, false],
+    ['an unknown amount', {}, undefined, true, true],
   ])('pay button with %s', (_, fields, amount, canPay, shown) => {
     expect(showsPayButton(overview(fields), amount, canPay)).toBe(shown);
   });

@@ -6,7 +6,7 @@ import { TranslatedHtml } from '@shell/richText/TranslatedHtml';
 import { Price } from '@shell/shared/Price';
 import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
 import { AppList } from '@shell/ui-kit/surfaces/AppList';
-import { monthDate, type RentalPriceMonth, type RentalPriceMonthKey } from './rentalPriceTypes';
+import { monthDate, serviceCostsTotal, type RentalPriceMonth, type RentalPriceMonthKey } from './rentalPriceTypes';
 
 export const RentalPriceList = styled(AppList)({ '&&': { padding: 0 } });
 
@@ -47,8 +47,9 @@ export interface RentalPriceRowProps {
   loading: boolean;
   primaryTranslationCode: string;
   secondaryTranslationCode?: string;
-  /** In euros. */
+  /** In euros; `unknown` says so in its place. */
   amount?: number | null;
+  unknown?: boolean;
   listItemProps?: { onClick?: () => void; reserveIconSpace?: boolean };
 }
 
@@ -57,6 +58,7 @@ export function RentalPriceRow({
   primaryTranslationCode,
   secondaryTranslationCode,
   amount,
+  unknown = false,
   listItemProps = {},
 }: RentalPriceRowProps) {
   const { t } = useTranslation();
@@ -72,6 +74,11 @@ export function RentalPriceRow({
   const arrow: ReactNode = onClick ? (
     <AppIcon name="arrowToRight" width={20} height={20} color="var(--mox-icon-color-primary)" />
   ) : undefined;
+  const figure = unknown ? (
+    <span data-testid="amount-unknown">{t('moneyMatters.amountUnknown')}</span>
+  ) : (
+    <Price amount={amount ?? 0} withValuta centsVariant="superscript" />
+  );
   const texts = (
     <>
       <TranslatedHtml code={primaryTranslationCode} />
@@ -82,7 +89,7 @@ export function RentalPriceRow({
     return (
       <StaticRow data-testid={`rent-row-${primaryTranslationCode}`}>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{texts}</span>
-        <Price amount={amount ?? 0} withValuta centsVariant="superscript" />
+        {figure}
         {reserveIconSpace && <span style={{ width: 24 }} aria-hidden="true" />}
       </StaticRow>
     );
@@ -91,7 +98,7 @@ export function RentalPriceRow({
     <AppList.Item
       showBorders={false}
       caption={secondaryTranslationCode ? t(secondaryTranslationCode) : ''}
-      contentRight={<Price amount={amount ?? 0} withValuta centsVariant="superscript" />}
+      contentRight={figure}
       iconRight={arrow}
       reserveIconSpace={reserveIconSpace}
       onClick={onClick}
@@ -115,6 +122,7 @@ export function RentalPriceRows({
   onServiceCosts?: () => void;
 }) {
   const rent = rentalpriceMonth?.rent;
+  const serviceCosts = serviceCostsTotal(rent?.serviceCosts);
   return (
     <RentalPriceList>
       <RentalPriceHeaderRow
@@ -133,7 +141,8 @@ export function RentalPriceRows({
         loading={loading}
         primaryTranslationCode="moneyMatters.serviceCosts"
         secondaryTranslationCode="moneyMatters.monthlyAdvance"
-        amount={rent?.serviceCosts.totalAmount}
+        amount={serviceCosts}
+        unknown={!!rent && serviceCosts === undefined}
         listItemProps={{ reserveIconSpace: true, onClick: month === 'current' ? onServiceCosts : undefined }}
       />
       <li>

@@ -4,7 +4,7 @@ import { WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
 import { Price } from '@shell/shared/Price';
 import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
-import { monthDate, type ServiceCosts } from './rentalPriceTypes';
+import { monthDate, serviceCostsTotal, type ServiceCosts } from './rentalPriceTypes';
 import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { useActiveContractRentalPrice } from './useRentalPriceStructure';
 
@@ -55,12 +55,14 @@ export function ServiceCostItems({ serviceCosts, loading }: { serviceCosts?: Ser
 
 export function ServiceCostsTotal({ serviceCosts, loading }: { serviceCosts?: ServiceCosts; loading: boolean }) {
   const { t } = useTranslation();
-  if (loading) return null;
+  const total = serviceCostsTotal(serviceCosts);
+  // A total the portal left out over items that are not 0 is unknown: the line goes rather than say 0.
+  if (loading || total === undefined) return null;
   return (
     <li data-testid="service-costs-total">
       <span className="mox-headline-xs">{t('moneyMatters.totalAmountServiceCosts')}</span>
       <strong>
-        <Price amount={serviceCosts?.totalAmount ?? 0} withValuta centsVariant="superscript" />
+        <Price amount={total} withValuta centsVariant="superscript" />
       </strong>
     </li>
   );

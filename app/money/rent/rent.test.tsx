@@ -98,7 +98,16 @@ describe('the rent price', () => {
     expect(screen.queryByRole('button', { name: /Service costs/ })).toBeNull();
   });
 
-  it('stays on its skeletons for a contract without an entry', () => {
+  it('says the service costs are unknown, not 0, when their total is left out over items', () => {
+    const serviceCosts = { totalAmount: null, items: [{ code: 'A', description: 'Schoonmaak', amount: 14.25 }] };
+    show(<RentalPriceStructureFn />, {
+      months: { current: month(700, 0, { rent: { ...month(700).rent, serviceCosts } }) },
+    });
+    expect(amountOf('moneyMatters.serviceCosts')).toContain('Amount unknown');
+    expect(amountOf('moneyMatters.serviceCosts')).not.toMatch(/0[.,]00/);
+  });
+
+  it('stays on its skeletons with no entry and no failure (no active contract yet)', () => {
     show(<RentalPriceStructureFn />, undefined);
     expect(screen.getAllByTestId('rent-row-skeleton')).toHaveLength(3);
   });
@@ -113,11 +122,19 @@ describe('the service costs', () => {
       /40[.,]50/,
     ],
     ['without items: the total only', { totalAmount: 12 }, 0, /12[.,]00/],
-    ['without a total: 0', { items: [] }, 0, /0[.,]00/],
+    ['without a total or items: 0', { items: [] }, 0, /0[.,]00/],
+    ['without a total over settled items: 0', { items: [{ code: 'A', description: 'Gas', amount: 0 }] }, 1, /0[.,]00/],
+    [
+      'without a total over items that are not 0: no total line',
+      { totalAmount: null, items: [{ code: 'A', description: 'Schoonmaak', amount: 14.25 }] },
+      1,
+      null,
+    ],
   ])('%s', (_case, serviceCosts, items, total) => {
     show(<ServiceCostsFn />, { months: { current: month(700, 0, { rent: { ...month(700).rent, serviceCosts } }) } });
     expect(screen.queryAllByTestId('service-cost-item')).toHaveLength(items);
-    expect(screen.getByTestId('service-costs-total').textContent).toMatch(total);
+    if (total) expect(screen.getByTestId('service-costs-total').textContent).toMatch(total);
+    else expect(screen.queryByTestId('service-costs-total')).toBeNull();
   });
 });
 
@@ -128,7 +145,7 @@ describe('the rent allowance', () => {
     ['entitled', { showSubsidy: true, months: { current: month(700, 712) } }, true],
     ['a subsidy total of 0', { showSubsidy: true, months: { current: month(700, 0) } }, false],
     ['subsidy not shown', { showSubsidy: false, months: { current: month(700, 712) } }, false],
-    ['a contract without an entry', undefined, false],
+    ['no entry and no failure (no active contract)', undefined, false],
   ])('%s', (_case, entry, entitled) => {
     show(<RentalAllowanceFn />, entry);
     if (entitled) expect(amountOf('moneyMatters.totalRent')).toMatch(/712[.,]00/);

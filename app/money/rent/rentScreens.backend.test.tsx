@@ -28,6 +28,16 @@ await i18next
 const RENT_PATH = '/portal/rest/app/json/contract/app/rentalPriceStructure';
 const CONTRACTS_PATH = '/portal/rest/app/json/contract/app/details';
 const NOT_ENTITLED = 'Unfortunately, you are not entitled to rental allowance';
+const OTHER_ENTRY = {
+  showSubsidy: true,
+  months: {
+    current: {
+      date: '2026-12-01',
+      rent: { netRent: { amount: 700 }, serviceCosts: { totalAmount: 40 }, totalAmount: 740 },
+      subsidy: { netRent: { amount: 700 }, serviceCosts: { amount: 12 }, totalAmount: 712 },
+    },
+  },
+};
 
 let backend: RunningBackend;
 let store: AppStore;
@@ -95,6 +105,8 @@ describe.each(screens)('%s against the local backend', (_name, node, errorId, me
     ['a description that is a record', { data: { contracts: { x: { months: { current: { description: {} } } } } } }],
     ['amounts as texts', { data: { contracts: { '1': { months: { current: { rent: { totalAmount: 'x' } } } } } } }],
     ['no data', { success: true }],
+    ['no entry for the active contract', { success: true, data: { contracts: {} } }],
+    ['an entry for another contract only', { success: true, data: { contracts: { '9999': OTHER_ENTRY } } }],
     ['a text', 'Bad gateway'],
   ])('says that it could not be loaded for %s, with a retry', async (_case, body) => {
     answerRentWith(body);
@@ -102,6 +114,7 @@ describe.each(screens)('%s against the local backend', (_name, node, errorId, me
     expect((await screen.findByTestId(errorId, undefined, { timeout: 5000 })).textContent).toContain(message);
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(screen.queryByText(NOT_ENTITLED)).toBeNull();
+    expect(screen.queryByTestId('rent-row-skeleton')).toBeNull();
   });
 
   it('says that it could not be loaded when the portal fails, and not that the tenant is not entitled', async () => {

@@ -1,5 +1,6 @@
-import type { RentalPriceMonth } from '@core/api/rentalPriceStructureSchema';
+import type { RentalPriceMonth, ServiceCosts } from '@core/api/rentalPriceStructureSchema';
 import { portalMoment } from '@core/language/portalTimeZone';
+import { knownTotal } from '../knownTotal';
 
 export type {
   ContractRentalPrice,
@@ -16,3 +17,10 @@ export function monthDate(month: RentalPriceMonth | null | undefined): Date | un
   const date = portalMoment(month.date);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+/** The service costs' total; without one, 0 only where there are no item amounts to sum, else unknown. */
+export const serviceCostsTotal = (serviceCosts: ServiceCosts | null | undefined): number | undefined =>
+  knownTotal(
+    serviceCosts?.totalAmount,
+    (serviceCosts?.items ?? []).map((item) => item.amount),
+  );

@@ -17,7 +17,7 @@ export interface ActiveContractRentalPrice {
   isPending: boolean;
   /**
    * The entry cannot be told: the request failed (a wrong shape or a time-out too) and no earlier answer is held,
-   * or the contracts that choose the entry failed.
+   * the answer holds no entry for the active contract, or the contracts that choose the entry failed.
    */
   isError: boolean;
   /** Asks again for what failed. */
@@ -41,13 +41,15 @@ export function useActiveContractRentalPrice(): ActiveContractRentalPrice {
     !contractsFailed &&
     (contracts.isUninitialized || contracts.isLoading || (!active && Object.keys(contracts.data ?? {}).length > 0));
   const priceFailed = isError && !answered;
+  // An answer without the active contract's entry has not told its figures: a failure, not "none" or "loading".
+  const entryMissing = answered && !contractsPending && !contractsFailed && active !== undefined && !data;
   return {
     data,
     isFetching: isFetching || contracts.isFetching,
     isPending: !answered || contractsPending,
-    isError: priceFailed || contractsFailed,
+    isError: priceFailed || contractsFailed || entryMissing,
     refetch: () => {
-      if (priceFailed) void refetch();
+      if (priceFailed || entryMissing) void refetch();
       if (contractsFailed) void contracts.refetch();
     },
   };

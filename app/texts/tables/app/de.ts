@@ -179,6 +179,7 @@ export const deAppTexts: AppTextTable = {
     serviceCosts: 'Neben<wbr>kosten',
     MyServiceCostsOfMonth: 'Meine Nebenkosten für {{date, datetime(month: long; year: numeric)}}',
     totalAmountServiceCosts: 'Gesamtbetrag der Nebenkosten',
+    amountUnknown: 'Betrag unbekannt',
     rentalpriceDate: '{{rentalpriceDate, datetime(month: long; year: numeric)}}',
     rentalpriceMonthFilter: {
       current: 'Aktuelle Miete',

@@ -178,6 +178,7 @@ export const enAppTexts = {
     serviceCosts: 'Service costs',
     MyServiceCostsOfMonth: 'My service costs by {{date, datetime(month: long; year: numeric)}}',
     totalAmountServiceCosts: 'Total amount of service costs',
+    amountUnknown: 'Amount unknown',
     rentalpriceDate: '{{rentalpriceDate, datetime(month: long; year: numeric)}}',
     rentalpriceMonthFilter: {
       current: 'Current rental',

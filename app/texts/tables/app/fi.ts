@@ -179,6 +179,7 @@ export const fiAppTexts: AppTextTable = {
     serviceCosts: 'Palvelumaksut',
     MyServiceCostsOfMonth: 'Palvelumaksuni: {{date, datetime(month: long; year: numeric)}}',
     totalAmountServiceCosts: 'Palvelumaksujen kokonaissumma',
+    amountUnknown: 'Summa tuntematon',
     rentalpriceDate: '{{rentalpriceDate, datetime(month: long; year: numeric)}}',
     rentalpriceMonthFilter: {
       current: 'Nykyinen vuokra',

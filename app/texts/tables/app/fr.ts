@@ -184,6 +184,7 @@ export const frAppTexts: FrenchAppTextTable = {
     serviceCosts: 'Charges',
     MyServiceCostsOfMonth: 'Mes charges pour {{date, datetime(month: long; year: numeric)}}',
     totalAmountServiceCosts: 'Montant total des charges',
+    amountUnknown: 'Montant inconnu',
     rentalpriceDate: '{{rentalpriceDate, datetime(month: long; year: numeric)}}',
     rentalpriceMonthFilter: {
       current: 'Loyer actuel',

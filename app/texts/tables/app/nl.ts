@@ -179,6 +179,7 @@ export const nlAppTexts: AppTextTable = {
     serviceCosts: 'Service<wbr>kosten',
     MyServiceCostsOfMonth: 'Mijn servicekosten per {{date, datetime(month: long; year: numeric)}}',
     totalAmountServiceCosts: 'Totaalbedrag servicekosten',
+    amountUnknown: 'Bedrag onbekend',
     rentalpriceDate: '{{rentalpriceDate, datetime(month: long; year: numeric)}}',
     rentalpriceMonthFilter: {
       current: 'Huidige huur',

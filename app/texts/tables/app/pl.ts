@@ -186,6 +186,7 @@ export const plAppTexts: PolishAppTextTable = {
     serviceCosts: 'Opłaty za usługi',
     MyServiceCostsOfMonth: 'Moje opłaty za usługi: {{date, datetime(month: long; year: numeric)}}',
     totalAmountServiceCosts: 'Łączna kwota opłat za usługi',
+    amountUnknown: 'Kwota nieznana',
     rentalpriceDate: '{{rentalpriceDate, datetime(month: long; year: numeric)}}',
     rentalpriceMonthFilter: {
       current: 'Obecny czynsz',
