@@ -18,7 +18,8 @@ export function PushMessageItem({ pushNotification, showModal, now }: PushMessag
   const day = formatPushMessageDay(pushNotification.createdAt, t, language, now);
   return (
     <MessageLink
-      pushMessageHeader={`${t('general.pushMessage')} (${day}):`}
+      // Without a readable date there is no day to put in brackets.
+      pushMessageHeader={day ? `${t('general.pushMessage')} (${day}):` : `${t('general.pushMessage')}:`}
       title={pushNotification.title}
       body={pushNotification.body}
       ellipsizeMessage

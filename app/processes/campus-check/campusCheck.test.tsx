@@ -210,12 +210,12 @@ describe('the campus-check context and steps', () => {
     expect(document.querySelector('script, [onerror]')).toBeNull();
   });
 
-  it("renders the current state's screen, and nothing for a state outside the ten", () => {
+  it("renders the current state's screen, and no screen for a state outside the ten", () => {
     packageStore.dispatch(
       call('getState', 'fulfilled', { ...answer, state: 'no_such_state', stepBackOrCancel: 'back' }),
     );
     const { container } = render(<CampusCheckSteps />, { wrapper: withContext });
-    expect(container).toBeEmptyDOMElement();
+    expect(container.querySelector('[data-step]')).toBeNull();
     cleanup();
 
     const kept = campusCheckStepParts.completed;

@@ -59,6 +59,17 @@ describe('the campus-check provider', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(world.sent.filter((call) => call.method === 'POST')).toEqual([]);
   });
+  it('asks for the state again from the error dialog of a failed start, and shows its screen', async () => {
+    world.fail = () => 500;
+    render(<Frame />);
+    expect(await screen.findByText('An unknown error has occurred')).toBeInTheDocument();
+    world.fail = () => null;
+    world.answer = () => process('upload_documents_pending');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(document.querySelector('[data-step="upload_documents_pending"]')).not.toBeNull());
+    expect(screen.queryByText('An unknown error has occurred')).toBeNull();
+    expect(onFinish).not.toHaveBeenCalled();
+  });
 });
 
 describe('the way back or out', () => {
@@ -121,7 +132,7 @@ describe('the way back or out', () => {
     expect(world.sent).toHaveLength(before);
   });
 
-  it('a step outside the ten shows no screen and no bar', async () => {
+  it('a step outside the ten shows the error dialog, no screen and no bar, and closing it leaves', async () => {
     await showStep('back');
     // An answer the way the query layer hands it to the slice.
     act(() => {
@@ -133,6 +144,9 @@ describe('the way back or out', () => {
     });
     expect(document.querySelector('[data-step]')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Previous step' })).toBeNull();
+    expect(await screen.findByText('An unknown error has occurred')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(onFinish).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -52,6 +52,7 @@ const en = {
   error: {
     title: 'Something went wrong!',
     messages: { unknown: 'An unknown error has occurred' },
+    retry: 'Try again',
     finish: 'Ok',
   },
 };
@@ -108,6 +109,7 @@ const nl: CampusCheckTexts = {
   error: {
     title: 'Er is iets misgegaan!',
     messages: { unknown: 'Er is een onbekende fout opgetreden' },
+    retry: 'Opnieuw proberen',
     finish: 'Ok',
   },
 };
@@ -162,6 +164,7 @@ const pl: CampusCheckTexts = {
   error: {
     title: 'Coś poszło nie tak!',
     messages: { unknown: 'Wystąpił nieznany błąd' },
+    retry: 'Spróbuj ponownie',
     finish: 'Ok',
   },
 };

@@ -137,7 +137,8 @@ export function CommunityList({ onCommunityClick }: { onCommunityClick: (id: str
   }
   if (communities.isLoading) return <LoadingSkeletons />;
   const assigned = data.filter((community) => community.toewijzing?.code === 'AUT');
-  const others = data.filter((community) => community.toewijzing?.code === 'MAN');
+  // Every other community, also one whose assignment code is unknown or missing, stays reachable.
+  const others = data.filter((community) => community.toewijzing?.code !== 'AUT');
   const group = (title: string, communities: Community[]) => (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <h2 className="mox-headline-xs" style={{ margin: 0 }}>

@@ -10,10 +10,12 @@ export interface ProcessErrorDialogProps {
   translationNamespace: string;
   /** The error code; the dialog is open while it is set. */
   error?: string | null;
+  /** Asks again for what failed; with it the dialog offers "error.retry" before "error.finish". */
+  onRetry?: () => void;
 }
 
 /** The error dialog of the process wizards: a modal on wide screens, a drawer on narrow ones. */
-export function ProcessErrorDialog({ onClose, translationNamespace, error }: ProcessErrorDialogProps) {
+export function ProcessErrorDialog({ onClose, translationNamespace, error, onRetry }: ProcessErrorDialogProps) {
   const t = usePackageTranslation(translationNamespace);
   const wide = useMinBreakpoint('md');
   const open = Boolean(error);
@@ -21,6 +23,13 @@ export function ProcessErrorDialog({ onClose, translationNamespace, error }: Pro
     if (!next) onClose();
   };
   const body = error ? t(`error.messages.${error}`) : '';
+  const retry = (fullWidth: boolean) =>
+    onRetry ? (
+      <MoxButton fullWidth={fullWidth} onClick={onRetry}>
+        {t('error.retry')}
+      </MoxButton>
+    ) : null;
+  const finishPreset = onRetry ? { preset: 'neutral' as const, variant: 'outlined' as const } : {};
 
   if (wide) {
     return (
@@ -28,7 +37,14 @@ export function ProcessErrorDialog({ onClose, translationNamespace, error }: Pro
         open={open}
         onOpenChange={onOpenChange}
         header={<span className="mox-headline-sm">{t('error.title')}</span>}
-        footer={<MoxButton onClick={onClose}>{t('error.finish')}</MoxButton>}
+        footer={
+          <div className="mox-flex mox-gap-3">
+            {retry(false)}
+            <MoxButton {...finishPreset} onClick={onClose}>
+              {t('error.finish')}
+            </MoxButton>
+          </div>
+        }
       >
         <p className="mox-text-center">{body}</p>
       </MoxModal>
@@ -37,9 +53,12 @@ export function ProcessErrorDialog({ onClose, translationNamespace, error }: Pro
   return (
     <MoxDrawer open={open} onOpenChange={onOpenChange} header={t('error.title')}>
       <p className="mox-margin-y-3">{body}</p>
-      <MoxButton fullWidth onClick={onClose}>
-        {t('error.finish')}
-      </MoxButton>
+      <div className="mox-flex mox-flex-column mox-gap-3">
+        {retry(true)}
+        <MoxButton fullWidth {...finishPreset} onClick={onClose}>
+          {t('error.finish')}
+        </MoxButton>
+      </div>
     </MoxDrawer>
   );
 }

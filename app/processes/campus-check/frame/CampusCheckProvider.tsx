@@ -53,6 +53,10 @@ export function CampusCheckProvider({ pluginContext, onFinish, children }: Campu
 
   if (!token) return null;
   if (start.isLoading) return <WcMoxSpinner indeterminate style={campusCheckProviderStyles.spinner} />;
+  const retryStart = () => {
+    dispatch(dismissError());
+    void start.refetch();
+  };
   const closeError = () => {
     if (processId === null) {
       onFinish();
@@ -67,7 +71,13 @@ export function CampusCheckProvider({ pluginContext, onFinish, children }: Campu
       <div ref={screenRef} style={{ display: 'contents' }}>
         {children}
       </div>
-      <ProcessErrorDialog error={error} translationNamespace={CAMPUS_CHECK_NAMESPACE} onClose={closeError} />
+      <ProcessErrorDialog
+        error={error}
+        translationNamespace={CAMPUS_CHECK_NAMESPACE}
+        onClose={closeError}
+        // A check that never started has nothing to show but the failure: it may ask for the state again.
+        onRetry={processId === null ? retryStart : undefined}
+      />
     </CampusCheckContext.Provider>
   );
 }
