@@ -180,7 +180,9 @@ describe('the campus-check slice', () => {
 const steps = { 'upload-documents-pending': { title: 'Upload', intro: '<p>Before the deadline</p>' } };
 const withContext = ({ children }: { children: ReactNode }) => (
   <PackageStoreProvider>
-    <CampusCheckContext.Provider value={{ steps, onFinish: () => undefined }}>{children}</CampusCheckContext.Provider>
+    <MoxBreakpointProvider>
+      <CampusCheckContext.Provider value={{ steps, onFinish: () => undefined }}>{children}</CampusCheckContext.Provider>
+    </MoxBreakpointProvider>
   </PackageStoreProvider>
 );
 
