@@ -34,7 +34,8 @@ type Answer = unknown | ((body: Record<string, unknown>) => unknown);
 /** What the fake process API answers; an entry left out answers the defaults below. */
 export interface FakeProcessApi {
   state: RentTerminationProcessResponse;
-  settings?: Record<string, unknown>;
+  /** The settings, or for each ask a response of its own (a failure, a wrong shape). */
+  settings?: Record<string, unknown> | (() => Response);
   contracts?: ProcessContract[];
   coTenants?: Record<string, Record<string, unknown>[]>;
   /** Per contract id its payment details; a contract left out answers 500. */
@@ -85,7 +86,9 @@ export function fakeBackends(api: FakeProcessApi) {
         const details = api.paymentDetails?.[id];
         return details ? Response.json({ contractId: id, ...details }) : Response.json({}, { status: 500 });
       }
-      if (path === '/settings') return Response.json(api.settings ?? {});
+      if (path === '/settings') {
+        return typeof api.settings === 'function' ? api.settings() : Response.json(api.settings ?? {});
+      }
       if (path === '/persons/me') {
         if (api.personDelayMs) await new Promise((resolve) => setTimeout(resolve, api.personDelayMs));
         return api.person ? Response.json(api.person) : Response.json({}, { status: 500 });

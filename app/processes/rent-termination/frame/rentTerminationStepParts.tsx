@@ -51,6 +51,8 @@ export interface RentTerminationStepParts {
   FooterContent?: ComponentType;
   NextButton?: ComponentType;
   PreviousButton?: ComponentType;
+  /** The step works on the contracts of the state's data: an answer without them cannot be shown. */
+  needsContracts?: boolean;
 }
 
 type SendHook<B> = () => readonly [(body: B) => unknown, ...unknown[]];
@@ -119,6 +121,7 @@ export const rentTerminationStepParts: Record<RentTerminationState, RentTerminat
   started: {
     Form: sendsFormData(useSendDetailsMutation),
     Content: TerminationDetailsContent,
+    needsContracts: true,
     NextButton: StartedNextStepButton,
     PreviousButton: PreviousStepButton,
   },
@@ -165,6 +168,7 @@ export const rentTerminationStepParts: Record<RentTerminationState, RentTerminat
   pre_inspection_scheduling: {
     Form: planningForm(usePreInspectionReady, useSendPreInspectionMutation),
     Content: InspectionPlanningContent,
+    needsContracts: true,
     NextButton: NextStepButton,
   },
   preferred_final_inspection_scheduling: {
@@ -175,6 +179,7 @@ export const rentTerminationStepParts: Record<RentTerminationState, RentTerminat
   final_inspection_scheduling: {
     Form: planningForm(useFinalInspectionReady, useSendFinalInspectionMutation),
     Content: InspectionPlanningContent,
+    needsContracts: true,
     NextButton: NextStepButton,
   },
   inspection_scheduling_completed: {

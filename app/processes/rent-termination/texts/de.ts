@@ -148,6 +148,7 @@ export const de: RentTerminationTextTable = {
     submit: 'Ja, abbrechen',
     cancel: 'Nein, zurück',
   },
+  loadFailed: 'Dieser Schritt konnte nicht geladen werden.',
   error: {
     title: 'Etwas ist schiefgelaufen!',
     finish: 'Erneut versuchen',

@@ -138,6 +138,7 @@ export const en = {
     submit: 'Yes, cancel',
     cancel: 'No, go back',
   },
+  loadFailed: 'This step could not be loaded.',
   error: {
     title: 'Something went wrong!',
     finish: 'Retry',

@@ -147,6 +147,7 @@ export const nl: RentTerminationTextTable = {
     submit: 'Ja, annuleren',
     cancel: 'Nee, terug',
   },
+  loadFailed: 'Deze stap kon niet worden geladen.',
   error: {
     title: 'Er ging iets mis!',
     finish: 'Opnieuw proberen',

@@ -136,6 +136,7 @@ export const pl: Omit<Table, 'preferredMomentsInspection' | 'inspectionConfirmat
     submit: 'Tak, anuluj',
     cancel: 'Nie, wróć',
   },
+  loadFailed: 'Nie udało się załadować tego kroku.',
   error: {
     title: 'Coś poszło nie tak!',
     finish: 'Spróbuj ponownie',
