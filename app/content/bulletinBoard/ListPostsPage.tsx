@@ -1,4 +1,5 @@
 import Fab from '@mui/material/Fab';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
@@ -77,12 +78,23 @@ export function ListPostsPage() {
 
   const failed = posts.isError || tags.isError;
   if (failed || (!posts.isAvailable && !posts.isLoading)) {
+    const retry = () => {
+      if (posts.isError) posts.retry();
+      if (tags.isError) void tags.refetch();
+    };
     return (
       <PageLayout appbarProps={{ title, contentLeft: <BackButton /> }}>
         <AppPaper color="grey">
-          <p className="bulletin-board__message mox-body-md">
-            {t(failed ? 'bulletinBoard.error.error' : 'bulletinBoard.error.unavailable')}
-          </p>
+          {failed ? (
+            <LoadFailedNotice
+              messageKey="bulletinBoard.error.error"
+              onRetry={retry}
+              busy={posts.isFetching || tags.isFetching}
+              testId="bulletin-board-error"
+            />
+          ) : (
+            <p className="bulletin-board__message mox-body-md">{t('bulletinBoard.error.unavailable')}</p>
+          )}
         </AppPaper>
       </PageLayout>
     );

@@ -84,5 +84,9 @@ export function useBulletinBoardPosts() {
     isLoading: contractsPending || result.isLoading || (requestable && posts === undefined && !result.isError),
     hasNextPage: !!next?.pagination,
     fetchNextPage,
+    /** Asks for the first page again, as after a failed load. */
+    retry: () => {
+      if (requestable) void trigger(first, false);
+    },
   };
 }

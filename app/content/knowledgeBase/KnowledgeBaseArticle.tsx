@@ -57,7 +57,7 @@ export function KnowledgeBaseArticle({
 }: KnowledgeBaseArticleProps) {
   const { customerUid, isPageRoot } = useCustomer();
   const uid = readNodeUid(startNodeUid);
-  const { currentData: node, isError, isFetching } = useKnowledgeBaseNode(uid ?? skipToken);
+  const { currentData: node, isError, isFetching, refetch } = useKnowledgeBaseNode(uid ?? skipToken);
   const [logNodeView] = useLogNodeViewMutation();
 
   useEffect(() => {
@@ -66,7 +66,10 @@ export function KnowledgeBaseArticle({
     document.dispatchEvent(new Event(KB_CONTENT_LOADED_EVENT));
   }, [node, customerUid, logNodeView]);
 
-  if (uid === undefined || (!node && (isError || !isFetching))) return <NodeFetchError nodeUid={uid ?? startNodeUid} />;
+  if (uid === undefined) return <NodeFetchError nodeUid={startNodeUid} />;
+  if (!node && (isError || !isFetching)) {
+    return <NodeFetchError nodeUid={uid} onRetry={() => void refetch()} busy={isFetching} />;
+  }
   if (!node)
     return (
       <ArticleSkeleton

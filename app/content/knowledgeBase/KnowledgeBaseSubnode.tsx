@@ -81,9 +81,11 @@ export interface KnowledgeBaseNodeContentProps {
 
 /** The body and children of an opened child node; two levels down, children open as articles of their own. */
 export function KnowledgeBaseNodeContent({ nodeUid, show, level }: KnowledgeBaseNodeContentProps) {
-  const { currentData: node, isError, isFetching } = useKnowledgeBaseNode(show ? nodeUid : skipToken);
+  const { currentData: node, isError, isFetching, refetch } = useKnowledgeBaseNode(show ? nodeUid : skipToken);
   if (!show) return null;
-  if (!node && (isError || !isFetching)) return <NodeFetchError nodeUid={nodeUid} />;
+  if (!node && (isError || !isFetching)) {
+    return <NodeFetchError nodeUid={nodeUid} onRetry={() => void refetch()} busy={isFetching} />;
+  }
   if (!node) return <WcMoxSkeletonText width="100%" lines={3} />;
   return (
     <>

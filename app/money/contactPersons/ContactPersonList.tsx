@@ -1,4 +1,5 @@
 import { WcMoxAlert } from '@ds/framework/bindings/moxBindings';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvider';
 import { useGetContactPersonsQuery } from './contactApi';
 import { ContactPersonCard } from './ContactPersonCard';
@@ -8,8 +9,12 @@ import { useContactPersonTranslation } from './useContactPersonTranslation';
 export function ContactPersonList({ contractId }: { contractId: string }) {
   const t = useContactPersonTranslation();
   const wide = useMinBreakpoint('md');
-  const { currentData, isError } = useGetContactPersonsQuery(contractId);
-  if (isError) return <WcMoxAlert type="error">{t('contactPersons.loadError')}</WcMoxAlert>;
+  const { currentData, isError, isFetching, refetch } = useGetContactPersonsQuery(contractId);
+  if (isError) {
+    return (
+      <LoadFailedNotice message={t('contactPersons.loadError')} onRetry={() => void refetch()} busy={isFetching} />
+    );
+  }
   if (!currentData) return null;
   if (currentData.length === 0) {
     return <WcMoxAlert type="info">{t('contactPersons.noContactPersonMessage')}</WcMoxAlert>;

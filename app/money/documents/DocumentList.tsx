@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { useMemo, useState } from 'react';
 import type { MoxInputSearch } from '@ds/components/input/search/mox-input-search';
 import type { MoxPagination } from '@ds/components/pagination/mox-pagination';
@@ -49,7 +50,7 @@ export function DocumentList({ category, onDownload }: { category?: string; onDo
   const t = useDocumentTranslation();
   const app = usePackageSelector(selectViewport) === 'app';
   const [{ contracts }] = useContract();
-  const { data, isLoading, isError } = useGetDocumentsQuery(category || undefined);
+  const { data, isLoading, isError, isFetching, refetch } = useGetDocumentsQuery(category || undefined);
   const [filters, setFilters] = useState<DocumentFilters>({ search: '' });
   const [page, setPage] = useState(1);
 
@@ -128,7 +129,7 @@ export function DocumentList({ category, onDownload }: { category?: string; onDo
             <WcMoxSpinner indeterminate />
           </Centred>
         ) : isError ? (
-          <WcMoxAlert type="error">{t('error')}</WcMoxAlert>
+          <LoadFailedNotice message={t('error')} onRetry={() => void refetch()} busy={isFetching} />
         ) : pageRows.length === 0 ? (
           <WcMoxAlert type="info">{t('noDocuments')}</WcMoxAlert>
         ) : (

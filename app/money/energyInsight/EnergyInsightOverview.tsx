@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvider';
 import { useDateFormatter } from '@core/package/components/dateFormatting';
@@ -55,7 +56,7 @@ export function EnergyInsightOverview() {
   const wide = useMinBreakpoint('md');
   const [{ activeContract }] = useContract();
   // Only the answer for this contract: another contract's figures never stand in while it loads.
-  const { currentData: data, isFetching, isError } = useGetEnergyInsightQuery(activeContract.id ?? skipToken);
+  const { currentData: data, isFetching, isError, refetch } = useGetEnergyInsightQuery(activeContract.id ?? skipToken);
   const [consumptionOpen, setConsumptionOpen] = useState(false);
   const [forecastOpen, setForecastOpen] = useState(false);
 
@@ -66,7 +67,13 @@ export function EnergyInsightOverview() {
       </div>
     );
   }
-  if (isError) return <div style={centred}>{t('error.apiError')}</div>;
+  if (isError) {
+    return (
+      <div style={centred}>
+        <LoadFailedNotice message={t('error.apiError')} onRetry={() => void refetch()} testId="energy-insight-error" />
+      </div>
+    );
+  }
   if (!data) return <div style={centred}>{t('error.noData')}</div>;
 
   const overBudget = data.currentBalance <= 0;

@@ -1,4 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
+import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { styled } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { ProcessContract } from '@core/contract/processContract';
@@ -46,7 +47,7 @@ export function HousingValuationView() {
   const wide = useMinBreakpoint('md');
   const hasDwelling = contracts.some((contract) => contract.vhe?.category === 'dwelling');
   const activeIsDwelling = activeContract.vhe?.category === 'dwelling';
-  const { currentData, isLoading, isError } = useGetHousingValuationQuery(
+  const { currentData, isLoading, isError, isFetching, refetch } = useGetHousingValuationQuery(
     hasDwelling && activeIsDwelling ? activeContract.id : skipToken,
   );
   const waiting = useWaitingFlag(isLoading);
@@ -70,7 +71,7 @@ export function HousingValuationView() {
   } else if (isError) {
     result = (
       <Centred>
-        <WcMoxAlert type="error">{t('housingValuationError')}</WcMoxAlert>
+        <LoadFailedNotice message={t('housingValuationError')} onRetry={() => void refetch()} busy={isFetching} />
       </Centred>
     );
   } else if (currentData && (currentData.groups ?? []).length === 0) {

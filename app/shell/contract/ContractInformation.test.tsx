@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startPackageTestSession } from '@core/testing/packageTestSession';
 import { MoxBreakpointProvider } from '@core/package/breakpoints/MoxBreakpointProvider';
@@ -134,8 +134,10 @@ describe('ContractInformation', () => {
     expect(screen.getByTestId('related-vhes').textContent).toContain('Kade 2, Utrecht');
   });
 
-  it('shows the error alert when the active contract has no record', async () => {
+  it('shows the error alert with a retry when the active contract has no record', async () => {
     await renderInformation({ config: {}, oContractCollection: { items: [{ contractID: 'C-2' }] } });
-    expect(screen.getByTestId('contract-information-error').textContent).toBe('Failed to retrieve contracts');
+    const error = screen.getByTestId('contract-information-error');
+    expect(error.querySelector('mox-alert')?.textContent).toBe('Failed to retrieve contracts');
+    expect(within(error).getByRole('button')).toBeInTheDocument();
   });
 });

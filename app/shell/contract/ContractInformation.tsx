@@ -6,8 +6,9 @@ import { useSecondsDateFormatter } from '@core/package/components/dateFormatting
 import { selectViewport } from '@core/package/store/configurationSlice';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { PortalTranslationsLoader, usePortalTranslation } from '@core/package/texts/PortalTranslationsLoader';
-import { WcMoxAlert, WcMoxLink, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
+import { WcMoxLink, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
+import { LoadFailedNotice } from '../errors/LoadFailedNotice';
 import { PaneSurface } from '../ui-kit/surfaces/PaneSurface';
 import { useContract } from './ContractProvider';
 import { ContractSelector } from './ContractSelector';
@@ -88,7 +89,7 @@ export function ContractInformation() {
   const t = useContractTranslation();
   const date = useSecondsDateFormatter();
   const [{ activeContract }] = useContract();
-  const { data, isLoading } = useGetContractInformationQuery();
+  const { data, isLoading, isFetching, refetch } = useGetContractInformationQuery();
   const config = data?.config ?? {};
   const typeText = useVheTypeText(config);
 
@@ -102,9 +103,12 @@ export function ContractInformation() {
   const record = data?.contracts.find((candidate) => candidate.contractID === activeContract.id);
   if (!record) {
     return (
-      <WcMoxAlert type="error" data-testid="contract-information-error">
-        {t('contracts.failedToFetch')}
-      </WcMoxAlert>
+      <LoadFailedNotice
+        message={t('contracts.failedToFetch')}
+        onRetry={() => void refetch()}
+        busy={isFetching}
+        testId="contract-information-error"
+      />
     );
   }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { WcMoxAlert } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
@@ -14,8 +15,8 @@ export type LoadFailedNoticeProps = {
       message?: never;
     }
   | {
-      /** What could not be loaded, already in the tenant's language (a feature's own texts). */
-      message: string;
+      /** What could not be loaded, already in the tenant's language (a feature's own texts); slots of the alert too. */
+      message: ReactNode;
       messageKey?: never;
     }
 );
