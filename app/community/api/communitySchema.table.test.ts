@@ -2,6 +2,7 @@
 import type * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { seededCommunityAnswer } from '../testing/seededCommunityAnswer';
+import { ANSWER_FIELDS } from '@core/testing/answerFieldPaths';
 import { shapeRuleBreaches, type AnswerShapeRules } from '@core/testing/answerShapeTable';
 import {
   berichtenSchema,
@@ -89,7 +90,11 @@ const families: { family: string; schema: v.GenericSchema; path: string; rules: 
         ...['naam', 'toelichting', 'omschrijving', 'rolRelaties'].map((field) => `*.categorieen.*.${field}`),
         '*.categorieen.*.rolRelaties.*.id',
       ],
-      extendable: ['*.toewijzing.code', '*.bijlagen.*.detailSoort.code', '*.categorieen.*.rolRelaties.*.soort.code'],
+      extendable: [
+        ANSWER_FIELDS.communities.assignmentCode,
+        '*.bijlagen.*.detailSoort.code',
+        '*.categorieen.*.rolRelaties.*.soort.code',
+      ],
       required: [
         '*.id',
         '*.categorieen.*.id',

@@ -7,6 +7,7 @@ import { PORTAL_PATHS } from '../../../local-backend/portalRoutes';
 import { contractInformationSchema } from '../contract/contractInformationSchema';
 import { processContractsSchema } from '../contract/processContractSchema';
 import { overviewSchema, permissionSchema, planningSchema, settingsSchema } from '../package/api/repairRequestSchema';
+import { ANSWER_FIELDS } from '../testing/answerFieldPaths';
 import { shapeRuleBreaches, type AnswerShapeRules } from '../testing/answerShapeTable';
 import { postsAnswerSchema, tagsAnswerSchema } from './bulletinBoardSchema';
 import { messagesAnswerSchema } from './messagesSchema';
@@ -23,7 +24,7 @@ async function demoAnswer(path: string, body?: unknown): Promise<unknown> {
   return answer.json as unknown;
 }
 
-const MONTH = 'data.contracts.*.months.current';
+const MONTH = ANSWER_FIELDS.rent.month;
 const INVOICES = 'data.contracts.*.invoiceCollection.invoicesToPay.items.*';
 
 const REPAIRS = '/portal/rest/frontend/json/braskservicerequest/frontend';
@@ -60,13 +61,13 @@ const families: {
         'data.contracts.*.showSubsidy',
         'data.contracts.*.months.future',
         `${MONTH}.subsidy`,
-        `${MONTH}.rent.serviceCosts.totalAmount`,
-        `${MONTH}.rent.serviceCosts.items`,
+        ANSWER_FIELDS.rent.serviceCostsTotal,
+        ANSWER_FIELDS.rent.serviceCostItems,
         `${MONTH}.rent.serviceCosts.items.*.description`,
       ],
       required: [
         'data',
-        'data.contracts',
+        ANSWER_FIELDS.rent.entries,
         'data.contracts.*.months',
         MONTH,
         `${MONTH}.date`,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { ANSWER_FIELDS } from '@core/testing/answerFieldPaths';
 import { createTestClient } from '../../../local-backend/createTestClient';
 import { shapeRuleBreaches } from '@core/testing/answerShapeTable';
 import { campusCheckAnswerSchema } from './campusCheckSchema';
@@ -23,8 +24,8 @@ describe.each([
     const breaches = shapeRuleBreaches(campusCheckAnswerSchema, await stateOf(username), {
       mayBeAbsent: ['stepBackOrCancel', 'data', 'formData', ...fields],
       // A choice or a state that a newer server adds is read as none (the frame shows no screen for a state).
-      extendable: ['state', 'formData.choice'],
-      required: ['state'],
+      extendable: [ANSWER_FIELDS.campusCheck.state, 'formData.choice'],
+      required: [ANSWER_FIELDS.campusCheck.state],
     });
     expect(breaches).toEqual([]);
   });
