@@ -62,6 +62,12 @@ const toldWithRetry = (testId: string) => async (page: Page) => {
   await expect(page.getByText(/not entitled|geen recht op huurtoeslag/)).toHaveCount(0);
 };
 
+/** A termination step that lacks what it needs has nothing to press that would send. */
+const stepToldWithoutNext = async (page: Page) => {
+  await toldWithRetry('step-load-error')(page);
+  await expect(page.getByTestId('next-step')).toHaveCount(0);
+};
+
 const communitiesShown = async (page: Page) => {
   await expect(page.getByTestId('community-card')).toHaveCount(2);
   await expect(page.getByTestId('community-card').filter({ hasText: 'Wijk Oost' })).toBeVisible();
@@ -168,10 +174,7 @@ const rows: {
     tenant: terminating,
     path: '/content/320',
     arrange: (page) => failing(page, TERMINATION_SETTINGS),
-    reads: async (page) => {
-      await toldWithRetry('step-load-error')(page);
-      await expect(page.getByTestId('next-step')).toHaveCount(0);
-    },
+    reads: stepToldWithoutNext,
   },
   {
     screen: 'the rent termination',
@@ -179,10 +182,7 @@ const rows: {
     tenant: terminating,
     path: '/content/320',
     arrange: (page) => answerWith(page, TERMINATION_STATE, ANSWER_FIELDS.rentTermination.data, null),
-    reads: async (page) => {
-      await toldWithRetry('step-load-error')(page);
-      await expect(page.getByTestId('next-step')).toHaveCount(0);
-    },
+    reads: stepToldWithoutNext,
   },
   ...(
     [

@@ -3,15 +3,10 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend, type RunningBackend } from '../../../local-backend/startBackend';
-import { setConfig } from '@core/config/configHolder';
-import { createTestConfig } from '@core/config/createTestConfig';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { languageShown } from '@core/language/languageSlice';
-import { sessionService } from '@core/session/sessionService';
 import { secureStorageService } from '@core/storage/secureStorageService';
-import { createAppStore, type AppStore } from '@core/store/createAppStore';
-import { backendControl, logInTenant } from '@core/testing/backendTenant';
+import { backendSuite, logInTenant } from '@core/testing/backendTenant';
 import { mergeTextTrees } from '@texts/setup/mergeTextTrees';
 import { enAppTexts } from '@texts/tables/app/en';
 import { enFunctionalComponentTexts } from '@texts/tables/functionalComponents/en';
@@ -23,25 +18,12 @@ await i18next
 
 const CONTRACTS_PATH = '/portal/rest/app/json/contract/app/details';
 
-let backend: RunningBackend;
-let store: AppStore;
-const control = backendControl(() => backend.url);
-const contractRequests = async () =>
-  ((await control('stats')) as { requests: Record<string, number> }).requests[CONTRACTS_PATH] ?? 0;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, forTests: true });
-});
-afterAll(() => backend?.close());
+const suite = backendSuite();
+const contractRequests = async () => (await suite.control('stats')).requests[CONTRACTS_PATH] ?? 0;
 
 beforeEach(async () => {
-  await control('reset', {});
-  await secureStorageService.clear();
-  setConfig(createTestConfig({ endpoint: backend.url }));
-  store = createAppStore();
-  sessionService.init(store);
-  await logInTenant(store, 'demo', 'demo1234');
-  store.dispatch(languageShown('en'));
+  await logInTenant(suite.store, 'demo', 'demo1234');
+  suite.store.dispatch(languageShown('en'));
 });
 afterEach(async () => {
   cleanup();
@@ -55,9 +37,9 @@ describe('housing affairs against the local backend', () => {
   ])(
     'tells contracts that %s as a failure, not as no information, and its retry asks for them again',
     async (_case, status) => {
-      await control('fail', { path: CONTRACTS_PATH, status, count: 20 });
+      await suite.control('fail', { path: CONTRACTS_PATH, status, count: 20 });
       render(
-        <Provider store={store}>
+        <Provider store={suite.store}>
           <MemoryRouter>
             <HousingAffairs />
           </MemoryRouter>
