@@ -137,13 +137,19 @@ describe('the list screen', () => {
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(backButtons);
   });
 
-  it('shows that the board is unavailable when the posts cannot be loaded', async () => {
+  it('shows that the board is unavailable when the posts cannot be loaded, with a retry that asks again', async () => {
     await control('fail', { path: LIST_PATH, status: 404, count: 10 });
     await logIn('tolhuis');
     render(<ListPostsPage />, { wrapper });
     expect(
       await screen.findByText('An error occurred. The bulletin board is currently unavailable.'),
     ).toBeInTheDocument();
+    const asked = (await control('stats')).requests[LIST_PATH] ?? 0;
+    const retry = () => within(screen.getByTestId('bulletin-board-error')).getByRole('button');
+    act(() => retry().click());
+    await waitFor(async () => expect((await control('stats')).requests[LIST_PATH] ?? 0).toBeGreaterThan(asked));
+    // The retry's request has settled before the next test resets the backend.
+    await waitFor(() => expect(screen.getByTestId('bulletin-board-error').querySelector('[data-busy]')).toBeNull());
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRequestTimeoutMs } from '@core/api/requestTimeout';
@@ -145,6 +145,18 @@ describe('knowledge-base plugin', () => {
     expect(alert).toHaveTextContent('Could not fetch node with id 12');
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
     expect(cms.viewLogs()).toHaveLength(0);
+  });
+
+  it('asks for the node again from the warning block, and shows it once it comes', async () => {
+    const answer: { status: number; nodes?: KnowledgeBaseNode[] } = { status: 500 };
+    contentSystem(answer);
+    renderPlugin(startAt12);
+    const alert = await screen.findByTestId('kb-node-fetch-error');
+    answer.status = 200;
+    answer.nodes = [node12];
+    fireEvent.click(within(alert).getByRole('button'));
+    expect(await screen.findByRole('heading', { name: node12.title })).toBeInTheDocument();
+    expect(screen.queryByTestId('kb-node-fetch-error')).toBeNull();
   });
 
   it('shows the warning block without asking when no content system address is configured', async () => {
