@@ -62,7 +62,7 @@ const tableSets = [
   {
     name: 'app texts',
     tables: appTexts,
-    leaves: 331,
+    leaves: 332,
     // The bulletin board's picture step deliberately has no description.
     intendedEmpty: ['bulletinBoard.pictureStep.description'],
   },
