@@ -6,6 +6,10 @@ import type { MoxButton } from '../button/mox-button';
 import '../video/mox-video';
 import './mox-carousel';
 import { MoxCarousel } from './mox-carousel';
+import { parkPointer } from '@ds/testing/parkPointer';
+
+// The pointer events here are the tests' own: the browser's real pointer rests where nothing is drawn.
+beforeEach(parkPointer);
 
 /** A large picture served by the test's own server: the test machine may have no network. */
 const bigPicture = (index: number) => `${location.origin}/favicon.svg?big=${index}`;

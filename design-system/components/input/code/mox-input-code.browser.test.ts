@@ -1,10 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import './mox-input-code';
 import { ForceInvalidType } from '../../form/inputValidation';
 import type { MoxInputCode } from './mox-input-code';
 import type { MoxInputText } from '../text/mox-input-text';
+import { parkPointer } from '@ds/testing/parkPointer';
+
+// The pointer events here are the tests' own: the browser's real pointer rests where nothing is drawn.
+beforeEach(parkPointer);
 
 async function mount(markup: string): Promise<MoxInputCode> {
   document.body.innerHTML = `<button id="outside">outside</button>${markup}`;
