@@ -429,7 +429,7 @@ describe('mox-carousel fullscreen', () => {
 describe('mox-carousel autoplay', () => {
   it('moves on by itself and stops at the last page without a loop', async () => {
     const carousel = await mount('autoplay autoplay-delay="60" visible-slides="2"', slides(4));
-    await expect.poll(() => carousel.activeSlide, { timeout: 3000 }).toBe(2);
+    await expect.poll(() => carousel.activeSlide).toBe(2);
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(carousel.activeSlide).toBe(2);
   });
