@@ -13,6 +13,7 @@ import { homeChunk } from './scripts/homeChunkPlugin.ts';
 import { korviStandInPlugin } from './scripts/korviStandInPlugin.ts';
 import { missingAssetPlugin } from './scripts/missingAssetPlugin.ts';
 import { startTextsPlugin } from './scripts/startTextsPlugin.ts';
+import { tabIconPlugin } from './scripts/tabIconPlugin.ts';
 import { customerFilesPlugin } from './scripts/customerFilesPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
 
@@ -63,6 +64,7 @@ export default defineConfig({
     startPreloadPlugin(),
     korviStandInPlugin(),
     missingAssetPlugin(),
+    tabIconPlugin(),
     customerFilesPlugin(),
     HOME_CHUNK.plugin,
     CUSTOMER_START.plugin,

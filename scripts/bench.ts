@@ -14,7 +14,14 @@ import { serveFloor } from './serveFloor';
 import { startupJs } from './startupJs';
 import { BULLETIN_BOARD_PAGE, HOME_PAGE, INVOICES_PAGE, TIMELINE_PAGE, tenantPageLoad } from './tenantPageLoad';
 import { BULLETIN_BOARD_LIST, listScroll, TIMELINE_LIST, type ListScroll } from './listScroll';
-import { listScrollFrames, type ScrollFrames } from './listScrollFrames';
+import {
+  filledFrameRatio,
+  FLICK_SCREENS,
+  listScrollFrames,
+  scrollFrames,
+  type ScrollFrames,
+  type TimedScroll,
+} from './listScrollFrames';
 import { SHOWN_PAGE_SELECTOR } from './startupProbe';
 
 // Each ratio is a median over this many pairs, so that one noisy pair does not decide it: on a shared host one
@@ -74,8 +81,24 @@ const FRAME_PAIRS = 5;
 interface PairedScrollFrames {
   timeline: ScrollFrames;
   bulletinBoard: ScrollFrames;
-  /** The median over the pairs of the timeline's 95th percentile frame over the board's. */
+  /**
+   * The median over the pairs of the timeline's 95th percentile frame over the board's, both from the first
+   * frame in which both lists had drawn every row in view.
+   */
   timelineScrollFrameToBoard: number;
+}
+
+/** The median of each figure of the scrolls, each flick length on its own. */
+function medianFrames(scrolls: readonly ScrollFrames[]): ScrollFrames {
+  const of = (figure: (scroll: ScrollFrames) => number) => median(scrolls.map(figure));
+  return {
+    frameP95Ms: of((scroll) => scroll.frameP95Ms),
+    framesOver50msShare: of((scroll) => scroll.framesOver50msShare),
+    blankFrameShare: of((scroll) => scroll.blankFrameShare),
+    filledAfterFlickMs: Object.fromEntries(
+      FLICK_SCREENS.map((screens) => [screens, of((scroll) => scroll.filledAfterFlickMs[screens] ?? NaN)]),
+    ),
+  };
 }
 
 /**
@@ -88,7 +111,7 @@ async function measureScrollFrames(
   appUrl: string,
   backendUrl: string,
 ): Promise<PairedScrollFrames> {
-  const pairs: [ScrollFrames, ScrollFrames][] = [];
+  const pairs: [TimedScroll, TimedScroll][] = [];
   for (let attempt = 0; attempt < FRAME_PAIRS + 2 && pairs.length < FRAME_PAIRS; attempt++) {
     try {
       const timeline = await listScrollFrames(browser, appUrl, backendUrl, TIMELINE_LIST);
@@ -99,14 +122,10 @@ async function measureScrollFrames(
     }
   }
   if (pairs.length === 0) throw new Error('No timed list scroll reached its last screen');
-  const medianOf = (index: 0 | 1): ScrollFrames => ({
-    frameP95Ms: median(pairs.map((pair) => pair[index].frameP95Ms)),
-    framesOver50msShare: median(pairs.map((pair) => pair[index].framesOver50msShare)),
-  });
-  const ratio = median(pairs.map(([timeline, board]) => timeline.frameP95Ms / board.frameP95Ms));
+  const ratio = median(pairs.map(([timeline, board]) => filledFrameRatio(timeline.frames, board.frames)));
   return {
-    timeline: medianOf(0),
-    bulletinBoard: medianOf(1),
+    timeline: medianFrames(pairs.map(([timeline]) => scrollFrames(timeline))),
+    bulletinBoard: medianFrames(pairs.map(([, board]) => scrollFrames(board))),
     timelineScrollFrameToBoard: Math.round(ratio * 100) / 100,
   };
 }

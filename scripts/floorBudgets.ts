@@ -30,9 +30,26 @@ export const LIST_SIZE_BUDGETS: Record<string, Budget> = {
   'bulletinBoardScroll.heapGrowthMb': { limit: 30, aim: 30 },
 };
 
-/** How the timeline's frames go while it is scrolled at 4x CPU, over the board's in the same run. */
+/**
+ * How the timeline's frames go while it is scrolled at 4x CPU: over the board's in the same run, from the first
+ * frame in which both have drawn every row in view, and how soon its view fills after a flick of 10 and of 30
+ * screens, in ms.
+ */
 export const SCROLL_FRAME_BUDGETS: Record<string, Budget> = {
   timelineScrollFrameToBoard: { limit: 1.5, aim: 1.5 },
+  'timelineScroll.filledAfterFlickMs.10': { limit: 500, aim: 500 },
+  'timelineScroll.filledAfterFlickMs.30': { limit: 500, aim: 500 },
+};
+
+/** A budget of a figure as a multiple of another figure of the same line. */
+export interface RelativeBudget extends Budget {
+  /** The figure that the limit and the aim multiply. */
+  of: string;
+}
+
+/** The timeline's share of blank frames over the board's, scrolled the same way on the same host. */
+export const RELATIVE_BUDGETS: Record<string, RelativeBudget> = {
+  'timelineScroll.blankFrameShare': { of: 'bulletinBoardScroll.blankFrameShare', limit: 1.5, aim: 1.5 },
 };
 
 /** The figure at a dotted path ("timelineScroll.domNodes"), or undefined. */
@@ -56,14 +73,28 @@ export function checkBudgets(
     ...LIST_SIZE_BUDGETS,
     ...SCROLL_FRAME_BUDGETS,
   },
+  relativeBudgets: Record<string, RelativeBudget> = RELATIVE_BUDGETS,
 ): { over: string[]; aboveAim: string[] } {
   const over: string[] = [];
   const aboveAim: string[] = [];
-  for (const [key, { limit, aim }] of Object.entries(budgets)) {
+  const measured = (key: string): number | undefined => {
     const value = figureAt(figures, key);
-    if (typeof value !== 'number' || !Number.isFinite(value)) over.push(`${key} was not measured (limit ${limit})`);
+    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  };
+  for (const [key, { limit, aim }] of Object.entries(budgets)) {
+    const value = measured(key);
+    if (value === undefined) over.push(`${key} was not measured (limit ${limit})`);
     else if (value > limit) over.push(`${key} ${value} is over its limit ${limit} (aim ${aim})`);
     else if (value > aim) aboveAim.push(`${key} ${value} holds its limit ${limit} but is over its aim ${aim}`);
+  }
+  for (const [key, { of, limit, aim }] of Object.entries(relativeBudgets)) {
+    const value = measured(key);
+    const reference = measured(of);
+    const budget = `${limit} x ${of}`;
+    if (value === undefined || reference === undefined) over.push(`${key} or ${of} was not measured (limit ${budget})`);
+    else if (value > limit * reference) over.push(`${key} ${value} is over its limit ${budget} ${reference}`);
+    else if (value > aim * reference)
+      aboveAim.push(`${key} ${value} holds its limit ${budget} but is over its aim ${aim} x ${reference}`);
   }
   return { over, aboveAim };
 }

@@ -27,23 +27,26 @@ describe('the modules of the home page file', () => {
 });
 
 describe('the files of the start-up screens', () => {
-  // entry → app (start-up); home and timeline share a card; the timeline's texts reach a store of start-up.
+  // entry → app (start-up); the full app, which the entry loads later, and the timeline share a link helper;
+  // home and timeline share a card; the timeline's texts reach a store of start-up.
   const modules: Record<string, string[]> = {
     '/entry.ts': ['/app.ts'],
     '/app.ts': ['/store.ts'],
     '/store.ts': [],
+    '/fullApp.ts': ['/links.ts', '/store.ts'],
+    '/links.ts': [],
     '/home/HomePage.tsx': ['/kit/Card.tsx', '/home/Greeting.tsx'],
     '/home/Greeting.tsx': [],
     '/kit/Card.tsx': [],
     '/timeline/Screens.tsx': ['/kit/Card.tsx', '/timeline/List.tsx'],
-    '/timeline/List.tsx': ['/lists/Windowed.tsx'],
+    '/timeline/List.tsx': ['/lists/Windowed.tsx', '/links.ts'],
     '/lists/Windowed.tsx': [],
     '/timeline/startTexts.ts': ['/store.ts', '/timeline/texts.ts'],
     '/timeline/texts.ts': [],
     '/board/Board.tsx': ['/lists/Windowed.tsx'],
   };
   const chunk = homeChunk({
-    start: ['/app.ts'],
+    start: ['/app.ts', '/fullApp.ts'],
     home: ['/home/HomePage.tsx'],
     screens: {
       timeline: { roots: ['/timeline/Screens.tsx', '/timeline/startTexts.ts'], sharedWith: ['/board/Board.tsx'] },
@@ -70,9 +73,18 @@ describe('the files of the start-up screens', () => {
     ['/lists/Windowed.tsx', 'timeline-shared'],
     ['/timeline/texts.ts', 'timeline'],
     ['/store.ts', null],
+    // Start-up's own, which the timeline reaches: in the timeline's file, every start would load that file for it.
+    ['/links.ts', null],
+    ['/fullApp.ts', null],
     ['/board/Board.tsx', null],
   ])('%s goes into %s', (id, group) => {
     expect(groupOf(id)).toBe(group);
+  });
+
+  it("keeps each screen's groups to their own modules, so that the bundler adds none of start-up's to them", () => {
+    const screenGroups = chunk.groups.filter((group) => group.name.startsWith('timeline'));
+    expect(screenGroups.map((group) => group.name)).toEqual(['timeline', 'timeline-shared']);
+    for (const group of screenGroups) expect(group).toMatchObject({ includeDependenciesRecursively: false });
   });
 
   it('names a screen module that the build lacks', () => {

@@ -111,12 +111,19 @@ export function homeChunk({ start, home, screens = {} }: HomeChunkOptions) {
   const groups = [
     { name: 'index', priority: ENTRY_PRIORITY, tags: ['$initial' as const] },
     { name: 'home', priority: 1, test: (id: string) => modules.has(id) },
+    // A screen's groups hold their own modules and nothing they import besides: what start-up holds, which a
+    // group would take with the modules that import it, then made every start load the screen's file.
     ...Object.keys(screens).flatMap((name) => [
-      { name, priority: 1, test: (id: string) => screenModules.get(name)?.has(id) ?? false },
-      // Above the screen's own: the bundler pulls what a group's modules import into that group.
+      {
+        name,
+        priority: 1,
+        includeDependenciesRecursively: false,
+        test: (id: string) => screenModules.get(name)?.has(id) ?? false,
+      },
       {
         name: `${name}-shared`,
         priority: 2,
+        includeDependenciesRecursively: false,
         test: (id: string) => screenModules.get(`${name}-shared`)?.has(id) ?? false,
       },
     ]),

@@ -84,11 +84,11 @@ test.describe('the campus check', () => {
     await checkScreen(page, testInfo, 'activation');
 
     await moveTo(myQii, 'external_proof_verification_pending');
-    await expect(page.locator('[data-step="external_proof_verification_pending"]')).toBeVisible({ timeout: 8_000 });
+    await expect(page.locator('[data-step="external_proof_verification_pending"]')).toBeVisible();
     await checkScreen(page, testInfo, 'verification');
 
     await moveTo(myQii, 'completed');
-    await expect(page.getByRole('heading', { name: /Successful|Gelukt/ })).toBeVisible({ timeout: 8_000 });
+    await expect(page.getByRole('heading', { name: /Successful|Gelukt/ })).toBeVisible();
     await checkScreen(page, testInfo, 'completed');
   });
 

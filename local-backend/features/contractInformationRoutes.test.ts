@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestClient } from '../createTestClient';
-import { CONTRACT_INFORMATION_PATH } from './contractInformationRoutes';
+import { CONTRACT_INFORMATION_PATH, REFRESH_CONTRACTS_PATH } from './contractInformationRoutes';
 
 describe("the portal's contract information", () => {
   it("answers the caller's own contracts only, with a valid token", async () => {
@@ -17,5 +17,12 @@ describe("the portal's contract information", () => {
     const demo = await client.login('demo', 'demo1234');
     const own = await client.request('GET', CONTRACT_INFORMATION_PATH, { token: demo.accessToken });
     expect(own.json.oContractCollection.items.map((item: { contractID: string }) => item.contractID)).toEqual(['1001']);
+  });
+
+  it('refreshes the contracts for a tenant with a valid token', async () => {
+    const client = createTestClient();
+    expect((await client.request('GET', REFRESH_CONTRACTS_PATH)).status).toBe(401);
+    const jansen = await client.login('jansen', 'wendal2024');
+    expect((await client.request('GET', REFRESH_CONTRACTS_PATH, { token: jansen.accessToken })).status).toBe(200);
   });
 });

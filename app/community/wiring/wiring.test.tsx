@@ -31,9 +31,11 @@ describe("the relatie's language", () => {
     const backend = await connectTestBackend({ username, password, language });
     render(<CommunityLanguageSync />, { wrapper: inPackage });
     await waitFor(() => expect(backend.callsTo('GET', '/integration/grg/v1/relaties').length).toBeGreaterThan(0));
-    // Long enough for the update and the relatie's reload to have run.
+    const updates = () => backend.callsTo('PATCH', '/integration/grg/v1/relaties').map((call) => call.body);
+    await waitFor(() => expect(updates()).toEqual(expected));
+    // No other update follows once the relatie has been read again.
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(backend.callsTo('PATCH', '/integration/grg/v1/relaties').map((call) => call.body)).toEqual(expected);
+    expect(updates()).toEqual(expected);
   });
 });
 
@@ -54,7 +56,7 @@ describe('the language sync', () => {
       </>,
       { wrapper: inPackage },
     );
-    await settle();
+    await waitFor(() => expect(postsLoaded()).toBe(1));
     // A second screen (or the push subscriptions) mounts its own sync.
     rerender(
       <>
@@ -68,6 +70,7 @@ describe('the language sync', () => {
     act(() => {
       packageStore.dispatch(configurationSlice.actions.configure({ language: 'en' }));
     });
+    await waitFor(() => expect(postsLoaded()).toBe(2));
     await settle();
     expect(postsLoaded()).toBe(2);
   });

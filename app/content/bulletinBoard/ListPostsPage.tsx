@@ -17,15 +17,12 @@ import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
 import { BULLETIN_BOARD_PATH } from './boardStartData';
 import { useBulletinBoardTags } from './bulletinBoardQueries';
 import { selectActiveFilters, setActiveFilters } from './bulletinBoardSlice';
-import { preloadPostBody } from './PostBody';
 import { PostCard } from './PostCard';
 import { TagChip } from './TagChip';
 import { useBulletinBoardPosts } from './useBulletinBoardPosts';
 import './bulletinBoard.css';
 import type { MoxTag } from '@ds/components/index';
 import { useElementsAhead } from '@shell/root/useElementsAhead';
-
-preloadPostBody();
 
 const postKey = (post: BulletinBoardPost) => post.id;
 /** About the height of a post's card without a picture: posts not yet drawn take it until they are. */

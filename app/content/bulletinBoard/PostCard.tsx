@@ -3,7 +3,7 @@ import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BulletinBoardPost } from '@core/api/bulletinBoardRequests';
 import { PostBody } from './PostBody';
-import { cleanBody, compactBody } from './postBody';
+import { cleanBody, compactBody } from './postBodyText';
 import { TagChip } from './TagChip';
 import { timeAgo } from './timeAgo';
 import './postCard.css';

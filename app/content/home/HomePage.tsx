@@ -7,7 +7,7 @@ import { MainPageLayout } from '@shell/layouts/PageLayout';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { TopTasksMenu } from '../topTasks/TopTasksMenu';
 import { Greeting } from './Greeting';
-import { HomeBelowMessagesScreen } from './homeBelowMessages';
+import { HomeBelowMessagesScreen } from './homeBelowMessagesScreen';
 import { HomeAppBarButtons } from './HomeAppBarButtons';
 import { LogoHeaderTitle } from './LogoHeaderTitle';
 import { MessagesFirst } from './AfterMessages';

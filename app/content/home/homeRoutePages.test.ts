@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { preloadScreen, type LazyScreen } from '@shell/root/lazyScreen';
 import { contentScreenFunctionalities } from '../registries/appFunctionalities';
-import { HomeBelowMessagesScreen } from './homeBelowMessages';
+import { HomeBelowMessagesScreen } from './homeBelowMessagesScreen';
 import { homeRoutePages } from './homeRoutePages';
 
 describe('the home page screen', () => {

@@ -61,7 +61,7 @@ describe('the texts of a row of task buttons in Chromium', () => {
     ['a dark page without a paper', 'rgb(0, 80, 107)', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
   ])('on %s are readable', async (_case, background, title, label) => {
     renderOn(background, <TopTasksContentElement fields={fields} />);
-    const button = await screen.findByRole('button', { name: 'Huur' }, { timeout: 3000 });
+    const button = await screen.findByRole('button', { name: 'Huur' });
     const heading = screen.getByRole('heading', { name: 'Snel geregeld' });
     await expect.poll(() => getComputedStyle(heading).color).toBe(title);
     await expect.poll(() => getComputedStyle(button.querySelector('span + span')!).color).toBe(label);

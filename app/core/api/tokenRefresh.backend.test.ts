@@ -121,7 +121,7 @@ describe('requests that meet an expired access token', () => {
     const before = await stats();
 
     const first = store.dispatch(userInfoApi.endpoints.getUserInfo.initiate(undefined, { subscribe: false }));
-    await expect.poll(() => reauthMutex.isLocked(), { interval: 5, timeout: 10_000 }).toBe(true);
+    await expect.poll(() => reauthMutex.isLocked(), { interval: 5 }).toBe(true);
     const late = store.dispatch(paymentsApi.endpoints.getPaymentDetails.initiate(undefined, { subscribe: false }));
     const [firstResult, lateResult] = await Promise.all([first, late]);
 

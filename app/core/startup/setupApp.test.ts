@@ -72,9 +72,6 @@ beforeEach(() => {
 });
 
 /** A device on which the app has run before. */
-// Start-up's steps load modules of their own, which a loaded machine can take seconds to import.
-const STARTED = { timeout: 10_000 };
-
 const knownDevice = () => localStorage.setItem('state', '{}');
 
 describe('setupApp for a device the app knows', () => {
@@ -82,7 +79,7 @@ describe('setupApp for a device the app knows', () => {
     knownDevice();
     window.history.replaceState(null, '', '/home');
     const started = setupApp();
-    await waitForState(() => expect(calls.order).toContain('screen of /home'), STARTED);
+    await waitForState(() => expect(calls.order).toContain('screen of /home'));
     expect(calls.order).toEqual(['theme for wendal', 'texts', 'session', 'screen of /home']);
     const { startThemeLoad } = await import('@shell/theme/customerThemeStore');
     expect(vi.mocked(startThemeLoad).mock.calls[0][0]?.onSplashHide).toBeTypeOf('function');
@@ -97,7 +94,7 @@ describe('setupApp for a device the app knows', () => {
     knownDevice();
     window.history.replaceState(null, '', '/?from=link#top');
     const started = setupApp();
-    await waitForState(() => expect(calls.order).toContain('screen of /onboarding'), STARTED);
+    await waitForState(() => expect(calls.order).toContain('screen of /onboarding'));
     expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe('/onboarding');
     calls.texts!.resolve();
     await started;
@@ -107,7 +104,7 @@ describe('setupApp for a device the app knows', () => {
   it('shows the start-up failure page when the texts cannot be loaded, and passes the failure on', async () => {
     knownDevice();
     const started = setupApp();
-    await waitForState(() => expect(calls.texts).toBeDefined(), STARTED);
+    await waitForState(() => expect(calls.texts).toBeDefined());
     calls.texts!.reject(new Error('no texts'));
     await expect(started).rejects.toThrow('no texts');
     expect(calls.order.filter((entry) => entry.startsWith('root'))).toEqual([]);
@@ -119,7 +116,7 @@ describe('setupApp for a newcomer', () => {
   it('shows the first screen at "/onboarding" without the store, and the app takes over with the loaded content', async () => {
     window.history.replaceState(null, '', '/?from=link');
     const started = setupApp();
-    await waitForState(() => expect(calls.texts).toBeDefined(), STARTED);
+    await waitForState(() => expect(calls.texts).toBeDefined());
     calls.texts!.resolve();
     await started;
     expect(calls.order).toEqual(['theme for wendal', 'texts', 'first screen']);
@@ -137,7 +134,7 @@ describe('setupApp for a newcomer', () => {
     arrange();
     window.history.replaceState(null, '', '/');
     const started = setupApp();
-    await waitForState(() => expect(calls.texts).toBeDefined(), STARTED);
+    await waitForState(() => expect(calls.texts).toBeDefined());
     calls.texts!.resolve();
     await started;
     expect(calls.order.slice(0, 3)).toEqual(['theme for wendal', 'texts', 'session']);
@@ -146,7 +143,7 @@ describe('setupApp for a newcomer', () => {
 
   it('shows the start-up failure page when the app cannot take over', async () => {
     const started = setupApp();
-    await waitForState(() => expect(calls.texts).toBeDefined(), STARTED);
+    await waitForState(() => expect(calls.texts).toBeDefined());
     calls.texts!.resolve();
     await started;
     const { renderRoot } = await import('./renderRoot');

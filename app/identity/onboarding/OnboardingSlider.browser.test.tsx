@@ -1,11 +1,15 @@
 import { forwardRef, memo } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { OnboardingSlider, SLIDE_INTERVAL_MS } from './OnboardingSlider';
 // The design system's classes after the slider's own sheet, as a build may order them.
 import '@ds/tokens/base.css';
 import '@ds/styles/utilities.css';
+import { parkPointer } from '@ds/testing/parkPointer';
+
+// The pointer events here are the tests' own: the browser's real pointer rests where nothing is drawn.
+beforeEach(parkPointer);
 
 // The slides stand on the app background: their headline and body take its contrast colour, not the
 // design system's headline colour (the primary colour, which is often the app background itself).

@@ -97,7 +97,7 @@ const screens: [string, () => ReactNode, string, string][] = [
 describe.each(screens)('%s against the local backend', (_name, node, errorId, message) => {
   it('shows the figures of the answer', async () => {
     show(node());
-    expect(await screen.findAllByText(/€/, undefined, { timeout: 5000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText(/€/)).not.toHaveLength(0);
     expect(screen.queryByTestId(errorId)).toBeNull();
   });
 
@@ -111,7 +111,7 @@ describe.each(screens)('%s against the local backend', (_name, node, errorId, me
   ])('says that it could not be loaded for %s, with a retry', async (_case, body) => {
     answerRentWith(body);
     show(node());
-    expect((await screen.findByTestId(errorId, undefined, { timeout: 5000 })).textContent).toContain(message);
+    expect((await screen.findByTestId(errorId)).textContent).toContain(message);
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(screen.queryByText(NOT_ENTITLED)).toBeNull();
     expect(screen.queryByTestId('rent-row-skeleton')).toBeNull();
@@ -128,7 +128,7 @@ describe.each(screens)('%s against the local backend', (_name, node, errorId, me
     setRequestTimeoutMs(150);
     await control('delay', { path: RENT_PATH, ms: 5000 });
     show(node());
-    expect((await screen.findByTestId(errorId, undefined, { timeout: 4000 })).textContent).toContain(message);
+    expect((await screen.findByTestId(errorId)).textContent).toContain(message);
   });
 
   it('says that it could not be loaded when the contracts, which choose the entry, failed', async () => {

@@ -19,7 +19,13 @@ const rows: Row[] = Array.from({ length: 1_000 }, (_, index) => ({
 
 type EndProps = Pick<WindowedListProps<Row>, 'onEndReached' | 'endDisabled'>;
 
-function List({ items = rows, ...end }: { items?: Row[] } & EndProps) {
+/** Keeps the thread busy for a while, as a rich row's render does. */
+function busyFor(ms: number) {
+  const until = performance.now() + ms;
+  while (performance.now() < until);
+}
+
+function List({ items = rows, renderMs = 0, ...end }: { items?: Row[]; renderMs?: number } & EndProps) {
   return (
     <div style={{ position: 'relative', width: 390, height: 600 }}>
       <PageContent>
@@ -33,7 +39,7 @@ function List({ items = rows, ...end }: { items?: Row[] } & EndProps) {
           data-testid="list"
           {...end}
           renderItem={(row, index) => (
-            <article style={{ height: row.height }}>
+            <article style={{ height: row.height }} ref={() => busyFor(renderMs)}>
               <p style={{ margin: 0 }}>Post {index}</p>
               <button type="button">Like {index}</button>
             </article>
@@ -155,6 +161,48 @@ describe('a windowed list in a scroll area', () => {
     expect(batches.every((batch) => batch.length === 1)).toBe(true);
     expect(drawnInOrder).toEqual([...drawnInOrder].sort(nearestFirst));
   });
+
+  /** Whether the box overlaps the scroll area's view. */
+  const overlapsView = (element: Element) => {
+    const view = area().getBoundingClientRect();
+    const rect = element.getBoundingClientRect();
+    return rect.bottom > view.top + 0.5 && rect.top < view.bottom - 0.5;
+  };
+  const postOf = (box: Element) => Number(box.querySelector('p')!.textContent!.slice('Post '.length));
+  const viewFull = () =>
+    !Array.from(list().querySelectorAll('[data-windowed-row="empty"]')).some((box) => overlapsView(box));
+
+  it.each([10, 30])(
+    'after a flick of %i screens, draws the rows in view first, and no more before the view is full',
+    async (screens) => {
+      // Rows that take a frame's time to draw: the flick passes more rows than can be drawn on its way.
+      render(<List renderMs={12} />);
+      await settled();
+      // A screen a frame, as a thumb's flick goes: each frame the observers find other rows near.
+      for (let screen = 0; screen < screens; screen++) {
+        area().scrollTop += area().clientHeight;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      const beforeFull: number[] = [];
+      let full = viewFull();
+      const observer = new MutationObserver((records) => {
+        if (full) return;
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof HTMLElement && node.dataset.windowedRow === 'drawn') beforeFull.push(postOf(node));
+        full = viewFull();
+      });
+      observer.observe(list(), { childList: true });
+      await expect.poll(() => full).toBe(true);
+      observer.disconnect();
+      const inView = Array.from(list().querySelectorAll('[data-windowed-row="drawn"]'))
+        .filter(overlapsView)
+        .map(postOf);
+      expect(Math.min(...inView)).toBeGreaterThan(screens * 2);
+      expect(beforeFull.filter((post) => !inView.includes(post))).toEqual([]);
+      expect(beforeFull.length).toBeLessThanOrEqual(inView.length);
+    },
+  );
 
   it('keeps the row that holds the focus drawn while it is scrolled out of view', async () => {
     render(<List />);

@@ -49,6 +49,13 @@ type Slot<T> = { kind: 'row'; key: string; item: T; index: number } | { kind: 'g
 /** What an observed element stands for: one drawn row, or the rows a gap box holds in order. */
 type Observed = { row: string } | { gap: string[] };
 
+/** A row of a gap box, where the box would draw it. */
+interface GapRow {
+  key: string;
+  top: number;
+  bottom: number;
+}
+
 /** The rows of a gap box that overlap the bounds, top to bottom, or the one nearest them if none do. */
 function gapRowsNear(
   keys: readonly string[],
@@ -56,19 +63,26 @@ function gapRowsNear(
   gapPx: number,
   top: number,
   bounds: { top: number; bottom: number },
-): string[] {
-  const near: string[] = [];
+): GapRow[] {
+  const near: GapRow[] = [];
   let y = top;
   for (const key of keys) {
     if (y >= bounds.bottom) break;
     const height = heightOf(key);
-    if (y + height > bounds.top) near.push(key);
+    if (y + height > bounds.top) near.push({ key, top: y, bottom: y + height });
     y += height + gapPx;
   }
   if (near.length > 0) return near;
   // The box only touches the bounds, or they fall between two of its rows: the row on the view's side is
   // drawn, so that the box moves away from the bounds and reports again when it comes near.
-  return [top >= bounds.top ? keys[0] : keys[keys.length - 1]];
+  if (top >= bounds.top) return [{ key: keys[0], top, bottom: top + heightOf(keys[0]) }];
+  const last = keys[keys.length - 1];
+  return [{ key: last, top: y - gapPx - heightOf(last), bottom: y - gapPx }];
+}
+
+/** How far a row lies outside the view: 0 for one in it. */
+function distanceFromView(row: GapRow, view: { top: number; bottom: number }): number {
+  return Math.max(0, view.top - row.bottom, row.top - view.bottom);
 }
 
 /**
@@ -77,7 +91,9 @@ function gapRowsNear(
  * position stay true while the document holds a few rows' worth of nodes, whatever the length of the list.
  * A row is drawn once a box that holds it comes within `overscan` of the scroll area's edge, and goes back
  * into a box once it is half as far again outside: the margin between the two keeps a row at the edge from
- * coming and going. A row that holds the focus stays drawn, so a keyboard user never loses their place.
+ * coming and going. Rows are drawn one a commit, each time the one nearest the view as it is then: after a
+ * flick the rows where the scroll stopped come first, and the rows it passed on the way, far by then, are
+ * not drawn at all, so the view fills as soon however far the flick went. A row that holds the focus stays drawn, so a keyboard user never loses their place.
  * Given `onEndReached`, the list grows at its end while it is scrolled, asking for the next rows just before
  * its end comes into view. Without an intersection observer (a test's document) every row is drawn.
  */
@@ -111,22 +127,26 @@ export function WindowedList<T>({
 
   const heightOf = (key: string) => heights.current.get(key) ?? estimatedHeight;
 
-  // Rows that came near wait here, nearest the view first, and are drawn one a commit, each in a transition
-  // the browser can paint between: a scroll that brings several rows near at once then never holds a frame
-  // for the render, commit and layout of all of them, however rich a row is.
-  const waiting = useRef<string[]>([]);
-  const drawn = useRef(near);
-  drawn.current = near;
-  const drawNextWaiting = () => {
-    let key = waiting.current.shift();
-    while (key !== undefined && drawn.current.has(key)) key = waiting.current.shift();
+  // Rows that came near are drawn one a commit, each in a transition the browser can paint between: a scroll
+  // that brings several rows near at once then never holds a frame for the render, commit and layout of all
+  // of them, however rich a row is. Which row is next is decided as it is drawn, from where the boxes are
+  // then: a row asked for earlier that the view has left since is not drawn on the way to the ones in view.
+  // `drawingFrom` holds the rows drawn when a row was asked for: that row is in once a commit brings others.
+  const drawingFrom = useRef<ReadonlySet<string> | null>(null);
+  const committed = useRef(near);
+  const nearestUndrawn = useRef<() => string | undefined>(() => undefined);
+  const drawNearest = () => {
+    if (drawingFrom.current) return;
+    const key = nearestUndrawn.current();
     if (key === undefined) return;
-    const adding = key;
-    // Always a new set: the commit it makes draws the next waiting row, even where this one came in meanwhile.
-    startTransition(() => setNear((current) => new Set(current).add(adding)));
+    drawingFrom.current = committed.current;
+    // Always a new set: the commit it makes goes on to the next row, even where this one came in meanwhile.
+    startTransition(() => setNear((current) => new Set(current).add(key)));
   };
   useEffect(() => {
-    if (waiting.current.length > 0) drawNextWaiting();
+    committed.current = near;
+    if (drawingFrom.current !== near) drawingFrom.current = null;
+    drawNearest();
   });
 
   useLayoutEffect(() => {
@@ -138,6 +158,7 @@ export function WindowedList<T>({
     const frame = requestAnimationFrame(() => observe(list));
     return () => {
       cancelAnimationFrame(frame);
+      nearestUndrawn.current = () => undefined;
       comingNear.current?.disconnect();
       goingFar.current?.disconnect();
       sizes.current?.disconnect();
@@ -156,21 +177,30 @@ export function WindowedList<T>({
       const view = root ? root.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
       return { top: view.top - margin, bottom: view.bottom + margin };
     };
+    nearestUndrawn.current = () => {
+      const bounds = viewBounds(overscan);
+      const view = viewBounds(0);
+      let nearest: { row: GapRow; distance: number } | undefined;
+      for (const [element, target] of observed.current) {
+        if (!('gap' in target)) continue;
+        const box = element.getBoundingClientRect();
+        if (box.bottom < bounds.top || box.top > bounds.bottom) continue;
+        for (const row of gapRowsNear(target.gap, heightOf, gapPx(), box.top, bounds)) {
+          const distance = distanceFromView(row, view);
+          // Within the view, top to bottom.
+          if (
+            !nearest ||
+            distance < nearest.distance ||
+            (distance === 0 && nearest.distance === 0 && row.top < nearest.row.top)
+          )
+            nearest = { row, distance };
+        }
+      }
+      return nearest?.row.key;
+    };
     comingNear.current = new IntersectionObserver(
       (entries) => {
-        const idle = waiting.current.length === 0;
-        for (const entry of entries) {
-          const target = observed.current.get(entry.target);
-          if (!target || !('gap' in target) || !entry.isIntersecting) continue;
-          const bounds = entry.rootBounds ?? viewBounds(overscan);
-          const top = entry.boundingClientRect.top;
-          const keys = gapRowsNear(target.gap, heightOf, gapPx(), top, bounds);
-          // Above the view, the rows nearest it are the box's last ones.
-          if (top < bounds.top + overscan) keys.reverse();
-          for (const key of keys)
-            if (!drawn.current.has(key) && !waiting.current.includes(key)) waiting.current.push(key);
-        }
-        if (idle) drawNextWaiting();
+        if (entries.some((entry) => entry.isIntersecting && observed.current.has(entry.target))) drawNearest();
       },
       { root, rootMargin: `${overscan}px 0px` },
     );

@@ -152,7 +152,7 @@ describe('the router outlet', () => {
     expect(screen.getByTestId('page /b').parentElement).not.toHaveClass('app-page--leaving');
     go('/c');
 
-    await expect.poll(() => outlet.querySelectorAll(':scope > .app-page').length, { timeout: 5000 }).toBe(1);
+    await expect.poll(() => outlet.querySelectorAll(':scope > .app-page').length).toBe(1);
     observer.disconnect();
     expect(screen.getByTestId('page /c').parentElement).toHaveClass('app-page');
     expect(screen.queryByTestId('page /b')).toBeNull();
@@ -173,7 +173,7 @@ describe('the router outlet', () => {
     // A paused animation never finishes: the outlet must not wait for it for ever.
     for (const animation of document.getAnimations()) animation.pause();
 
-    await expect.poll(() => screen.queryByTestId('page /home'), { timeout: 4500 }).toBeNull();
+    await expect.poll(() => screen.queryByTestId('page /home')).toBeNull();
     expect(entering).not.toHaveClass('app-page-invisible');
     expect(document.querySelectorAll('.app-page')).toHaveLength(1);
   });

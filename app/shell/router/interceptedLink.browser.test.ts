@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { listenForInterceptedLinks, type InterceptedLink } from './interceptedLink';
 import type { RouteTable } from './RouteEntry';
+import { parkPointer } from '@ds/testing/parkPointer';
+
+// The pointer events here are the tests' own: the browser's real pointer rests where nothing is drawn.
+beforeEach(parkPointer);
 
 const page = () => location.pathname;
 let stop: () => void = () => undefined;

@@ -79,7 +79,7 @@ describe('the high-contrast theme in Chromium', () => {
   it("loads with Wendal's drawings, over the customer's sheet", async () => {
     expect(window.matchMedia('(prefers-contrast: more)').matches).toBe(true);
     render(<App />);
-    const page = await screen.findByTestId('page', {}, { timeout: 5000 });
+    const page = await screen.findByTestId('page');
 
     // The high-contrast sheet wins over Wendal's, which stays applied beneath it.
     const rootStyle = getComputedStyle(document.documentElement);

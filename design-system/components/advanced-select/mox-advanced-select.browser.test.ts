@@ -75,7 +75,7 @@ describe('mox-advanced-select', () => {
 
     const search = select.shadowRoot!.querySelector('mox-input-search')!;
     await userEvent.type(search.shadowRoot!.querySelector('mox-input-text')!.shadowRoot!.querySelector('input')!, 'Ro');
-    await expect.poll(() => searched.at(-1), { timeout: 2000 }).toBe('Ro');
+    await expect.poll(() => searched.at(-1)).toBe('Ro');
 
     // The chip's delete button commits the removal and closes the list.
     const copy = select.querySelector<MoxAdvancedSelectItem>('[slot="internal--selected-items"]')!;

@@ -1,10 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import './mox-button';
 import './mox-button-group';
 import '../icon/mox-icon';
 import type { MoxButton } from './mox-button';
+import { parkPointer } from '@ds/testing/parkPointer';
+
+// The pointer events here are the tests' own: the browser's real pointer rests where nothing is drawn.
+beforeEach(parkPointer);
 
 async function mount(markup: string): Promise<MoxButton[]> {
   document.body.innerHTML = markup;

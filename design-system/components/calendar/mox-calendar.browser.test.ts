@@ -7,6 +7,10 @@ import { CalendarAction } from '../day/CalendarAction';
 import type { MoxCalendar } from './mox-calendar';
 import type { MoxConfig } from '../config/mox-config';
 import type { MoxInputTime } from '../input/time/mox-input-time';
+import { parkPointer } from '@ds/testing/parkPointer';
+
+// The pointer events here are the tests' own: the browser's real pointer rests where nothing is drawn.
+beforeEach(parkPointer);
 
 async function mount(attributes: string, locale = 'en-GB'): Promise<MoxCalendar> {
   document.body.innerHTML = `<mox-config locale="${locale}"><mox-calendar ${attributes}></mox-calendar></mox-config><button id="after">after</button>`;

@@ -6,6 +6,10 @@ import type { MoxButton } from '../button/mox-button';
 import '../video/mox-video';
 import './mox-carousel';
 import { MoxCarousel } from './mox-carousel';
+import { parkPointer } from '@ds/testing/parkPointer';
+
+// The pointer events here are the tests' own: the browser's real pointer rests where nothing is drawn.
+beforeEach(parkPointer);
 
 /** A large picture served by the test's own server: the test machine may have no network. */
 const bigPicture = (index: number) => `${location.origin}/favicon.svg?big=${index}`;
@@ -425,7 +429,7 @@ describe('mox-carousel fullscreen', () => {
 describe('mox-carousel autoplay', () => {
   it('moves on by itself and stops at the last page without a loop', async () => {
     const carousel = await mount('autoplay autoplay-delay="60" visible-slides="2"', slides(4));
-    await expect.poll(() => carousel.activeSlide, { timeout: 3000 }).toBe(2);
+    await expect.poll(() => carousel.activeSlide).toBe(2);
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(carousel.activeSlide).toBe(2);
   });

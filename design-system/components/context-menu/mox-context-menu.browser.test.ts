@@ -1,10 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import './mox-context-menu';
 import '../item/mox-item';
 import type { MoxContextMenu } from './mox-context-menu';
 import type { MoxItem } from '../item/mox-item';
+import { parkPointer } from '@ds/testing/parkPointer';
+
+// The pointer events here are the tests' own: the browser's real pointer rests where nothing is drawn.
+beforeEach(parkPointer);
 
 const markup = `<button id="target">Menu</button>
   <mox-context-menu target="#target" trigger="click">

@@ -8,6 +8,9 @@ import {
   setIconAssetBase,
 } from './iconSource';
 
+// The icons' own loading is what is tested here: the placeholder of the unit setup is taken away.
+vi.unmock('./iconSource');
+
 const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path d="M0 0h10v10z"/></svg>';
 
 function respond(status: number, body = svg): Response {

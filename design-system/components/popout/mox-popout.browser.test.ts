@@ -3,6 +3,10 @@ import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import './mox-popout';
 import { determineFallbackPlacements, type MoxPopout } from './mox-popout';
+import { parkPointer } from '@ds/testing/parkPointer';
+
+// The pointer events here are the tests' own: the browser's real pointer rests where nothing is drawn.
+beforeEach(parkPointer);
 
 async function mount(markup: string): Promise<MoxPopout> {
   document.body.innerHTML = markup;

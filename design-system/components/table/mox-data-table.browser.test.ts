@@ -331,7 +331,7 @@ describe('mox-data-table rows', () => {
     expect(rowEl('r1').shadowRoot!.querySelector('tr')!.classList.contains('mox-data-table-row--highlighted')).toBe(
       true,
     );
-    await expect.poll(() => rowEl('r1').highlighted, { timeout: 5000 }).toBe(false);
+    await expect.poll(() => rowEl('r1').highlighted).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parkPointer } from '@ds/testing/parkPointer';
 import { waitForState } from '@ds/testing/waitForState';
 import { page, userEvent } from 'vitest/browser';
 import './mox-tooltip';
@@ -21,6 +22,9 @@ const enter = (element: Element, pointerType = 'mouse'): boolean =>
   element.dispatchEvent(new PointerEvent('pointerenter', { pointerType }));
 const leave = (element: Element): boolean =>
   element.dispatchEvent(new PointerEvent('pointerleave', { pointerType: 'mouse' }));
+
+// The pointer events here are the tests' own: the browser's real pointer rests where nothing is drawn.
+beforeEach(parkPointer);
 
 afterEach(async () => {
   vi.useRealTimers();

@@ -270,6 +270,7 @@ describe('mox-upload', () => {
     const stop = authorizeUploadField(upload, {
       backendOrigin: location.origin,
       getToken: () => 'token-2',
+      // The upload engine's own option, not a wait.
       options: { timeout: 4321 },
     });
     await expect.poll(async () => (await upload.getDropzoneInstance())?.options.timeout).toBe(4321);

@@ -215,11 +215,10 @@ describe('MoxInputDate', () => {
     await waitFor(() => expect(calendarDialog()).not.toBeNull());
     await userEvent.click(dayCell(20, calendarDialog()!));
     expect(String(onAccept.mock.calls[0][0])).toBe('2025-03-20');
-    // The popover closes and then lets go of the field: on a loaded machine that outlasts the default wait.
-    await waitFor(() => expect(calendarDialog()).toBeNull(), { timeout: 5000 });
-    await waitFor(
-      () => expect(screen.getAllByRole('spinbutton').includes(document.activeElement as HTMLElement)).toBe(false),
-      { timeout: 5000 },
+    // The popover closes and then lets go of the field.
+    await waitFor(() => expect(calendarDialog()).toBeNull());
+    await waitFor(() =>
+      expect(screen.getAllByRole('spinbutton').includes(document.activeElement as HTMLElement)).toBe(false),
     );
   });
 

@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearIconCaches } from '@ds/components/icon/iconSource';
 import { MoxIcon } from './MoxIcon';
 
+// The icons' own loading is what is tested here: the placeholder of the unit setup is taken away.
+vi.unmock('@ds/components/icon/iconSource');
+
 const svgOf = (id: string) => `<svg viewBox="0 0 10 10" id="${id}"><path d="M0 0h10v10z"/></svg>`;
 
 let fetchMock: ReturnType<typeof vi.fn>;

@@ -1,11 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { seriousViolations } from '../testing/axeScan';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
 import { MoxInputNumber, type MoxInputNumberProps } from './MoxInputNumber';
 import { setUpComponentTests } from '../testing/setUpComponentTests';
+import { parkPointer } from '@ds/testing/parkPointer';
+
+// The pointer events here are the tests' own: the browser's real pointer rests where nothing is drawn.
+beforeEach(parkPointer);
 
 setUpComponentTests(installBaseTokens);
 

@@ -1,12 +1,16 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { MenuItem } from 'react-aria-components';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { installTestTokens } from '../testing/testTokens';
 import { MoxTooltip } from './MoxTooltip';
 import { MoxPopout } from '../popout/MoxPopout';
 import { MoxContextMenu } from '../context-menu/MoxContextMenu';
+import { parkPointer } from '@ds/testing/parkPointer';
+
+// The pointer events here are the tests' own: the browser's real pointer rests where nothing is drawn.
+beforeEach(parkPointer);
 
 beforeAll(() => {
   installTestTokens();

@@ -110,7 +110,7 @@ describe('a post that cannot be shown', () => {
   ])('%s says so, and its back button leaves', async (_case, id) => {
     await connectTestBackend();
     openPage(['/content/300', `/community/bericht/${id}`], id);
-    expect(await screen.findByText('Dit bericht bestaat niet (meer).', {}, { timeout: 3_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Dit bericht bestaat niet (meer).')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Opnieuw proberen' })).toBeNull();
     act(() => back().click());
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/content/300'));
@@ -122,13 +122,11 @@ describe('a post that cannot be shown', () => {
       body: { path: '/integration/bco/v1/berichten/17', status: 500, count: 1 },
     });
     openPage(['/content/300', '/community/bericht/17']);
-    expect(await screen.findByText('Dit bericht kon niet worden geladen.', {}, { timeout: 3_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Dit bericht kon niet worden geladen.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
     // The opened post and its replies load once more as soon as it is there: a reply may show, make way for
     // the skeleton of that load and show again.
-    await waitFor(() => expect(screen.getByText('Goed plan!', { exact: false })).toBeInTheDocument(), {
-      timeout: 3_000,
-    });
+    await waitFor(() => expect(screen.getByText('Goed plan!', { exact: false })).toBeInTheDocument());
     expect(screen.queryByTestId('community-load-error')).toBeNull();
   });
 });
@@ -147,6 +145,7 @@ describe('deleting from the message page', () => {
       const shown = await screen.findByText(text, { exact: false });
       const holder = shown.closest('mox-item') ?? screen.getByTestId('bericht-detail');
       fireEvent.click(within(holder as HTMLElement).getAllByRole('button', { name: /^Menu van / })[0]);
+      // One try of the repeated press: the menu of a reply on view opens at once.
       return screen.findByTestId('menu-delete', {}, { timeout: 2_000 });
     });
     fireEvent(deleteItem, new CustomEvent('moxClick', { bubbles: true }));

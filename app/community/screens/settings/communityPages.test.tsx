@@ -28,9 +28,9 @@ describe('communities that fail to load', () => {
       body: { path: '/integration/gco/v1/communities', status: 500, count: 1 },
     });
     inPages(<Screen />);
-    expect(await screen.findByText("Je community's konden niet worden geladen.", {}, { timeout: 3_000 })).toBeVisible();
+    expect(await screen.findByText("Je community's konden niet worden geladen.")).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
-    expect(await screen.findByText(shownAfter, {}, { timeout: 3_000 })).toBeInTheDocument();
+    expect(await screen.findByText(shownAfter)).toBeInTheDocument();
     expect(screen.queryByTestId('community-load-error')).toBeNull();
   });
 });

@@ -84,7 +84,7 @@ describe('the first-time drawer', () => {
     second.unmount();
 
     await openTimeline(deviceStorage());
-    expect(await screen.findByText(DRAWER_TITLE, {}, { timeout: 3_000 })).toBeInTheDocument();
+    expect(await screen.findByText(DRAWER_TITLE)).toBeInTheDocument();
   });
 
   it('never shows on the news timeline', async () => {
@@ -123,16 +123,12 @@ describe('a timeline whose posts do not come', () => {
       if (status === null) setRequestTimeoutMs(100);
       const answer = withholdPosts(status);
       renderTimeline(deviceStorage());
-      expect(
-        await screen.findByText('De berichten konden niet worden geladen.', {}, { timeout: 3_000 }),
-      ).toBeInTheDocument();
+      expect(await screen.findByText('De berichten konden niet worden geladen.')).toBeInTheDocument();
       expect(screen.queryByTestId('empty-state')).toBeNull();
       expect(screen.queryByText(DRAWER_TITLE)).toBeNull();
       answer();
       fireEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
-      expect(
-        await screen.findByText('schilderen we de kozijnen', { exact: false }, { timeout: 3_000 }),
-      ).toBeInTheDocument();
+      expect(await screen.findByText('schilderen we de kozijnen', { exact: false })).toBeInTheDocument();
       expect(screen.queryByTestId('community-load-error')).toBeNull();
     },
   );

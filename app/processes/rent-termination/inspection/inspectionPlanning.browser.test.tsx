@@ -91,7 +91,7 @@ describe('the pre-inspection week by week', () => {
       { 'pre-inspections': calls.answer },
       { width: 1024 },
     );
-    await expect.poll(() => carousels().length, { timeout: 5000 }).toBe(2);
+    await expect.poll(() => carousels().length).toBe(2);
     expect(calls.asked).toEqual(['w1', 'w2', 'w3']);
     expect(calls.mostAtOnce()).toBe(1);
     await expect.poll(() => carousels().map((carousel) => carousel.activeSlide)).toEqual([2, 2]);
@@ -127,8 +127,8 @@ describe('the pre-inspection week by week', () => {
     const note = 'The available times are being retrieved. This may take a while. Please be patient.';
     await wait(4000);
     expect(page.getByText(note).elements()).toHaveLength(0);
-    await expect.element(page.getByText(note), { timeout: 2000 }).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'Select this moment' }), { timeout: 3000 }).toBeVisible();
+    await expect.element(page.getByText(note)).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Select this moment' })).toBeVisible();
   });
 
   it('ends with the notice when no listed week has a free time, and can be sent without one', async () => {

@@ -1,10 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { waitForState } from '@ds/testing/waitForState';
 import { userEvent } from 'vitest/browser';
 import './mox-input-code';
 import { ForceInvalidType } from '../../form/inputValidation';
 import type { MoxInputCode } from './mox-input-code';
 import type { MoxInputText } from '../text/mox-input-text';
+import { parkPointer } from '@ds/testing/parkPointer';
+
+// The pointer events here are the tests' own: the browser's real pointer rests where nothing is drawn.
+beforeEach(parkPointer);
 
 async function mount(markup: string): Promise<MoxInputCode> {
   document.body.innerHTML = `<button id="outside">outside</button>${markup}`;
@@ -156,7 +160,7 @@ describe('mox-input-code typing and keys', () => {
   it('a digit typed right after a tap moves on: the tap does not pull the focus back to its box', async () => {
     const code = await mount('<mox-input-code label="Code"></mox-input-code>');
     await userEvent.click(nativeBox(code, 0));
-    await waitForState(() => expect(focusedBox(code)).toBe(0), { timeout: 3000 });
+    await waitForState(() => expect(focusedBox(code)).toBe(0));
     // The tap's own click and the digit come before the tap's late work has run, as on a busy phone.
     nativeBox(code, 0).dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
     fill(code, 0, '7');
