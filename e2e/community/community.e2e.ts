@@ -342,7 +342,8 @@ test.describe('community failures', () => {
     };
 
     await pick({ name: 'huurcontract.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%âãÏÓ\n') });
-    const notAPicture = page.getByText('Only pictures can be added (JPEG, PNG, GIF or WebP).');
+    // The file chooser's own check names the file that is no picture, before the community's check sees it.
+    const notAPicture = page.getByText('Left out, as it is not a picture: “huurcontract.pdf”', { exact: false });
     await expect(notAPicture).toBeVisible();
     await expect(preview).toHaveCount(0);
     // The toast lies over the input's picture button until it has gone.

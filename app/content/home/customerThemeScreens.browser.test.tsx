@@ -23,6 +23,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const BASE_ROLES = {
+  '--mox-text-color-primary': 'var(--mox-color-primary)',
+  '--mox-icon-color-primary': 'var(--mox-color-primary)',
+  '--mox-text-color-secondary': 'var(--mox-color-secondary)',
+};
+
 /** Builds a customer's theme over exactly these tokens: its own and the base sheet are switched off. */
 async function themeOf(customer: string, tokens: Record<string, string>): Promise<AppTheme> {
   const module = await modules[`/themes/${customer}/customerTheme.ts`]();
@@ -31,6 +37,8 @@ async function themeOf(customer: string, tokens: Record<string, string>): Promis
     if (id.includes('/themes/') || id.includes('/tokens/')) style.disabled = true;
   }
   root.removeAttribute('style');
+  // The role tokens as the base sheet defines them over the palette, where a customer's sheet leaves them.
+  for (const [name, value] of Object.entries(BASE_ROLES)) root.style.setProperty(name, value);
   for (const [name, value] of Object.entries(tokens)) root.style.setProperty(name, value);
   return createAppTheme(await module.default());
 }

@@ -3,7 +3,10 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RichTextHtml } from './RichTextHtml';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  document.documentElement.style.removeProperty('--mox-text-color-primary');
+});
 
 const theme = createTheme({
   palette: { primary: { main: '#123456' }, grey: { 50: '#fafafa' } },
@@ -20,7 +23,9 @@ function styled(html: string) {
 }
 
 describe('the rich-text style in Chromium', () => {
-  it('gives a quoted paragraph the h6 style in the primary colour, and leaves other paragraphs alone', () => {
+  it('gives a quoted paragraph the h6 style in the primary text colour, and leaves other paragraphs alone', () => {
+    // The quoted text takes the primary's measured text shade; its bar keeps the palette colour.
+    document.documentElement.style.setProperty('--mox-text-color-primary', '#123456');
     const block = styled('<p>Plain</p><blockquote><p>Quoted</p></blockquote>');
     const [plain, quoted] = [...block.querySelectorAll('p')].map((p) => getComputedStyle(p));
     expect([quoted.fontSize, quoted.fontWeight, quoted.color]).toEqual(['21px', '700', 'rgb(18, 52, 86)']);
