@@ -199,8 +199,11 @@ describe('a windowed list in a scroll area', () => {
         .filter(overlapsView)
         .map(postOf);
       expect(Math.min(...inView)).toBeGreaterThan(screens * 2);
-      expect(beforeFull.filter((post) => !inView.includes(post))).toEqual([]);
-      expect(beforeFull.length).toBeLessThanOrEqual(inView.length);
+      // A row drawn at the view's edge may be pushed just out of it when the row above takes its real height: the
+      // rows drawn before the view is full are those in view and at most their neighbours, however far the flick.
+      const near = (post: number) => post >= Math.min(...inView) - 1 && post <= Math.max(...inView) + 1;
+      expect(beforeFull.filter((post) => !near(post))).toEqual([]);
+      expect(beforeFull.length).toBeLessThanOrEqual(inView.length + 1);
     },
   );
 

@@ -24,7 +24,7 @@ const failures: [string, () => Response][] = [
 
 /** The step shows its failure with a retry and nothing to press that would send. */
 async function expectToldWithRetry() {
-  expect((await screen.findByTestId('step-load-error', {}, { timeout: 8_000 })).textContent).toContain(LOAD_FAILED);
+  expect((await screen.findByTestId('step-load-error')).textContent).toContain(LOAD_FAILED);
   expect(retryButton()).toBeInTheDocument();
   expect(screen.queryByTestId('next-step')).toBeNull();
 }
