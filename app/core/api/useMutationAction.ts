@@ -6,6 +6,7 @@ type Trigger = (arg: never) => { unwrap(): Promise<unknown> };
 /** A mutation endpoint of either API layer (`api.endpoints.name`). */
 export interface MutationEndpoint<T extends Trigger = Trigger> {
   useMutation(options?: { fixedCacheKey?: string; selectFromResult?: () => object }): readonly [T, unknown];
+  initiate(arg: never, options: { track: false }): unknown;
 }
 
 /** A record of mutation endpoints, for an action that sends to several: fixed for the caller's life. */
@@ -36,6 +37,11 @@ export interface MutationAction<E, A extends unknown[]> extends BusyAction<A> {
 export interface MutationActionOptions<A extends unknown[]> extends BusyOptions<A> {
   /** Shares the request's state with every caller of the same key (one login for the whole app). */
   fixedCacheKey?: string;
+  /**
+   * With `quiet`: the store's dispatch to send through without keeping the request's state, so that the caller
+   * is not drawn again as it is sent (a mark for each card that comes into view).
+   */
+  dispatch?: (thunk: never) => unknown;
 }
 
 const NOTHING = {};
@@ -55,7 +61,7 @@ export function useMutationAction<E extends MutationEndpoint | MutationEndpoints
   action: (send: Sends<E>, ...args: A) => unknown,
   options: MutationActionOptions<A> = {},
 ): MutationAction<E, A> {
-  const { fixedCacheKey, ...guard } = options;
+  const { fixedCacheKey, dispatch, ...guard } = options;
   const hookOptions = {
     ...(fixedCacheKey ? { fixedCacheKey } : {}),
     ...(guard.quiet ? { selectFromResult: watchNothing } : {}),
@@ -65,7 +71,12 @@ export function useMutationAction<E extends MutationEndpoint | MutationEndpoints
   // The record is fixed for the caller's life (a module's constant), so the hooks run in the same order each render.
   // eslint-disable-next-line react-hooks/rules-of-hooks -- one hook per endpoint of a fixed record
   const hooks = entries.map(([name, endpoint]) => [name, endpoint.useMutation(hookOptions)] as const);
-  const sends = single ? hooks[0][1][0] : Object.fromEntries(hooks.map(([name, [send]]) => [name, send]));
+  const untracked = guard.quiet && dispatch;
+  const sendOf = (endpoint: MutationEndpoint, send: Trigger) =>
+    untracked ? (arg: never) => untracked(endpoint.initiate(arg, { track: false }) as never) : send;
+  const sends = single
+    ? sendOf(endpoints, hooks[0][1][0])
+    : Object.fromEntries(hooks.map(([name, [send]]) => [name, sendOf((endpoints as MutationEndpoints)[name], send)]));
   const state = single ? hooks[0][1][1] : Object.fromEntries(hooks.map(([name, [, status]]) => [name, status]));
   const busy = useBusyAction((...args: A) => action(sends as Sends<E>, ...args), guard);
   return { ...busy, state: state as States<E> };
