@@ -13,7 +13,8 @@ export interface MutationEndpoint<T extends Trigger = Trigger> {
 type MutationEndpoints = Readonly<Record<string, MutationEndpoint>>;
 
 type TriggerOf<E> = E extends MutationEndpoint<infer T> ? T : never;
-type Sends<E> = E extends MutationEndpoint ? TriggerOf<E> : { readonly [K in keyof E]: TriggerOf<E[K]> };
+/** The triggers an action is handed: the endpoint's, or each endpoint's of a record by its name. */
+export type Sends<E> = E extends MutationEndpoint ? TriggerOf<E> : { readonly [K in keyof E]: TriggerOf<E[K]> };
 
 /** The state of an endpoint's last request, as the caller reads it. */
 export interface MutationStatus<Data = unknown> {
