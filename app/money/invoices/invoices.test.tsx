@@ -9,7 +9,9 @@ import { enAppTexts } from '@texts/tables/app/en';
 import type { PortalInvoice } from './invoiceTypes';
 
 const backend = vi.hoisted(() => ({ forceReload: vi.fn(), push: vi.fn() }));
-vi.mock('@core/api/paymentsApi', () => ({ useForceReloadPaymentsMutation: () => [backend.forceReload] }));
+vi.mock('@core/api/paymentsApi', () => ({
+  paymentsApi: { endpoints: { forceReloadPayments: { useMutation: () => [backend.forceReload] } } },
+}));
 vi.mock('@shell/router/useAppHistory', () => ({
   useAppHistory: () => ({ push: backend.push, replace: vi.fn(), goBack: vi.fn(), length: 1 }),
 }));
