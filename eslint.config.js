@@ -112,9 +112,14 @@ export default tseslint.config(
       'import-x/extensions': ['error', 'never', { css: 'always', json: 'always', svg: 'always', png: 'always' }],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      // A change that a press starts goes through the busy guard; see the rule for what counts as guarded.
-      'actions/busy-guarded-mutation': 'error',
     },
+  },
+  {
+    // Outside the API layer a change is reached only through the guarded hook (useMutationAction); the raw
+    // endpoint hooks, `initiate` and requests that change something stay in app/core/api and app/core/package/api.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/core/api/**', 'app/core/package/api/**', 'app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
+    rules: { 'actions/busy-guarded-mutation': 'error' },
   },
   {
     // A page offers its hardware back handler through `useHardwareBack`, which lets only the page on view

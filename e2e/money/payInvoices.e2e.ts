@@ -159,6 +159,27 @@ test.describe('one payment per press, every failure told', () => {
     expect(page.context().pages()).toHaveLength(2);
   });
 
+  test('a second click once the payment has started pays nothing: its invoices are no longer chosen', async ({
+    page,
+  }, info) => {
+    const username = payingTenant(info.project.name);
+    const scope = await scopeRequests(page);
+    await seedSession(page, username, 'betalen2024');
+    await page.goto(appUrl('/money-matters/pay-invoices'));
+    await invoiceRow(page, 'F2024-0107').click();
+    // The backend answers at once: the provider opens and the guard ends before a second click comes.
+    const [provider] = await Promise.all([page.waitForEvent('popup'), payButton(page).click()]);
+    await expect(provider.getByRole('heading', { name: 'Stand-in betaalpagina' })).toBeVisible();
+    await expect(payButton(page)).not.toHaveAttribute('aria-busy', 'true');
+    // Until the invoices are read anew the page does not offer that payment again.
+    await expect(invoiceRow(page, 'F2024-0107')).not.toBeChecked();
+    await expect(payButton(page)).toBeDisabled();
+    await payButton(page).click({ force: true });
+    await expect(payButton(page)).not.toHaveAttribute('aria-busy', 'true');
+    expect(await startedPayments(username, scope)).toBe(1);
+    expect(page.context().pages()).toHaveLength(2);
+  });
+
   test('a payment settled at the provider reloads the invoices here, so its part cannot be paid again', async ({
     page,
   }, info) => {

@@ -12,7 +12,7 @@
 // - a guarded action (`useMutationAction`, `useBusyAction`) that starts a promise and drops it (`void call()`, a
 //   `.then` or `.catch` left standing): the guard would end before what the press started.
 
-const MUTATION_HOOK = /^use\w*Mutation$/;
+const MUTATION_HOOK = /^use\w+Mutation$/;
 const ENDPOINT_HOOKS = new Set(['useMutation']);
 const CHANGE_METHODS = /^(?!get$|head$)/i;
 const GUARDED_HOOK = 'useMutationAction';
@@ -20,7 +20,9 @@ const BUSY_HOOK = 'useBusyAction';
 const PROMISE_METHODS = new Set(['then', 'catch', 'finally']);
 
 const isFunction = (node) =>
-  node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression' || node?.type === 'FunctionDeclaration';
+  node?.type === 'ArrowFunctionExpression' ||
+  node?.type === 'FunctionExpression' ||
+  node?.type === 'FunctionDeclaration';
 
 /** The name a member expression or property reads, computed with a literal too. */
 function keyName(node, computed) {
@@ -126,9 +128,9 @@ export const busyGuardedMutation = {
     function triggerVariables(action) {
       const param = action.params[0];
       if (!param) return [];
-      return sourceCode.getDeclaredVariables(action).filter((variable) =>
-        variable.defs.some((def) => def.type === 'Parameter' && withinNode(def.name, param)),
-      );
+      return sourceCode
+        .getDeclaredVariables(action)
+        .filter((variable) => variable.defs.some((def) => def.type === 'Parameter' && withinNode(def.name, param)));
     }
 
     const withinNode = (node, outer) => node.range[0] >= outer.range[0] && node.range[1] <= outer.range[1];

@@ -84,7 +84,7 @@ export function ShowPostPage() {
       ).unwrap();
       setReply('');
       dispatch(toastSetMessage({ message: t('bulletinBoard.replyAdded'), type: ToastType.SUCCESS }));
-      void post.refetch();
+      await post.refetch();
     } catch (error) {
       console.error(error);
       const message =

@@ -70,7 +70,6 @@ export function useMutationAction<E extends MutationEndpoint | MutationEndpoints
   const single = isEndpoint(endpoints);
   const entries: [string, MutationEndpoint][] = single ? [['', endpoints]] : Object.entries(endpoints);
   // The record is fixed for the caller's life (a module's constant), so the hooks run in the same order each render.
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- one hook per endpoint of a fixed record
   const hooks = entries.map(([name, endpoint]) => [name, endpoint.useMutation(hookOptions)] as const);
   const untracked = guard.quiet && dispatch;
   const sendOf = (endpoint: MutationEndpoint, send: Trigger) =>

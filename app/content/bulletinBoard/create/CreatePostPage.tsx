@@ -75,7 +75,7 @@ export function CreatePostPage() {
         ...(cover ? { cover } : {}),
       }).unwrap();
       dispatch(toastSetMessage({ message: t('bulletinBoard.postAdded'), type: ToastType.SUCCESS }));
-      void navigate(-1);
+      await navigate(-1);
     } catch (error) {
       console.error(error);
       const refused = refusedPart(error);
