@@ -15,7 +15,7 @@ export function TransferMateConfirmationFn() {
   const leaving = useMutationAction(paymentsApi.endpoints.forceReloadPayments, async (forceReload) => {
     const reloaded = forceReload();
     history.push('/money-matters', { direction: 'back' });
-    await reloaded;
+    await reloaded.catch((error: unknown) => console.error(error));
   });
   return (
     <div data-testid="transfermate-confirmation">

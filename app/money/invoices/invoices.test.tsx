@@ -140,4 +140,17 @@ describe('the TransferMate confirmation', () => {
     expect(backend.push).toHaveBeenCalledWith('/money-matters', expect.anything());
     error.mockRestore();
   });
+
+  it('leaves once for presses one after another while the reload it asked for runs', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    backend.forceReload.mockReset().mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    backend.push.mockReset();
+    withStore(<TransferMateConfirmationFn />);
+    const button = screen.getByRole('button', { name: 'My invoices' });
+    // Each press in a task of its own, as Enter, Enter, Space come.
+    for (let press = 0; press < 3; press += 1) await act(async () => fireEvent.click(button));
+    expect(backend.forceReload).toHaveBeenCalledTimes(1);
+    expect(backend.push).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ data: null }));
+  });
 });
