@@ -35,6 +35,22 @@ const switchOf = (name: string) =>
   screen.getByText(name).closest('mox-item')?.querySelector('mox-switch') as
     (HTMLElement & { checked: boolean }) | null;
 
+/** Holds the requests of the method to the path at the door until released; `holding` says one has come. */
+function holdRequests(method: string, path: string) {
+  const backendFetch = globalThis.fetch;
+  const door = { holding: false, release: () => {} };
+  const held = new Promise<void>((resolve) => (door.release = resolve));
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    if (request.method === method && new URL(request.url).pathname === path) {
+      door.holding = true;
+      await held;
+    }
+    return backendFetch(request);
+  });
+  return door;
+}
+
 afterEach(() => {
   cleanup();
   act(() => resetPackageTenantData());
@@ -87,18 +103,7 @@ describe('the notification settings', () => {
 describe('switching one kind while another is changed', () => {
   it("takes a press on a second kind while the first one's call runs", async () => {
     const { callsTo } = await connectTestBackend();
-    const backendFetch = globalThis.fetch;
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let holding = false;
-    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      if (request.method === 'PATCH' && new URL(request.url).pathname === `${NOTIFICATIONS}/NOT-1`) {
-        holding = true;
-        await held;
-      }
-      return backendFetch(request);
-    });
+    const door = holdRequests('PATCH', `${NOTIFICATIONS}/NOT-1`);
     renderInCommunity(<CommunityNotificationSettings pushNotificationToken={SEEDED} />);
     await waitFor(() => expect(switchOf(NEW_POSTS)?.checked).toBe(true));
     const press = (name: string) =>
@@ -107,10 +112,10 @@ describe('switching one kind while another is changed', () => {
       });
 
     press(NEW_POSTS);
-    await waitFor(() => expect(holding).toBe(true));
+    await waitFor(() => expect(door.holding).toBe(true));
     press(COMMENTS);
     await waitFor(() => expect(callsTo('PATCH', `${NOTIFICATIONS}/NOT-2`)).toHaveLength(1));
-    release();
+    door.release();
     await waitFor(() => expect([switchOf(NEW_POSTS)?.checked, switchOf(COMMENTS)?.checked]).toEqual([false, true]));
     expect(callsTo('PATCH', `${NOTIFICATIONS}/NOT-1`)).toHaveLength(1);
   });
@@ -168,28 +173,17 @@ describe('following the topics of a community', () => {
   it("takes a press on a second topic while the first one's call runs, and one press per topic", async () => {
     const { callsTo } = await connectTestBackend();
     // The follow of CAT-3 is held at the door until the test lets it through.
-    const backendFetch = globalThis.fetch;
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let holding = false;
-    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      if (request.method === 'POST' && new URL(request.url).pathname === followsOf('CAT-3')) {
-        holding = true;
-        await held;
-      }
-      return backendFetch(request);
-    });
+    const door = holdRequests('POST', followsOf('CAT-3'));
     renderInCommunity(<CommunitySettings id="COM-1" />);
     await waitFor(() => expect(switchFor('CAT-1').checked).toBe(true));
 
     press('CAT-3');
-    await waitFor(() => expect(holding).toBe(true));
+    await waitFor(() => expect(door.holding).toBe(true));
     // Its own second press changes nothing; the other topic's press is sent at once.
     press('CAT-3');
     press('CAT-1');
     await waitFor(() => expect(callsTo('DELETE', `${followsOf('CAT-1')}/VOL-1`)).toHaveLength(1));
-    release();
+    door.release();
     await waitFor(() => expect([switchFor('CAT-1').checked, switchFor('CAT-3').checked]).toEqual([false, true]));
     expect(callsTo('POST', followsOf('CAT-3'))).toHaveLength(1);
   });
