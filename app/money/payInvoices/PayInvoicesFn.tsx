@@ -140,15 +140,12 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     trackEvent('SubmitPayment', { residentKey: activeContract?.residentInformation?.name });
     const facturen = paymentLines(payingPartially, allocation, selectedInvoices);
     dispatch(openBackdrop());
+    let started = false;
     try {
       const answer = await makePayment({ methode: method, facturen }).unwrap();
       if (!isOpenableProviderUrl(answer?.url, getConfig()))
         throw new Error('The payment provider address is not https');
-      // A started payment empties what it paid, the invoices chosen and the amount typed, so that the page never
-      // offers it again: what is still open shows once the invoices have been read anew.
-      setSelectedInvoices([]);
-      setTypedAmount(0);
-      setFieldText('');
+      started = true;
       dispatch(setPaymentUrl({ ...answer }));
       setStartedPayment(answer.id);
       openLink({ url: answer.url as string, from: 'PayInvoicesFn', showInAppBrowser: false, useMagicLink: false });
@@ -159,6 +156,15 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     } finally {
       dispatch(closeBackdrop());
     }
+    if (!started) return;
+    // A started payment empties what it paid, the invoices chosen and the amount typed, so that the page never
+    // offers it again: what is still open shows once the invoices have been read anew. Emptied in the frame after
+    // the backdrop has handed the focus back to this button, which keeps it as it turns disabled; the guard holds
+    // until then.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    setSelectedInvoices([]);
+    setTypedAmount(0);
+    setFieldText('');
   });
 
   if (loading) return <PayInvoicesLoadingBlock />;
