@@ -6,6 +6,7 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import actionRules from './scripts/lint/busyGuardedMutation.js';
 import colourRules from './scripts/lint/drawnColourTokens.js';
+import namedRules from './scripts/lint/resolvedNames.js';
 
 // The layers, from the bottom: design-system → app/core → app/texts → app/shell → the feature areas.
 // A layer imports only from layers below it; feature areas never import each other; customers and
@@ -52,30 +53,25 @@ const layerZones = [
     message: 'A customer imports only the configuration host (app/core/config/host).',
   },
   { target: './customers', from: './themes', message: 'Customers and themes are separate plugins.' },
+  {
+    // A page offers its hardware back handler through `useHardwareBack`, which lets only the page on view answer:
+    // a handler added to the event directly would answer for a page that is leaving. The zone is resolved, so it
+    // holds for a relative path, an alias and a dynamic import alike.
+    target: [
+      './app/*.{ts,tsx}',
+      './app/!(core|shell)/**',
+      './app/core/!(native)/**',
+      './app/shell/!(router)/**',
+      './app/shell/router/**/!(useHardwareBack).{ts,tsx}',
+    ],
+    from: './design-system/components/shared/hardwareBackEvent.ts',
+    message: 'Offer a back handler with useHardwareBack (app/shell/router/useHardwareBack).',
+  },
 ];
 
 // Where the app asks what has the focus or whether an element is drawn, it asks the design system's focusable
 // helpers (`deepActiveElement`, `isDrawn`): `checkVisibility` is missing in older web views, and each copy of
 // the lookup drifts from the others.
-const ONE_LOOKUP = 'Use deepActiveElement from design-system/components/shared/focusable.';
-const focusPlugin = {
-  rules: {
-    'one-deep-active-element': {
-      meta: { type: 'problem', schema: [], messages: { copy: ONE_LOOKUP } },
-      create(context) {
-        const report = (node) => context.report({ node, messageId: 'copy' });
-        const walk = 'MemberExpression[property.name="activeElement"][object.property.name="shadowRoot"]';
-        return {
-          'FunctionDeclaration[id.name="deepActiveElement"]': report,
-          'VariableDeclarator[id.name="deepActiveElement"]': report,
-          [`WhileStatement > .test ${walk}`]: report,
-          [`DoWhileStatement > .test ${walk}`]: report,
-          [`ForStatement > .test ${walk}`]: report,
-        };
-      },
-    },
-  },
-};
 const FOCUSABLE_HELPERS = 'design-system/components/shared/focusable.ts';
 
 export default tseslint.config(
@@ -98,7 +94,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX, actions: actionRules },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, actions: actionRules, names: namedRules },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -112,64 +108,34 @@ export default tseslint.config(
       'import-x/extensions': ['error', 'never', { css: 'always', json: 'always', svg: 'always', png: 'always' }],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      // A change that a press starts goes through the busy guard; see the rule for what counts as guarded.
-      'actions/busy-guarded-mutation': 'error',
     },
   },
   {
-    // A page offers its hardware back handler through `useHardwareBack`, which lets only the page on view
-    // answer: a handler added to the event directly would answer for a page that is leaving.
+    // Outside the API layer a change is reached only through the guarded hook (useMutationAction); the raw
+    // endpoint hooks, `initiate` and requests that change something stay in app/core/api and app/core/package/api.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/shell/router/useHardwareBack.ts', 'app/core/native/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@core/native/hardwareBackButton',
-              importNames: ['HARDWARE_BACK_EVENT'],
-              message: 'Offer a back handler with useHardwareBack (app/shell/router/useHardwareBack).',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['app/core/api/**', 'app/core/package/api/**', 'app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
+    rules: { 'actions/busy-guarded-mutation': 'error' },
+  },
+  {
+    // The back event's own string and the plugin's back listener, which the zone above cannot see.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/core/native/hardwareBackButton.ts'],
+    rules: { 'names/hardware-back': ['error', { event: 'appBackButton' }] },
   },
   {
     // An answer's field that may be left out may come as null as well: a schema that takes only the first
     // fails a whole answer on one null.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.object.name='v'][callee.property.name=/^(optional|exactOptional)$/]",
-          message: 'A field an answer may leave out is `v.nullish`: the portal sends null for it as well.',
-        },
-      ],
-    },
+    rules: { 'names/nullish-fields': 'error' },
   },
   {
     // axe measures what is in the viewport only: every browser test scans through the one whole-page scan, which
     // walks each scrolling area down, rather than a scan of its own that sees the first screen.
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/a11y/a11yChecks.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@axe-core/playwright',
-              message:
-                'Scan with seriousViolations or wholePageScan (e2e/a11y/a11yChecks.ts): they cover the whole page.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'names/one-axe-scan': 'error' },
   },
   {
     // Vite loads its own configuration files natively, and native ES modules need the extension.
@@ -179,8 +145,7 @@ export default tseslint.config(
   {
     files: ['app/**/*.{ts,tsx}', 'design-system/**/*.{ts,tsx}', 'customers/**/*.{ts,tsx}', 'themes/**/*.{ts,tsx}'],
     ignores: [FOCUSABLE_HELPERS],
-    plugins: { focus: focusPlugin },
-    rules: { 'focus/one-deep-active-element': 'error' },
+    rules: { 'names/one-deep-active-element': 'error' },
   },
   {
     // Tests run in a browser that has the check.
@@ -204,12 +169,6 @@ export default tseslint.config(
     // A test waits for a state with waitForState or expect.poll, whose time-outs suit a loaded machine: Vitest's own
     // waits give up after a second.
     files: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-properties': [
-        'error',
-        { object: 'vi', property: 'waitFor', message: 'Wait with waitForState (@ds/testing/waitForState).' },
-        { object: 'vi', property: 'waitUntil', message: 'Wait with waitForState or expect.poll.' },
-      ],
-    },
+    rules: { 'names/state-waits': 'error' },
   },
 );

@@ -1,3 +1,4 @@
+import { readQuery } from '@core/api/readQuery';
 import { paymentsApi } from '@core/api/paymentsApi';
 import type { StartData } from '@core/content/startPageData';
 import { warmIntlOffMainThread } from '@core/language/warmIntl';
@@ -13,8 +14,8 @@ export const moneyStartData: Record<string, StartData> = {
     return sessionOpens.then((open) => {
       if (!open) return;
       const asked = [
-        dispatch(paymentsApi.endpoints.getRuvoPaymentMethods.initiate(undefined, { subscribe: false })),
-        dispatch(paymentsApi.endpoints.getRuvoPaymentSettings.initiate(undefined, { subscribe: false })),
+        readQuery(dispatch, paymentsApi.endpoints.getRuvoPaymentMethods, undefined),
+        readQuery(dispatch, paymentsApi.endpoints.getRuvoPaymentSettings, undefined),
       ];
       return Promise.all(asked);
     });

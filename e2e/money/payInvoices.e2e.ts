@@ -121,15 +121,21 @@ async function startedPayments(username: string, scope: string): Promise<number>
   return ((await answer.json()) as { count: number }).count;
 }
 
+/** Opens pay invoices as this viewport's paying tenant, scoped, with one invoice chosen. */
+async function openWithInvoiceChosen(page: Page, project: string) {
+  const username = payingTenant(project);
+  const scope = await scopeRequests(page);
+  await seedSession(page, username, 'betalen2024');
+  await page.goto(appUrl('/money-matters/pay-invoices'));
+  await invoiceRow(page, 'F2024-0107').click();
+  return { username, scope };
+}
+
 test.describe('one payment per press, every failure told', () => {
   test('Enter, Enter, Space on "Pay" starts one payment; the focus comes back to the busy button', async ({
     page,
   }, info) => {
-    const username = payingTenant(info.project.name);
-    const scope = await scopeRequests(page);
-    await seedSession(page, username, 'betalen2024');
-    await page.goto(appUrl('/money-matters/pay-invoices'));
-    await invoiceRow(page, 'F2024-0107').click();
+    const { username, scope } = await openWithInvoiceChosen(page, info.project.name);
 
     // The payment call is held until every key has been pressed, so that each press meets a running call.
     let sent = 0;
@@ -155,6 +161,23 @@ test.describe('one payment per press, every failure told', () => {
     await expect(payButton(page)).not.toHaveAttribute('aria-busy', 'true');
     await expect(payButton(page)).toBeFocused();
     expect(sent).toBe(1);
+    expect(await startedPayments(username, scope)).toBe(1);
+    expect(page.context().pages()).toHaveLength(2);
+  });
+
+  test('a second click once the payment has started pays nothing: its invoices are no longer chosen', async ({
+    page,
+  }, info) => {
+    const { username, scope } = await openWithInvoiceChosen(page, info.project.name);
+    // The backend answers at once: the provider opens and the guard ends before a second click comes.
+    const [provider] = await Promise.all([page.waitForEvent('popup'), payButton(page).click()]);
+    await expect(provider.getByRole('heading', { name: 'Stand-in betaalpagina' })).toBeVisible();
+    await expect(payButton(page)).not.toHaveAttribute('aria-busy', 'true');
+    // Until the invoices are read anew the page does not offer that payment again.
+    await expect(invoiceRow(page, 'F2024-0107')).not.toBeChecked();
+    await expect(payButton(page)).toBeDisabled();
+    await payButton(page).click({ force: true });
+    await expect(payButton(page)).not.toHaveAttribute('aria-busy', 'true');
     expect(await startedPayments(username, scope)).toBe(1);
     expect(page.context().pages()).toHaveLength(2);
   });

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { logger } from '@core/services/logger';
 import { selectLanguage } from '@core/package/store/configurationSlice';
 import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
-import { communityApi, useUpdateRelatieMutation } from '../api/communityApi';
+import { useMutationAction } from '@core/api/useMutationAction';
+import { communityApi } from '../api/communityApi';
 import { communityKitI18n } from '../kit/i18n/communityKitI18n';
 import { selectCacheLanguage, setCacheLanguage } from './cacheLanguageSlice';
 import { useCurrentRelatie } from './useCurrentRelatie';
@@ -31,7 +32,12 @@ export function CommunityLanguageSync() {
   const language = usePackageSelector(selectLanguage);
   const dispatch = usePackageDispatch();
   const { data: relatie } = useCurrentRelatie();
-  const [updateRelatie] = useUpdateRelatieMutation();
+  // Sent by no press, and shown by no control.
+  const { run: sendLanguage } = useMutationAction(
+    communityApi.endpoints.updateRelatie,
+    (updateRelatie, code: string) => updateRelatie({ voorkeurstaal: { code } }),
+    { quiet: true },
+  );
 
   useEffect(() => {
     if (!language) return;
@@ -51,8 +57,8 @@ export function CommunityLanguageSync() {
     if (!language || !relatie) return;
     // The comparison is with the app's language itself, so formal Dutch sends "nl" each time the relatie loads.
     if (relatie.voorkeurstaal?.code === language) return;
-    updateRelatie({ voorkeurstaal: { code: voorkeurstaalOf(language) } }).catch(() => undefined);
-  }, [language, relatie, updateRelatie]);
+    void sendLanguage(voorkeurstaalOf(language));
+  }, [language, relatie, sendLanguage]);
 
   return null;
 }

@@ -1,3 +1,4 @@
+import { readQuery } from '@core/api/readQuery';
 import { getConfig } from '@core/config/configHolder';
 import { packageStore, type PackageStore } from '@core/package/store/packageStore';
 import { whenPackageSessionReady } from '@core/package/store/whenPackageSessionReady';
@@ -12,5 +13,5 @@ import { communityEnvironmentOf, setEnvironment } from './environmentSlice';
 export async function prefetchUnreadCounts(store: PackageStore = packageStore): Promise<unknown> {
   store.dispatch(setEnvironment(communityEnvironmentOf(getConfig().environment)));
   await whenPackageSessionReady(store);
-  return store.dispatch(communityApi.endpoints.getAantalOngelezenBerichten.initiate(undefined, { subscribe: false }));
+  return readQuery(store.dispatch, communityApi.endpoints.getAantalOngelezenBerichten, undefined);
 }

@@ -1,9 +1,10 @@
+import { bulletinBoardApi } from '@core/api/bulletinBoardApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useRouteParams } from '@shell/router/RouteMatchContext';
-import { useAddBulletinBoardPostMutation } from '@core/api/bulletinBoardApi';
 import { useContentPageBySlug } from '@core/content/useContentPageBySlug';
 import { useActiveContract } from '@core/contract/useContracts';
 import { toastSetMessage, ToastType } from '@core/layout/toastSlice';
@@ -12,7 +13,6 @@ import { useAppDispatch } from '@core/store/hooks';
 import { useUserInfo } from '@core/user/useUserInfo';
 import { WcMoxAlert, WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useFocusPassesOnRemoval } from '@shell/errors/useFocusPassesOnRemoval';
 import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { PageLayout } from '@shell/layouts/PageLayout';
@@ -60,7 +60,6 @@ export function ShowPostPage() {
   const post = useBulletinBoardPost(id);
   const { data: user } = useUserInfo();
   const contract = useActiveContract();
-  const [addPost] = useAddBulletinBoardPostMutation();
   const [reply, setReply] = useState('');
 
   useEffect(() => {
@@ -68,7 +67,7 @@ export function ShowPostPage() {
   }, []);
 
   // One reply per press: a second press while it is sent does nothing.
-  const sending = useBusyAction(async () => {
+  const sending = useMutationAction(bulletinBoardApi.endpoints.addBulletinBoardPost, async (addPost) => {
     if (!post.data || isBlank(reply)) return;
     try {
       await addPost(
@@ -85,7 +84,7 @@ export function ShowPostPage() {
       ).unwrap();
       setReply('');
       dispatch(toastSetMessage({ message: t('bulletinBoard.replyAdded'), type: ToastType.SUCCESS }));
-      void post.refetch();
+      await post.refetch();
     } catch (error) {
       console.error(error);
       const message =

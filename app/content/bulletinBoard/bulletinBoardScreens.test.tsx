@@ -26,10 +26,13 @@ vi.mock('./bulletinBoardQueries', () => ({
   useBulletinBoardTags: () => ({ ...fakes.tags, refetch: fakes.refetchTags }),
 }));
 vi.mock('@core/api/bulletinBoardApi', () => ({
-  useAddBulletinBoardPostMutation: () => [
-    (post: unknown) => ({ unwrap: () => fakes.addPost(post) }),
-    { isLoading: false },
-  ],
+  bulletinBoardApi: {
+    endpoints: {
+      addBulletinBoardPost: {
+        useMutation: () => [(post: unknown) => ({ unwrap: () => fakes.addPost(post) }), { isLoading: false }],
+      },
+    },
+  },
 }));
 vi.mock('@core/user/useUserInfo', () => ({ useUserInfo: () => ({ data: fakes.user }) }));
 vi.mock('@core/contract/useContracts', () => ({

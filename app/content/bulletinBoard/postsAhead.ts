@@ -1,3 +1,4 @@
+import { readQuery } from '@core/api/readQuery';
 import { bulletinBoardApi, type BulletinBoardPostsResult } from '@core/api/bulletinBoardApi';
 import { readStoredContractId } from '@core/contract/activeContractSlice';
 import { chooseActiveContract, contractsApi } from '@core/contract/contractsApi';
@@ -19,21 +20,17 @@ const askedAhead = new WeakMap<Dispatch, string>();
 export const postsAhead: StartData = (store, _functionality, sessionOpens) =>
   sessionOpens.then(async (open) => {
     if (!open) return;
-    const contracts = await store
-      .dispatch(contractsApi.endpoints.getContracts.initiate(undefined, { subscribe: false }))
-      .unwrap();
+    const contracts = await readQuery(store.dispatch, contractsApi.endpoints.getContracts, undefined).unwrap();
     const stored = await readStoredContractId().catch(() => null);
     const request = firstPageRequest(
       selectActiveFilters(store.getState()).tags,
       chooseActiveContract(contracts, stored),
     );
     const asked: PromiseLike<unknown>[] = [
-      store.dispatch(bulletinBoardApi.endpoints.getBulletinBoardTags.initiate(undefined, { subscribe: false })),
+      readQuery(store.dispatch, bulletinBoardApi.endpoints.getBulletinBoardTags, undefined),
     ];
     if (request) {
-      const posts = store.dispatch(
-        bulletinBoardApi.endpoints.getBulletinBoardPosts.initiate(request, { subscribe: false }),
-      );
+      const posts = readQuery(store.dispatch, bulletinBoardApi.endpoints.getBulletinBoardPosts, request);
       askedAhead.set(store.dispatch, posts.requestId);
       asked.push(posts);
     }

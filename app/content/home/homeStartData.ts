@@ -1,3 +1,4 @@
+import { readQuery } from '@core/api/readQuery';
 import { hasCommunity } from '@core/config/hasCommunity';
 import { messagesApi } from '@core/api/messagesApi';
 import { contractApi } from '@core/contract/contractApi';
@@ -67,17 +68,15 @@ export const homeStartData: Record<string, StartData> = {
       let packageKnown = false;
       const contracts = whenPackageSessionReady().then(() => {
         packageKnown = true;
-        return packageStore.dispatch(contractApi.endpoints.getContracts.initiate(undefined, { subscribe: false }));
+        return readQuery(packageStore.dispatch, contractApi.endpoints.getContracts, undefined);
       });
       await Promise.all([
-        store.dispatch(messagesApi.endpoints.getMessages.initiate({ language }, { subscribe: false })),
+        readQuery(store.dispatch, messagesApi.endpoints.getMessages, { language }),
         state.user.token
-          ? store.dispatch(
-              pushNotificationsApi.endpoints.getPushNotifications.initiate(
-                { language, topics: DEFAULT_PUSH_TOPICS },
-                { subscribe: false },
-              ),
-            )
+          ? readQuery(store.dispatch, pushNotificationsApi.endpoints.getPushNotifications, {
+              language,
+              topics: DEFAULT_PUSH_TOPICS,
+            })
           : undefined,
       ]);
       if (contentKnown || store.getState().content.initialized) await news;

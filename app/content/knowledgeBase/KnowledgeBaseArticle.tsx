@@ -3,7 +3,8 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { WcMoxDivider, WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
 import { useCustomer } from './CustomerProvider';
 import { KnowledgeBaseSubnode } from './KnowledgeBaseSubnode';
-import { useLogNodeViewMutation } from './knowledgeBaseApi';
+import { useMutationAction } from '@core/api/useMutationAction';
+import { knowledgeBaseApi } from './knowledgeBaseApi';
 import { NodeFetchError } from './NodeFetchError';
 import { NodeHtml } from './NodeHtml';
 import { useKnowledgeBaseNode } from './useKnowledgeBaseNode';
@@ -58,13 +59,18 @@ export function KnowledgeBaseArticle({
   const { customerUid, isPageRoot } = useCustomer();
   const uid = readNodeUid(startNodeUid);
   const { currentData: node, isError, isFetching, refetch } = useKnowledgeBaseNode(uid ?? skipToken);
-  const [logNodeView] = useLogNodeViewMutation();
+  // Each article's view is logged as it shows, by no press; the article is not drawn again for it.
+  const { run: logView } = useMutationAction(
+    knowledgeBaseApi.endpoints.logNodeView,
+    (logNodeView, nodeUid: number, customer: typeof customerUid) => logNodeView({ nodeUid, customerUid: customer }),
+    { key: (nodeUid) => String(nodeUid), quiet: true },
+  );
 
   useEffect(() => {
     if (!node) return;
-    void logNodeView({ nodeUid: node.uid, customerUid });
+    void logView(node.uid, customerUid);
     document.dispatchEvent(new Event(KB_CONTENT_LOADED_EVENT));
-  }, [node, customerUid, logNodeView]);
+  }, [node, customerUid, logView]);
 
   if (uid === undefined) return <NodeFetchError nodeUid={startNodeUid} />;
   if (!node && (isError || !isFetching)) {

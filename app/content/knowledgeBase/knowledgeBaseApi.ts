@@ -66,4 +66,4 @@ export const knowledgeBaseApi = typo3Api.injectEndpoints({
   }),
 });
 
-export const { useGetNodesQuery, useLogNodeViewMutation } = knowledgeBaseApi;
+export const { useGetNodesQuery } = knowledgeBaseApi;

@@ -65,4 +65,4 @@ export const contractPortalApi = portalApi.enhanceEndpoints({ addTagTypes: ['Con
   }),
 });
 
-export const { useRefreshContractsMutation, useGetContractInformationQuery } = contractPortalApi;
+export const { useGetContractInformationQuery } = contractPortalApi;

@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdBackLayer, releaseBackLayer } from '@ds/components/shared/backLayers';
-import {
-  dispatchHardwareBack,
-  HARDWARE_BACK_EVENT,
-  leaveOrGoBack,
-  type HardwareBackDetail,
-} from './hardwareBackButton';
+import { HARDWARE_BACK_EVENT, type HardwareBackDetail } from '@ds/components/shared/hardwareBackEvent';
+import { dispatchHardwareBack, leaveOrGoBack } from './hardwareBackButton';
 
 const minimise = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('./appPlugin', () => ({ appPlugin: { minimizeApp: minimise } }));

@@ -1,9 +1,6 @@
-import { HARDWARE_BACK_EVENT, type HardwareBackDetail } from '@ds/components/shared/backLayers';
+import { HARDWARE_BACK_EVENT, type HardwareBackDetail } from '@ds/components/shared/hardwareBackEvent';
 import { isNativePlatform } from './isNativePlatform';
 import { appPlugin } from './appPlugin';
-
-// The design system's overlays take part in the dispatch below themselves, through the same event.
-export { HARDWARE_BACK_EVENT, type HardwareBackDetail };
 
 /** The start page, on which back leaves the app rather than stepping through the app's history. */
 export const START_PAGE_PATH = '/home';

@@ -93,4 +93,4 @@ export const notificationApi = createApi({
   }),
 });
 
-export const { useRegisterMutation, useGetDeviceQuery, useGetHistoryQuery, useFindGroupsQuery } = notificationApi;
+export const { useGetDeviceQuery, useGetHistoryQuery, useFindGroupsQuery } = notificationApi;

@@ -1,3 +1,4 @@
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
@@ -8,7 +9,6 @@ import { analyticsService } from '@core/services/analyticsService';
 import { useAppSelector } from '@core/store/hooks';
 import { selectUserToken } from '@core/user/userReducer';
 import { WcMoxForm, WcMoxProgressBar, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { WizardStepPage } from '@shell/layouts/WizardStepPage';
 import { useKeyboardVisible } from '@shell/layouts/useKeyboardVisible';
 import { AppPaper } from '@shell/ui-kit';
@@ -24,7 +24,7 @@ import {
   ActivationStepTitle,
   useActivationState,
 } from './steps/ActivationShared';
-import { accountActivationStepParts, type StepParts } from './steps/accountActivationStepParts';
+import { accountActivationStepParts, STEP_ENDPOINTS, type StepParts } from './steps/accountActivationStepParts';
 import { useFocusOnStepChange } from '@shell/layouts/useFocusOnStepChange';
 
 const CONFIRM_DELAY_MS = 200;
@@ -71,8 +71,8 @@ export function AccountActivationWizard() {
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(confirmTimer.current), []);
   // One call per press: a submit (a second press, Enter in a field) while the step's call runs does nothing.
-  const submit = useBusyAction(async (action: NonNullable<StepParts['action']>) => {
-    await action({ state, dispatch, onFinish });
+  const submit = useMutationAction(STEP_ENDPOINTS, async (send, action: NonNullable<StepParts['action']>) => {
+    await action({ state, dispatch, send, onFinish });
   });
   useEffect(() => {
     if (!link) return;

@@ -1,3 +1,5 @@
+import { useMutationAction } from '@core/api/useMutationAction';
+import { loginApi } from '@core/api/loginApi';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,12 +8,11 @@ import { useDeviceInfo } from '@core/services/useDeviceInfo';
 import { handleLoginFailure, handleLoginSuccess, handleOtpRequired } from '@core/session/sessionThunks';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import type { PageAppBarProps } from '@shell/layouts/PageAppBar';
 import { StepPage, type StepProps } from '@shell/layouts/StepPage';
 import { useKeyboardVisible } from '@shell/layouts/useKeyboardVisible';
 import { WizardStepPage } from '@shell/layouts/WizardStepPage';
-import { useSharedLoginMutation } from '@shell/providers/useLogin';
+import { SHARED_LOGIN } from '@shell/providers/useLogin';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { SmsCodeVerification } from '../twoFactor/views/SmsCodeVerification';
 import { SmsConfirmAlert } from '../twoFactor/views/SmsConfirmAlert';
@@ -66,7 +67,6 @@ export function OtpStep({ remainingTries, onRefused, isActive = false, nextStep,
   const credentials = useAppSelector((state) => state.user.otpCredentials) as OtpCredentialsRecord | null;
   const token = useAppSelector((state) => state.user.token);
   const keyboardVisible = useKeyboardVisible({ delayShow: 200 });
-  const [login] = useSharedLoginMutation();
   const [verified, setVerified] = useState(false);
 
   useEffect(() => {
@@ -85,41 +85,49 @@ export function OtpStep({ remainingTries, onRefused, isActive = false, nextStep,
   }, [device, credentials]);
 
   // One call per press or completed code: a second one while the login request runs sends nothing.
-  const resending = useBusyAction(async () => {
-    const { reference } = guard();
-    const answer = (await login({ otpReference: reference, language }).unwrap()) as LoginResult;
-    hideNativeKeyboard();
-    if (typeof answer?.otpReference === 'string') handleOtpRequired(dispatch)(answer);
-  });
-  const submitting = useBusyAction(async (code: string) => {
-    const { reference } = guard();
-    try {
-      const answer = (await login({
-        device: device!,
-        otpReference: reference,
-        otpValue: code,
-        language,
-      }).unwrap()) as LoginResult;
+  const resending = useMutationAction(
+    loginApi.endpoints.login,
+    async (login) => {
+      const { reference } = guard();
+      const answer = (await login({ otpReference: reference, language }).unwrap()) as LoginResult;
       hideNativeKeyboard();
-      if (answer?.authToken) {
-        setVerified(true);
-        await handleLoginSuccess(dispatch)(answer as { authToken: string; refreshToken?: string });
+      if (typeof answer?.otpReference === 'string') handleOtpRequired(dispatch)(answer);
+    },
+    SHARED_LOGIN,
+  );
+  const submitting = useMutationAction(
+    loginApi.endpoints.login,
+    async (login, code: string) => {
+      const { reference } = guard();
+      try {
+        const answer = (await login({
+          device: device!,
+          otpReference: reference,
+          otpValue: code,
+          language,
+        }).unwrap()) as LoginResult;
+        hideNativeKeyboard();
+        if (answer?.authToken) {
+          setVerified(true);
+          await handleLoginSuccess(dispatch)(answer as { authToken: string; refreshToken?: string });
+        }
+      } catch (error) {
+        hideNativeKeyboard();
+        const left = failsRemainingOf(error);
+        if (left === undefined) return;
+        // No try left, or the account locked: the portal says why, and the login starts again from the e-mail.
+        const message = left <= 0 ? otpRefusalMessageOf(error) : undefined;
+        if (message) {
+          handleLoginFailure(dispatch)(message);
+          return;
+        }
+        onRefused(left);
+        // A rejection tells the code form to take the focus again for the next try.
+        if (left > 0) throw new Error('code_verification_incorrect', { cause: error });
       }
-    } catch (error) {
-      hideNativeKeyboard();
-      const left = failsRemainingOf(error);
-      if (left === undefined) return;
-      // No try left, or the account locked: the portal says why, and the login starts again from the e-mail.
-      const message = left <= 0 ? otpRefusalMessageOf(error) : undefined;
-      if (message) {
-        handleLoginFailure(dispatch)(message);
-        return;
-      }
-      onRefused(left);
-      // A rejection tells the code form to take the focus again for the next try.
-      if (left > 0) throw new Error('code_verification_incorrect', { cause: error });
-    }
-  });
+    },
+    SHARED_LOGIN,
+  );
   const busy = resending.busy || submitting.busy;
   const onResend = resending.run;
   const onSubmit = submitting.run;

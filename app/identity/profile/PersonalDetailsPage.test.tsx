@@ -28,7 +28,7 @@ vi.mock('@core/user/useUserInfo', () => ({
   useUserInfo: () => ({ data: portal.info, isFetching: portal.isFetching, refetch: portal.refetch }),
 }));
 vi.mock('@core/api/userInfoApi', () => ({
-  useUpdateUserInfoMutation: () => [portal.update, { isLoading: false }],
+  userInfoApi: { endpoints: { updateUserInfo: { useMutation: () => [portal.update, { isLoading: false }] } } },
 }));
 
 // Design-system icons fetch their drawings; here every icon is an empty one.

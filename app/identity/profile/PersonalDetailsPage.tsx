@@ -1,13 +1,13 @@
+import { userInfoApi } from '@core/api/userInfoApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import TextField from '@mui/material/TextField';
 import { getConfig } from '@core/config/configHolder';
-import { useUpdateUserInfoMutation } from '@core/api/userInfoApi';
 import { ToastType, toastSetMessage } from '@core/layout/toastSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { useUserInfo } from '@core/user/useUserInfo';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { WcMoxBadge, WcMoxIcon, WcMoxSkeletonText } from '@ds/framework/bindings/moxBindings';
 import { ErrorBlock } from '@shell/errors/ErrorBlock';
 import { useAppHistory } from '@shell/router/useAppHistory';
@@ -51,7 +51,6 @@ export function PersonalDetailsPage() {
   const history = useAppHistory();
   const readOnly = Boolean(getConfig().portalHasOnlyReadAccess);
   const { data, isFetching, refetch } = useUserInfo();
-  const [update] = useUpdateUserInfoMutation();
   const [fields, setFields] = useState<ContactFields>({});
   const record = hasRecord(data) ? data : undefined;
   // A failed, mismatched or empty answer leaves nothing to show or edit: it is told, with a retry, rather than
@@ -66,7 +65,7 @@ export function PersonalDetailsPage() {
     setFields((current) => editContactField(current, name, value, valid));
 
   // One save per press: a second press while the details are sent does nothing.
-  const saving = useBusyAction(() =>
+  const saving = useMutationAction(userInfoApi.endpoints.updateUserInfo, (update) =>
     update(toUpdateBody(fields))
       .unwrap()
       .then(() =>

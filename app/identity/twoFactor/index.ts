@@ -1,11 +1,6 @@
 // The two-factor process, its screens and the views that other flows (login, account activation) reuse.
 export { twoFactorApi } from './process/twoFactorApi';
-export {
-  useGetTwoFactorConfigurationQuery,
-  useGetTwoFactorRequiredQuery,
-  useStartTwoFactorConfigurationMutation,
-  useConfirmTwoFactorConfigurationMutation,
-} from './process/twoFactorApi';
+export { useGetTwoFactorConfigurationQuery, useGetTwoFactorRequiredQuery } from './process/twoFactorApi';
 export { twoFactorSlice, selectTwoFactor, setState, type TwoFactorState } from './process/twoFactorSlice';
 export { TwoFactorProvider, type TwoFactorProviderProps } from './process/TwoFactorProvider';
 export {

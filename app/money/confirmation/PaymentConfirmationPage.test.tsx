@@ -17,8 +17,12 @@ const backend = vi.hoisted(() => ({
   replace: vi.fn(),
 }));
 vi.mock('@core/api/paymentsApi', () => ({
-  useGetPaymentMutation: () => [backend.getPayment],
-  useForceReloadPaymentsMutation: () => [backend.forceReload],
+  paymentsApi: {
+    endpoints: {
+      getPayment: { useMutation: () => [backend.getPayment] },
+      forceReloadPayments: { useMutation: () => [backend.forceReload] },
+    },
+  },
 }));
 vi.mock('@shell/payments/usePayments', () => ({ usePayments: () => ({ refetch: backend.refetch }) }));
 vi.mock('@shell/router/useAppHistory', () => ({

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForceReloadPaymentsMutation, useGetPaymentMutation } from '@core/api/paymentsApi';
+import { paymentsApi } from '@core/api/paymentsApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { usePendingPayment } from '@shell/payments/usePendingPayment';
 import { usePayments } from '@shell/payments/usePayments';
 
@@ -23,8 +24,6 @@ export const CREATED = 'Aangemaakt';
 export function usePaymentStatus(): RuvoPayment | undefined {
   const id = usePendingPayment()?.id;
   const { refetch } = usePayments();
-  const [getPayment] = useGetPaymentMutation();
-  const [forceReload] = useForceReloadPaymentsMutation();
   const [payment, setPayment] = useState<RuvoPayment | undefined>();
   const [polling, setPolling] = useState(false);
   const pollingRef = useRef(polling);
@@ -32,6 +31,30 @@ export function usePaymentStatus(): RuvoPayment | undefined {
   // The payments' refetch is read at each load, so that a new function of it never counts as a new load.
   const refetchRef = useRef(refetch);
   refetchRef.current = refetch;
+  // Neither request is shown by a control. A tick while the status is asked asks nothing; a reload asked for
+  // while one runs is sent after it, so that the last reload sees the outcome.
+  const { run: askStatus } = useMutationAction(
+    paymentsApi.endpoints.getPayment,
+    (getPayment, paymentId: string | number) =>
+      getPayment(paymentId)
+        .unwrap()
+        .then(
+          (answer) => {
+            const next = (answer ?? {}) as RuvoPayment;
+            setPayment(next);
+            if (next.status === CREATED && !pollingRef.current) setPolling(true);
+            else if (next.status !== CREATED && pollingRef.current) setPolling(false);
+          },
+          // A failed status request changes nothing; while polling the next tick asks again.
+          () => undefined,
+        ),
+    { quiet: true },
+  );
+  const { run: reloadPayments } = useMutationAction(
+    paymentsApi.endpoints.forceReloadPayments,
+    (forceReload) => forceReload(),
+    { quiet: true, queue: true },
+  );
 
   const load = useCallback(() => {
     if (id === undefined || id === null) return;
@@ -40,25 +63,14 @@ export function usePaymentStatus(): RuvoPayment | undefined {
     } catch {
       // A payments query that has not started yet has nothing to refetch.
     }
-    getPayment(id)
-      .unwrap()
-      .then(
-        (answer) => {
-          const next = (answer ?? {}) as RuvoPayment;
-          setPayment(next);
-          if (next.status === CREATED && !pollingRef.current) setPolling(true);
-          else if (next.status !== CREATED && pollingRef.current) setPolling(false);
-        },
-        // A failed status request changes nothing; while polling the next tick asks again.
-        () => undefined,
-      );
-  }, [id, getPayment]);
+    void askStatus(id);
+  }, [id, askStatus]);
 
   // Opening the page, and every start and stop of the polling: one load and one reload of the payments.
   useEffect(() => {
     load();
-    forceReload().catch(() => undefined);
-  }, [polling, load, forceReload]);
+    void reloadPayments();
+  }, [polling, load, reloadPayments]);
 
   useEffect(() => {
     if (!polling) return;

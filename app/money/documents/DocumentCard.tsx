@@ -2,11 +2,12 @@ import { styled } from '@mui/material/styles';
 import type { MoxCard } from '@ds/components/card/mox-card';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { WcMoxBadge, WcMoxCard, WcMoxIcon, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useDateFormatter } from '@core/package/components/dateFormatting';
 import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvider';
-import { useDownloadDocumentMutation } from './documentApi';
+import { useMutationAction } from '@core/api/useMutationAction';
+import { documentApi } from './documentApi';
 import type { TenantDocument } from './documentTypes';
+import { useDocumentTranslation } from './useDocumentTranslation';
 
 export type DocumentDownloadHandler = (fileName: string | null | undefined, blob: Blob) => void;
 
@@ -38,16 +39,17 @@ export function DocumentCard({
   address?: string;
   onDownload: DocumentDownloadHandler;
 }) {
-  const [download, { isError }] = useDownloadDocumentMutation();
+  const t = useDocumentTranslation();
   const date = useDateFormatter()(document.date);
   const wide = useMinBreakpoint('sm');
-  const danger = isError ? { color: 'var(--mox-text-color-danger)' } : undefined;
 
   // One download per press: a second press (pointer or key) while it runs does nothing.
-  const downloading = useBusyAction(async () => {
+  const downloading = useMutationAction(documentApi.endpoints.downloadDocument, async (download) => {
     const result = await download(document.id);
     if (result.data) onDownload(document.fileName, result.data);
   });
+  const { isError } = downloading.state;
+  const danger = isError ? { color: 'var(--mox-text-color-danger)' } : undefined;
   const start = (event: MoxBindingEvent<MoxCard>) => {
     if (event.target === event.currentTarget) void downloading.run();
   };
@@ -69,6 +71,8 @@ export function DocumentCard({
             </span>
           )}
           {date && !wide && <Muted>{date}</Muted>}
+          {/* The colour alone tells no reader and no tenant who does not see red: the failure is said as well. */}
+          <span role="alert">{isError && <span>{t('downloadFailed')}</span>}</span>
         </Texts>
         {date && wide && <Muted>{date}</Muted>}
         {downloading.busy ? (

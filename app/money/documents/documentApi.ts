@@ -23,4 +23,4 @@ export const documentApi = createProcessApi('documentApi').injectEndpoints({
   }),
 });
 
-export const { useGetDocumentsQuery, useDownloadDocumentMutation } = documentApi;
+export const { useGetDocumentsQuery } = documentApi;

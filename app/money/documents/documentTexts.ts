@@ -10,6 +10,7 @@ export const documentTexts: TextBundles = {
     allContracts: 'Alle Adressen',
     noDocuments: 'Es gibt keine Dokumente zum Anzeigen',
     error: 'Ihre Dokumente konnten nicht abgerufen werden',
+    downloadFailed: 'Das Dokument konnte nicht heruntergeladen werden. Versuchen Sie es erneut.',
   },
   en: {
     search: 'Search',
@@ -18,6 +19,7 @@ export const documentTexts: TextBundles = {
     allContracts: 'All addresses',
     noDocuments: 'There are no documents to show',
     error: 'Failed to retrieve your documents',
+    downloadFailed: 'The document could not be downloaded. Please try again.',
   },
   nl: {
     search: 'Zoeken',
@@ -26,6 +28,7 @@ export const documentTexts: TextBundles = {
     allContracts: 'Alle adressen',
     noDocuments: 'Er zijn geen documenten om te tonen',
     error: 'Het ophalen van je documenten is mislukt',
+    downloadFailed: 'Het downloaden van het document is mislukt. Probeer het opnieuw.',
   },
   'nl-formal': { error: 'Het ophalen van uw documenten is mislukt' },
   pl: {
@@ -35,5 +38,6 @@ export const documentTexts: TextBundles = {
     allContracts: 'Wszystkie adresy',
     noDocuments: 'Brak dokumentów do wyświetlenia',
     error: 'Nie udało się pobrać Twoich dokumentów',
+    downloadFailed: 'Nie udało się pobrać dokumentu. Spróbuj ponownie.',
   },
 };

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
@@ -132,6 +132,27 @@ describe('the document list against the local backend', () => {
     expect(fileName).toMatch(/\.pdf$/);
     expect((await blob.text()).startsWith('%PDF')).toBe(true);
     expect(backend.sent.at(-1)?.url).toMatch(/^\/api\/v2\/wendal\/documents\/doc-\d+\/download$/);
+  });
+
+  it('says in words that a download failed, beside the danger colour, and forgets it once one succeeds', async () => {
+    packageStore.dispatch(configurationSlice.actions.configure({ viewport: 'web-desktop' }));
+    const onDownload = vi.fn();
+    render(inPackage(<DocumentList onDownload={onDownload} />));
+    await waitFor(() => expect(screen.getAllByTestId('document')).toHaveLength(15));
+    const card = screen.getAllByTestId('document')[0];
+    fireEvent(card, new CustomEvent('moxClick'));
+    await waitFor(() => expect(onDownload).toHaveBeenCalledTimes(1));
+    const path = backend.sent.at(-1)?.url;
+    await backend.client.request('POST', '/__control/fail', { body: { path, status: 500, count: 1 } });
+
+    fireEvent(card, new CustomEvent('moxClick'));
+    const alert = within(card).getByRole('alert');
+    await waitFor(() => expect(alert).toHaveTextContent('The document could not be downloaded. Please try again.'));
+    expect(onDownload).toHaveBeenCalledTimes(1);
+
+    fireEvent(card, new CustomEvent('moxClick'));
+    await waitFor(() => expect(onDownload).toHaveBeenCalledTimes(2));
+    expect(alert).toHaveTextContent('');
   });
 
   it('shows the error alert when the list fails', async () => {

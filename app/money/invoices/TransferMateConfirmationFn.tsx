@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { useForceReloadPaymentsMutation } from '@core/api/paymentsApi';
+import { paymentsApi } from '@core/api/paymentsApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { AppIcon } from '@shell/ui-kit/icons/AppIcon';
 import { BlockHeader } from '@shell/ui-kit/surfaces/BlockHeader';
@@ -10,12 +10,12 @@ import { BlockHeader } from '@shell/ui-kit/surfaces/BlockHeader';
 export function TransferMateConfirmationFn() {
   const { t } = useTranslation();
   const history = useAppHistory();
-  const [forceReload] = useForceReloadPaymentsMutation();
   // The tenant leaves at once, whether or not the reload succeeds; the overview reloads on its own time. A second
   // press while it is asked for does nothing.
-  const leaving = useBusyAction(() => {
-    forceReload().catch((error: unknown) => console.error(error));
+  const leaving = useMutationAction(paymentsApi.endpoints.forceReloadPayments, async (forceReload) => {
+    const reloaded = forceReload();
     history.push('/money-matters', { direction: 'back' });
+    await reloaded.catch((error: unknown) => console.error(error));
   });
   return (
     <div data-testid="transfermate-confirmation">
@@ -27,7 +27,7 @@ export function TransferMateConfirmationFn() {
       />
       <p style={{ margin: '16px 0' }}>{t('payInvoices.transfermateConfirmation.text1')}</p>
       <p style={{ margin: '16px 0' }}>{t('payInvoices.transfermateConfirmation.text2')}</p>
-      <MoxButton fullWidth onClick={() => void leaving.run()}>
+      <MoxButton fullWidth busy={leaving.busy} onClick={() => void leaving.run()}>
         {t('payInvoices.transfermateConfirmation.buttonText')}
       </MoxButton>
     </div>

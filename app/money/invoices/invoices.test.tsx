@@ -9,7 +9,9 @@ import { enAppTexts } from '@texts/tables/app/en';
 import type { PortalInvoice } from './invoiceTypes';
 
 const backend = vi.hoisted(() => ({ forceReload: vi.fn(), push: vi.fn() }));
-vi.mock('@core/api/paymentsApi', () => ({ useForceReloadPaymentsMutation: () => [backend.forceReload] }));
+vi.mock('@core/api/paymentsApi', () => ({
+  paymentsApi: { endpoints: { forceReloadPayments: { useMutation: () => [backend.forceReload] } } },
+}));
 vi.mock('@shell/router/useAppHistory', () => ({
   useAppHistory: () => ({ push: backend.push, replace: vi.fn(), goBack: vi.fn(), length: 1 }),
 }));
@@ -137,5 +139,18 @@ describe('the TransferMate confirmation', () => {
     expect(backend.forceReload).toHaveBeenCalledTimes(1);
     expect(backend.push).toHaveBeenCalledWith('/money-matters', expect.anything());
     error.mockRestore();
+  });
+
+  it('leaves once for presses one after another while the reload it asked for runs', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    backend.forceReload.mockReset().mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    backend.push.mockReset();
+    withStore(<TransferMateConfirmationFn />);
+    const button = screen.getByRole('button', { name: 'My invoices' });
+    // Each press in a task of its own, as Enter, Enter, Space come.
+    for (let press = 0; press < 3; press += 1) await act(async () => fireEvent.click(button));
+    expect(backend.forceReload).toHaveBeenCalledTimes(1);
+    expect(backend.push).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ data: null }));
   });
 });

@@ -48,9 +48,13 @@ vi.mock('./useRuvoPayment', () => ({
   useRuvoPaymentSettings: () => backend.settings,
 }));
 vi.mock('@core/api/paymentsApi', () => ({
-  useMakePaymentMutation: () => [backend.makePayment],
-  useForceReloadPaymentsMutation: () => [backend.forceReload, { isLoading: false }],
-  useGetPaymentMutation: () => [vi.fn()],
+  paymentsApi: {
+    endpoints: {
+      makePayment: { useMutation: () => [backend.makePayment] },
+      forceReloadPayments: { useMutation: () => [backend.forceReload, { isLoading: false }] },
+      getPayment: { useMutation: () => [vi.fn()] },
+    },
+  },
 }));
 vi.mock('@shell/links/useOpenLink', () => ({ useOpenLink: () => backend.openLink }));
 vi.mock('@shell/router/useAppHistory', () => ({

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useForceReloadPaymentsMutation, useMakePaymentMutation } from '@core/api/paymentsApi';
+import { paymentsApi } from '@core/api/paymentsApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { getConfig } from '@core/config/configHolder';
 import { useActiveContract, useContracts } from '@core/contract/useContracts';
 import { closeBackdrop, openBackdrop } from '@core/layout/backdropSlice';
@@ -9,7 +10,6 @@ import { trackEvent } from '@core/services/analyticsService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { WcMoxDivider } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { deepActiveElement } from '@ds/components/shared/focusable';
 import { focusNewContent } from '@shell/layouts/focusNewContent';
 import { useOpenLink } from '@shell/links/useOpenLink';
@@ -55,8 +55,12 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
   const activeContract = useActiveContract();
   const methods = useRuvoPaymentMethods();
   const settingsQuery = useRuvoPaymentSettings();
-  const [forceReload, reload] = useForceReloadPaymentsMutation();
-  const [makePayment] = useMakePaymentMutation();
+  // A reload asked for while one runs is sent after it: the last one sees every payment started before it.
+  const reloading = useMutationAction(paymentsApi.endpoints.forceReloadPayments, (forceReload) => forceReload(), {
+    queue: true,
+  });
+  const reload = reloading.state;
+  const { run: reloadPayments } = reloading;
   const record = useAppSelector(selectMakePaymentsData);
 
   const settings = settingsQuery.data;
@@ -115,9 +119,8 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
 
   const reloadInvoices = useCallback(() => {
     setSelectedInvoices([]);
-    // eslint-disable-next-line actions/busy-guarded-mutation -- the reload on return from the provider; no press
-    forceReload().catch((error: unknown) => console.error(error));
-  }, [forceReload]);
+    void reloadPayments();
+  }, [reloadPayments]);
   useReloadPaymentsWhenBack(startedPayment, reloadInvoices);
 
   // A reload puts the spinner where the pressed control was: once the screen is back, focus that fell to the
@@ -132,18 +135,17 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     return focusNewContent(screen.current);
   }, [loading]);
 
-  const payment = useBusyAction(async () => {
+  const payment = useMutationAction(paymentsApi.endpoints.makePayment, async (makePayment) => {
     if (loading || failed || disabled) return;
     trackEvent('SubmitPayment', { residentKey: activeContract?.residentInformation?.name });
     const facturen = paymentLines(payingPartially, allocation, selectedInvoices);
     dispatch(openBackdrop());
+    let started = false;
     try {
       const answer = await makePayment({ methode: method, facturen }).unwrap();
       if (!isOpenableProviderUrl(answer?.url, getConfig()))
         throw new Error('The payment provider address is not https');
-      // A started payment empties the amount field with its amount, so that it is never sent twice.
-      setTypedAmount(0);
-      setFieldText('');
+      started = true;
       dispatch(setPaymentUrl({ ...answer }));
       setStartedPayment(answer.id);
       openLink({ url: answer.url as string, from: 'PayInvoicesFn', showInAppBrowser: false, useMagicLink: false });
@@ -154,6 +156,15 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     } finally {
       dispatch(closeBackdrop());
     }
+    if (!started) return;
+    // A started payment empties what it paid, the invoices chosen and the amount typed, so that the page never
+    // offers it again: what is still open shows once the invoices have been read anew. Emptied in the frame after
+    // the backdrop has handed the focus back to this button, which keeps it as it turns disabled; the guard holds
+    // until then.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    setSelectedInvoices([]);
+    setTypedAmount(0);
+    setFieldText('');
   });
 
   if (loading) return <PayInvoicesLoadingBlock />;

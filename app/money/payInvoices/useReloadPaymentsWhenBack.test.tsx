@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const backend = vi.hoisted(() => ({ getPayment: vi.fn() }));
-vi.mock('@core/api/paymentsApi', () => ({ useGetPaymentMutation: () => [backend.getPayment] }));
+vi.mock('@core/api/paymentsApi', () => ({
+  paymentsApi: { endpoints: { getPayment: { useMutation: () => [backend.getPayment] } } },
+}));
 
 const { useReloadPaymentsWhenBack } = await import('./useReloadPaymentsWhenBack');
 const { PAYMENT_POLL_MS } = await import('../confirmation/usePaymentStatus');

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useGetPaymentMutation } from '@core/api/paymentsApi';
+import { paymentsApi } from '@core/api/paymentsApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { appPlugin } from '@core/native/appPlugin';
 import { CREATED, PAYMENT_POLL_MS, type RuvoPayment } from '../confirmation/usePaymentStatus';
 
@@ -9,7 +10,16 @@ import { CREATED, PAYMENT_POLL_MS, type RuvoPayment } from '../confirmation/useP
  * Without this a partly paid balance would still offer its old amount.
  */
 export function useReloadPaymentsWhenBack(startedPayment: string | number | undefined, reload: () => void): void {
-  const [getPayment] = useGetPaymentMutation();
+  // A tick while the last status request runs asks nothing. No control shows the request: it draws nothing.
+  const { run: askStatus } = useMutationAction(
+    paymentsApi.endpoints.getPayment,
+    (getPayment, id: string | number, answered: (answer: unknown) => void) =>
+      // A failed status request changes nothing; the next tick asks again.
+      getPayment(id)
+        .unwrap()
+        .then(answered, () => undefined),
+    { quiet: true },
+  );
   const latest = useRef(reload);
   useEffect(() => {
     latest.current = reload;
@@ -29,29 +39,17 @@ export function useReloadPaymentsWhenBack(startedPayment: string | number | unde
   useEffect(() => {
     if (startedPayment === undefined || startedPayment === null) return;
     let live = true;
-    let asking = false;
     const timer = setInterval(() => {
-      if (asking) return;
-      asking = true;
-      getPayment(startedPayment)
-        .unwrap()
-        .then(
-          (answer) => {
-            if (!live || ((answer ?? {}) as RuvoPayment).status === CREATED) return;
-            live = false;
-            clearInterval(timer);
-            latest.current();
-          },
-          // A failed status request changes nothing; the next tick asks again.
-          () => undefined,
-        )
-        .finally(() => {
-          asking = false;
-        });
+      void askStatus(startedPayment, (answer) => {
+        if (!live || ((answer ?? {}) as RuvoPayment).status === CREATED) return;
+        live = false;
+        clearInterval(timer);
+        latest.current();
+      });
     }, PAYMENT_POLL_MS);
     return () => {
       live = false;
       clearInterval(timer);
     };
-  }, [startedPayment, getPayment]);
+  }, [startedPayment, askStatus]);
 }

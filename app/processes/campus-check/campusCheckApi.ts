@@ -65,11 +65,4 @@ export const campusCheckApi = createProcessApi('campusCheckApi').injectEndpoints
   }),
 });
 
-export const {
-  useGetStateQuery,
-  useGetStateIgnoringErrorsQuery,
-  useRequestExternalProofMutation,
-  useSubmitProofMutation,
-  useSubmitProofOrRentTerminationChoiceMutation,
-  useStepBackMutation,
-} = campusCheckApi;
+export const { useGetStateQuery, useGetStateIgnoringErrorsQuery } = campusCheckApi;

@@ -124,6 +124,23 @@ describe('the way back or out', () => {
     });
   });
 
+  it('a double click on "Previous step" goes one step back: its second click does not leave on "Cancel"', async () => {
+    await showStep('back');
+    world.answer = () => process('external_proof_pending', { stepBackOrCancel: 'cancel' });
+    const button = screen.getByRole('button', { name: 'Previous step' });
+    fireEvent.click(button, { detail: 1 });
+    await waitFor(() => expect(document.querySelector('[data-step="external_proof_pending"]')).not.toBeNull());
+    // The earlier step's way out stands where the pressed button was; the double click's second click lands on it.
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBe(button);
+    fireEvent.click(button, { detail: 2 });
+    await act(async () => undefined);
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(world.sent.filter((call) => call.path === '/campus-check/step-back')).toHaveLength(1);
+    // A press of its own still leaves.
+    fireEvent.click(button, { detail: 1 });
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
   it('"Previous step" sends nothing before a process id is known', async () => {
     await showStep('back', null);
     const before = world.sent.length;

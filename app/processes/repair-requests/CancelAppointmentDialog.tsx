@@ -1,12 +1,12 @@
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useState } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import {
-  useCancelRepairRequestMutation,
   useGetCancelRepairRequestPermissionQuery,
   type ServiceRequest,
+  repairRequestApi,
 } from '@core/package/api/repairRequestApi';
 import { SpinnerSubmitButton } from '@core/package/components/SpinnerSubmitButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { logger } from '@core/services/logger';
 import type { RepairContactDetails } from './RepairContactDetails';
 import { RepairDialogFrame } from './RepairDialogFrame';
@@ -33,11 +33,10 @@ export function CancelAppointmentDialog({
 }: CancelAppointmentDialogProps) {
   const t = useRepairRequestTranslation();
   const permission = useGetCancelRepairRequestPermissionQuery(show ? { serviceRequestId: requestId } : skipToken);
-  const [cancelRequest] = useCancelRepairRequestMutation();
   const [cancelFailed, setCancelFailed] = useState(false);
 
   // One cancel per press: a second press while it is sent does nothing.
-  const submission = useBusyAction(async () => {
+  const submission = useMutationAction(repairRequestApi.endpoints.cancelRepairRequest, async (cancelRequest) => {
     try {
       await cancelRequest({ serviceRequestId: requestId }).unwrap();
       showRepairSuccess(t('cancelRequest.success'));

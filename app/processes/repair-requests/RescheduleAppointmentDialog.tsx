@@ -1,16 +1,15 @@
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useEffect, useRef, useState } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import {
   useGetRescheduleRepairRequestPermissionQuery,
   useGetRescheduleTimeslotsQuery,
-  useRescheduleRepairRequestMutation,
-  useSubmitRescheduledRepairRequestMutation,
   type ServiceRequest,
   type TimeSlot,
+  repairRequestApi,
 } from '@core/package/api/repairRequestApi';
 import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvider';
 import { SpinnerSubmitButton } from '@core/package/components/SpinnerSubmitButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { TimeSlotPicker } from '@core/package/components/TimeSlotPicker';
 import { logger } from '@core/services/logger';
 import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
@@ -55,14 +54,28 @@ function RescheduleDialog({
   const permission = useGetRescheduleRepairRequestPermissionQuery(args);
   // The portal's free slots change by the minute: every opening asks again.
   const planning = useGetRescheduleTimeslotsQuery(args, { refetchOnMountOrArgChange: true });
-  const [chooseSlot] = useRescheduleRepairRequestMutation();
-  const [submitReschedule] = useSubmitRescheduledRepairRequestMutation();
   const [selected, setSelected] = useState<TimeSlot | undefined>();
   const [submitFailed, setSubmitFailed] = useState(false);
   const [activeSlide, setActiveSlide] = useState(0);
-  // The choices go to the portal one after another, so that it ends with the slot pressed last; the value
-  // says whether that last choice was accepted.
-  const choices = useRef<Promise<boolean>>(Promise.resolve(true));
+  // The choices go to the portal one after another, so that it ends with the slot pressed last: a choice made
+  // while one is sent is kept and sent after it (a later one replacing it). `choices` settles once the last
+  // choice has been sent; `accepted` says whether the portal took it.
+  const choices = useRef<Promise<unknown>>(Promise.resolve());
+  const accepted = useRef(true);
+  const choosing = useMutationAction(
+    repairRequestApi.endpoints.rescheduleRepairRequest,
+    (chooseSlot, serviceRequestId: ServiceRequest['id'], slot: TimeSlot) =>
+      chooseSlot({ serviceRequestId, timeslotId: slot.id })
+        .unwrap()
+        .then(
+          () => (accepted.current = true),
+          (error: unknown) => {
+            logger.error('Choosing a time slot failed', { error: logger.formatError(error) });
+            accepted.current = false;
+          },
+        ),
+    { queue: true },
+  );
 
   const answeredAt = planning.fulfilledTimeStamp;
   useEffect(() => {
@@ -76,35 +89,28 @@ function RescheduleDialog({
 
   const choose = (slot: TimeSlot) => {
     setSelected(slot);
-    const send = () =>
-      // eslint-disable-next-line actions/busy-guarded-mutation -- each choice is queued behind the one before it
-      chooseSlot({ serviceRequestId: request.id, timeslotId: slot.id })
-        .unwrap()
-        .then(
-          () => true,
-          (error: unknown) => {
-            logger.error('Choosing a time slot failed', { error: logger.formatError(error) });
-            return false;
-          },
-        );
-    choices.current = choices.current.then(send);
+    choices.current = choosing.run(request.id, slot);
   };
 
   // One reschedule per press: a second press while it is sent does nothing.
-  const submission = useBusyAction(async () => {
-    try {
-      if (!(await choices.current)) {
+  const submission = useMutationAction(
+    repairRequestApi.endpoints.submitRescheduledRepairRequest,
+    async (submitReschedule) => {
+      try {
+        await choices.current;
+        if (!accepted.current) {
+          setSubmitFailed(true);
+          return;
+        }
+        await submitReschedule({ serviceRequestId: request.id }).unwrap();
+        showRepairSuccess(t('rescheduleRequest.success'));
+        onOpenChange(false);
+      } catch (error) {
+        logger.error('Rescheduling the appointment failed', { error: logger.formatError(error) });
         setSubmitFailed(true);
-        return;
       }
-      await submitReschedule({ serviceRequestId: request.id }).unwrap();
-      showRepairSuccess(t('rescheduleRequest.success'));
-      onOpenChange(false);
-    } catch (error) {
-      logger.error('Rescheduling the appointment failed', { error: logger.formatError(error) });
-      setSubmitFailed(true);
-    }
-  });
+    },
+  );
 
   const refused = isRefused(permission.data);
   const failed = refused || permission.isError || submitFailed;

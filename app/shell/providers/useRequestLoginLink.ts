@@ -1,12 +1,21 @@
 import { useCallback, useRef } from 'react';
-import { useLoginLinkMutation } from '@core/api/loginApi';
+import { loginApi } from '@core/api/loginApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { selectActiveContractId } from '@core/contract/activeContractSlice';
 import { useAppSelector } from '@core/store/hooks';
 import { NoActiveContractError } from '../links/NoActiveContractError';
 
 /** Asks the portal for a magic login link to `redirectUrl` for the active contract. */
 export function useRequestLoginLink(): (redirectUrl: string) => Promise<string> {
-  const [loginLink] = useLoginLinkMutation();
+  const { run } = useMutationAction(
+    loginApi.endpoints.loginLink,
+    async (
+      loginLink,
+      args: { redirectUrl: string; activeContractId: string; language: string },
+      answered: (link: string | undefined) => void,
+    ) => answered(await loginLink(args).unwrap()),
+    { key: (args) => args.redirectUrl, quiet: true },
+  );
   const language = useAppSelector((state) => state.language.language);
   const activeContractId = useAppSelector(selectActiveContractId);
   // A second press on a link while its login link is asked for shares that answer: one link, one page opened.
@@ -16,8 +25,8 @@ export function useRequestLoginLink(): (redirectUrl: string) => Promise<string> 
       if (pending.current?.redirectUrl === redirectUrl) return pending.current.link;
       const request = async () => {
         if (!activeContractId) throw new NoActiveContractError();
-        // eslint-disable-next-line actions/busy-guarded-mutation -- shared by every press while it runs, above
-        const link = await loginLink({ redirectUrl, activeContractId, language }).unwrap();
+        let link: string | undefined;
+        await run({ redirectUrl, activeContractId, language }, (given) => (link = given));
         if (!link) throw new Error('The portal sent no login link');
         return link;
       };
@@ -27,6 +36,6 @@ export function useRequestLoginLink(): (redirectUrl: string) => Promise<string> 
       pending.current = { redirectUrl, link };
       return link;
     },
-    [loginLink, language, activeContractId],
+    [run, language, activeContractId],
   );
 }

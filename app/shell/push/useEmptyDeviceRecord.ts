@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useRegisterMutation } from '@core/push/notificationApi';
+import { useMutationAction } from '@core/api/useMutationAction';
+import { notificationApi } from '@core/push/notificationApi';
 import { useNotificationDevice } from './useNotificationDevice';
 
 export interface RegisterRetry {
@@ -24,7 +25,13 @@ export function useEmptyDeviceRecord(
   retry: RegisterRetry = DEFAULT_REGISTER_RETRY,
 ): void {
   const device = useNotificationDevice(externalId);
-  const [register] = useRegisterMutation();
+  // Sent by the lookup's answer, not by a press.
+  const { run: registerEmpty } = useMutationAction(
+    notificationApi.endpoints.register,
+    (register, deviceExternalId: string, deviceToken: string, failed: (error: unknown) => void) =>
+      register({ externalId: deviceExternalId, deviceToken, subscriptions: [] }).unwrap().catch(failed),
+    { quiet: true },
+  );
   const notFound = device.isError && (device.error as { status?: unknown } | undefined)?.status === 404;
   const key = externalId && pushToken ? `${externalId}\n${pushToken}` : null;
   // The user and device whose record is registered, or being registered.
@@ -36,16 +43,14 @@ export function useEmptyDeviceRecord(
     if (!key || !externalId || !pushToken || !notFound || handled.current === key) return;
     handled.current = key;
     const attempt = (number: number) => {
-      register({ externalId, deviceToken: pushToken, subscriptions: [] })
-        .unwrap()
-        .catch((error: unknown) => {
-          console.error(error);
-          if (handled.current !== key || number + 1 >= limit) return;
-          pause.current = setTimeout(() => attempt(number + 1), firstDelayMs * 2 ** number);
-        });
+      void registerEmpty(externalId, pushToken, (error: unknown) => {
+        console.error(error);
+        if (handled.current !== key || number + 1 >= limit) return;
+        pause.current = setTimeout(() => attempt(number + 1), firstDelayMs * 2 ** number);
+      });
     };
     attempt(0);
-  }, [key, externalId, pushToken, notFound, register, limit, firstDelayMs]);
+  }, [key, externalId, pushToken, notFound, registerEmpty, limit, firstDelayMs]);
 
   // Another user or device (or none) ends the retries of the last one.
   useEffect(

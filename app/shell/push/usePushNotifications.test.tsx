@@ -38,7 +38,9 @@ vi.mock('./usePushPermission', () => ({ usePushPermission: () => [true, () => Pr
 vi.mock('./useNotificationDevice', () => ({
   useNotificationDevice: () => ({ isUninitialized: true, isFetching: false, isError: false, refetch: vi.fn() }),
 }));
-vi.mock('@core/push/notificationApi', () => ({ useRegisterMutation: () => [vi.fn(), { isLoading: false }] }));
+vi.mock('@core/push/notificationApi', () => ({
+  notificationApi: { endpoints: { register: { useMutation: () => [vi.fn(), { isLoading: false }] } } },
+}));
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRegisterMutation } from '@core/push/notificationApi';
+import { useMutationAction } from '@core/api/useMutationAction';
+import { notificationApi } from '@core/push/notificationApi';
 import { useValidSession } from '@core/session/useValidSession';
 import { useAppSelector } from '@core/store/hooks';
 import { pushTopicsPlugin } from '@core/native/pushPlugin';
@@ -32,7 +33,20 @@ export function usePushTopicSubscriptions(externalId: string | undefined, withPl
   const pushToken = useAppSelector((state) => state.pushnotifications.token);
   const valid = useValidSession();
   const device = useNotificationDevice(externalId);
-  const [register, registration] = useRegisterMutation();
+  const registering = useMutationAction(
+    notificationApi.endpoints.register,
+    async (
+      register,
+      args: { externalId: string; deviceToken: string; subscriptions: string[] },
+      subscribe: string[],
+      unsubscribe: string[],
+    ) => {
+      if (withPluginTopics) await updatePluginTopics(subscribe, unsubscribe);
+      await register(args).unwrap();
+    },
+  );
+  const registration = registering.state;
+  const { run: registerTopics } = registering;
   const [queue, setQueue] = useState<TopicOperation[]>([]);
   const running = useRef(false);
 
@@ -47,8 +61,11 @@ export function usePushTopicSubscriptions(externalId: string | undefined, withPl
     const { next, subscribe, unsubscribe } = head(current);
     void (async () => {
       try {
-        if (withPluginTopics) await updatePluginTopics(subscribe, unsubscribe);
-        await register({ externalId, deviceToken: pushToken, subscriptions: unique(next) }).unwrap();
+        await registerTopics(
+          { externalId, deviceToken: pushToken, subscriptions: unique(next) },
+          subscribe,
+          unsubscribe,
+        );
       } catch (error) {
         console.error(error);
       } finally {
@@ -56,7 +73,7 @@ export function usePushTopicSubscriptions(externalId: string | undefined, withPl
         setQueue((pending) => pending.slice(1));
       }
     })();
-  }, [queue, isPossible, isLoading, device.data, pushToken, externalId, withPluginTopics, register]);
+  }, [queue, isPossible, isLoading, device.data, pushToken, externalId, registerTopics]);
 
   const subscribe = useCallback((topic: string) => {
     setQueue((pending) => [

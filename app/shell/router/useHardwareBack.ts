@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { HARDWARE_BACK_EVENT, type HardwareBackDetail } from '@core/native/hardwareBackButton';
+import { HARDWARE_BACK_EVENT, type HardwareBackDetail } from '@ds/components/shared/hardwareBackEvent';
 import { usePageLifecycle } from './PageLifecycle';
 
 /**

@@ -7,13 +7,7 @@
  * lock while the session is decided) rank higher still.
  */
 
-/** The document event through which handlers are offered for one press of the hardware back button. */
-export const HARDWARE_BACK_EVENT = 'appBackButton';
-
-export interface HardwareBackDetail {
-  /** Offers a handler; of all offered for one press, the one with the highest priority runs. */
-  register(priority: number, handler: () => void): void;
-}
+import { HARDWARE_BACK_EVENT, type HardwareBackDetail } from './hardwareBackEvent';
 
 /** Above every page's own handler. */
 export const OVERLAY_BACK_PRIORITY = 5_000;

@@ -11,6 +11,7 @@ import {
   type Ref,
 } from 'react';
 import type { PressEvent } from 'react-aria-components';
+import { deepActiveElement } from '@ds/components/shared/focusable';
 import { measureInNextFrame } from '@ds/components/shared/measureInNextFrame';
 import { linkRel, safeHref } from '@ds/components/shared/safeHref';
 import { installButtonSheet, targetClasses, wrapperClasses } from './buttonStyles';
@@ -157,8 +158,12 @@ export const MoxButton = forwardRef(function MoxButton(
   });
 
   // A button that has focus when it turns disabled (its action running) keeps focus until it is left, so that
-  // focus never falls to the page; it only says that it is disabled, and presses do nothing.
-  const keepsFocus = disabled && state.focused && form === 'button';
+  // focus never falls to the page; it only says that it is disabled, and presses do nothing. The focus is read
+  // from the page as well: a window in the background (a payment page opened beside it) takes focus given back
+  // by script without telling the button.
+  const focusedNow =
+    state.focused || (contentRef.current !== null && contentRef.current.parentElement === deepActiveElement());
+  const keepsFocus = disabled && focusedNow && form === 'button';
 
   const shared = {
     ...aria,

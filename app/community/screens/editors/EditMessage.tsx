@@ -1,6 +1,6 @@
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useEffect, useRef, useState } from 'react';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
-import { useGetBerichtQuery, useUpdateBerichtMutation } from '../../api/communityApi';
+import { useGetBerichtQuery, communityApi } from '../../api/communityApi';
 import { useSelectImage, useTakePicture } from '../../kit/attachments/CommunityCallbacksContext';
 import { BerichtEditor } from '../../kit/timeline/BerichtEditor';
 import type { Bijlage } from '../../records/communityRecords';
@@ -24,7 +24,6 @@ export function EditMessage({ berichtId, onClose }: EditMessageProps) {
   const community = useCommunity(bericht.data?.community?.id);
   const selectImage = useSelectImage();
   const takePicture = useTakePicture();
-  const [updateBericht] = useUpdateBerichtMutation();
   const message = bericht.data;
   const storedBijlage = message?.bijlagen?.[0] ?? null;
   const [text, setText] = useState('');
@@ -42,7 +41,7 @@ export function EditMessage({ berichtId, onClose }: EditMessageProps) {
 
   // One save per press: a second press (pointer or key) while it is sent does nothing, and the button keeps the
   // focus while it is busy.
-  const saving = useBusyAction(async () => {
+  const saving = useMutationAction(communityApi.endpoints.updateBericht, async (updateBericht) => {
     if (!message || (text.trim() === '' && !bijlage)) return;
     try {
       await updateBericht({ id: message.id, beschrijving: text, bijlagen: bijlage ? [bijlage] : [] }).unwrap();

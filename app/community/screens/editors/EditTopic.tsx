@@ -1,7 +1,7 @@
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useEffect, useState } from 'react';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
-import { useGetBerichtQuery, useUpdateBerichtMutation } from '../../api/communityApi';
+import { useGetBerichtQuery, communityApi } from '../../api/communityApi';
 import { CategorieItem, CategorieList } from '../../kit/timeline/CategorieList';
 import { CommunityTitle } from '../../kit/timeline/CommunityTitle';
 import { isInitieel, type CommunityCategorie } from '../../records/communityRecords';
@@ -24,7 +24,6 @@ export function EditTopic({ berichtId, onClose, onOpenFilters }: EditTopicProps)
   const bericht = useGetBerichtQuery(berichtId);
   const community = useCommunity(bericht.data?.community?.id);
   const relatie = useCurrentRelatie();
-  const [updateBericht] = useUpdateBerichtMutation();
   const [chosen, setChosen] = useState<CommunityCategorie | undefined>();
   const post = bericht.data;
   const current = post?.categorie ?? undefined;
@@ -35,7 +34,7 @@ export function EditTopic({ berichtId, onClose, onOpenFilters }: EditTopicProps)
 
   // One move per press: a second press (pointer or key) while it is sent does nothing, and the button keeps the
   // focus while it is busy.
-  const saving = useBusyAction(async () => {
+  const saving = useMutationAction(communityApi.endpoints.updateBericht, async (updateBericht) => {
     if (!post || !chosen) return;
     try {
       await updateBericht({ id: post.id, categorie: chosen }).unwrap();

@@ -1,10 +1,10 @@
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useState } from 'react';
 import { WcMoxRadio, WcMoxRadioGroup, WcMoxTextarea } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { ModalPage } from '@shell/layouts/ModalPage';
-import { useAddBerichtEmotieMutation, useGetBerichtQuery } from '../../api/communityApi';
+import { useGetBerichtQuery, communityApi } from '../../api/communityApi';
 import { useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { showCommunitySnackbar } from '../menu/communitySnackbar';
@@ -21,7 +21,6 @@ export function ReportBericht({ berichtId, show, onHide }: ReportBerichtProps) {
   const t = useCommunityTranslation();
   const { data: bericht } = useGetBerichtQuery(berichtId);
   const { data: relatie } = useCurrentRelatie();
-  const [addEmotie] = useAddBerichtEmotieMutation();
   const [reason, setReason] = useState<ReportReason | undefined>();
   const [remarks, setRemarks] = useState('');
   const valid = isReportValid(reason, remarks);
@@ -33,7 +32,7 @@ export function ReportBericht({ berichtId, show, onHide }: ReportBerichtProps) {
   };
 
   // One report per press: a second press (or Enter in the remarks) while it is sent does nothing.
-  const sending = useBusyAction(async () => {
+  const sending = useMutationAction(communityApi.endpoints.addBerichtEmotie, async (addEmotie) => {
     if (!valid || !reason || !bericht || !relatie) return;
     try {
       await addEmotie({

@@ -1,10 +1,10 @@
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { CommunitySlug } from '@core/push/communityPushTarget';
 import { analyticsService } from '@core/services/analyticsService';
 import { useAppHistory, useHasEarlierAppEntry } from '@shell/router/useAppHistory';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
-import { useAddBerichtMutation, useGetCommunitiesQuery } from '../../api/communityApi';
+import { useGetCommunitiesQuery, communityApi } from '../../api/communityApi';
 import { useSelectImage, useTakePicture } from '../../kit/attachments/CommunityCallbacksContext';
 import { BerichtEditor } from '../../kit/timeline/BerichtEditor';
 import type { Bijlage, CommunityCategorie } from '../../records/communityRecords';
@@ -29,7 +29,6 @@ export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: Ne
   const communities = useGetCommunitiesQuery();
   const selectImage = useSelectImage();
   const takePicture = useTakePicture();
-  const [addBericht] = useAddBerichtMutation();
   const [text, setText] = useState('');
   const [bijlage, setBijlage] = useState<Bijlage | null>(null);
   const community = communities.data?.find((item) =>
@@ -38,7 +37,7 @@ export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: Ne
   const categorie = community?.categorieen?.find((item) => item.id === selectedCategorie);
 
   // One post per press: a second press while it is sent does nothing.
-  const posting = useBusyAction(async () => {
+  const posting = useMutationAction(communityApi.endpoints.addBericht, async (addBericht) => {
     if (!canPost(text, bijlage, false) || !categorie || !community || !relatie.data) return;
     try {
       await addBericht({

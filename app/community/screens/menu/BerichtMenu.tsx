@@ -1,10 +1,10 @@
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useState } from 'react';
 import { WcMoxItem, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { LazyMoxDrawer } from '@ds/framework/drawer/LazyMoxDrawer';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
-import { useGetBerichtQuery, useUpdateBerichtMutation } from '../../api/communityApi';
+import { useGetBerichtQuery, communityApi } from '../../api/communityApi';
 import { BorderedItemGroup } from '../../kit/attachments/BorderedItemGroup';
 import { getAuteur } from '../../records/communityRecords';
 import { useCommunityTranslation } from '../../texts/useCommunityTexts';
@@ -38,7 +38,6 @@ export function BerichtMenu({
   const bericht = useGetBerichtQuery(id ?? '', { skip: id === undefined });
   const community = useCommunity(bericht.data?.community?.id);
   const relatie = useCurrentRelatie();
-  const [updateBericht] = useUpdateBerichtMutation();
   const [confirming, setConfirming] = useState(false);
   const message = bericht.data;
   const auteur = message ? getAuteur(message) : undefined;
@@ -48,7 +47,7 @@ export function BerichtMenu({
 
   // One delete per press: a second press (pointer or key) while it is sent does nothing, so that a post is not
   // deleted twice and a failure is not told after the success.
-  const deleting = useBusyAction(async () => {
+  const deleting = useMutationAction(communityApi.endpoints.updateBericht, async (updateBericht) => {
     if (!message) return;
     try {
       await updateBericht({ id: message.id, status: { code: 'VER' } }).unwrap();

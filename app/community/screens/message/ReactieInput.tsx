@@ -1,7 +1,7 @@
+import { useMutationAction } from '@core/api/useMutationAction';
 import { forwardRef, useState } from 'react';
 import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
-import { useAddBerichtMutation, useGetBerichtQuery } from '../../api/communityApi';
+import { useGetBerichtQuery, communityApi } from '../../api/communityApi';
 import { useSelectImage } from '../../kit/attachments/CommunityCallbacksContext';
 import { ReactieInputField } from '../../kit/timeline/ReactieInputField';
 import { isInitieel, type Bijlage } from '../../records/communityRecords';
@@ -23,11 +23,10 @@ export const ReactieInput = forwardRef<MoxInputText | null, ReactieInputProps>(f
   const { data: relatie } = useCurrentRelatie();
   const t = useCommunityTranslation();
   const selectImage = useSelectImage();
-  const [addBericht] = useAddBerichtMutation();
   const [text, setText] = useState('');
   const [bijlage, setBijlage] = useState<Bijlage | null>(null);
   // One reply per press: a second press (or Enter) while it is sent does nothing.
-  const sending = useBusyAction(async () => {
+  const sending = useMutationAction(communityApi.endpoints.addBericht, async (addBericht) => {
     if (!relatie || !bericht) return;
     try {
       const reactie = await addBericht({

@@ -71,7 +71,10 @@ export function CommunityNotificationSettings({ pushNotificationToken }: { pushN
                 // The switch stays enabled while a change runs, so that it keeps the focus; a press that changes
                 // nothing puts it back to the setting.
                 const on = notificationSettings[kind] === true;
-                if (!(on ? unsubscribeFrom(kind) : subscribeTo(kind))) (event.currentTarget as MoxSwitch).checked = on;
+                const shown = event.currentTarget as MoxSwitch;
+                void (on ? unsubscribeFrom(kind) : subscribeTo(kind)).then((ran) => {
+                  if (!ran) shown.checked = on;
+                });
               }}
             />
           ))}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { usePackageDispatch } from '@core/package/store/PackageStoreContext';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useAppSelector } from '@core/store/hooks';
 import { useAuthentication } from '@shell/providers/AuthenticationProvider';
 import { communityApi } from '../../api/communityApi';
@@ -28,24 +28,28 @@ export function CommunityAutoSubscribe({ pushNotificationToken }: { pushNotifica
  */
 export function CommunityLogoutUnsubscribe() {
   const token = useAppSelector((state) => state.pushnotifications.token);
-  const dispatch = usePackageDispatch();
   const { registerBeforeLogoutCallback } = useAuthentication();
-  useEffect(() => {
-    const registration = registerBeforeLogoutCallback(async () => {
-      if (!token) return;
-      const request = dispatch(communityApi.endpoints.unsubscribeFromAll.initiate(token));
+  const { run: unsubscribe } = useMutationAction(
+    communityApi.endpoints.unsubscribeFromAll,
+    async (unsubscribeFromAll, deviceToken: string) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const timeOut = new Promise<void>((resolve) => {
         timer = setTimeout(resolve, UNSUBSCRIBE_WAIT_MS);
       });
       try {
-        await Promise.race([request.then(() => undefined), timeOut]);
+        await Promise.race([unsubscribeFromAll(deviceToken).then(() => undefined), timeOut]);
       } finally {
         clearTimeout(timer);
       }
+    },
+    { quiet: true },
+  );
+  useEffect(() => {
+    const registration = registerBeforeLogoutCallback(async () => {
+      if (token) await unsubscribe(token);
     });
     return () => registration.remove();
-  }, [token, dispatch, registerBeforeLogoutCallback]);
+  }, [token, unsubscribe, registerBeforeLogoutCallback]);
   return null;
 }
 

@@ -1,11 +1,11 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { WcMoxDivider, WcMoxSwitch } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import type { MoxSwitch } from '@ds/components/switch/mox-switch';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
-import { useFollowCommunityCategorieMutation, useUnfollowCommunityCategorieMutation } from '../../api/communityApi';
+import { useMutationAction } from '@core/api/useMutationAction';
+import { communityApi } from '../../api/communityApi';
 import { useBijlageUrl } from '../../kit/attachments/useBijlageUrl';
 import { isFollower, type Community, type CommunityCategorie, type Relatie } from '../../records/communityRecords';
 import { useCommunityTranslation } from '../../texts/useCommunityTexts';
@@ -17,44 +17,50 @@ import { CommunityLoadError } from '../errors/CommunityLoadError';
 import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { ownFollowIds } from './followRules';
 
+const FOLLOW_ENDPOINTS = {
+  follow: communityApi.endpoints.followCommunityCategorie,
+  unfollow: communityApi.endpoints.unfollowCommunityCategorie,
+};
+/** The guard of "Follow all" beside those of the topics, which are named by their ids. */
+const ALL_TOPICS = ' all';
+
 /**
- * The follow and unfollow calls of one community's topics for the current tenant, one change at a time: a press
- * (pointer or key) while a change runs changes nothing, and a change that fails is told. The topics show the
- * change at once and take it back when it fails.
+ * The follow and unfollow calls of one community's topics for the current tenant. Each switch and "Follow all"
+ * keep a guard of their own: a press (pointer or key) while that control's change runs changes nothing, a press
+ * on another runs at once, and a change that fails is told. "Follow all" follows every topic, those followed
+ * already as well (a follow of a followed topic changes nothing); "Unfollow all" ends the tenant's own follows.
+ * The topics show the change at once and take it back when it fails.
  */
 export function useFollowTopics(community: Community | undefined, relatie: Relatie | undefined) {
   const t = useCommunityTranslation();
-  const [follow] = useFollowCommunityCategorieMutation();
-  const [unfollow] = useUnfollowCommunityCategorieMutation();
-  const started = useRef(false);
-  const followCalls = (categorie: CommunityCategorie): Promise<unknown>[] =>
-    community && relatie ? [follow({ community, communityCategorie: categorie, relatie }).unwrap()] : [];
-  const unfollowCalls = (categorie: CommunityCategorie): Promise<unknown>[] =>
-    community && relatie
-      ? ownFollowIds(categorie, relatie).map((rolRelatieId) =>
-          unfollow({ community, communityCategorie: categorie, rolRelatieId }).unwrap(),
-        )
-      : [];
-  const changing = useBusyAction(async (categorieen: readonly CommunityCategorie[], on: boolean) => {
-    started.current = true;
-    const calls = categorieen.flatMap((categorie) =>
-      isFollower(categorie, relatie) === on ? [] : on ? followCalls(categorie) : unfollowCalls(categorie),
-    );
-    const outcomes = await Promise.allSettled(calls);
-    if (outcomes.some((outcome) => outcome.status === 'rejected')) {
-      showCommunitySnackbar(t('errors.follow'), 'error');
-    }
-  });
-  /** Starts the change unless one runs; says whether it started. */
-  const change = (categorieen: readonly CommunityCategorie[], on: boolean): boolean => {
-    started.current = false;
-    void changing.run(categorieen, on);
-    return started.current;
-  };
+  const changing = useMutationAction(
+    FOLLOW_ENDPOINTS,
+    async ({ follow, unfollow }, _key: string, categorieen: readonly CommunityCategorie[], on: boolean) => {
+      if (!community || !relatie) return;
+      const outcomes = await Promise.allSettled(
+        categorieen.flatMap((categorie) =>
+          on
+            ? [follow({ community, communityCategorie: categorie, relatie }).unwrap()]
+            : ownFollowIds(categorie, relatie).map((rolRelatieId) =>
+                unfollow({ community, communityCategorie: categorie, rolRelatieId }).unwrap(),
+              ),
+        ),
+      );
+      if (outcomes.some((outcome) => outcome.status === 'rejected')) {
+        showCommunitySnackbar(t('errors.follow'), 'error');
+      }
+    },
+    { key: (key) => key },
+  );
+  const { run, busyFor } = changing;
   return {
-    busy: changing.busy,
-    setFollowed: (categorie: CommunityCategorie, on: boolean) => change([categorie], on),
-    setAll: (on: boolean) => change(community?.categorieen ?? [], on),
+    /** Whether "Follow all" runs, or the switch of this topic's id. */
+    busyFor,
+    allBusy: busyFor(ALL_TOPICS),
+    /** Changes one topic unless its own change runs; says whether it ran. */
+    setFollowed: (categorie: CommunityCategorie, on: boolean) =>
+      isFollower(categorie, relatie) === on ? Promise.resolve(false) : run(categorie.id, [categorie], on),
+    setAll: (on: boolean) => run(ALL_TOPICS, community?.categorieen ?? [], on),
   };
 }
 
@@ -82,7 +88,7 @@ export function CommunitySettings({
   const t = useCommunityTranslation();
   const community = useCommunity(id);
   const relatie = useCurrentRelatie();
-  const { busy, setFollowed, setAll } = useFollowTopics(community.data, relatie.data);
+  const { busyFor, allBusy, setFollowed, setAll } = useFollowTopics(community.data, relatie.data);
   const followed = useMemo(
     () =>
       new Set(
@@ -122,7 +128,7 @@ export function CommunitySettings({
               size="sm"
               variant="text"
               preset="primary"
-              busy={busy}
+              busy={allBusy}
               onClick={() => void setAll(!allFollowed)}
               data-testid="follow-all"
             >
@@ -140,15 +146,21 @@ export function CommunitySettings({
                 </div>
                 <WcMoxSwitch
                   checked={followed.has(categorie.id)}
-                  inputAria={busy ? { label: categorie.naam, busy: 'true' } : { label: categorie.naam }}
+                  inputAria={
+                    busyFor(categorie.id) || allBusy
+                      ? { label: categorie.naam, busy: 'true' }
+                      : { label: categorie.naam }
+                  }
                   data-testid={`follow-${categorie.id}`}
                   onMoxChange={(event: MoxBindingEvent) => {
                     if (event.composedPath()[0] !== event.currentTarget) return;
                     // The switch stays enabled while a change runs, so that it keeps the focus; a press that
                     // changes nothing puts the switch back to what is followed.
                     const shown = event.currentTarget as MoxSwitch;
-                    if (!setFollowed(categorie, !followed.has(categorie.id)))
-                      shown.checked = followed.has(categorie.id);
+                    const wasFollowed = followed.has(categorie.id);
+                    void setFollowed(categorie, !wasFollowed).then((ran) => {
+                      if (!ran) shown.checked = wasFollowed;
+                    });
                   }}
                 />
               </div>

@@ -35,6 +35,22 @@ const switchOf = (name: string) =>
   screen.getByText(name).closest('mox-item')?.querySelector('mox-switch') as
     (HTMLElement & { checked: boolean }) | null;
 
+/** Holds the requests of the method to the path at the door until released; `holding` says one has come. */
+function holdRequests(method: string, path: string) {
+  const backendFetch = globalThis.fetch;
+  const door = { holding: false, release: () => {} };
+  const held = new Promise<void>((resolve) => (door.release = resolve));
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    if (request.method === method && new URL(request.url).pathname === path) {
+      door.holding = true;
+      await held;
+    }
+    return backendFetch(request);
+  });
+  return door;
+}
+
 afterEach(() => {
   cleanup();
   act(() => resetPackageTenantData());
@@ -84,6 +100,27 @@ describe('the notification settings', () => {
   });
 });
 
+describe('switching one kind while another is changed', () => {
+  it("takes a press on a second kind while the first one's call runs", async () => {
+    const { callsTo } = await connectTestBackend();
+    const door = holdRequests('PATCH', `${NOTIFICATIONS}/NOT-1`);
+    renderInCommunity(<CommunityNotificationSettings pushNotificationToken={SEEDED} />);
+    await waitFor(() => expect(switchOf(NEW_POSTS)?.checked).toBe(true));
+    const press = (name: string) =>
+      act(() => {
+        switchOf(name)?.dispatchEvent(new CustomEvent('moxChange', { bubbles: true, composed: true }));
+      });
+
+    press(NEW_POSTS);
+    await waitFor(() => expect(door.holding).toBe(true));
+    press(COMMENTS);
+    await waitFor(() => expect(callsTo('PATCH', `${NOTIFICATIONS}/NOT-2`)).toHaveLength(1));
+    door.release();
+    await waitFor(() => expect([switchOf(NEW_POSTS)?.checked, switchOf(COMMENTS)?.checked]).toEqual([false, true]));
+    expect(callsTo('PATCH', `${NOTIFICATIONS}/NOT-1`)).toHaveLength(1);
+  });
+});
+
 describe('following a topic', () => {
   const topicSwitch = () => screen.getByTestId('follow-CAT-3') as HTMLElement & { checked: boolean };
   const toggle = () =>
@@ -107,6 +144,48 @@ describe('following a topic', () => {
     // Long enough for the answer and, after a failure, the switch to come back.
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(topicSwitch().checked).toBe(finallyOn);
+  });
+});
+
+describe('following the topics of a community', () => {
+  // The seed: the tenant follows CAT-1 and CAT-2 of COM-1, not CAT-3.
+  const followsOf = (topic: string) => `/integration/bco/v1/communitycategorieen/${topic}/rolrelaties`;
+  const switchFor = (topic: string) => screen.getByTestId(`follow-${topic}`) as HTMLElement & { checked: boolean };
+  const press = (topic: string) =>
+    act(() => {
+      switchFor(topic).dispatchEvent(new CustomEvent('moxChange', { bubbles: true, composed: true }));
+    });
+
+  it('"Follow all" sends a follow for every topic, those followed already too, once for a double press', async () => {
+    const { callsTo } = await connectTestBackend();
+    renderInCommunity(<CommunitySettings id="COM-1" />);
+    await waitFor(() => expect(switchFor('CAT-1').checked).toBe(true));
+    const followAll = screen.getByText('Alles volgen');
+    act(() => {
+      followAll.click();
+      followAll.click();
+    });
+    await screen.findByText('Niets volgen');
+    await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+    expect(['CAT-1', 'CAT-2', 'CAT-3'].map((topic) => callsTo('POST', followsOf(topic)).length)).toEqual([1, 1, 1]);
+  });
+
+  it("takes a press on a second topic while the first one's call runs, and one press per topic", async () => {
+    const { callsTo } = await connectTestBackend();
+    // The follow of CAT-3 is held at the door until the test lets it through.
+    const door = holdRequests('POST', followsOf('CAT-3'));
+    renderInCommunity(<CommunitySettings id="COM-1" />);
+    await waitFor(() => expect(switchFor('CAT-1').checked).toBe(true));
+
+    press('CAT-3');
+    await waitFor(() => expect(door.holding).toBe(true));
+    // Its own second press changes nothing; the other topic's press is sent at once.
+    press('CAT-3');
+    press('CAT-1');
+    await waitFor(() => expect(callsTo('DELETE', `${followsOf('CAT-1')}/VOL-1`)).toHaveLength(1));
+    door.release();
+    await waitFor(() => expect([switchFor('CAT-1').checked, switchFor('CAT-3').checked]).toEqual([false, true]));
+    expect(callsTo('POST', followsOf('CAT-3'))).toHaveLength(1);
   });
 });
 

@@ -17,18 +17,27 @@ vi.mock('@shell/providers/AuthenticationProvider', () => ({
 }));
 // A device without settings, whose every subscription the community refuses.
 vi.mock('../../api/communityApi', async (original) => {
+  const actual = await original<typeof import('../../api/communityApi')>();
   const refused = () => ({ unwrap: () => Promise.reject(new Error('500')) });
+  const refusing = { useMutation: () => [refused, {}] };
   const none: never[] = [];
   return {
-    ...(await original<object>()),
+    ...actual,
     useGetNotificationSettingsQuery: () => ({
       data: none,
       isUninitialized: false,
       isLoading: false,
       isFetching: false,
+      refetch: async () => undefined,
     }),
-    useAddNotificationSettingMutation: () => [refused],
-    useUpdateNotificationSettingMutation: () => [refused],
+    communityApi: {
+      ...actual.communityApi,
+      endpoints: {
+        ...actual.communityApi.endpoints,
+        addNotificationSetting: refusing,
+        updateNotificationSetting: refusing,
+      },
+    },
   };
 });
 

@@ -1,15 +1,16 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
-import {
-  useAddNotificationSettingMutation,
-  useGetNotificationSettingsQuery,
-  useUpdateNotificationSettingMutation,
-} from '../../api/communityApi';
+import { useCallback, useMemo } from 'react';
+import { useMutationAction } from '@core/api/useMutationAction';
+import { communityApi, useGetNotificationSettingsQuery } from '../../api/communityApi';
 import { DEVICE_CONTACT, type NotificatieSoortCode, type NotificationSetting } from '../../records/communityRecords';
 import { packageI18n } from '@core/package/texts/packageI18n';
 import { registerCommunityTexts, useCommunityTexts, useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { showCommunitySnackbar } from '../menu/communitySnackbar';
 import { isActiveSetting, settingOf, settingsStateOf, type SettingsState } from './notificationSettingsRules';
+
+const SETTING_ENDPOINTS = {
+  addSetting: communityApi.endpoints.addNotificationSetting,
+  updateSetting: communityApi.endpoints.updateNotificationSetting,
+};
 
 /** The push settings of this device's token: read, and reopen, end or add one per kind. */
 export function useCommunityNotificationSettings(pushNotificationToken: string | null | undefined) {
@@ -19,48 +20,51 @@ export function useCommunityNotificationSettings(pushNotificationToken: string |
   useCommunityTexts();
   const token = pushNotificationToken || undefined;
   const query = useGetNotificationSettingsQuery(token ?? '', { skip: token === undefined });
-  const [addSetting] = useAddNotificationSettingMutation();
-  const [updateSetting] = useUpdateNotificationSettingMutation();
   const settings = query.data;
+  const { refetch } = query;
 
   const isReady = !query.isUninitialized && !query.isLoading && !query.isFetching;
-  // One change of the settings at a time, on settings as they were read: a press (pointer or key) while a change
-  // runs or the settings are read again changes nothing, so that a kind is never added twice. A change that fails
-  // is told.
-  const started = useRef(false);
-  const changing = useBusyAction(async (kinds: readonly NotificatieSoortCode[], on: boolean) => {
-    if (!token || !isReady) return;
-    started.current = true;
-    const calls = kinds.map((kind) => {
-      const existing = settingOf(settings, kind);
-      if (on) {
-        return existing
-          ? updateSetting({ id: existing.id, einddatum: null }).unwrap()
-          : addSetting({
-              soort: { code: kind },
-              contactgegeven: { soort: { code: DEVICE_CONTACT }, waarde: token },
-              einddatum: null,
-              verstuurmoment: { code: 'DIR' },
-            }).unwrap();
+  // Each switch (each set of kinds) keeps a guard of its own, held until the settings have been read again after
+  // its change: a press on the same switch while that runs changes nothing, so that a kind is never added twice,
+  // and a press on another switch runs at once. A change that fails is told.
+  const changing = useMutationAction(
+    SETTING_ENDPOINTS,
+    async ({ addSetting, updateSetting }, kinds: readonly NotificatieSoortCode[], on: boolean) => {
+      if (!token) return;
+      const calls = kinds.map((kind) => {
+        const existing = settingOf(settings, kind);
+        if (on) {
+          return existing
+            ? updateSetting({ id: existing.id, einddatum: null }).unwrap()
+            : addSetting({
+                soort: { code: kind },
+                contactgegeven: { soort: { code: DEVICE_CONTACT }, waarde: token },
+                einddatum: null,
+                verstuurmoment: { code: 'DIR' },
+              }).unwrap();
+        }
+        return existing ? updateSetting({ id: existing.id, einddatum: new Date().toISOString() }).unwrap() : null;
+      });
+      const outcomes = await Promise.allSettled(calls);
+      if (outcomes.some((outcome) => outcome.status === 'rejected')) {
+        // A failure may come before the texts have: it is told once they are there, never as its key.
+        await registerCommunityTexts(packageI18n.language).catch((error: unknown) => console.error(error));
+        showCommunitySnackbar(t('errors.notificationSettings'), 'error');
       }
-      return existing ? updateSetting({ id: existing.id, einddatum: new Date().toISOString() }).unwrap() : null;
-    });
-    const outcomes = await Promise.allSettled(calls);
-    if (outcomes.some((outcome) => outcome.status === 'rejected')) {
-      // A failure may come before the texts have: it is told once they are there, never as its key.
-      await registerCommunityTexts(packageI18n.language).catch((error: unknown) => console.error(error));
-      showCommunitySnackbar(t('errors.notificationSettings'), 'error');
-    }
-  });
-  const { run } = changing;
-  /** Starts the change unless one runs; says whether it started. */
-  const change = useCallback(
-    (kinds: readonly NotificatieSoortCode[], on: boolean): boolean => {
-      started.current = false;
-      void run(kinds, on);
-      return started.current;
+      if (calls.some(Boolean)) await refetch();
     },
-    [run],
+    { key: (kinds) => [...kinds].sort().join(' ') },
+  );
+  const { run } = changing;
+  /**
+   * Starts the change unless the settings have not been read yet or that switch's change runs; says whether it
+   * ran. A re-read for another switch's change does not hold it: the kinds it changes are not this switch's.
+   */
+  const loaded = settings !== undefined;
+  const change = useCallback(
+    (kinds: readonly NotificatieSoortCode[], on: boolean): Promise<boolean> =>
+      token && loaded ? run(kinds, on) : Promise.resolve(false),
+    [run, token, loaded],
   );
   const subscribeTo = useCallback((...kinds: NotificatieSoortCode[]) => change(kinds, true), [change]);
   const unsubscribeFrom = useCallback((...kinds: NotificatieSoortCode[]) => change(kinds, false), [change]);
@@ -68,7 +72,6 @@ export function useCommunityNotificationSettings(pushNotificationToken: string |
     () => (settings ? settingsStateOf(settings) : undefined),
     [settings],
   );
-  const { refetch } = query;
   const useNotificationSettings = () => ({ notificationSettings, isReady, refetch });
   const isSubscribed = (setting: NotificationSetting) => isActiveSetting(setting);
   return {

@@ -1,3 +1,4 @@
+import { readQuery } from '@core/api/readQuery';
 import { getConfig } from '@core/config/configHolder';
 import { selectCustomer, selectLanguage } from '@core/package/store/configurationSlice';
 import { selectAccessToken } from '@core/package/store/customerAuthSlice';
@@ -59,11 +60,11 @@ export function prefetchTimeline(
     startTables(language);
     const { getBerichten, getCommunities, getRelatie } = communityApi.endpoints;
     const queries: PromiseLike<unknown>[] = [
-      store.dispatch(getBerichten.initiate(timelineQuery(timelineFilterFromVariant(variant)), { subscribe: false })),
-      store.dispatch(getCommunities.initiate(undefined, { subscribe: false })),
+      readQuery(store.dispatch, getBerichten, timelineQuery(timelineFilterFromVariant(variant))),
+      readQuery(store.dispatch, getCommunities, undefined),
     ];
     const relatie = relatieKeyOf(token);
-    if (relatie) queries.push(store.dispatch(getRelatie.initiate(relatie, { subscribe: false })));
+    if (relatie) queries.push(readQuery(store.dispatch, getRelatie, relatie));
     // The screen then renders its content in its first pass, with its texts there and the cards in the app's
     // language and the customer's kit texts, rather than once more as each of these comes.
     const textsReady = texts.then(({ prepareTimelineTexts }) =>

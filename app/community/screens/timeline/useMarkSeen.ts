@@ -1,29 +1,33 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { usePackageDispatch } from '@core/package/store/PackageStoreContext';
 import { communityApi } from '../../api/communityApi';
 
 /**
  * Marks a post as seen once; a failure is ignored. With `seen`, the ids in it count as marked already and
- * each marked id joins it. The call is sent without watching its state: a caller is not drawn again as it
- * runs and ends, which for a timeline card meant the whole card, twice, for each card that came into view.
+ * each marked id joins it.
  */
 function useSeenMark(seen?: Set<string>): (berichtId: string) => void {
   const dispatch = usePackageDispatch();
   const sent = useRef<string | null>(null);
+  // A guard for each post. Sent without watching its state: a caller is not drawn again as it runs and ends,
+  // which for a timeline card meant the whole card, twice, for each card that came into view.
+  const { run } = useMutationAction(
+    communityApi.endpoints.addBerichtActie,
+    (addBerichtActie, berichtId: string) =>
+      addBerichtActie([{ soort: { code: 'GEZ' }, bericht: { id: berichtId } }])
+        .unwrap()
+        .catch(() => undefined),
+    { key: (berichtId) => berichtId, quiet: true, dispatch },
+  );
   return useCallback(
     (berichtId: string) => {
       if (sent.current === berichtId || seen?.has(berichtId)) return;
       sent.current = berichtId;
       seen?.add(berichtId);
-      dispatch(
-        communityApi.endpoints.addBerichtActie.initiate([{ soort: { code: 'GEZ' }, bericht: { id: berichtId } }], {
-          track: false,
-        }),
-      )
-        .unwrap()
-        .catch(() => undefined);
+      void run(berichtId);
     },
-    [dispatch, seen],
+    [run, seen],
   );
 }
 

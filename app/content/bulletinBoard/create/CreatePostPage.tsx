@@ -1,7 +1,8 @@
+import { bulletinBoardApi } from '@core/api/bulletinBoardApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useAddBulletinBoardPostMutation } from '@core/api/bulletinBoardApi';
 import { bulletinBoardService, type BulletinBoardTagRecord } from '@core/api/bulletinBoardRequests';
 import { useActiveContract } from '@core/contract/useContracts';
 import { toastSetMessage, ToastType } from '@core/layout/toastSlice';
@@ -11,7 +12,6 @@ import { useAppDispatch } from '@core/store/hooks';
 import { useUserInfo } from '@core/user/useUserInfo';
 import { StepperPage } from '@shell/layouts/StepperPage';
 import { newlinesToBreaks } from '@shell/tenant/newlinesToBreaks';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { ProgressButton } from '@shell/tenant/ProgressButton';
 import { BulletinBoardPostType } from '../bulletinBoardSlice';
 import { rentalUnitIdOf } from '../postsRequest';
@@ -33,7 +33,6 @@ export function CreatePostPage() {
   const navigate = useNavigate();
   const contract = useActiveContract();
   const { data: user } = useUserInfo();
-  const [addPost] = useAddBulletinBoardPostMutation();
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
   const [tags, setTags] = useState<BulletinBoardTagRecord[]>([]);
@@ -57,7 +56,7 @@ export function CreatePostPage() {
   }, [pictureUris, navigate]);
 
   // One post per press: a second press while it is sent does nothing.
-  const sending = useBusyAction(async () => {
+  const sending = useMutationAction(bulletinBoardApi.endpoints.addBulletinBoardPost, async (addPost) => {
     try {
       let cover: unknown;
       if (pictureUris.length > 0) {
@@ -76,7 +75,7 @@ export function CreatePostPage() {
         ...(cover ? { cover } : {}),
       }).unwrap();
       dispatch(toastSetMessage({ message: t('bulletinBoard.postAdded'), type: ToastType.SUCCESS }));
-      void navigate(-1);
+      await navigate(-1);
     } catch (error) {
       console.error(error);
       const refused = refusedPart(error);

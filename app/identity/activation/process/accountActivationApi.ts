@@ -51,15 +51,4 @@ export const accountActivationApi = createProcessApi('accountActivationApi').inj
   }),
 });
 
-export const {
-  useSendEmailMutation,
-  useConfirmEmailMutation,
-  useSendSmsMutation,
-  useConfirmSmsMutation,
-  useSetPasswordMutation,
-  useSetTwoFactorMutation,
-  useReceiveDigitalPostMutation,
-  useAcceptTermsMutation,
-  useChangePhoneNumberMutation,
-  useGetAccountActivationSettingsQuery,
-} = accountActivationApi;
+export const { useGetAccountActivationSettingsQuery } = accountActivationApi;

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { setCredentials } from '@core/package/store/customerAuthSlice';
 import { usePackageDispatch } from '@core/package/store/PackageStoreContext';
-import { useConfirmEmailMutation } from './accountActivationApi';
+import { useMutationAction } from '@core/api/useMutationAction';
+import { accountActivationApi } from './accountActivationApi';
 import type { ActivationProcessResponse } from './activationTypes';
 
 /**
@@ -10,11 +11,11 @@ import type { ActivationProcessResponse } from './activationTypes';
  * session (the finished activation hands its login tokens to the login).
  */
 export function useConfirmActivationEmail(): (token: string, processId: string) => Promise<ActivationProcessResponse> {
-  const [confirmEmail] = useConfirmEmailMutation();
   const dispatch = usePackageDispatch();
-  return useCallback(
-    async (token, processId) => {
-      // eslint-disable-next-line actions/busy-guarded-mutation -- started by the e-mail link's address, once per link
+  // Started by the e-mail link's address, once per link; a second start while one runs is refused.
+  const { run } = useMutationAction(
+    accountActivationApi.endpoints.confirmEmail,
+    async (confirmEmail, token: string, processId: string, answered: (answer: ActivationProcessResponse) => void) => {
       const answer = await confirmEmail({ token, processId }).unwrap();
       const tokens = answer.data?.authTokens;
       if (tokens) {
@@ -27,8 +28,16 @@ export function useConfirmActivationEmail(): (token: string, processId: string) 
           }),
         );
       }
+      answered(answer);
+    },
+  );
+  return useCallback(
+    async (token, processId) => {
+      let answer: ActivationProcessResponse | undefined;
+      const ran = await run(token, processId, (given) => (answer = given));
+      if (!ran || !answer) throw new Error('A confirmation of the link is still running');
       return answer;
     },
-    [confirmEmail, dispatch],
+    [run],
   );
 }

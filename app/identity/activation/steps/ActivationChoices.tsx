@@ -1,15 +1,15 @@
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useEffect, useState } from 'react';
 import { usePackageDispatch } from '@core/package/store/PackageStoreContext';
 import { WcMoxCheckbox, WcMoxSwitch } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { TwoFactorProvider } from '../../twoFactor/process/TwoFactorProvider';
 import { useGetTwoFactorConfigurationQuery } from '../../twoFactor/process/twoFactorApi';
 import type { TwoFactorMethod } from '../../twoFactor/process/twoFactorTypes';
 import { TwoFactorSteps } from '../../twoFactor/steps/TwoFactorSteps';
 import { TwoFactorMethodSelector } from '../../twoFactor/views/TwoFactorMethodSelector';
 import { useAccountActivationStepTexts } from '../process/AccountActivationContext';
-import { useGetAccountActivationSettingsQuery, useSetTwoFactorMutation } from '../process/accountActivationApi';
+import { useGetAccountActivationSettingsQuery, accountActivationApi } from '../process/accountActivationApi';
 import { setFormData, setValid } from '../process/accountActivationSlice';
 import { useAccountActivationTranslation } from '../texts/accountActivationTexts';
 import { RichTextHtml } from '@shell/richText/RichTextHtml';
@@ -93,10 +93,9 @@ export function ActivationTwoFactorChoice() {
 export function ActivationTotpSetup() {
   const { processId, formData, step } = useActivationState();
   const texts = useAccountActivationStepTexts(step);
-  const [setTwoFactor] = useSetTwoFactorMutation();
   const method = formData.method as TwoFactorMethod | undefined;
   // The set-up's completion sets the method once: a second completion while it is sent sends nothing.
-  const choosing = useBusyAction(async () => {
+  const choosing = useMutationAction(accountActivationApi.endpoints.setTwoFactor, async (setTwoFactor) => {
     if (processId && method) await setTwoFactor({ processId, method }).catch(() => undefined);
   });
   if (!method) return <ActivationErrorStatus />;

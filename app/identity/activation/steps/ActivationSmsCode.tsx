@@ -1,3 +1,5 @@
+import { accountActivationApi } from '../process/accountActivationApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useEffect, useRef, useState } from 'react';
 import { Trans } from 'react-i18next';
 import type { MoxInputCode } from '@ds/components/input/code/mox-input-code';
@@ -5,12 +7,6 @@ import { packageI18n } from '@core/package/texts/packageI18n';
 import { usePackageDispatch } from '@core/package/store/PackageStoreContext';
 import { WcMoxAlert, WcMoxIcon, WcMoxInputCode, WcMoxLink, WcMoxLinkCta } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
-import {
-  useChangePhoneNumberMutation,
-  useConfirmSmsMutation,
-  useSendSmsMutation,
-} from '../process/accountActivationApi';
 import { setStep } from '../process/accountActivationSlice';
 import { ACCOUNT_ACTIVATION_NAMESPACE, useAccountActivationTranslation } from '../texts/accountActivationTexts';
 import { ActivationStatus, focusSoon, useActivationState } from './ActivationShared';
@@ -30,9 +26,6 @@ const linkAction = (run: () => void) => (event: CustomEvent<unknown>) => {
 export function ActivationSmsCode() {
   const t = useAccountActivationTranslation();
   const { processId, data } = useActivationState();
-  const [confirmSms] = useConfirmSmsMutation();
-  const [sendSms] = useSendSmsMutation();
-  const [changePhoneNumber] = useChangePhoneNumberMutation();
   const [helpOpen, setHelpOpen] = useState(false);
   const [countDown, setCountDown] = useState(RESEND_SECONDS);
   const input = useRef<MoxInputCode>(null);
@@ -58,20 +51,23 @@ export function ActivationSmsCode() {
       .catch(() => undefined);
   };
   // One call per press: a second press (pointer or key) while it is sent does nothing.
-  const changeNumber = useBusyAction(async () => {
-    if (!processId) return;
-    await changePhoneNumber({ processId })
-      .unwrap()
-      .then(clearAndFocus)
-      .catch(() => undefined);
-  });
-  const sendAgain = useBusyAction(async () => {
+  const changeNumber = useMutationAction(
+    accountActivationApi.endpoints.changePhoneNumber,
+    async (changePhoneNumber) => {
+      if (!processId) return;
+      await changePhoneNumber({ processId })
+        .unwrap()
+        .then(clearAndFocus)
+        .catch(() => undefined);
+    },
+  );
+  const sendAgain = useMutationAction(accountActivationApi.endpoints.sendSms, async (sendSms) => {
     if (!processId) return;
     setCountDown(RESEND_SECONDS);
     await sendSms({ processId, phoneNumber }).catch(() => undefined);
   });
   // One check per code: a completion again while the code is being checked sends nothing.
-  const complete = useBusyAction(() => {
+  const complete = useMutationAction(accountActivationApi.endpoints.confirmSms, (confirmSms) => {
     const code = input.current;
     if (!processId || !code) return undefined;
     return confirmSms({ processId, code: String(code.value ?? '') })

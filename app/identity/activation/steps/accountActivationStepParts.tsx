@@ -1,3 +1,4 @@
+import type { Sends } from '@core/api/useMutationAction';
 import type { ReactNode } from 'react';
 import type { PackageDispatch } from '@core/package/store/packageStore';
 import { usePackageDispatch } from '@core/package/store/PackageStoreContext';
@@ -19,9 +20,20 @@ import { ActivationEmailInput, ActivationPasswordField, ActivationPhoneInput } f
 import { ActivationContinueButton, ActivationStatus, ActivationStepIntro } from './ActivationShared';
 import { ActivationSmsCode, ActivationSmsError } from './ActivationSmsCode';
 
+/** The changes that the steps' forms send, each through the wizard's one guard. */
+export const STEP_ENDPOINTS = {
+  sendEmail: accountActivationApi.endpoints.sendEmail,
+  sendSms: accountActivationApi.endpoints.sendSms,
+  setPassword: accountActivationApi.endpoints.setPassword,
+  setTwoFactor: accountActivationApi.endpoints.setTwoFactor,
+  receiveDigitalPost: accountActivationApi.endpoints.receiveDigitalPost,
+  acceptTerms: accountActivationApi.endpoints.acceptTerms,
+};
+
 export interface StepActionContext {
   state: AccountActivationState;
   dispatch: PackageDispatch;
+  send: Sends<typeof STEP_ENDPOINTS>;
   onFinish(data: AccountActivationData): void;
 }
 
@@ -33,8 +45,6 @@ export interface StepParts {
   PreviousControl?: (props: { color?: string }) => ReactNode;
   FooterContent?: () => ReactNode;
 }
-
-const { endpoints } = accountActivationApi;
 
 /** Calls that carry the process id send nothing while none is held. */
 const withProcess =
@@ -111,8 +121,7 @@ function RetryToStart({ titleKey }: { titleKey: string }) {
 /** For each state of the activation: the form's action, the screen, the buttons and the footer. */
 export const accountActivationStepParts: Partial<Record<AccountActivationStep, StepParts>> = {
   started: {
-    action: ({ state, dispatch }) =>
-      dispatch(endpoints.sendEmail.initiate({ emailAddress: state.formData.emailAddress ?? '' })),
+    action: ({ state, send }) => send.sendEmail({ emailAddress: state.formData.emailAddress ?? '' }),
     Content: () => (
       <ActivationStepIntro>
         <ActivationEmailInput />
@@ -132,8 +141,8 @@ export const accountActivationStepParts: Partial<Record<AccountActivationStep, S
   email_verification_token_expired: { Content: () => <RetryToStart titleKey="activationLink.failure" /> },
   email_verification_token_invalid: { Content: () => <RetryToStart titleKey="activationLink.invalid" /> },
   phone_input_pending: {
-    action: withProcess(({ state, dispatch }, processId) =>
-      dispatch(endpoints.sendSms.initiate({ processId, phoneNumber: state.formData.phoneNumber ?? '' })),
+    action: withProcess(({ state, send }, processId) =>
+      send.sendSms({ processId, phoneNumber: state.formData.phoneNumber ?? '' }),
     ),
     Content: () => (
       <ActivationStepIntro>
@@ -156,8 +165,8 @@ export const accountActivationStepParts: Partial<Record<AccountActivationStep, S
     NextButton: () => <SubmitButton textKey="smsCode.continue" />,
   },
   password_setting_pending: {
-    action: withProcess(({ state, dispatch }, processId) =>
-      dispatch(endpoints.setPassword.initiate({ processId, password: state.formData.password ?? '' })),
+    action: withProcess(({ state, send }, processId) =>
+      send.setPassword({ processId, password: state.formData.password ?? '' }),
     ),
     Content: () => (
       <ActivationStepIntro>
@@ -173,8 +182,8 @@ export const accountActivationStepParts: Partial<Record<AccountActivationStep, S
         context.dispatch(setStep('two_factor_configuration_pending'));
         return undefined;
       }
-      return withProcess(({ dispatch }, processId) =>
-        dispatch(endpoints.setTwoFactor.initiate(method === undefined ? { processId } : { processId, method })),
+      return withProcess(({ send }, processId) =>
+        send.setTwoFactor(method === undefined ? { processId } : { processId, method }),
       )(context);
     },
     Content: () => (
@@ -185,20 +194,15 @@ export const accountActivationStepParts: Partial<Record<AccountActivationStep, S
     NextButton: ActivationContinueButton,
   },
   two_factor_configuration_pending: {
-    action: withProcess(({ state, dispatch }, processId) =>
-      dispatch(endpoints.setTwoFactor.initiate({ processId, method: state.formData.method })),
+    action: withProcess(({ state, send }, processId) =>
+      send.setTwoFactor({ processId, method: state.formData.method }),
     ),
     Content: ActivationTotpSetup,
     PreviousControl: BackToTwoFactorChoice,
   },
   digital_post_setting_pending: {
-    action: withProcess(({ state, dispatch }, processId) =>
-      dispatch(
-        endpoints.receiveDigitalPost.initiate({
-          processId,
-          receiveDigitalPost: state.formData.receiveDigitalPost !== false,
-        }),
-      ),
+    action: withProcess(({ state, send }, processId) =>
+      send.receiveDigitalPost({ processId, receiveDigitalPost: state.formData.receiveDigitalPost !== false }),
     ),
     Content: () => (
       <ActivationStepIntro>
@@ -208,7 +212,7 @@ export const accountActivationStepParts: Partial<Record<AccountActivationStep, S
     NextButton: ActivationContinueButton,
   },
   terms_acceptation_pending: {
-    action: withProcess(({ dispatch }, processId) => dispatch(endpoints.acceptTerms.initiate({ processId }))),
+    action: withProcess(({ send }, processId) => send.acceptTerms({ processId })),
     Content: ActivationTermsText,
     NextButton: ActivationContinueButton,
     FooterContent: ActivationTermsCheckbox,

@@ -3,7 +3,8 @@ import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { useTranslationResources } from '@core/package/texts/useTranslationResources';
 import { TWO_FACTOR_NAMESPACE, twoFactorPhoneOverrides, twoFactorPhoneTexts } from '../texts/twoFactorPhoneTexts';
 import { StepSpinner } from '../views/stepLayout';
-import { useStartTwoFactorConfigurationMutation } from './twoFactorApi';
+import { useMutationAction } from '@core/api/useMutationAction';
+import { twoFactorApi } from './twoFactorApi';
 import { TwoFactorPluginContext, type TwoFactorPluginTexts } from './TwoFactorPluginContext';
 import type { TwoFactorMethod } from './twoFactorTypes';
 
@@ -23,7 +24,17 @@ const NO_PLUGIN_TEXTS: TwoFactorPluginTexts = {};
 export function TwoFactorProvider({ children, plugin, method }: TwoFactorProviderProps) {
   const textsReady = useTranslationResources(TWO_FACTOR_NAMESPACE, twoFactorPhoneTexts, twoFactorPhoneOverrides);
   const hasToken = usePackageSelector((state) => Boolean(state.customerAuth?.accessToken));
-  const [start] = useStartTwoFactorConfigurationMutation();
+  // Started by the mount, once, not by a press.
+  const { run: start } = useMutationAction(
+    twoFactorApi.endpoints.startTwoFactorConfiguration,
+    (startConfiguration, chosen: NonNullable<TwoFactorProviderProps['method']>) =>
+      startConfiguration({ method: chosen })
+        .unwrap()
+        .then(
+          () => setStartStatus('done'),
+          () => setStartStatus('failed'),
+        ),
+  );
   const [startStatus, setStartStatus] = useState<StartStatus>(method ? 'running' : 'none');
   const startedFor = useRef(false);
 
@@ -32,12 +43,7 @@ export function TwoFactorProvider({ children, plugin, method }: TwoFactorProvide
     // Once per mount, also when the host re-renders with another value.
     startedFor.current = true;
     setStartStatus('running');
-    start({ method })
-      .unwrap()
-      .then(
-        () => setStartStatus('done'),
-        () => setStartStatus('failed'),
-      );
+    void start(method);
   }, [method, start]);
 
   const value = useMemo(() => ({ plugin: plugin ?? NO_PLUGIN_TEXTS }), [plugin]);

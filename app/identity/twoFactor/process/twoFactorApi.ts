@@ -35,9 +35,4 @@ export const twoFactorApi = createProcessApi('twoFactorApi')
     }),
   });
 
-export const {
-  useGetTwoFactorConfigurationQuery,
-  useGetTwoFactorRequiredQuery,
-  useStartTwoFactorConfigurationMutation,
-  useConfirmTwoFactorConfigurationMutation,
-} = twoFactorApi;
+export const { useGetTwoFactorConfigurationQuery, useGetTwoFactorRequiredQuery } = twoFactorApi;

@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { usePackageStore } from '@core/package/store/PackageStoreContext';
 import type { PackageState } from '@core/package/store/packageStore';
 import { selectTwoFactor } from './twoFactorSlice';
-import { useConfirmTwoFactorConfigurationMutation } from './twoFactorApi';
+import { twoFactorApi } from './twoFactorApi';
 
 /** The answers that mean "this code was not accepted": the code input takes the focus again. */
 const REJECTED_STATES = new Set(['code_verification_incorrect', 'code_verification_pending']);
@@ -17,29 +18,28 @@ class CodeNotAccepted extends Error {}
  */
 export function useConfirmTwoFactorCode(onComplete?: () => void): (code: string) => Promise<void> {
   const store = usePackageStore();
-  const [confirm] = useConfirmTwoFactorConfigurationMutation();
-  const running = useRef(false);
   const completion = useRef(onComplete);
   completion.current = onComplete;
-
-  return useCallback(
-    async (code: string) => {
-      const { processId } = selectTwoFactor(store.getState() as PackageState);
-      if (!processId) throw new Error('No processId set');
-      if (running.current) throw new Error('Already loading');
-      running.current = true;
+  const { run } = useMutationAction(
+    twoFactorApi.endpoints.confirmTwoFactorConfiguration,
+    async (confirm, processId: string, code: string) => {
       try {
-        // eslint-disable-next-line actions/busy-guarded-mutation -- guarded by `running`: a second code while one is checked is refused
         const answer = await confirm({ processId, code }).unwrap();
         if (REJECTED_STATES.has(answer.state)) throw new CodeNotAccepted(answer.state);
         if (answer.state === 'completed') completion.current?.();
       } catch (error) {
         if (error instanceof CodeNotAccepted) throw new Error(error.message, { cause: error });
         console.error('The two-factor code could not be confirmed', error);
-      } finally {
-        running.current = false;
       }
     },
-    [store, confirm],
+  );
+
+  return useCallback(
+    async (code: string) => {
+      const { processId } = selectTwoFactor(store.getState() as PackageState);
+      if (!processId) throw new Error('No processId set');
+      if (!(await run(processId, code))) throw new Error('Already loading');
+    },
+    [store, run],
   );
 }

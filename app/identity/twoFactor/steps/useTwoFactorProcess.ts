@@ -1,7 +1,7 @@
+import { twoFactorApi } from '../process/twoFactorApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useCallback } from 'react';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
-import { useStartTwoFactorConfigurationMutation } from '../process/twoFactorApi';
 import { selectTwoFactor, setState } from '../process/twoFactorSlice';
 import type { StartTwoFactorBody } from '../process/twoFactorTypes';
 
@@ -9,11 +9,14 @@ import type { StartTwoFactorBody } from '../process/twoFactorTypes';
 export function useTwoFactorProcess() {
   const twoFactor = usePackageSelector(selectTwoFactor);
   const dispatch = usePackageDispatch();
-  const [startMutation, { isLoading }] = useStartTwoFactorConfigurationMutation();
   // One start per press: a second press (pointer or key) while the start is sent does nothing.
-  const starting = useBusyAction(async (body: StartTwoFactorBody) => {
-    await startMutation(body).unwrap();
-  });
+  const starting = useMutationAction(
+    twoFactorApi.endpoints.startTwoFactorConfiguration,
+    async (startMutation, body: StartTwoFactorBody) => {
+      await startMutation(body).unwrap();
+    },
+  );
+  const { isLoading } = starting.state;
   const cancel = useCallback(() => void dispatch(setState('started')), [dispatch]);
   const selectMethod = useCallback(() => void dispatch(setState('select_method')), [dispatch]);
   return { twoFactor, start: starting.run, starting: starting.busy || isLoading, cancel, selectMethod };

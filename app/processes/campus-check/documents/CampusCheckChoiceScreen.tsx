@@ -1,12 +1,12 @@
+import { campusCheckApi } from '../campusCheckApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useRef } from 'react';
 import type { MoxUpload } from '@ds/components/upload/mox-upload';
 import { SpinnerSubmitButton } from '@core/package/components/SpinnerSubmitButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { WcMoxForm, WcMoxRadio, WcMoxRadioGroup } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { RichTextHtml } from '@shell/richText/RichTextHtml';
-import { useSubmitProofOrRentTerminationChoiceMutation } from '../campusCheckApi';
 import { useCampusCheckStepTexts } from '../CampusCheckContext';
 import { selectCampusCheck, setFormData } from '../campusCheckSlice';
 import { CampusCheckStepIntro } from '../CampusCheckStepIntro';
@@ -25,7 +25,6 @@ export function CampusCheckChoiceScreen() {
   const dispatch = usePackageDispatch();
   const texts = useCampusCheckStepTexts('proof_or_provisional_rent_termination_pending');
   const { data, formData, processId } = usePackageSelector(selectCampusCheck);
-  const [submitChoice] = useSubmitProofOrRentTerminationChoiceMutation();
   const upload = useRef<MoxUpload | null>(null);
   const terminating = formData.choice === 'terminateRent';
   // Switching back to proof keeps the ids; switching to the termination again starts an empty upload.
@@ -37,10 +36,13 @@ export function CampusCheckChoiceScreen() {
   };
 
   // One submit per press: a second press while the choice is sent does nothing.
-  const submit = useBusyAction(async () => {
-    if (!processId || !formData.choice) return;
-    await submitChoice({ processId, choice: formData.choice, fileIds: formData.fileIds ?? [] });
-  });
+  const submit = useMutationAction(
+    campusCheckApi.endpoints.submitProofOrRentTerminationChoice,
+    async (submitChoice) => {
+      if (!processId || !formData.choice) return;
+      await submitChoice({ processId, choice: formData.choice, fileIds: formData.fileIds ?? [] });
+    },
+  );
 
   return (
     <CampusCheckPane>

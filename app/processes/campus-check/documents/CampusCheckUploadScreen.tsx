@@ -1,13 +1,13 @@
+import { campusCheckApi } from '../campusCheckApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useMemo, useRef } from 'react';
 import type { MoxInputNumber } from '@ds/components/input/number/mox-input-number';
 import type { MoxSelect } from '@ds/components/select/mox-select';
 import type { MoxUpload } from '@ds/components/upload/mox-upload';
 import { SpinnerSubmitButton } from '@core/package/components/SpinnerSubmitButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { WcMoxForm, WcMoxInputNumber, WcMoxInputText, WcMoxSelect } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
-import { useSubmitProofMutation } from '../campusCheckApi';
 import { useCampusCheckStepTexts } from '../CampusCheckContext';
 import { selectCampusCheck, setFormData } from '../campusCheckSlice';
 import { CampusCheckStepIntro } from '../CampusCheckStepIntro';
@@ -39,7 +39,6 @@ export function CampusCheckUploadScreen() {
   const dispatch = usePackageDispatch();
   const texts = useCampusCheckStepTexts('upload_documents_pending');
   const { data, formData, processId } = usePackageSelector(selectCampusCheck);
-  const [submitProof] = useSubmitProofMutation();
   const upload = useRef<MoxUpload | null>(null);
   const onFilesChanged = useCampusCheckUpload(upload, true);
   const schools = useMemo(() => sortSchools(data.schools), [data.schools]);
@@ -47,7 +46,7 @@ export function CampusCheckUploadScreen() {
   const studentNumber = givenText(formData.studentNumber, data.studentNumber);
 
   // One submit per press: a second press (or Enter in a field) while the proof is sent does nothing.
-  const submit = useBusyAction(async () => {
+  const submit = useMutationAction(campusCheckApi.endpoints.submitProof, async (submitProof) => {
     if (!processId) return;
     await submitProof({
       processId,

@@ -1,8 +1,8 @@
+import { campusCheckApi } from '../campusCheckApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { WcMoxDivider } from '@ds/framework/bindings/moxBindings';
 import { RichTextHtml } from '@shell/richText/RichTextHtml';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
-import { useRequestExternalProofMutation } from '../campusCheckApi';
 import { useCampusCheckStepTexts } from '../CampusCheckContext';
 import { selectCampusCheck } from '../campusCheckSlice';
 import { CampusCheckStepIntro } from '../CampusCheckStepIntro';
@@ -17,11 +17,10 @@ export const QII = 'qii';
 export function CampusCheckExternalProofScreen() {
   const texts = useCampusCheckStepTexts('external_proof_pending');
   const { data, formData, processId } = usePackageSelector(selectCampusCheck);
-  const [requestExternalProof] = useRequestExternalProofMutation();
   const qii = (data.providers ?? []).find((provider) => provider.name === QII);
 
   // One request per press: a second press while the proof is asked does nothing.
-  const start = useBusyAction(async () => {
+  const start = useMutationAction(campusCheckApi.endpoints.requestExternalProof, async (requestExternalProof) => {
     if (!processId) return;
     const { testCaseId } = formData;
     await requestExternalProof({

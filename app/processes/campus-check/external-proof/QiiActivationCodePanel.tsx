@@ -1,9 +1,9 @@
+import { campusCheckApi } from '../campusCheckApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useMinBreakpoint } from '@core/package/breakpoints/MoxBreakpointProvider';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { WcMoxInputText, WcMoxLink } from '@ds/framework/bindings/moxBindings';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
-import { useRequestExternalProofMutation } from '../campusCheckApi';
 import { selectCampusCheck } from '../campusCheckSlice';
 import { CampusCheckStepIntro } from '../CampusCheckStepIntro';
 import type { ProviderStepTexts } from '../campusCheckTypes';
@@ -44,12 +44,11 @@ export function QiiActivationCodePanel({ texts }: { texts?: ProviderStepTexts })
   const t = useCampusCheckTranslation();
   const wide = useMinBreakpoint('sm');
   const { data, processId } = usePackageSelector(selectCampusCheck);
-  const [requestExternalProof, { isLoading: requesting }] = useRequestExternalProofMutation();
   const provider = data.provider;
   const validity = codeValidityKey(data.remainingMinutes);
 
   // One new code per press: a second press (pointer or key) while it is asked for does nothing.
-  const newCode = useBusyAction(async () => {
+  const newCode = useMutationAction(campusCheckApi.endpoints.requestExternalProof, async (requestExternalProof) => {
     if (!processId || !provider) return;
     const { testCaseId } = data;
     await requestExternalProof({
@@ -58,6 +57,7 @@ export function QiiActivationCodePanel({ texts }: { texts?: ProviderStepTexts })
       ...(testCaseId === undefined || testCaseId === null ? {} : { testCaseId }),
     });
   });
+  const { isLoading: requesting } = newCode.state;
 
   return (
     <CampusCheckPane>

@@ -1,41 +1,65 @@
+import { useLayoutEffect, useRef } from 'react';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { MoxPane } from '@ds/framework/pane/MoxPane';
-import { useStepBackMutation } from '../campusCheckApi';
+import { campusCheckApi } from '../campusCheckApi';
 import { useCampusCheckContext } from '../CampusCheckContext';
 import { selectCampusCheck } from '../campusCheckSlice';
 import { useCampusCheckTranslation } from '../useCampusCheckTranslation';
+
+/** A promise for the next commit that shows another step than the one on view when it was asked for. */
+function useNextStepShown(step: string): () => Promise<void> {
+  const shown = useRef(step);
+  const waiting = useRef<(() => void)[]>([]);
+  useLayoutEffect(() => {
+    if (shown.current === step) return;
+    shown.current = step;
+    for (const resolve of waiting.current.splice(0)) resolve();
+  }, [step]);
+  return () => new Promise<void>((resolve) => waiting.current.push(resolve));
+}
 
 /** The way out that the server offers for the current state: leave the check, or go one step back. */
 export function CampusCheckBackButton() {
   const t = useCampusCheckTranslation();
   const { onFinish } = useCampusCheckContext();
-  const { stepBackOrCancel, loading, processId } = usePackageSelector(selectCampusCheck);
-  const [stepBack] = useStepBackMutation();
+  const { stepBackOrCancel, loading, processId, step } = usePackageSelector(selectCampusCheck);
+  const nextStepShown = useNextStepShown(step);
+  // The second click of a double click belongs to its first: by then this button may be the earlier step's
+  // "Cancel", drawn in the place of "Previous step".
+  const repeatedClick = useRef(false);
   const cancel = stepBackOrCancel === 'cancel';
-  // One step back per press: a second press (pointer or key) while it is sent does nothing, and the button keeps
-  // the focus.
-  const press = useBusyAction(async () => {
+  // One step back per press: the button is busy from the press until the earlier step is drawn, so that a
+  // second press (pointer or key) does nothing, and it keeps the focus.
+  const press = useMutationAction(campusCheckApi.endpoints.stepBack, async (stepBack) => {
     // Leaving is the app's own business; the server keeps the process where it is.
-    if (cancel) onFinish();
-    else if (processId) await stepBack({ processId });
+    if (cancel) return onFinish();
+    if (!processId) return;
+    const shown = nextStepShown();
+    const answer = await stepBack({ processId });
+    const next = answer.error ? step : (answer.data?.state ?? 'completed');
+    if (next !== step) await shown;
   });
   if (!stepBackOrCancel) return null;
 
   return (
     <MoxPane fullWidth="sm">
-      <MoxButton
-        preset="neutral"
-        variant="outlined"
-        disabled={loading}
-        busy={press.busy}
-        onClick={() => void press.run()}
-      >
-        {!cancel && <MoxIcon name="chevron-left" size={6} />}
-        {t(cancel ? 'cancel' : 'back')}
-      </MoxButton>
+      <div style={{ display: 'contents' }} onClickCapture={(event) => (repeatedClick.current = event.detail > 1)}>
+        <MoxButton
+          preset="neutral"
+          variant="outlined"
+          disabled={loading}
+          busy={press.busy}
+          onClick={() => {
+            if (!repeatedClick.current) void press.run();
+          }}
+        >
+          {!cancel && <MoxIcon name="chevron-left" size={6} />}
+          {t(cancel ? 'cancel' : 'back')}
+        </MoxButton>
+      </div>
     </MoxPane>
   );
 }

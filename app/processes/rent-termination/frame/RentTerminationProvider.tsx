@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useRefreshContractsMutation } from '@core/contract/contractPortalApi';
+import { useMutationAction } from '@core/api/useMutationAction';
+import { contractPortalApi } from '@core/contract/contractPortalApi';
 import { selectAccessToken } from '@core/package/store/customerAuthSlice';
 import { usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { PortalTranslationsLoader } from '@core/package/texts/PortalTranslationsLoader';
 import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useFocusOnStepChange } from '@shell/layouts/useFocusOnStepChange';
-import { useGetStateQuery, useStartRentTerminationMutation } from '../process/rentTerminationApi';
+import { useGetStateQuery, rentTerminationApi } from '../process/rentTerminationApi';
 import { useRentTerminationTexts } from '../texts/rentTerminationTexts';
 import {
   OnCancelContext,
@@ -45,8 +45,10 @@ export function RentTerminationProvider({
   const token = usePackageSelector(selectAccessToken);
   const textsReady = useRentTerminationTexts();
   const state = useGetStateQuery(token ? undefined : skipToken);
-  const [start, startState] = useStartRentTerminationMutation();
-  const [refreshContracts] = useRefreshContractsMutation();
+  // Started by the state's answer, not by a press.
+  const starting = useMutationAction(rentTerminationApi.endpoints.startRentTermination, (start) => start());
+  const startState = starting.state;
+  const { run: start } = starting;
   const startedFor = useRef<unknown>(undefined);
   const { step } = useRentTerminationState();
   // Each state's form is new, with the screen inside it: the focus follows the state from out here.
@@ -60,7 +62,7 @@ export function RentTerminationProvider({
   }, [state.isSuccess, state.data, start]);
 
   // The last step's submit leaves once: a second submit while the contracts are read again does nothing.
-  const { run: finish } = useBusyAction(async () => {
+  const { run: finish } = useMutationAction(contractPortalApi.endpoints.refreshContracts, async (refreshContracts) => {
     await refreshContracts()
       .unwrap()
       .catch(() => undefined);

@@ -1,20 +1,9 @@
+import { useMutationAction, type MutationEndpoint } from '@core/api/useMutationAction';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { usePackageDispatch, usePackageStore } from '@core/package/store/PackageStoreContext';
 import { WcMoxForm } from '@ds/framework/bindings/moxBindings';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { TerminationDetailsContent } from '../details/TerminationDetailsContent';
-import {
-  useSendAdditionalQuestionsMutation,
-  useSendCoTenantAgreementsMutation,
-  useSendContactDetailsMutation,
-  useSendDetailsMutation,
-  useSendFinalInspectionMutation,
-  useSendPreInspectionMutation,
-  useStartInspectionMutation,
-  useTerminateMutation,
-  type ProcessFormBody,
-  type ProcessIdBody,
-} from '../process/rentTerminationApi';
+import { type ProcessFormBody, type ProcessIdBody, rentTerminationApi } from '../process/rentTerminationApi';
 import { selectRentTermination, setValid } from '../process/rentTerminationSlice';
 import type { RentTerminationState } from '../process/rentTerminationTypes';
 import {
@@ -55,7 +44,8 @@ export interface RentTerminationStepParts {
   needsContracts?: boolean;
 }
 
-type SendHook<B> = () => readonly [(body: B) => unknown, ...unknown[]];
+/** A step's endpoint: its trigger takes the step's body. */
+type StepEndpoint<B> = MutationEndpoint<(body: B) => { unwrap(): Promise<unknown> }>;
 
 /** The slice's process id and answers at the moment of the submit; nothing is sent without a process id. */
 function useCurrentBody() {
@@ -67,12 +57,11 @@ function useCurrentBody() {
 }
 
 /** A step form whose submit sends the process id and the step's answers. */
-function sendsFormData(useSend: SendHook<ProcessFormBody>): ComponentType<StepFormProps> {
+function sendsFormData(endpoint: StepEndpoint<ProcessFormBody>): ComponentType<StepFormProps> {
   return function SendingForm({ children }: StepFormProps) {
-    const [send] = useSend();
     const current = useCurrentBody();
     // A second submit (Enter in a field, a second press) while the step is being sent sends nothing.
-    const submit = useBusyAction(async () => {
+    const submit = useMutationAction(endpoint, async (send) => {
       const body = current();
       if (body) await send({ processId: body.processId, ...body.formData });
     });
@@ -81,11 +70,10 @@ function sendsFormData(useSend: SendHook<ProcessFormBody>): ComponentType<StepFo
 }
 
 /** A step form whose submit sends only the process id. */
-function sendsProcessId(useSend: SendHook<ProcessIdBody>): ComponentType<StepFormProps> {
+function sendsProcessId(endpoint: StepEndpoint<ProcessIdBody>): ComponentType<StepFormProps> {
   return function SendingForm({ children }: StepFormProps) {
-    const [send] = useSend();
     const current = useCurrentBody();
-    const submit = useBusyAction(async () => {
+    const submit = useMutationAction(endpoint, async (send) => {
       const body = current();
       if (body) await send({ processId: body.processId });
     });
@@ -98,17 +86,16 @@ function FinishingForm({ onFinish, children }: StepFormProps) {
 }
 
 /** A planning step: its validity comes from whether a moment is chosen, not from the form's fields. */
-function planningForm(useReady: () => boolean, useSend: SendHook<ProcessFormBody>): ComponentType<StepFormProps> {
+function planningForm(useReady: () => boolean, endpoint: StepEndpoint<ProcessFormBody>): ComponentType<StepFormProps> {
   return function PlanningForm({ children }: StepFormProps) {
     const ready = useReady();
     const dispatch = usePackageDispatch();
-    const [send] = useSend();
     const current = useCurrentBody();
     useEffect(() => {
       dispatch(setValid(ready));
     }, [ready, dispatch]);
     // A double press books the slot once: a submit while the plan is being sent is dropped.
-    const plan = useBusyAction(async () => {
+    const plan = useMutationAction(endpoint, async (send) => {
       const body = current();
       if (body) await send({ processId: body.processId, ...body.formData });
     });
@@ -116,35 +103,37 @@ function planningForm(useReady: () => boolean, useSend: SendHook<ProcessFormBody
   };
 }
 
+const { endpoints } = rentTerminationApi;
+
 /** Every state of the process with its parts; from the sent termination on there is no step back. */
 export const rentTerminationStepParts: Record<RentTerminationState, RentTerminationStepParts> = {
   started: {
-    Form: sendsFormData(useSendDetailsMutation),
+    Form: sendsFormData(endpoints.sendDetails),
     Content: TerminationDetailsContent,
     needsContracts: true,
     NextButton: StartedNextStepButton,
     PreviousButton: PreviousStepButton,
   },
   co_tenant_agreement_pending: {
-    Form: sendsFormData(useSendCoTenantAgreementsMutation),
+    Form: sendsFormData(endpoints.sendCoTenantAgreements),
     Content: CoTenantAgreementContent,
     NextButton: NextStepButton,
     PreviousButton: PreviousStepButton,
   },
   contact_details_pending: {
-    Form: sendsFormData(useSendContactDetailsMutation),
+    Form: sendsFormData(endpoints.sendContactDetails),
     Content: ContactDetailsContent,
     NextButton: NextStepButton,
     PreviousButton: PreviousStepButton,
   },
   additional_questions_pending: {
-    Form: sendsFormData(useSendAdditionalQuestionsMutation),
+    Form: sendsFormData(endpoints.sendAdditionalQuestions),
     Content: AdditionalQuestionsContent,
     NextButton: NextStepButton,
     PreviousButton: PreviousStepButton,
   },
   termination_review: {
-    Form: sendsProcessId(useTerminateMutation),
+    Form: sendsProcessId(endpoints.terminate),
     Content: TerminationSummary,
     FooterContent: TerminationApprovalCheckbox,
     NextButton: NextStepButton,
@@ -156,28 +145,28 @@ export const rentTerminationStepParts: Record<RentTerminationState, RentTerminat
     NextButton: NextStepButton,
   },
   termination_confirmed: {
-    Form: sendsProcessId(useStartInspectionMutation),
+    Form: sendsProcessId(endpoints.startInspection),
     Content: TerminationSentContent,
     NextButton: StartInspectionButton,
   },
   preferred_pre_inspection_scheduling: {
-    Form: sendsFormData(useSendPreInspectionMutation),
+    Form: sendsFormData(endpoints.sendPreInspection),
     Content: PreferredWeekdaysContent,
     NextButton: NextStepButton,
   },
   pre_inspection_scheduling: {
-    Form: planningForm(usePreInspectionReady, useSendPreInspectionMutation),
+    Form: planningForm(usePreInspectionReady, endpoints.sendPreInspection),
     Content: InspectionPlanningContent,
     needsContracts: true,
     NextButton: NextStepButton,
   },
   preferred_final_inspection_scheduling: {
-    Form: sendsFormData(useSendFinalInspectionMutation),
+    Form: sendsFormData(endpoints.sendFinalInspection),
     Content: PreferredDatesContent,
     NextButton: NextStepButton,
   },
   final_inspection_scheduling: {
-    Form: planningForm(useFinalInspectionReady, useSendFinalInspectionMutation),
+    Form: planningForm(useFinalInspectionReady, endpoints.sendFinalInspection),
     Content: InspectionPlanningContent,
     needsContracts: true,
     NextButton: NextStepButton,

@@ -1,3 +1,5 @@
+import { rentTerminationApi } from '../process/rentTerminationApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useState } from 'react';
 import { ProcessErrorDialog } from '@core/package/components/ProcessErrorDialog';
 import { SpinnerSubmitButton } from '@core/package/components/SpinnerSubmitButton';
@@ -7,9 +9,7 @@ import { selectViewport } from '@core/package/store/configurationSlice';
 import { WcMoxCheckbox, WcMoxIcon } from '@ds/framework/bindings/moxBindings';
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { MoxButton } from '@ds/framework/button/MoxButton';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
-import { useCancelRentTerminationMutation, useStepBackMutation } from '../process/rentTerminationApi';
 import { previousState, setValid } from '../process/rentTerminationSlice';
 import type { RentTerminationState } from '../process/rentTerminationTypes';
 import { RENT_TERMINATION_NAMESPACE, useRentTerminationTranslation } from '../texts/rentTerminationTexts';
@@ -87,18 +87,16 @@ export function PreviousStepButton() {
   const viewport = usePackageSelector(selectViewport);
   const { step, steps, processId, loading } = useRentTerminationState();
   const onCancel = useOnCancelContext();
-  const [cancel] = useCancelRentTerminationMutation();
-  const [stepBack] = useStepBackMutation();
   const [cancelFailed, setCancelFailed] = useState(false);
   // One cancel or one step back per press: a second press (pointer or key) while the call runs does nothing, and
   // the pressed button keeps the focus. The step's own failure is told by the wizard's error dialog.
-  const cancelling = useBusyAction(async () => {
+  const cancelling = useMutationAction(rentTerminationApi.endpoints.cancelRentTermination, async (cancel) => {
     if (!processId) return onCancel();
     await cancel({ processId })
       .unwrap()
       .then(onCancel, () => setCancelFailed(true));
   });
-  const steppingBack = useBusyAction(async () => {
+  const steppingBack = useMutationAction(rentTerminationApi.endpoints.stepBack, async (stepBack) => {
     if (!processId) return;
     const targetState = previousState(steps, step);
     await stepBack(targetState ? { processId, targetState } : { processId });

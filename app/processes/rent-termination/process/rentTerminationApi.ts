@@ -144,20 +144,9 @@ export const rentTerminationApi = createProcessApi('rentTerminationApi').injectE
 export const {
   useGetRentTerminationSettingsQuery,
   useGetStateQuery,
-  useStartRentTerminationMutation,
   useGetDeathCertificateQuery,
-  useCancelRentTerminationMutation,
-  useSendDetailsMutation,
-  useStepBackMutation,
-  useSendCoTenantAgreementsMutation,
-  useSendContactDetailsMutation,
-  useSendAdditionalQuestionsMutation,
-  useTerminateMutation,
-  useStartInspectionMutation,
   useGetPreInspectionsQuery,
-  useSendPreInspectionMutation,
   useGetFinalInspectionsQuery,
-  useSendFinalInspectionMutation,
 } = rentTerminationApi;
 
 /** The eleven calls that answer the whole process and so drive the slice. */

@@ -1,8 +1,8 @@
+import { processApi } from '@core/api/processApi';
+import { useMutationAction } from '@core/api/useMutationAction';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useStartProcessMutation } from '@core/api/processApi';
-import { useBusyAction } from '@ds/framework/button/useBusyAction';
 import { useActiveContract } from '@core/contract/useContracts';
 import { toastSetMessage, ToastType } from '@core/layout/toastSlice';
 import { imageService } from '@core/native/cameraService';
@@ -36,7 +36,6 @@ export function RepairRequestPage() {
   const navigate = useNavigate();
   const hasEarlierAppEntry = useHasEarlierAppEntry();
   const contract = useActiveContract();
-  const [startProcess] = useStartProcessMutation();
   const [location, setLocation] = useState<RepairLocationKey | ''>('');
   const [description, setDescription] = useState('');
   const [pictures, setPictures] = useState<string[]>([]);
@@ -57,7 +56,7 @@ export function RepairRequestPage() {
   }, [pictures, navigate, hasEarlierAppEntry]);
 
   // One request per press: a second press while it is sent does nothing.
-  const sending = useBusyAction(async () => {
+  const sending = useMutationAction(processApi.endpoints.startProcess, async (startProcess) => {
     const residentKey = contract?.residentInformation?.name;
     try {
       const attachments = await Promise.all(

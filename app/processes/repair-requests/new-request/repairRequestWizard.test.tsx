@@ -41,7 +41,11 @@ vi.mock('@core/services/analyticsService', () => ({
   trackEvent: (name: string, params: Record<string, unknown>) => void fakes.events.push([name, params]),
 }));
 vi.mock('@core/api/processApi', () => ({
-  useStartProcessMutation: () => [(args: StartProcessArgs) => ({ unwrap: () => fakes.answer(args) })],
+  processApi: {
+    endpoints: {
+      startProcess: { useMutation: () => [(args: StartProcessArgs) => ({ unwrap: () => fakes.answer(args) })] },
+    },
+  },
 }));
 
 const { RepairRequestPage } = await import('./RepairRequestPage');
