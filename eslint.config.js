@@ -6,6 +6,7 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import actionRules from './scripts/lint/busyGuardedMutation.js';
 import colourRules from './scripts/lint/drawnColourTokens.js';
+import radioRules from './scripts/lint/radioAnswerText.js';
 
 // The layers, from the bottom: design-system → app/core → app/texts → app/shell → the feature areas.
 // A layer imports only from layers below it; feature areas never import each other; customers and
@@ -115,6 +116,12 @@ export default tseslint.config(
       // A change that a press starts goes through the busy guard; see the rule for what counts as guarded.
       'actions/busy-guarded-mutation': 'error',
     },
+  },
+  {
+    // A radio's answer is its text beside the dot; its label is a field label above it.
+    files: ['app/**/*.tsx', 'design-system/framework/**/*.tsx'],
+    plugins: { radio: radioRules },
+    rules: { 'radio/radio-answer-text': 'error' },
   },
   {
     // A page offers its hardware back handler through `useHardwareBack`, which lets only the page on view
