@@ -7,6 +7,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import actionRules from './scripts/lint/busyGuardedMutation.js';
 import colourRules from './scripts/lint/drawnColourTokens.js';
 import radioRules from './scripts/lint/radioAnswerText.js';
+import chipRules from './scripts/lint/chipActsOrPlain.js';
 
 // The layers, from the bottom: design-system → app/core → app/texts → app/shell → the feature areas.
 // A layer imports only from layers below it; feature areas never import each other; customers and
@@ -120,8 +121,9 @@ export default tseslint.config(
   {
     // A radio's answer is its text beside the dot; its label is a field label above it.
     files: ['app/**/*.tsx', 'design-system/framework/**/*.tsx'],
-    plugins: { radio: radioRules },
-    rules: { 'radio/radio-answer-text': 'error' },
+    // A chip that nothing acts on is a label, never a button.
+    plugins: { radio: radioRules, chip: chipRules },
+    rules: { 'radio/radio-answer-text': 'error', 'chip/chip-acts-or-plain': 'error' },
   },
   {
     // A page offers its hardware back handler through `useHardwareBack`, which lets only the page on view
