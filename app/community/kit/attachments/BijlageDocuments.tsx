@@ -7,10 +7,7 @@ const MAX_NAME = 25;
 const shortName = (name: string | null | undefined) =>
   name && name.length > MAX_NAME ? `${name.slice(0, MAX_NAME)}…` : (name ?? '');
 
-/**
- * The documents of a post as chips under a heading with their count; a press hands one to the download. The
- * chip shows the file name cut short and is named by the whole of it.
- */
+/** The documents of a post as chips under a heading with their count; a press hands one to the download. */
 export function BijlageDocuments({
   pdfs,
   onDownload,
@@ -27,16 +24,14 @@ export function BijlageDocuments({
       </p>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {pdfs.map((pdf) => (
-          <WcMoxChip
-            key={pdf.id}
-            aria-label={pdf.bestandsnaam || t('attachment.image')}
-            onMoxClick={() => onDownload?.(pdf)}
-          >
+          <WcMoxChip key={pdf.id} onMoxClick={() => onDownload?.(pdf)}>
             <span slot="content-start" className="mox-color-secondary">
               <MoxIcon name="paperclip" library="fa-thin" size={4} />
             </span>
             <span slot="primary-text" title={pdf.bestandsnaam ?? undefined}>
-              {shortName(pdf.bestandsnaam)}
+              {/* The chip shows the name cut short and is named by the whole of it. */}
+              <span aria-hidden="true">{shortName(pdf.bestandsnaam)}</span>
+              <span className="app-visually-hidden">{pdf.bestandsnaam || t('attachment.image')}</span>
             </span>
           </WcMoxChip>
         ))}
