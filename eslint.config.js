@@ -7,6 +7,8 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import actionRules from './scripts/lint/busyGuardedMutation.js';
 import colourRules from './scripts/lint/drawnColourTokens.js';
 import namedRules from './scripts/lint/resolvedNames.js';
+import radioRules from './scripts/lint/radioAnswerText.js';
+import chipRules from './scripts/lint/chipActsOrPlain.js';
 
 // The layers, from the bottom: design-system → app/core → app/texts → app/shell → the feature areas.
 // A layer imports only from layers below it; feature areas never import each other; customers and
@@ -109,6 +111,13 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // A radio's answer is its text beside the dot; its label is a field label above it.
+    files: ['app/**/*.tsx', 'design-system/framework/**/*.tsx'],
+    // A chip that nothing acts on is a label, never a button.
+    plugins: { radio: radioRules, chip: chipRules },
+    rules: { 'radio/radio-answer-text': 'error', 'chip/chip-acts-or-plain': 'error' },
   },
   {
     // Outside the API layer a change is reached only through the guarded hook (useMutationAction); the raw

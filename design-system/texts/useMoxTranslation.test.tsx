@@ -5,6 +5,7 @@ import { MoxLocaleContext } from './MoxLocaleContext';
 import { MoxTranslationOverridesContext } from './MoxTranslationOverridesContext';
 import { useMoxConfigLocale } from './useMoxConfigLocale';
 import { useMoxTranslation } from './useMoxTranslation';
+import { localeService } from '../components/shared/localeService';
 
 const inLocale =
   (locale: string, overrides = {}) =>
@@ -28,15 +29,24 @@ describe('useMoxTranslation', () => {
     expect(result.current.t(key)).toBe(expected);
   });
 
-  it('takes a given locale over the surrounding one, and the device language outside any', () => {
+  it("takes a given locale over the surrounding one, and outside any the page's, never the device's", () => {
     const given = renderHook(() => useMoxTranslation({ locale: 'en-GB' }), { wrapper: inLocale('nl-NL') });
     expect(given.result.current).toMatchObject({ locale: 'en-GB' });
     expect(given.result.current.t('moxCalendar.time')).toBe('Time');
-    const language = vi.spyOn(navigator, 'language', 'get').mockReturnValue('nl-BE');
+    // A Dutch device on a page whose tenant chose English, then Dutch.
+    const device = vi.spyOn(navigator, 'language', 'get').mockReturnValue('nl-NL');
+    const was = localeService.locale;
+    localeService.locale = 'en-GB';
     const outside = renderHook(() => useMoxTranslation());
-    expect(outside.result.current).toMatchObject({ locale: 'nl-BE' });
+    expect(outside.result.current).toMatchObject({ locale: 'en-GB' });
+    expect(outside.result.current.t('moxCalendar.time')).toBe('Time');
+    act(() => {
+      localeService.locale = 'nl-NL';
+      window.dispatchEvent(new CustomEvent('moxLocaleChange', { detail: 'nl-NL' }));
+    });
     expect(outside.result.current.t('moxCalendar.time')).toBe('Tijd');
-    language.mockRestore();
+    localeService.locale = was;
+    device.mockRestore();
   });
 
   it.each([

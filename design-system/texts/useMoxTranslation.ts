@@ -1,10 +1,10 @@
 import { useCallback, useContext } from 'react';
 import { fillPlaceholders, type TextParams } from './fillPlaceholders';
 import { lookupText, type TextTree } from './lookupText';
-import { deviceLocale, MoxLocaleContext } from './MoxLocaleContext';
 import { MoxTranslationOverridesContext } from './MoxTranslationOverridesContext';
 import { moxTextsEn } from './moxTextsEn';
 import { moxTextsNl } from './moxTextsNl';
+import { useMoxLocale } from './useMoxLocale';
 
 const ownTables: Record<string, TextTree> = { en: moxTextsEn, nl: moxTextsNl };
 
@@ -24,12 +24,12 @@ export function translateLibraryText(
 }
 
 /**
- * The library's built-in texts in the language of `locale` when given, else of the surrounding
- * component's locale, else of the device.
+ * The library's built-in texts in the language of `locale` when given, else of the surrounding component's
+ * locale, else of the page's locale service: the tenant's language, never the device's.
  */
 export function useMoxTranslation({ prefix = '', locale: given }: { prefix?: string; locale?: string } = {}) {
-  const surrounding = useContext(MoxLocaleContext);
-  const locale = given ?? surrounding ?? deviceLocale();
+  const surrounding = useMoxLocale();
+  const locale = given ?? surrounding;
   const overrides = useContext(MoxTranslationOverridesContext);
   const language = locale.split('-')[0].toLowerCase();
   const t = useCallback(

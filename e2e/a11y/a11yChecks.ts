@@ -636,3 +636,15 @@ export function landmarkProblems(page: Page): Promise<string[]> {
     return problems;
   });
 }
+
+/**
+ * Where the page's headings skip a level on the way down (an h2 followed by an h4), as axe's heading-order rule
+ * finds them, through open shadow roots: a screen-reader user who moves by headings reads the levels as the
+ * page's outline. Each as "target: the heading's text".
+ */
+export async function headingOrderProblems(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules(['heading-order']).analyze();
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.replace(/\s+/g, ' ').slice(0, 80)}`),
+  );
+}

@@ -62,6 +62,13 @@ const controls: ControlCase[] = [
     },
   },
   {
+    name: 'the bulletin board\'s "Add"',
+    async open(page) {
+      await openSettled(page, '/bulletin-board');
+      return shownMain(page).getByRole('button', { name: 'Add', exact: true });
+    },
+  },
+  {
     name: 'a place of the new repair request',
     async open(page) {
       await openSettled(page, '/repair-request');
@@ -119,3 +126,14 @@ for (const theme of THEMES) {
     });
   });
 }
+
+test.describe('in forced colours', () => {
+  test.use({ forcedColors: 'active' });
+
+  test('the bulletin board\'s "Add" shows where the keyboard is', async ({ page }) => {
+    await seedLockedSession(page, appUrl, { code: '48213', sessionExpireTime: Date.now() + 3_600_000 });
+    await openSettled(page, '/bulletin-board');
+    const add = shownMain(page).getByRole('button', { name: 'Add', exact: true });
+    expect(await keyboardFocusUnseen(page, add)).toBeNull();
+  });
+});

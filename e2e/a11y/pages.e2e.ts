@@ -6,6 +6,7 @@ import {
   DISPLAY_MODES,
   dialogsWithoutEdge,
   focusStopsUnseen,
+  headingOrderProblems,
   seriousViolations,
   shortAnimationsEnded,
 } from './a11yChecks';
@@ -200,6 +201,7 @@ for (const mode of DISPLAY_MODES) {
           await page.screenshot({ path: join(dir, `${pageCase.name}-${mode.name}.png`), fullPage: true });
         }
         expect(await seriousViolations(page)).toEqual([]);
+        expect(await headingOrderProblems(page), 'headings step down one level at a time').toEqual([]);
       });
 
       test(`${pageCase.name}: every focus stop shows focus`, async ({ page }, info) => {

@@ -4,7 +4,7 @@ import type { RoutePages } from '../../app/shell/router/RoutePages';
 import { createRouteTable, createSlugRouteList } from '../../app/content/routes/routeTable';
 import { seedLockedSession } from '../lock/seedDigitCode';
 import { pageTransitionsEnded } from '../login/wizard';
-import { landmarkProblems, seriousViolations, shortAnimationsEnded } from './a11yChecks';
+import { headingOrderProblems, landmarkProblems, seriousViolations, shortAnimationsEnded } from './a11yChecks';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
@@ -73,7 +73,9 @@ for (const theme of THEMES) {
     test.describe(`every route, ${state}, in ${theme.name}`, () => {
       test.use(theme.options);
 
-      test('has one main, one named h1 and no serious WCAG finding', async ({ page }, info) => {
+      test('has one main, one named h1, headings that step down one at a time and no serious WCAG finding', async ({
+        page,
+      }, info) => {
         const addresses = routeAddresses().filter(
           (address) => info.project.name === 'phone' || DESKTOP_SAMPLE.has(address),
         );
@@ -91,6 +93,7 @@ for (const theme of THEMES) {
             expect.soft(await landmarkProblems(page), `${where}: landmarks`).toEqual([]);
             if (redirected && scanned.has(shownAt)) return;
             scanned.add(shownAt);
+            expect.soft(await headingOrderProblems(page), `${where}: heading levels`).toEqual([]);
             expect.soft(await seriousViolations(page), `${where}: WCAG`).toEqual([]);
           });
         }

@@ -29,6 +29,9 @@ test.describe('the language switch', () => {
 
     await button.click();
     await expect(drawer(page)).toBeVisible();
+    // The design system writes in the chosen language with its region, not the device's.
+    const config = page.locator('mox-config').first();
+    await expect(config).toHaveJSProperty('locale', 'nl-NL');
     await shortAnimationsEnded(page);
     if (testInfo.project.name === 'phone') await page.screenshot({ path: `${SHOTS}/language-drawer.png` });
     expect(await seriousViolations(page)).toEqual([]);
@@ -39,6 +42,7 @@ test.describe('the language switch', () => {
     await expect(drawer(page).getByRole('radio', { name: /English/ })).toBeChecked();
     await expect(page.getByText("Let's go!")).toBeAttached();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(config).toHaveJSProperty('locale', 'en-GB');
     // Choosing leaves the drawer open; the tenant closes it.
     await expect(drawer(page)).toBeVisible();
     await page.keyboard.press('Escape');

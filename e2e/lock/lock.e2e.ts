@@ -48,6 +48,14 @@ test.describe('the app lock', () => {
       await typeCode(page, '11111', unlockDots(page));
       await expect(toast(`You have ${left} attempts left.`)).toBeVisible();
     }
+    // The message stands above the keypad: the keys for the next try stay free.
+    const keypadTop = async () => (await page.locator('.keypad').boundingBox())?.y ?? 0;
+    const toastBottom = async () => {
+      const box = await page.locator('.app-toast').boundingBox();
+      return box ? box.y + box.height : Infinity;
+    };
+    await expect.poll(async () => (await toastBottom()) <= (await keypadTop())).toBe(true);
+    await expect(keypadKey(page, '0')).toBeVisible();
     // A restart: the count of three wrong codes is still there.
     await page.reload();
     await expect(page.getByText('Enter your passcode to proceed')).toBeVisible();

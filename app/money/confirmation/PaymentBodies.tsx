@@ -80,7 +80,7 @@ export function PaymentPendingBody() {
     <div data-testid="payment-pending">
       <PaymentStatusImage status="success" />
       <div className="mox-text-center" style={{ padding: 16 }}>
-        <h3 className="mox-headline-xs">{t('payInvoices.confirmation.loading.title')}</h3>
+        <h2 className="mox-headline-xs">{t('payInvoices.confirmation.loading.title')}</h2>
         <p>{t('payInvoices.confirmation.loading.description')}</p>
       </div>
     </div>

@@ -61,9 +61,9 @@ export function DocumentCard({
           <WcMoxIcon name="file-lines" library="fa-light" size={8} />
         </span>
         <Texts>
-          <h3 className="mox-headline-sm" style={{ margin: 0, overflowWrap: 'anywhere' }}>
+          <h2 className="mox-headline-sm" style={{ margin: 0, overflowWrap: 'anywhere' }}>
             {document.title}
-          </h3>
+          </h2>
           {address && <Muted>{address}</Muted>}
           {document.category && (
             <span>

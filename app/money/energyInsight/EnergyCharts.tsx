@@ -28,6 +28,29 @@ const ChartFocusRing = styled('div')(({ theme }) => ({
   '&:has(:focus-visible)': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
 }));
 
+/**
+ * Names the chart's keyboard stop: the chart library draws it as an unnamed element with the role "none", and a
+ * focusable element keeps no such role, so a screen reader would land on a stop that says nothing. As a named
+ * group it says which chart it is and how to go through its bars; the library sets only its tab index afterwards.
+ */
+function useNamedBarsStop(figure: RefObject<HTMLElement | null>, name: string): void {
+  useEffect(() => {
+    const element = figure.current;
+    if (!element) return;
+    const nameStop = () => {
+      const stop = element.querySelector<HTMLElement>('[role="none"][tabindex]');
+      if (!stop) return;
+      stop.setAttribute('role', 'group');
+      stop.setAttribute('aria-label', name);
+    };
+    nameStop();
+    // The chart draws its layers once it has measured its box.
+    const observer = new MutationObserver(nameStop);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [figure, name]);
+}
+
 /** The band's date of a bar as the chart hands it to its description. */
 const dateOf = (value: unknown): Date | undefined => (value instanceof Date ? value : undefined);
 
@@ -41,6 +64,8 @@ export function MonthlyBudgetChart({ months, height = 180 }: { months: CostPerio
   const locale = localeOf(language);
   // Now is read afresh whenever the bars are worked out.
   const bars = useMemo(() => monthlyBudgetBars(months, new Date()), [months, height]); // eslint-disable-line react-hooks/exhaustive-deps
+  const figure = useRef<HTMLDivElement>(null);
+  useNamedBarsStop(figure, t('chart.barsStop', { chart: t('chart.monthlyName') }));
   const euros = (amount: number) => currencyParts(amount, language, true).toString;
   const describe = (bar: BudgetBar | undefined, fallback: string): string => {
     if (!bar) return fallback;
@@ -54,7 +79,7 @@ export function MonthlyBudgetChart({ months, height = 180 }: { months: CostPerio
     return t('chart.monthWithinBudget', { month, budget: euros(bar.withinBudget) });
   };
   return (
-    <ChartFocusRing data-testid="monthly-chart" role="figure" aria-label={t('chart.monthlyName')}>
+    <ChartFocusRing ref={figure} data-testid="monthly-chart" role="figure" aria-label={t('chart.monthlyName')}>
       <BarChart
         localeText={{
           barDescription: ({ categoryValue, formattedCategoryValue }) =>
@@ -213,6 +238,7 @@ export function DetailedConsumptionChart({
 }: DetailedConsumptionChartProps) {
   const t = useEnergyInsightTranslation();
   const box = useRef<HTMLDivElement>(null);
+  useNamedBarsStop(box, t('chart.barsStop', { chart: t('chart.detailedName') }));
   const rows = useMemo(() => detailedChartRows(periods), [periods]);
   useEffect(() => {
     // The latest periods in view first.

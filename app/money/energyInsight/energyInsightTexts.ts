@@ -42,6 +42,7 @@ const en = {
   advance: { title: 'Advance', label: 'Current monthly advance' },
   chart: {
     monthlyName: 'Energy budget per month',
+    barsStop: '{{chart}}: the arrow keys go from bar to bar',
     detailedName: 'Costs per period, by cost component',
     monthWithinBudget: '{{month}}: budget {{budget}}, within the budget',
     monthOverBudget: '{{month}}: budget {{budget}}, {{over}} over the budget',
@@ -104,6 +105,7 @@ const nl: typeof en = {
   advance: { title: 'Voorschot', label: 'Huidig maandelijks voorschot' },
   chart: {
     monthlyName: 'Energiebudget per maand',
+    barsStop: '{{chart}}: de pijltjestoetsen gaan van staaf naar staaf',
     detailedName: 'Kosten per periode, per kostenpost',
     monthWithinBudget: '{{month}}: budget {{budget}}, binnen het budget',
     monthOverBudget: '{{month}}: budget {{budget}}, {{over}} boven het budget',
@@ -166,6 +168,7 @@ const de: typeof en = {
   advance: { title: 'Abschlag', label: 'Aktueller monatlicher Abschlag:' },
   chart: {
     monthlyName: 'Energiebudget pro Monat',
+    barsStop: '{{chart}}: die Pfeiltasten gehen von Balken zu Balken',
     detailedName: 'Kosten pro Zeitraum, nach Kostenart',
     monthWithinBudget: '{{month}}: Budget {{budget}}, innerhalb des Budgets',
     monthOverBudget: '{{month}}: Budget {{budget}}, {{over}} über dem Budget',
@@ -228,6 +231,7 @@ const pl: typeof en = {
   advance: { title: 'Zaliczka', label: 'Obecna miesięczna zaliczka:' },
   chart: {
     monthlyName: 'Budżet energetyczny na miesiąc',
+    barsStop: '{{chart}}: klawisze strzałek przechodzą od słupka do słupka',
     detailedName: 'Koszty w okresie, według składnika kosztów',
     monthWithinBudget: '{{month}}: budżet {{budget}}, w ramach budżetu',
     monthOverBudget: '{{month}}: budżet {{budget}}, {{over}} ponad budżet',

@@ -145,7 +145,7 @@ describe('the pay-invoices screen', () => {
   it('puts the active contract first, says when one has nothing open, and lists the other invoices last', () => {
     renderScreen();
     const sections = screen.getAllByTestId('contract-invoices');
-    expect(sections.map((section) => section.querySelector('h6')?.textContent)).toEqual([
+    expect(sections.map((section) => section.querySelector('h2')?.textContent)).toEqual([
       'Garage 7',
       'Lindelaan 1',
       'Other invoices',

@@ -95,9 +95,9 @@ export function ServiceCostsFn() {
         ) : (
           <>
             {month && date ? (
-              <h3 className="mox-headline-xs" style={{ color: 'var(--mox-text-color-primary)' }}>
+              <h2 className="mox-headline-xs" style={{ color: 'var(--mox-text-color-primary)' }}>
                 {t('moneyMatters.MyServiceCostsOfMonth', { date })}
-              </h3>
+              </h2>
             ) : (
               <WcMoxSkeletonText style={{ width: '60%' }} />
             )}

@@ -1,4 +1,7 @@
-/** Marks a bar at the bottom edge that holds a page's actions (the wizard's "Send", "Next step"). */
+/**
+ * Marks a block at the bottom edge that holds the controls the tenant needs next: a page's actions (the wizard's
+ * "Send", "Next step"), the digit code's keypad.
+ */
 export const ACTION_BAR_ATTRIBUTE = 'data-action-bar';
 
 /**

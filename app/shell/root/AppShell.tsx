@@ -6,8 +6,10 @@ import { getConfig } from '@core/config/configHolder';
 import { trackEvent } from '@core/services/analyticsService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { changeLanguage } from '@core/language/languageSlice';
+import { localeTag } from '@core/language/localeTag';
 import { WcMoxConfig, WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import type { MoxConfig } from '@ds/components/config/mox-config';
+import { MoxLocaleContext } from '@ds/texts/MoxLocaleContext';
 import { useHideSplashWhenReady } from '@texts/setup/useHideSplashWhenReady';
 import { AnalyticsPreferenceDrawer } from '../analytics/AnalyticsPreferenceDrawer';
 import { useColorSchemeUserProperty } from '../analytics/useColorSchemeUserProperty';
@@ -55,6 +57,9 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
   const serviceAvailable = useAppSelector((state) => state.content.isServiceAvailable);
   const keyboardVisible = useKeyboardVisible();
   const configRef = useRef<MoxConfig>(null);
+  // The design system writes in the tenant's language: its elements through `mox-config`, its React parts
+  // through the context, both from the store's language at start and at every switch.
+  const locale = localeTag(language);
 
   useHideSplashWhenReady();
   useKeyboardScrollIntoView();
@@ -96,35 +101,37 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
   const routeSpinner = <WcMoxSpinner indeterminate className="app-route-spinner" />;
   return (
     <ToastProvider>
-      <WcMoxConfig ref={configRef}>
-        <PackageSiteProvider
-          config={{
-            language: packageLanguage(language, config.useFormalLanguage),
-            customer: config.customer,
-            viewport: 'app',
-            typo3Url: config.endpoint,
-          }}
-        >
-          <PageTitleProvider>
-            <AppFrame keyboardVisible={keyboardVisible} onFrameClick={onFrameClick}>
-              {!environmentAvailable && <ServerStatusModal errorType="environment" />}
-              {!serviceAvailable && <ServerStatusModal errorType="service" />}
-              <BrowserRouter>
-                <AppErrorBoundary>
-                  {outerChildren}
-                  <StoreLoadingBackdrop />
-                  <TenantDataAhead />
-                  {contentInitialized && sessionChecked && !startScreensLoaded && routeSpinner}
-                  {contentInitialized && sessionChecked && startScreensLoaded && (
-                    <Suspense fallback={routeSpinner}>{children}</Suspense>
-                  )}
-                  <AnalyticsPreferenceDrawer />
-                  <LogoutDrawerHost />
-                </AppErrorBoundary>
-              </BrowserRouter>
-            </AppFrame>
-          </PageTitleProvider>
-        </PackageSiteProvider>
+      <WcMoxConfig ref={configRef} locale={locale}>
+        <MoxLocaleContext.Provider value={locale}>
+          <PackageSiteProvider
+            config={{
+              language: packageLanguage(language, config.useFormalLanguage),
+              customer: config.customer,
+              viewport: 'app',
+              typo3Url: config.endpoint,
+            }}
+          >
+            <PageTitleProvider>
+              <AppFrame keyboardVisible={keyboardVisible} onFrameClick={onFrameClick}>
+                {!environmentAvailable && <ServerStatusModal errorType="environment" />}
+                {!serviceAvailable && <ServerStatusModal errorType="service" />}
+                <BrowserRouter>
+                  <AppErrorBoundary>
+                    {outerChildren}
+                    <StoreLoadingBackdrop />
+                    <TenantDataAhead />
+                    {contentInitialized && sessionChecked && !startScreensLoaded && routeSpinner}
+                    {contentInitialized && sessionChecked && startScreensLoaded && (
+                      <Suspense fallback={routeSpinner}>{children}</Suspense>
+                    )}
+                    <AnalyticsPreferenceDrawer />
+                    <LogoutDrawerHost />
+                  </AppErrorBoundary>
+                </BrowserRouter>
+              </AppFrame>
+            </PageTitleProvider>
+          </PackageSiteProvider>
+        </MoxLocaleContext.Provider>
       </WcMoxConfig>
     </ToastProvider>
   );

@@ -181,6 +181,21 @@ describe('mox-advanced-select', () => {
     expect(select.shadowRoot!.querySelector('.mox-advanced-select__count')).toBeNull();
     expect(select.shadowRoot!.querySelector<HTMLElement>('.mox-advanced-select__no-results')!.hidden).toBe(false);
   });
+
+  it('draws the chosen entry in its field with what the page set as properties: its icon shows there too', async () => {
+    document.body.innerHTML = `<mox-advanced-select label="Contract" readonly>
+      <mox-advanced-select-item item-id="a" selected><mox-icon slot="content-start"></mox-icon>
+        <span slot="primary-text">Singel 7</span></mox-advanced-select-item></mox-advanced-select>`;
+    const select = document.querySelector<MoxAdvancedSelect>('mox-advanced-select')!;
+    // As a framework binding sets it: a property, no attribute.
+    Object.assign(select.querySelector('mox-icon')!, { library: 'fa-regular', name: 'house' });
+    await expect.poll(() => copyIds(select)).toEqual(['a']);
+    const copied = select.querySelector('[slot="internal--selected-items"] mox-icon') as unknown as {
+      library: string;
+      name: string;
+    };
+    expect({ library: copied.library, name: copied.name }).toEqual({ library: 'fa-regular', name: 'house' });
+  });
 });
 
 describe('mox-advanced-select on a phone', () => {

@@ -20,6 +20,7 @@ import './mox-advanced-select-item';
 import '../badge/mox-badge';
 import '../button/mox-button';
 import '../icon/mox-icon';
+import { cloneWithProperties } from '../shared/cloneWithProperties';
 
 export type AdvancedSelectShowSelected = 'off' | 'check-start' | 'check-end';
 
@@ -301,7 +302,7 @@ export class MoxAdvancedSelect extends MoxElement {
         console.error(`mox-advanced-select: cannot find item with item-id '${id}'`);
         continue;
       }
-      const copy = source.cloneNode(true) as MoxAdvancedSelectItem;
+      const copy = cloneWithProperties(source);
       copy.setAttribute('slot', COPY_SLOT);
       copy.setAttribute('embedded', 'true');
       copy.setAttribute('hide-hover', 'true');

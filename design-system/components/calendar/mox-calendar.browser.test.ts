@@ -21,7 +21,7 @@ async function mount(attributes: string, locale = 'en-GB'): Promise<MoxCalendar>
 }
 
 const root = (calendar: MoxCalendar) => calendar.shadowRoot!;
-const heading = (calendar: MoxCalendar) => root(calendar).querySelector('h6')!.textContent!.trim();
+const heading = (calendar: MoxCalendar) => root(calendar).querySelector('.mox-calendar__heading')!.textContent!.trim();
 const dayButton = (calendar: MoxCalendar, day: number) =>
   [...root(calendar).querySelectorAll<HTMLButtonElement>('.mox-calendar__day-button')].find(
     (button) => button.textContent!.trim() === String(day),
@@ -80,6 +80,16 @@ afterEach(() => {
 });
 
 describe('mox-calendar months', () => {
+  it.each([
+    ['', null, null],
+    ['heading-level="4"', 'heading', '4'],
+  ])('names its month as a heading only at the level the page gives it: %s', async (attributes, role, level) => {
+    const calendar = await mount(`date="05-03-2025" ${attributes}`, 'en-GB');
+    const month = root(calendar).querySelector('.mox-calendar__heading')!;
+    expect([month.getAttribute('role'), month.getAttribute('aria-level')]).toEqual([role, level]);
+    expect(root(calendar).querySelector('h1, h2, h3, h4, h5, h6')).toBeNull();
+  });
+
   it('shows the month of its date, Monday first, with the day names of the locale', async () => {
     const calendar = await mount('date="05-03-2025"', 'nl-NL');
     expect(heading(calendar)).toBe('Maart 2025');

@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { MoxElement, defineMoxElement, prop, type MoxEmitter } from '../shared/MoxElement';
 import { capitalizeFirstLetter } from '../shared/capitalizeFirstLetter';
 import { generateCssClasses } from '../shared/generateCssClasses';
@@ -80,6 +81,8 @@ export class MoxCalendar extends MoxElement {
   @prop.boolean() disableWeekends?: boolean;
   @prop.boolean() displayCalendarButtons?: boolean;
   @prop.boolean() showTime?: boolean;
+  /** The month's level as a heading in the page's outline (one below the heading it stands under); none by default. */
+  @prop.number() headingLevel?: number;
   @prop.numberOrText() timeInterval?: number | string;
   @prop.text() startInterval = '';
   @prop.text() endInterval = '';
@@ -489,15 +492,19 @@ export class MoxCalendar extends MoxElement {
       @keydown=${() => (this.isKeyDownInternal = true)}
     >
       <div class="mox-calendar__header">
-        <h6
+        <div
           class="mox-calendar__heading"
+          role=${ifDefined(this.headingLevel ? 'heading' : undefined)}
+          aria-level=${ifDefined(this.headingLevel || undefined)}
           aria-live="polite"
-          aria-label=${localeService.t('moxCalendar.currentMonthLabel', {
-            month: `${this.month.name}, ${this.month.year}`,
-          })}
+          aria-label=${ifDefined(
+            this.headingLevel
+              ? localeService.t('moxCalendar.currentMonthLabel', { month: `${this.month.name}, ${this.month.year}` })
+              : undefined,
+          )}
         >
           ${capitalizeFirstLetter(this.month.name)} ${this.month.year}
-        </h6>
+        </div>
         ${this.renderNavigation('previous')} ${this.renderNavigation('next')}
       </div>
       <div class="mox-calendar__weekdays" aria-hidden="true">

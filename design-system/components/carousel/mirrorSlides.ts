@@ -1,3 +1,5 @@
+import { cloneWithProperties } from '../shared/cloneWithProperties';
+
 /** Slot names of the two containers that hold the copies the carousel shows. */
 export const mirrorSlotNormal = 'mirror-slides-normal';
 export const mirrorSlotFullscreen = 'mirror-slides-fullscreen';
@@ -43,8 +45,8 @@ function applyHighQualitySource(copy: Element): void {
 }
 
 /**
- * Copies of the source slides for one view, made with `cloneNode(true)`: the markup and attributes travel,
- * listeners and properties do not. With an active loop the slides are copied three times in a row.
+ * Copies of the source slides for one view: the markup, attributes and the properties of the elements inside
+ * travel, listeners do not. With an active loop the slides are copied three times in a row.
  */
 export function copySlides(host: Element, view: MirrorSlotName, loopActive: boolean): Element[] {
   const sources = mirroredSources(host);
@@ -52,7 +54,7 @@ export function copySlides(host: Element, view: MirrorSlotName, loopActive: bool
   const copies: Element[] = [];
   for (let round = 0; round < rounds; round += 1) {
     for (const source of sources) {
-      const copy = source.cloneNode(true) as Element;
+      const copy = cloneWithProperties(source);
       if (view === mirrorSlotFullscreen) applyHighQualitySource(copy);
       copies.push(copy);
     }

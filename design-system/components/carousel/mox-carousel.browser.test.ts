@@ -371,6 +371,20 @@ describe('mox-carousel fullscreen', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('gives the focus to the next control after its opener where the opener went while the view was open', async () => {
+    const carousel = await mount('fullscreen-able', images(2));
+    const box = document.createElement('div');
+    box.innerHTML = '<button id="opener">Open</button><button id="next">Next</button>';
+    document.body.prepend(box);
+    box.querySelector<HTMLButtonElement>('#opener')!.focus();
+    await carousel.toggleFullscreen(true, 0);
+    await settled(carousel);
+    // The card that held the opener is drawn anew meanwhile.
+    box.querySelector('#opener')!.remove();
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => document.activeElement?.id).toBe('next');
+  });
+
   it('releases its scroll lock when it leaves the page while open', async () => {
     const carousel = await mount('fullscreen-able', images(2));
     await carousel.toggleFullscreen(true, 0);

@@ -6,6 +6,7 @@ import { toggleScrollLock } from '../shared/scrollLock';
 import { parseFalsyBooleanProp, parseSpecialBooleanProp } from '../shared/specialBooleanProp';
 import { hasSlottedContent } from '../shared/slotted';
 import { localeService } from '../shared/localeService';
+import { rememberFocus, type FocusReturn } from '../shared/focusReturn';
 import { SlidesHandler, type SlideClickDetail, type SlidesHandlerHost } from './SlidesHandler';
 import { fractionText, type VisibleSlidesValue } from './slideGeometry';
 import {
@@ -38,6 +39,23 @@ export type CarouselBreakout = 'full-width' | 'left' | 'right';
 /** Debounce of the re-measuring after images in slides have loaded. */
 const imageLoadDebounceMs = 300;
 const fullscreenBodyAttribute = 'data-fullscreen-carousel';
+
+// Where focus returns when the full-screen view closes. One for the page, not per element: an app may draw the
+// open view as another element (under the body, out of its card), which is then the one that closes it.
+let fullscreenFocusReturn: FocusReturn | null = null;
+
+/** Notes the opener; focus inside the full-screen view counts as lost, as it is once the view has closed. */
+function rememberFullscreenOpener(view: Element | undefined): void {
+  fullscreenFocusReturn?.cancel();
+  fullscreenFocusReturn = rememberFocus(view);
+}
+
+/** Back to the opener, or where it is gone (the card drawn anew), to the next control after its place. */
+function returnToFullscreenOpener(): void {
+  const focusReturn = fullscreenFocusReturn;
+  fullscreenFocusReturn = null;
+  focusReturn?.restore();
+}
 
 // The carousels that are fullscreen now: the body attribute stays while any of them is.
 const fullscreenOwners = new Set<object>();
@@ -104,7 +122,6 @@ export class MoxCarousel extends MoxElement implements SlidesHandlerHost {
   private imageLoadTimer?: ReturnType<typeof setTimeout>;
   private mutationObserver?: MutationObserver;
   private buildGeneration = 0;
-  private focusBeforeFullscreen: Element | null = null;
   private pendingFocus: FocusPlace | null = null;
 
   private readonly moxCarouselSlideClick: MoxEmitter<SlideClickDetail> = this.createEmitter('moxCarouselSlideClick');
@@ -215,7 +232,7 @@ export class MoxCarousel extends MoxElement implements SlidesHandlerHost {
   async toggleFullscreen(value: boolean | null = null, index: number | null = null): Promise<void> {
     const wasOpen = this.fullscreen;
     const open = value === null || value === undefined ? !this.fullscreen : !!value;
-    if (open && !wasOpen) this.focusBeforeFullscreen = document.activeElement;
+    if (open && !wasOpen) rememberFullscreenOpener(this.renderRoot?.querySelector('[role="dialog"]') ?? undefined);
     this.fullscreen = open;
     toggleScrollLock(open, this);
     setFullscreenOwner(this, open);
@@ -312,9 +329,7 @@ export class MoxCarousel extends MoxElement implements SlidesHandlerHost {
   }
 
   private restoreFocusAfterFullscreen(): void {
-    const previous = this.focusBeforeFullscreen;
-    this.focusBeforeFullscreen = null;
-    if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+    returnToFullscreenOpener();
   }
 
   private onImageLoad = (): void => {

@@ -34,6 +34,8 @@ import '../input/number/mox-input-number';
  * One number, or a range of two with `multipleKnobs`, chosen on a track or typed into the number inputs above
  * it; track and inputs stay in step. Its value is a text: "25", or "[20, 80]" with two knobs. Only the slider
  * registers with `mox-form`; its number inputs stay inside. Typed numbers are read in the locale's notation.
+ * Each value has one Tab stop, its knob (`componentTabIndex` sets the knobs'); its number input is reached by
+ * pointer, so that a keyboard does not meet the same value twice.
  *
  * @event moxFocus - a number input gained focus
  * @event moxBlur - a number input lost focus, after its value was committed and validated
@@ -272,8 +274,12 @@ export class MoxRangeSlider extends MoxElement {
       step: this.step,
       connect: this.multipleKnobs ? true : 'lower',
       range: this.range(),
-      // The knobs are named like the inputs, so a screen reader can tell them apart.
-      handleAttributes: names.map((name) => ({ 'aria-label': `${name} ${subject}`.trim() })),
+      // The knobs are named like the inputs, so a screen reader can tell them apart. A knob is the one Tab stop of
+      // its value, with the keys that move it.
+      handleAttributes: names.map((name) => ({
+        'aria-label': `${name} ${subject}`.trim(),
+        ...(this.componentTabIndex === undefined ? {} : { tabindex: String(this.componentTabIndex) }),
+      })),
     });
     this.slider.on('update', this.onSliderUpdate as never);
     this.slider.on('change', this.onSliderChange);
@@ -298,7 +304,7 @@ export class MoxRangeSlider extends MoxElement {
       return html`<mox-input-number
         data-index=${index}
         mox-id=${`${this.moxId}-${index + 1}`}
-        .componentTabIndex=${this.componentTabIndex ?? 0}
+        .componentTabIndex=${-1}
         ?disabled=${this.disabled}
         separate-thousands
         .value=${this.inputTexts[index] ?? ''}

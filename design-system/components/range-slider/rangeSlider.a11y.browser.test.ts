@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
+import { deepActiveElement } from '../shared/focusable';
 import { seriousViolations } from '../../framework/testing/axeScan';
 import '../form/mox-form';
 import './mox-range-slider';
@@ -28,5 +29,24 @@ describe('range slider accessibility', () => {
     await sliders[1].validate(true);
     await sliders[1].updateComplete;
     expect(await seriousViolations()).toEqual([]);
+  });
+
+  it('stops once per value, on its knob, which the arrow keys move', async () => {
+    document.body.innerHTML = `<main><h1>Search</h1><button>Before</button>
+      <mox-range-slider label="Rent" min="0" max="2000" step="50" value="[500, 1500]" multiple-knobs></mox-range-slider>
+      <button>After</button></main>`;
+    const slider = document.querySelector<MoxRangeSlider>('mox-range-slider')!;
+    await expect.poll(() => slider.shadowRoot?.querySelectorAll('.noUi-handle').length).toBe(2);
+    document.querySelector<HTMLButtonElement>('button')!.focus();
+    const stop = async () => {
+      await userEvent.tab();
+      const focused = deepActiveElement();
+      return `${focused?.getAttribute('role') ?? focused?.localName} ${focused?.getAttribute('aria-label') ?? focused?.textContent}`;
+    };
+    expect(await stop()).toBe('slider Minimum value of Rent');
+    expect(await stop()).toBe('slider Maximum value of Rent');
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.poll(() => slider.value).toBe('[500, 1550]');
+    expect(await stop()).toBe('button After');
   });
 });

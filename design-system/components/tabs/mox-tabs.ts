@@ -11,6 +11,7 @@ import './mox-tab';
 import '../context-menu/mox-context-menu';
 import '../item/mox-item';
 import type { MoxTab, TabActivateInternalDetail } from './mox-tab';
+import { cloneWithProperties } from '../shared/cloneWithProperties';
 
 export type TabsOverflowType = 'menu' | 'scroll';
 
@@ -26,7 +27,7 @@ const LOAD_DELAY_MS = 200;
 
 /** A copy for measuring: no state that shows or activates, no ids that would clash with the original. */
 function mirrorCopy(source: Element): Element {
-  const copy = source.cloneNode(true) as Element;
+  const copy = cloneWithProperties(source);
   for (const element of [copy, ...Array.from(copy.querySelectorAll('*'))]) {
     element.removeAttribute('active');
     element.removeAttribute('hidden');

@@ -8,6 +8,7 @@ import { isTabletWidth } from '../frame/isTabletWidth';
 import { moxMedia } from '../frame/moxBreakpoints';
 import { moxTypography } from '../frame/moxTypography';
 import { MoxPopout } from '../popout/MoxPopout';
+import { MoxI18nProvider } from '../locale/MoxI18nProvider';
 
 export interface MoxAppbarMenuProps {
   /** The trigger's content: text, icon, avatar. */
@@ -129,8 +130,10 @@ export function MoxAppbarMenu({
   }
 
   return (
-    <Root data-mox-name="MoxAppbarMenu" className={className}>
-      {content}
-    </Root>
+    <MoxI18nProvider>
+      <Root data-mox-name="MoxAppbarMenu" className={className}>
+        {content}
+      </Root>
+    </MoxI18nProvider>
   );
 }

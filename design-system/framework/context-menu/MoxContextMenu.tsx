@@ -4,6 +4,7 @@ import { Menu, type Key, type Selection } from 'react-aria-components';
 import { moxTypography } from '../frame/moxTypography';
 import { MoxPopout, type MoxPopoutProps } from '../popout/MoxPopout';
 import { MoxTooltip } from '../tooltip/MoxTooltip';
+import { MoxI18nProvider } from '../locale/MoxI18nProvider';
 
 export interface MoxContextMenuProps extends Omit<MoxPopoutProps, 'children' | 'trigger' | 'closeOnAction'> {
   selectionMode?: 'none' | 'single' | 'multiple';
@@ -43,63 +44,65 @@ export function MoxContextMenu({
   };
 
   return (
-    <ClassNames>
-      {({ css, cx }) => {
-        const menuClass = css`
-          padding: var(--mox-space-2) 0;
-          outline: none;
-        `;
-        // The panels live in a layer of their own, so their look is set on them by class.
-        const panelClass = css`
-          ${moxTypography('body-md')}
-          --mox-popout-inset: 0;
-          color: var(--mox-text-color-base);
-          &.popout-no-focus {
-            padding: 0;
-          }
-        `;
-        const menu = (
-          <Menu
-            className={menuClass}
-            aria-label={`${ariaLabel ?? ''}: menu`}
-            selectionMode={selectionMode}
-            selectedKeys={selectedKeys}
-            onSelectionChange={onSelectionChange}
-            disallowEmptySelection={disallowEmptySelection}
-            onAction={ownState ? () => change(false) : undefined}
-          >
-            {children}
-          </Menu>
-        );
-        return (
-          <div className={className} style={{ display: 'contents' }}>
-            {captureFocus ? (
-              <MoxPopout
-                {...popoutProps}
-                ariaLabel={ariaLabel}
-                trigger="manual"
-                open={isOpen}
-                onOpenChange={change}
-                className={panelClass}
-              >
-                {menu}
-              </MoxPopout>
-            ) : (
-              <MoxTooltip
-                trigger="click"
-                target={popoutProps.target}
-                placement={popoutProps.placement}
-                mainOffset={popoutProps.mainOffset}
-                crossOffset={popoutProps.crossOffset}
-                closeOnAction
-                className={cx('popout-no-focus', panelClass)}
-              >
-                {menu}
-              </MoxTooltip>
-            )}
-          </div>
-        );
-      }}
-    </ClassNames>
+    <MoxI18nProvider>
+      <ClassNames>
+        {({ css, cx }) => {
+          const menuClass = css`
+            padding: var(--mox-space-2) 0;
+            outline: none;
+          `;
+          // The panels live in a layer of their own, so their look is set on them by class.
+          const panelClass = css`
+            ${moxTypography('body-md')}
+            --mox-popout-inset: 0;
+            color: var(--mox-text-color-base);
+            &.popout-no-focus {
+              padding: 0;
+            }
+          `;
+          const menu = (
+            <Menu
+              className={menuClass}
+              aria-label={`${ariaLabel ?? ''}: menu`}
+              selectionMode={selectionMode}
+              selectedKeys={selectedKeys}
+              onSelectionChange={onSelectionChange}
+              disallowEmptySelection={disallowEmptySelection}
+              onAction={ownState ? () => change(false) : undefined}
+            >
+              {children}
+            </Menu>
+          );
+          return (
+            <div className={className} style={{ display: 'contents' }}>
+              {captureFocus ? (
+                <MoxPopout
+                  {...popoutProps}
+                  ariaLabel={ariaLabel}
+                  trigger="manual"
+                  open={isOpen}
+                  onOpenChange={change}
+                  className={panelClass}
+                >
+                  {menu}
+                </MoxPopout>
+              ) : (
+                <MoxTooltip
+                  trigger="click"
+                  target={popoutProps.target}
+                  placement={popoutProps.placement}
+                  mainOffset={popoutProps.mainOffset}
+                  crossOffset={popoutProps.crossOffset}
+                  closeOnAction
+                  className={cx('popout-no-focus', panelClass)}
+                >
+                  {menu}
+                </MoxTooltip>
+              )}
+            </div>
+          );
+        }}
+      </ClassNames>
+    </MoxI18nProvider>
   );
 }

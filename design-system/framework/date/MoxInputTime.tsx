@@ -10,6 +10,7 @@ import { joinIds } from '../input-kit/joinIds';
 import { useFieldFocus } from '../input-kit/useFieldFocus';
 import { FieldEnd, FieldFrame, Segment, Segments } from './dateFieldStyles';
 import { useControllableValue } from './useControllableValue';
+import { MoxI18nProvider } from '../locale/MoxI18nProvider';
 
 /** What the reference of a date or time field offers. */
 export interface MoxDateFieldHandle {
@@ -95,35 +96,37 @@ export const MoxInputTime = forwardRef(function MoxInputTime(
   );
   const describedBy = joinIds(rest['aria-describedby'], error ? errorId : undefined);
   return (
-    <Root ref={rootRef} data-mox-name="MoxInputTime" {...focusWithinProps}>
-      <Field
-        {...rest}
-        value={value}
-        onChange={(next) => setValue(next)}
-        hourCycle={hourCycle}
-        isDisabled={inactive}
-        isReadOnly={!!readOnly}
-        isInvalid={!!error}
-        aria-describedby={describedBy}
-      >
-        {label ? <MoxFormLabel>{label}</MoxFormLabel> : null}
-        {error ? <MoxFormError id={errorId}>{error}</MoxFormError> : null}
-        <FieldFrame
-          data-testid="input-time"
-          data-invalid={error ? true : undefined}
-          data-inactive={inactive || undefined}
-          data-fit-height={fitHeight || undefined}
+    <MoxI18nProvider>
+      <Root ref={rootRef} data-mox-name="MoxInputTime" {...focusWithinProps}>
+        <Field
+          {...rest}
+          value={value}
+          onChange={(next) => setValue(next)}
+          hourCycle={hourCycle}
+          isDisabled={inactive}
+          isReadOnly={!!readOnly}
+          isInvalid={!!error}
+          aria-describedby={describedBy}
         >
-          <Segments>{(segment) => <Segment segment={segment} danger={!!error} />}</Segments>
-          <FieldEnd>
-            {clearable && !disabled && !readOnly && value ? <MoxClearButton onClick={() => setValue(null)} /> : null}
-            {instantSave ? <MoxEditIcon /> : null}
-          </FieldEnd>
-        </FieldFrame>
-      </Field>
-      {instantSave && focused ? (
-        <MoxInstantSaveButtons onAccept={() => onAccept?.(value)} onReject={() => onReject?.()} />
-      ) : null}
-    </Root>
+          {label ? <MoxFormLabel>{label}</MoxFormLabel> : null}
+          {error ? <MoxFormError id={errorId}>{error}</MoxFormError> : null}
+          <FieldFrame
+            data-testid="input-time"
+            data-invalid={error ? true : undefined}
+            data-inactive={inactive || undefined}
+            data-fit-height={fitHeight || undefined}
+          >
+            <Segments>{(segment) => <Segment segment={segment} danger={!!error} />}</Segments>
+            <FieldEnd>
+              {clearable && !disabled && !readOnly && value ? <MoxClearButton onClick={() => setValue(null)} /> : null}
+              {instantSave ? <MoxEditIcon /> : null}
+            </FieldEnd>
+          </FieldFrame>
+        </Field>
+        {instantSave && focused ? (
+          <MoxInstantSaveButtons onAccept={() => onAccept?.(value)} onReject={() => onReject?.()} />
+        ) : null}
+      </Root>
+    </MoxI18nProvider>
   );
 });

@@ -5,6 +5,7 @@ import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { moxMedia } from '../frame/moxBreakpoints';
 import { moxTypography } from '../frame/moxTypography';
 import { FocusReturnPoint } from '../modal/FocusReturnPoint';
+import { markModal } from '../modal/markModal';
 import { OverlayCloseButton } from '../modal/OverlayCloseButton';
 import { overlayStyles } from '../modal/overlayStyles';
 import { useBackLayer } from '../modal/useBackLayer';
@@ -168,7 +169,11 @@ export function MoxDrawer({
     >
       <FocusReturnPoint open={!!open} />
       <Panel ref={panelRef} origin={edge} lightShadow={boxShadow === 'light-lg'} data-origin={edge}>
-        <Content aria-label={ariaLabel || undefined} aria-labelledby={labelledByHeader ? headerId : undefined}>
+        <Content
+          ref={markModal}
+          aria-label={ariaLabel || undefined}
+          aria-labelledby={labelledByHeader ? headerId : undefined}
+        >
           {(hasHeader || !disableClose) && (
             <HeaderRow>
               <div id={headerId}>{header}</div>

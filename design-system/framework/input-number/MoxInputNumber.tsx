@@ -19,6 +19,7 @@ import { MoxInputTrailing } from '../input-kit/MoxInputTrailing';
 import { InputSlot, StyledInput } from '../input-kit/inputStyles';
 import { MoxInstantSaveButtons } from '../input-kit/MoxInstantSaveButtons';
 import { useFieldFocus } from '../input-kit/useFieldFocus';
+import { MoxI18nProvider } from '../locale/MoxI18nProvider';
 
 type OwnKeys = 'children' | 'className' | 'value' | 'onChange' | 'isDisabled' | 'isReadOnly';
 
@@ -124,65 +125,67 @@ export const MoxInputNumber = forwardRef(function MoxInputNumber(
   };
 
   return (
-    <Root data-mox-name="MoxInputNumber" className={className} {...focusWithinProps}>
-      <Field
-        {...inputAria}
-        {...rest}
-        aria-describedby={joinIds(inputAria['aria-describedby'], invalid ? errorId : undefined)}
-        value={value}
-        onChange={onChange}
-        isDisabled={disabled}
-        isReadOnly={readOnly}
-        isInvalid={invalid || rest.isInvalid}
-      >
-        {has(label) && <MoxFormLabel>{label}</MoxFormLabel>}
-        {invalid && <MoxFormError id={errorId}>{error}</MoxFormError>}
-        <MoxInputBox
-          data-testid="input-number"
-          inputType={type}
-          invalid={invalid}
+    <MoxI18nProvider>
+      <Root data-mox-name="MoxInputNumber" className={className} {...focusWithinProps}>
+        <Field
+          {...inputAria}
+          {...rest}
+          aria-describedby={joinIds(inputAria['aria-describedby'], invalid ? errorId : undefined)}
+          value={value}
+          onChange={onChange}
+          isDisabled={disabled}
+          isReadOnly={readOnly}
           isInvalid={invalid || rest.isInvalid}
-          instantSave={instantSave}
-          contentStart={has(contentStart) ? contentStart : undefined}
-          contentEnd={has(contentEnd) ? contentEnd : undefined}
-          fitHeight={fitHeight}
-          disabled={disabled}
-          readOnly={readOnly}
         >
-          {hasStart && <InputSlot side="start">{inputStart}</InputSlot>}
-          <StyledInput
-            ref={ref}
+          {has(label) && <MoxFormLabel>{label}</MoxFormLabel>}
+          {invalid && <MoxFormError id={errorId}>{error}</MoxFormError>}
+          <MoxInputBox
             data-testid="input-number"
-            placeholder={shownPlaceholder}
-            pattern={pattern}
-            autoComplete={autocomplete}
-            hasStart={hasStart}
-            hasEnd={hasEnd}
-          />
-          <MoxInputTrailing
-            clearButton={
-              showClear && (
-                <div
-                  className="mox-clear-button"
-                  role="button"
-                  tabIndex={0}
-                  aria-label="clear button"
-                  onMouseDown={clearByMouse}
-                  onKeyDown={clearByKey}
-                >
-                  <MoxIcon name="circle-xmark" library="fa-solid" size={4} />
-                </div>
-              )
-            }
+            inputType={type}
+            invalid={invalid}
+            isInvalid={invalid || rest.isInvalid}
             instantSave={instantSave}
-            hasEnd={hasEnd}
-            inputEnd={inputEnd}
-          />
-        </MoxInputBox>
-        {instantSave && focused && (
-          <MoxInstantSaveButtons onAccept={() => onAccept?.()} onReject={() => onReject?.()} />
-        )}
-      </Field>
-    </Root>
+            contentStart={has(contentStart) ? contentStart : undefined}
+            contentEnd={has(contentEnd) ? contentEnd : undefined}
+            fitHeight={fitHeight}
+            disabled={disabled}
+            readOnly={readOnly}
+          >
+            {hasStart && <InputSlot side="start">{inputStart}</InputSlot>}
+            <StyledInput
+              ref={ref}
+              data-testid="input-number"
+              placeholder={shownPlaceholder}
+              pattern={pattern}
+              autoComplete={autocomplete}
+              hasStart={hasStart}
+              hasEnd={hasEnd}
+            />
+            <MoxInputTrailing
+              clearButton={
+                showClear && (
+                  <div
+                    className="mox-clear-button"
+                    role="button"
+                    tabIndex={0}
+                    aria-label="clear button"
+                    onMouseDown={clearByMouse}
+                    onKeyDown={clearByKey}
+                  >
+                    <MoxIcon name="circle-xmark" library="fa-solid" size={4} />
+                  </div>
+                )
+              }
+              instantSave={instantSave}
+              hasEnd={hasEnd}
+              inputEnd={inputEnd}
+            />
+          </MoxInputBox>
+          {instantSave && focused && (
+            <MoxInstantSaveButtons onAccept={() => onAccept?.()} onReject={() => onReject?.()} />
+          )}
+        </Field>
+      </Root>
+    </MoxI18nProvider>
   );
 });

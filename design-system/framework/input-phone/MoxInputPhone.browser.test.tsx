@@ -5,6 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { seriousViolations, shortAnimationsEnded } from '../testing/axeScan';
 import { computedFromTokens, installBaseTokens } from '../style-testing/tokenProbe';
 import { MoxInputPhone, type MoxInputPhoneProps } from './MoxInputPhone';
+import { MoxLocaleContext } from '../../texts/MoxLocaleContext';
 import { setUpComponentTests } from '../testing/setUpComponentTests';
 
 setUpComponentTests(installBaseTokens);
@@ -75,15 +76,16 @@ describe('MoxInputPhone in a form, by keyboard', () => {
     // Up to a few hundred key presses, each a round trip to the browser: a loaded machine needs long for them.
   }, 120_000);
 
-  it('names its countries in Dutch under a Dutch locale', async () => {
-    const { I18nProvider } = await import('react-aria-components');
+  it("names its countries in Dutch under the design system's Dutch locale, whatever the device's", async () => {
+    const device = vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
     render(
-      <I18nProvider locale="nl-NL">
+      <MoxLocaleContext.Provider value="nl-NL">
         <Phone />
-      </I18nProvider>,
+      </MoxLocaleContext.Provider>,
     );
     expect(screen.getByRole('combobox', { name: 'Land telefoonnummer' })).toBeInTheDocument();
     expect(screen.getByRole('option', { name: 'België' })).toBeInTheDocument();
+    device.mockRestore();
   });
 });
 

@@ -1,7 +1,6 @@
 import { css } from '@emotion/react';
 import styled from '@emotion/styled';
 import { forwardRef, useId, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
-import { useLocale } from 'react-aria-components';
 import PhoneInput, { type FeatureProps, type FlagProps } from 'react-phone-number-input';
 import flags from 'react-phone-number-input/flags';
 import labelsNl from 'react-phone-number-input/locale/nl';
@@ -10,6 +9,7 @@ import { MoxFormLabel } from '../form-label/MoxFormLabel';
 import { moxTypography } from '../frame/moxTypography';
 import { MoxIcon } from '../icon/MoxIcon';
 import { inputTextStyles } from '../input-kit/inputStyles';
+import { useMoxLocale } from '../../texts/useMoxLocale';
 
 export interface MoxInputPhoneProps extends FeatureProps<Omit<InputHTMLAttributes<HTMLInputElement>, 'defaultValue'>> {
   label?: ReactNode;
@@ -154,7 +154,7 @@ export const MoxInputPhone = forwardRef(function MoxInputPhone(
   const ownId = useId();
   const inputId = id ?? ownId;
   const errorId = useId();
-  const { locale } = useLocale();
+  const locale = useMoxLocale();
   const invalid = !!error;
   const countryNames = labels ?? (locale.toLowerCase().startsWith('nl') ? labelsNl : undefined);
 

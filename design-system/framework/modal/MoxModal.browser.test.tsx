@@ -144,6 +144,8 @@ describe.each(['modal', 'drawer'] as const)('%s in Chromium', (kind) => {
   it('closes through its close button', async () => {
     render(<Controlled kind={kind} header="Title" />);
     await userEvent.click(screen.getByText('Open'));
+    // It takes the focus and makes the page inert: a modal dialog.
+    expect(await screen.findByRole('dialog')).toHaveAttribute('aria-modal', 'true');
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

@@ -9,6 +9,8 @@ import { OverlayCloseButton } from './OverlayCloseButton';
 import { overlayStyles } from './overlayStyles';
 import { useBackLayer } from './useBackLayer';
 import { useTabThroughShadowRoots } from './useTabThroughShadowRoots';
+import { MoxI18nProvider } from '../locale/MoxI18nProvider';
+import { markModal } from './markModal';
 
 export interface MoxModalProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   open?: boolean;
@@ -135,6 +137,7 @@ export function MoxModal({
   const bodyRef = useCallback((body: HTMLElement | null) => {
     detach.current?.();
     detach.current = undefined;
+    markModal(body);
     if (!body) return;
     const check = (): void =>
       setScroll((previous) => ({
@@ -153,41 +156,43 @@ export function MoxModal({
   const labelledByHeading = header !== undefined && header !== null && ariaLabel === '';
 
   return (
-    <Overlay
-      data-mox-name="MoxModal"
-      {...rest}
-      isOpen={!!open}
-      onOpenChange={(next) => onOpenChange?.(next)}
-      isDismissable={!disableClose}
-      isKeyboardDismissDisabled={disableClose}
-    >
-      <FocusReturnPoint open={!!open} />
-      <Box ref={boxRef} data-testid="mox-modal" fullscreen={fullscreen}>
-        {header !== undefined && header !== null && (
-          <>
-            <TitleRow>
-              <h1 id={headingId}>{header}</h1>
-              {!disableClose && <OverlayCloseButton onClose={() => onOpenChange?.(false)} />}
-            </TitleRow>
-            <MoxDivider />
-          </>
-        )}
-        <Body
-          ref={bodyRef}
-          className="mox-modal__body"
-          aria-label={ariaLabel === '' ? undefined : ariaLabel}
-          aria-labelledby={labelledByHeading ? headingId : undefined}
-          style={{ boxShadow: boxShadow || undefined }}
-        >
-          {children}
-        </Body>
-        {footer !== undefined && footer !== null && (
-          <>
-            <MoxDivider />
-            <Footer>{footer}</Footer>
-          </>
-        )}
-      </Box>
-    </Overlay>
+    <MoxI18nProvider>
+      <Overlay
+        data-mox-name="MoxModal"
+        {...rest}
+        isOpen={!!open}
+        onOpenChange={(next) => onOpenChange?.(next)}
+        isDismissable={!disableClose}
+        isKeyboardDismissDisabled={disableClose}
+      >
+        <FocusReturnPoint open={!!open} />
+        <Box ref={boxRef} data-testid="mox-modal" fullscreen={fullscreen}>
+          {header !== undefined && header !== null && (
+            <>
+              <TitleRow>
+                <h1 id={headingId}>{header}</h1>
+                {!disableClose && <OverlayCloseButton onClose={() => onOpenChange?.(false)} />}
+              </TitleRow>
+              <MoxDivider />
+            </>
+          )}
+          <Body
+            ref={bodyRef}
+            className="mox-modal__body"
+            aria-label={ariaLabel === '' ? undefined : ariaLabel}
+            aria-labelledby={labelledByHeading ? headingId : undefined}
+            style={{ boxShadow: boxShadow || undefined }}
+          >
+            {children}
+          </Body>
+          {footer !== undefined && footer !== null && (
+            <>
+              <MoxDivider />
+              <Footer>{footer}</Footer>
+            </>
+          )}
+        </Box>
+      </Overlay>
+    </MoxI18nProvider>
   );
 }

@@ -17,6 +17,7 @@ import { MoxOverlayArrow } from '../overlay-arrow/MoxOverlayArrow';
 import { MoxTooltip } from '../tooltip/MoxTooltip';
 import { useBackLayer } from '../modal/useBackLayer';
 import { useTabThroughShadowRoots } from '../modal/useTabThroughShadowRoots';
+import { MoxI18nProvider } from '../locale/MoxI18nProvider';
 
 export interface MoxPopoutProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   /** The trigger element; it receives the popout's reference and a click handler that replaces its own. */
@@ -144,25 +145,27 @@ function FocusPopout({
     : null;
 
   return (
-    <Root {...rest} data-mox-name="MoxPopout">
-      {targetElement}
-      <Panel
-        ref={panelRef}
-        triggerRef={triggerRef}
-        isOpen={isOpen}
-        onOpenChange={(next) => request(next)}
-        placement={placement}
-        offset={mainOffset}
-        crossOffset={crossOffset}
-        arrowBoundaryOffset={arrowBoundaryOffset}
-        shouldFlip={!disableFlip}
-        shouldUpdatePosition={!disableUpdatePosition}
-        maxHeight={maxHeight}
-        className={className}
-      >
-        {arrow && <MoxOverlayArrow />}
-        <Content aria-label={ariaLabel}>{children}</Content>
-      </Panel>
-    </Root>
+    <MoxI18nProvider>
+      <Root {...rest} data-mox-name="MoxPopout">
+        {targetElement}
+        <Panel
+          ref={panelRef}
+          triggerRef={triggerRef}
+          isOpen={isOpen}
+          onOpenChange={(next) => request(next)}
+          placement={placement}
+          offset={mainOffset}
+          crossOffset={crossOffset}
+          arrowBoundaryOffset={arrowBoundaryOffset}
+          shouldFlip={!disableFlip}
+          shouldUpdatePosition={!disableUpdatePosition}
+          maxHeight={maxHeight}
+          className={className}
+        >
+          {arrow && <MoxOverlayArrow />}
+          <Content aria-label={ariaLabel}>{children}</Content>
+        </Panel>
+      </Root>
+    </MoxI18nProvider>
   );
 }

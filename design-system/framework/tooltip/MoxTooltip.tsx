@@ -14,6 +14,7 @@ import { Popover, type Placement } from 'react-aria-components';
 import { moxTypography } from '../frame/moxTypography';
 import { MoxOverlayArrow } from '../overlay-arrow/MoxOverlayArrow';
 import { useBackLayer } from '../modal/useBackLayer';
+import { MoxI18nProvider } from '../locale/MoxI18nProvider';
 
 export const MoxTooltipTheme = { Dark: 'dark', Light: 'light' } as const;
 export type MoxTooltipTheme = (typeof MoxTooltipTheme)[keyof typeof MoxTooltipTheme];
@@ -214,30 +215,32 @@ export function MoxTooltip({
       : {};
 
   return (
-    <Root {...rest} data-mox-name="MoxTooltip">
-      <TargetWrapper ref={wrapperRef} className="mox-inline-flex" {...hoverHandlers} {...clickHandlers}>
-        {target}
-      </TargetWrapper>
-      <Bubble
-        ref={bubbleRef}
-        isNonModal
-        isOpen={open}
-        triggerRef={wrapperRef}
-        placement={placement}
-        offset={mainOffset}
-        crossOffset={crossOffset}
-        shouldFlip={!disableFlip}
-        shouldUpdatePosition={!disableUpdatePosition}
-        arrowBoundaryOffset={arrowBoundaryOffset}
-        className={className}
-        maxWidthValue={maxWidth}
-        tone={theme}
-      >
-        {arrow && <MoxOverlayArrow />}
-        <div role="tooltip" onClickCapture={closeOnAction ? () => setOpen(false) : undefined}>
-          {children}
-        </div>
-      </Bubble>
-    </Root>
+    <MoxI18nProvider>
+      <Root {...rest} data-mox-name="MoxTooltip">
+        <TargetWrapper ref={wrapperRef} className="mox-inline-flex" {...hoverHandlers} {...clickHandlers}>
+          {target}
+        </TargetWrapper>
+        <Bubble
+          ref={bubbleRef}
+          isNonModal
+          isOpen={open}
+          triggerRef={wrapperRef}
+          placement={placement}
+          offset={mainOffset}
+          crossOffset={crossOffset}
+          shouldFlip={!disableFlip}
+          shouldUpdatePosition={!disableUpdatePosition}
+          arrowBoundaryOffset={arrowBoundaryOffset}
+          className={className}
+          maxWidthValue={maxWidth}
+          tone={theme}
+        >
+          {arrow && <MoxOverlayArrow />}
+          <div role="tooltip" onClickCapture={closeOnAction ? () => setOpen(false) : undefined}>
+            {children}
+          </div>
+        </Bubble>
+      </Root>
+    </MoxI18nProvider>
   );
 }

@@ -24,12 +24,14 @@ export function BijlageDocuments({
       </p>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {pdfs.map((pdf) => (
-          <WcMoxChip key={pdf.id} aria-label="bijlage" onMoxClick={() => onDownload?.(pdf)}>
+          <WcMoxChip key={pdf.id} onMoxClick={() => onDownload?.(pdf)}>
             <span slot="content-start" className="mox-color-secondary">
               <MoxIcon name="paperclip" library="fa-thin" size={4} />
             </span>
             <span slot="primary-text" title={pdf.bestandsnaam ?? undefined}>
-              {shortName(pdf.bestandsnaam)}
+              {/* The chip shows the name cut short and is named by the whole of it. */}
+              <span aria-hidden="true">{shortName(pdf.bestandsnaam)}</span>
+              <span className="app-visually-hidden">{pdf.bestandsnaam || t('attachment.image')}</span>
             </span>
           </WcMoxChip>
         ))}

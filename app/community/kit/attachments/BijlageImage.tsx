@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { WcMoxSkeletonRectangle } from '@ds/framework/bindings/moxBindings';
 import type { Bijlage } from '../../records/communityRecords';
 import { useBijlageUrl } from './useBijlageUrl';
@@ -9,14 +10,26 @@ export function ImageSkeleton() {
 
 const thumbnail = { width: 100, height: 100, borderRadius: 8, objectFit: 'cover' } as const;
 
-/** An attachment's image once its address is known: a 100 px thumbnail or at its natural size. */
-export function BijlageImage({ bijlage, variant = 'thumbnail' }: { bijlage: Bijlage; variant?: 'thumbnail' | 'full' }) {
+/**
+ * An attachment's image once its address is known: a 100 px thumbnail or at its natural size. `alt` tells it
+ * from the others ("Attachment 2 of 3"); "Attachment" in the page's language by default.
+ */
+export function BijlageImage({
+  bijlage,
+  variant = 'thumbnail',
+  alt,
+}: {
+  bijlage: Bijlage;
+  variant?: 'thumbnail' | 'full';
+  alt?: string;
+}) {
+  const { t } = useTranslation();
   const url = useBijlageUrl(bijlage);
   if (!url) return <ImageSkeleton />;
   return (
     <img
       src={url}
-      alt="bijlage"
+      alt={alt ?? t('attachment.image')}
       decoding="async"
       loading="lazy"
       style={variant === 'thumbnail' ? thumbnail : undefined}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { useTranslation } from 'react-i18next';
 import { WcMoxCarousel } from '@ds/framework/bindings/moxBindings';
 import type { MoxCarousel } from '@ds/components/carousel/mox-carousel';
 import type { Bijlage } from '../../records/communityRecords';
@@ -24,6 +25,7 @@ export function BijlagenCarousel({
 }) {
   // The carousel and the marker are kept in refs, not in state: a state set as they attach would draw the
   // card a second time in the commit that first shows it, before the page could paint.
+  const { t } = useTranslation();
   const element = useRef<MoxCarousel | null>(null);
   const [fullscreen, setFullscreen] = useState(false);
   const [inView, marking] = useInViewOnce(bijlagen);
@@ -67,7 +69,11 @@ export function BijlagenCarousel({
       {inView ? (
         bijlagen.map((bijlage, index) => (
           <div key={slideKey(bijlage, index)}>
-            <BijlageImage bijlage={bijlage} variant="full" />
+            <BijlageImage
+              bijlage={bijlage}
+              variant="full"
+              alt={t('attachment.imageOf', { index: index + 1, count: bijlagen.length })}
+            />
           </div>
         ))
       ) : (

@@ -68,7 +68,7 @@ function BerichtBodyView({ content, showBody = false, onBodyClick, onDownloadAtt
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {content.categorie?.naam ? (
         <div>
-          <WcMoxChip style={{ ['--mox-chip-background' as string]: 'var(--mox-color-primary-subtle)' }}>
+          <WcMoxChip plain style={{ ['--mox-chip-background' as string]: 'var(--mox-color-primary-subtle)' }}>
             <span slot="primary-text">{content.categorie.naam}</span>
           </WcMoxChip>
         </div>

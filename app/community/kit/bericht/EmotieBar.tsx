@@ -35,7 +35,14 @@ function EmotieBarView({ bericht, emotieButtonOptions, currentRelatie }: EmotieB
   return (
     <>
       <span>
-        <MoxButton preset="neutral" variant="text" size="sm" onClick={() => setOpen(true)} data-testid="emotie-bar">
+        <MoxButton
+          preset="neutral"
+          variant="text"
+          size="sm"
+          aria={{ 'aria-label': t('reactions.likes', { count }), 'aria-haspopup': 'dialog' }}
+          onClick={() => setOpen(true)}
+          data-testid="emotie-bar"
+        >
           <span style={{ display: 'inline-flex' }}>
             {groups.map((group, index) => (
               <EmotieIcon

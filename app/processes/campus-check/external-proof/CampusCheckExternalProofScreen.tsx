@@ -34,7 +34,7 @@ export function CampusCheckExternalProofScreen() {
     <>
       <CampusCheckPane>
         <CampusCheckStepIntro title={texts.title} intro={texts.intro} />
-        {qii && <QiiProviderPanel provider={qii} onStart={() => void start.run()} />}
+        {qii && <QiiProviderPanel provider={qii} onStart={() => void start.run()} headingLevel={texts.title ? 3 : 2} />}
         {texts.footer && (
           <>
             <WcMoxDivider />

@@ -14,10 +14,13 @@ import { QiiUnavailableAlert } from './QiiUnavailableAlert';
 export interface QiiProviderPanelProps {
   provider: CampusCheckProvider;
   onStart: () => void;
+  /** Its headings' level: one below the step's heading, or the page's own where the step has none. */
+  headingLevel?: 2 | 3;
 }
 
 /** What MyQii is and how to log in there, with the start of the proof (or the notice that it is down). */
-export function QiiProviderPanel({ provider, onStart }: QiiProviderPanelProps) {
+export function QiiProviderPanel({ provider, onStart, headingLevel = 3 }: QiiProviderPanelProps) {
+  const Heading = headingLevel === 2 ? 'h2' : 'h3';
   const t = useCampusCheckTranslation();
   const dispatch = usePackageDispatch();
   const { data, loading } = usePackageSelector(selectCampusCheck);
@@ -31,9 +34,9 @@ export function QiiProviderPanel({ provider, onStart }: QiiProviderPanelProps) {
   return (
     <div className="mox-flex mox-flex-column mox-gap-4" data-testid="qii-provider-panel">
       <img src={qiiIntroImage} alt="" style={{ maxWidth: '100%', height: 'auto', alignSelf: 'center' }} />
-      <h3 className="mox-headline-sm" style={{ margin: 0 }}>
+      <Heading className="mox-headline-sm" style={{ margin: 0 }}>
         {t('qii.whatIsMyQiiTitle')}
-      </h3>
+      </Heading>
       <p style={{ margin: 0 }}>
         <TranslatedHtml html={t('qii.whatIsMyQiiDescription')} />{' '}
         <WcMoxLink loud link={QII_WEBSITE_URL} linkTarget="_blank">
@@ -41,9 +44,9 @@ export function QiiProviderPanel({ provider, onStart }: QiiProviderPanelProps) {
         </WcMoxLink>
         .
       </p>
-      <h3 className="mox-headline-sm" style={{ margin: 0 }}>
+      <Heading className="mox-headline-sm" style={{ margin: 0 }}>
         {t('qii.howToLoginTitle')}
-      </h3>
+      </Heading>
       <div className="mox-flex mox-align-items-center mox-gap-4">
         <TranslatedHtml as="p" html={t('qii.howToLoginDescription')} />
         <img src={qiiLoginImage} alt="" width={96} height={96} style={{ flex: 'none' }} />

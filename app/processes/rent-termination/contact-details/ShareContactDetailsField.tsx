@@ -27,14 +27,12 @@ export function ShareContactDetailsField() {
       value={checked ?? ''}
       className="mox-margin-y-3"
     >
-      <WcMoxRadio name={NAME} value="true" label={t('general.yes')} checked={checked === 'true'} onMoxChange={choose} />
-      <WcMoxRadio
-        name={NAME}
-        value="false"
-        label={t('general.no')}
-        checked={checked === 'false'}
-        onMoxChange={choose}
-      />
+      <WcMoxRadio name={NAME} value="true" checked={checked === 'true'} onMoxChange={choose}>
+        {t('general.yes')}
+      </WcMoxRadio>
+      <WcMoxRadio name={NAME} value="false" checked={checked === 'false'} onMoxChange={choose}>
+        {t('general.no')}
+      </WcMoxRadio>
     </WcMoxRadioGroup>
   );
 }

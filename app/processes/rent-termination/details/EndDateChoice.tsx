@@ -49,6 +49,8 @@ export function EndDateChoice() {
       {window.earliest ? (
         <>
           <WcMoxCalendar
+            // Below the step's "End date" heading.
+            headingLevel={4}
             format="yyyy-MM-dd"
             mindate={window.earliest}
             maxdate={window.latest}

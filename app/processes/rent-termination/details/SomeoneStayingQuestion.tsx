@@ -40,18 +40,12 @@ export function SomeoneStayingQuestion() {
   return (
     <div className="mox-flex mox-flex-column mox-gap-4">
       <WcMoxRadioGroup required label={t('started.someoneStayingLabel')} onMoxChange={onChange}>
-        <WcMoxRadio
-          name="someoneRemainsInUnit"
-          value="false"
-          label={t('started.someoneStaying.no')}
-          checked={formData.isSomeoneStaying === false}
-        />
-        <WcMoxRadio
-          name="someoneRemainsInUnit"
-          value="true"
-          label={t('started.someoneStaying.yes')}
-          checked={formData.isSomeoneStaying === true}
-        />
+        <WcMoxRadio name="someoneRemainsInUnit" value="false" checked={formData.isSomeoneStaying === false}>
+          {t('started.someoneStaying.no')}
+        </WcMoxRadio>
+        <WcMoxRadio name="someoneRemainsInUnit" value="true" checked={formData.isSomeoneStaying === true}>
+          {t('started.someoneStaying.yes')}
+        </WcMoxRadio>
       </WcMoxRadioGroup>
       {formData.isSomeoneStaying === true && (
         <MoxPane

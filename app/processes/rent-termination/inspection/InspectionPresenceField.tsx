@@ -31,18 +31,12 @@ export function InspectionPresenceField() {
       value={present === true ? 'true' : present === false ? 'false' : ''}
       onMoxChange={choose}
     >
-      <WcMoxRadio
-        name={NAME}
-        value="true"
-        label={t('preferredMomentsInspection.presence.yes')}
-        checked={present === true}
-      />
-      <WcMoxRadio
-        name={NAME}
-        value="false"
-        label={t('preferredMomentsInspection.presence.no')}
-        checked={present === false}
-      />
+      <WcMoxRadio name={NAME} value="true" checked={present === true}>
+        {t('preferredMomentsInspection.presence.yes')}
+      </WcMoxRadio>
+      <WcMoxRadio name={NAME} value="false" checked={present === false}>
+        {t('preferredMomentsInspection.presence.no')}
+      </WcMoxRadio>
     </WcMoxRadioGroup>
   );
 }

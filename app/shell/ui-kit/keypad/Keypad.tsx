@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { WcMoxIcon } from '@ds/framework/bindings/moxBindings';
 import { useTranslation } from 'react-i18next';
+import { ACTION_BAR_ATTRIBUTE } from '../../providers/actionBarClearance';
 import { AppIcon } from '../icons/AppIcon';
 import { KeypadKey } from './KeypadKey';
 
@@ -75,7 +76,8 @@ export function Keypad({ layoutType = '', onPress, isActive = true, labels = {} 
     ) : undefined;
 
   return (
-    <Area className="keypad">
+    // The keys are what the tenant needs after a message: a toast stands above them.
+    <Area className="keypad" {...{ [ACTION_BAR_ATTRIBUTE]: '' }}>
       <Table role="presentation">
         <tbody>
           {rows.map((row) => (

@@ -8,6 +8,8 @@ export interface BlockHeaderProps {
   background?: string;
   border?: string;
   className?: string;
+  /** The title's level in the page's outline: one below the heading it stands under. The look stays the same. */
+  level?: 2 | 3;
 }
 
 const Block = styled('div')({
@@ -38,13 +40,15 @@ export function BlockHeader({
   background = 'transparent',
   border = 'transparent',
   className,
+  level = 2,
 }: BlockHeaderProps) {
+  const Heading = level === 3 ? 'h3' : 'h2';
   return (
     <Block className={className} style={{ background, borderColor: border, color }}>
       {icon !== undefined && icon !== null && <Icon aria-hidden="true">{icon}</Icon>}
-      <h6 className="mox-headline-xs mox-text-center" style={{ color, marginBottom: 0, marginTop: 0 }}>
+      <Heading className="mox-headline-xs mox-text-center" style={{ color, marginBottom: 0, marginTop: 0 }}>
         {title}
-      </h6>
+      </Heading>
     </Block>
   );
 }

@@ -39,6 +39,8 @@ export default {
   },
   selectImageDrawer: { addImage: 'Bild hinzufügen', gallery: 'Aus meinen Bildern', camera: 'Kamera verwenden' },
   reactions: {
+    likes_one: '{{count}} Gefällt mir, zeigen von wem',
+    likes_other: '{{count}} Gefällt mir, zeigen von wem',
     like: 'Gefällt mir',
     comment: 'Kommentieren',
     reaction_one: '{{count}} Kommentar',
@@ -47,5 +49,10 @@ export default {
   comment: { placeholder: 'Kommentar schreiben' },
   emoties: { me: 'Ich' },
   categoryList: { following: 'Gefolgt', notFollowing: 'Nicht gefolgt', filters: 'Einstellungen' },
-  attachment: { documents: 'Dokumente', remove: 'Anhang entfernen' },
+  attachment: {
+    imageOf: 'Anhang {{index}} von {{count}}',
+    image: 'Anhang',
+    documents: 'Dokumente',
+    remove: 'Anhang entfernen',
+  },
 };

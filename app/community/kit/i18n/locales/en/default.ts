@@ -40,6 +40,8 @@ export default {
   },
   selectImageDrawer: { addImage: 'Add image', gallery: 'From my images', camera: 'Use camera' },
   reactions: {
+    likes_one: '{{count}} like, show who',
+    likes_other: '{{count}} likes, show who',
     like: 'Like',
     comment: 'Comment',
     reaction_one: '{{count}} comment',
@@ -48,5 +50,10 @@ export default {
   comment: { placeholder: 'Post comment' },
   emoties: { me: 'Me' },
   categoryList: { following: 'Following', notFollowing: 'Not following', filters: 'Settings' },
-  attachment: { documents: 'Documents', remove: 'Remove attachment' },
+  attachment: {
+    imageOf: 'Attachment {{index}} of {{count}}',
+    image: 'Attachment',
+    documents: 'Documents',
+    remove: 'Remove attachment',
+  },
 };

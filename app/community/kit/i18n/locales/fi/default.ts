@@ -39,6 +39,8 @@ export default {
   },
   selectImageDrawer: { addImage: 'Lisää kuva', gallery: 'Omista kuvistani', camera: 'Käytä kameraa' },
   reactions: {
+    likes_one: '{{count}} tykkäys, näytä kuka',
+    likes_other: '{{count}} tykkäystä, näytä ketkä',
     like: 'Tykkää',
     comment: 'Kommentoi',
     reaction_one: '{{count}} kommentti',
@@ -47,5 +49,5 @@ export default {
   comment: { placeholder: 'Kirjoita kommentti' },
   emoties: { me: 'Minä' },
   categoryList: { following: 'Seuratut', notFollowing: 'Ei seurattu', filters: 'Asetukset' },
-  attachment: { documents: 'Asiakirjat', remove: 'Poista liite' },
+  attachment: { imageOf: 'Liite {{index}}/{{count}}', image: 'Liite', documents: 'Asiakirjat', remove: 'Poista liite' },
 };

@@ -43,6 +43,8 @@ export default {
     camera: "Utiliser l'appareil photo",
   },
   reactions: {
+    likes_one: "{{count}} j'aime, voir qui",
+    likes_other: "{{count}} j'aime, voir qui",
     like: "J'aime",
     comment: 'Commenter',
     reaction_one: '{{count}} commentaire',
@@ -51,5 +53,10 @@ export default {
   comment: { placeholder: 'Publier un commentaire' },
   emoties: { me: 'Moi' },
   categoryList: { following: 'Suivis', notFollowing: 'Non suivis', filters: 'Paramètres' },
-  attachment: { documents: 'Documents', remove: 'Supprimer la pièce jointe' },
+  attachment: {
+    imageOf: 'Pièce jointe {{index}} sur {{count}}',
+    image: 'Pièce jointe',
+    documents: 'Documents',
+    remove: 'Supprimer la pièce jointe',
+  },
 };

@@ -39,6 +39,8 @@ export default {
   },
   selectImageDrawer: { addImage: 'Afbeelding toevoegen', gallery: 'Uit mijn afbeeldingen', camera: 'Camera gebruiken' },
   reactions: {
+    likes_one: '{{count}} keer leuk gevonden, toon door wie',
+    likes_other: '{{count}} keer leuk gevonden, toon door wie',
     like: 'Vind ik leuk',
     comment: 'Reageren',
     reaction_one: '{{count}} reactie',
@@ -47,5 +49,10 @@ export default {
   comment: { placeholder: 'Plaats een reactie' },
   emoties: { me: 'Ik' },
   categoryList: { following: 'Volgend', notFollowing: 'Niet volgend', filters: 'Instellingen' },
-  attachment: { documents: 'Documenten', remove: 'Bijlage verwijderen' },
+  attachment: {
+    imageOf: 'Bijlage {{index}} van {{count}}',
+    image: 'Bijlage',
+    documents: 'Documenten',
+    remove: 'Bijlage verwijderen',
+  },
 };
