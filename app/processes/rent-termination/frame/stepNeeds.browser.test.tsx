@@ -47,7 +47,7 @@ describe('a step that lacks what it needs', () => {
       await expectToldWithRetry();
       answer = () => Response.json(SETTINGS);
       retryButton().click();
-      expect(await screen.findByTestId('termination-details', {}, { timeout: 8_000 })).toBeInTheDocument();
+      expect(await screen.findByTestId('termination-details')).toBeInTheDocument();
       expect(screen.queryByTestId('step-load-error')).toBeNull();
       expect(
         backend.requests.filter((request) => request.method === 'POST' && request.path !== '/rent-termination/start'),
