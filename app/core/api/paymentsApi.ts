@@ -155,9 +155,8 @@ export const paymentsApi = api.injectEndpoints({
           procesNaam: 'onlineBetalen',
         },
       }),
-      // A repeated payment request after a time-out, or after a 400 that asked for new tokens, could start a
-      // second payment.
-      extraOptions: { maxRetries: 0, sentOnce: true },
+      // A repeated payment request after a time-out could start a second payment.
+      extraOptions: { maxRetries: 0 },
     }),
   }),
 });

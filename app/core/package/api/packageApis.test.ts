@@ -98,13 +98,13 @@ describe('re-authentication rules of the package APIs', () => {
     });
   });
 
-  it.each<[string, Answer, string | null]>([
-    ['a refused refresh clears the tokens', { status: 401, body: {} }, null],
-    ['a server error keeps the tokens', { status: 503, body: {} }, 'old'],
-  ])('%s', async (_case, refreshAnswer, accessToken) => {
+  it.each<[string, Answer, string | null, number]>([
+    ['a refused refresh clears the tokens, and the call keeps its 401', { status: 401, body: {} }, null, 401],
+    ['a server error keeps the tokens, and the call tells the 503', { status: 503, body: {} }, 'old', 503],
+  ])('%s', async (_case, refreshAnswer, accessToken, status) => {
     network([{ status: 401 }], refreshAnswer);
     const result = (await processCall()) as { error?: { status: unknown } };
-    expect(result.error?.status).toBe(401);
+    expect(result.error?.status).toBe(status);
     expect(packageStore.getState().customerAuth.accessToken).toBe(accessToken);
   });
 });
@@ -122,15 +122,16 @@ describe('a package refresh that takes longer than the time-out', () => {
         const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
         if (url !== REFRESH) return new Response('{}', { status: 401 });
         // A refresh that never answers: only its signal ends it.
+        const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
         return new Promise<Response>((_resolve, reject) =>
-          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          signal?.addEventListener('abort', () => reject(signal.reason)),
         );
       }),
     );
 
     const result = (await processCall()) as { error?: { status: unknown } };
 
-    expect(result.error?.status).toBe(401);
+    expect(result.error?.status).toBe('TIMEOUT_ERROR');
     expect(mutex.isLocked()).toBe(false);
     expect(packageStore.getState().customerAuth.accessToken).toBe('old');
   });
