@@ -172,6 +172,7 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     return (
       <div ref={screen}>
         <PayInvoicesErrorBlock
+          failure={contracts.error ?? payments.error ?? methods.error ?? settingsQuery.error}
           onRetry={() => {
             if (contracts.isError) void contracts.refetch();
             if (payments.isError) void payments.refetch();

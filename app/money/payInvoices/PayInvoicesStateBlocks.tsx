@@ -3,6 +3,7 @@ import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { BlockHeader } from '@shell/ui-kit/surfaces/BlockHeader';
+import { isNoAnswer } from '@core/api/isNoAnswer';
 
 /** While the invoices or the methods load. */
 export function PayInvoicesLoadingBlock() {
@@ -13,17 +14,22 @@ export function PayInvoicesLoadingBlock() {
   );
 }
 
-/** A failed query; the button asks the methods and settings again. */
-export function PayInvoicesErrorBlock({ onRetry }: { onRetry: () => void }) {
+/**
+ * A failed query; the button asks the methods and settings again. A failure without an answer is told as a
+ * lost connection.
+ */
+export function PayInvoicesErrorBlock({ onRetry, failure }: { onRetry: () => void; failure?: unknown }) {
   const { t } = useTranslation();
+  const offline = isNoAnswer(failure);
   return (
     <div data-testid="pay-invoices-error" className="mox-flex-column" style={{ gap: 16 }}>
       <BlockHeader
         icon={<MoxIcon name="circle-exclamation" library="fa-solid" size={6} />}
-        title={t('error.generic.somethingWentWrong')}
+        title={offline ? t('general.noConnectionTitle') : t('error.generic.somethingWentWrong')}
         color="#fff"
         background="var(--mox-color-danger)"
       />
+      {offline && <p role="alert">{t('general.noConnection')}</p>}
       <MoxButton fullWidth onClick={onRetry}>
         {t('payInvoices.errorButtonText')}
       </MoxButton>

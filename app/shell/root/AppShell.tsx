@@ -27,6 +27,7 @@ import { AppFrame } from './AppFrame';
 import { registerContractTextsAhead } from '../contract/useContractTexts';
 import { loadShellElements } from './loadShellElements';
 import { startContentLoad, startTokenRestore } from './startSession';
+import { ContentUnreachablePage } from './ContentUnreachablePage';
 import { useStartScreensLoaded } from './startScreens';
 import { TenantDataAhead } from './TenantDataAhead';
 import { PackageSiteProvider } from '@core/package/PackageSiteProvider';
@@ -55,6 +56,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
   const startScreensLoaded = useStartScreensLoaded();
   const environmentAvailable = useAppSelector((state) => state.content.isEnvironmentAvailable);
   const serviceAvailable = useAppSelector((state) => state.content.isServiceAvailable);
+  const contentUnreachable = useAppSelector((state) => state.content.unreachable);
   const keyboardVisible = useKeyboardVisible();
   const configRef = useRef<MoxConfig>(null);
   // The design system writes in the tenant's language: its elements through `mox-config`, its React parts
@@ -120,6 +122,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
                     {outerChildren}
                     <StoreLoadingBackdrop />
                     <TenantDataAhead />
+                    {!contentInitialized && contentUnreachable && <ContentUnreachablePage />}
                     {contentInitialized && sessionChecked && !startScreensLoaded && routeSpinner}
                     {contentInitialized && sessionChecked && startScreensLoaded && (
                       <Suspense fallback={routeSpinner}>{children}</Suspense>

@@ -19,6 +19,8 @@ export const deAppTexts: AppTextTable = {
     pushMessage: 'Push-Benachrichtigung',
     today: 'heute',
     yesterday: 'gestern',
+    noConnectionTitle: 'Keine Internetverbindung',
+    noConnection: 'Es besteht keine Internetverbindung. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
     tokenExpiredMessage: 'Melden Sie sich mit Ihrem Benutzernamen und Passwort an, um diese App weiter zu nutzen.',
     sessionUnreadableMessage:
       'Ihre Anmeldung konnte auf diesem Telefon nicht gelesen werden. Bitte melden Sie sich erneut mit Ihrem Benutzernamen und Passwort an.',

@@ -19,6 +19,8 @@ export const enAppTexts = {
     pushMessage: 'Pushnotification',
     today: 'today',
     yesterday: 'yesterday',
+    noConnectionTitle: 'No internet connection',
+    noConnection: 'There is no internet connection. Check your connection and try again.',
     tokenExpiredMessage: 'Log in with your username and password to continue using this app.',
     sessionUnreadableMessage:
       'Your login could not be read on this phone. Please log in again with your username and password.',

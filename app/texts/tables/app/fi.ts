@@ -19,6 +19,8 @@ export const fiAppTexts: AppTextTable = {
     pushMessage: 'Push-ilmoitus',
     today: 'tänään',
     yesterday: 'eilen',
+    noConnectionTitle: 'Ei internet-yhteyttä',
+    noConnection: 'Internet-yhteyttä ei ole. Tarkista yhteys ja yritä uudelleen.',
     tokenExpiredMessage: 'Kirjaudu sisään käyttäjätunnuksellasi ja salasanallasi jatkaaksesi sovelluksen käyttöä.',
     sessionUnreadableMessage:
       'Kirjautumistietojasi ei voitu lukea tässä puhelimessa. Kirjaudu uudelleen sisään käyttäjätunnuksellasi ja salasanallasi.',

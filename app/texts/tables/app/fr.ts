@@ -22,6 +22,8 @@ export const frAppTexts: FrenchAppTextTable = {
     pushMessage: 'Notification push',
     today: 'aujourd’hui',
     yesterday: 'hier',
+    noConnectionTitle: 'Pas de connexion Internet',
+    noConnection: "Il n'y a pas de connexion Internet. Vérifiez votre connexion et réessayez.",
     tokenExpiredMessage:
       'Connectez-vous avec votre nom d’utilisateur et votre mot de passe pour continuer à utiliser cette application.',
     sessionUnreadableMessage:

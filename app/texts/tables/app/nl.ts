@@ -19,6 +19,8 @@ export const nlAppTexts: AppTextTable = {
     pushMessage: 'Pushbericht',
     today: 'vandaag',
     yesterday: 'gisteren',
+    noConnectionTitle: 'Geen internetverbinding',
+    noConnection: 'Er is geen internetverbinding. Controleer je verbinding en probeer het opnieuw.',
     tokenExpiredMessage: 'Log in met je gebruikersnaam en wachtwoord om deze app te blijven gebruiken.',
     sessionUnreadableMessage:
       'Je inloggegevens konden op deze telefoon niet worden gelezen. Log opnieuw in met je gebruikersnaam en wachtwoord.',

@@ -4,6 +4,7 @@ import type { AppTextTable } from './en';
 /** Dutch app texts in the polite form of address ("u", "uw"), each replacing the default text at its key. */
 export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
   general: {
+    noConnection: 'Er is geen internetverbinding. Controleer uw verbinding en probeer het opnieuw.',
     tokenExpiredMessage: 'Log in met uw gebruikersnaam en wachtwoord om deze app te blijven gebruiken.',
     sessionUnreadableMessage:
       'Uw inloggegevens konden op deze telefoon niet worden gelezen. Log opnieuw in met uw gebruikersnaam en wachtwoord.',

@@ -24,6 +24,8 @@ export const plAppTexts: PolishAppTextTable = {
     pushMessage: 'Powiadomienie push',
     today: 'dzisiaj',
     yesterday: 'wczoraj',
+    noConnectionTitle: 'Brak połączenia z internetem',
+    noConnection: 'Brak połączenia z internetem. Sprawdź połączenie i spróbuj ponownie.',
     tokenExpiredMessage: 'Zaloguj się nazwą użytkownika i hasłem, aby dalej korzystać z tej aplikacji.',
     sessionUnreadableMessage:
       'Nie udało się odczytać Twojego logowania na tym telefonie. Zaloguj się ponownie nazwą użytkownika i hasłem.',
