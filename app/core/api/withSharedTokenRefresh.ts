@@ -28,7 +28,7 @@ export interface RenewedTokens {
 export interface RepeatableOption {
   /**
    * The call changes nothing, or changes it the same way however often it is sent: it is sent again after
-   * a refresh that a 400 asked for. Reads (requests sent with GET or HEAD) are repeatable without it.
+   * a refresh that a 400 asked for. Queries (reads) are without it; a mutation is a change unless marked.
    */
   repeatable?: boolean;
 }
@@ -50,23 +50,19 @@ export function isRefusedRefresh(error: FetchBaseQueryError | undefined): boolea
   return typeof error?.status === 'number' && error.status >= 400 && error.status < 500;
 }
 
-const methodOf = (args: string | FetchArgs): string =>
-  (typeof args === 'string' ? 'GET' : (args.method ?? 'GET')).toUpperCase();
-
 /**
  * Whether a call is sent again after a refresh that its answer asked for. A 401 refuses the token before
  * anything is done, so every call is sent again once. A 400 that asks for a new token may come after the
- * portal or a provider acted on the call: only a read (a request sent with GET or HEAD) and a call marked
- * `repeatable` are sent again; a change keeps its 400 and is told as failed, so a new change is safe
- * without anyone remembering a flag.
+ * portal or a provider acted on the call: only a read (a query endpoint) and a call marked `repeatable` are
+ * sent again. A mutation is a change whatever its method (a GET may start a refresh at the portal): it keeps
+ * its 400 and is told as failed, so a new change is safe without anyone remembering a flag.
  */
 export function repeatsAfterRefresh(
-  call: { args: string | FetchArgs; extraOptions?: RepeatableOption },
+  call: { api: Pick<BaseQueryApi, 'type'>; extraOptions?: RepeatableOption },
   answer: RefreshableResult,
 ): boolean {
   if (answer.error?.status === 401) return true;
-  if (call.extraOptions?.repeatable) return true;
-  return ['GET', 'HEAD'].includes(methodOf(call.args));
+  return call.api.type === 'query' || call.extraOptions?.repeatable === true;
 }
 
 /** One layer's side of the protocol: where its tokens are, how it refreshes them, what follows. */

@@ -35,12 +35,12 @@ function fakeBackend(answers: Record<string, (args: FetchArgs) => AppQueryResult
   return { baseQuery, calls };
 }
 
-const storeAccess = (): StoreAccess => ({
+const storeAccess = (type: StoreAccess['type'] = 'query'): StoreAccess => ({
   dispatch: store.dispatch,
   getState: store.getState,
   extra: undefined,
   endpoint: 'test',
-  type: 'query',
+  type,
   signal: new AbortController().signal,
   abort: () => undefined,
 });
@@ -244,12 +244,24 @@ describe('what is sent again after a refresh', () => {
   const post = { url: '/betalen/betaling', method: 'POST' };
   const get = { url: '/betalen/betaling' };
 
-  it.each<[string, AppQueryResult, FetchArgs, Parameters<AppBaseQuery>[2], number]>([
-    ['a change answered 400 is told as failed after the refresh, not sent again', BAD_REQUEST, post, {}, 1],
-    ['a change answered 401 (an expired token) is sent again once', UNAUTHORIZED, post, {}, 2],
-    ['a read answered 400 is sent again', BAD_REQUEST, get, {}, 2],
-    ['a change marked repeatable answered 400 is sent again', BAD_REQUEST, post, { repeatable: true }, 2],
-  ])('%s', async (_case, firstAnswer, request, extraOptions, sends) => {
+  const NO_CODE: AppQueryResult = { error: { status: 400, data: null } };
+  type Kind = StoreAccess['type'];
+  it.each<[string, AppQueryResult, FetchArgs, Kind, Parameters<AppBaseQuery>[2], number]>([
+    ['a change answered 400 is told as failed after the refresh, not sent again', BAD_REQUEST, post, 'mutation', {}, 1],
+    ['a change answered 400 without a body is not sent again', NO_CODE, post, 'mutation', {}, 1],
+    ['a change answered 401 (an expired token) is sent again once', UNAUTHORIZED, post, 'mutation', {}, 2],
+    ['a read answered 400 is sent again', BAD_REQUEST, get, 'query', {}, 2],
+    [
+      'a mutation sent with GET (it may change something) answered 400 is not sent again',
+      BAD_REQUEST,
+      get,
+      'mutation',
+      {},
+      1,
+    ],
+    ['a query sent with POST (a read) answered 400 is sent again', BAD_REQUEST, post, 'query', {}, 2],
+    ['a change marked repeatable answered 400 is sent again', BAD_REQUEST, post, 'mutation', { repeatable: true }, 2],
+  ])('%s', async (_case, firstAnswer, request, kind, extraOptions, sends) => {
     await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
     let answered = 0;
     const { baseQuery, calls } = fakeBackend({
@@ -257,7 +269,7 @@ describe('what is sent again after a refresh', () => {
       [REFRESH_PATH]: () => ({ data: { accessToken: 'new-access', refreshToken: 'new-refresh' } }),
     });
 
-    const result = await refreshing(baseQuery)(request, storeAccess(), extraOptions);
+    const result = await refreshing(baseQuery)(request, storeAccess(kind), extraOptions);
 
     expect(calls.filter((call) => call.url === '/betalen/betaling')).toHaveLength(sends);
     expect(store.getState().user).toMatchObject({ token: 'new-access' });

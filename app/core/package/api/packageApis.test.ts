@@ -21,6 +21,22 @@ const processApi = createProcessApi('packageApisTestApi').injectEndpoints({
   }),
 });
 
+const changesApi = createProcessApi('packageApisChangesTestApi').injectEndpoints({
+  endpoints: (build) => ({
+    change: build.mutation<unknown, string>({ query: (method) => ({ url: '/change', method }) }),
+    read: build.mutation<unknown, void>({ query: () => '/status' }),
+  }),
+});
+const portalChanges = portalApi.injectEndpoints({
+  endpoints: (build) => ({
+    portalChange: build.mutation<unknown, string>({ query: (method) => ({ url: '/portal/change', method }) }),
+    markedRepeatable: build.mutation<unknown, void>({
+      query: () => ({ url: '/portal/change', method: 'PUT' }),
+      extraOptions: { repeatable: true },
+    }),
+  }),
+});
+
 const portalCall = () =>
   packageStore.dispatch(portalApi.endpoints.getTranslations.initiate({ language: 'nl' }, { forceRefetch: true }));
 const processCall = () =>
@@ -106,6 +122,50 @@ describe('re-authentication rules of the package APIs', () => {
     const result = (await processCall()) as { error?: { status: unknown } };
     expect(result.error?.status).toBe(status);
     expect(packageStore.getState().customerAuth.accessToken).toBe(accessToken);
+  });
+});
+
+describe('what a package call sends after a refresh', () => {
+  const calls = (seen: string[]) => seen.filter((call) => call === 'api').length;
+  it.each<[string, () => Promise<unknown>, Answer, number]>([
+    ...(['POST', 'PUT', 'PATCH', 'DELETE'] as const).flatMap(
+      (method): [string, () => Promise<unknown>, Answer, number][] => [
+        [
+          `a portal ${method} answered 400 with an error code is sent once`,
+          () => packageStore.dispatch(portalChanges.endpoints.portalChange.initiate(method)),
+          { status: 400, body: { errorCode: 42 } },
+          1,
+        ],
+        [
+          `a process ${method} answered 401 is sent again once`,
+          () => packageStore.dispatch(changesApi.endpoints.change.initiate(method)),
+          { status: 401, body: {} },
+          2,
+        ],
+      ],
+    ),
+    [
+      'a portal read (GET) answered 400 with an error code is sent again',
+      portalCall,
+      { status: 400, body: { errorCode: 42 } },
+      2,
+    ],
+    [
+      'a process read made as a mutation (GET) answered 401 is sent again',
+      () => packageStore.dispatch(changesApi.endpoints.read.initiate()),
+      { status: 401, body: {} },
+      2,
+    ],
+    [
+      'a portal change marked repeatable answered 400 with an error code is sent again',
+      () => packageStore.dispatch(portalChanges.endpoints.markedRepeatable.initiate()),
+      { status: 400, body: { errorCode: 42 } },
+      2,
+    ],
+  ])('%s', async (_case, call, firstAnswer, sends) => {
+    const seen = network([firstAnswer, OK]);
+    await call();
+    expect(calls(seen)).toBe(sends);
   });
 });
 

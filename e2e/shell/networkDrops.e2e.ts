@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedSession } from './seedSession';
+
+const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
+
+const CONTENT = '**/portal/rest/frontend/json/content/content*';
+const REFRESH = '**/refreshAccessToken';
+const PAYMENTS = '**/onlinepayment/app/details*';
+
+const noConnection = (page: Page) =>
+  page.getByRole('heading', { name: /No internet connection|Geen internetverbinding/ });
+const backOnline = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
+
+/** What the app keeps in the browser's secure storage, by key. */
+const storedKeys = (page: Page) =>
+  page.evaluate(async () => {
+    const open = indexedDB.open('tenant-app-secure-storage', 1);
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+      const request = db.transaction('values', 'readonly').objectStore('values').getAllKeys();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return keys.map(String);
+  });
+
+test.describe('the network drops', () => {
+  test('a start whose content got no answer says so, and reaches home when the network is back', async ({ page }) => {
+    await seedSession(page);
+    let cut = true;
+    await page.route(CONTENT, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto(appUrl('/'));
+
+    await expect(noConnection(page)).toBeVisible();
+    // No answer says nothing of the service: its modal, which would make the page beneath inert, stays away.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    cut = false;
+    await backOnline(page);
+    await expect(page.getByTestId('greeting')).toBeVisible();
+    await expect(noConnection(page)).toHaveCount(0);
+  });
+
+  for (const failure of ['internetdisconnected', 'timedout'] as const) {
+    test(`a refresh that fails with ${failure} keeps the session, and the page heals online`, async ({ page }) => {
+      await seedSession(page);
+      // The invoices meet an expired token while the refresh it asks for gets no answer.
+      let cut = true;
+      await page.route(PAYMENTS, (route) =>
+        cut ? route.fulfill({ status: 401, json: { success: false } }) : route.continue(),
+      );
+      await page.route(REFRESH, (route) => (cut ? route.abort(failure) : route.continue()));
+      await page.goto(appUrl('/money-matters/pay-invoices'));
+
+      await expect(page.getByTestId('pay-invoices-error')).toBeVisible();
+      await expect(noConnection(page)).toBeVisible();
+      await expect(page).not.toHaveURL(/\/login/);
+      expect(await storedKeys(page)).toEqual(
+        expect.arrayContaining([expect.stringContaining('AUTH_TOKEN'), expect.stringContaining('REFRESH_TOKEN')]),
+      );
+
+      cut = false;
+      await backOnline(page);
+      await expect(page.locator('[data-invoice]').first()).toBeVisible();
+      await expect(page).not.toHaveURL(/\/login/);
+    });
+  }
+
+  test('a page whose query failed offline shows its data after the online event, with no press', async ({ page }) => {
+    await seedSession(page);
+    let cut = true;
+    await page.route(PAYMENTS, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto(appUrl('/money-matters/pay-invoices'));
+    await expect(page.getByTestId('pay-invoices-error')).toBeVisible();
+    await expect(noConnection(page)).toBeVisible();
+
+    cut = false;
+    await backOnline(page);
+    await expect(page.locator('[data-invoice]').first()).toBeVisible();
+  });
+});
