@@ -278,14 +278,14 @@ describe('what is sent again after a refresh', () => {
 });
 
 describe('a refresh that fails', () => {
-  it.each<[string, AppQueryResult, 'ended' | 'kept']>([
-    ['answered 401', { error: { status: 401, data: null } }, 'ended'],
-    ['answered 400', { error: { status: 400, data: { errorCode: 1 } } }, 'ended'],
-    ['answered 500', { error: { status: 500, data: null } }, 'kept'],
-    ['answered 503', { error: { status: 503, data: null } }, 'kept'],
-    ['timed out', { error: { status: 'TIMEOUT_ERROR', error: 'TimeoutError: signal timed out' } }, 'kept'],
-    ['got no answer', { error: { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' } }, 'kept'],
-  ])('%s: the session is %s', async (_case, refreshAnswer, session) => {
+  it.each<[string, 'ended' | 'kept', AppQueryResult]>([
+    ['answered 401', 'ended', { error: { status: 401, data: null } }],
+    ['answered 400', 'ended', { error: { status: 400, data: { errorCode: 1 } } }],
+    ['answered 500', 'kept', { error: { status: 500, data: null } }],
+    ['answered 503', 'kept', { error: { status: 503, data: null } }],
+    ['timed out', 'kept', { error: { status: 'TIMEOUT_ERROR', error: 'TimeoutError: signal timed out' } }],
+    ['got no answer', 'kept', { error: { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' } }],
+  ])('%s: the session is %s', async (_case, session, refreshAnswer) => {
     vi.useFakeTimers();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
