@@ -169,6 +169,44 @@ describe('what a package call sends after a refresh', () => {
   });
 });
 
+describe('a package refresh that fails', () => {
+  afterEach(() => setRequestTimeoutMs(null));
+
+  /** The process call meets an expired token; the refresh fails as `refresh` says. */
+  function failingRefresh(refresh: (signal: AbortSignal | undefined) => Promise<Response>) {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (input: RequestInfo | URL) => {
+        const request = input instanceof Request ? input : undefined;
+        const url = request?.url ?? String(input);
+        return url === REFRESH ? refresh(request?.signal) : new Response('{}', { status: 401 });
+      }),
+    );
+  }
+  const answered = (status: number) => () => Promise.resolve(Response.json({ error: 'x' }, { status }));
+
+  it.each<[string, 'ended' | 'kept', (signal: AbortSignal | undefined) => Promise<Response>, unknown]>([
+    ['answered 401', 'ended', answered(401), 401],
+    ['answered 400', 'ended', answered(400), 401],
+    ['answered 500', 'kept', answered(500), 500],
+    ['answered 503', 'kept', answered(503), 503],
+    [
+      'timed out',
+      'kept',
+      (signal) => new Promise((_resolve, reject) => signal?.addEventListener('abort', () => reject(signal.reason))),
+      'TIMEOUT_ERROR',
+    ],
+    ['got no answer', 'kept', () => Promise.reject(new TypeError('Failed to fetch')), 'FETCH_ERROR'],
+  ])('%s: the session is %s', async (_case, session, refresh, status) => {
+    setRequestTimeoutMs(50);
+    failingRefresh(refresh);
+    const result = (await processCall()) as { error?: { status: unknown } };
+    expect(packageStore.getState().customerAuth.accessToken).toBe(session === 'kept' ? 'old' : null);
+    // A refused refresh leaves the call's 401; one without a verdict on the token is the call's failure.
+    expect(result.error?.status).toBe(status);
+  });
+});
+
 describe('a package refresh that takes longer than the time-out', () => {
   afterEach(() => setRequestTimeoutMs(null));
 
