@@ -83,3 +83,38 @@ test.describe('the network drops', () => {
     await expect(page.locator('[data-invoice]').first()).toBeVisible();
   });
 });
+
+test.describe('two windows of one browser', () => {
+  test('that meet an expired token at once refresh once, and both keep the session', async ({ page }) => {
+    const { accessToken } = await seedSession(page);
+    const second = await page.context().newPage();
+    for (const window of [page, second]) {
+      await window.goto(appUrl('/money-matters/pay-invoices'));
+      await expect(window.locator('[data-invoice]').first()).toBeVisible();
+    }
+    const refreshes: string[] = [];
+    page.context().on('request', (request) => {
+      if (request.url().includes('refreshAccessToken')) refreshes.push(request.url());
+    });
+    // The session's access token has expired: the portal refuses it, and only it, in both windows.
+    for (const window of [page, second]) {
+      await window.route(PAYMENTS, (route) =>
+        route.request().headers().authorization === `Bearer ${accessToken}`
+          ? route.fulfill({ status: 401, json: { success: false } })
+          : route.continue(),
+      );
+    }
+    const reload = (window: Page) => window.getByRole('button', { name: /Reload invoices|Facturen herladen/ });
+    await Promise.all([reload(page).click(), reload(second).click()]);
+
+    for (const window of [page, second]) {
+      await expect(window.locator('[data-invoice]').first()).toBeVisible();
+      await expect(window.getByTestId('pay-invoices-error')).toHaveCount(0);
+      await expect(window).not.toHaveURL(/\/login/);
+    }
+    expect(refreshes).toHaveLength(1);
+    expect(await storedKeys(second)).toEqual(
+      expect.arrayContaining([expect.stringContaining('AUTH_TOKEN'), expect.stringContaining('REFRESH_TOKEN')]),
+    );
+  });
+});

@@ -11,11 +11,12 @@ const expiryOf = (token: string): number | null => {
 
 /**
  * Whether a stored access token renews the one a window holds. Tokens that carry an expiry are compared by
- * it, so a storage write that is still on its way never brings an older token back; others by differing.
+ * it, so a storage write that is still on its way never brings an older token back (two issued within the
+ * same second count as renewed: the expiry counts whole seconds); others by differing.
  */
 export function isNewerToken(candidate: string | null, than: string | null): candidate is string {
   if (!candidate || !than || candidate === than) return false;
   const candidateExpiry = expiryOf(candidate);
   const heldExpiry = expiryOf(than);
-  return candidateExpiry === null || heldExpiry === null ? true : candidateExpiry > heldExpiry;
+  return candidateExpiry === null || heldExpiry === null ? true : candidateExpiry >= heldExpiry;
 }
