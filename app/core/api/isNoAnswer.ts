@@ -15,3 +15,10 @@ export function isNoAnswer(failure: unknown): boolean {
   if (name === 'TypeError' || name === 'TimeoutError' || name === 'AbortError') return true;
   return status === undefined && name !== undefined && deviceOffline();
 }
+
+/** The text key of the no-connection message, the same in every language table. */
+export const NO_CONNECTION_TEXT = 'general.noConnection';
+
+/** The text that tells a failure: no connection for one that got no answer, the server's own text otherwise. */
+export const failureTextKey = (failure: unknown, serverTextKey: string): string =>
+  isNoAnswer(failure) ? NO_CONNECTION_TEXT : serverTextKey;

@@ -1,3 +1,4 @@
+import { failureTextKey } from '@core/api/isNoAnswer';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { paymentsApi } from '@core/api/paymentsApi';
@@ -152,7 +153,9 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     } catch (error) {
       // What the tenant chose stays as it was, so that paying again is one press.
       console.error(error, 'Failed to make payment');
-      dispatch(toastSetMessage({ message: 'error.generic.somethingWentWrong', type: ToastType.ERROR }));
+      dispatch(
+        toastSetMessage({ message: failureTextKey(error, 'error.generic.somethingWentWrong'), type: ToastType.ERROR }),
+      );
     } finally {
       dispatch(closeBackdrop());
     }

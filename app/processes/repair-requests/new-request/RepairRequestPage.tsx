@@ -1,5 +1,6 @@
 import { processApi } from '@core/api/processApi';
 import { useMutationAction } from '@core/api/useMutationAction';
+import { failureTextKey } from '@core/api/isNoAnswer';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
@@ -80,7 +81,9 @@ export function RepairRequestPage() {
       const picture = refusedPicture(error, pictures.map(fileNameOf));
       dispatch(
         toastSetMessage({
-          message: picture ? t(picture.key, { number: picture.number }) : t('repairRequest.fileRepairRequestError'),
+          message: picture
+            ? t(picture.key, { number: picture.number })
+            : t(failureTextKey(error, 'repairRequest.fileRepairRequestError')),
           type: ToastType.ERROR,
           duration: REPAIR_TOAST_MS,
         }),
