@@ -28,6 +28,7 @@ import { registerContractTextsAhead } from '../contract/useContractTexts';
 import { loadShellElements } from './loadShellElements';
 import { startContentLoad, startTokenRestore } from './startSession';
 import { ContentUnreachablePage } from './ContentUnreachablePage';
+import { preloadErrorIcons } from '../errors/preloadErrorIcons';
 import { useStartScreensLoaded } from './startScreens';
 import { TenantDataAhead } from './TenantDataAhead';
 import { PackageSiteProvider } from '@core/package/PackageSiteProvider';
@@ -69,6 +70,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
 
   useEffect(() => {
     void loadShellElements();
+    preloadErrorIcons();
     registerContractTextsAhead();
     startHardwareBackButton();
     const instance = getI18n();
