@@ -7,6 +7,16 @@ const CONTENT = '**/portal/rest/frontend/json/content/content*';
 const REFRESH = '**/refreshAccessToken';
 const PAYMENTS = '**/onlinepayment/app/details*';
 
+const START_PROCESS = '**/portal/rest/app/json/core/app/startProcess';
+const backendUrl = (path: string) => `${process.env.E2E_BACKEND_URL as string}${path}`;
+
+/** The repair requests the backend has filed with this description. */
+async function filedWith(description: string): Promise<number> {
+  const answer = await fetch(backendUrl('/__control/started-processes'));
+  const { processes } = (await answer.json()) as { processes: { processVars: { value?: unknown }[] }[] };
+  return processes.filter((started) => started.processVars.some((entry) => entry.value === description)).length;
+}
+
 const noConnection = (page: Page) =>
   page.getByRole('heading', { name: /No internet connection|Geen internetverbinding/ });
 const backOnline = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
@@ -116,5 +126,58 @@ test.describe('two windows of one browser', () => {
     expect(await storedKeys(second)).toEqual(
       expect.arrayContaining([expect.stringContaining('AUTH_TOKEN'), expect.stringContaining('REFRESH_TOKEN')]),
     );
+  });
+});
+
+test.describe('a repair request whose send meets the network dropping', () => {
+  const sendButton = (page: Page) => page.getByRole('button', { name: 'Send', exact: true }).locator('visible=true');
+
+  async function wizardUpToSend(page: Page, description: string) {
+    await seedSession(page, 'jansen', 'wendal2024');
+    await page.goto(appUrl('/home'));
+    await page.locator('.top-tasks-menu').first().getByRole('button', { name: 'Report a repair' }).click();
+    await page.getByRole('button', { name: 'Report a repair in the app' }).click();
+    await page.getByRole('radio', { name: 'Dwelling' }).check();
+    const next = page.getByRole('button', { name: 'Continue', exact: true }).locator('visible=true');
+    await next.click();
+    await page.getByRole('textbox', { name: 'Your description' }).fill(description);
+    await next.click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Show and send' })).toBeFocused();
+  }
+
+  test('with no connection it is told as not arrived, and the retry files one', async ({ page }, info) => {
+    const description = `Kapotte bel ${info.project.name} ${Date.now()}`;
+    await wizardUpToSend(page, description);
+    let cut = true;
+    await page.route(START_PROCESS, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
+
+    await sendButton(page).click();
+    await expect(page.getByText('Your repair request did not arrive. You can send it again.')).toBeVisible();
+    expect(await filedWith(description)).toBe(0);
+
+    cut = false;
+    await sendButton(page).click();
+    await expect(page.getByText('Your repair request has been sent.')).toBeVisible();
+    expect(await filedWith(description)).toBe(1);
+  });
+
+  test('whose answer is lost, the list is read again and it is told as arrived: one at the portal', async ({
+    page,
+  }, info) => {
+    const description = `Lekkend dak ${info.project.name} ${Date.now()}`;
+    await wizardUpToSend(page, description);
+    let lose = true;
+    await page.route(START_PROCESS, async (route) => {
+      if (!lose) return route.continue();
+      lose = false;
+      // The request reaches the portal; its answer never comes back.
+      await route.fetch();
+      await route.abort('internetdisconnected');
+    });
+
+    await sendButton(page).click();
+    await expect(page.getByText('Your repair request has arrived.')).toBeVisible();
+    await expect(page).not.toHaveURL(/\/repair-request$/);
+    expect(await filedWith(description)).toBe(1);
   });
 });

@@ -375,6 +375,12 @@ export const deAppTexts: AppTextTable = {
     descriptionSendStepSubHeader:
       'Teilen Sie uns mit, wodurch das Problem entstanden ist, was genau los ist und gegebenenfalls welche Lösung Sie vorschlagen.',
     yourDescription: 'Ihre Beschreibung',
+    unconfirmedChecking:
+      'Die Verbindung wurde beim Senden Ihrer Reparaturanfrage unterbrochen. Wir prüfen, ob sie angekommen ist…',
+    unconfirmedArrived: 'Ihre Reparaturanfrage ist angekommen.',
+    unconfirmedAbsent: 'Ihre Reparaturanfrage ist nicht angekommen. Sie können sie erneut senden.',
+    unconfirmedUnknown:
+      'Wir konnten nicht prüfen, ob Ihre Reparaturanfrage angekommen ist. Sehen Sie in Ihren Reparaturanfragen nach, bevor Sie sie erneut senden.',
     fileRepairRequestSuccess:
       'Ihr Reparaturauftrag wurde gesendet. Sie erhalten eine Kopie per E-Mail. Wir melden uns innerhalb von 24 Stunden bei Ihnen, um einen Termin zu vereinbaren.',
     fileRepairRequestError:

@@ -374,6 +374,11 @@ export const fiAppTexts: AppTextTable = {
     descriptionSendStepSubHeader:
       'Kerro meille, mikä ongelman aiheutti, mistä tarkalleen on kyse ja halutessasi, minkä ratkaisun ehdotat.',
     yourDescription: 'Kuvauksesi',
+    unconfirmedChecking: 'Yhteys katkesi korjauspyyntöäsi lähetettäessä. Tarkistetaan, saapuiko se…',
+    unconfirmedArrived: 'Korjauspyyntösi on saapunut.',
+    unconfirmedAbsent: 'Korjauspyyntösi ei saapunut. Voit lähettää sen uudelleen.',
+    unconfirmedUnknown:
+      'Emme voineet tarkistaa, saapuiko korjauspyyntösi. Katso korjauspyyntösi ennen kuin lähetät sen uudelleen.',
     fileRepairRequestSuccess:
       'Korjauspyyntösi on lähetetty. Saat kopion sähköpostitse. Otamme sinuun yhteyttä 24 tunnin kuluessa sopiaksemme ajan.',
     fileRepairRequestError:

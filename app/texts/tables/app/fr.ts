@@ -380,6 +380,12 @@ export const frAppTexts: FrenchAppTextTable = {
     descriptionSendStepSubHeader:
       'Dites-nous ce qui a causé le problème, ce qui se passe exactement et, si vous le souhaitez, quelle solution vous proposez.',
     yourDescription: 'Votre description',
+    unconfirmedChecking:
+      "La connexion a été perdue pendant l'envoi de votre demande de réparation. Nous vérifions si elle est arrivée…",
+    unconfirmedArrived: 'Votre demande de réparation est arrivée.',
+    unconfirmedAbsent: "Votre demande de réparation n'est pas arrivée. Vous pouvez l'envoyer à nouveau.",
+    unconfirmedUnknown:
+      "Nous n'avons pas pu vérifier si votre demande de réparation est arrivée. Consultez vos demandes de réparation avant de l'envoyer à nouveau.",
     fileRepairRequestSuccess:
       'Votre demande de réparation a été envoyée. Vous en recevrez une copie par e-mail. Nous vous contacterons dans les 24 heures pour fixer un rendez-vous.',
     fileRepairRequestError:

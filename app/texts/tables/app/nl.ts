@@ -373,6 +373,12 @@ export const nlAppTexts: AppTextTable = {
     descriptionSendStepSubHeader:
       'Vertel ons wat het probleem veroorzaakte, wat er precies aan de hand is en eventueel welke oplossing je voorstelt.',
     yourDescription: 'Jouw omschrijving',
+    unconfirmedChecking:
+      'De verbinding viel weg terwijl je reparatieverzoek werd verstuurd. We kijken of het is aangekomen…',
+    unconfirmedArrived: 'Je reparatieverzoek is aangekomen.',
+    unconfirmedAbsent: 'Je reparatieverzoek is niet aangekomen. Je kunt het opnieuw versturen.',
+    unconfirmedUnknown:
+      'We konden niet nagaan of je reparatieverzoek is aangekomen. Kijk bij je reparatieverzoeken voordat je het opnieuw verstuurt.',
     fileRepairRequestSuccess:
       'Je reparatieverzoek is verstuurd. Je ontvangt een kopie per e-mail. We nemen binnen 24 uur contact met je op om een afspraak te plannen.',
     fileRepairRequestError:

@@ -380,6 +380,11 @@ export const plAppTexts: PolishAppTextTable = {
     descriptionSendStepSubHeader:
       'Napisz nam, co spowodowało problem, na czym dokładnie polega i ewentualnie jakie rozwiązanie proponujesz.',
     yourDescription: 'Twój opis',
+    unconfirmedChecking: 'Połączenie zostało przerwane podczas wysyłania zgłoszenia naprawy. Sprawdzamy, czy dotarło…',
+    unconfirmedArrived: 'Twoje zgłoszenie naprawy dotarło.',
+    unconfirmedAbsent: 'Twoje zgłoszenie naprawy nie dotarło. Możesz wysłać je ponownie.',
+    unconfirmedUnknown:
+      'Nie udało się sprawdzić, czy zgłoszenie naprawy dotarło. Zajrzyj do swoich zgłoszeń, zanim wyślesz je ponownie.',
     fileRepairRequestSuccess:
       'Twoje zgłoszenie naprawy zostało wysłane. Otrzymasz kopię e-mailem. Skontaktujemy się z Tobą w ciągu 24 godzin, aby umówić termin.',
     fileRepairRequestError:
