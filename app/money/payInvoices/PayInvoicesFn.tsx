@@ -136,6 +136,18 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     return focusNewContent(screen.current);
   }, [loading]);
 
+  const retryFailed = () => {
+    if (contracts.isError) void contracts.refetch();
+    if (payments.isError) void payments.refetch();
+    void methods.refetch();
+    void settingsQuery.refetch();
+  };
+  // A load that hangs asks again for what has not come.
+  const retryLoad = () => {
+    if (!payments.data) void payments.refetch();
+    if (!methods.data) void methods.refetch();
+  };
+
   const payment = useMutationAction(paymentsApi.endpoints.makePayment, async (makePayment) => {
     if (loading || failed || disabled) return;
     trackEvent('SubmitPayment', { residentKey: activeContract?.residentInformation?.name });
@@ -170,18 +182,13 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     setFieldText('');
   });
 
-  if (loading) return <PayInvoicesLoadingBlock />;
+  if (loading) return <PayInvoicesLoadingBlock onRetry={retryLoad} />;
   if (failed) {
     return (
       <div ref={screen}>
         <PayInvoicesErrorBlock
           failure={contracts.error ?? payments.error ?? methods.error ?? settingsQuery.error}
-          onRetry={() => {
-            if (contracts.isError) void contracts.refetch();
-            if (payments.isError) void payments.refetch();
-            void methods.refetch();
-            void settingsQuery.refetch();
-          }}
+          onRetry={retryFailed}
         />
       </div>
     );

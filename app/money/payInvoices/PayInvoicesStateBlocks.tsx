@@ -1,3 +1,4 @@
+import { StillTrying } from '@shell/errors/StillTrying';
 import { useTranslation } from 'react-i18next';
 import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
@@ -5,11 +6,15 @@ import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { BlockHeader } from '@shell/ui-kit/surfaces/BlockHeader';
 import { isNoAnswer } from '@core/api/isNoAnswer';
 
-/** While the invoices or the methods load. */
-export function PayInvoicesLoadingBlock() {
+/** While the invoices or the methods load; a load that takes its whole time-out says it is still trying. */
+export function PayInvoicesLoadingBlock({ onRetry }: { onRetry: () => void }) {
   return (
-    <div className="mox-flex mox-justify-content-center mox-items-center" style={{ minHeight: '50vh' }}>
+    <div
+      className="mox-flex mox-flex-column mox-justify-content-center mox-items-center mox-gap-4"
+      style={{ minHeight: '50vh' }}
+    >
       <WcMoxSpinner indeterminate data-testid="pay-invoices-loading" />
+      <StillTrying onRetry={onRetry} />
     </div>
   );
 }

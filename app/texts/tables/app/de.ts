@@ -19,6 +19,7 @@ export const deAppTexts: AppTextTable = {
     pushMessage: 'Push-Benachrichtigung',
     today: 'heute',
     yesterday: 'gestern',
+    stillTrying: 'Das dauert länger als üblich. Wir versuchen es weiter.',
     noConnectionTitle: 'Keine Internetverbindung',
     noConnection: 'Es besteht keine Internetverbindung. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
     tokenExpiredMessage: 'Melden Sie sich mit Ihrem Benutzernamen und Passwort an, um diese App weiter zu nutzen.',

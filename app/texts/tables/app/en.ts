@@ -19,6 +19,7 @@ export const enAppTexts = {
     pushMessage: 'Pushnotification',
     today: 'today',
     yesterday: 'yesterday',
+    stillTrying: 'This is taking longer than usual. We are still trying.',
     noConnectionTitle: 'No internet connection',
     noConnection: 'There is no internet connection. Check your connection and try again.',
     tokenExpiredMessage: 'Log in with your username and password to continue using this app.',

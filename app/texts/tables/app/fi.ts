@@ -19,6 +19,7 @@ export const fiAppTexts: AppTextTable = {
     pushMessage: 'Push-ilmoitus',
     today: 'tänään',
     yesterday: 'eilen',
+    stillTrying: 'Tämä kestää tavallista kauemmin. Yritämme edelleen.',
     noConnectionTitle: 'Ei internet-yhteyttä',
     noConnection: 'Internet-yhteyttä ei ole. Tarkista yhteys ja yritä uudelleen.',
     tokenExpiredMessage: 'Kirjaudu sisään käyttäjätunnuksellasi ja salasanallasi jatkaaksesi sovelluksen käyttöä.',

@@ -22,6 +22,7 @@ export const frAppTexts: FrenchAppTextTable = {
     pushMessage: 'Notification push',
     today: 'aujourd’hui',
     yesterday: 'hier',
+    stillTrying: "Cela prend plus de temps que d'habitude. Nous essayons encore.",
     noConnectionTitle: 'Pas de connexion Internet',
     noConnection: "Il n'y a pas de connexion Internet. Vérifiez votre connexion et réessayez.",
     tokenExpiredMessage:

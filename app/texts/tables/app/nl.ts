@@ -19,6 +19,7 @@ export const nlAppTexts: AppTextTable = {
     pushMessage: 'Pushbericht',
     today: 'vandaag',
     yesterday: 'gisteren',
+    stillTrying: 'Dit duurt langer dan normaal. We blijven het proberen.',
     noConnectionTitle: 'Geen internetverbinding',
     noConnection: 'Er is geen internetverbinding. Controleer je verbinding en probeer het opnieuw.',
     tokenExpiredMessage: 'Log in met je gebruikersnaam en wachtwoord om deze app te blijven gebruiken.',

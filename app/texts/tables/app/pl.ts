@@ -24,6 +24,7 @@ export const plAppTexts: PolishAppTextTable = {
     pushMessage: 'Powiadomienie push',
     today: 'dzisiaj',
     yesterday: 'wczoraj',
+    stillTrying: 'To trwa dłużej niż zwykle. Wciąż próbujemy.',
     noConnectionTitle: 'Brak połączenia z internetem',
     noConnection: 'Brak połączenia z internetem. Sprawdź połączenie i spróbuj ponownie.',
     tokenExpiredMessage: 'Zaloguj się nazwą użytkownika i hasłem, aby dalej korzystać z tej aplikacji.',
