@@ -29,7 +29,8 @@ export function ContentUnreachablePage() {
 
   return (
     <main className="mox-flex mox-flex-column" style={{ padding: 'var(--mox-space-4)' }} aria-busy={loading}>
-      <ErrorBlock failure={{ status: 'FETCH_ERROR' }} retryFunction={loading ? undefined : load} />
+      {/* The button stays while a load runs (a second press is dropped): focus never falls from it. */}
+      <ErrorBlock failure={{ status: 'FETCH_ERROR' }} retryFunction={load} />
     </main>
   );
 }
