@@ -4,6 +4,10 @@ import { setCookie } from 'hono/cookie';
 import type { BackendEnv, BackendServices } from './BackendServices';
 import { isInheritedName, ownEntry } from './ownEntry';
 import { readProcessStart } from './features/processStart';
+import { fileRepairRequest } from './features/repairRequestRoutes';
+
+/** The app's simple repair process: what it starts is a repair request in the tenant's overview. */
+const SIMPLE_REPAIR_PROCESS = 'appSimpleServiceRequest';
 import { readJsonObject } from './readJsonObject';
 import { findRequestTenant, requireTenant, unauthorized } from './requireTenant';
 import { seedResidentInformation } from './seedContent';
@@ -115,6 +119,10 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
     }
     const processId = randomUUID();
     services.state.startedProcesses.push({ tenantId: c.get('tenant').id, processId, ...started });
+    if (started.processCode === SIMPLE_REPAIR_PROCESS) {
+      const description = started.processVars.find((entry) => entry.key === 'description')?.value;
+      fileRepairRequest(c.get('tenant'), typeof description === 'string' ? description : '', services.now());
+    }
     return c.json({ success: true, data: { processId, processCode: started.processCode } });
   });
 

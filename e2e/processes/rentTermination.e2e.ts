@@ -164,7 +164,7 @@ test.describe('rent termination', () => {
     await expect(page.getByTestId('death-certificate')).toContainText('akte.pdf');
   });
 
-  test('a failed send shows the error, and Retry reloads the state with the typed details kept', async ({
+  test('a failed send shows the error, and Close reloads the state with the typed details kept', async ({
     page,
   }, testInfo) => {
     const fresh = await ownCopy(tenants(testInfo).fresh);
@@ -180,7 +180,7 @@ test.describe('rent termination', () => {
     await expect(nextButton(page)).toHaveJSProperty('disabled', false);
     await nextButton(page).click();
     await expect(page.getByText(/Something went wrong!|Er ging iets mis!/)).toBeVisible();
-    await page.getByText(/^(Retry|Opnieuw proberen)$/).click();
+    await page.getByText(/^(Close|Sluiten)$/).click();
     await expect.poll(() => states.length).toBe(1);
     await expect(details(page)).toBeVisible();
     await expect(page.getByTestId('termination-reason').getByRole('combobox')).toHaveValue('reason-care');

@@ -114,11 +114,13 @@ test('a tenant plans the pre-inspection and the final inspection and closes the 
   await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible();
   await expect(page.getByTestId('inspection-slot')).toHaveCount(4);
   await shot(page, testInfo, 'inspection-confirmation');
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close' }).filter({ hasText: 'Close' }).click();
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('a time taken meanwhile is refused, and retrying shows the planning again', async ({ page }, testInfo) => {
+test('a time taken meanwhile is refused, and closing the message shows the planning again', async ({
+  page,
+}, testInfo) => {
   test.skip(testInfo.project.name !== 'desktop', 'one tenant, planned in one viewport');
   const { username } = await copyOfTenant('roorda');
   await processAt(username, 'pre_inspection_scheduling', ['3409']);
@@ -127,7 +129,7 @@ test('a time taken meanwhile is refused, and retrying shows the planning again',
   await planButton(page).click();
   await expect(page.getByText('The selected time slot is no longer available')).toBeVisible();
   await shot(page, testInfo, 'inspection-taken');
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('button', { name: 'Close' }).filter({ hasText: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Pre-inspection', exact: true })).toBeVisible();
   // The server now shows that time as taken: the tenant chooses another one and the plan goes through.
   const carousel = page.locator('mox-carousel');

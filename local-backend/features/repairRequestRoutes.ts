@@ -45,6 +45,23 @@ function recordOf(tenant: SeedTenant, now: number): RepairRecord {
   return record;
 }
 
+/**
+ * A repair request the tenant filed through the app's simple repair process: it is in the tenant's overview
+ * from then on, as the portal lists what a process filed, with the description as its subject.
+ */
+export function fileRepairRequest(tenant: SeedTenant, description: string, now: number): void {
+  const { requests } = recordOf(tenant, now).tenant;
+  requests.push({
+    id: requests.reduce((highest, request) => Math.max(highest, request.id), 0) + 1,
+    subject: description,
+    status: 'Requested',
+    createdDateTime: new Date(now).toISOString(),
+    vheTypeCode: 'dwelling',
+    isCommon: false,
+    serviceObjectDescription: '',
+  });
+}
+
 /** The portal's service-request module: the tenant's requests, their planning, reschedule and cancel. */
 export function repairRequestRoutes(services: BackendServices): Hono<BackendEnv> {
   const routes = new Hono<BackendEnv>();

@@ -1,10 +1,10 @@
 import { getConfig } from '../config/configHolder';
 import type { LoginTokens } from '../session/authTokenService';
 import { endSessionAfterRefusedRefresh, recordUnavailableRefresh } from '../session/refreshReactions';
-import { saveTokens } from '../session/sessionThunks';
+import { saveTokens, setTokens } from '../session/sessionThunks';
 import { SunshineConversationsService } from '../services/sunshineConversationsService';
 import type { AppThunkDispatch } from '../store/createAppStore';
-import type { RefreshReactions } from './refreshTokensAndRetry';
+import type { RefreshReactions } from './appTokenLayer';
 import { appShouldReauth } from './appShouldReauth';
 import { createBaseQuery } from './createBaseQuery';
 import { isFinalApiError } from './isFinalApiError';
@@ -32,11 +32,15 @@ export function mapRefreshAnswer(answer: unknown): Partial<LoginTokens> {
 
 const thunkDispatch = (api: { dispatch: unknown }) => api.dispatch as AppThunkDispatch;
 
-/** How the app's session follows a refresh: new tokens saved, a refusal ends it, a server failure is recorded. */
+/**
+ * How the app's session follows a refresh: new tokens saved, another window's tokens taken over, a refusal
+ * ends it, a refresh without an answer is recorded and the session kept.
+ */
 export const appRefreshReactions: RefreshReactions = {
   onTokens: (api, { authToken, refreshToken }) => thunkDispatch(api)(saveTokens(authToken, refreshToken)),
+  onAdopted: (api, { authToken, refreshToken }) => thunkDispatch(api)(setTokens(authToken, refreshToken)),
   onRefused: (api) => thunkDispatch(api)(endSessionAfterRefusedRefresh()),
-  onUnavailable: (api, message) => thunkDispatch(api)(recordUnavailableRefresh(message)),
+  onUnavailable: (api, error) => thunkDispatch(api)(recordUnavailableRefresh(error)),
 };
 
 /** The portal base query of the app, with its base URL read from the configuration on every call. */

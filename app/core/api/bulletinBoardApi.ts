@@ -55,8 +55,8 @@ export const bulletinBoardApi = api.injectEndpoints({
     addBulletinBoardPost: build.mutation<unknown, Record<string, unknown>>({
       query: (post) => ({ url: createBulletinBoardEndpoint('/api/posts'), method: 'POST', body: { data: post } }),
       invalidatesTags: ['BulletinBoardPost'],
-      // A repeat after a time-out, or after a 400 that asked for new tokens, would put the post up twice.
-      extraOptions: { maxRetries: 0, sentOnce: true },
+      // A repeat after a time-out would put the post up twice.
+      extraOptions: { maxRetries: 0 },
     }),
   }),
 });

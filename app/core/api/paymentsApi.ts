@@ -138,10 +138,14 @@ export const paymentsApi = api.injectEndpoints({
         url: '/portal/rest/app/json/onlinepayment/app/details?forceReloadFinancialData=1',
         credentials: 'include',
       }),
+      // A reload of the financial data changes nothing but its freshness.
+      extraOptions: { repeatable: true },
       invalidatesTags: ['Payments'],
     }),
     getPayment: build.mutation<unknown, string | number>({
       query: (id) => `${getApiEndpoints().endpointRuvoApi}/betalen/betaling/${encodeURIComponent(String(id))}`,
+      // A read of the payment's state, made on demand.
+      extraOptions: { repeatable: true },
     }),
     makePayment: build.mutation<{ url?: string; id?: string | number; [field: string]: unknown }, MakePaymentArgs>({
       query: ({ methode, facturen }) => ({
@@ -155,9 +159,8 @@ export const paymentsApi = api.injectEndpoints({
           procesNaam: 'onlineBetalen',
         },
       }),
-      // A repeated payment request after a time-out, or after a 400 that asked for new tokens, could start a
-      // second payment.
-      extraOptions: { maxRetries: 0, sentOnce: true },
+      // A repeated payment request after a time-out could start a second payment.
+      extraOptions: { maxRetries: 0 },
     }),
   }),
 });

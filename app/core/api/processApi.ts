@@ -34,8 +34,8 @@ export const processApi = api.injectEndpoints({
         method: 'POST',
         body: { processCode: code, processVars: vars, attachments },
       }),
-      // A repeat after a time-out, or after a 400 that asked for new tokens, would file the request twice.
-      extraOptions: { maxRetries: 0, sentOnce: true },
+      // A repeat after a time-out would file the request twice.
+      extraOptions: { maxRetries: 0 },
     }),
     getTwoFactorRequired: build.query<{ required: boolean }, void>({
       query: () => `${getApiEndpoints().endpointRuvoApi}/two-factor/required`,

@@ -4,6 +4,8 @@ import type { MutexInterface } from 'async-mutex';
 export interface ReauthOutcome<Result> {
   result: Result;
   refreshed: boolean;
+  /** A refresh that failed without a verdict on the token: what every call that waited for it answers. */
+  failure?: Result;
 }
 
 export interface RunWithReauthOptions<Result> {
@@ -18,6 +20,7 @@ export interface RunWithReauthOptions<Result> {
 interface RefreshRounds {
   ended: number;
   lastRefreshed: boolean;
+  lastFailure?: unknown;
 }
 
 // Kept per mutex, so the app and the package core, which share one mutex, share the rounds too.
@@ -36,7 +39,7 @@ function roundsOf(mutex: MutexInterface): RefreshRounds {
  * The refresh protocol of one call: wait for a refresh in progress, run the request, and when its
  * answer asks for re-authentication either refresh under the mutex (the handler also repeats the
  * request) or, when a refresh of the same round runs or has ended, take its outcome: after new
- * tokens repeat once, after a failed refresh keep the answer. The repeat is final.
+ * tokens repeat once, after a refused refresh keep the answer, after one that got no answer take its failure.
  *
  * A round is every request sent before a refresh ended: a request that left with the old token and
  * answers late belongs to the refresh that was made for it, and never starts a second one with a
@@ -54,13 +57,18 @@ export async function runWithReauth<Result>({
   const result = await batchFn();
   if (!shouldReauth(result)) return result;
   if (mutex.isLocked()) await mutex.waitForUnlock();
-  if (rounds.ended !== sentInRound) return rounds.lastRefreshed ? batchFn() : result;
+  if (rounds.ended !== sentInRound) {
+    if (rounds.lastRefreshed) return batchFn();
+    return rounds.lastFailure === undefined ? result : (rounds.lastFailure as Result);
+  }
 
   const release = await mutex.acquire();
   let refreshed = false;
+  let failure: Result | undefined;
   try {
     const outcome = await handlerFn(result);
     refreshed = outcome.refreshed;
+    failure = outcome.failure;
     return outcome.result;
   } catch (error) {
     console.error(error);
@@ -68,6 +76,7 @@ export async function runWithReauth<Result>({
   } finally {
     rounds.ended += 1;
     rounds.lastRefreshed = refreshed;
+    rounds.lastFailure = failure;
     release();
   }
 }

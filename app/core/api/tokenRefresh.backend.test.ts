@@ -139,7 +139,7 @@ describe('a refresh that takes longer than the time-out', () => {
   const REFRESH_DELAY_MS = 15_000;
   afterEach(() => setRequestTimeoutMs(null));
 
-  it('releases the lock, keeps the session, records one error, and the next call refreshes again', async () => {
+  it('releases the lock, keeps the session, records no app failure, and the next call refreshes again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // Long enough for the burst's own calls to be answered on a loaded machine (a call that timed out would be
     // repeated after the refresh and start a second one), far shorter than the refresh is held back.
@@ -159,11 +159,13 @@ describe('a refresh that takes longer than the time-out', () => {
     );
 
     expect(Date.now() - started).toBeLessThan(REFRESH_DELAY_MS);
-    for (const result of burst) expect(result.error).toMatchObject({ status: 401 });
+    // Each call tells the time-out of the refresh it met, not the expired token.
+    for (const result of burst) expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
     expect(reauthMutex.isLocked()).toBe(false);
     expect((await stats()).refreshCalls - before.refreshCalls).toBe(1);
     expect(store.getState().user.isLoggingOut).toBe(false);
-    expect(errors).toHaveBeenCalledTimes(1);
+    // A refresh without an answer is told where each call is shown, never as the error page.
+    expect(errors).not.toHaveBeenCalled();
     stop();
 
     const next = await store.dispatch(userInfoApi.endpoints.getUserInfo.initiate(undefined, { subscribe: false }));

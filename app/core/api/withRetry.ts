@@ -1,6 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import type { AppBaseQuery } from './appBaseQueryTypes';
 import { assertValidSession } from './assertValidSession';
+import { isFailedRefreshAnswer } from './withSharedTokenRefresh';
 
 export const DEFAULT_MAX_RETRIES = 5;
 
@@ -44,6 +45,7 @@ export function withRetry(baseQuery: AppBaseQuery, { isFail, retryDelay = defaul
       const result = await baseQuery(args, api, extraOptions);
       if (result.error?.status === 'TIMEOUT_ERROR') timeouts += 1;
       if (!result.error || isFail(result.error) || attempt >= maxRetries || api.signal.aborted) return result;
+      if (isFailedRefreshAnswer(result)) return result;
       if (timeouts >= MAX_TIMEOUTS) return result;
       await pause(retryDelay(attempt + 1), api.signal);
     }

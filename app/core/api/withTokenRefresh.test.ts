@@ -19,7 +19,7 @@ const UNAUTHORIZED: AppQueryResult = { error: { status: 401, data: { success: fa
 let store: AppStore;
 
 /** A base query answering by URL; every call is recorded. */
-function fakeBackend(answers: Record<string, (args: FetchArgs) => AppQueryResult>) {
+function fakeBackend(answers: Record<string, (args: FetchArgs) => AppQueryResult | Promise<AppQueryResult>>) {
   const calls: { url: string; token: string | null; body?: unknown }[] = [];
   const baseQuery: AppBaseQuery = async (args, api) => {
     const request = typeof args === 'string' ? { url: args } : args;
@@ -35,12 +35,12 @@ function fakeBackend(answers: Record<string, (args: FetchArgs) => AppQueryResult
   return { baseQuery, calls };
 }
 
-const storeAccess = (): StoreAccess => ({
+const storeAccess = (type: StoreAccess['type'] = 'query'): StoreAccess => ({
   dispatch: store.dispatch,
   getState: store.getState,
   extra: undefined,
   endpoint: 'test',
-  type: 'query',
+  type,
   signal: new AbortController().signal,
   abort: () => undefined,
 });
@@ -117,7 +117,7 @@ describe('the refresh of the app', () => {
     expect(store.getState().footerMenu.open).toBe(false);
   });
 
-  it('keeps the session when the refresh fails with 503, records the error and returns the first answer', async () => {
+  it('keeps the session when the refresh fails with 503, records the error and answers with the 503', async () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
@@ -129,7 +129,7 @@ describe('the refresh of the app', () => {
     const result = await refreshing(baseQuery)('/data', storeAccess(), {});
     vi.advanceTimersByTime(1000);
 
-    expect(result).toBe(UNAUTHORIZED);
+    expect(result).toEqual({ error: { status: 503, data: null } });
     expect(calls.map((call) => call.url)).toEqual(['/data', REFRESH_PATH]);
     expect(store.getState().user).toMatchObject({
       token: 'old-access',
@@ -203,7 +203,7 @@ describe('the refresh of the app', () => {
     expect(calls.map((call) => call.url)).toEqual(['/two-factor/required', REFRESH_PATH, '/two-factor/required']);
   });
 
-  it('counts a refresh that timed out as unavailable: the session stays, one error is recorded', async () => {
+  it('counts a refresh that timed out as no answer: the session stays, the call tells the time-out', async () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
@@ -215,10 +215,10 @@ describe('the refresh of the app', () => {
     const result = await refreshing(baseQuery)('/data', storeAccess(), {});
     vi.advanceTimersByTime(1000);
 
-    expect(result).toBe(UNAUTHORIZED);
+    expect(result.error?.status).toBe('TIMEOUT_ERROR');
     expect(store.getState().user).toMatchObject({ token: 'old-access', isLoggingOut: false });
-    expect(store.getState().error).toMatchObject({ hasError: true });
-    expect((store.getState().error.error as Error).message).toBe('TimeoutError: signal timed out');
+    // No answer is no failure of the app: it is told where the call is shown, never as the error page.
+    expect(store.getState().error).toMatchObject({ hasError: false });
     expect(store.getState().toast.message).toBeNull();
   });
 
@@ -239,14 +239,29 @@ describe('the refresh of the app', () => {
   });
 });
 
-describe('a call that creates something at a provider', () => {
+describe('what is sent again after a refresh', () => {
   const BAD_REQUEST: AppQueryResult = { error: { status: 400, data: { success: false } } };
+  const post = { url: '/betalen/betaling', method: 'POST' };
+  const get = { url: '/betalen/betaling' };
 
-  it.each([
-    ['a 400 is told as failed after the refresh, not sent again', BAD_REQUEST, { sentOnce: true }, 1],
-    ['an expired token (401) is sent again once with the new one', UNAUTHORIZED, { sentOnce: true }, 2],
-    ['any other call is sent again after a 400', BAD_REQUEST, {}, 2],
-  ])('%s', async (_case, firstAnswer, extraOptions, sends) => {
+  const NO_CODE: AppQueryResult = { error: { status: 400, data: null } };
+  type Kind = StoreAccess['type'];
+  it.each<[string, AppQueryResult, FetchArgs, Kind, Parameters<AppBaseQuery>[2], number]>([
+    ['a change answered 400 is told as failed after the refresh, not sent again', BAD_REQUEST, post, 'mutation', {}, 1],
+    ['a change answered 400 without a body is not sent again', NO_CODE, post, 'mutation', {}, 1],
+    ['a change answered 401 (an expired token) is sent again once', UNAUTHORIZED, post, 'mutation', {}, 2],
+    ['a read answered 400 is sent again', BAD_REQUEST, get, 'query', {}, 2],
+    [
+      'a mutation sent with GET (it may change something) answered 400 is not sent again',
+      BAD_REQUEST,
+      get,
+      'mutation',
+      {},
+      1,
+    ],
+    ['a query sent with POST (a read) answered 400 is sent again', BAD_REQUEST, post, 'query', {}, 2],
+    ['a change marked repeatable answered 400 is sent again', BAD_REQUEST, post, 'mutation', { repeatable: true }, 2],
+  ])('%s', async (_case, firstAnswer, request, kind, extraOptions, sends) => {
     await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
     let answered = 0;
     const { baseQuery, calls } = fakeBackend({
@@ -254,15 +269,80 @@ describe('a call that creates something at a provider', () => {
       [REFRESH_PATH]: () => ({ data: { accessToken: 'new-access', refreshToken: 'new-refresh' } }),
     });
 
-    const result = await refreshing(baseQuery)(
-      { url: '/betalen/betaling', method: 'POST' },
-      storeAccess(),
-      extraOptions,
-    );
+    const result = await refreshing(baseQuery)(request, storeAccess(kind), extraOptions);
 
     expect(calls.filter((call) => call.url === '/betalen/betaling')).toHaveLength(sends);
     expect(store.getState().user).toMatchObject({ token: 'new-access' });
     expect(result).toEqual(sends === 1 ? firstAnswer : { data: { id: 'second' } });
+  });
+});
+
+describe('a refresh that fails', () => {
+  it.each<[string, 'ended' | 'kept', AppQueryResult]>([
+    ['answered 401', 'ended', { error: { status: 401, data: null } }],
+    ['answered 400', 'ended', { error: { status: 400, data: { errorCode: 1 } } }],
+    ['answered 500', 'kept', { error: { status: 500, data: null } }],
+    ['answered 503', 'kept', { error: { status: 503, data: null } }],
+    ['timed out', 'kept', { error: { status: 'TIMEOUT_ERROR', error: 'TimeoutError: signal timed out' } }],
+    ['got no answer', 'kept', { error: { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' } }],
+  ])('%s: the session is %s', async (_case, session, refreshAnswer) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
+    const { baseQuery } = fakeBackend({ '/data': () => UNAUTHORIZED, [REFRESH_PATH]: () => refreshAnswer });
+
+    const result = await refreshing(baseQuery)('/data', storeAccess(), {});
+    vi.advanceTimersByTime(1000);
+
+    expect(store.getState().user.isLoggingOut).toBe(session === 'ended');
+    if (session === 'kept') {
+      expect(store.getState().user.token).toBe('old-access');
+      expect(await secureStorageService.tryGet('REFRESH_TOKEN')).toBe('stored-refresh');
+      // The call tells what kept the refresh from answering, not the expired token it met.
+      expect(result).toEqual(refreshAnswer);
+      expect(store.getState().toast.message).toBeNull();
+    } else {
+      expect(result).toBe(UNAUTHORIZED);
+    }
+  });
+
+  it('a refusal after another window rotated the refresh token takes over the stored tokens', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await secureStorageService.set('REFRESH_TOKEN', 'stored-refresh');
+    const { baseQuery, calls } = fakeBackend({
+      '/data': () => (calls.at(-1)?.token === 'other-window-access' ? { data: 'fresh' } : UNAUTHORIZED),
+      [REFRESH_PATH]: async () => {
+        // The other window refreshed first: the refresh token this one sent is spent.
+        await secureStorageService.set('AUTH_TOKEN', 'other-window-access');
+        await secureStorageService.set('REFRESH_TOKEN', 'other-window-refresh');
+        return { error: { status: 401, data: null } };
+      },
+    });
+
+    const result = await refreshing(baseQuery)('/data', storeAccess(), {});
+
+    expect(result).toEqual({ data: 'fresh' });
+    expect(store.getState().user).toMatchObject({
+      token: 'other-window-access',
+      refreshToken: 'other-window-refresh',
+      isLoggingOut: false,
+    });
+  });
+
+  it('tokens another window stored before are taken over without a refresh of its own', async () => {
+    await secureStorageService.set('AUTH_TOKEN', 'other-window-access');
+    await secureStorageService.set('REFRESH_TOKEN', 'other-window-refresh');
+    const { baseQuery, calls } = fakeBackend({
+      '/data': () => (calls.at(-1)?.token === 'other-window-access' ? { data: 'fresh' } : UNAUTHORIZED),
+    });
+
+    const result = await refreshing(baseQuery)('/data', storeAccess(), {});
+
+    expect(result).toEqual({ data: 'fresh' });
+    expect(calls.map((call) => [call.url, call.token])).toEqual([
+      ['/data', 'old-access'],
+      ['/data', 'other-window-access'],
+    ]);
   });
 });
 

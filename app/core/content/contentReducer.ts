@@ -7,12 +7,14 @@ export const CONTENT_LOADING = 'CONTENT_LOADING';
 export const CONTENT_NOT_LOADING = 'CONTENT_NOT_LOADING';
 export const ENVIRONMENT_NOT_AVAILABLE = 'ENVIRONMENT_NOT_AVAILABLE';
 export const SERVICE_NOT_AVAILABLE = 'SERVICE_NOT_AVAILABLE';
+export const CONTENT_UNREACHABLE = 'CONTENT_UNREACHABLE';
 
 export const initialContentState: ContentState = {
   initialized: false,
   loading: false,
   isEnvironmentAvailable: true,
   isServiceAvailable: true,
+  unreachable: false,
   structure: {},
   content: {},
 };
@@ -22,7 +24,8 @@ type ContentAction =
   | { type: typeof CONTENT_LOADING }
   | { type: typeof CONTENT_NOT_LOADING }
   | { type: typeof ENVIRONMENT_NOT_AVAILABLE }
-  | { type: typeof SERVICE_NOT_AVAILABLE };
+  | { type: typeof SERVICE_NOT_AVAILABLE }
+  | { type: typeof CONTENT_UNREACHABLE };
 
 type ContentAnswer = { content: ContentByLanguage; structure: Structure };
 
@@ -69,6 +72,7 @@ export function contentReducer(state: ContentState = initialContentState, incomi
         content,
         structure: { ...state.structure, ...action.data.structure },
         initialized: true,
+        unreachable: false,
       };
     }
     case CONTENT_LOADING:
@@ -79,6 +83,8 @@ export function contentReducer(state: ContentState = initialContentState, incomi
       return { ...state, isEnvironmentAvailable: false };
     case SERVICE_NOT_AVAILABLE:
       return { ...state, isServiceAvailable: false };
+    case CONTENT_UNREACHABLE:
+      return { ...state, unreachable: true };
     default:
       return state;
   }
@@ -90,6 +96,7 @@ export const contentLoading = () => ({ type: CONTENT_LOADING }) as const;
 export const contentNotLoading = () => ({ type: CONTENT_NOT_LOADING }) as const;
 export const environmentNotAvailable = () => ({ type: ENVIRONMENT_NOT_AVAILABLE }) as const;
 export const serviceNotAvailable = () => ({ type: SERVICE_NOT_AVAILABLE }) as const;
+export const contentUnreachable = () => ({ type: CONTENT_UNREACHABLE }) as const;
 
 /**
  * The content tree is loading and none has come yet: what shows skeletons. A reload after a login or a

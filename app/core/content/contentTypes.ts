@@ -53,6 +53,8 @@ export interface ContentState {
   loading: boolean;
   isEnvironmentAvailable: boolean;
   isServiceAvailable: boolean;
+  /** The last load got no answer (no network, a time-out): it is tried again when the network returns. */
+  unreachable: boolean;
   structure: Structure;
   content: ContentTree;
 }

@@ -42,11 +42,16 @@ describe('loading the content from the portal', () => {
     expect(store.getState().content).toMatchObject({ initialized: true, loading: false, isServiceAvailable: true });
   });
 
-  it.each<[string, string, Record<string, unknown>]>([
-    ['a server error', 'fail', { path: CONTENT_PATH, status: 503, count: 1 }],
+  it.each<[string, string, Record<string, unknown>, 'down' | 'unreachable']>([
+    ['a server error', 'fail', { path: CONTENT_PATH, status: 503, count: 1 }, 'down'],
     // Well past the time-out, so the answer comes only after the request was given up.
-    ['an answer that takes longer than the time-out', 'delay', { path: CONTENT_PATH, ms: TIMEOUT_MS * 10, count: 1 }],
-  ])('marks the service not available after %s, and stops loading', async (_name, rule, body) => {
+    [
+      'an answer that takes longer than the time-out',
+      'delay',
+      { path: CONTENT_PATH, ms: TIMEOUT_MS * 10, count: 1 },
+      'unreachable',
+    ],
+  ])('after %s the service is told %s, and loading stops', async (_name, rule, body, outcome) => {
     await control(rule, body);
     const store = createAppStore();
     const started = Date.now();
@@ -54,7 +59,13 @@ describe('loading the content from the portal', () => {
     await store.dispatch(fetchContent('1.0.0'));
 
     expect(Date.now() - started).toBeLessThan(TIMEOUT_MS * 5);
-    expect(store.getState().content).toMatchObject({ initialized: false, loading: false, isServiceAvailable: false });
-    expect(store.getState().error.hasError).toBe(true);
+    // A portal that answered with a failure is down; a load that got no answer is tried again later.
+    expect(store.getState().content).toMatchObject({
+      initialized: false,
+      loading: false,
+      isServiceAvailable: outcome === 'unreachable',
+      unreachable: outcome === 'unreachable',
+    });
+    expect(store.getState().error.hasError).toBe(outcome === 'down');
   });
 });

@@ -27,11 +27,16 @@ export const endSessionAfterRefusedRefresh = (): AppThunk => (dispatch) => {
   }, TOKEN_EXPIRED_TOAST_DELAY_MS);
 };
 
-/** The portal could not refresh the tokens just now: the session and its tokens stay, the failure is recorded. */
+/**
+ * The portal could not refresh the tokens just now: the session and its tokens stay. A server failure is
+ * recorded; a refresh that got no answer (no connection, a time-out) is the failed call's own, told by the
+ * screen as a lost connection with its retry, never as the app's failure.
+ */
 export const recordUnavailableRefresh =
-  (message: string): AppThunk =>
+  (failure: { status?: unknown; error?: unknown } | undefined): AppThunk =>
   (dispatch) => {
-    dispatch(setError(new Error(message)));
+    if (typeof failure?.status !== 'number') return;
+    dispatch(setError(new Error('error' in failure ? String(failure.error) : '')));
   };
 
 /** Which of the reactions above an action is, if any: what a count of the outcomes of refreshes reads. */

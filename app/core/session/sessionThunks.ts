@@ -12,6 +12,7 @@ import {
 import { trackEvent } from '../services/analyticsService';
 import { authTokenService, type LoginTokens } from './authTokenService';
 import { tellSessionUnreadable } from './endUnreadableSession';
+import { announceStoredTokens } from './announceStoredTokens';
 import { sessionService } from './sessionService';
 
 /**
@@ -38,6 +39,7 @@ export const saveTokens =
     await authTokenService.setAuthToken(token ?? null);
     if (!token) await authTokenService.setRefreshToken(null);
     else if (refreshToken) await authTokenService.setRefreshToken(refreshToken);
+    if (token) announceStoredTokens();
   };
 
 /**

@@ -1,6 +1,7 @@
 import { getConfig } from '../config/configHolder';
 import { appPackageConfiguration } from '../package/appPackageConfiguration';
 import { bridgeTokens } from '../package/store/bridgeTokens';
+import { followTokensOfOtherWindows } from '../session/followTokensOfOtherWindows';
 import { configurePackageStore } from '../package/store/configurePackageStore';
 import { setLogoutIncomplete } from '../session/sessionSlice';
 import { finishInterruptedLogout } from '../session/storedLogout';
@@ -140,6 +141,7 @@ export function prepareFullApp(state: FullAppState = {}): PreparedApp {
   // The bridge runs for as long as the app: the package has the restored session's token as the session
   // opens, before the shell renders, for what the start page asks of it ahead.
   bridgeTokens(store);
+  followTokensOfOtherWindows(store);
   // A content page says what it reads first only once the content has come, and a page may read none of the
   // tenant's portal data (the timeline holds it back until it has shown): until then that data waits, no
   // longer than the first page waits for its start data.

@@ -1,6 +1,7 @@
 import { configureStore, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { api } from '../api/api';
+import { refetchFailedOnReconnect } from '../api/refetchFailedOnReconnect';
 import { notificationApi } from '../push/notificationApi';
 import { initialUserState } from '../user/userReducer';
 import { CLEAR_STORE } from './clearStore';
@@ -51,10 +52,15 @@ export function createAppStore(preloadedState?: Record<string, unknown>) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
         .prepend(appListenerMiddleware.middleware, appDynamicMiddleware.middleware)
-        .concat(api.middleware, notificationApi.middleware),
+        .concat(
+          api.middleware,
+          notificationApi.middleware,
+          refetchFailedOnReconnect(api),
+          refetchFailedOnReconnect(notificationApi),
+        ),
     devTools: false,
   });
-  // Cached queries refetch when the web view regains focus or the network.
+  // Cached queries refetch when the web view regains focus or the network; failed ones always on the network.
   setupListeners(store.dispatch);
   return store;
 }

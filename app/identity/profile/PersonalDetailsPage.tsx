@@ -50,7 +50,7 @@ export function PersonalDetailsPage() {
   const dispatch = useAppDispatch();
   const history = useAppHistory();
   const readOnly = Boolean(getConfig().portalHasOnlyReadAccess);
-  const { data, isFetching, refetch } = useUserInfo();
+  const { data, error, isFetching, refetch } = useUserInfo();
   const [fields, setFields] = useState<ContactFields>({});
   const record = hasRecord(data) ? data : undefined;
   // A failed, mismatched or empty answer leaves nothing to show or edit: it is told, with a retry, rather than
@@ -120,7 +120,12 @@ export function PersonalDetailsPage() {
       <SectionDivider dividerHeight={2} />
       {missing ? (
         <section style={section} data-testid="personal-details-error">
-          <ErrorBlock headingLevel={2} moreInfo={t('profilePage.loadError')} retryFunction={() => void refetch()} />
+          <ErrorBlock
+            headingLevel={2}
+            failure={error}
+            moreInfo={t('profilePage.loadError')}
+            retryFunction={() => void refetch()}
+          />
         </section>
       ) : (
         <>

@@ -139,7 +139,7 @@ describe('the personal-details form', () => {
   it.each([
     [{ status: 400, data: { errorCode: 1596028330 } }, 'profilePage.saveError.1596028330'],
     [{ status: 400, data: { errorCode: 42 } }, 'profilePage.saveError.unknownError'],
-    [{ status: 'FETCH_ERROR' }, 'profilePage.saveError.unknownError'],
+    [{ status: 'FETCH_ERROR' }, 'general.noConnection'],
   ])('a failed save %j shows %s', (error, key) => {
     const known = new Set(['profilePage.saveError.1596028330', 'profilePage.saveError.100']);
     expect(saveErrorKey(error, (k) => known.has(k))).toBe(key);

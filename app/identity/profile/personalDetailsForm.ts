@@ -1,3 +1,4 @@
+import { isNoAnswer, NO_CONNECTION_TEXT } from '@core/api/isNoAnswer';
 import type { UserInfo } from '@core/api/userInfoSchema';
 import { fromPortalNumber, toPortalNumber } from './phoneNumberValue';
 
@@ -100,6 +101,7 @@ export function toUpdateBody(fields: ContactFields): UserInfoUpdateBody {
 
 /** The text key of a failed save: the portal's code where the table has a text for it. */
 export function saveErrorKey(error: unknown, hasText: (key: string) => boolean): string {
+  if (isNoAnswer(error)) return NO_CONNECTION_TEXT;
   const failure = error as { data?: { errorCode?: unknown }; errorCode?: unknown } | undefined;
   const code = failure?.data?.errorCode ?? failure?.errorCode;
   const key = `profilePage.saveError.${String(code)}`;

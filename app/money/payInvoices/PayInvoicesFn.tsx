@@ -1,3 +1,4 @@
+import { failureTextKey } from '@core/api/isNoAnswer';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { paymentsApi } from '@core/api/paymentsApi';
@@ -135,6 +136,18 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     return focusNewContent(screen.current);
   }, [loading]);
 
+  const retryFailed = () => {
+    if (contracts.isError) void contracts.refetch();
+    if (payments.isError) void payments.refetch();
+    void methods.refetch();
+    void settingsQuery.refetch();
+  };
+  // A load that hangs asks again for what has not come.
+  const retryLoad = () => {
+    if (!payments.data) void payments.refetch();
+    if (!methods.data) void methods.refetch();
+  };
+
   const payment = useMutationAction(paymentsApi.endpoints.makePayment, async (makePayment) => {
     if (loading || failed || disabled) return;
     trackEvent('SubmitPayment', { residentKey: activeContract?.residentInformation?.name });
@@ -152,7 +165,9 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     } catch (error) {
       // What the tenant chose stays as it was, so that paying again is one press.
       console.error(error, 'Failed to make payment');
-      dispatch(toastSetMessage({ message: 'error.generic.somethingWentWrong', type: ToastType.ERROR }));
+      dispatch(
+        toastSetMessage({ message: failureTextKey(error, 'error.generic.somethingWentWrong'), type: ToastType.ERROR }),
+      );
     } finally {
       dispatch(closeBackdrop());
     }
@@ -167,17 +182,13 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     setFieldText('');
   });
 
-  if (loading) return <PayInvoicesLoadingBlock />;
+  if (loading) return <PayInvoicesLoadingBlock onRetry={retryLoad} />;
   if (failed) {
     return (
       <div ref={screen}>
         <PayInvoicesErrorBlock
-          onRetry={() => {
-            if (contracts.isError) void contracts.refetch();
-            if (payments.isError) void payments.refetch();
-            void methods.refetch();
-            void settingsQuery.refetch();
-          }}
+          failure={contracts.error ?? payments.error ?? methods.error ?? settingsQuery.error}
+          onRetry={retryFailed}
         />
       </div>
     );

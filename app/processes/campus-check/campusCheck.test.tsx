@@ -112,8 +112,8 @@ describe('the campus-check slice', () => {
   it.each([
     ['getState', { status: 500, data: {} }, 'unknown'],
     ['submitProof', { status: 400, data: { type: 'BadRequest' } }, 'unknown'],
-    ['stepBack', { status: 'FETCH_ERROR', error: 'TypeError' }, 'unknown'],
-    ['requestExternalProof', { status: 'TIMEOUT_ERROR', error: 'AbortError' }, 'unknown'],
+    ['stepBack', { status: 'FETCH_ERROR', error: 'TypeError' }, 'noConnection'],
+    ['requestExternalProof', { status: 'TIMEOUT_ERROR', error: 'AbortError' }, 'noConnection'],
     ['submitProofOrRentTerminationChoice', { status: 'PARSING_ERROR', data: '<html>' }, 'unknown'],
     ['getState', { status: 'CUSTOM_ERROR', error: 'no token' }, null],
     ['submitProof', undefined, null],

@@ -39,26 +39,31 @@ describe('the campus-check provider', () => {
   });
 
   it.each([
-    ['fails', () => void (world.fail = () => 500)],
+    ['fails', () => void (world.fail = () => 500), 'An unknown error has occurred'],
     [
       'is never answered',
       () => {
         setRequestTimeoutMs(50);
         world.hang = () => true;
       },
+      // No answer is told as the lost connection it is.
+      'There is no internet connection. Check your connection and try again.',
     ],
-  ])('opens the error dialog over the start screen when the start %s, and its "Ok" leaves', async (_case, arrange) => {
-    arrange();
-    render(<Frame />);
-    expect(await screen.findByText('An unknown error has occurred')).toBeInTheDocument();
-    expect(screen.getByText('Something went wrong!')).toBeInTheDocument();
-    expect(document.querySelector('[data-step="external_proof_pending"]')).not.toBeNull();
-    // No providers known yet: no MyQii panel.
-    expect(screen.queryByTestId('qii-provider-panel')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(world.sent.filter((call) => call.method === 'POST')).toEqual([]);
-  });
+  ])(
+    'opens the error dialog over the start screen when the start %s, and its "Ok" leaves',
+    async (_case, arrange, told) => {
+      arrange();
+      render(<Frame />);
+      expect(await screen.findByText(told)).toBeInTheDocument();
+      expect(screen.getByText('Something went wrong!')).toBeInTheDocument();
+      expect(document.querySelector('[data-step="external_proof_pending"]')).not.toBeNull();
+      // No providers known yet: no MyQii panel.
+      expect(screen.queryByTestId('qii-provider-panel')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+      expect(onFinish).toHaveBeenCalledTimes(1);
+      expect(world.sent.filter((call) => call.method === 'POST')).toEqual([]);
+    },
+  );
   it('asks for the state again from the error dialog of a failed start, and shows its screen', async () => {
     world.fail = () => 500;
     render(<Frame />);

@@ -163,30 +163,38 @@ describe('the document upload', () => {
   });
 
   it.each([
-    ['fails', () => void (world.fail = (path: string) => (path.endsWith('/submit-proof') ? 500 : null))],
+    [
+      'fails',
+      () => void (world.fail = (path: string) => (path.endsWith('/submit-proof') ? 500 : null)),
+      'An unknown error has occurred',
+    ],
     [
       'is never answered',
       () => {
         setRequestTimeoutMs(50);
         world.hang = (path: string) => path.endsWith('/submit-proof');
       },
+      'There is no internet connection. Check your connection and try again.',
     ],
-  ])('tells a submit that %s, and its "Ok" keeps the screen with the number and the files', async (_case, arrange) => {
-    await show('upload_documents_pending', { schools, school: 'HU', askStudentNumber: true });
-    const number = document.querySelector('mox-input-number')!;
-    emit(number, 'moxInput', { value: '0123456' });
-    act(() => void packageStore.dispatch(setFormData({ fileIds: ['f1'] })));
-    arrange();
-    submit();
-    expect(await screen.findByText('An unknown error has occurred')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(screen.queryByText('An unknown error has occurred')).toBeNull());
-    expect(world.onFinish).not.toHaveBeenCalled();
-    expect(document.querySelector('[data-step="upload_documents_pending"]')).not.toBeNull();
-    expect(document.querySelector('mox-input-number')).toBe(number);
-    expect(slice().formData).toMatchObject({ studentNumber: '0123456', fileIds: ['f1'] });
-    expect(slice().error).toBeNull();
-  });
+  ])(
+    'tells a submit that %s, and its "Ok" keeps the screen with the number and the files',
+    async (_case, arrange, told) => {
+      await show('upload_documents_pending', { schools, school: 'HU', askStudentNumber: true });
+      const number = document.querySelector('mox-input-number')!;
+      emit(number, 'moxInput', { value: '0123456' });
+      act(() => void packageStore.dispatch(setFormData({ fileIds: ['f1'] })));
+      arrange();
+      submit();
+      expect(await screen.findByText(told)).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+      await waitFor(() => expect(screen.queryByText(told)).toBeNull());
+      expect(world.onFinish).not.toHaveBeenCalled();
+      expect(document.querySelector('[data-step="upload_documents_pending"]')).not.toBeNull();
+      expect(document.querySelector('mox-input-number')).toBe(number);
+      expect(slice().formData).toMatchObject({ studentNumber: '0123456', fileIds: ['f1'] });
+      expect(slice().error).toBeNull();
+    },
+  );
 
   it('collects the ids of the files whose upload answered one, in the field’s order', async () => {
     await show('upload_documents_pending', { schools }, { fileIds: ['from-before'] });

@@ -1,3 +1,4 @@
+import { isNoAnswer } from '@core/api/isNoAnswer';
 import { createSlice, isAnyOf, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 import { packageRootReducer, packageStore } from '@core/package/store/packageStore';
 import { campusCheckApi } from './campusCheckApi';
@@ -121,7 +122,7 @@ export const campusCheckSlice = createSlice({
         // A query that was not sent because one was already running is no failure.
         if ((action.meta as { condition?: boolean }).condition) return;
         state.loading = false;
-        if (failureReportsStatus(action.payload)) state.error = 'unknown';
+        if (failureReportsStatus(action.payload)) state.error = isNoAnswer(action.payload) ? 'noConnection' : 'unknown';
       });
   },
   selectors: {

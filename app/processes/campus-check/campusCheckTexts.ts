@@ -51,7 +51,10 @@ const en = {
   back: 'Previous step',
   error: {
     title: 'Something went wrong!',
-    messages: { unknown: 'An unknown error has occurred' },
+    messages: {
+      unknown: 'An unknown error has occurred',
+      noConnection: 'There is no internet connection. Check your connection and try again.',
+    },
     retry: 'Try again',
     finish: 'Ok',
   },
@@ -108,7 +111,10 @@ const nl: CampusCheckTexts = {
   back: 'Vorige stap',
   error: {
     title: 'Er is iets misgegaan!',
-    messages: { unknown: 'Er is een onbekende fout opgetreden' },
+    messages: {
+      unknown: 'Er is een onbekende fout opgetreden',
+      noConnection: 'Er is geen internetverbinding. Controleer je verbinding en probeer het opnieuw.',
+    },
     retry: 'Opnieuw proberen',
     finish: 'Ok',
   },
@@ -163,7 +169,10 @@ const pl: CampusCheckTexts = {
   back: 'Poprzedni krok',
   error: {
     title: 'Coś poszło nie tak!',
-    messages: { unknown: 'Wystąpił nieznany błąd' },
+    messages: {
+      unknown: 'Wystąpił nieznany błąd',
+      noConnection: 'Brak połączenia z internetem. Sprawdź połączenie i spróbuj ponownie.',
+    },
     retry: 'Spróbuj ponownie',
     finish: 'Ok',
   },

@@ -22,9 +22,9 @@ export interface RepairRequestDetailProps {
 export function RepairRequestDetail({ requestId, contactDetails, onClose }: RepairRequestDetailProps) {
   const t = useRepairRequestTranslation();
   const { t: appT } = useTranslation();
-  const { data, isLoading, isError, refetch } = useGetRepairRequestsQuery();
+  const { data, isLoading, isError, error, refetch } = useGetRepairRequestsQuery();
   if (isLoading) return <CenteredSpinner />;
-  if (isError && !data) return <ErrorBlock retryFunction={() => void refetch()} />;
+  if (isError && !data) return <ErrorBlock failure={error} retryFunction={() => void refetch()} />;
   const request = data?.find((candidate) => String(candidate.id) === requestId);
   // No request of this tenant under this id: the page still names itself, as the not-found page does.
   if (!request) {

@@ -54,7 +54,7 @@ export function RepairRequestOverview({
 }: RepairRequestOverviewProps) {
   const t = useRepairRequestTranslation();
   const viewport = usePackageSelector((state) => state.configuration.viewport);
-  const { data, isLoading, isError, refetch } = useGetRepairRequestsQuery();
+  const { data, isLoading, isError, error, refetch } = useGetRepairRequestsQuery();
   useRegisterRefetch(refetch);
   const [chosenObject, setChosenObject] = useState<string | undefined>();
   const [showConcluded, setShowConcluded] = useState(false);
@@ -69,7 +69,7 @@ export function RepairRequestOverview({
 
   if (isLoading) return <CenteredSpinner />;
   // A failed list is not an empty one: the tenant can ask again.
-  if (isError && !data) return <ErrorBlock headingLevel={2} retryFunction={() => void refetch()} />;
+  if (isError && !data) return <ErrorBlock headingLevel={2} failure={error} retryFunction={() => void refetch()} />;
 
   const onObjectChange = (event: MoxBindingEvent<MoxAdvancedSelect>) => {
     if (event.composedPath()[0] !== event.currentTarget) return;

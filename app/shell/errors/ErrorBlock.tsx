@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppIcon } from '../ui-kit/icons/AppIcon';
 import { MoxButton } from '@ds/framework/button/MoxButton';
+import { isNoAnswer } from '@core/api/isNoAnswer';
 
 export interface ErrorBlockProps {
   className?: string;
@@ -9,11 +10,17 @@ export interface ErrorBlockProps {
   retryFunction?: () => void;
   /** 2 where the block stands inside a page that has its own heading. */
   headingLevel?: 1 | 2;
+  /** What failed (a query's error): a failure without an answer is told as a lost connection. */
+  failure?: unknown;
 }
 
-/** "Something went wrong" with an illustration, more information and a retry button. */
-export function ErrorBlock({ className, moreInfo, retryFunction, headingLevel = 1 }: ErrorBlockProps) {
+/**
+ * "Something went wrong" with an illustration, more information and a retry button; for a failure that got no
+ * answer, that there is no internet connection.
+ */
+export function ErrorBlock({ className, moreInfo, retryFunction, headingLevel = 1, failure }: ErrorBlockProps) {
   const { t } = useTranslation();
+  const offline = isNoAnswer(failure);
   const Heading = headingLevel === 2 ? 'h2' : 'h1';
   return (
     <div
@@ -34,11 +41,11 @@ export function ErrorBlock({ className, moreInfo, retryFunction, headingLevel = 
           <AppIcon name="action-needed" />
         </div>
         <Heading className="mox-headline-xs mox-text-center" style={{ textAlign: 'center' }}>
-          {t('error.generic.somethingWentWrong')}
+          {offline ? t('general.noConnectionTitle') : t('error.generic.somethingWentWrong')}
         </Heading>
-        {moreInfo && (
+        {(offline || moreInfo) && (
           <span className="mox-text-center mox-margin-top-3" style={{ textAlign: 'center' }}>
-            {moreInfo}
+            {offline ? t('general.noConnection') : moreInfo}
           </span>
         )}
       </div>

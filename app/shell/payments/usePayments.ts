@@ -13,10 +13,13 @@ import { isPaymentPlanOnSchedule } from './paymentPlanSchedule';
 
 type ContractDetails = NonNullable<PaymentDetailsData['contracts']>[string];
 
-/** The tenant's payment overview, fetched only while the session is valid and `skip` is not set. */
+/**
+ * The tenant's payment overview, fetched only while the session is valid and `skip` is not set. A window that
+ * gets focus reads it again: an invoice may have been paid in another window, or at the provider meanwhile.
+ */
 export function usePayments(skip = false) {
   const valid = useValidSession();
-  return useGetPaymentsQuery(valid && !skip ? undefined : skipToken);
+  return useGetPaymentsQuery(valid && !skip ? undefined : skipToken, { refetchOnFocus: true });
 }
 
 /**

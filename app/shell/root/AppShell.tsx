@@ -27,6 +27,8 @@ import { AppFrame } from './AppFrame';
 import { registerContractTextsAhead } from '../contract/useContractTexts';
 import { loadShellElements } from './loadShellElements';
 import { startContentLoad, startTokenRestore } from './startSession';
+import { ContentUnreachablePage } from './ContentUnreachablePage';
+import { preloadErrorIcons } from '../errors/preloadErrorIcons';
 import { useStartScreensLoaded } from './startScreens';
 import { TenantDataAhead } from './TenantDataAhead';
 import { PackageSiteProvider } from '@core/package/PackageSiteProvider';
@@ -55,6 +57,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
   const startScreensLoaded = useStartScreensLoaded();
   const environmentAvailable = useAppSelector((state) => state.content.isEnvironmentAvailable);
   const serviceAvailable = useAppSelector((state) => state.content.isServiceAvailable);
+  const contentUnreachable = useAppSelector((state) => state.content.unreachable);
   const keyboardVisible = useKeyboardVisible();
   const configRef = useRef<MoxConfig>(null);
   // The design system writes in the tenant's language: its elements through `mox-config`, its React parts
@@ -67,6 +70,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
 
   useEffect(() => {
     void loadShellElements();
+    preloadErrorIcons();
     registerContractTextsAhead();
     startHardwareBackButton();
     const instance = getI18n();
@@ -120,6 +124,7 @@ export function AppShell({ children, outerChildren, getI18n }: AppShellProps) {
                     {outerChildren}
                     <StoreLoadingBackdrop />
                     <TenantDataAhead />
+                    {!contentInitialized && contentUnreachable && <ContentUnreachablePage />}
                     {contentInitialized && sessionChecked && !startScreensLoaded && routeSpinner}
                     {contentInitialized && sessionChecked && startScreensLoaded && (
                       <Suspense fallback={routeSpinner}>{children}</Suspense>

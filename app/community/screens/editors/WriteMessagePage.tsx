@@ -1,4 +1,5 @@
 import { useMutationAction } from '@core/api/useMutationAction';
+import { isNoAnswer } from '@core/api/isNoAnswer';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { CommunitySlug } from '@core/push/communityPushTarget';
@@ -55,9 +56,9 @@ export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: Ne
       setText('');
       setBijlage(null);
       onSubmit();
-    } catch {
+    } catch (error) {
       // Everything typed stays for another try; the tenant is told the post was not placed.
-      showCommunitySnackbar(t('errors.addBericht'), 'error');
+      showCommunitySnackbar(t(isNoAnswer(error) ? 'errors.noConnection' : 'errors.addBericht'), 'error');
     }
   });
 

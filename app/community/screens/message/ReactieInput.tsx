@@ -1,4 +1,5 @@
 import { useMutationAction } from '@core/api/useMutationAction';
+import { isNoAnswer } from '@core/api/isNoAnswer';
 import { forwardRef, useState } from 'react';
 import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
 import { useGetBerichtQuery, communityApi } from '../../api/communityApi';
@@ -43,9 +44,9 @@ export const ReactieInput = forwardRef<MoxInputText | null, ReactieInputProps>(f
       setText('');
       setBijlage(null);
       onSubmit(reactie.id);
-    } catch {
+    } catch (error) {
       // The text and the photo stay for another try; the tenant is told the reply was not sent.
-      showCommunitySnackbar(t('errors.addReactie'), 'error');
+      showCommunitySnackbar(t(isNoAnswer(error) ? 'errors.noConnection' : 'errors.addReactie'), 'error');
     }
   });
   if (!bericht || !isInitieel(bericht) || bericht.reageeroptie?.code !== 'OPE') return null;

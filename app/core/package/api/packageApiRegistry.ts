@@ -1,7 +1,8 @@
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { refetchFailedOnReconnect, type ReconnectingApi } from '@core/api/refetchFailedOnReconnect';
 import { addPackageMiddleware, packageRootReducer, packageStore } from '../store/packageStore';
 
-interface RegisteredApi {
+interface RegisteredApi extends ReconnectingApi {
   reducerPath: string;
   reducer: Reducer;
   middleware: Middleware;
@@ -16,7 +17,7 @@ export function registerPackageApi<T extends RegisteredApi>(api: T): T {
     reducerPath: api.reducerPath,
     reducer: api.reducer,
   });
-  addPackageMiddleware(api.middleware);
+  addPackageMiddleware(api.middleware, refetchFailedOnReconnect(api));
   // An injected reducer gets its state with the next action: dispatch one now, so that a feature
   // rendering its query right after its module loaded finds the API's state in place.
   packageStore.dispatch({ type: 'package/apiInjected', payload: api.reducerPath });

@@ -21,6 +21,22 @@ const processApi = createProcessApi('packageApisTestApi').injectEndpoints({
   }),
 });
 
+const changesApi = createProcessApi('packageApisChangesTestApi').injectEndpoints({
+  endpoints: (build) => ({
+    change: build.mutation<unknown, string>({ query: (method) => ({ url: '/change', method }) }),
+    read: build.mutation<unknown, void>({ query: () => '/status' }),
+  }),
+});
+const portalChanges = portalApi.injectEndpoints({
+  endpoints: (build) => ({
+    portalChange: build.mutation<unknown, string>({ query: (method) => ({ url: '/portal/change', method }) }),
+    markedRepeatable: build.mutation<unknown, void>({
+      query: () => ({ url: '/portal/change', method: 'PUT' }),
+      extraOptions: { repeatable: true },
+    }),
+  }),
+});
+
 const portalCall = () =>
   packageStore.dispatch(portalApi.endpoints.getTranslations.initiate({ language: 'nl' }, { forceRefetch: true }));
 const processCall = () =>
@@ -98,14 +114,96 @@ describe('re-authentication rules of the package APIs', () => {
     });
   });
 
-  it.each<[string, Answer, string | null]>([
-    ['a refused refresh clears the tokens', { status: 401, body: {} }, null],
-    ['a server error keeps the tokens', { status: 503, body: {} }, 'old'],
-  ])('%s', async (_case, refreshAnswer, accessToken) => {
+  it.each<[string, Answer, string | null, number]>([
+    ['a refused refresh clears the tokens, and the call keeps its 401', { status: 401, body: {} }, null, 401],
+    ['a server error keeps the tokens, and the call tells the 503', { status: 503, body: {} }, 'old', 503],
+  ])('%s', async (_case, refreshAnswer, accessToken, status) => {
     network([{ status: 401 }], refreshAnswer);
     const result = (await processCall()) as { error?: { status: unknown } };
-    expect(result.error?.status).toBe(401);
+    expect(result.error?.status).toBe(status);
     expect(packageStore.getState().customerAuth.accessToken).toBe(accessToken);
+  });
+});
+
+describe('what a package call sends after a refresh', () => {
+  const calls = (seen: string[]) => seen.filter((call) => call === 'api').length;
+  it.each<[string, () => Promise<unknown>, Answer, number]>([
+    ...(['POST', 'PUT', 'PATCH', 'DELETE'] as const).flatMap(
+      (method): [string, () => Promise<unknown>, Answer, number][] => [
+        [
+          `a portal ${method} answered 400 with an error code is sent once`,
+          () => packageStore.dispatch(portalChanges.endpoints.portalChange.initiate(method)),
+          { status: 400, body: { errorCode: 42 } },
+          1,
+        ],
+        [
+          `a process ${method} answered 401 is sent again once`,
+          () => packageStore.dispatch(changesApi.endpoints.change.initiate(method)),
+          { status: 401, body: {} },
+          2,
+        ],
+      ],
+    ),
+    [
+      'a portal read (GET) answered 400 with an error code is sent again',
+      portalCall,
+      { status: 400, body: { errorCode: 42 } },
+      2,
+    ],
+    [
+      'a process read made as a mutation (GET) answered 401 is sent again',
+      () => packageStore.dispatch(changesApi.endpoints.read.initiate()),
+      { status: 401, body: {} },
+      2,
+    ],
+    [
+      'a portal change marked repeatable answered 400 with an error code is sent again',
+      () => packageStore.dispatch(portalChanges.endpoints.markedRepeatable.initiate()),
+      { status: 400, body: { errorCode: 42 } },
+      2,
+    ],
+  ])('%s', async (_case, call, firstAnswer, sends) => {
+    const seen = network([firstAnswer, OK]);
+    await call();
+    expect(calls(seen)).toBe(sends);
+  });
+});
+
+describe('a package refresh that fails', () => {
+  afterEach(() => setRequestTimeoutMs(null));
+
+  /** The process call meets an expired token; the refresh fails as `refresh` says. */
+  function failingRefresh(refresh: (signal: AbortSignal | undefined) => Promise<Response>) {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (input: RequestInfo | URL) => {
+        const request = input instanceof Request ? input : undefined;
+        const url = request?.url ?? String(input);
+        return url === REFRESH ? refresh(request?.signal) : new Response('{}', { status: 401 });
+      }),
+    );
+  }
+  const answered = (status: number) => () => Promise.resolve(Response.json({ error: 'x' }, { status }));
+
+  it.each<[string, 'ended' | 'kept', (signal: AbortSignal | undefined) => Promise<Response>, unknown]>([
+    ['answered 401', 'ended', answered(401), 401],
+    ['answered 400', 'ended', answered(400), 401],
+    ['answered 500', 'kept', answered(500), 500],
+    ['answered 503', 'kept', answered(503), 503],
+    [
+      'timed out',
+      'kept',
+      (signal) => new Promise((_resolve, reject) => signal?.addEventListener('abort', () => reject(signal.reason))),
+      'TIMEOUT_ERROR',
+    ],
+    ['got no answer', 'kept', () => Promise.reject(new TypeError('Failed to fetch')), 'FETCH_ERROR'],
+  ])('%s: the session is %s', async (_case, session, refresh, status) => {
+    setRequestTimeoutMs(50);
+    failingRefresh(refresh);
+    const result = (await processCall()) as { error?: { status: unknown } };
+    expect(packageStore.getState().customerAuth.accessToken).toBe(session === 'kept' ? 'old' : null);
+    // A refused refresh leaves the call's 401; one without a verdict on the token is the call's failure.
+    expect(result.error?.status).toBe(status);
   });
 });
 
@@ -122,15 +220,16 @@ describe('a package refresh that takes longer than the time-out', () => {
         const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
         if (url !== REFRESH) return new Response('{}', { status: 401 });
         // A refresh that never answers: only its signal ends it.
+        const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
         return new Promise<Response>((_resolve, reject) =>
-          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          signal?.addEventListener('abort', () => reject(signal.reason)),
         );
       }),
     );
 
     const result = (await processCall()) as { error?: { status: unknown } };
 
-    expect(result.error?.status).toBe(401);
+    expect(result.error?.status).toBe('TIMEOUT_ERROR');
     expect(mutex.isLocked()).toBe(false);
     expect(packageStore.getState().customerAuth.accessToken).toBe('old');
   });

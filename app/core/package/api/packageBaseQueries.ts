@@ -3,11 +3,12 @@ import type { PackageState } from '../store/packageStore';
 import { readCorrelationId } from '@core/api/readCorrelationId';
 import { getRequestTimeoutMs } from '@core/api/requestTimeout';
 import { createCorrelationId } from '@core/identity/createCorrelationId';
+import type { RepeatableOption } from '@core/api/withSharedTokenRefresh';
 
 export type PackageBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, PackageExtraOptions>;
 
 /** Extra options a package endpoint may set. */
-export interface PackageExtraOptions {
+export interface PackageExtraOptions extends RepeatableOption {
   /** Version segment of a process-API endpoint ("v2", "v3"). */
   version?: string;
   /** Accepted for endpoints shared with the app's API; package APIs send every request once. */

@@ -1,107 +1,88 @@
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { runWithReauth, type ReauthOutcome } from '@core/api/runWithReauth';
-import { isTimeoutError, timeoutSignal } from '@core/api/requestTimeout';
-import { packageLogout, packageRefreshRefused, setCredentials } from '../store/customerAuthSlice';
+import { fetchBaseQuery, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import { readCorrelationId } from '@core/api/readCorrelationId';
+import { REFRESH_PATH } from '@core/api/refreshPath';
+import { getRequestTimeoutMs } from '@core/api/requestTimeout';
+import { withSharedTokenRefresh, type TokenLayer } from '@core/api/withSharedTokenRefresh';
+import { bridgedTokensSaved } from '../store/bridgeTokens';
+import { packageRefreshRefused, setCredentials } from '../store/customerAuthSlice';
 import type { PackageState } from '../store/packageStore';
 import type { PackageBaseQuery } from './packageBaseQueries';
 import { getReauthMutex } from './reauthMutexSlot';
-import { readCorrelationId } from '@core/api/readCorrelationId';
-import { REFRESH_PATH } from '@core/api/refreshPath';
 
 type PackageResult = Awaited<ReturnType<PackageBaseQuery>>;
 
-/** One package call that met an expired token. */
-interface ExpiredPackageCall {
-  args: Parameters<PackageBaseQuery>[0];
-  api: Parameters<PackageBaseQuery>[1];
-  extraOptions: Parameters<PackageBaseQuery>[2];
-  originalResult: PackageResult;
-}
-
 interface RefreshAnswer {
   accessToken: string;
-  refreshToken: string;
+  refreshToken?: string;
   conversationalToken?: string;
 }
 
 const isRefreshAnswer = (data: unknown): data is RefreshAnswer =>
   typeof data === 'object' && data !== null && typeof (data as RefreshAnswer).accessToken === 'string';
 
-const failed = (originalResult: PackageResult): ReauthOutcome<PackageResult> => ({
-  result: originalResult,
-  refreshed: false,
-});
+/** Whether the package's tokens are a wizard's own (the account activation), not the app's session. */
+const ofWizard = (api: { getState: () => unknown }): boolean =>
+  (api.getState() as PackageState).customerAuth.wizard === true;
+
+const NO_PORTAL: FetchBaseQueryError = { status: 'CUSTOM_ERROR', error: 'No portal is configured', data: null };
 
 /**
- * The package-side refresh, run while holding the shared mutex. The refresh goes to the configured
- * portal only: a token's issuer claim is outside input and never chooses where a refresh token goes.
- * A server error or a time-out keeps the tokens; a refusal (or no answer at all) ends the session.
+ * The package's side of the refresh protocol. Its tokens are in the package store; the refresh goes to the
+ * configured portal only (a token's issuer claim is outside input and never chooses where a refresh token
+ * goes), without `Authorization`, with the app's time-out. New tokens reach the app through the bridge, and
+ * are stored before a call is repeated; a refusal ends the app's session through the bridge.
  */
-export async function refreshPackageTokens(
-  baseQuery: PackageBaseQuery,
-  { args, api, extraOptions, originalResult }: ExpiredPackageCall,
-): Promise<ReauthOutcome<PackageResult>> {
-  const state = api.getState() as PackageState;
-  const { accessToken, refreshToken } = state.customerAuth;
-  const portal = state.customerConfiguration.contentBaseUrl;
-  if (!accessToken || !refreshToken || !portal) {
-    api.dispatch(packageLogout());
-    return failed(originalResult);
-  }
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  const correlationId = readCorrelationId();
-  if (correlationId) headers['X-Velk-Correlation-Id'] = correlationId;
-
-  let answer: Response;
-  let data: unknown;
-  try {
-    answer = await fetch(`${portal}${REFRESH_PATH}`, {
-      method: 'POST',
-      credentials: 'include',
-      headers,
-      body: JSON.stringify({ refreshToken }),
-      signal: timeoutSignal(),
-    });
-    // An unreadable body is a failed refresh; a body cut off by the time-out is an unavailable one.
-    data = answer.ok
-      ? await answer.json().catch((error: unknown) => {
-          if (isTimeoutError(error)) throw error;
-          return undefined;
-        })
-      : undefined;
-  } catch (error) {
-    if (!isTimeoutError(error)) api.dispatch(packageRefreshRefused());
-    return failed(originalResult);
-  }
-  if (answer.ok && isRefreshAnswer(data)) {
+export const packageTokenLayer: TokenLayer = {
+  heldTokens: (api) => {
+    const { accessToken, refreshToken } = (api.getState() as PackageState).customerAuth;
+    return { accessToken, refreshToken };
+  },
+  refreshTokenToSend: (api) => (api.getState() as PackageState).customerAuth.refreshToken,
+  sendRefresh: async (refreshToken, api) => {
+    const portal = (api.getState() as PackageState).customerConfiguration.contentBaseUrl;
+    if (!portal) return { error: NO_PORTAL };
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const correlationId = readCorrelationId();
+    if (correlationId) headers['X-Velk-Correlation-Id'] = correlationId;
+    return fetchBaseQuery({ timeout: getRequestTimeoutMs() })(
+      { url: `${portal}${REFRESH_PATH}`, method: 'POST', credentials: 'include', headers, body: { refreshToken } },
+      api,
+      {},
+    );
+  },
+  readAnswer: (data) => {
+    if (!isRefreshAnswer(data)) return null;
+    const { accessToken, refreshToken, conversationalToken } = data;
+    return { accessToken, refreshToken: refreshToken ?? null, conversationalToken: conversationalToken ?? null };
+  },
+  onRenewed: async (api, tokens) => {
     api.dispatch(
       setCredentials({
-        accessToken: data.accessToken,
-        refreshToken: data.refreshToken,
-        conversationalToken: data.conversationalToken ?? null,
+        ...tokens,
+        conversationalToken: tokens.conversationalToken ?? null,
         // A wizard's refreshed tokens stay the wizard's.
-        wizard: state.customerAuth.wizard === true,
+        wizard: ofWizard(api),
       }),
     );
-    return { result: await baseQuery(args, api, extraOptions), refreshed: true };
-  }
-  if (answer.status < 500) api.dispatch(packageRefreshRefused());
-  return failed(originalResult);
-}
+    await bridgedTokensSaved();
+  },
+  onAdopted: async (api, tokens) => {
+    api.dispatch(setCredentials({ ...tokens, conversationalToken: null }));
+    await bridgedTokensSaved();
+  },
+  // The stored tokens are the app's session: a wizard's tokens never give way to them.
+  mayAdoptStored: (api) => !ofWizard(api),
+  onRefused: (api) => void api.dispatch(packageRefreshRefused()),
+  // The tokens stay; the call answers with the refresh's failure.
+  onUnavailable: () => undefined,
+};
 
-/** The shared mutex protocol on the package side, with the package refresh as its handler. */
+/** The shared refresh protocol on the package side. */
 export function withPackageTokenRefresh(
   baseQuery: PackageBaseQuery,
   { shouldReauth }: { shouldReauth: (result: PackageResult) => boolean },
 ): PackageBaseQuery {
-  return (args, api, extraOptions) =>
-    runWithReauth({
-      mutex: getReauthMutex(),
-      batchFn: () => Promise.resolve(baseQuery(args, api, extraOptions)),
-      shouldReauth,
-      handlerFn: (originalResult: PackageResult) =>
-        refreshPackageTokens(baseQuery, { args, api, extraOptions, originalResult }),
-    });
+  return withSharedTokenRefresh(baseQuery, { mutex: getReauthMutex, shouldReauth, layer: packageTokenLayer });
 }
 
 /** Portal rule: a 400 whose body holds an error code other than the one that only means "bad input". */

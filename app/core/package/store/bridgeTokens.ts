@@ -9,9 +9,19 @@ import { packageListenerMiddleware, packageStore } from './packageStore';
 /** The part of the app store the bridge uses. */
 export type BridgedAppStore = Pick<AppStore, 'getState' | 'subscribe' | 'dispatch'>;
 
+let lastSave: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the tokens the package changed last are in the app's store and secure storage: a package
+ * refresh waits for it before it repeats a call or lets another window refresh, which reads them there.
+ */
+export const bridgedTokensSaved = (): Promise<void> => lastSave;
+
 /** Tokens the package changed itself (a package refresh, a feature's new credentials, a package logout). */
 function takePackageTokens(appStore: BridgedAppStore, auth: CustomerAuthState): void {
-  void appStore.dispatch(saveTokens(auth.accessToken, auth.refreshToken));
+  lastSave = appStore.dispatch(saveTokens(auth.accessToken, auth.refreshToken)).catch((error: unknown) => {
+    console.error(error);
+  });
   if (auth.conversationalToken) {
     SunshineConversationsService.loginUser(auth.conversationalToken).catch((error: unknown) => console.error(error));
   }

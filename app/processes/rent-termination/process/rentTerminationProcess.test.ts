@@ -61,7 +61,7 @@ describe('the rent-termination slice', () => {
     [{ status: 409, data: { type: 'RentTerminationInspectionNotAvailable' } }, 'RentTerminationInspectionNotAvailable'],
     [{ status: 409, data: { type: 'SomethingElse' } }, 'Unknown'],
     [{ status: 500, data: { message: 'no type' } }, 'Unknown'],
-    [{ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, 'Unknown'],
+    [{ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, 'NoConnection'],
     [undefined, 'Unknown'],
   ])('a failure %j shows the error %s and keeps the step and its answers', (payload, error) => {
     const shown = reduce(

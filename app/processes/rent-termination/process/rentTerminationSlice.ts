@@ -1,3 +1,4 @@
+import { isNoAnswer } from '@core/api/isNoAnswer';
 import { createSlice, isAnyOf, type PayloadAction, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 import { packageRootReducer, packageStore } from '@core/package/store/packageStore';
 import { processCalls, rentTerminationApi } from './rentTerminationApi';
@@ -40,8 +41,12 @@ export const initialRentTerminationState: RentTerminationSliceState = {
 
 const KNOWN_ERRORS: readonly RentTerminationError[] = ['RentTerminationInspectionNotAvailable'];
 
-/** The `type` of a failed answer's body when the dialog knows it; "Unknown" for anything else. */
+/**
+ * The `type` of a failed answer's body when the dialog knows it; "NoConnection" for a call that got no
+ * answer; "Unknown" for anything else.
+ */
 export function rentTerminationErrorOf(action: UnknownAction & { payload?: unknown }): RentTerminationError {
+  if (isNoAnswer(action.payload)) return 'NoConnection';
   const data = (action.payload as { data?: unknown } | undefined)?.data;
   const type = data && typeof data === 'object' ? (data as { type?: unknown }).type : undefined;
   return KNOWN_ERRORS.find((known) => known === type) ?? 'Unknown';

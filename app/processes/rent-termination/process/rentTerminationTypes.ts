@@ -45,7 +45,7 @@ export interface RentTerminationProcessResponse {
 }
 
 /** The error values the wizard's dialog has a text for. */
-export type RentTerminationError = 'RentTerminationInspectionNotAvailable' | 'Unknown';
+export type RentTerminationError = 'RentTerminationInspectionNotAvailable' | 'NoConnection' | 'Unknown';
 
 export interface RentTerminationEndDateSettings {
   minMonths?: number | null;

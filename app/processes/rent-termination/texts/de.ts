@@ -151,8 +151,9 @@ export const de: RentTerminationTextTable = {
   loadFailed: 'Dieser Schritt konnte nicht geladen werden.',
   error: {
     title: 'Etwas ist schiefgelaufen!',
-    finish: 'Erneut versuchen',
+    finish: 'Schließen',
     messages: {
+      NoConnection: 'Es besteht keine Internetverbindung. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
       RentTerminationInspectionNotAvailable: 'Das gewählte Zeitfenster ist nicht mehr verfügbar',
       InspectionBlocks: 'Die Zeitfenster konnten nicht abgerufen werden',
       Unknown: 'Ein unbekannter Fehler ist aufgetreten',

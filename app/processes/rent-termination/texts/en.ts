@@ -141,8 +141,9 @@ export const en = {
   loadFailed: 'This step could not be loaded.',
   error: {
     title: 'Something went wrong!',
-    finish: 'Retry',
+    finish: 'Close',
     messages: {
+      NoConnection: 'There is no internet connection. Check your connection and try again.',
       RentTerminationInspectionNotAvailable: 'The selected time slot is no longer available',
       InspectionBlocks: 'The time slots could not be retrieved',
       Unknown: 'An unknown error has occurred',

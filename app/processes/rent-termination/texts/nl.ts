@@ -150,8 +150,9 @@ export const nl: RentTerminationTextTable = {
   loadFailed: 'Deze stap kon niet worden geladen.',
   error: {
     title: 'Er ging iets mis!',
-    finish: 'Opnieuw proberen',
+    finish: 'Sluiten',
     messages: {
+      NoConnection: 'Er is geen internetverbinding. Controleer je verbinding en probeer het opnieuw.',
       RentTerminationInspectionNotAvailable: 'Het gekozen tijdvak is niet meer beschikbaar',
       InspectionBlocks: 'De tijdvakken konden niet worden opgehaald',
       Unknown: 'Er is een onbekende fout opgetreden',

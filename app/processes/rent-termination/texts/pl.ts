@@ -139,8 +139,9 @@ export const pl: Omit<Table, 'preferredMomentsInspection' | 'inspectionConfirmat
   loadFailed: 'Nie udało się załadować tego kroku.',
   error: {
     title: 'Coś poszło nie tak!',
-    finish: 'Spróbuj ponownie',
+    finish: 'Zamknij',
     messages: {
+      NoConnection: 'Brak połączenia z internetem. Sprawdź połączenie i spróbuj ponownie.',
       RentTerminationInspectionNotAvailable: 'Wybrany termin nie jest już dostępny',
       InspectionBlocks: 'Nie udało się pobrać terminów',
       Unknown: 'Wystąpił nieznany błąd',

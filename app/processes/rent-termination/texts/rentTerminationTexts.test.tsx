@@ -39,7 +39,7 @@ describe('the rent-termination texts', () => {
   const english = keys(rentTerminationTexts.en).sort();
 
   it('has every key in English, German and Dutch; formal Dutch and Polish only their own', () => {
-    expect(english).toHaveLength(121);
+    expect(english).toHaveLength(122);
     expect(keys(rentTerminationTexts.de).sort()).toEqual(english);
     expect(keys(rentTerminationTexts.nl).sort()).toEqual(english);
     expect(keys(rentTerminationTexts['nl-formal'])).toHaveLength(15);
@@ -48,7 +48,7 @@ describe('the rent-termination texts', () => {
     expect(
       missingInPolish.every((key) => /^(contactDetails\.share_|preferredMoments|inspectionConfirmation)/.test(key)),
     ).toBe(true);
-    expect(keys(rentTerminationTexts.pl)).toHaveLength(107);
+    expect(keys(rentTerminationTexts.pl)).toHaveLength(108);
   });
 
   it.each([

@@ -1,5 +1,11 @@
 import { processApi } from '@core/api/processApi';
 import { useMutationAction } from '@core/api/useMutationAction';
+import { isNoAnswer } from '@core/api/isNoAnswer';
+import {
+  findFiledRepairRequest,
+  knownRepairRequestIds,
+  prefetchRepairRequests,
+} from '@core/package/api/filedRepairRequest';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
@@ -55,9 +61,24 @@ export function RepairRequestPage() {
     else void navigate(START_PAGE_PATH, { replace: true });
   }, [pictures, navigate, hasEarlierAppEntry]);
 
-  // One request per press: a second press while it is sent does nothing.
+  // Which requests were there before a send is read from the list asked for here.
+  useEffect(() => prefetchRepairRequests(), []);
+
+  const toast = useCallback(
+    (message: string, type: ToastType) => dispatch(toastSetMessage({ message, type, duration: REPAIR_TOAST_MS })),
+    [dispatch],
+  );
+
+  // One request per press: a second press while it is sent (or while a lost answer is looked for) does nothing.
   const sending = useMutationAction(processApi.endpoints.startProcess, async (startProcess) => {
     const residentKey = contract?.residentInformation?.name;
+    const knownBefore = knownRepairRequestIds();
+    const sentAt = Date.now();
+    const arrived = () => {
+      deletePicturesAndLeave();
+      dispatch(ratingIncrementActionCount());
+      trackEvent('SendRepairRequest', { isSuccessFul: 'true', residentKey });
+    };
     try {
       const attachments = await Promise.all(
         pictures.map(async (path) => ({ data: await readFileAsBase64(path), fileName: fileNameOf(path) })),
@@ -65,27 +86,31 @@ export function RepairRequestPage() {
       const body = repairRequestBody({ address: contract?.address, description, location, pictures: attachments }, t);
       const answer = await startProcess(body).unwrap();
       if (answer?.success === false) throw new Error(answer.error ?? 'The repair request was refused');
-      dispatch(
-        toastSetMessage({
-          message: t('repairRequest.fileRepairRequestSuccess'),
-          type: ToastType.SUCCESS,
-          duration: REPAIR_TOAST_MS,
-        }),
-      );
-      deletePicturesAndLeave();
-      dispatch(ratingIncrementActionCount());
-      trackEvent('SendRepairRequest', { isSuccessFul: 'true', residentKey });
+      toast(t('repairRequest.fileRepairRequestSuccess'), ToastType.SUCCESS);
+      arrived();
     } catch (error) {
-      // A picture the portal refused is named, so that the tenant knows which to remove.
-      const picture = refusedPicture(error, pictures.map(fileNameOf));
-      dispatch(
-        toastSetMessage({
-          message: picture ? t(picture.key, { number: picture.number }) : t('repairRequest.fileRepairRequestError'),
-          type: ToastType.ERROR,
-          duration: REPAIR_TOAST_MS,
-        }),
-      );
       trackEvent('SendRepairRequest', { isSuccessFul: 'false', error: errorText(error), residentKey });
+      if (!isNoAnswer(error)) {
+        // A picture the portal refused is named, so that the tenant knows which to remove.
+        const picture = refusedPicture(error, pictures.map(fileNameOf));
+        toast(
+          picture ? t(picture.key, { number: picture.number }) : t('repairRequest.fileRepairRequestError'),
+          ToastType.ERROR,
+        );
+        return;
+      }
+      // The request may have arrived with its answer lost: the list says whether, before a send is offered again.
+      toast(t('repairRequest.unconfirmedChecking'), ToastType.INFO);
+      const found = await findFiledRepairRequest(description, knownBefore, sentAt);
+      if (found === 'found') {
+        toast(t('repairRequest.unconfirmedArrived'), ToastType.SUCCESS);
+        arrived();
+        return;
+      }
+      toast(
+        t(found === 'absent' ? 'repairRequest.unconfirmedAbsent' : 'repairRequest.unconfirmedUnknown'),
+        ToastType.ERROR,
+      );
     }
   });
 

@@ -19,6 +19,9 @@ export const deAppTexts: AppTextTable = {
     pushMessage: 'Push-Benachrichtigung',
     today: 'heute',
     yesterday: 'gestern',
+    stillTrying: 'Das dauert länger als üblich. Wir versuchen es weiter.',
+    noConnectionTitle: 'Keine Internetverbindung',
+    noConnection: 'Es besteht keine Internetverbindung. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
     tokenExpiredMessage: 'Melden Sie sich mit Ihrem Benutzernamen und Passwort an, um diese App weiter zu nutzen.',
     sessionUnreadableMessage:
       'Ihre Anmeldung konnte auf diesem Telefon nicht gelesen werden. Bitte melden Sie sich erneut mit Ihrem Benutzernamen und Passwort an.',
@@ -373,6 +376,12 @@ export const deAppTexts: AppTextTable = {
     descriptionSendStepSubHeader:
       'Teilen Sie uns mit, wodurch das Problem entstanden ist, was genau los ist und gegebenenfalls welche Lösung Sie vorschlagen.',
     yourDescription: 'Ihre Beschreibung',
+    unconfirmedChecking:
+      'Die Verbindung wurde beim Senden Ihrer Reparaturanfrage unterbrochen. Wir prüfen, ob sie angekommen ist…',
+    unconfirmedArrived: 'Ihre Reparaturanfrage ist angekommen.',
+    unconfirmedAbsent: 'Ihre Reparaturanfrage ist nicht angekommen. Sie können sie erneut senden.',
+    unconfirmedUnknown:
+      'Wir konnten nicht prüfen, ob Ihre Reparaturanfrage angekommen ist. Sehen Sie in Ihren Reparaturanfragen nach, bevor Sie sie erneut senden.',
     fileRepairRequestSuccess:
       'Ihr Reparaturauftrag wurde gesendet. Sie erhalten eine Kopie per E-Mail. Wir melden uns innerhalb von 24 Stunden bei Ihnen, um einen Termin zu vereinbaren.',
     fileRepairRequestError:

@@ -19,6 +19,9 @@ export const enAppTexts = {
     pushMessage: 'Pushnotification',
     today: 'today',
     yesterday: 'yesterday',
+    stillTrying: 'This is taking longer than usual. We are still trying.',
+    noConnectionTitle: 'No internet connection',
+    noConnection: 'There is no internet connection. Check your connection and try again.',
     tokenExpiredMessage: 'Log in with your username and password to continue using this app.',
     sessionUnreadableMessage:
       'Your login could not be read on this phone. Please log in again with your username and password.',
@@ -370,6 +373,11 @@ export const enAppTexts = {
     descriptionSendStepSubHeader:
       'Let us know what caused the problem, what exactly is going on, and optionally which solution you suggest.',
     yourDescription: 'Your description',
+    unconfirmedChecking: 'The connection was lost while your repair request was sent. Checking whether it arrived…',
+    unconfirmedArrived: 'Your repair request has arrived.',
+    unconfirmedAbsent: 'Your repair request did not arrive. You can send it again.',
+    unconfirmedUnknown:
+      'We could not check whether your repair request arrived. Look at your repair requests before you send it again.',
     fileRepairRequestSuccess:
       'Your repair request has been sent. You will receive a copy via e-mail. We will contact you within 24 hours to plan an appointment.',
     fileRepairRequestError: 'Something went wrong while sending your repair request. Try again (later) or let us know.',

@@ -19,6 +19,9 @@ export const fiAppTexts: AppTextTable = {
     pushMessage: 'Push-ilmoitus',
     today: 'tänään',
     yesterday: 'eilen',
+    stillTrying: 'Tämä kestää tavallista kauemmin. Yritämme edelleen.',
+    noConnectionTitle: 'Ei internet-yhteyttä',
+    noConnection: 'Internet-yhteyttä ei ole. Tarkista yhteys ja yritä uudelleen.',
     tokenExpiredMessage: 'Kirjaudu sisään käyttäjätunnuksellasi ja salasanallasi jatkaaksesi sovelluksen käyttöä.',
     sessionUnreadableMessage:
       'Kirjautumistietojasi ei voitu lukea tässä puhelimessa. Kirjaudu uudelleen sisään käyttäjätunnuksellasi ja salasanallasi.',
@@ -372,6 +375,11 @@ export const fiAppTexts: AppTextTable = {
     descriptionSendStepSubHeader:
       'Kerro meille, mikä ongelman aiheutti, mistä tarkalleen on kyse ja halutessasi, minkä ratkaisun ehdotat.',
     yourDescription: 'Kuvauksesi',
+    unconfirmedChecking: 'Yhteys katkesi korjauspyyntöäsi lähetettäessä. Tarkistetaan, saapuiko se…',
+    unconfirmedArrived: 'Korjauspyyntösi on saapunut.',
+    unconfirmedAbsent: 'Korjauspyyntösi ei saapunut. Voit lähettää sen uudelleen.',
+    unconfirmedUnknown:
+      'Emme voineet tarkistaa, saapuiko korjauspyyntösi. Katso korjauspyyntösi ennen kuin lähetät sen uudelleen.',
     fileRepairRequestSuccess:
       'Korjauspyyntösi on lähetetty. Saat kopion sähköpostitse. Otamme sinuun yhteyttä 24 tunnin kuluessa sopiaksemme ajan.',
     fileRepairRequestError:

@@ -22,6 +22,9 @@ export const frAppTexts: FrenchAppTextTable = {
     pushMessage: 'Notification push',
     today: 'aujourd’hui',
     yesterday: 'hier',
+    stillTrying: "Cela prend plus de temps que d'habitude. Nous essayons encore.",
+    noConnectionTitle: 'Pas de connexion Internet',
+    noConnection: "Il n'y a pas de connexion Internet. Vérifiez votre connexion et réessayez.",
     tokenExpiredMessage:
       'Connectez-vous avec votre nom d’utilisateur et votre mot de passe pour continuer à utiliser cette application.',
     sessionUnreadableMessage:
@@ -378,6 +381,12 @@ export const frAppTexts: FrenchAppTextTable = {
     descriptionSendStepSubHeader:
       'Dites-nous ce qui a causé le problème, ce qui se passe exactement et, si vous le souhaitez, quelle solution vous proposez.',
     yourDescription: 'Votre description',
+    unconfirmedChecking:
+      "La connexion a été perdue pendant l'envoi de votre demande de réparation. Nous vérifions si elle est arrivée…",
+    unconfirmedArrived: 'Votre demande de réparation est arrivée.',
+    unconfirmedAbsent: "Votre demande de réparation n'est pas arrivée. Vous pouvez l'envoyer à nouveau.",
+    unconfirmedUnknown:
+      "Nous n'avons pas pu vérifier si votre demande de réparation est arrivée. Consultez vos demandes de réparation avant de l'envoyer à nouveau.",
     fileRepairRequestSuccess:
       'Votre demande de réparation a été envoyée. Vous en recevrez une copie par e-mail. Nous vous contacterons dans les 24 heures pour fixer un rendez-vous.',
     fileRepairRequestError:

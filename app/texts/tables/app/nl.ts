@@ -19,6 +19,9 @@ export const nlAppTexts: AppTextTable = {
     pushMessage: 'Pushbericht',
     today: 'vandaag',
     yesterday: 'gisteren',
+    stillTrying: 'Dit duurt langer dan normaal. We blijven het proberen.',
+    noConnectionTitle: 'Geen internetverbinding',
+    noConnection: 'Er is geen internetverbinding. Controleer je verbinding en probeer het opnieuw.',
     tokenExpiredMessage: 'Log in met je gebruikersnaam en wachtwoord om deze app te blijven gebruiken.',
     sessionUnreadableMessage:
       'Je inloggegevens konden op deze telefoon niet worden gelezen. Log opnieuw in met je gebruikersnaam en wachtwoord.',
@@ -371,6 +374,12 @@ export const nlAppTexts: AppTextTable = {
     descriptionSendStepSubHeader:
       'Vertel ons wat het probleem veroorzaakte, wat er precies aan de hand is en eventueel welke oplossing je voorstelt.',
     yourDescription: 'Jouw omschrijving',
+    unconfirmedChecking:
+      'De verbinding viel weg terwijl je reparatieverzoek werd verstuurd. We kijken of het is aangekomen…',
+    unconfirmedArrived: 'Je reparatieverzoek is aangekomen.',
+    unconfirmedAbsent: 'Je reparatieverzoek is niet aangekomen. Je kunt het opnieuw versturen.',
+    unconfirmedUnknown:
+      'We konden niet nagaan of je reparatieverzoek is aangekomen. Kijk bij je reparatieverzoeken voordat je het opnieuw verstuurt.',
     fileRepairRequestSuccess:
       'Je reparatieverzoek is verstuurd. Je ontvangt een kopie per e-mail. We nemen binnen 24 uur contact met je op om een afspraak te plannen.',
     fileRepairRequestError:

@@ -4,6 +4,7 @@ import type { AppTextTable } from './en';
 /** Dutch app texts in the polite form of address ("u", "uw"), each replacing the default text at its key. */
 export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
   general: {
+    noConnection: 'Er is geen internetverbinding. Controleer uw verbinding en probeer het opnieuw.',
     tokenExpiredMessage: 'Log in met uw gebruikersnaam en wachtwoord om deze app te blijven gebruiken.',
     sessionUnreadableMessage:
       'Uw inloggegevens konden op deze telefoon niet worden gelezen. Log opnieuw in met uw gebruikersnaam en wachtwoord.',
@@ -122,6 +123,12 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
     descriptionSendStepSubHeader:
       'Vertel ons wat het probleem veroorzaakte, wat er precies aan de hand is en eventueel welke oplossing u voorstelt.',
     yourDescription: 'Uw omschrijving',
+    unconfirmedChecking:
+      'De verbinding viel weg terwijl uw reparatieverzoek werd verstuurd. We kijken of het is aangekomen…',
+    unconfirmedArrived: 'Uw reparatieverzoek is aangekomen.',
+    unconfirmedAbsent: 'Uw reparatieverzoek is niet aangekomen. U kunt het opnieuw versturen.',
+    unconfirmedUnknown:
+      'We konden niet nagaan of uw reparatieverzoek is aangekomen. Kijk bij uw reparatieverzoeken voordat u het opnieuw verstuurt.',
     fileRepairRequestSuccess:
       'Uw reparatieverzoek is verstuurd. U ontvangt een kopie per e-mail. Wij nemen binnen 24 uur contact met u op om een afspraak te plannen.',
     fileRepairRequestError:

@@ -24,6 +24,9 @@ export const plAppTexts: PolishAppTextTable = {
     pushMessage: 'Powiadomienie push',
     today: 'dzisiaj',
     yesterday: 'wczoraj',
+    stillTrying: 'To trwa dłużej niż zwykle. Wciąż próbujemy.',
+    noConnectionTitle: 'Brak połączenia z internetem',
+    noConnection: 'Brak połączenia z internetem. Sprawdź połączenie i spróbuj ponownie.',
     tokenExpiredMessage: 'Zaloguj się nazwą użytkownika i hasłem, aby dalej korzystać z tej aplikacji.',
     sessionUnreadableMessage:
       'Nie udało się odczytać Twojego logowania na tym telefonie. Zaloguj się ponownie nazwą użytkownika i hasłem.',
@@ -378,6 +381,11 @@ export const plAppTexts: PolishAppTextTable = {
     descriptionSendStepSubHeader:
       'Napisz nam, co spowodowało problem, na czym dokładnie polega i ewentualnie jakie rozwiązanie proponujesz.',
     yourDescription: 'Twój opis',
+    unconfirmedChecking: 'Połączenie zostało przerwane podczas wysyłania zgłoszenia naprawy. Sprawdzamy, czy dotarło…',
+    unconfirmedArrived: 'Twoje zgłoszenie naprawy dotarło.',
+    unconfirmedAbsent: 'Twoje zgłoszenie naprawy nie dotarło. Możesz wysłać je ponownie.',
+    unconfirmedUnknown:
+      'Nie udało się sprawdzić, czy zgłoszenie naprawy dotarło. Zajrzyj do swoich zgłoszeń, zanim wyślesz je ponownie.',
     fileRepairRequestSuccess:
       'Twoje zgłoszenie naprawy zostało wysłane. Otrzymasz kopię e-mailem. Skontaktujemy się z Tobą w ciągu 24 godzin, aby umówić termin.',
     fileRepairRequestError:

@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedSession } from './seedSession';
+
+const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
+
+const CONTENT = '**/portal/rest/frontend/json/content/content*';
+const REFRESH = '**/refreshAccessToken';
+const PAYMENTS = '**/onlinepayment/app/details*';
+
+const START_PROCESS = '**/portal/rest/app/json/core/app/startProcess';
+const backendUrl = (path: string) => `${process.env.E2E_BACKEND_URL as string}${path}`;
+
+/** The repair requests the backend has filed with this description. */
+async function filedWith(description: string): Promise<number> {
+  const answer = await fetch(backendUrl('/__control/started-processes'));
+  const { processes } = (await answer.json()) as { processes: { processVars: { value?: unknown }[] }[] };
+  return processes.filter((started) => started.processVars.some((entry) => entry.value === description)).length;
+}
+
+const noConnection = (page: Page) =>
+  page.getByRole('heading', { name: /No internet connection|Geen internetverbinding/ });
+const backOnline = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
+
+/** What the app keeps in the browser's secure storage, by key. */
+const storedKeys = (page: Page) =>
+  page.evaluate(async () => {
+    const open = indexedDB.open('tenant-app-secure-storage', 1);
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+      const request = db.transaction('values', 'readonly').objectStore('values').getAllKeys();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return keys.map(String);
+  });
+
+test.describe('the network drops', () => {
+  test('a start whose content got no answer says so, and reaches home when the network is back', async ({ page }) => {
+    await seedSession(page);
+    let cut = true;
+    await page.route(CONTENT, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto(appUrl('/'));
+
+    await expect(noConnection(page)).toBeVisible();
+    // No answer says nothing of the service: its modal, which would make the page beneath inert, stays away.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    cut = false;
+    await backOnline(page);
+    await expect(page.getByTestId('greeting')).toBeVisible();
+    await expect(noConnection(page)).toHaveCount(0);
+  });
+
+  for (const failure of ['internetdisconnected', 'timedout'] as const) {
+    test(`a refresh that fails with ${failure} keeps the session, and the page heals online`, async ({ page }) => {
+      await seedSession(page);
+      // The invoices meet an expired token while the refresh it asks for gets no answer.
+      let cut = true;
+      await page.route(PAYMENTS, (route) =>
+        cut ? route.fulfill({ status: 401, json: { success: false } }) : route.continue(),
+      );
+      await page.route(REFRESH, (route) => (cut ? route.abort(failure) : route.continue()));
+      await page.goto(appUrl('/money-matters/pay-invoices'));
+
+      await expect(page.getByTestId('pay-invoices-error')).toBeVisible();
+      await expect(noConnection(page)).toBeVisible();
+      await expect(page).not.toHaveURL(/\/login/);
+      expect(await storedKeys(page)).toEqual(
+        expect.arrayContaining([expect.stringContaining('AUTH_TOKEN'), expect.stringContaining('REFRESH_TOKEN')]),
+      );
+
+      cut = false;
+      await backOnline(page);
+      await expect(page.locator('[data-invoice]').first()).toBeVisible();
+      await expect(page).not.toHaveURL(/\/login/);
+    });
+  }
+
+  test('a page whose query failed offline shows its data after the online event, with no press', async ({ page }) => {
+    await seedSession(page);
+    let cut = true;
+    await page.route(PAYMENTS, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto(appUrl('/money-matters/pay-invoices'));
+    await expect(page.getByTestId('pay-invoices-error')).toBeVisible();
+    await expect(noConnection(page)).toBeVisible();
+
+    cut = false;
+    await backOnline(page);
+    await expect(page.locator('[data-invoice]').first()).toBeVisible();
+  });
+});
+
+test.describe('two windows of one browser', () => {
+  test('that meet an expired token at once refresh once, and both keep the session', async ({ page }) => {
+    const { accessToken } = await seedSession(page);
+    const second = await page.context().newPage();
+    for (const window of [page, second]) {
+      await window.goto(appUrl('/money-matters/pay-invoices'));
+      await expect(window.locator('[data-invoice]').first()).toBeVisible();
+    }
+    const refreshes: string[] = [];
+    page.context().on('request', (request) => {
+      if (request.url().includes('refreshAccessToken')) refreshes.push(request.url());
+    });
+    // The session's access token has expired: the portal refuses it, and only it, in both windows.
+    for (const window of [page, second]) {
+      await window.route(PAYMENTS, (route) =>
+        route.request().headers().authorization === `Bearer ${accessToken}`
+          ? route.fulfill({ status: 401, json: { success: false } })
+          : route.continue(),
+      );
+    }
+    const reload = (window: Page) => window.getByRole('button', { name: /Reload invoices|Facturen herladen/ });
+    await Promise.all([reload(page).click(), reload(second).click()]);
+
+    for (const window of [page, second]) {
+      await expect(window.locator('[data-invoice]').first()).toBeVisible();
+      await expect(window.getByTestId('pay-invoices-error')).toHaveCount(0);
+      await expect(window).not.toHaveURL(/\/login/);
+    }
+    expect(refreshes).toHaveLength(1);
+    expect(await storedKeys(second)).toEqual(
+      expect.arrayContaining([expect.stringContaining('AUTH_TOKEN'), expect.stringContaining('REFRESH_TOKEN')]),
+    );
+  });
+});
+
+test.describe('a repair request whose send meets the network dropping', () => {
+  const sendButton = (page: Page) => page.getByRole('button', { name: 'Send', exact: true }).locator('visible=true');
+
+  async function wizardUpToSend(page: Page, description: string) {
+    await seedSession(page, 'jansen', 'wendal2024');
+    await page.goto(appUrl('/home'));
+    await page.locator('.top-tasks-menu').first().getByRole('button', { name: 'Report a repair' }).click();
+    await page.getByRole('button', { name: 'Report a repair in the app' }).click();
+    await page.getByRole('radio', { name: 'Dwelling' }).check();
+    const next = page.getByRole('button', { name: 'Continue', exact: true }).locator('visible=true');
+    await next.click();
+    await page.getByRole('textbox', { name: 'Your description' }).fill(description);
+    await next.click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Show and send' })).toBeFocused();
+  }
+
+  test('with no connection it is told as not arrived, and the retry files one', async ({ page }, info) => {
+    const description = `Kapotte bel ${info.project.name} ${Date.now()}`;
+    await wizardUpToSend(page, description);
+    let cut = true;
+    await page.route(START_PROCESS, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
+
+    await sendButton(page).click();
+    await expect(page.getByText('Your repair request did not arrive. You can send it again.')).toBeVisible();
+    expect(await filedWith(description)).toBe(0);
+
+    cut = false;
+    await sendButton(page).click();
+    await expect(page.getByText('Your repair request has been sent.')).toBeVisible();
+    expect(await filedWith(description)).toBe(1);
+  });
+
+  test('whose answer is lost, the list is read again and it is told as arrived: one at the portal', async ({
+    page,
+  }, info) => {
+    const description = `Lekkend dak ${info.project.name} ${Date.now()}`;
+    await wizardUpToSend(page, description);
+    let lose = true;
+    await page.route(START_PROCESS, async (route) => {
+      if (!lose) return route.continue();
+      lose = false;
+      // The request reaches the portal; its answer never comes back.
+      await route.fetch();
+      await route.abort('internetdisconnected');
+    });
+
+    await sendButton(page).click();
+    await expect(page.getByText('Your repair request has arrived.')).toBeVisible();
+    await expect(page).not.toHaveURL(/\/repair-request$/);
+    expect(await filedWith(description)).toBe(1);
+  });
+});
