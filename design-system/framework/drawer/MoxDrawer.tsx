@@ -4,6 +4,7 @@ import { useId, type HTMLAttributes, type ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { moxMedia } from '../frame/moxBreakpoints';
 import { moxTypography } from '../frame/moxTypography';
+import { MoxI18nProvider } from '../locale/MoxI18nProvider';
 import { FocusReturnPoint } from '../modal/FocusReturnPoint';
 import { markModal } from '../modal/markModal';
 import { OverlayCloseButton } from '../modal/OverlayCloseButton';
@@ -159,36 +160,38 @@ export function MoxDrawer({
   const panelRef = useTabThroughShadowRoots();
   useBackLayer(!!open, disableClose ? null : () => onOpenChange?.(false));
   return (
-    <Overlay
-      data-mox-name="MoxDrawer"
-      {...rest}
-      isOpen={!!open}
-      onOpenChange={(next) => onOpenChange?.(next)}
-      isDismissable={!disableClose}
-      isKeyboardDismissDisabled={disableClose}
-    >
-      <FocusReturnPoint open={!!open} />
-      <Panel ref={panelRef} origin={edge} lightShadow={boxShadow === 'light-lg'} data-origin={edge}>
-        <Content
-          ref={markModal}
-          aria-label={ariaLabel || undefined}
-          aria-labelledby={labelledByHeader ? headerId : undefined}
-        >
-          {(hasHeader || !disableClose) && (
-            <HeaderRow>
-              <div id={headerId}>{header}</div>
-              {!disableClose && (
-                <OverlayCloseButton
-                  className="mox-margin-left-3"
-                  data-testid="mox-drawer-close-button"
-                  onClose={() => onOpenChange?.(false)}
-                />
-              )}
-            </HeaderRow>
-          )}
-          <Body>{children}</Body>
-        </Content>
-      </Panel>
-    </Overlay>
+    <MoxI18nProvider>
+      <Overlay
+        data-mox-name="MoxDrawer"
+        {...rest}
+        isOpen={!!open}
+        onOpenChange={(next) => onOpenChange?.(next)}
+        isDismissable={!disableClose}
+        isKeyboardDismissDisabled={disableClose}
+      >
+        <FocusReturnPoint open={!!open} />
+        <Panel ref={panelRef} origin={edge} lightShadow={boxShadow === 'light-lg'} data-origin={edge}>
+          <Content
+            ref={markModal}
+            aria-label={ariaLabel || undefined}
+            aria-labelledby={labelledByHeader ? headerId : undefined}
+          >
+            {(hasHeader || !disableClose) && (
+              <HeaderRow>
+                <div id={headerId}>{header}</div>
+                {!disableClose && (
+                  <OverlayCloseButton
+                    className="mox-margin-left-3"
+                    data-testid="mox-drawer-close-button"
+                    onClose={() => onOpenChange?.(false)}
+                  />
+                )}
+              </HeaderRow>
+            )}
+            <Body>{children}</Body>
+          </Content>
+        </Panel>
+      </Overlay>
+    </MoxI18nProvider>
   );
 }
