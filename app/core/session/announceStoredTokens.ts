@@ -1,8 +1,9 @@
+import { openWindowsChannel } from './windowsChannel';
+
 const CHANNEL_NAME = 'portal-session-tokens';
 
 /** The channel on which the windows of the browser tell each other that new tokens are stored. */
-export const openTokensChannel = (): BroadcastChannel | null =>
-  typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL_NAME) : null;
+export const openTokensChannel = (): BroadcastChannel | null => openWindowsChannel(CHANNEL_NAME);
 
 let announcer: BroadcastChannel | null | undefined;
 

@@ -1,3 +1,5 @@
+import { openWindowsChannel } from './windowsChannel';
+
 /** The channel on which the windows of one browser tell each other that the session they share has ended. */
 export const LOGOUT_CHANNEL = 'tenant-app-logout';
 
@@ -8,13 +10,7 @@ interface LogoutMessage {
 const isLogoutMessage = (data: unknown): data is LogoutMessage =>
   typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'logout';
 
-const openChannel = (): BroadcastChannel | null => {
-  try {
-    return typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(LOGOUT_CHANNEL);
-  } catch {
-    return null;
-  }
-};
+const openChannel = (): BroadcastChannel | null => openWindowsChannel(LOGOUT_CHANNEL);
 
 /** A window's end of the channel: what it announces, every other window hears, and it hears theirs. */
 export interface LogoutChannel {
