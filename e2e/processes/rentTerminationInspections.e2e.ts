@@ -114,7 +114,7 @@ test('a tenant plans the pre-inspection and the final inspection and closes the 
   await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible();
   await expect(page.getByTestId('inspection-slot')).toHaveCount(4);
   await shot(page, testInfo, 'inspection-confirmation');
-  await page.getByRole('button', { name: 'Close' }).filter({ hasText: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/home$/);
 });
 
