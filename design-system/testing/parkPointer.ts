@@ -10,7 +10,9 @@ export async function parkPointer(): Promise<void> {
   corner.style.cssText = 'position: fixed; right: 0; bottom: 0; width: 8px; height: 8px; z-index: 2147483647';
   document.documentElement.append(corner);
   try {
-    await userEvent.hover(corner);
+    // Forced: the corner is drawn and still by construction, and waiting for the frames that prove it stable
+    // could outlast a loaded host's throttled frames of a test's page.
+    await userEvent.hover(corner, { force: true });
   } finally {
     corner.remove();
   }
