@@ -1,8 +1,6 @@
+import type { FiledCheck } from '@core/api/lostAnswer';
 import { packageStore } from '../store/packageStore';
 import { repairRequestApi, type ServiceRequest } from './repairRequestApi';
-
-/** What a read of the repair list says of a request whose answer was lost. */
-export type FiledCheck = 'found' | 'absent' | 'unknown';
 
 type ListState = Parameters<ReturnType<typeof repairRequestApi.endpoints.getRepairRequests.select>>[0];
 

@@ -1,6 +1,6 @@
 import { processApi } from '@core/api/processApi';
 import { useMutationAction } from '@core/api/useMutationAction';
-import { isNoAnswer } from '@core/api/isNoAnswer';
+import { lookAfterLostAnswer } from '@core/api/lostAnswer';
 import {
   findFiledRepairRequest,
   knownRepairRequestIds,
@@ -90,7 +90,12 @@ export function RepairRequestPage() {
       arrived();
     } catch (error) {
       trackEvent('SendRepairRequest', { isSuccessFul: 'false', error: errorText(error), residentKey });
-      if (!isNoAnswer(error)) {
+      // The request may have arrived with its answer lost: the list says whether, before a send is offered again.
+      const found = await lookAfterLostAnswer(error, () => {
+        toast(t('repairRequest.unconfirmedChecking'), ToastType.INFO);
+        return findFiledRepairRequest(description, knownBefore, sentAt);
+      });
+      if (found === null) {
         // A picture the portal refused is named, so that the tenant knows which to remove.
         const picture = refusedPicture(error, pictures.map(fileNameOf));
         toast(
@@ -99,9 +104,6 @@ export function RepairRequestPage() {
         );
         return;
       }
-      // The request may have arrived with its answer lost: the list says whether, before a send is offered again.
-      toast(t('repairRequest.unconfirmedChecking'), ToastType.INFO);
-      const found = await findFiledRepairRequest(description, knownBefore, sentAt);
       if (found === 'found') {
         toast(t('repairRequest.unconfirmedArrived'), ToastType.SUCCESS);
         arrived();
