@@ -1,5 +1,4 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { digitCodeHash } from '../lock/seedDigitCode';
 import { shownStepDots, typeCode, unlockDots } from '../lock/typeCode';
 import {
   appUrl,
@@ -19,14 +18,13 @@ import {
   inAppBrowsers,
   nativeCalls,
   nativeSecureStorage,
-  installNativeShell,
   serialRounds,
   setPluginMode,
   type NativeBridgeOptions,
 } from './nativeBridge';
+import { CODE, startPhone, stored, storedSession } from './nativeSession';
 import { pageSettled } from '../a11y/a11yChecks';
 
-const CODE = '48213';
 const REGISTER_PATH = '/notifications/api/v1/user/register';
 
 /** A registration of the device with the notification service. */
@@ -34,33 +32,6 @@ const isRegistration = (request: Request) => request.method() === 'POST' && requ
 /** A lookup of the device's record at the notification service. */
 const isDeviceLookup = (request: Request) =>
   request.method() === 'GET' && /\/notifications\/api\/v1\/user\/[^/]+\/device\//.test(request.url());
-
-/** A value as the app's secure storage keeps it: JSON, URI-component encoded. */
-const stored = (value: unknown) => encodeURIComponent(JSON.stringify(value));
-
-/** The phone's secure storage of a logged-in demo tenant with an app-lock code, as a restart finds it. */
-async function storedSession(options: {
-  unlockedUntil: number;
-  biometricType?: string;
-  tenant?: { username: string; password: string };
-}) {
-  const tokens = await loginTokens(options.tenant?.username, options.tenant?.password);
-  return {
-    AUTH_TOKEN: stored(tokens.accessToken),
-    REFRESH_TOKEN: stored(tokens.refreshToken),
-    digitCode: stored(await digitCodeHash(CODE)),
-    sessionExpireTime: stored(options.unlockedUntil),
-    ...(options.biometricType ? { biometricType: stored(options.biometricType) } : {}),
-  };
-}
-
-/** Starts the app in the stand-in shell and fails the test on any uncaught error of the page. */
-async function startPhone(page: Page, options: NativeBridgeOptions = {}): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await installNativeShell(page, options);
-  return errors;
-}
 
 /** Takes a step from home into the app by its "More" entry, a link on a phone and a button in the side menu. */
 async function leaveHomeForMore(page: Page): Promise<void> {
