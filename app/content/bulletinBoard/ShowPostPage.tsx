@@ -1,4 +1,5 @@
 import { bulletinBoardApi } from '@core/api/bulletinBoardApi';
+import { lookAfterLostAnswer } from '@core/api/lostAnswer';
 import { useMutationAction } from '@core/api/useMutationAction';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
@@ -21,6 +22,7 @@ import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { BackButton } from '@shell/ui-kit/surfaces/BackButton';
 import { useBulletinBoardPost } from './bulletinBoardQueries';
 import { BulletinBoardPostType } from './bulletinBoardSlice';
+import { authorOf, findPlacedReply } from './placedPost';
 import { PostCard } from './PostCard';
 import { rentalUnitIdOf } from './postsRequest';
 import './bulletinBoard.css';
@@ -66,14 +68,23 @@ export function ShowPostPage() {
     analyticsService.setScreenName('ShowPostPage', 'ContentPage').catch((error: unknown) => console.error(error));
   }, []);
 
-  // One reply per press: a second press while it is sent does nothing.
+  const toast = (message: string, type: ToastType) => dispatch(toastSetMessage({ message, type }));
+
+  // One reply per press: a second press while it is sent (or while a lost answer is looked for) does nothing.
   const sending = useMutationAction(bulletinBoardApi.endpoints.addBulletinBoardPost, async (addPost) => {
     if (!post.data || isBlank(reply)) return;
+    const body = newlinesToBreaks(reply);
+    const knownBefore = new Set((post.data.responses ?? []).map((response) => String(response.id)));
+    const sentAt = Date.now();
+    const placed = async () => {
+      setReply('');
+      await post.refetch();
+    };
     try {
       await addPost(
         withValues({
           title: replyTitle(post.data.title),
-          body: newlinesToBreaks(reply),
+          body,
           parent: { id: post.data.id },
           postType: { id: BulletinBoardPostType.regular },
           createdBy: user?.fullName,
@@ -82,14 +93,29 @@ export function ShowPostPage() {
           vheIdentifier: rentalUnitIdOf(contract),
         }),
       ).unwrap();
-      setReply('');
-      dispatch(toastSetMessage({ message: t('bulletinBoard.replyAdded'), type: ToastType.SUCCESS }));
-      await post.refetch();
+      toast(t('bulletinBoard.replyAdded'), ToastType.SUCCESS);
+      await placed();
     } catch (error) {
       console.error(error);
-      const message =
-        refusedPart(error) === 'text' ? t('bulletinBoard.error.textTooLong') : t('bulletinBoard.error.addReply');
-      dispatch(toastSetMessage({ message, type: ToastType.ERROR }));
+      // The reply may have been placed with its answer lost: the post's replies say whether, before a send is
+      // offered again.
+      const found = await lookAfterLostAnswer(error, () => {
+        toast(t('bulletinBoard.replyUnconfirmed.checking'), ToastType.INFO);
+        return findPlacedReply(dispatch, id, { body }, authorOf(user), knownBefore, sentAt);
+      });
+      if (found === null) {
+        toast(
+          refusedPart(error) === 'text' ? t('bulletinBoard.error.textTooLong') : t('bulletinBoard.error.addReply'),
+          ToastType.ERROR,
+        );
+        return;
+      }
+      if (found === 'found') {
+        toast(t('bulletinBoard.replyUnconfirmed.placed'), ToastType.SUCCESS);
+        await placed();
+        return;
+      }
+      toast(t(`bulletinBoard.replyUnconfirmed.${found}`), ToastType.ERROR);
     }
   });
 

@@ -19,6 +19,8 @@ const fakes = vi.hoisted(() => ({
   deleted: [] as string[],
   tags: { data: [{ id: 3, name: 'Te koop', color: '#fde68a' }] } as { data?: unknown[]; isError?: boolean },
   refetchTags: vi.fn(),
+  findPost: vi.fn(),
+  findReply: vi.fn(),
 }));
 
 vi.mock('./bulletinBoardQueries', () => ({
@@ -33,6 +35,13 @@ vi.mock('@core/api/bulletinBoardApi', () => ({
       },
     },
   },
+}));
+vi.mock('./placedPost', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./placedPost')>()),
+  prefetchNewestPosts: () => undefined,
+  knownPostIds: () => new Set(['40']),
+  findPlacedPost: (...args: unknown[]) => fakes.findPost(...args),
+  findPlacedReply: (...args: unknown[]) => fakes.findReply(...args),
 }));
 vi.mock('@core/user/useUserInfo', () => ({ useUserInfo: () => ({ data: fakes.user }) }));
 vi.mock('@core/contract/useContracts', () => ({
@@ -66,6 +75,8 @@ beforeEach(() => {
   store = createAppStore();
   fakes.addPost.mockReset();
   fakes.refetch.mockReset();
+  fakes.findPost.mockReset();
+  fakes.findReply.mockReset();
   fakes.deleted.length = 0;
 });
 afterEach(() => {
@@ -232,6 +243,35 @@ describe('replying to a post', () => {
     expect(toast().type).toBe('error');
     expect(field()).toHaveValue('Is van mij');
   });
+
+  // A reply whose answer never came may have been placed: the post's replies are read before a send is offered.
+  it.each([
+    ['found', 'Your reply was placed.', ''],
+    ['absent', 'Your reply was not placed: the connection was lost. You can send it again.', 'Is van mij'],
+    ['unknown', 'we could not check whether your reply was placed', 'Is van mij'],
+  ])('after a reply with no answer, reads the post again and tells it as %s', async (found, told, kept) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakes.post = { ...(fakes.post as object), responses: [{ id: '31', body: 'Eerder' }] };
+    fakes.addPost.mockRejectedValue({ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' });
+    fakes.findReply.mockResolvedValue(found);
+    renderAt('/bulletin-board/post/7', <ShowPostPage />);
+    fireEvent.change(field(), { target: { value: 'Is van mij' } });
+    fireEvent.click(send());
+
+    await waitFor(() => expect(toast().message).toContain(told));
+    expect(fakes.findReply).toHaveBeenCalledWith(
+      expect.any(Function),
+      '7',
+      { body: 'Is van mij' },
+      { ids: ['jorien@wendal.example.com'], name: 'Jorien Tolhuis' },
+      new Set(['31']),
+      expect.any(Number),
+    );
+    expect(field()).toHaveValue(kept);
+    expect(fakes.refetch).toHaveBeenCalledTimes(found === 'found' ? 1 : 0);
+    expect(fakes.addPost).toHaveBeenCalledTimes(1);
+    fakes.post = { ...(fakes.post as object), responses: [] };
+  });
 });
 
 describe('the create wizard', () => {
@@ -321,6 +361,71 @@ describe('the create wizard', () => {
     expect(screen.getByRole('heading', { name: 'Rommelmarkt' })).toBeInTheDocument();
     expect(fakes.deleted).toEqual([]);
     expect(sendButton()).toBeEnabled();
+  });
+
+  it("tells a refusal of the post as the board's, without looking for it", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(bulletinBoardService, 'sendFiles').mockResolvedValue([{ id: 9 }]);
+    fakes.addPost.mockRejectedValue({ status: 500, data: {} });
+    await toConfirmation();
+    fireEvent.click(sendButton());
+
+    await waitFor(() => expect(toast().message).toBe('An error occurred. Your message could not be added'));
+    expect(fakes.findPost).not.toHaveBeenCalled();
+  });
+
+  // A post whose answer never came may have been placed: the board's newest page is read before a send is offered.
+  it.each([
+    ['found', 'no connection', 'Your message was placed on the bulletin board.'],
+    ['absent', 'no connection', 'Your message was not placed: the connection was lost. You can send it again.'],
+    ['unknown', 'a time-out', 'we could not check whether your message was placed'],
+  ])('after a post with no answer, tells it as %s (%s)', async (found, failure, told) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(bulletinBoardService, 'sendFiles').mockResolvedValue([{ id: 9 }]);
+    fakes.addPost.mockRejectedValue(
+      failure === 'a time-out'
+        ? { status: 'TIMEOUT_ERROR', error: 'AbortError: signal timed out' }
+        : { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' },
+    );
+    let answer: (check: string) => void = () => undefined;
+    fakes.findPost.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await toConfirmation();
+    fireEvent.click(sendButton());
+
+    // While the board is read again the send stays busy: a second press sends nothing.
+    await waitFor(() => expect(toast().message).toMatch(/^The connection was lost while your message was sent/));
+    expect(sendButton()).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(sendButton());
+    expect(fakes.addPost).toHaveBeenCalledTimes(1);
+    expect(fakes.findPost).toHaveBeenCalledWith(
+      expect.any(Function),
+      {
+        pagination: { start: 0, limit: 20 },
+        filters: { tags: [] },
+        restrictions: { complexIdentifier: 'lindenhof', vheIdentifier: 'VHE-7101' },
+      },
+      { title: 'Rommelmarkt', body: 'Zondag<br />op het plein' },
+      { ids: ['jorien@wendal.example.com'], name: 'Jorien Tolhuis' },
+      new Set(['40']),
+      expect.any(Number),
+    );
+    await act(async () => answer(found));
+
+    await waitFor(() => expect(toast().message).toContain(told));
+    if (found === 'found') {
+      await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/bulletin-board$/));
+      return;
+    }
+    // What was typed and picked stays for a second send.
+    expect(screen.getByTestId('where')).toHaveTextContent('/bulletin-board/post');
+    expect(screen.getByRole('heading', { name: 'Rommelmarkt' })).toBeInTheDocument();
+    expect(screen.getAllByTestId('picture-thumbnail').length).toBeGreaterThan(0);
+    expect(fakes.deleted).toEqual([]);
+    await waitFor(() => expect(sendButton()).not.toHaveAttribute('aria-busy', 'true'));
+    fakes.addPost.mockResolvedValue({});
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(toast().message).toBe('Your message was sent'));
+    expect(fakes.addPost).toHaveBeenCalledTimes(2);
   });
 
   it('sends the post with its categories and the first stored picture as cover, then goes back', async () => {

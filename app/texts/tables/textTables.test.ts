@@ -62,7 +62,7 @@ const tableSets = [
   {
     name: 'app texts',
     tables: appTexts,
-    leaves: 339,
+    leaves: 347,
     // The bulletin board's picture step deliberately has no description.
     intendedEmpty: ['bulletinBoard.pictureStep.description'],
   },
@@ -255,7 +255,7 @@ describe('formal tables', () => {
       name: 'formal Dutch app texts',
       formal: formalDutchAppTexts,
       base: appTexts.nl,
-      leaves: 81,
+      leaves: 89,
       empty: [] as string[],
     },
     {

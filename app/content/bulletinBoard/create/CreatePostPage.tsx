@@ -1,6 +1,8 @@
 import { bulletinBoardApi } from '@core/api/bulletinBoardApi';
+import { lookAfterLostAnswer } from '@core/api/lostAnswer';
 import { useMutationAction } from '@core/api/useMutationAction';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { bulletinBoardService, type BulletinBoardTagRecord } from '@core/api/bulletinBoardRequests';
@@ -8,13 +10,15 @@ import { useActiveContract } from '@core/contract/useContracts';
 import { toastSetMessage, ToastType } from '@core/layout/toastSlice';
 import { imageService } from '@core/native/cameraService';
 import { analyticsService } from '@core/services/analyticsService';
+import type { AppStore } from '@core/store/createAppStore';
 import { useAppDispatch } from '@core/store/hooks';
 import { useUserInfo } from '@core/user/useUserInfo';
 import { StepperPage } from '@shell/layouts/StepperPage';
 import { newlinesToBreaks } from '@shell/tenant/newlinesToBreaks';
 import { ProgressButton } from '@shell/tenant/ProgressButton';
 import { BulletinBoardPostType } from '../bulletinBoardSlice';
-import { rentalUnitIdOf } from '../postsRequest';
+import { authorOf, findPlacedPost, knownPostIds, prefetchNewestPosts } from '../placedPost';
+import { firstPageRequest, rentalUnitIdOf } from '../postsRequest';
 import { PictureStep } from './PictureStep';
 import { PostConfirmationStep } from './PostConfirmationStep';
 import { PostContentStep } from './PostContentStep';
@@ -30,6 +34,7 @@ const TITLE_DELAY_MS = 200;
 export function CreatePostPage() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const navigate = useNavigate();
   const contract = useActiveContract();
   const { data: user } = useUserInfo();
@@ -55,8 +60,23 @@ export function CreatePostPage() {
     void navigate(-1);
   }, [pictureUris, navigate]);
 
-  // One post per press: a second press while it is sent does nothing.
+  // The board's newest page, unfiltered: a post just made is on it, whatever its categories.
+  const newest = useMemo(() => firstPageRequest([], contract), [contract]);
+  // Which posts were there before a send is read from the page asked for here.
+  useEffect(() => {
+    if (newest) prefetchNewestPosts(dispatch, newest);
+  }, [dispatch, newest]);
+
+  const toast = useCallback(
+    (message: string, type: ToastType) => dispatch(toastSetMessage({ message, type })),
+    [dispatch],
+  );
+
+  // One post per press: a second press while it is sent (or while a lost answer is looked for) does nothing.
   const sending = useMutationAction(bulletinBoardApi.endpoints.addBulletinBoardPost, async (addPost) => {
+    const body = newlinesToBreaks(text);
+    const knownBefore = knownPostIds(store.getState());
+    let sentAt: number | undefined;
     try {
       let cover: unknown;
       if (pictureUris.length > 0) {
@@ -65,22 +85,41 @@ export function CreatePostPage() {
         if (!Array.isArray(files) || files.length === 0) throw new Error('The picture was not stored');
         cover = files[0];
       }
+      sentAt = Date.now();
       await addPost({
         title,
-        body: newlinesToBreaks(text),
+        body,
         postType: { id: BulletinBoardPostType.regular },
         tags,
         complexIdentifier: contract?.residentInformation?.slug ?? '',
         vheIdentifier: rentalUnitIdOf(contract) ?? '',
         ...(cover ? { cover } : {}),
       }).unwrap();
-      dispatch(toastSetMessage({ message: t('bulletinBoard.postAdded'), type: ToastType.SUCCESS }));
+      toast(t('bulletinBoard.postAdded'), ToastType.SUCCESS);
       await navigate(-1);
     } catch (error) {
       console.error(error);
-      const refused = refusedPart(error);
-      const message = refused ? t(`bulletinBoard.error.${refused}TooLong`) : t('bulletinBoard.error.addPost');
-      dispatch(toastSetMessage({ message, type: ToastType.ERROR }));
+      // The post may have been placed with its answer lost: the board's newest page says whether, before a send
+      // is offered again. A failure before the post went out (the picture's upload) placed nothing.
+      const sentTo = sentAt;
+      const found =
+        sentTo === undefined || !newest
+          ? null
+          : await lookAfterLostAnswer(error, () => {
+              toast(t('bulletinBoard.postUnconfirmed.checking'), ToastType.INFO);
+              return findPlacedPost(dispatch, newest, { title, body }, authorOf(user), knownBefore, sentTo);
+            });
+      if (found === null) {
+        const refused = refusedPart(error);
+        toast(refused ? t(`bulletinBoard.error.${refused}TooLong`) : t('bulletinBoard.error.addPost'), ToastType.ERROR);
+        return;
+      }
+      if (found === 'found') {
+        toast(t('bulletinBoard.postUnconfirmed.placed'), ToastType.SUCCESS);
+        await navigate(-1);
+        return;
+      }
+      toast(t(`bulletinBoard.postUnconfirmed.${found}`), ToastType.ERROR);
     }
   });
 

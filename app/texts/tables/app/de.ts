@@ -466,6 +466,21 @@ export const deAppTexts: AppTextTable = {
     },
     postAdded: 'Ihr Beitrag wurde gesendet',
     replyAdded: 'Ihre Antwort wurde gesendet',
+    postUnconfirmed: {
+      checking: 'Die Verbindung brach ab, während Ihr Beitrag gesendet wurde. Wir prüfen, ob er veröffentlicht wurde…',
+      placed: 'Ihr Beitrag wurde am Schwarzen Brett veröffentlicht.',
+      absent: 'Ihr Beitrag wurde nicht veröffentlicht: Die Verbindung brach ab. Sie können ihn erneut senden.',
+      unknown:
+        'Die Verbindung brach ab, und wir konnten nicht prüfen, ob Ihr Beitrag veröffentlicht wurde. Sehen Sie am Schwarzen Brett nach, bevor Sie ihn erneut senden.',
+    },
+    replyUnconfirmed: {
+      checking:
+        'Die Verbindung brach ab, während Ihre Antwort gesendet wurde. Wir prüfen, ob sie veröffentlicht wurde…',
+      placed: 'Ihre Antwort wurde veröffentlicht.',
+      absent: 'Ihre Antwort wurde nicht veröffentlicht: Die Verbindung brach ab. Sie können sie erneut senden.',
+      unknown:
+        'Die Verbindung brach ab, und wir konnten nicht prüfen, ob Ihre Antwort veröffentlicht wurde. Sehen Sie bei den Antworten nach, bevor Sie sie erneut senden.',
+    },
     filterBy: 'Filtern nach:',
     filteredBy: 'Aktive Filter:',
     error: {

@@ -459,6 +459,20 @@ export const enAppTexts = {
     },
     postAdded: 'Your message was sent',
     replyAdded: 'Your reply was sent',
+    postUnconfirmed: {
+      checking: 'The connection was lost while your message was sent. Checking whether it was placed…',
+      placed: 'Your message was placed on the bulletin board.',
+      absent: 'Your message was not placed: the connection was lost. You can send it again.',
+      unknown:
+        'The connection was lost, and we could not check whether your message was placed. Look at the bulletin board before you send it again.',
+    },
+    replyUnconfirmed: {
+      checking: 'The connection was lost while your reply was sent. Checking whether it was placed…',
+      placed: 'Your reply was placed.',
+      absent: 'Your reply was not placed: the connection was lost. You can send it again.',
+      unknown:
+        'The connection was lost, and we could not check whether your reply was placed. Look at the replies before you send it again.',
+    },
     filterBy: 'Filter by:',
     filteredBy: 'Active filters:',
     error: {

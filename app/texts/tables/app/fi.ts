@@ -462,6 +462,20 @@ export const fiAppTexts: AppTextTable = {
     },
     postAdded: 'Viestisi lähetettiin',
     replyAdded: 'Vastauksesi lähetettiin',
+    postUnconfirmed: {
+      checking: 'Yhteys katkesi viestiäsi lähetettäessä. Tarkistetaan, julkaistiinko se…',
+      placed: 'Viestisi julkaistiin ilmoitustaululla.',
+      absent: 'Viestiäsi ei julkaistu, koska yhteys katkesi. Voit lähettää sen uudelleen.',
+      unknown:
+        'Yhteys katkesi, emmekä voineet tarkistaa, julkaistiinko viestisi. Katso ilmoitustaulua ennen kuin lähetät sen uudelleen.',
+    },
+    replyUnconfirmed: {
+      checking: 'Yhteys katkesi vastaustasi lähetettäessä. Tarkistetaan, julkaistiinko se…',
+      placed: 'Vastauksesi julkaistiin.',
+      absent: 'Vastaustasi ei julkaistu, koska yhteys katkesi. Voit lähettää sen uudelleen.',
+      unknown:
+        'Yhteys katkesi, emmekä voineet tarkistaa, julkaistiinko vastauksesi. Katso vastaukset ennen kuin lähetät sen uudelleen.',
+    },
     filterBy: 'Suodata:',
     filteredBy: 'Aktiiviset suodattimet:',
     error: {

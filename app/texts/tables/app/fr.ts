@@ -470,6 +470,20 @@ export const frAppTexts: FrenchAppTextTable = {
     },
     postAdded: 'Votre message a été envoyé',
     replyAdded: 'Votre réponse a été envoyée',
+    postUnconfirmed: {
+      checking: 'La connexion a été perdue pendant l’envoi de votre message. Nous vérifions s’il a été publié…',
+      placed: 'Votre message a été publié sur le panneau d’affichage.',
+      absent: 'Votre message n’a pas été publié : la connexion a été perdue. Vous pouvez l’envoyer à nouveau.',
+      unknown:
+        'La connexion a été perdue et nous n’avons pas pu vérifier si votre message a été publié. Consultez le panneau d’affichage avant de l’envoyer à nouveau.',
+    },
+    replyUnconfirmed: {
+      checking: 'La connexion a été perdue pendant l’envoi de votre réponse. Nous vérifions si elle a été publiée…',
+      placed: 'Votre réponse a été publiée.',
+      absent: 'Votre réponse n’a pas été publiée : la connexion a été perdue. Vous pouvez l’envoyer à nouveau.',
+      unknown:
+        'La connexion a été perdue et nous n’avons pas pu vérifier si votre réponse a été publiée. Consultez les réponses avant de l’envoyer à nouveau.',
+    },
     filterBy: 'Filtrer par :',
     filteredBy: 'Filtres actifs :',
     error: {

@@ -463,6 +463,20 @@ export const nlAppTexts: AppTextTable = {
     },
     postAdded: 'Je bericht is verstuurd',
     replyAdded: 'Je reactie is verstuurd',
+    postUnconfirmed: {
+      checking: 'De verbinding viel weg terwijl je bericht werd verstuurd. We kijken of het geplaatst is…',
+      placed: 'Je bericht is op het prikbord geplaatst.',
+      absent: 'Je bericht is niet geplaatst: de verbinding viel weg. Je kunt het opnieuw versturen.',
+      unknown:
+        'De verbinding viel weg en we konden niet nagaan of je bericht geplaatst is. Kijk op het prikbord voordat je het opnieuw verstuurt.',
+    },
+    replyUnconfirmed: {
+      checking: 'De verbinding viel weg terwijl je reactie werd verstuurd. We kijken of ze geplaatst is…',
+      placed: 'Je reactie is geplaatst.',
+      absent: 'Je reactie is niet geplaatst: de verbinding viel weg. Je kunt ze opnieuw versturen.',
+      unknown:
+        'De verbinding viel weg en we konden niet nagaan of je reactie geplaatst is. Kijk bij de reacties voordat je ze opnieuw verstuurt.',
+    },
     filterBy: 'Filter op:',
     filteredBy: 'Actieve filters:',
     error: {

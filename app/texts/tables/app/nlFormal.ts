@@ -153,6 +153,20 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
     },
     postAdded: 'Uw bericht is verstuurd',
     replyAdded: 'Uw reactie is verstuurd',
+    postUnconfirmed: {
+      checking: 'De verbinding viel weg terwijl uw bericht werd verstuurd. We kijken of het geplaatst is…',
+      placed: 'Uw bericht is op het prikbord geplaatst.',
+      absent: 'Uw bericht is niet geplaatst: de verbinding viel weg. U kunt het opnieuw versturen.',
+      unknown:
+        'De verbinding viel weg en we konden niet nagaan of uw bericht geplaatst is. Kijk op het prikbord voordat u het opnieuw verstuurt.',
+    },
+    replyUnconfirmed: {
+      checking: 'De verbinding viel weg terwijl uw reactie werd verstuurd. We kijken of ze geplaatst is…',
+      placed: 'Uw reactie is geplaatst.',
+      absent: 'Uw reactie is niet geplaatst: de verbinding viel weg. U kunt ze opnieuw versturen.',
+      unknown:
+        'De verbinding viel weg en we konden niet nagaan of uw reactie geplaatst is. Kijk bij de reacties voordat u ze opnieuw verstuurt.',
+    },
     error: {
       addPost: 'Er is een fout opgetreden. Uw bericht kon niet worden toegevoegd',
       addReply: 'Er is een fout opgetreden. Uw reactie kon niet worden toegevoegd',

@@ -471,6 +471,22 @@ export const plAppTexts: PolishAppTextTable = {
     },
     postAdded: 'Twoja wiadomość została wysłana',
     replyAdded: 'Twoja odpowiedź została wysłana',
+    postUnconfirmed: {
+      checking:
+        'Połączenie zostało przerwane podczas wysyłania Twojej wiadomości. Sprawdzamy, czy została opublikowana…',
+      placed: 'Twoja wiadomość została opublikowana na tablicy ogłoszeń.',
+      absent: 'Twoja wiadomość nie została opublikowana: połączenie zostało przerwane. Możesz wysłać ją ponownie.',
+      unknown:
+        'Połączenie zostało przerwane i nie udało się sprawdzić, czy Twoja wiadomość została opublikowana. Zajrzyj na tablicę ogłoszeń, zanim wyślesz ją ponownie.',
+    },
+    replyUnconfirmed: {
+      checking:
+        'Połączenie zostało przerwane podczas wysyłania Twojej odpowiedzi. Sprawdzamy, czy została opublikowana…',
+      placed: 'Twoja odpowiedź została opublikowana.',
+      absent: 'Twoja odpowiedź nie została opublikowana: połączenie zostało przerwane. Możesz wysłać ją ponownie.',
+      unknown:
+        'Połączenie zostało przerwane i nie udało się sprawdzić, czy Twoja odpowiedź została opublikowana. Zajrzyj do odpowiedzi, zanim wyślesz ją ponownie.',
+    },
     filterBy: 'Filtruj według:',
     filteredBy: 'Aktywne filtry:',
     error: {
