@@ -55,6 +55,23 @@ describe('the bulletin-board server', () => {
     ).toBe(404);
   });
 
+  it('counts the posts of a tenant with a title, for a test that meets a dropped network', async () => {
+    const { client, post } = await board();
+    const count = async (username: string, title: string) =>
+      (await client.request('GET', `/__control/bulletin-board-posts?username=${username}&title=${title}`)).json.count;
+    expect(await count('tolhuis', 'Tweemaal')).toBe(0);
+    const sent = { title: 'Tweemaal', body: 'Hallo', tags: [], postType: { id: 1 }, complexIdentifier: 'lindenhof' };
+    await post('/bulletin-board/api/posts', { data: sent });
+    await post('/bulletin-board/api/posts', { data: sent });
+
+    expect(await count('tolhuis', 'Tweemaal')).toBe(2);
+    expect(await count('hekkert', 'Tweemaal')).toBe(0);
+    expect((await client.request('GET', '/__control/bulletin-board-posts?username=nobody&title=x')).status).toBe(400);
+    expect((await createTestClient({ forTests: false }).request('GET', '/__control/bulletin-board-posts')).status).toBe(
+      404,
+    );
+  });
+
   it('pages the posts of the caller’s complex, newest first, in the data/attributes envelope', async () => {
     const { get } = await board();
     const first = await get(

@@ -77,6 +77,8 @@ function boardWorldOf(services: BackendServices): BoardWorld {
  * Test control: `POST /__control/bulletin-board-copy {username}` answers `{username, password}` of a new copy of that
  * seed tenant whose complexes are its own, each with a board seeded as the original's: a browser test that posts
  * and replies there finds the board as seeded however often, and side by side with itself, it runs.
+ * `GET /__control/bulletin-board-posts?username=…&title=…` answers `{count}`: how many posts and replies of that
+ * tenant carry that title, so that a test sees whether a send that met a dropped network placed one or two.
  */
 export function bulletinBoardControlRoutes(services: BackendServices): Hono<BackendEnv> {
   const routes = new Hono<BackendEnv>();
@@ -100,6 +102,15 @@ export function bulletinBoardControlRoutes(services: BackendServices): Hono<Back
     }
     copy.contracts = contracts;
     return c.json({ success: true, username: copy.username, password: copy.password });
+  });
+  routes.get('/__control/bulletin-board-posts', (c) => {
+    const { username, title } = c.req.query();
+    const tenant = [...services.state.tenants.values()].find((candidate) => candidate.username === username);
+    if (!tenant || title === undefined) return c.json({ success: false, error: 'username and title needed' }, 400);
+    const count = [...boardWorldOf(services).posts.values()].filter(
+      (post) => post.user.id === tenant.id && post.title === title,
+    ).length;
+    return c.json({ count });
   });
   return routes;
 }
