@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
 import { failNext, scopeRequests, seedSession } from '../shell/seedSession';
+import { BOARD_TENANT, tenantWithOwnBoard } from './boardTenant';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const SHOTS = 'test-results/bulletin-board';
@@ -10,28 +11,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** Each viewport has a complex of its own, as both post to their board. */
-const TENANT: Record<string, string> = { phone: 'tolhuis', desktop: 'hekkert' };
-
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
 /** The app bar of the step in view: every step has a bar of its own. */
 const stepTitle = (page: Page, step: number) => page.getByText(`Step ${step}/4`).locator('visible=true');
 const postTitle = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
-
-/**
- * A new copy of the tenant whose complex is its own, its board seeded as the original's: for a test that posts and
- * replies, so that every run, also beside itself, finds the board as seeded.
- */
-async function tenantWithOwnBoard(username: string): Promise<{ username: string; password: string }> {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL as string}/__control/bulletin-board-copy`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username }),
-  });
-  if (!response.ok) throw new Error(`No board copy of ${username}: ${response.status}`);
-  return (await response.json()) as { username: string; password: string };
-}
 
 /** Opens the board from its entry in the more menu, as a tenant does. */
 async function openBoard(page: Page, username: string, password = 'prikbord2024') {
@@ -58,7 +42,7 @@ test.describe('bulletin board', () => {
   test('browse, filter, scroll to the end, reply, and post with a picture', async ({ page }, testInfo) => {
     test.setTimeout(90_000);
     const shots = testInfo.project.name === 'phone';
-    const tenant = await tenantWithOwnBoard(TENANT[testInfo.project.name]);
+    const tenant = await tenantWithOwnBoard(BOARD_TENANT[testInfo.project.name]);
     await openBoard(page, tenant.username, tenant.password);
 
     await expect(postTitle(page, 'Tuindag zaterdag')).toBeVisible();
@@ -151,7 +135,7 @@ test.describe('bulletin board', () => {
   });
 
   test('two categories without a post in common say there are no posts', async ({ page }, testInfo) => {
-    await openBoard(page, TENANT[testInfo.project.name]);
+    await openBoard(page, BOARD_TENANT[testInfo.project.name]);
     await page.getByTestId('offered-filters').getByRole('button', { name: 'Fietsen' }).click();
     await expect(postTitle(page, 'Fiets gevonden')).toBeVisible();
     await page.getByTestId('offered-filters').getByRole('button', { name: 'Te koop' }).click();
@@ -169,7 +153,7 @@ test.describe('bulletin board', () => {
     // Twice the app's own retries of a failed post: of the server error, and of the post that is not there.
     test.slow();
     const scope = await scopeRequests(page);
-    const { accessToken } = await openBoard(page, TENANT[testInfo.project.name]);
+    const { accessToken } = await openBoard(page, BOARD_TENANT[testInfo.project.name]);
     const id = await postIdOf(accessToken, 'Fiets gevonden');
     // The first request and the app's own retries of a server error.
     await failNext(`/bulletin-board/api/posts/${id}`, 503, 6, scope);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { BOARD_TENANT, boardPostsTitled, tenantWithOwnBoard } from '../bulletinBoard/boardTenant';
 import { seedSession } from './seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -180,4 +181,114 @@ test.describe('a repair request whose send meets the network dropping', () => {
     await expect(page).not.toHaveURL(/\/repair-request$/);
     expect(await filedWith(description)).toBe(1);
   });
+});
+
+test.describe('a board post whose send meets the network dropping', () => {
+  const CREATE = '**/bulletin-board/api/posts';
+  const NEWEST = '**/bulletin-board/api/posts/parents*';
+  // A 1 × 1 PNG: the browser turns a picked picture into a JPEG of its own.
+  const PNG = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const visibleButton = (page: Page, name: string) =>
+    page.getByRole('button', { name, exact: true }).locator('visible=true');
+  const listed = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+  /** A tenant of the test's own board, in the new post's last step with a subject, category, text and picture. */
+  async function wizardUpToSend(page: Page, project: string, withClock: boolean) {
+    const tenant = await tenantWithOwnBoard(BOARD_TENANT[project]);
+    await seedSession(page, tenant.username, tenant.password);
+    // The app's request time-out is a timer of the page: a test clock lets a hang run out without waiting for it.
+    if (withClock) await page.clock.install();
+    await page.goto(appUrl('/bulletin-board'));
+    await page.getByRole('button', { name: 'Add' }).click();
+    const subject = `Rommelmarkt ${project} ${Date.now()}`;
+    await page.getByRole('textbox', { name: 'Enter a subject..' }).fill(subject);
+    await page.getByRole('button', { name: 'Te koop', pressed: false }).click();
+    await visibleButton(page, 'Continue').click();
+    await page.getByRole('textbox', { name: 'Write some content..' }).fill('Zondag op het plein.\nKom langs!');
+    await visibleButton(page, 'Continue').click();
+    const chooser = page.waitForEvent('filechooser');
+    await visibleButton(page, 'Gallery').click();
+    await (await chooser).setFiles({ name: 'plein.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId('picture-thumbnail')).toHaveCount(1);
+    await visibleButton(page, 'Continue').click();
+    await expect(page.getByRole('heading', { name: subject })).toBeVisible();
+    return { username: tenant.username, subject };
+  }
+
+  /** The last step still shows the post as typed: subject, text, category and picture, ready to be sent again. */
+  async function expectKept(page: Page, subject: string) {
+    await expect(page).toHaveURL(/\/bulletin-board\/post$/);
+    const preview = page.locator('.bulletin-post').locator('visible=true');
+    await expect(preview.getByRole('heading', { name: subject })).toBeVisible();
+    await expect(preview.getByText('Kom langs!')).toBeVisible();
+    await expect(preview.getByText('Te koop')).toBeVisible();
+    await expect(preview.locator('img')).toHaveCount(1);
+    await expect(visibleButton(page, 'Send')).toBeEnabled();
+  }
+
+  const rows = [
+    {
+      failure: 'no connection',
+      // Neither the post nor the board's list gets through: whether it was placed cannot be read.
+      told: 'The connection was lost, and we could not check whether your message was placed.',
+      placed: false,
+    },
+    { failure: 'its answer lost', told: 'Your message was placed on the bulletin board.', placed: true },
+    {
+      failure: 'a hang',
+      told: 'Your message was not placed: the connection was lost. You can send it again.',
+      placed: false,
+    },
+  ];
+
+  for (const { failure, told, placed } of rows) {
+    test(`with ${failure}, says what it found, keeps the post, and one is placed`, async ({ page }, info) => {
+      const hang = failure === 'a hang';
+      const { username, subject } = await wizardUpToSend(page, info.project.name, hang);
+      let dropping = true;
+      let held: () => void = () => undefined;
+      const sendHeld = new Promise<void>((resolve) => (held = resolve));
+      await page.route(CREATE, async (route) => {
+        if (!dropping || route.request().method() !== 'POST') return route.continue();
+        if (failure === 'no connection') return route.abort('internetdisconnected');
+        if (failure === 'its answer lost') {
+          dropping = false;
+          // The post reaches the board; its answer never comes back.
+          await route.fetch();
+          return route.abort('internetdisconnected');
+        }
+        // Held with no answer, until the app's time-out gives it up.
+        held();
+      });
+      if (failure === 'no connection') {
+        await page.route(NEWEST, (route) => (dropping ? route.abort('internetdisconnected') : route.continue()));
+      }
+
+      await visibleButton(page, 'Send').click();
+      if (hang) {
+        await sendHeld;
+        await page.clock.fastForward(31_000);
+      }
+      await expect(page.getByText(told)).toBeVisible();
+
+      if (placed) {
+        await expect(page).toHaveURL(/\/bulletin-board$/);
+        await expect(listed(page, subject)).toBeVisible();
+        expect(await boardPostsTitled(username, subject)).toBe(1);
+        return;
+      }
+      await expectKept(page, subject);
+      expect(await boardPostsTitled(username, subject)).toBe(0);
+
+      dropping = false;
+      await visibleButton(page, 'Send').click();
+      await expect(page.getByText('Your message was sent')).toBeVisible();
+      await expect(page).toHaveURL(/\/bulletin-board$/);
+      await expect(listed(page, subject)).toBeVisible();
+      expect(await boardPostsTitled(username, subject)).toBe(1);
+    });
+  }
 });
