@@ -291,4 +291,28 @@ test.describe('a board post whose send meets the network dropping', () => {
       expect(await boardPostsTitled(username, subject)).toBe(1);
     });
   }
+
+  test('a reply whose answer is lost is found among the replies and told as placed: one at the board', async ({
+    page,
+  }, info) => {
+    const tenant = await tenantWithOwnBoard(BOARD_TENANT[info.project.name]);
+    await seedSession(page, tenant.username, tenant.password);
+    await page.goto(appUrl('/bulletin-board'));
+    await listed(page, 'Tuindag zaterdag').click();
+    const reply = `Ik kom ook (${info.project.name} ${Date.now()})`;
+    await page.getByRole('textbox', { name: 'Reply' }).fill(reply);
+    let lose = true;
+    await page.route(CREATE, async (route) => {
+      if (!lose || route.request().method() !== 'POST') return route.continue();
+      lose = false;
+      await route.fetch();
+      await route.abort('internetdisconnected');
+    });
+
+    await visibleButton(page, 'Send').click();
+    await expect(page.getByText('Your reply was placed.')).toBeVisible();
+    await expect(page.getByText(reply)).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Reply' })).toHaveValue('');
+    expect(await boardPostsTitled(tenant.username, 'Re: Tuindag zaterdag')).toBe(1);
+  });
 });
