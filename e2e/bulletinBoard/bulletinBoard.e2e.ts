@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
 import { failNext, scopeRequests, seedSession } from '../shell/seedSession';
-import { BOARD_TENANT, tenantWithOwnBoard } from './boardTenant';
+import { BOARD_TENANT, PNG, tenantWithOwnBoard, visibleButton } from './boardHelpers';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 const SHOTS = 'test-results/bulletin-board';
-// A 1 × 1 PNG: the browser turns a picked picture into a JPEG of its own.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
 /** The app bar of the step in view: every step has a bar of its own. */
 const stepTitle = (page: Page, step: number) => page.getByText(`Step ${step}/4`).locator('visible=true');
 const postTitle = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BOARD_TENANT, boardPostsTitled, tenantWithOwnBoard } from '../bulletinBoard/boardTenant';
+import { BOARD_TENANT, boardPostsTitled, PNG, tenantWithOwnBoard, visibleButton } from '../bulletinBoard/boardHelpers';
 import { seedSession } from './seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -186,13 +186,6 @@ test.describe('a repair request whose send meets the network dropping', () => {
 test.describe('a board post whose send meets the network dropping', () => {
   const CREATE = '**/bulletin-board/api/posts';
   const NEWEST = '**/bulletin-board/api/posts/parents*';
-  // A 1 × 1 PNG: the browser turns a picked picture into a JPEG of its own.
-  const PNG = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  const visibleButton = (page: Page, name: string) =>
-    page.getByRole('button', { name, exact: true }).locator('visible=true');
   const listed = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
   /** A tenant of the test's own board, in the new post's last step with a subject, category, text and picture. */

@@ -1,3 +1,15 @@
+import type { Page } from '@playwright/test';
+
+// A 1 × 1 PNG: the browser turns a picked picture into a JPEG of its own.
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The button of the step in view: the wizard keeps the other steps' buttons in the page, hidden. */
+export const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
+
 /** Each viewport has a complex of its own, as both post to their board. */
 export const BOARD_TENANT: Record<string, string> = { phone: 'tolhuis', desktop: 'hekkert' };
 
