@@ -164,6 +164,9 @@ describe('keys that readers build from a value', () => {
       ['s', 'm'].map((form) => ['app', `bulletinBoard.time.${unit}_${form}`]),
     ),
     ...['dwelling', 'commonSpace'].map((place) => ['app', `repairRequest.location.${place}`]),
+    ...['postUnconfirmed', 'replyUnconfirmed'].flatMap((sent) =>
+      ['absent', 'unknown'].map((found) => ['app', `bulletinBoard.${sent}.${found}`]),
+    ),
   ] as const;
 
   it.each(builtKeys)('%s %s has a text in every language', (table, key) => {
