@@ -363,6 +363,20 @@ describe('the create wizard', () => {
     expect(sendButton()).toBeEnabled();
   });
 
+  it('a picture upload that got no answer is told as a lost connection, and nothing is posted', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(bulletinBoardService, 'sendFiles').mockRejectedValue(new TypeError('Failed to fetch'));
+    await toConfirmation();
+    fireEvent.click(sendButton());
+
+    await waitFor(() =>
+      expect(toast().message).toBe('There is no internet connection. Check your connection and try again.'),
+    );
+    expect(fakes.addPost).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'Rommelmarkt' })).toBeInTheDocument();
+    expect(sendButton()).toBeEnabled();
+  });
+
   it("tells a refusal of the post as the board's, without looking for it", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(bulletinBoardService, 'sendFiles').mockResolvedValue([{ id: 9 }]);

@@ -113,6 +113,22 @@ describe('requests of the service', () => {
     await expect(bulletinBoardService._fetchAuthorized('/tags')).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['a parse failure answers nothing', new SyntaxError('Unexpected token'), undefined],
+    [
+      'a failure without an answer rejects, to be told as a lost connection',
+      new TypeError('Failed to fetch'),
+      'rejects',
+    ],
+  ])('a picture upload: %s', async (_name, failure, outcome) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(failure);
+    const picture = addBrowserFile(new Blob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' }));
+    const sent = bulletinBoardService.sendFiles([picture]);
+    if (outcome === 'rejects') await expect(sent).rejects.toBe(failure);
+    else await expect(sent).resolves.toBeUndefined();
+  });
+
   it('loads a page of mapped posts with the paging of the service', async () => {
     const fetch = answer({
       data: [{ id: 5, attributes: { title: 'T', user: { data: { id: 1, attributes: { name: 'An' } } } } }],

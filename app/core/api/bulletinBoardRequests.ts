@@ -2,6 +2,7 @@ import { getConfig } from '../config/configHolder';
 import { readFileAsBase64 } from '../native/filesPlugin';
 import { authTokenService } from '../session/authTokenService';
 import { appFetch } from './appFetch';
+import { isNoAnswer } from './isNoAnswer';
 import { flattenAttributeRecords } from './flattenAttributeRecords';
 
 export type BulletinBoardQuery = Record<string, unknown>;
@@ -113,13 +114,13 @@ export function transformBulletinBoardPost(answer: unknown): BulletinBoardPost {
 
 /**
  * A request to the board with the stored access token; the answer's JSON whatever its status. A network or
- * parse failure is logged and answers nothing; a missing endpoint rejects.
+ * parse failure rejects, as does a missing endpoint.
  */
-async function fetchAuthorized<T = unknown>(
+async function requestAuthorized<T = unknown>(
   path: string,
   options: RequestInit = {},
   extraHeaders: Record<string, string | null> = {},
-): Promise<T | undefined> {
+): Promise<T> {
   const url = createBulletinBoardEndpoint(path);
   const token = await authTokenService.getAuthToken();
   const merged: Record<string, string | null> = {
@@ -129,15 +130,26 @@ async function fetchAuthorized<T = unknown>(
   };
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(merged)) if (value !== null) headers[name] = value;
+  const response = await appFetch(url, {
+    method: 'GET',
+    headers,
+    redirect: 'follow',
+    referrerPolicy: 'no-referrer',
+    ...options,
+  });
+  return (await response.json()) as T;
+}
+
+/** As `requestAuthorized`, but a network or parse failure is logged and answers nothing. */
+async function fetchAuthorized<T = unknown>(
+  path: string,
+  options: RequestInit = {},
+  extraHeaders: Record<string, string | null> = {},
+): Promise<T | undefined> {
+  // A board the configuration does not name rejects, rather than answering nothing.
+  createBulletinBoardEndpoint(path);
   try {
-    const response = await appFetch(url, {
-      method: 'GET',
-      headers,
-      redirect: 'follow',
-      referrerPolicy: 'no-referrer',
-      ...options,
-    });
-    return (await response.json()) as T;
+    return await requestAuthorized<T>(path, options, extraHeaders);
   } catch (error) {
     console.error(error);
     return undefined;
@@ -160,12 +172,19 @@ async function sendFiles(paths: string[]): Promise<BulletinBoardFileRecord[] | u
   if (!path) return undefined;
   const form = new FormData();
   form.append('files', new File([await readPicture(path)], fileNameOf(path), { type: 'image/jpeg' }));
-  // Without a type of our own the platform writes the multipart type with its boundary.
-  return fetchAuthorized<BulletinBoardFileRecord[]>(
-    '/api/upload',
-    { method: 'POST', body: form },
-    { 'Content-Type': null },
-  );
+  try {
+    // Without a type of our own the platform writes the multipart type with its boundary.
+    return await requestAuthorized<BulletinBoardFileRecord[]>(
+      '/api/upload',
+      { method: 'POST', body: form },
+      { 'Content-Type': null },
+    );
+  } catch (error) {
+    // An upload that got no answer is told as a lost connection by the page; any other failure stores nothing.
+    if (isNoAnswer(error)) throw error;
+    console.error(error);
+    return undefined;
+  }
 }
 
 async function loadPosts(

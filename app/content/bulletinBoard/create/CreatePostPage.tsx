@@ -1,4 +1,5 @@
 import { bulletinBoardApi } from '@core/api/bulletinBoardApi';
+import { failureTextKey } from '@core/api/isNoAnswer';
 import { lookAfterLostAnswer } from '@core/api/lostAnswer';
 import { useMutationAction } from '@core/api/useMutationAction';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -111,7 +112,11 @@ export function CreatePostPage() {
             });
       if (found === null) {
         const refused = refusedPart(error);
-        toast(refused ? t(`bulletinBoard.error.${refused}TooLong`) : t('bulletinBoard.error.addPost'), ToastType.ERROR);
+        // Only the picture's upload can fail without an answer here (a lost post answer was looked after).
+        const text = refused
+          ? `bulletinBoard.error.${refused}TooLong`
+          : failureTextKey(error, 'bulletinBoard.error.addPost');
+        toast(t(text), ToastType.ERROR);
         return;
       }
       if (found === 'found') {
