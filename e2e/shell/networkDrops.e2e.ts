@@ -86,7 +86,8 @@ test.describe('the network drops', () => {
     let cut = true;
     await page.route(PAYMENTS, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
     await page.goto(appUrl('/money-matters/pay-invoices'));
-    await expect(page.getByTestId('pay-invoices-error')).toBeVisible();
+    // The query tries five more times, its pauses growing to 4.8 s, before it gives up: 9.3 s of pauses alone.
+    await expect(page.getByTestId('pay-invoices-error')).toBeVisible({ timeout: 30_000 });
     await expect(noConnection(page)).toBeVisible();
 
     cut = false;
