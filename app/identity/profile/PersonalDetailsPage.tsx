@@ -30,6 +30,7 @@ import {
   type ContactFields,
 } from './personalDetailsForm';
 import { PhoneNumberField } from './PhoneNumberField';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 const SAVE_TOAST_MS = 4000;
 const section = { padding: 'var(--mox-space-4)' } as const;
@@ -144,7 +145,9 @@ export function PersonalDetailsPage() {
           <section style={section}>
             <h2 className="mox-headline-xs">{t('profilePage.personalData')}</h2>
             {!record ? (
-              <Placeholders pairs={1} />
+              <LoadingBlock onRetry={refetch}>
+                <Placeholders pairs={1} />
+              </LoadingBlock>
             ) : (
               <TextField
                 fullWidth
