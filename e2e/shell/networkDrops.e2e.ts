@@ -172,13 +172,6 @@ async function dropNext(page: Page, url: string, drop: Drop) {
 }
 
 test.describe('a repair request with a photo whose send meets the network dropping', () => {
-  const sendButton = (page: Page) => page.getByRole('button', { name: 'Send', exact: true }).locator('visible=true');
-  // A 1 × 1 PNG: the browser turns the picked picture into a JPEG of its own.
-  const PNG = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  );
-
   async function wizardUpToSend(page: Page, description: string) {
     await page.clock.install();
     await seedSession(page, 'jansen', 'wendal2024');
@@ -186,13 +179,12 @@ test.describe('a repair request with a photo whose send meets the network droppi
     await page.locator('.top-tasks-menu').first().getByRole('button', { name: 'Report a repair' }).click();
     await page.getByRole('button', { name: 'Report a repair in the app' }).click();
     await page.getByRole('radio', { name: 'Dwelling' }).check();
-    const next = page.getByRole('button', { name: 'Continue', exact: true }).locator('visible=true');
-    await next.click();
+    await visibleButton(page, 'Continue').click();
     await page.getByRole('textbox', { name: 'Your description' }).fill(description);
-    await next.click();
+    await visibleButton(page, 'Continue').click();
     await expect(page.getByRole('heading', { level: 1, name: 'Show and send' })).toBeFocused();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Gallery', exact: true }).locator('visible=true').click();
+    await visibleButton(page, 'Gallery').click();
     await (await chooser).setFiles([{ name: 'bel.png', mimeType: 'image/png', buffer: PNG }]);
     await expect(page.getByTestId('picture-thumbnail')).toHaveCount(1);
   }
@@ -205,7 +197,7 @@ test.describe('a repair request with a photo whose send meets the network droppi
       await wizardUpToSend(page, description);
       const network = await dropNext(page, START_PROCESS, drop);
 
-      await sendButton(page).click();
+      await visibleButton(page, 'Send').click();
       await network.passTimeOut();
       await expect(
         page.getByText('The connection was lost while your repair request was sent. Checking whether it arrived…'),
@@ -218,7 +210,7 @@ test.describe('a repair request with a photo whose send meets the network droppi
         await expect(page.getByText('Your repair request did not arrive. You can send it again.')).toBeVisible();
         expect(await filedWith(description)).toEqual([]);
         await expect(page.getByTestId('picture-thumbnail')).toHaveCount(1);
-        await sendButton(page).click();
+        await visibleButton(page, 'Send').click();
         await expect(page.getByText(/^Your repair request has been sent\./)).toBeVisible();
       }
       expect(await filedWith(description)).toEqual([1]);
