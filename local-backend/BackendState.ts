@@ -84,6 +84,8 @@ export class BackendState {
   portalSessions = new Map<string, string>();
   /** Online payments started through the process API, by id. */
   onlinePayments = new Map<string, OnlinePaymentRecord>();
+  /** Saves of the personal details that changed the record, by tenant id. */
+  personalDetailsSaves = new Map<string, number>();
   /** Copies of seed tenants made so far; never counted back, so that no copy's login is given twice. */
   private tenantCopies = 0;
 
@@ -104,6 +106,7 @@ export class BackendState {
     this.loginFailures = new Map();
     this.portalSessions = new Map();
     this.onlinePayments = new Map();
+    this.personalDetailsSaves = new Map();
   }
 
   /**

@@ -13,6 +13,7 @@ const CONTROL_CALLS: [string, string, unknown][] = [
   ['GET', '/__control/stats', undefined],
   ['GET', '/__control/started-processes', undefined],
   ['GET', '/__control/online-payments?username=demo', undefined],
+  ['GET', '/__control/personal-details-saves?username=demo', undefined],
   ['POST', '/__control/login-disabled', { from: null, until: null }],
   ['POST', '/__control/tenant-copy', { username: 'jansen' }],
 ];

@@ -110,6 +110,14 @@ export function controlRoutes(services: BackendServices): Hono<BackendEnv> {
     return c.json({ count });
   });
 
+  // How many saves of the personal details a tenant made, so that a test can tell one save from two.
+  routes.get(`${CONTROL_PREFIX}/personal-details-saves`, (c) => {
+    const username = c.req.query('username') ?? '';
+    const tenant = [...state.tenants.values()].find((candidate) => candidate.username === username);
+    if (!tenant) return c.json(invalid('unknown username'), 404);
+    return c.json({ count: state.personalDetailsSaves.get(tenant.id) ?? 0 });
+  });
+
   routes.get(`${CONTROL_PREFIX}/stats`, (c) => {
     const stats: ControlStats = {
       requests: Object.fromEntries(state.requestCounts),

@@ -108,6 +108,7 @@ export function portalRoutes(services: BackendServices): Hono<BackendEnv> {
     }
 
     tenant.personalDetails = { ...tenant.personalDetails, emailAddress, ...phones };
+    services.state.personalDetailsSaves.set(tenant.id, (services.state.personalDetailsSaves.get(tenant.id) ?? 0) + 1);
     return c.json({ success: true, data: tenant.personalDetails });
   });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BOARD_TENANT, boardPostsTitled, PNG, tenantWithOwnBoard, visibleButton } from '../bulletinBoard/boardHelpers';
-import { seedSession } from './seedSession';
+import { copyOfTenant, seedSession } from './seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
@@ -11,11 +11,15 @@ const PAYMENTS = '**/onlinepayment/app/details*';
 const START_PROCESS = '**/portal/rest/app/json/core/app/startProcess';
 const backendUrl = (path: string) => `${process.env.E2E_BACKEND_URL as string}${path}`;
 
-/** The repair requests the backend has filed with this description. */
-async function filedWith(description: string): Promise<number> {
+/** The repair requests the backend has filed with this description: the number of pictures of each. */
+async function filedWith(description: string): Promise<number[]> {
   const answer = await fetch(backendUrl('/__control/started-processes'));
-  const { processes } = (await answer.json()) as { processes: { processVars: { value?: unknown }[] }[] };
-  return processes.filter((started) => started.processVars.some((entry) => entry.value === description)).length;
+  const { processes } = (await answer.json()) as {
+    processes: { processVars: { value?: unknown }[]; attachments: unknown[] }[];
+  };
+  return processes
+    .filter((started) => started.processVars.some((entry) => entry.value === description))
+    .map((started) => started.attachments.length);
 }
 
 const noConnection = (page: Page) =>
@@ -131,57 +135,135 @@ test.describe('two windows of one browser', () => {
   });
 });
 
-test.describe('a repair request whose send meets the network dropping', () => {
-  const sendButton = (page: Page) => page.getByRole('button', { name: 'Send', exact: true }).locator('visible=true');
+/**
+ * How the network drops under a send: the request never leaves (no connection), it arrives and its answer is
+ * lost on the way back, or it is held with no answer until the app's own time-out ends it (the page's clock is
+ * the test's, so that the 30 s pass at once).
+ */
+type Drop = 'no connection' | 'answer lost' | 'hang';
+const DROPS: Drop[] = ['no connection', 'answer lost', 'hang'];
+const REQUEST_TIMEOUT_MS = 30_000;
 
+/**
+ * Routes the next request of `url` into the drop; `heal` lets every later one through. A held request is never
+ * answered: the app's time-out ends it once `passTimeOut` moves the page's clock past it.
+ */
+async function dropNext(page: Page, url: string, drop: Drop) {
+  let dropping = true;
+  let sent = () => undefined as void;
+  const reached = new Promise<void>((resolve) => (sent = resolve));
+  await page.route(url, async (route) => {
+    if (!dropping || route.request().method() !== 'POST') return route.continue();
+    dropping = false;
+    sent();
+    if (drop === 'no connection') return route.abort('internetdisconnected');
+    if (drop === 'answer lost') {
+      // The request reaches the portal; its answer never comes back.
+      await route.fetch();
+      return route.abort('internetdisconnected');
+    }
+    // Held: neither answered nor aborted.
+  });
+  return {
+    async passTimeOut() {
+      await reached;
+      if (drop === 'hang') await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1_000);
+    },
+  };
+}
+
+test.describe('a repair request with a photo whose send meets the network dropping', () => {
   async function wizardUpToSend(page: Page, description: string) {
+    await page.clock.install();
     await seedSession(page, 'jansen', 'wendal2024');
     await page.goto(appUrl('/home'));
     await page.locator('.top-tasks-menu').first().getByRole('button', { name: 'Report a repair' }).click();
     await page.getByRole('button', { name: 'Report a repair in the app' }).click();
     await page.getByRole('radio', { name: 'Dwelling' }).check();
-    const next = page.getByRole('button', { name: 'Continue', exact: true }).locator('visible=true');
-    await next.click();
+    await visibleButton(page, 'Continue').click();
     await page.getByRole('textbox', { name: 'Your description' }).fill(description);
-    await next.click();
+    await visibleButton(page, 'Continue').click();
     await expect(page.getByRole('heading', { level: 1, name: 'Show and send' })).toBeFocused();
+    const chooser = page.waitForEvent('filechooser');
+    await visibleButton(page, 'Gallery').click();
+    await (await chooser).setFiles([{ name: 'bel.png', mimeType: 'image/png', buffer: PNG }]);
+    await expect(page.getByTestId('picture-thumbnail')).toHaveCount(1);
   }
 
-  test('with no connection it is told as not arrived, and the retry files one', async ({ page }, info) => {
-    const description = `Kapotte bel ${info.project.name} ${Date.now()}`;
-    await wizardUpToSend(page, description);
-    let cut = true;
-    await page.route(START_PROCESS, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
+  for (const drop of DROPS) {
+    test(`(${drop}) is told as a lost connection, keeps the photo, and one is filed after the retry`, async ({
+      page,
+    }, info) => {
+      const description = `Kapotte bel ${drop} ${info.project.name} ${Date.now()}`;
+      await wizardUpToSend(page, description);
+      const network = await dropNext(page, START_PROCESS, drop);
 
-    await sendButton(page).click();
-    await expect(page.getByText('Your repair request did not arrive. You can send it again.')).toBeVisible();
-    expect(await filedWith(description)).toBe(0);
-
-    cut = false;
-    await sendButton(page).click();
-    await expect(page.getByText('Your repair request has been sent.')).toBeVisible();
-    expect(await filedWith(description)).toBe(1);
-  });
-
-  test('whose answer is lost, the list is read again and it is told as arrived: one at the portal', async ({
-    page,
-  }, info) => {
-    const description = `Lekkend dak ${info.project.name} ${Date.now()}`;
-    await wizardUpToSend(page, description);
-    let lose = true;
-    await page.route(START_PROCESS, async (route) => {
-      if (!lose) return route.continue();
-      lose = false;
-      // The request reaches the portal; its answer never comes back.
-      await route.fetch();
-      await route.abort('internetdisconnected');
+      await visibleButton(page, 'Send').click();
+      await network.passTimeOut();
+      await expect(
+        page.getByText('The connection was lost while your repair request was sent. Checking whether it arrived…'),
+      ).toBeVisible();
+      if (drop === 'answer lost') {
+        // It arrived: the list read again says so, and no second send is offered.
+        await expect(page.getByText('Your repair request has arrived.')).toBeVisible();
+        await expect(page).not.toHaveURL(/\/repair-request$/);
+      } else {
+        await expect(page.getByText('Your repair request did not arrive. You can send it again.')).toBeVisible();
+        expect(await filedWith(description)).toEqual([]);
+        await expect(page.getByTestId('picture-thumbnail')).toHaveCount(1);
+        await visibleButton(page, 'Send').click();
+        await expect(page.getByText(/^Your repair request has been sent\./)).toBeVisible();
+      }
+      expect(await filedWith(description)).toEqual([1]);
     });
+  }
+});
 
-    await sendButton(page).click();
-    await expect(page.getByText('Your repair request has arrived.')).toBeVisible();
-    await expect(page).not.toHaveURL(/\/repair-request$/);
-    expect(await filedWith(description)).toBe(1);
-  });
+test.describe('a save of the personal details that meets the network dropping', () => {
+  const SAVE_DETAILS = '**/registration/app/updatepersonaldetails';
+
+  /** How many saves of the personal details the backend has from the tenant. */
+  async function savesOf(username: string): Promise<number> {
+    const answer = await fetch(backendUrl(`/__control/personal-details-saves?username=${username}`));
+    return ((await answer.json()) as { count: number }).count;
+  }
+
+  for (const drop of DROPS) {
+    test(`(${drop}) is told as a lost connection, keeps the typed number, and saves once after the retry`, async ({
+      page,
+    }) => {
+      const tenant = await copyOfTenant('jansen');
+      await page.clock.install();
+      await seedSession(page, tenant.username, tenant.password);
+      await page.goto(appUrl('/personal-details'));
+      const mobile = page.locator('#phone-input-mobile');
+      await expect(mobile).toHaveValue(/^06 /);
+      await mobile.fill('06 11122233');
+      const network = await dropNext(page, SAVE_DETAILS, drop);
+
+      await page.getByRole('button', { name: 'Save' }).click();
+      await network.passTimeOut();
+      // The page never tells a lost answer as the portal's failure: it reads the details again and says what it found.
+      await expect(
+        page.getByText(
+          'The connection was lost while your contact data was saved. Checking whether the change arrived…',
+        ),
+      ).toBeVisible();
+      await expect(page.getByText('Something went wrong. Please try again.')).toHaveCount(0);
+      if (drop === 'answer lost') {
+        await expect(page.getByText('Your change to your contact data has arrived.')).toBeVisible();
+        await expect(mobile).toHaveValue(/6 11122233/);
+        await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
+      } else {
+        await expect(page.getByText('Your change did not arrive. You can save it again.')).toBeVisible();
+        await expect(mobile).toHaveValue(/6 11122233/);
+        expect(await savesOf(tenant.username)).toBe(0);
+        await page.getByRole('button', { name: 'Save' }).click();
+        await expect(page.getByText('Contact data successfully updated.')).toBeVisible();
+      }
+      expect(await savesOf(tenant.username)).toBe(1);
+    });
+  }
 });
 
 test.describe('a board post whose send meets the network dropping', () => {

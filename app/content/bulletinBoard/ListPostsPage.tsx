@@ -23,6 +23,7 @@ import { useBulletinBoardPosts } from './useBulletinBoardPosts';
 import './bulletinBoard.css';
 import type { MoxTag } from '@ds/components/index';
 import { useElementsAhead } from '@shell/root/useElementsAhead';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 const postKey = (post: BulletinBoardPost) => post.id;
 /** About the height of a post's card without a picture: posts not yet drawn take it until they are. */
@@ -138,11 +139,13 @@ export function ListPostsPage() {
               </section>
             )}
             {posts.isLoading && !posts.data ? (
-              <div aria-hidden="true" data-testid="post-skeletons" className="bulletin-board__skeletons">
-                {[0, 1, 2].map((index) => (
-                  <WcMoxSkeletonRectangle key={index} height="120px" />
-                ))}
-              </div>
+              <LoadingBlock onRetry={posts.retry}>
+                <div aria-hidden="true" data-testid="post-skeletons" className="bulletin-board__skeletons">
+                  {[0, 1, 2].map((index) => (
+                    <WcMoxSkeletonRectangle key={index} height="120px" />
+                  ))}
+                </div>
+              </LoadingBlock>
             ) : posts.data?.length === 0 ? (
               // No post matches (also when the chosen tags have none in common): said, not left blank.
               <p className="bulletin-board__message mox-body-md" data-testid="no-posts">

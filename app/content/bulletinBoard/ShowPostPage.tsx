@@ -27,6 +27,7 @@ import { PostCard } from './PostCard';
 import { rentalUnitIdOf } from './postsRequest';
 import './bulletinBoard.css';
 import { isBlank, refusedPart, replyTitle, sentLength, TEXT_MAX_LENGTH } from './create/postLimits';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 /** Leaves out the keys that have no value, so the server gets no empty names. */
 function withValues(record: Record<string, unknown>): Record<string, unknown> {
@@ -151,9 +152,11 @@ export function ShowPostPage() {
           ) : failure.failed ? (
             <PostLoadError retrying={failure.retrying} onRetry={failure.retry} />
           ) : !post.data ? (
-            <div aria-hidden="true" data-testid="post-skeleton">
-              <WcMoxSkeletonRectangle height="160px" />
-            </div>
+            <LoadingBlock onRetry={post.refetch}>
+              <div aria-hidden="true" data-testid="post-skeleton">
+                <WcMoxSkeletonRectangle height="160px" />
+              </div>
+            </LoadingBlock>
           ) : (
             <>
               <PostCard post={post.data} />

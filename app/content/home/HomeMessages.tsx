@@ -23,6 +23,7 @@ import { drawnMessages, type SourceState } from './homeMessageOrder';
 import { useCommunityNewsMessage } from './useCommunityNewsMessage';
 import { usePortalMessages } from './usePortalMessages';
 import { usePushMessages } from './usePushMessages';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 /** How long an empty messages section stays, once nothing loads any more. */
 export const EMPTY_MESSAGES_HIDE_MS = 5000;
@@ -64,14 +65,18 @@ function MessagesFailure({
   );
 }
 
-/** The list's loading state: it holds the place of what is still to come, below what is drawn. */
-function MessagesLoading() {
-  return (
+/**
+ * The list's loading state: it holds the place of what is still to come, below what is drawn. With the sources'
+ * retry, a load that takes its whole time-out says it is still trying.
+ */
+function MessagesLoading({ onRetry }: { onRetry?: () => void }) {
+  const skeleton = (
     <div data-testid="home-messages-loading">
       <WcMoxSkeletonText />
       <WcMoxSkeletonText style={{ width: '75%' }} />
     </div>
   );
+  return onRetry ? <LoadingBlock onRetry={onRetry}>{skeleton}</LoadingBlock> : skeleton;
 }
 
 /** The section around the list, the same while the community's wrapper loads and once the list is there. */
@@ -80,6 +85,7 @@ function MessagesFrame({
   hidden = false,
   settled = false,
   loading,
+  onRetry,
   empty = false,
   children,
 }: {
@@ -88,6 +94,8 @@ function MessagesFrame({
   /** Every source has answered or failed. */
   settled?: boolean;
   loading: boolean;
+  /** Asks again each source that has not answered yet. */
+  onRetry?: () => void;
   /** Nothing loads and there is nothing to tell. */
   empty?: boolean;
   /** The drawn rows. */
@@ -104,7 +112,7 @@ function MessagesFrame({
             style={{ display: 'flex', flexDirection: 'column' }}
           >
             {children}
-            {loading && <MessagesLoading />}
+            {loading && <MessagesLoading onRetry={onRetry} />}
           </div>
           <FadeInOut show={empty}>
             <NoMessagesText />
@@ -221,6 +229,9 @@ export function HomeMessages() {
       hidden={hidden}
       settled={list.settled}
       loading={isLoading}
+      onRetry={() => {
+        for (const source of sources) if (source.state === 'pending' || source.retrying) source.retry();
+      }}
       empty={!isLoading && !list.hasMessages && !list.failed}
     >
       {withDividers(rows)}

@@ -11,6 +11,7 @@ import { useResidentInformation } from '../residentInformation/useResidentInform
 import { HousingAffairsSection } from './HousingAffairsSection';
 import { selectExpandedSections } from './housingAffairsSlice';
 import { ContentOnPaper } from '../home/ContentOnPaper';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 /** The portal's page for a contract without resident information, or a fixed text when it has none. */
 function HousingAffairsFallback() {
@@ -37,7 +38,11 @@ export function HousingAffairs() {
   const expanded = useAppSelector(selectExpandedSections);
 
   if (isLoading || isFetching) {
-    return <WcMoxSkeletonRectangle style={{ width: '100%', height: 160 }} data-testid="housing-affairs-loading" />;
+    return (
+      <LoadingBlock onRetry={refetch}>
+        <WcMoxSkeletonRectangle style={{ width: '100%', height: 160 }} data-testid="housing-affairs-loading" />
+      </LoadingBlock>
+    );
   }
   // A failed or mismatched load is told as such: "no information" is what a loaded answer without any says.
   if (isError && !data) {

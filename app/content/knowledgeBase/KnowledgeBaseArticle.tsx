@@ -8,6 +8,7 @@ import { knowledgeBaseApi } from './knowledgeBaseApi';
 import { NodeFetchError } from './NodeFetchError';
 import { NodeHtml } from './NodeHtml';
 import { useKnowledgeBaseNode } from './useKnowledgeBaseNode';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 /** Sent on the document each time an article's node has arrived, for pages that wait for it. */
 export const KB_CONTENT_LOADED_EVENT = 'kb:content:loaded';
@@ -78,11 +79,13 @@ export function KnowledgeBaseArticle({
   }
   if (!node)
     return (
-      <ArticleSkeleton
-        showTitle={showContentTitle}
-        withStartNode={!hideMenuStartNode}
-        withSubnodes={!hideMenuSubNodes}
-      />
+      <LoadingBlock onRetry={refetch}>
+        <ArticleSkeleton
+          showTitle={showContentTitle}
+          withStartNode={!hideMenuStartNode}
+          withSubnodes={!hideMenuSubNodes}
+        />
+      </LoadingBlock>
     );
 
   const Heading = isPageRoot ? 'h1' : 'h2';

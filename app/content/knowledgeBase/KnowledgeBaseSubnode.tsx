@@ -10,6 +10,7 @@ import { NodeHtml } from './NodeHtml';
 import { useKnowledgeBaseNode } from './useKnowledgeBaseNode';
 import type { KnowledgeBaseSubnodeRef } from './knowledgeBaseTypes';
 import './knowledgeBase.css';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 export interface KnowledgeBaseSubnodeProps {
   subnode: KnowledgeBaseSubnodeRef;
@@ -86,7 +87,13 @@ export function KnowledgeBaseNodeContent({ nodeUid, show, level }: KnowledgeBase
   if (!node && (isError || !isFetching)) {
     return <NodeFetchError nodeUid={nodeUid} onRetry={() => void refetch()} busy={isFetching} />;
   }
-  if (!node) return <WcMoxSkeletonText width="100%" lines={3} />;
+  if (!node) {
+    return (
+      <LoadingBlock onRetry={refetch}>
+        <WcMoxSkeletonText width="100%" lines={3} />
+      </LoadingBlock>
+    );
+  }
   return (
     <>
       <NodeHtml html={node.content[0]?.html} />

@@ -1,5 +1,7 @@
 import { userInfoApi } from '@core/api/userInfoApi';
 import { useMutationAction } from '@core/api/useMutationAction';
+import { lookAfterLostAnswer } from '@core/api/lostAnswer';
+import { readQuery } from '@core/api/readQuery';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import TextField from '@mui/material/TextField';
@@ -20,6 +22,7 @@ import {
   loadContactFields,
   editContactField,
   hasRecord,
+  saveArrived,
   saveErrorKey,
   shownValue,
   toUpdateBody,
@@ -27,6 +30,7 @@ import {
   type ContactFields,
 } from './personalDetailsForm';
 import { PhoneNumberField } from './PhoneNumberField';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 const SAVE_TOAST_MS = 4000;
 const section = { padding: 'var(--mox-space-4)' } as const;
@@ -64,25 +68,34 @@ export function PersonalDetailsPage() {
   const edit = (name: ContactField) => (value: string, valid: boolean) =>
     setFields((current) => editContactField(current, name, value, valid));
 
-  // One save per press: a second press while the details are sent does nothing.
-  const saving = useMutationAction(userInfoApi.endpoints.updateUserInfo, (update) =>
-    update(toUpdateBody(fields))
-      .unwrap()
-      .then(() =>
-        dispatch(
-          toastSetMessage({ type: ToastType.SUCCESS, message: t('profilePage.saveSuccess'), duration: SAVE_TOAST_MS }),
-        ),
-      )
-      .catch((error: unknown) =>
-        dispatch(
-          toastSetMessage({
-            type: ToastType.ERROR,
-            message: t(saveErrorKey(error, (key) => i18n.exists(key))),
-            duration: SAVE_TOAST_MS,
-          }),
-        ),
-      ),
-  );
+  const toast = (message: string, type: ToastType) =>
+    dispatch(toastSetMessage({ type, message, duration: SAVE_TOAST_MS }));
+
+  // One save per press: a second press while the details are sent (or while a lost answer is looked for) does
+  // nothing.
+  const saving = useMutationAction(userInfoApi.endpoints.updateUserInfo, async (update) => {
+    const body = toUpdateBody(fields);
+    try {
+      await update(body).unwrap();
+      toast(t('profilePage.saveSuccess'), ToastType.SUCCESS);
+    } catch (error) {
+      // The change may have arrived with its answer lost: the details read again say whether, before the tenant
+      // is offered to save again. What was typed stays in the fields either way.
+      const found = await lookAfterLostAnswer(error, async () => {
+        toast(t('profilePage.saveUnconfirmedChecking'), ToastType.INFO);
+        const read = await readQuery(dispatch, userInfoApi.endpoints.getUserInfo, undefined, { forceRefetch: true });
+        if (read.error || !hasRecord(read.data)) return 'unknown';
+        return saveArrived(body, read.data) ? 'found' : 'absent';
+      });
+      if (found === null) toast(t(saveErrorKey(error, (key) => i18n.exists(key))), ToastType.ERROR);
+      else if (found === 'found') toast(t('profilePage.saveUnconfirmedArrived'), ToastType.SUCCESS);
+      else
+        toast(
+          t(found === 'absent' ? 'profilePage.saveUnconfirmedAbsent' : 'profilePage.saveUnconfirmedUnknown'),
+          ToastType.ERROR,
+        );
+    }
+  });
 
   const phone = (name: ContactField, labelKey: string) => (
     <PhoneNumberField
@@ -132,7 +145,9 @@ export function PersonalDetailsPage() {
           <section style={section}>
             <h2 className="mox-headline-xs">{t('profilePage.personalData')}</h2>
             {!record ? (
-              <Placeholders pairs={1} />
+              <LoadingBlock onRetry={refetch}>
+                <Placeholders pairs={1} />
+              </LoadingBlock>
             ) : (
               <TextField
                 fullWidth

@@ -3,6 +3,7 @@ import {
   canSave,
   editContactField,
   loadContactFields,
+  saveArrived,
   saveErrorKey,
   toUpdateBody,
   type ContactFields,
@@ -143,5 +144,16 @@ describe('the personal-details form', () => {
   ])('a failed save %j shows %s', (error, key) => {
     const known = new Set(['profilePage.saveError.1596028330', 'profilePage.saveError.100']);
     expect(saveErrorKey(error, (k) => known.has(k))).toBe(key);
+  });
+
+  // After a save whose answer was lost, the details read again say whether it arrived.
+  it.each([
+    ['every sent value held, the address trimmed', { emailAddress: ' a@b.nl ', phoneMobile: '0031611' }, true],
+    ['a field left out of the save, whatever the portal holds', { phoneMobile: '0031611' }, true],
+    ['a number that differs', { emailAddress: 'a@b.nl', phoneMobile: '0031622' }, false],
+    ['an emptied number the portal still holds', { phoneOther: '' }, false],
+  ])('%s: arrived %s', (_case, body, arrived) => {
+    const held = { fullName: 'A', emailAddress: 'a@b.nl', phoneMobile: '0031611', phoneOther: '0101' };
+    expect(saveArrived(body, held)).toBe(arrived);
   });
 });

@@ -99,6 +99,21 @@ export function toUpdateBody(fields: ContactFields): UserInfoUpdateBody {
   return body;
 }
 
+/**
+ * Whether the details read after a save whose answer never came hold every value that save sent: the portal
+ * stores the e-mail address trimmed and each number as sent.
+ */
+export function saveArrived(body: UserInfoUpdateBody, info: PortalUserInfo): boolean {
+  const held = (sent: string | undefined, stored: string | null | undefined) =>
+    sent === undefined || sent.trim() === (stored ?? '').trim();
+  return (
+    held(body.emailAddress, info.emailAddress) &&
+    held(body.phoneMobile, info.phoneMobile) &&
+    held(body.phoneOther, info.phoneOther) &&
+    held(body.phoneIce, info.phoneIce)
+  );
+}
+
 /** The text key of a failed save: the portal's code where the table has a text for it. */
 export function saveErrorKey(error: unknown, hasText: (key: string) => boolean): string {
   if (isNoAnswer(error)) return NO_CONNECTION_TEXT;

@@ -12,6 +12,7 @@ import { WcMoxAlert } from '@ds/framework/bindings/moxBindings';
 import { TwoFactorProvider } from './process/TwoFactorProvider';
 import { TwoFactorSteps } from './steps/TwoFactorSteps';
 import { StepSpinner } from './views/stepLayout';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 export const LEAVE_DELAY_MS = 500;
 const DEFAULT_TARGET = '/home';
@@ -34,7 +35,7 @@ export function TwoFactorConfigurationPage() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const location = useLocation();
-  const { data, isLoading } = useGetTwoFactorRequiredQuery();
+  const { data, isLoading, refetch } = useGetTwoFactorRequiredQuery();
   const required = data?.required === true;
   const target = useRef(leaveTarget(location.state));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -59,7 +60,9 @@ export function TwoFactorConfigurationPage() {
       <PageLayout appbarProps={{ title: t('onboarding.twoFactor') }}>
         <AppPaper>
           {isLoading || !required ? (
-            <StepSpinner />
+            <LoadingBlock onRetry={refetch}>
+              <StepSpinner />
+            </LoadingBlock>
           ) : (
             <AppPaper.Section>
               <WcMoxAlert type="info" style={{ width: '100%', marginBottom: 16 }}>

@@ -28,6 +28,7 @@ import {
   type DocumentFilters,
 } from './documentFilter';
 import { useDocumentTranslation } from './useDocumentTranslation';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 const Filters = styled('div')(({ theme }) => ({
   display: 'flex',
@@ -37,7 +38,12 @@ const Filters = styled('div')(({ theme }) => ({
 }));
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 'var(--mox-space-3)' });
-const Centred = styled('div')({ display: 'flex', justifyContent: 'center', padding: 'var(--mox-space-4)' });
+const Centred = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  padding: 'var(--mox-space-4)',
+});
 
 /** The value of a select's own input event; the empty option clears the filter. */
 const chosen = (event: MoxBindingEvent<MoxSelect>): string | undefined => {
@@ -126,7 +132,9 @@ export function DocumentList({ category, onDownload }: { category?: string; onDo
         <WcMoxDivider />
         {isLoading ? (
           <Centred>
-            <WcMoxSpinner indeterminate />
+            <LoadingBlock onRetry={refetch}>
+              <WcMoxSpinner indeterminate />
+            </LoadingBlock>
           </Centred>
         ) : isError ? (
           <LoadFailedNotice message={t('error')} onRetry={() => void refetch()} busy={isFetching} />

@@ -13,6 +13,7 @@ import { AmountRow, EndBalanceRange, EnergyCard, EnergyDialog, WholeEuros } from
 import { useGetEnergyInsightQuery } from './energyInsightApi';
 import type { EnergyInsight } from './energyInsightTypes';
 import { useEnergyInsightTranslation } from './useEnergyInsightTranslation';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 const centred = { display: 'flex', justifyContent: 'center', padding: 24, textAlign: 'center' } as const;
 
@@ -62,8 +63,10 @@ export function EnergyInsightOverview() {
 
   if (isFetching) {
     return (
-      <div style={centred}>
-        <WcMoxSpinner />
+      <div style={{ ...centred, flexDirection: 'column', alignItems: 'center' }}>
+        <LoadingBlock onRetry={refetch}>
+          <WcMoxSpinner />
+        </LoadingBlock>
       </div>
     );
   }

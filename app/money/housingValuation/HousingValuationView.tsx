@@ -11,6 +11,7 @@ import { useContract } from '@shell/contract/ContractProvider';
 import { useGetHousingValuationQuery } from './housingValuationApi';
 import { HousingValuationTable } from './HousingValuationTable';
 import { useHousingValuationTranslation } from './useHousingValuationTranslation';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 /** After this long a first load says what it is waiting for. */
 export const WAITING_TEXT_AFTER_MS = 1000;
@@ -64,8 +65,10 @@ export function HousingValuationView() {
   if (isLoading) {
     result = (
       <Centred>
-        <WcMoxSpinner indeterminate />
-        {waiting && <span>{t('fetchingHousingValuation')}</span>}
+        <LoadingBlock onRetry={refetch}>
+          <WcMoxSpinner indeterminate />
+          {waiting && <span>{t('fetchingHousingValuation')}</span>}
+        </LoadingBlock>
       </Centred>
     );
   } else if (isError) {

@@ -1,10 +1,10 @@
-import { StillTrying } from '@shell/errors/StillTrying';
 import { useTranslation } from 'react-i18next';
 import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { BlockHeader } from '@shell/ui-kit/surfaces/BlockHeader';
 import { isNoAnswer } from '@core/api/isNoAnswer';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 /** While the invoices or the methods load; a load that takes its whole time-out says it is still trying. */
 export function PayInvoicesLoadingBlock({ onRetry }: { onRetry: () => void }) {
@@ -13,8 +13,9 @@ export function PayInvoicesLoadingBlock({ onRetry }: { onRetry: () => void }) {
       className="mox-flex mox-flex-column mox-justify-content-center mox-items-center mox-gap-4"
       style={{ minHeight: '50vh' }}
     >
-      <WcMoxSpinner indeterminate data-testid="pay-invoices-loading" />
-      <StillTrying onRetry={onRetry} />
+      <LoadingBlock onRetry={onRetry}>
+        <WcMoxSpinner indeterminate data-testid="pay-invoices-loading" />
+      </LoadingBlock>
     </div>
   );
 }

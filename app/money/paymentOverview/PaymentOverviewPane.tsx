@@ -14,6 +14,7 @@ import { GuardianBlock, BailiffCaseBlock } from './OverviewContactCard';
 import { InvoiceOverview } from './InvoiceOverview';
 import { useLazyGetInvoicesQuery } from './paymentOverviewApi';
 import { usePaymentsTranslation } from './usePaymentsTranslation';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 const SkeletonRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 8px' });
 
@@ -81,7 +82,13 @@ export function PaymentOverviewContent({ forceReload = false }: PaymentOverviewC
   useRegisterRefetch(reload);
 
   if (!data)
-    return failed || isError ? <InvoicesLoadError busy={isFetching} onRetry={reload} /> : <InvoiceListSkeleton />;
+    return failed || isError ? (
+      <InvoicesLoadError busy={isFetching} onRetry={reload} />
+    ) : (
+      <LoadingBlock onRetry={reload}>
+        <InvoiceListSkeleton />
+      </LoadingBlock>
+    );
   if (!data.allowPaymentWithGuardian && data.guardian) return <GuardianBlock guardian={data.guardian} />;
   if (data.isBailiffCaseOnPerson && !data.allowPaymentFutureInvoicesForBailiffCase) {
     return <BailiffCaseBlock bailiff={data.bailiff} />;

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { RentAllowanceRows } from './RentalPriceRows';
 import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
+import { StillTrying } from '@shell/errors/StillTrying';
 import { useActiveContractRentalPrice } from './useRentalPriceStructure';
 
 /**
@@ -13,6 +14,7 @@ export function RentalAllowanceFn() {
   const { t } = useTranslation();
   const { data, isFetching, isPending, isError, refetch } = useActiveContractRentalPrice();
   const current = data?.months.current;
+  const loading = isPending || isFetching || !current;
   if (isError) {
     return (
       <AppPaper.Section title={t('moneyMatters.applyingForRentAllowance')}>
@@ -35,7 +37,8 @@ export function RentalAllowanceFn() {
   return (
     <AppPaper.Section title={t('moneyMatters.applyingForRentAllowance')}>
       <div data-testid="rent-allowance" aria-busy={isPending || isFetching}>
-        <RentAllowanceRows loading={isPending || isFetching || !current} rentalpriceMonth={current} />
+        <RentAllowanceRows loading={loading} rentalpriceMonth={current} />
+        {loading && <StillTrying onRetry={() => void refetch()} />}
       </div>
     </AppPaper.Section>
   );

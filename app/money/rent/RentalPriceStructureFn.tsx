@@ -9,6 +9,7 @@ import { RentFormulaBanner } from './RentFormulaBanner';
 import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import type { RentalPriceMonthKey } from './rentalPriceTypes';
 import { useActiveContractRentalPrice } from './useRentalPriceStructure';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 export const SERVICE_COSTS_PATH = '/money-matters/service-costs';
 
@@ -63,7 +64,9 @@ export function RentalPriceStructureFn() {
     <AppPaper.Section title={t('moneyMatters.myRentalprice')}>
       <div data-testid="rental-price" aria-busy={loading}>
         {loading ? (
-          <WcMoxSkeletonText style={{ width: '50%' }} />
+          <LoadingBlock onRetry={refetch}>
+            <WcMoxSkeletonText style={{ width: '50%' }} />
+          </LoadingBlock>
         ) : (
           <p style={{ margin: 0, color: 'var(--mox-text-color-muted)' }}>
             {t('moneyMatters.rentalpricePerMonth', { rentalpriceAmountPerMonth: month.rent.totalAmount })}

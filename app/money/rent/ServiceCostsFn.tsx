@@ -7,6 +7,7 @@ import { AppPaper } from '@shell/ui-kit/surfaces/AppPaper';
 import { monthDate, serviceCostsTotal, type ServiceCosts } from './rentalPriceTypes';
 import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { useActiveContractRentalPrice } from './useRentalPriceStructure';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 const Banner = styled('div')(({ theme }) => ({
   height: 160,
@@ -94,12 +95,16 @@ export function ServiceCostsFn() {
           />
         ) : (
           <>
-            {month && date ? (
-              <h2 className="mox-headline-xs" style={{ color: 'var(--mox-text-color-primary)' }}>
-                {t('moneyMatters.MyServiceCostsOfMonth', { date })}
-              </h2>
+            {loading ? (
+              <LoadingBlock onRetry={refetch}>
+                <WcMoxSkeletonText style={{ width: '60%' }} />
+              </LoadingBlock>
             ) : (
-              <WcMoxSkeletonText style={{ width: '60%' }} />
+              date && (
+                <h2 className="mox-headline-xs" style={{ color: 'var(--mox-text-color-primary)' }}>
+                  {t('moneyMatters.MyServiceCostsOfMonth', { date })}
+                </h2>
+              )
             )}
             <Lines>
               <ServiceCostItems serviceCosts={serviceCosts} loading={loading} />

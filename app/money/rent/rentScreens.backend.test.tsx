@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
@@ -129,6 +129,18 @@ describe.each(screens)('%s against the local backend', (_name, node, errorId, me
     await control('delay', { path: RENT_PATH, ms: 5000 });
     show(node());
     expect((await screen.findByTestId(errorId)).textContent).toContain(message);
+  });
+
+  it('says that it is still trying once a load has taken its whole time-out, and its retry asks again', async () => {
+    setRequestTimeoutMs(400);
+    await control('delay', { path: RENT_PATH, ms: 5000 });
+    show(node());
+    const stillTrying = await screen.findByTestId('still-trying');
+    expect(stillTrying.textContent).toContain('This is taking longer than usual. We are still trying.');
+    await control('delay', { path: RENT_PATH, ms: 0 });
+    fireEvent.click(within(stillTrying).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByText(/€/)).not.toHaveLength(0);
+    expect(screen.queryByTestId('still-trying')).toBeNull();
   });
 
   it('says that it could not be loaded when the contracts, which choose the entry, failed', async () => {

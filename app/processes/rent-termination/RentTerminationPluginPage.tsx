@@ -8,8 +8,9 @@ import { useAppHistory } from '@shell/router/useAppHistory';
 import { AppPaper } from '@shell/ui-kit';
 import { useInvalidatePerson } from './process/personApi';
 import type { RentTerminationLink, RentTerminationPluginSettings } from './frame/RentTerminationContext';
-import { CenteredSpinner, RentTerminationProvider } from './frame/RentTerminationProvider';
+import { RentTerminationProvider } from './frame/RentTerminationProvider';
 import { RentTerminationSteps } from './frame/RentTerminationSteps';
+import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 
 /**
  * How a link of the step texts opens: with the portal's login, in the in-app browser on a phone. What the tenant
@@ -54,7 +55,7 @@ export function RentTerminationPluginPage(settings: Record<string, unknown>) {
       style={{ minHeight: '100%', flex: 1 }}
       data-testid="rent-termination"
     >
-      <Suspense fallback={<CenteredSpinner />}>
+      <Suspense fallback={<WcMoxSpinner indeterminate style={{ alignSelf: 'center', margin: 'auto' }} />}>
         <ContractProvider>
           <RentTerminationProvider
             pluginContext={steps}

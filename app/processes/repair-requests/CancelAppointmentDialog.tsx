@@ -53,7 +53,7 @@ export function CancelAppointmentDialog({
   const reason = refused ? permission.data?.reasonNotAllowed : undefined;
 
   let body;
-  if (permission.isLoading) body = <CenteredSpinner />;
+  if (permission.isLoading) body = <CenteredSpinner onRetry={permission.refetch} />;
   else if (failed)
     body = <RepairRequestErrorBlock contactDetails={contactDetails} errorMessage={reason || 'cancelRequest.error'} />;
   else body = <p className="mox-body-md">{t('cancelRequest.description')}</p>;

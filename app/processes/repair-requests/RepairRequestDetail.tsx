@@ -23,7 +23,7 @@ export function RepairRequestDetail({ requestId, contactDetails, onClose }: Repa
   const t = useRepairRequestTranslation();
   const { t: appT } = useTranslation();
   const { data, isLoading, isError, error, refetch } = useGetRepairRequestsQuery();
-  if (isLoading) return <CenteredSpinner />;
+  if (isLoading) return <CenteredSpinner onRetry={refetch} />;
   if (isError && !data) return <ErrorBlock failure={error} retryFunction={() => void refetch()} />;
   const request = data?.find((candidate) => String(candidate.id) === requestId);
   // No request of this tenant under this id: the page still names itself, as the not-found page does.

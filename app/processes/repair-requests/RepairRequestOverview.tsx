@@ -67,7 +67,7 @@ export function RepairRequestOverview({
     [data, vheTypeFilter, chosenObject],
   );
 
-  if (isLoading) return <CenteredSpinner />;
+  if (isLoading) return <CenteredSpinner onRetry={refetch} />;
   // A failed list is not an empty one: the tenant can ask again.
   if (isError && !data) return <ErrorBlock headingLevel={2} failure={error} retryFunction={() => void refetch()} />;
 

@@ -21,6 +21,7 @@ import { isRefused } from './repairRequestHelpers';
 import { useRepairRequestTranslation } from './RepairRequestTextsGate';
 import { RescheduleDescription } from './RescheduleDescription';
 import { showRepairSuccess } from './repairSnackbar';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 export interface RescheduleAppointmentDialogProps {
   request?: ServiceRequest;
@@ -34,10 +35,13 @@ export function RescheduleAppointmentDialog({ request, ...props }: RescheduleApp
   return <RescheduleDialog request={request} {...props} />;
 }
 
-export function CenteredSpinner() {
+/** While a load runs; one that takes its whole time-out says it is still trying, with the load's retry. */
+export function CenteredSpinner({ onRetry }: { onRetry: () => unknown }) {
   return (
-    <div className="mox-flex mox-justify-content-center mox-padding-4">
-      <WcMoxSpinner indeterminate />
+    <div className="mox-flex mox-flex-column mox-align-items-center mox-padding-4">
+      <LoadingBlock onRetry={onRetry}>
+        <WcMoxSpinner indeterminate />
+      </LoadingBlock>
     </div>
   );
 }
@@ -118,7 +122,7 @@ function RescheduleDialog({
   const weeks = toPickerWeeks(planning.data, { selectedId: selected?.id, wide, onSelect: choose });
 
   let body;
-  if (permission.isLoading) body = <CenteredSpinner />;
+  if (permission.isLoading) body = <CenteredSpinner onRetry={permission.refetch} />;
   else if (failed)
     body = (
       <RepairRequestErrorBlock contactDetails={contactDetails} errorMessage={reason || 'rescheduleRequest.error'} />
@@ -128,7 +132,7 @@ function RescheduleDialog({
       <div className="mox-flex mox-flex-column mox-gap-4">
         <RescheduleDescription />
         {planning.isFetching ? (
-          <CenteredSpinner />
+          <CenteredSpinner onRetry={planning.refetch} />
         ) : (
           <TimeSlotPicker
             weeks={weeks}

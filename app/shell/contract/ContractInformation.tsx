@@ -13,6 +13,7 @@ import { PaneSurface } from '../ui-kit/surfaces/PaneSurface';
 import { useContract } from './ContractProvider';
 import { ContractSelector } from './ContractSelector';
 import { useContractTranslation } from './useContractTexts';
+import { LoadingBlock } from '../errors/LoadingBlock';
 
 const DATE_OPTIONS: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'long', year: 'numeric' };
 
@@ -95,8 +96,10 @@ export function ContractInformation() {
 
   if (isLoading) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-        <WcMoxSpinner />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24 }}>
+        <LoadingBlock onRetry={refetch}>
+          <WcMoxSpinner />
+        </LoadingBlock>
       </div>
     );
   }

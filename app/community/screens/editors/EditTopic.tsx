@@ -11,6 +11,7 @@ import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { canSaveTopic } from './editorRules';
 import { EditorFrame, LoadingSkeletons } from './EditorFrame';
 import { showCommunitySnackbar } from '../menu/communitySnackbar';
+import { LoadingBlock, refetchLoading } from '@shell/errors/LoadingBlock';
 
 export interface EditTopicProps {
   berichtId: string;
@@ -48,7 +49,9 @@ export function EditTopic({ berichtId, onClose, onOpenFilters }: EditTopicProps)
   if (bericht.isLoading || community.isLoading || relatie.isLoading) {
     return (
       <EditorFrame title={t('editTopic.title')} onBack={onClose}>
-        <LoadingSkeletons />
+        <LoadingBlock onRetry={refetchLoading([bericht, community, relatie])}>
+          <LoadingSkeletons />
+        </LoadingBlock>
       </EditorFrame>
     );
   }

@@ -15,6 +15,7 @@ import { useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { CommunityProvider } from '../provider/CommunityProvider';
 import { LoadingSkeletons } from './EditorFrame';
+import { LoadingBlock, refetchLoading } from '@shell/errors/LoadingBlock';
 
 interface CategorieAccordionProps {
   community: Community;
@@ -66,7 +67,13 @@ export function CategoriePicker({
   const communities = useGetCommunitiesQuery();
   const relatieQuery = useCurrentRelatie();
   const relatie = relatieQuery.data;
-  if (communities.isLoading || relatieQuery.isLoading) return <LoadingSkeletons />;
+  if (communities.isLoading || relatieQuery.isLoading) {
+    return (
+      <LoadingBlock onRetry={refetchLoading([communities, relatieQuery])}>
+        <LoadingSkeletons />
+      </LoadingBlock>
+    );
+  }
   // A refused or failed answer is told with a retry; an answer without topics says that there are none.
   const communitiesFailed = communities.isError && !communities.data;
   // Without a relatie (none named by the token, or none loaded) no topic can be chosen either.

@@ -16,6 +16,7 @@ import { CommunityProvider } from '../provider/CommunityProvider';
 import { canPost } from './editorRules';
 import { EditorFrame, LoadingSkeletons } from './EditorFrame';
 import { showCommunitySnackbar } from '../menu/communitySnackbar';
+import { LoadingBlock, refetchLoading } from '@shell/errors/LoadingBlock';
 
 export interface NewPostProps {
   selectedCategorie?: string;
@@ -74,7 +75,9 @@ export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: Ne
       }}
     >
       {relatie.isLoading || communities.isLoading ? (
-        <LoadingSkeletons />
+        <LoadingBlock onRetry={refetchLoading([relatie, communities])}>
+          <LoadingSkeletons />
+        </LoadingBlock>
       ) : categorie && community && relatie.data ? (
         <BerichtEditor
           relatie={relatie.data}

@@ -11,6 +11,7 @@ import { useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { useCommunity } from '../../wiring/useCommunity';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { showCommunitySnackbar } from './communitySnackbar';
+import { LoadingBlock, refetchLoading } from '@shell/errors/LoadingBlock';
 
 export interface BerichtMenuProps {
   berichtId?: string;
@@ -66,8 +67,10 @@ export function BerichtMenu({
   let content;
   if (bericht.isFetching || !message || !categorieen || !relatie.data || !auteur) {
     content = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-        <WcMoxSpinner />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 16 }}>
+        <LoadingBlock onRetry={refetchLoading([bericht, community, relatie])}>
+          <WcMoxSpinner />
+        </LoadingBlock>
       </div>
     );
   } else if (own) {

@@ -22,6 +22,7 @@ import { CommunityLoadError } from '../errors/CommunityLoadError';
 import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { useEmotieButtonOptions } from '../timeline/useEmotieButtonOptions';
 import { useMarkSeen } from '../timeline/useMarkSeen';
+import { LoadingBlock, refetchLoading } from '@shell/errors/LoadingBlock';
 
 export const HIGHLIGHT_MS = 2000;
 
@@ -134,7 +135,13 @@ export function BerichtDetail({
       </Unshown>
     );
   }
-  if (loading) return <BerichtSkeleton />;
+  if (loading) {
+    return (
+      <LoadingBlock onRetry={refetchLoading([bericht, community, relatie, reacties])}>
+        <BerichtSkeleton />
+      </LoadingBlock>
+    );
+  }
   const post = bericht.data;
   if (!relatie.data) return null;
   // A reply's id, or a post of a community the tenant is not in, is no post to open here.

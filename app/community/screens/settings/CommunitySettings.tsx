@@ -16,6 +16,7 @@ import { showCommunitySnackbar } from '../menu/communitySnackbar';
 import { CommunityLoadError } from '../errors/CommunityLoadError';
 import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { ownFollowIds } from './followRules';
+import { LoadingBlock, refetchLoading } from '@shell/errors/LoadingBlock';
 
 const FOLLOW_ENDPOINTS = {
   follow: communityApi.endpoints.followCommunityCategorie,
@@ -105,7 +106,9 @@ export function CommunitySettings({
   if (community.isLoading || relatie.isLoading) {
     return (
       <div className="mox-bg-white">
-        <LoadingSkeletons />
+        <LoadingBlock onRetry={refetchLoading([community, relatie])}>
+          <LoadingSkeletons />
+        </LoadingBlock>
       </div>
     );
   }

@@ -23,6 +23,7 @@ import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { CommunityProvider } from '../provider/CommunityProvider';
 import { CommunitySettings } from './CommunitySettings';
 import { followCount } from './followRules';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 const NOTIFICATION_SETTINGS = { type: 'functionality', data: { key: 'notification-settings' } };
 
@@ -135,7 +136,13 @@ export function CommunityList({ onCommunityClick }: { onCommunityClick: (id: str
   if (failure.failed) {
     return <CommunityLoadError message="errors.loadCommunities" onRetry={failure.retry} retrying={failure.retrying} />;
   }
-  if (communities.isLoading) return <LoadingSkeletons />;
+  if (communities.isLoading) {
+    return (
+      <LoadingBlock onRetry={communities.refetch}>
+        <LoadingSkeletons />
+      </LoadingBlock>
+    );
+  }
   const assigned = data.filter((community) => community.toewijzing?.code === 'AUT');
   // Every other community, also one whose assignment code is unknown or missing, stays reachable.
   const others = data.filter((community) => community.toewijzing?.code !== 'AUT');

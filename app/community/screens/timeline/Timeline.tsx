@@ -17,6 +17,7 @@ import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { BerichtCard } from './BerichtCard';
 import { FirstTimeDrawer } from './FirstTimeDrawer';
 import { timelineQuery, visibleBerichten } from './timelineRules';
+import { LoadingBlock, refetchLoading } from '@shell/errors/LoadingBlock';
 
 /** About the height of a card without pictures: rows not yet drawn take it until they are. */
 const ESTIMATED_CARD_HEIGHT = 320;
@@ -98,7 +99,13 @@ export function Timeline({
   if (failure.failed) {
     list = <CommunityLoadError message="errors.loadBerichten" onRetry={failure.retry} retrying={failure.retrying} />;
   } else if (loading) {
-    list = [0, 1, 2].map((index) => <BerichtSkeleton key={index} />);
+    list = (
+      <LoadingBlock onRetry={refetchLoading([communities, relatie, posts])}>
+        {[0, 1, 2].map((index) => (
+          <BerichtSkeleton key={index} />
+        ))}
+      </LoadingBlock>
+    );
   } else if (communities.data && relatie.data) {
     list = (
       <>

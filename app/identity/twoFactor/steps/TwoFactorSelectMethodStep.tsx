@@ -22,6 +22,7 @@ export function TwoFactorSelectMethodStep() {
       selectedMethod={chosen}
       onChangeMethod={setChosen}
       isLoading={configuration.isLoading || starting}
+      onRetry={configuration.isLoading ? () => void configuration.refetch() : undefined}
       onSubmit={() => {
         if (chosen) start({ method: chosen }).catch(() => undefined);
       }}

@@ -18,6 +18,7 @@ import { CancelButton, StepButtons, StepColumn, StepSpinner } from './stepLayout
 // shows picks it, instead of landing on an element whose behaviour is still loading.
 import '@ds/components/selectable/mox-selectable';
 import '@ds/components/selectable/mox-selectable-group';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 export interface TwoFactorMethodSelectorProps {
   currentMethod: TwoFactorMethod | null;
@@ -25,6 +26,8 @@ export interface TwoFactorMethodSelectorProps {
   selectedMethod: TwoFactorMethod | null;
   onChangeMethod: (method: TwoFactorMethod) => void;
   isLoading: boolean;
+  /** While the methods load: asks for them again, once the load has taken its whole time-out. */
+  onRetry?: () => void;
   onSubmit?: () => void;
   onCancel?: () => void;
 }
@@ -67,10 +70,19 @@ export function TwoFactorMethodSelector({
   selectedMethod,
   onChangeMethod,
   isLoading,
+  onRetry,
   onSubmit,
   onCancel,
 }: TwoFactorMethodSelectorProps) {
   const { t, tHtml } = useCommonTwoFactorTranslation();
+  if (isLoading && onRetry) {
+    return (
+      <LoadingBlock onRetry={onRetry}>
+        <StepSpinner />
+      </LoadingBlock>
+    );
+  }
+  // A start that was sent is not asked again: its own time-out tells its failure.
   if (isLoading) return <StepSpinner />;
 
   const tiles = TILES.filter((tile) => availableMethods.includes(tile.value));

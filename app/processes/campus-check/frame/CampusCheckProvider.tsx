@@ -12,6 +12,7 @@ import { dismissError, selectCampusCheck } from '../campusCheckSlice';
 import { CAMPUS_CHECK_NAMESPACE } from '../campusCheckTexts';
 import type { CampusCheckPluginSettings } from '../campusCheckTypes';
 import { useCampusCheckTranslation } from '../useCampusCheckTranslation';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 export interface CampusCheckProviderProps {
   /** The content element's settings: each state's texts under its settings key. */
@@ -52,7 +53,13 @@ export function CampusCheckProvider({ pluginContext, onFinish, children }: Campu
   useEffect(() => () => screen.current?.removeEventListener('focusin', noteFocus), [noteFocus]);
 
   if (!token) return null;
-  if (start.isLoading) return <WcMoxSpinner indeterminate style={campusCheckProviderStyles.spinner} />;
+  if (start.isLoading) {
+    return (
+      <LoadingBlock onRetry={start.refetch}>
+        <WcMoxSpinner indeterminate style={campusCheckProviderStyles.spinner} />
+      </LoadingBlock>
+    );
+  }
   const retryStart = () => {
     dispatch(dismissError());
     void start.refetch();

@@ -17,6 +17,7 @@ import {
   type RentTerminationPluginSettings,
 } from './RentTerminationContext';
 import { RentTerminationForm } from './RentTerminationForm';
+import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
 export interface RentTerminationProviderProps {
   pluginContext: RentTerminationPluginSettings;
@@ -26,10 +27,16 @@ export interface RentTerminationProviderProps {
   children?: ReactNode;
 }
 
-export function CenteredSpinner() {
+/** While the process loads; with the load's retry, a load that takes its whole time-out says it is still trying. */
+export function CenteredSpinner({ onRetry }: { onRetry: () => unknown }) {
   return (
-    <div className="mox-flex mox-align-items-center" style={{ justifyContent: 'center', flex: 1, minHeight: 160 }}>
-      <WcMoxSpinner indeterminate />
+    <div
+      className="mox-flex mox-flex-column mox-align-items-center"
+      style={{ justifyContent: 'center', flex: 1, minHeight: 160 }}
+    >
+      <LoadingBlock onRetry={onRetry}>
+        <WcMoxSpinner indeterminate />
+      </LoadingBlock>
     </div>
   );
 }
@@ -72,7 +79,10 @@ export function RentTerminationProvider({
   const context = useMemo(() => ({ steps: pluginContext, onEditLinkClick }), [pluginContext, onEditLinkClick]);
 
   if (!token || !textsReady) return null;
-  if ((state.isLoading && !state.data) || startState.isLoading || state.isFetching) return <CenteredSpinner />;
+  // A start that hangs is not sent again: the state read again says whether the process is there.
+  if ((state.isLoading && !state.data) || startState.isLoading || state.isFetching) {
+    return <CenteredSpinner onRetry={state.refetch} />;
+  }
 
   return (
     <RentTerminationContext.Provider value={context}>

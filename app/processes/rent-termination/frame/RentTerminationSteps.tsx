@@ -24,7 +24,7 @@ function useStepNeeds(needsContracts: boolean) {
     { isError: contractsMissing, data: contractsMissing ? undefined : data, refetch: state.refetch },
   ]);
   if (settingsFailure.failed) return { status: 'failed' as const, failure: settingsFailure };
-  if (settings.data === undefined) return { status: 'loading' as const };
+  if (settings.data === undefined) return { status: 'loading' as const, retry: settings.refetch };
   if (stateFailure.failed) return { status: 'failed' as const, failure: stateFailure };
   return { status: 'ready' as const };
 }
@@ -47,7 +47,7 @@ export function RentTerminationSteps() {
   if (!parts?.Content) return null;
   const { Content, FooterContent, NextButton, PreviousButton } = parts;
   const desktop = viewport === 'web-desktop';
-  if (needs.status === 'loading') return <CenteredSpinner />;
+  if (needs.status === 'loading') return <CenteredSpinner onRetry={needs.retry} />;
   if (needs.status === 'failed') {
     return (
       <div className="mox-flex mox-flex-column mox-gap-6" data-step={step ?? ''}>

@@ -136,6 +136,12 @@ export const deAppTexts: AppTextTable = {
     phoneIce: 'Im Notfall',
     phoneHelpText: 'Vollständige Telefonnummer: {{phoneNumber}}',
     phoneNotKnown: 'uns nicht bekannt',
+    saveUnconfirmedChecking:
+      'Die Verbindung wurde beim Speichern Ihrer Kontaktdaten unterbrochen. Wir prüfen, ob die Änderung angekommen ist…',
+    saveUnconfirmedArrived: 'Die Änderung Ihrer Kontaktdaten ist angekommen.',
+    saveUnconfirmedAbsent: 'Ihre Änderung ist nicht angekommen. Sie können sie erneut speichern.',
+    saveUnconfirmedUnknown:
+      'Wir konnten nicht prüfen, ob Ihre Änderung angekommen ist. Sehen Sie sich Ihre Kontaktdaten erneut an, sobald Sie wieder online sind.',
     saveSuccess: 'Kontaktdaten wurden aktualisiert.',
     saveError: {
       unknownError: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',

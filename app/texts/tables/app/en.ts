@@ -135,6 +135,12 @@ export const enAppTexts = {
     phoneIce: 'In case of emergency',
     phoneHelpText: 'Full phone number: {{phoneNumber}}',
     phoneNotKnown: 'not known to us',
+    saveUnconfirmedChecking:
+      'The connection was lost while your contact data was saved. Checking whether the change arrived…',
+    saveUnconfirmedArrived: 'Your change to your contact data has arrived.',
+    saveUnconfirmedAbsent: 'Your change did not arrive. You can save it again.',
+    saveUnconfirmedUnknown:
+      'We could not check whether your change arrived. Look at your contact data again once you are back online.',
     saveSuccess: 'Contact data successfully updated.',
     saveError: {
       unknownError: 'Something went wrong. Please try again.',

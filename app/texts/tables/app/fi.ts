@@ -136,6 +136,11 @@ export const fiAppTexts: AppTextTable = {
     phoneIce: 'Hätätapauksessa',
     phoneHelpText: 'Koko puhelinnumero: {{phoneNumber}}',
     phoneNotKnown: 'ei tiedossamme',
+    saveUnconfirmedChecking: 'Yhteys katkesi yhteystietojasi tallennettaessa. Tarkistetaan, saapuiko muutos…',
+    saveUnconfirmedArrived: 'Yhteystietojesi muutos on saapunut.',
+    saveUnconfirmedAbsent: 'Muutoksesi ei saapunut. Voit tallentaa sen uudelleen.',
+    saveUnconfirmedUnknown:
+      'Emme voineet tarkistaa, saapuiko muutoksesi. Katso yhteystietosi uudelleen, kun olet taas verkossa.',
     saveSuccess: 'Yhteystiedot päivitettiin.',
     saveError: {
       unknownError: 'Jokin meni vikaan. Yritä uudelleen.',

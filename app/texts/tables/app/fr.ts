@@ -141,6 +141,12 @@ export const frAppTexts: FrenchAppTextTable = {
     phoneIce: 'En cas d’urgence',
     phoneHelpText: 'Numéro de téléphone complet : {{phoneNumber}}',
     phoneNotKnown: 'inconnu de nos services',
+    saveUnconfirmedChecking:
+      "La connexion a été perdue pendant l'enregistrement de vos coordonnées. Nous vérifions si la modification est arrivée…",
+    saveUnconfirmedArrived: 'La modification de vos coordonnées est arrivée.',
+    saveUnconfirmedAbsent: "Votre modification n'est pas arrivée. Vous pouvez l'enregistrer à nouveau.",
+    saveUnconfirmedUnknown:
+      "Nous n'avons pas pu vérifier si votre modification est arrivée. Consultez à nouveau vos coordonnées une fois de retour en ligne.",
     saveSuccess: 'Vos coordonnées ont été mises à jour.',
     saveError: {
       unknownError: 'Une erreur s’est produite. Veuillez réessayer.',

@@ -136,6 +136,12 @@ export const nlAppTexts: AppTextTable = {
     phoneIce: 'In geval van nood',
     phoneHelpText: 'Volledig telefoonnummer: {{phoneNumber}}',
     phoneNotKnown: 'niet bij ons bekend',
+    saveUnconfirmedChecking:
+      'De verbinding viel weg terwijl je contactgegevens werden opgeslagen. We kijken of de wijziging is aangekomen…',
+    saveUnconfirmedArrived: 'De wijziging van je contactgegevens is aangekomen.',
+    saveUnconfirmedAbsent: 'Je wijziging is niet aangekomen. Je kunt haar opnieuw opslaan.',
+    saveUnconfirmedUnknown:
+      'We konden niet nagaan of je wijziging is aangekomen. Kijk opnieuw naar je contactgegevens zodra je weer online bent.',
     saveSuccess: 'Contactgegevens zijn bijgewerkt.',
     saveError: {
       unknownError: 'Er is iets misgegaan. Probeer het opnieuw.',

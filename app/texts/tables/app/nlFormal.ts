@@ -50,6 +50,12 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
   profilePage: {
     loadError: 'Uw persoonlijke gegevens konden niet worden geladen.',
     avatarSaveSuccess: 'Uw avatar is opgeslagen.',
+    saveUnconfirmedChecking:
+      'De verbinding viel weg terwijl uw contactgegevens werden opgeslagen. We kijken of de wijziging is aangekomen…',
+    saveUnconfirmedArrived: 'De wijziging van uw contactgegevens is aangekomen.',
+    saveUnconfirmedAbsent: 'Uw wijziging is niet aangekomen. U kunt haar opnieuw opslaan.',
+    saveUnconfirmedUnknown:
+      'We konden niet nagaan of uw wijziging is aangekomen. Kijk opnieuw naar uw contactgegevens zodra u weer online bent.',
   },
   moneyMatters: {
     rentalPriceError: 'Uw huur kon niet worden geladen.',

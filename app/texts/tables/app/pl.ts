@@ -143,6 +143,12 @@ export const plAppTexts: PolishAppTextTable = {
     phoneIce: 'W nagłych wypadkach',
     phoneHelpText: 'Pełny numer telefonu: {{phoneNumber}}',
     phoneNotKnown: 'nieznany',
+    saveUnconfirmedChecking:
+      'Połączenie zostało przerwane podczas zapisywania danych kontaktowych. Sprawdzamy, czy zmiana dotarła…',
+    saveUnconfirmedArrived: 'Zmiana Twoich danych kontaktowych dotarła.',
+    saveUnconfirmedAbsent: 'Twoja zmiana nie dotarła. Możesz zapisać ją ponownie.',
+    saveUnconfirmedUnknown:
+      'Nie udało się sprawdzić, czy Twoja zmiana dotarła. Zajrzyj ponownie do swoich danych kontaktowych, gdy znów będziesz online.',
     saveSuccess: 'Dane kontaktowe zostały zaktualizowane.',
     saveError: {
       unknownError: 'Coś poszło nie tak. Spróbuj ponownie.',
