@@ -22,6 +22,7 @@ import { CommunityLoadError } from '../errors/CommunityLoadError';
 import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { useEmotieButtonOptions } from '../timeline/useEmotieButtonOptions';
 import { useMarkSeen } from '../timeline/useMarkSeen';
+import { repliesQuery } from '../timeline/timelineRules';
 
 export const HIGHLIGHT_MS = 2000;
 
@@ -62,7 +63,7 @@ export function BerichtDetail({
   const bericht = useGetBerichtQuery(berichtId);
   const community = useCommunity(bericht.data?.community?.id);
   const relatie = useCurrentRelatie();
-  const reacties = useGetBerichtenQuery({ status: { code: 'PUB' }, bovenliggendBericht: { id: berichtId } });
+  const reacties = useGetBerichtenQuery(repliesQuery(berichtId));
   const emotieButtonOptions = useEmotieButtonOptions();
   const onDownloadAttachment = useDownloadAttachment();
   const top = useRef<HTMLDivElement>(null);

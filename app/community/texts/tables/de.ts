@@ -110,4 +110,20 @@ export default {
     pictureTooLarge: 'Dieses Bild ist zu groß zum Senden: höchstens {{megabytes}} MB.',
     notAPicture: 'Es können nur Bilder hinzugefügt werden (JPEG, PNG, GIF oder WebP).',
   },
+  unconfirmed: {
+    berichtChecking:
+      'Die Verbindung ist abgebrochen, während Ihre Nachricht veröffentlicht wurde. Wir prüfen, ob sie veröffentlicht wurde…',
+    berichtPlaced: 'Ihre Nachricht wurde veröffentlicht.',
+    berichtAbsent:
+      'Die Verbindung ist abgebrochen und Ihre Nachricht wurde nicht veröffentlicht. Sie können sie erneut veröffentlichen.',
+    berichtUnknown:
+      'Die Verbindung ist abgebrochen und wir konnten nicht prüfen, ob Ihre Nachricht veröffentlicht wurde. Sehen Sie in Ihrer Zeitleiste nach, bevor Sie sie erneut veröffentlichen.',
+    reactieChecking:
+      'Die Verbindung ist abgebrochen, während Ihre Antwort gesendet wurde. Wir prüfen, ob sie veröffentlicht wurde…',
+    reactiePlaced: 'Ihre Antwort wurde veröffentlicht.',
+    reactieAbsent:
+      'Die Verbindung ist abgebrochen und Ihre Antwort wurde nicht veröffentlicht. Sie können sie erneut senden.',
+    reactieUnknown:
+      'Die Verbindung ist abgebrochen und wir konnten nicht prüfen, ob Ihre Antwort veröffentlicht wurde. Sehen Sie bei den Antworten nach, bevor Sie sie erneut senden.',
+  },
 };

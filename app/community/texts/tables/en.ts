@@ -108,4 +108,16 @@ export default {
     pictureTooLarge: 'This picture is too large to send: at most {{megabytes}} MB.',
     notAPicture: 'Only pictures can be added (JPEG, PNG, GIF or WebP).',
   },
+  unconfirmed: {
+    berichtChecking: 'The connection was lost while your post was being placed. Checking whether it was placed…',
+    berichtPlaced: 'Your post has been placed.',
+    berichtAbsent: 'The connection was lost and your post was not placed. You can place it again.',
+    berichtUnknown:
+      'The connection was lost and we could not check whether your post was placed. Look at the timeline before you place it again.',
+    reactieChecking: 'The connection was lost while your reply was being sent. Checking whether it was placed…',
+    reactiePlaced: 'Your reply has been placed.',
+    reactieAbsent: 'The connection was lost and your reply was not placed. You can send it again.',
+    reactieUnknown:
+      'The connection was lost and we could not check whether your reply was placed. Look at the replies before you send it again.',
+  },
 };

@@ -107,4 +107,16 @@ export default {
     pictureTooLarge: 'Kuva on liian suuri lähetettäväksi: enintään {{megabytes}} Mt.',
     notAPicture: 'Vain kuvia voi lisätä (JPEG, PNG, GIF tai WebP).',
   },
+  unconfirmed: {
+    berichtChecking: 'Yhteys katkesi, kun viestiäsi julkaistiin. Tarkistamme, julkaistiinko se…',
+    berichtPlaced: 'Viestisi on julkaistu.',
+    berichtAbsent: 'Yhteys katkesi, eikä viestiäsi julkaistu. Voit julkaista sen uudelleen.',
+    berichtUnknown:
+      'Yhteys katkesi, emmekä voineet tarkistaa, julkaistiinko viestisi. Katso aikajanaasi ennen kuin julkaiset sen uudelleen.',
+    reactieChecking: 'Yhteys katkesi, kun vastaustasi lähetettiin. Tarkistamme, julkaistiinko se…',
+    reactiePlaced: 'Vastauksesi on julkaistu.',
+    reactieAbsent: 'Yhteys katkesi, eikä vastaustasi julkaistu. Voit lähettää sen uudelleen.',
+    reactieUnknown:
+      'Yhteys katkesi, emmekä voineet tarkistaa, julkaistiinko vastauksesi. Katso vastaukset ennen kuin lähetät sen uudelleen.',
+  },
 };

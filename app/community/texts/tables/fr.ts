@@ -107,4 +107,18 @@ export default {
     pictureTooLarge: 'Cette image est trop grande pour être envoyée : {{megabytes}} Mo au maximum.',
     notAPicture: 'Seules des images peuvent être ajoutées (JPEG, PNG, GIF ou WebP).',
   },
+  unconfirmed: {
+    berichtChecking:
+      'La connexion a été perdue pendant la publication de votre message. Nous vérifions s’il a été publié…',
+    berichtPlaced: 'Votre message a été publié.',
+    berichtAbsent: 'La connexion a été perdue et votre message n’a pas été publié. Vous pouvez le publier à nouveau.',
+    berichtUnknown:
+      'La connexion a été perdue et nous n’avons pas pu vérifier si votre message a été publié. Consultez votre fil avant de le publier à nouveau.',
+    reactieChecking:
+      'La connexion a été perdue pendant l’envoi de votre réponse. Nous vérifions si elle a été publiée…',
+    reactiePlaced: 'Votre réponse a été publiée.',
+    reactieAbsent: 'La connexion a été perdue et votre réponse n’a pas été publiée. Vous pouvez l’envoyer à nouveau.',
+    reactieUnknown:
+      'La connexion a été perdue et nous n’avons pas pu vérifier si votre réponse a été publiée. Consultez les réponses avant de l’envoyer à nouveau.',
+  },
 };
