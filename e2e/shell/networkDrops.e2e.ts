@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BOARD_TENANT, boardPostsTitled, PNG, tenantWithOwnBoard, visibleButton } from '../bulletinBoard/boardHelpers';
+import { openNewPost } from '../community/openNewPost';
 import { loginTokens, seedSession } from './seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
@@ -363,14 +364,7 @@ test.describe('a community post or reply whose send meets the network dropping',
   async function writePost(page: Page, text: string, clock: boolean) {
     await seedSession(page);
     if (clock) await page.clock.install();
-    await page.goto(appUrl('/content/302'));
-    await page
-      .getByRole('dialog', { name: 'Welcome to the community' })
-      .getByRole('button', { name: 'Maybe later' })
-      .click();
-    await page.getByTestId('write-bericht').click();
-    await page.getByText('Activiteiten', { exact: true }).click();
-    await expect(page).toHaveURL(/\/community\/bericht\/message$/);
+    await openNewPost(page);
     await editorText(page).fill(text);
     written.push(text);
   }

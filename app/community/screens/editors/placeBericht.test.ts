@@ -23,27 +23,20 @@ const LISTS = '/integration/gco/v1/berichten';
 /** What the network does to the create, and to the lists read after it. */
 type Network = 'lost' | 'cut' | 'hang' | 'cut, and the list too' | 'refused';
 
-const newPost = (text: string): NewBericht => ({
+/** A new post of the demo tenant in a topic of De Linde, or with `parent` their reply to that post. */
+const newBericht = (text: string, parent?: string): NewBericht => ({
   soort: { code: 'PRI' },
-  detailSoort: { code: 'INI' },
   status: { code: 'PUB' },
-  categorie: { id: 'CAT-1' },
-  community: { id: 'COM-1' },
-  reageeroptie: { code: 'OPE' },
-  beschrijving: text,
-  bijlagen: [],
-  rolRelaties: [{ soort: { code: 'AUT' }, relatie: DEMO_RELATIE }],
-});
-const newReply = (text: string): NewBericht => ({
-  soort: { code: 'PRI' },
-  detailSoort: { code: 'REA' },
-  status: { code: 'PUB' },
-  bovenliggendBericht: { id: '17' },
   community: { id: 'COM-1' },
   beschrijving: text,
   bijlagen: [],
   rolRelaties: [{ soort: { code: 'AUT' }, relatie: DEMO_RELATIE }],
+  ...(parent === undefined
+    ? { detailSoort: { code: 'INI' }, categorie: { id: 'CAT-1' }, reageeroptie: { code: 'OPE' } }
+    : { detailSoort: { code: 'REA' }, bovenliggendBericht: { id: parent } }),
 });
+const newPost = (text: string) => newBericht(text);
+const newReply = (text: string) => newBericht(text, '17');
 
 const send = (bericht: NewBericht) =>
   packageStore.dispatch(communityApi.endpoints.addBericht.initiate(bericht)).unwrap();
