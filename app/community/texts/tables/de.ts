@@ -98,7 +98,6 @@ export default {
     loadBericht: 'Diese Nachricht konnte nicht geladen werden.',
     loadCommunities: 'Ihre Communitys konnten nicht geladen werden.',
     berichtNotFound: 'Diese Nachricht existiert nicht (mehr).',
-    noConnection: 'Es besteht keine Internetverbindung. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
     addBericht: 'Ihre Nachricht konnte nicht veröffentlicht werden. Bitte versuchen Sie es erneut.',
     addReactie: 'Ihre Antwort konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
     updateBericht: 'Ihre Änderung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',

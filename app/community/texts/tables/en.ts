@@ -97,7 +97,6 @@ export default {
     loadBericht: 'This post could not be loaded.',
     loadCommunities: 'Your communities could not be loaded.',
     berichtNotFound: 'This post does not exist (any more).',
-    noConnection: 'There is no internet connection. Check your connection and try again.',
     addBericht: 'Your post could not be placed. Please try again.',
     addReactie: 'Your reply could not be sent. Please try again.',
     updateBericht: 'Your change could not be saved. Please try again.',

@@ -96,7 +96,6 @@ export default {
     loadBericht: 'Tätä viestiä ei voitu ladata.',
     loadCommunities: 'Yhteisöjäsi ei voitu ladata.',
     berichtNotFound: 'Tätä viestiä ei ole (enää) olemassa.',
-    noConnection: 'Internet-yhteyttä ei ole. Tarkista yhteys ja yritä uudelleen.',
     addBericht: 'Viestiäsi ei voitu julkaista. Yritä uudelleen.',
     addReactie: 'Vastaustasi ei voitu lähettää. Yritä uudelleen.',
     updateBericht: 'Muutostasi ei voitu tallentaa. Yritä uudelleen.',

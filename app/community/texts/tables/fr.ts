@@ -96,7 +96,6 @@ export default {
     loadBericht: 'Ce message n’a pas pu être chargé.',
     loadCommunities: 'Vos communautés n’ont pas pu être chargées.',
     berichtNotFound: 'Ce message n’existe pas (ou plus).',
-    noConnection: "Il n'y a pas de connexion Internet. Vérifiez votre connexion et réessayez.",
     addBericht: 'Votre message n’a pas pu être publié. Veuillez réessayer.',
     addReactie: 'Votre réponse n’a pas pu être envoyée. Veuillez réessayer.',
     updateBericht: 'Votre modification n’a pas pu être enregistrée. Veuillez réessayer.',

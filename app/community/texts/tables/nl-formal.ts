@@ -27,7 +27,6 @@ export default {
   timeline: { noCommunities: 'Dit onderdeel is (nog) niet voor u beschikbaar' },
   errors: {
     loadCommunities: "Uw community's konden niet worden geladen.",
-    noConnection: 'Er is geen internetverbinding. Controleer uw verbinding en probeer het opnieuw.',
     addBericht: 'Uw bericht kon niet worden geplaatst. Probeert u het opnieuw.',
     addReactie: 'Uw reactie kon niet worden verstuurd. Probeert u het opnieuw.',
     updateBericht: 'Uw wijziging kon niet worden opgeslagen. Probeert u het opnieuw.',

@@ -97,7 +97,6 @@ export default {
     loadBericht: 'Dit bericht kon niet worden geladen.',
     loadCommunities: "Je community's konden niet worden geladen.",
     berichtNotFound: 'Dit bericht bestaat niet (meer).',
-    noConnection: 'Er is geen internetverbinding. Controleer je verbinding en probeer het opnieuw.',
     addBericht: 'Je bericht kon niet worden geplaatst. Probeer het opnieuw.',
     addReactie: 'Je reactie kon niet worden verstuurd. Probeer het opnieuw.',
     updateBericht: 'Je wijziging kon niet worden opgeslagen. Probeer het opnieuw.',

@@ -98,7 +98,6 @@ export default {
     loadBericht: 'Nie udało się załadować tej wiadomości.',
     loadCommunities: 'Nie udało się załadować Twoich społeczności.',
     berichtNotFound: 'Ta wiadomość nie istnieje lub została usunięta.',
-    noConnection: 'Brak połączenia z internetem. Sprawdź połączenie i spróbuj ponownie.',
     addBericht: 'Nie udało się opublikować wiadomości. Spróbuj ponownie.',
     addReactie: 'Nie udało się wysłać odpowiedzi. Spróbuj ponownie.',
     updateBericht: 'Nie udało się zapisać zmiany. Spróbuj ponownie.',
