@@ -6,7 +6,7 @@ import { BackendState } from './BackendState';
 import { contentRoutes } from './contentRoutes';
 import { activationControlRoutes, activationRoutes } from './features/activationRoutes';
 import { bulletinBoardControlRoutes, bulletinBoardRoutes } from './features/bulletinBoardRoutes';
-import { communityRoutes } from './features/communityRoutes';
+import { communityControlRoutes, communityRoutes } from './features/communityRoutes';
 import { contentPagesRoutes } from './features/contentPagesRoutes';
 import { homeRoutes } from './features/homeRoutes';
 import { intakeRoutes } from './features/intakeRoutes';
@@ -140,6 +140,7 @@ export function createBackendApp(options: BackendAppOptions = {}): Hono<BackendE
   if (options.forTests) app.route('/', rentTerminationControlRoutes(services));
   if (options.forTests) app.route('/', campusCheckControlRoutes(services));
   if (options.forTests) app.route('/', bulletinBoardControlRoutes(services));
+  if (options.forTests) app.route('/', communityControlRoutes(services));
   app.route('/', accountRoutes(services));
   app.route('/', contentRoutes());
   app.route('/', portalRoutes(services));

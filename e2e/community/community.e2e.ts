@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from '../a11y/a11yChecks';
 import { failNext, scopeRequests, seedSession } from '../shell/seedSession';
+import { openNewPost } from './openNewPost';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
@@ -297,14 +298,7 @@ test.describe('community failures', () => {
   }, info) => {
     const scope = await scopeRequests(page);
     await seedSession(page);
-    await page.goto(appUrl('/content/302'));
-    await page
-      .getByRole('dialog', { name: 'Welcome to the community' })
-      .getByRole('button', { name: 'Maybe later' })
-      .click();
-    await page.getByTestId('write-bericht').click();
-    await page.getByText('Activiteiten', { exact: true }).click();
-    await expect(page).toHaveURL(/\/community\/bericht\/message$/);
+    await openNewPost(page);
     const text = `Wie heeft er een aanhanger? ${info.project.name} ${Date.now()}`;
     const editor = page.getByTestId('bericht-editor-text').locator('textarea');
     await editor.fill(text);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BOARD_TENANT, boardPostsTitled, PNG, tenantWithOwnBoard, visibleButton } from '../bulletinBoard/boardHelpers';
-import { copyOfTenant, seedSession } from './seedSession';
+import { openNewPost } from '../community/openNewPost';
+import { copyOfTenant, loginTokens, seedSession } from './seedSession';
 
 const appUrl = (path = '/') => `${process.env.E2E_APP_URL as string}${path}`;
 
@@ -391,4 +392,138 @@ test.describe('a board post whose send meets the network dropping', () => {
     await expect(page.getByRole('textbox', { name: 'Reply' })).toHaveValue('');
     expect(await boardPostsTitled(tenant.username, 'Re: Tuindag zaterdag')).toBe(1);
   });
+});
+
+test.describe('a community post or reply whose send meets the network dropping', () => {
+  const CREATE = '**/integration/bco/v1/berichten';
+  const written: string[] = [];
+
+  /** How many posts and replies stand at the backend with this text. */
+  async function standing(text: string): Promise<number> {
+    const answer = await fetch(backendUrl(`/__control/community-posts?text=${encodeURIComponent(text)}`));
+    return ((await answer.json()) as { count: number }).count;
+  }
+
+  // The tests share the demo tenant's community: what a run placed goes again.
+  test.afterEach(async () => {
+    const { accessToken } = await loginTokens();
+    const headers = { authorization: `Bearer ${accessToken} hvt`, 'x-parameters-taal': 'nl' };
+    const list = (await (await fetch(backendUrl('/integration/gco/v1/berichten'), { headers })).json()) as {
+      id: string;
+      beschrijving: string;
+    }[];
+    for (const bericht of list.filter((item) => written.includes(item.beschrijving))) {
+      await fetch(backendUrl(`/integration/bco/v1/berichten/${bericht.id}`), {
+        method: 'PATCH',
+        headers: { ...headers, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ status: { code: 'VER' } }),
+      });
+    }
+    written.length = 0;
+  });
+
+  /**
+   * Treats the first create as `failure` says: cut before it leaves, its answer lost after it arrived, or held
+   * with no answer at all. Answers, in a record, a promise of the create's arrival at the route.
+   */
+  async function dropFirstCreate(page: Page, failure: 'no connection' | 'answer lost' | 'hang') {
+    let first = true;
+    let arrived: () => void = () => undefined;
+    const atRoute = new Promise<void>((resolve) => (arrived = resolve));
+    await page.route(CREATE, async (route) => {
+      if (route.request().method() !== 'POST' || !first) return route.fallback();
+      first = false;
+      arrived();
+      if (failure === 'no connection') return route.abort('internetdisconnected');
+      if (failure === 'hang') return new Promise<void>(() => undefined);
+      await route.fetch();
+      await route.abort('internetdisconnected');
+    });
+    return { atRoute };
+  }
+
+  const editorText = (page: Page) => page.getByTestId('bericht-editor-text').locator('textarea');
+
+  async function writePost(page: Page, text: string, clock: boolean) {
+    await seedSession(page);
+    if (clock) await page.clock.install();
+    await openNewPost(page);
+    await editorText(page).fill(text);
+    written.push(text);
+  }
+
+  const postCard = (page: Page, text: string) => page.getByTestId('bericht-card').filter({ hasText: text });
+  const submit = (page: Page) => page.getByTestId('editor-submit').getByRole('button');
+
+  for (const failure of ['no connection', 'hang'] as const) {
+    test(`a post with ${failure} is told as not placed, keeps its text, and the retry places one`, async ({
+      page,
+    }, info) => {
+      const text = `Wie leent mij een boor? ${failure} ${info.project.name} ${Date.now()}`;
+      await writePost(page, text, failure === 'hang');
+      const { atRoute } = await dropFirstCreate(page, failure);
+
+      await submit(page).click();
+      await atRoute;
+      // The request waits past the app's time-out, which then ends it.
+      if (failure === 'hang') await page.clock.fastForward(31_000);
+      await expect(
+        page.getByText('The connection was lost and your post was not placed. You can place it again.'),
+      ).toBeVisible();
+      await expect(page).toHaveURL(/\/community\/bericht\/message$/);
+      await expect(editorText(page)).toHaveValue(text);
+      expect(await standing(text)).toBe(0);
+
+      await submit(page).click();
+      await expect(page).toHaveURL(/\/content\/302$/);
+      await expect(postCard(page, text)).toBeVisible();
+      expect(await standing(text)).toBe(1);
+    });
+  }
+
+  test('a post whose answer is lost is found on the timeline and told as placed: one at the portal', async ({
+    page,
+  }, info) => {
+    const text = `Wie heeft er een aanhanger? ${info.project.name} ${Date.now()}`;
+    await writePost(page, text, false);
+    const { atRoute } = await dropFirstCreate(page, 'answer lost');
+
+    await submit(page).click();
+    await atRoute;
+    await expect(page.getByText('Your post has been placed.')).toBeVisible();
+    await expect(page).toHaveURL(/\/content\/302$/);
+    await expect(postCard(page, text)).toBeVisible();
+    expect(await standing(text)).toBe(1);
+  });
+
+  for (const failure of ['no connection', 'answer lost'] as const) {
+    test(`a reply with ${failure} says what the replies hold: one at the portal`, async ({ page }, info) => {
+      const text = `Ik breng koffie mee ${failure} ${info.project.name} ${Date.now()}`;
+      await seedSession(page);
+      await page.goto(appUrl('/community/bericht/17'));
+      await expect(page.getByTestId('reacties').getByText('Goed plan!')).toBeVisible();
+      const input = page.getByTestId('reactie-input').locator('input');
+      await input.fill(text);
+      written.push(text);
+      const { atRoute } = await dropFirstCreate(page, failure);
+
+      await page.getByTestId('reactie-send').click();
+      await atRoute;
+      const reply = page.getByTestId('reactie').filter({ hasText: text });
+      if (failure === 'answer lost') {
+        await expect(page.getByText('Your reply has been placed.')).toBeVisible();
+        await expect(reply).toBeVisible();
+        await expect(input).toHaveValue('');
+      } else {
+        await expect(
+          page.getByText('The connection was lost and your reply was not placed. You can send it again.'),
+        ).toBeVisible();
+        await expect(input).toHaveValue(text);
+        expect(await standing(text)).toBe(0);
+        await page.getByTestId('reactie-send').click();
+        await expect(reply).toBeVisible();
+      }
+      expect(await standing(text)).toBe(1);
+    });
+  }
 });

@@ -103,6 +103,21 @@ describe('the integration API', () => {
     expect(news.status).toBe(403);
   });
 
+  it('counts for a test the standing posts and replies with a text, deleted ones left out', async () => {
+    const { client, call } = await integrationClient();
+    const count = async (text: string) =>
+      (await client.request('GET', `/__control/community-posts?text=${encodeURIComponent(text)}`)).json.count;
+    const post = (beschrijving: string) =>
+      call('POST', '/bco/v1/berichten', { soort: { code: 'PRI' }, community: { id: 'COM-1' }, beschrijving });
+    const first = await post('Wie heeft een boor?');
+    await post('Wie heeft een boor?');
+    await post('Wie heeft een boor? Graag');
+    expect(await count('Wie heeft een boor?')).toBe(2);
+    await call('PATCH', `/bco/v1/berichten/${first.json.id}`, { status: { code: 'VER' } });
+    expect(await count('Wie heeft een boor?')).toBe(1);
+    expect(await count('Nergens')).toBe(0);
+  });
+
   it.each([
     ['a post of someone else', 'PATCH', '/bco/v1/berichten/17', { beschrijving: 'Overgenomen' }],
     ["someone else's emotion", 'DELETE', '/bco/v1/berichtemoties/EM-2', undefined],

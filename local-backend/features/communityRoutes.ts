@@ -39,6 +39,35 @@ function readDataUrl(value: unknown): { mediaType: string; bytes: Uint8Array } |
   return { mediaType: match[1], bytes: new Uint8Array(Buffer.from(match[2].replace(/\s/g, ''), 'base64')) };
 }
 
+// One world per seed of the tenants: a reset of the backend starts the community afresh too.
+const worlds = new WeakMap<object, CommunityWorld>();
+
+function communityWorldOf(services: BackendServices): CommunityWorld {
+  let found = worlds.get(services.state.tenants);
+  if (!found) {
+    found = createCommunityWorld(services.now());
+    worlds.set(services.state.tenants, found);
+  }
+  return found;
+}
+
+/**
+ * Test control: `GET /__control/community-posts?text=…` answers `{count}`, how many posts and replies stand
+ * (deleted ones left out) with exactly that text, so that a test can tell whether a send placed one or two.
+ */
+export function communityControlRoutes(services: BackendServices): Hono<BackendEnv> {
+  const routes = new Hono<BackendEnv>();
+  routes.get('/__control/community-posts', (c) => {
+    const text = c.req.query('text');
+    if (text === undefined) return c.json({ success: false, error: 'text is required' }, 400);
+    const count = [...communityWorldOf(services).berichten.values()].filter(
+      (bericht) => bericht.beschrijving === text && bericht.status.code !== 'VER',
+    ).length;
+    return c.json({ count });
+  });
+  return routes;
+}
+
 /**
  * The community's integration API: posts, replies, emotions, files, communities and their topics,
  * notification settings and the caller's relatie. The caller is the tenant of the token in
@@ -47,16 +76,7 @@ function readDataUrl(value: unknown): { mediaType: string; bytes: Uint8Array } |
  */
 export function communityRoutes(services: BackendServices): Hono<BackendEnv> {
   const routes = new Hono<IntegrationEnv>();
-  // One world per seed of the tenants: a reset of the backend starts the community afresh too.
-  const worlds = new WeakMap<object, CommunityWorld>();
-  const world = (): CommunityWorld => {
-    let found = worlds.get(services.state.tenants);
-    if (!found) {
-      found = createCommunityWorld(services.now());
-      worlds.set(services.state.tenants, found);
-    }
-    return found;
-  };
+  const world = () => communityWorldOf(services);
   const newId = (prefix: string) => `${prefix}${(world().nextId += 1)}`;
 
   const relatieOf = (tenant: SeedTenant): RelatieRecord => {

@@ -1,4 +1,4 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { createPackageApi } from '@core/package/api/createPackageApi';
 import { registerPackageApi } from '@core/package/api/packageApiRegistry';
 import { toQueryString, type QueryObject } from '@core/identity/toQueryString';
@@ -203,6 +203,48 @@ const readApi = fileApi.injectEndpoints({
   }),
 });
 
+/** The lists that hold a new post (the timelines) or a new reply (its post's replies). */
+const placedTags = (bericht: NewBericht) => {
+  const parent = bericht.bovenliggendBericht?.id;
+  return [{ type: 'Berichten' as const, id: parent === undefined ? 'LIST' : `REACTIES-${parent}` }];
+};
+
+type CacheState = Parameters<typeof readApi.util.selectInvalidatedBy>[0];
+type CacheDispatch = ThunkDispatch<CacheState, unknown, UnknownAction>;
+
+/** A placed reply joins the replies of its post wherever the cache holds that post. */
+function showUnderParent(dispatch: CacheDispatch, state: CacheState, bericht: NewBericht, placed: Bericht): void {
+  const parentId = bericht.bovenliggendBericht?.id ?? 0;
+  for (const entry of readApi.util.selectInvalidatedBy(state, [{ type: 'Berichten', id: parentId }])) {
+    if (entry.endpointName === 'getBericht') {
+      dispatch(
+        readApi.util.updateQueryData('getBericht', entry.originalArgs as string, (draft) => {
+          draft.reacties = [...(draft.reacties ?? []), placed];
+        }),
+      );
+    } else if (entry.endpointName === 'getBerichten') {
+      dispatch(
+        readApi.util.updateQueryData('getBerichten', entry.originalArgs as BerichtenFilter, (draft) => {
+          const item = draft.find((candidate) => candidate.id === String(parentId));
+          if (item) item.reacties = [...(item.reacties ?? []), placed];
+        }),
+      );
+    }
+  }
+}
+
+/**
+ * A post or reply whose answer was lost but that a fresh read found placed: the cache takes it as it takes one
+ * whose answer came, so that the page moves on to show it.
+ */
+export const placedBerichtFound =
+  (bericht: NewBericht, placed: Bericht): ThunkAction<void, unknown, unknown, UnknownAction> =>
+  (dispatch, getState) => {
+    dispatch(readApi.util.invalidateTags(placedTags(bericht)));
+    // The package store holds the community's cache under its own key, which its type does not name.
+    showUnderParent(dispatch as CacheDispatch, getState() as CacheState, bericht, placed);
+  };
+
 export const communityApi = readApi.injectEndpoints({
   endpoints: (build) => {
     const endpoints = {
@@ -210,32 +252,12 @@ export const communityApi = readApi.injectEndpoints({
         query: (bericht) => ({ url: '/bco/v1/berichten', method: 'POST', body: bericht }),
         extraOptions: NO_RETRY,
         transformResponse: (answer: RawBericht) => parseBericht(answer),
-        invalidatesTags: (_result, error, bericht) => {
-          if (error) return [];
-          const parent = bericht.bovenliggendBericht?.id;
-          return [{ type: 'Berichten', id: parent === undefined ? 'LIST' : `REACTIES-${parent}` }];
-        },
+        invalidatesTags: (_result, error, bericht) => (error ? [] : placedTags(bericht)),
         async onQueryStarted(bericht, { dispatch, queryFulfilled, getState }) {
           try {
             const { data } = await queryFulfilled;
             const fresh = await dispatch(readApi.endpoints.getBericht.initiate(data.id, { subscribe: false })).unwrap();
-            const parentId = bericht.bovenliggendBericht?.id ?? 0;
-            for (const entry of readApi.util.selectInvalidatedBy(getState(), [{ type: 'Berichten', id: parentId }])) {
-              if (entry.endpointName === 'getBericht') {
-                dispatch(
-                  readApi.util.updateQueryData('getBericht', entry.originalArgs as string, (draft) => {
-                    draft.reacties = [...(draft.reacties ?? []), fresh];
-                  }),
-                );
-              } else if (entry.endpointName === 'getBerichten') {
-                dispatch(
-                  readApi.util.updateQueryData('getBerichten', entry.originalArgs as BerichtenFilter, (draft) => {
-                    const item = draft.find((candidate) => candidate.id === String(parentId));
-                    if (item) item.reacties = [...(item.reacties ?? []), fresh];
-                  }),
-                );
-              }
-            }
+            showUnderParent(dispatch, getState() as CacheState, bericht, fresh);
           } catch {
             // The post stands; the lists reach it through their invalidation.
           }

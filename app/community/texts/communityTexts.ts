@@ -5,7 +5,7 @@ export const COMMUNITY_NAMESPACE = 'community';
 
 /**
  * The community screens' tables, each a module of its own, fetched in the language a community screen shows;
- * French and Finnish lack the report's confirmation, formal Dutch all but 21.
+ * French and Finnish lack the report's confirmation, formal Dutch all but 32.
  */
 export const communityTableLoaders: TextLoaders = {
   de: () => import('./tables/de').then((m) => m.default),

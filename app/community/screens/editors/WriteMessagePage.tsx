@@ -1,14 +1,13 @@
 import { useMutationAction } from '@core/api/useMutationAction';
-import { isNoAnswer } from '@core/api/isNoAnswer';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { CommunitySlug } from '@core/push/communityPushTarget';
 import { analyticsService } from '@core/services/analyticsService';
 import { useAppHistory, useHasEarlierAppEntry } from '@shell/router/useAppHistory';
-import { useGetCommunitiesQuery, communityApi } from '../../api/communityApi';
+import { useGetBerichtenQuery, useGetCommunitiesQuery, communityApi } from '../../api/communityApi';
 import { useSelectImage, useTakePicture } from '../../kit/attachments/CommunityCallbacksContext';
 import { BerichtEditor } from '../../kit/timeline/BerichtEditor';
-import type { Bijlage, CommunityCategorie } from '../../records/communityRecords';
+import type { Bijlage, CommunityCategorie, NewBericht } from '../../records/communityRecords';
 import { useCommunityTexts, useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { useCommunityContentItem } from '../../wiring/useCommunityContentItem';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
@@ -17,6 +16,7 @@ import { canPost } from './editorRules';
 import { EditorFrame, LoadingSkeletons } from './EditorFrame';
 import { showCommunitySnackbar } from '../menu/communitySnackbar';
 import { LoadingBlock, refetchLoading } from '@shell/errors/LoadingBlock';
+import { listOfPlaced, placeBericht } from './placeBericht';
 
 export interface NewPostProps {
   selectedCategorie?: string;
@@ -38,29 +38,29 @@ export function NewPost({ selectedCategorie, onSelectedCategorie, onSubmit }: Ne
   );
   const categorie = community?.categorieen?.find((item) => item.id === selectedCategorie);
 
-  // One post per press: a second press while it is sent does nothing.
+  // Which posts were there before a send is read from this list, kept while the tenant writes.
+  useGetBerichtenQuery(listOfPlaced());
+
+  // One post per press: a second press while it is sent (or while a lost answer is looked for) does nothing.
   const posting = useMutationAction(communityApi.endpoints.addBericht, async (addBericht) => {
     if (!canPost(text, bijlage, false) || !categorie || !community || !relatie.data) return;
-    try {
-      await addBericht({
-        code: 'string',
-        soort: { code: 'PRI' },
-        detailSoort: { code: 'INI' },
-        status: { code: 'PUB' },
-        categorie,
-        beschrijving: text,
-        community,
-        reageeroptie: { code: 'OPE' },
-        bijlagen: bijlage ? [bijlage] : [],
-        rolRelaties: [{ soort: { code: 'AUT' }, relatie: relatie.data }],
-      }).unwrap();
-      setText('');
-      setBijlage(null);
-      onSubmit();
-    } catch (error) {
-      // Everything typed stays for another try; the tenant is told the post was not placed.
-      showCommunitySnackbar(t(isNoAnswer(error) ? 'errors.noConnection' : 'errors.addBericht'), 'error');
-    }
+    const bericht: NewBericht = {
+      code: 'string',
+      soort: { code: 'PRI' },
+      detailSoort: { code: 'INI' },
+      status: { code: 'PUB' },
+      categorie,
+      beschrijving: text,
+      community,
+      reageeroptie: { code: 'OPE' },
+      bijlagen: bijlage ? [bijlage] : [],
+      rolRelaties: [{ soort: { code: 'AUT' }, relatie: relatie.data }],
+    };
+    // Everything typed stays for another try unless the post was placed.
+    if (!(await placeBericht(bericht, (body) => addBericht(body).unwrap(), t))) return;
+    setText('');
+    setBijlage(null);
+    onSubmit();
   });
 
   return (

@@ -23,6 +23,7 @@ import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { useEmotieButtonOptions } from '../timeline/useEmotieButtonOptions';
 import { useMarkSeen } from '../timeline/useMarkSeen';
 import { LoadingBlock, refetchLoading } from '@shell/errors/LoadingBlock';
+import { repliesQuery } from '../timeline/timelineRules';
 
 export const HIGHLIGHT_MS = 2000;
 
@@ -63,7 +64,7 @@ export function BerichtDetail({
   const bericht = useGetBerichtQuery(berichtId);
   const community = useCommunity(bericht.data?.community?.id);
   const relatie = useCurrentRelatie();
-  const reacties = useGetBerichtenQuery({ status: { code: 'PUB' }, bovenliggendBericht: { id: berichtId } });
+  const reacties = useGetBerichtenQuery(repliesQuery(berichtId));
   const emotieButtonOptions = useEmotieButtonOptions();
   const onDownloadAttachment = useDownloadAttachment();
   const top = useRef<HTMLDivElement>(null);

@@ -10,6 +10,7 @@ import { useCommunityContentItem } from '../../wiring/useCommunityContentItem';
 import { BerichtMenu } from '../menu/BerichtMenu';
 import { CommunityProvider } from '../provider/CommunityProvider';
 import { BerichtDetail } from './BerichtDetail';
+import { ACTION_BAR_ATTRIBUTE } from '@shell/providers/actionBarClearance';
 import { ReactieInput } from './ReactieInput';
 
 /** The post leaves the page this long after it was deleted, so that its confirmation is seen. */
@@ -92,8 +93,10 @@ export function BerichtPageContent() {
           onShowBerichtMenu={setMenuId}
         />
       </div>
+      {/* A toast shows above the reply bar: a reply that failed can be sent again at once. */}
       <div
         className="mox-bg-white"
+        {...{ [ACTION_BAR_ATTRIBUTE]: '' }}
         style={{
           position: 'sticky',
           bottom: 0,

@@ -1,5 +1,4 @@
 import { useMutationAction } from '@core/api/useMutationAction';
-import { isNoAnswer } from '@core/api/isNoAnswer';
 import { forwardRef, useState } from 'react';
 import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
 import { useGetBerichtQuery, communityApi } from '../../api/communityApi';
@@ -8,7 +7,7 @@ import { ReactieInputField } from '../../kit/timeline/ReactieInputField';
 import { isInitieel, type Bijlage } from '../../records/communityRecords';
 import { useCommunityTranslation } from '../../texts/useCommunityTexts';
 import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
-import { showCommunitySnackbar } from '../menu/communitySnackbar';
+import { placeBericht } from '../editors/placeBericht';
 
 export interface ReactieInputProps {
   berichtId: string;
@@ -26,11 +25,12 @@ export const ReactieInput = forwardRef<MoxInputText | null, ReactieInputProps>(f
   const selectImage = useSelectImage();
   const [text, setText] = useState('');
   const [bijlage, setBijlage] = useState<Bijlage | null>(null);
-  // One reply per press: a second press (or Enter) while it is sent does nothing.
+  // One reply per press: a second press (or Enter) while it is sent, or while a lost answer is looked for, does
+  // nothing.
   const sending = useMutationAction(communityApi.endpoints.addBericht, async (addBericht) => {
     if (!relatie || !bericht) return;
-    try {
-      const reactie = await addBericht({
+    const reactie = await placeBericht(
+      {
         code: 'string',
         soort: { code: bericht.soort?.code ?? 'PRI' },
         detailSoort: { code: 'REA' },
@@ -40,14 +40,15 @@ export const ReactieInput = forwardRef<MoxInputText | null, ReactieInputProps>(f
         community: bericht.community,
         bijlagen: bijlage ? [bijlage] : [],
         rolRelaties: [{ soort: { code: 'AUT' }, relatie }],
-      }).unwrap();
-      setText('');
-      setBijlage(null);
-      onSubmit(reactie.id);
-    } catch (error) {
-      // The text and the photo stay for another try; the tenant is told the reply was not sent.
-      showCommunitySnackbar(t(isNoAnswer(error) ? 'errors.noConnection' : 'errors.addReactie'), 'error');
-    }
+      },
+      (body) => addBericht(body).unwrap(),
+      t,
+    );
+    // The text and the photo stay for another try unless the reply was placed.
+    if (!reactie) return;
+    setText('');
+    setBijlage(null);
+    onSubmit(reactie.id);
   });
   if (!bericht || !isInitieel(bericht) || bericht.reageeroptie?.code !== 'OPE') return null;
 

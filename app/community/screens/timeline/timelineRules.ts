@@ -24,6 +24,12 @@ export function timelineQuery(filter: TimelineFilter): BerichtenFilter {
   return base;
 }
 
+/** What a post's page asks the integration API for: the post's published replies. */
+export const repliesQuery = (berichtId: string): BerichtenFilter => ({
+  status: { code: 'PUB' },
+  bovenliggendBericht: { id: berichtId },
+});
+
 /** The ids of every topic the tenant follows, over all their communities. */
 export function followedCategorieIds(communities: readonly Community[], relatie: Pick<Relatie, 'id'>): Set<string> {
   const ids = new Set<string>();

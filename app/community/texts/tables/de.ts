@@ -98,7 +98,6 @@ export default {
     loadBericht: 'Diese Nachricht konnte nicht geladen werden.',
     loadCommunities: 'Ihre Communitys konnten nicht geladen werden.',
     berichtNotFound: 'Diese Nachricht existiert nicht (mehr).',
-    noConnection: 'Es besteht keine Internetverbindung. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
     addBericht: 'Ihre Nachricht konnte nicht veröffentlicht werden. Bitte versuchen Sie es erneut.',
     addReactie: 'Ihre Antwort konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
     updateBericht: 'Ihre Änderung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
@@ -109,5 +108,21 @@ export default {
     report: 'Ihre Meldung konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
     pictureTooLarge: 'Dieses Bild ist zu groß zum Senden: höchstens {{megabytes}} MB.',
     notAPicture: 'Es können nur Bilder hinzugefügt werden (JPEG, PNG, GIF oder WebP).',
+  },
+  unconfirmed: {
+    berichtChecking:
+      'Die Verbindung ist abgebrochen, während Ihre Nachricht veröffentlicht wurde. Wir prüfen, ob sie veröffentlicht wurde…',
+    berichtPlaced: 'Ihre Nachricht wurde veröffentlicht.',
+    berichtAbsent:
+      'Die Verbindung ist abgebrochen und Ihre Nachricht wurde nicht veröffentlicht. Sie können sie erneut veröffentlichen.',
+    berichtUnknown:
+      'Die Verbindung ist abgebrochen und wir konnten nicht prüfen, ob Ihre Nachricht veröffentlicht wurde. Sehen Sie in Ihrer Zeitleiste nach, bevor Sie sie erneut veröffentlichen.',
+    reactieChecking:
+      'Die Verbindung ist abgebrochen, während Ihre Antwort gesendet wurde. Wir prüfen, ob sie veröffentlicht wurde…',
+    reactiePlaced: 'Ihre Antwort wurde veröffentlicht.',
+    reactieAbsent:
+      'Die Verbindung ist abgebrochen und Ihre Antwort wurde nicht veröffentlicht. Sie können sie erneut senden.',
+    reactieUnknown:
+      'Die Verbindung ist abgebrochen und wir konnten nicht prüfen, ob Ihre Antwort veröffentlicht wurde. Sehen Sie bei den Antworten nach, bevor Sie sie erneut senden.',
   },
 };

@@ -97,7 +97,6 @@ export default {
     loadBericht: 'This post could not be loaded.',
     loadCommunities: 'Your communities could not be loaded.',
     berichtNotFound: 'This post does not exist (any more).',
-    noConnection: 'There is no internet connection. Check your connection and try again.',
     addBericht: 'Your post could not be placed. Please try again.',
     addReactie: 'Your reply could not be sent. Please try again.',
     updateBericht: 'Your change could not be saved. Please try again.',
@@ -107,5 +106,17 @@ export default {
     report: 'Your report could not be sent. Please try again.',
     pictureTooLarge: 'This picture is too large to send: at most {{megabytes}} MB.',
     notAPicture: 'Only pictures can be added (JPEG, PNG, GIF or WebP).',
+  },
+  unconfirmed: {
+    berichtChecking: 'The connection was lost while your post was being placed. Checking whether it was placed…',
+    berichtPlaced: 'Your post has been placed.',
+    berichtAbsent: 'The connection was lost and your post was not placed. You can place it again.',
+    berichtUnknown:
+      'The connection was lost and we could not check whether your post was placed. Look at the timeline before you place it again.',
+    reactieChecking: 'The connection was lost while your reply was being sent. Checking whether it was placed…',
+    reactiePlaced: 'Your reply has been placed.',
+    reactieAbsent: 'The connection was lost and your reply was not placed. You can send it again.',
+    reactieUnknown:
+      'The connection was lost and we could not check whether your reply was placed. Look at the replies before you send it again.',
   },
 };

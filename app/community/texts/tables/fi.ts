@@ -96,7 +96,6 @@ export default {
     loadBericht: 'Tätä viestiä ei voitu ladata.',
     loadCommunities: 'Yhteisöjäsi ei voitu ladata.',
     berichtNotFound: 'Tätä viestiä ei ole (enää) olemassa.',
-    noConnection: 'Internet-yhteyttä ei ole. Tarkista yhteys ja yritä uudelleen.',
     addBericht: 'Viestiäsi ei voitu julkaista. Yritä uudelleen.',
     addReactie: 'Vastaustasi ei voitu lähettää. Yritä uudelleen.',
     updateBericht: 'Muutostasi ei voitu tallentaa. Yritä uudelleen.',
@@ -106,5 +105,17 @@ export default {
     report: 'Ilmoitustasi ei voitu lähettää. Yritä uudelleen.',
     pictureTooLarge: 'Kuva on liian suuri lähetettäväksi: enintään {{megabytes}} Mt.',
     notAPicture: 'Vain kuvia voi lisätä (JPEG, PNG, GIF tai WebP).',
+  },
+  unconfirmed: {
+    berichtChecking: 'Yhteys katkesi, kun viestiäsi julkaistiin. Tarkistamme, julkaistiinko se…',
+    berichtPlaced: 'Viestisi on julkaistu.',
+    berichtAbsent: 'Yhteys katkesi, eikä viestiäsi julkaistu. Voit julkaista sen uudelleen.',
+    berichtUnknown:
+      'Yhteys katkesi, emmekä voineet tarkistaa, julkaistiinko viestisi. Katso aikajanaasi ennen kuin julkaiset sen uudelleen.',
+    reactieChecking: 'Yhteys katkesi, kun vastaustasi lähetettiin. Tarkistamme, julkaistiinko se…',
+    reactiePlaced: 'Vastauksesi on julkaistu.',
+    reactieAbsent: 'Yhteys katkesi, eikä vastaustasi julkaistu. Voit lähettää sen uudelleen.',
+    reactieUnknown:
+      'Yhteys katkesi, emmekä voineet tarkistaa, julkaistiinko vastauksesi. Katso vastaukset ennen kuin lähetät sen uudelleen.',
   },
 };

@@ -96,7 +96,6 @@ export default {
     loadBericht: 'Ce message n’a pas pu être chargé.',
     loadCommunities: 'Vos communautés n’ont pas pu être chargées.',
     berichtNotFound: 'Ce message n’existe pas (ou plus).',
-    noConnection: "Il n'y a pas de connexion Internet. Vérifiez votre connexion et réessayez.",
     addBericht: 'Votre message n’a pas pu être publié. Veuillez réessayer.',
     addReactie: 'Votre réponse n’a pas pu être envoyée. Veuillez réessayer.',
     updateBericht: 'Votre modification n’a pas pu être enregistrée. Veuillez réessayer.',
@@ -106,5 +105,19 @@ export default {
     report: 'Votre signalement n’a pas pu être envoyé. Veuillez réessayer.',
     pictureTooLarge: 'Cette image est trop grande pour être envoyée : {{megabytes}} Mo au maximum.',
     notAPicture: 'Seules des images peuvent être ajoutées (JPEG, PNG, GIF ou WebP).',
+  },
+  unconfirmed: {
+    berichtChecking:
+      'La connexion a été perdue pendant la publication de votre message. Nous vérifions s’il a été publié…',
+    berichtPlaced: 'Votre message a été publié.',
+    berichtAbsent: 'La connexion a été perdue et votre message n’a pas été publié. Vous pouvez le publier à nouveau.',
+    berichtUnknown:
+      'La connexion a été perdue et nous n’avons pas pu vérifier si votre message a été publié. Consultez votre fil avant de le publier à nouveau.',
+    reactieChecking:
+      'La connexion a été perdue pendant l’envoi de votre réponse. Nous vérifions si elle a été publiée…',
+    reactiePlaced: 'Votre réponse a été publiée.',
+    reactieAbsent: 'La connexion a été perdue et votre réponse n’a pas été publiée. Vous pouvez l’envoyer à nouveau.',
+    reactieUnknown:
+      'La connexion a été perdue et nous n’avons pas pu vérifier si votre réponse a été publiée. Consultez les réponses avant de l’envoyer à nouveau.',
   },
 };

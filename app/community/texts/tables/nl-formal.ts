@@ -27,7 +27,6 @@ export default {
   timeline: { noCommunities: 'Dit onderdeel is (nog) niet voor u beschikbaar' },
   errors: {
     loadCommunities: "Uw community's konden niet worden geladen.",
-    noConnection: 'Er is geen internetverbinding. Controleer uw verbinding en probeer het opnieuw.',
     addBericht: 'Uw bericht kon niet worden geplaatst. Probeert u het opnieuw.',
     addReactie: 'Uw reactie kon niet worden verstuurd. Probeert u het opnieuw.',
     updateBericht: 'Uw wijziging kon niet worden opgeslagen. Probeert u het opnieuw.',
@@ -35,5 +34,17 @@ export default {
     follow: 'Uw onderwerpen konden niet worden gewijzigd. Probeert u het opnieuw.',
     notificationSettings: 'Uw meldingsinstellingen konden niet worden gewijzigd. Probeert u het opnieuw.',
     report: 'Uw melding kon niet worden verstuurd. Probeert u het opnieuw.',
+  },
+  unconfirmed: {
+    berichtChecking: 'De verbinding viel weg terwijl uw bericht werd geplaatst. We kijken of het is geplaatst…',
+    berichtPlaced: 'Uw bericht is geplaatst.',
+    berichtAbsent: 'De verbinding viel weg en uw bericht is niet geplaatst. U kunt het opnieuw plaatsen.',
+    berichtUnknown:
+      'De verbinding viel weg en we konden niet nagaan of uw bericht is geplaatst. Kijkt u op de tijdlijn voordat u het opnieuw plaatst.',
+    reactieChecking: 'De verbinding viel weg terwijl uw reactie werd verstuurd. We kijken of ze is geplaatst…',
+    reactiePlaced: 'Uw reactie is geplaatst.',
+    reactieAbsent: 'De verbinding viel weg en uw reactie is niet geplaatst. U kunt ze opnieuw versturen.',
+    reactieUnknown:
+      'De verbinding viel weg en we konden niet nagaan of uw reactie is geplaatst. Kijkt u bij de reacties voordat u ze opnieuw verstuurt.',
   },
 };

@@ -97,7 +97,6 @@ export default {
     loadBericht: 'Dit bericht kon niet worden geladen.',
     loadCommunities: "Je community's konden niet worden geladen.",
     berichtNotFound: 'Dit bericht bestaat niet (meer).',
-    noConnection: 'Er is geen internetverbinding. Controleer je verbinding en probeer het opnieuw.',
     addBericht: 'Je bericht kon niet worden geplaatst. Probeer het opnieuw.',
     addReactie: 'Je reactie kon niet worden verstuurd. Probeer het opnieuw.',
     updateBericht: 'Je wijziging kon niet worden opgeslagen. Probeer het opnieuw.',
@@ -107,5 +106,17 @@ export default {
     report: 'Je melding kon niet worden verstuurd. Probeer het opnieuw.',
     pictureTooLarge: 'Deze foto is te groot om te versturen: maximaal {{megabytes}} MB.',
     notAPicture: "Alleen foto's kunnen worden toegevoegd (JPEG, PNG, GIF of WebP).",
+  },
+  unconfirmed: {
+    berichtChecking: 'De verbinding viel weg terwijl je bericht werd geplaatst. We kijken of het is geplaatst…',
+    berichtPlaced: 'Je bericht is geplaatst.',
+    berichtAbsent: 'De verbinding viel weg en je bericht is niet geplaatst. Je kunt het opnieuw plaatsen.',
+    berichtUnknown:
+      'De verbinding viel weg en we konden niet nagaan of je bericht is geplaatst. Kijk op de tijdlijn voordat je het opnieuw plaatst.',
+    reactieChecking: 'De verbinding viel weg terwijl je reactie werd verstuurd. We kijken of ze is geplaatst…',
+    reactiePlaced: 'Je reactie is geplaatst.',
+    reactieAbsent: 'De verbinding viel weg en je reactie is niet geplaatst. Je kunt ze opnieuw versturen.',
+    reactieUnknown:
+      'De verbinding viel weg en we konden niet nagaan of je reactie is geplaatst. Kijk bij de reacties voordat je ze opnieuw verstuurt.',
   },
 };

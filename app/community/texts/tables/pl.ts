@@ -98,7 +98,6 @@ export default {
     loadBericht: 'Nie udało się załadować tej wiadomości.',
     loadCommunities: 'Nie udało się załadować Twoich społeczności.',
     berichtNotFound: 'Ta wiadomość nie istnieje lub została usunięta.',
-    noConnection: 'Brak połączenia z internetem. Sprawdź połączenie i spróbuj ponownie.',
     addBericht: 'Nie udało się opublikować wiadomości. Spróbuj ponownie.',
     addReactie: 'Nie udało się wysłać odpowiedzi. Spróbuj ponownie.',
     updateBericht: 'Nie udało się zapisać zmiany. Spróbuj ponownie.',
@@ -108,5 +107,18 @@ export default {
     report: 'Nie udało się wysłać zgłoszenia. Spróbuj ponownie.',
     pictureTooLarge: 'To zdjęcie jest za duże do wysłania: maksymalnie {{megabytes}} MB.',
     notAPicture: 'Można dodawać tylko zdjęcia (JPEG, PNG, GIF lub WebP).',
+  },
+  unconfirmed: {
+    berichtChecking:
+      'Połączenie zostało przerwane podczas publikowania wiadomości. Sprawdzamy, czy została opublikowana…',
+    berichtPlaced: 'Twoja wiadomość została opublikowana.',
+    berichtAbsent: 'Połączenie zostało przerwane i wiadomość nie została opublikowana. Możesz opublikować ją ponownie.',
+    berichtUnknown:
+      'Połączenie zostało przerwane i nie udało się sprawdzić, czy wiadomość została opublikowana. Zajrzyj na oś czasu, zanim opublikujesz ją ponownie.',
+    reactieChecking: 'Połączenie zostało przerwane podczas wysyłania odpowiedzi. Sprawdzamy, czy została opublikowana…',
+    reactiePlaced: 'Twoja odpowiedź została opublikowana.',
+    reactieAbsent: 'Połączenie zostało przerwane i odpowiedź nie została opublikowana. Możesz wysłać ją ponownie.',
+    reactieUnknown:
+      'Połączenie zostało przerwane i nie udało się sprawdzić, czy odpowiedź została opublikowana. Zajrzyj do odpowiedzi, zanim wyślesz ją ponownie.',
   },
 };
