@@ -14,7 +14,6 @@ import { useCurrentRelatie } from '../../wiring/useCurrentRelatie';
 import { CommunityProvider } from '../provider/CommunityProvider';
 import { canPost } from './editorRules';
 import { EditorFrame, LoadingSkeletons } from './EditorFrame';
-import { showCommunitySnackbar } from '../menu/communitySnackbar';
 import { LoadingBlock, refetchLoading } from '@shell/errors/LoadingBlock';
 import { listOfPlaced, placeBericht } from './placeBericht';
 
