@@ -3,11 +3,12 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMutationAction } from '@core/api/useMutationAction';
 import { contractPortalApi } from '@core/contract/contractPortalApi';
 import { selectAccessToken } from '@core/package/store/customerAuthSlice';
-import { usePackageSelector } from '@core/package/store/PackageStoreContext';
+import { usePackageDispatch, usePackageSelector } from '@core/package/store/PackageStoreContext';
 import { PortalTranslationsLoader } from '@core/package/texts/PortalTranslationsLoader';
 import { WcMoxSpinner } from '@ds/framework/bindings/moxBindings';
 import { useFocusOnStepChange } from '@shell/layouts/useFocusOnStepChange';
 import { useGetStateQuery, rentTerminationApi } from '../process/rentTerminationApi';
+import { sendStep } from '../process/sendStep';
 import { useRentTerminationTexts } from '../texts/rentTerminationTexts';
 import {
   OnCancelContext,
@@ -16,6 +17,7 @@ import {
   type RentTerminationContextValue,
   type RentTerminationPluginSettings,
 } from './RentTerminationContext';
+import { LostAnswerStatus } from './LostAnswerStatus';
 import { RentTerminationForm } from './RentTerminationForm';
 import { LoadingBlock } from '@shell/errors/LoadingBlock';
 
@@ -52,8 +54,11 @@ export function RentTerminationProvider({
   const token = usePackageSelector(selectAccessToken);
   const textsReady = useRentTerminationTexts();
   const state = useGetStateQuery(token ? undefined : skipToken);
-  // Started by the state's answer, not by a press.
-  const starting = useMutationAction(rentTerminationApi.endpoints.startRentTermination, (start) => start());
+  const dispatch = usePackageDispatch();
+  // Started by the state's answer, not by a press. A start whose answer was lost is looked for in the state.
+  const starting = useMutationAction(rentTerminationApi.endpoints.startRentTermination, (start) =>
+    sendStep(dispatch, null, start()),
+  );
   const startState = starting.state;
   const { run: start } = starting;
   const startedFor = useRef<unknown>(undefined);
@@ -79,9 +84,16 @@ export function RentTerminationProvider({
   const context = useMemo(() => ({ steps: pluginContext, onEditLinkClick }), [pluginContext, onEditLinkClick]);
 
   if (!token || !textsReady) return null;
-  // A start that hangs is not sent again: the state read again says whether the process is there.
-  if ((state.isLoading && !state.data) || startState.isLoading || state.isFetching) {
-    return <CenteredSpinner onRetry={state.refetch} />;
+  // A start that hangs is not sent again: the state read again says whether the process is there. A step's screen
+  // stays while the state is read again (its control busy), so that what was typed stays in view.
+  const reading = state.isFetching && step === null;
+  if ((state.isLoading && !state.data) || startState.isLoading || reading) {
+    return (
+      <>
+        <CenteredSpinner onRetry={state.refetch} />
+        <LostAnswerStatus />
+      </>
+    );
   }
 
   return (

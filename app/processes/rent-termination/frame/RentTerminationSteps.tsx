@@ -5,6 +5,7 @@ import { LoadFailedNotice } from '@shell/errors/LoadFailedNotice';
 import { useLoadFailure } from '@shell/errors/useLoadFailure';
 import { useGetRentTerminationSettingsQuery, useGetStateQuery } from '../process/rentTerminationApi';
 import { useRentTerminationTranslation } from '../texts/rentTerminationTexts';
+import { LostAnswerStatus } from './LostAnswerStatus';
 import { useRentTerminationState } from './RentTerminationContext';
 import { CenteredSpinner } from './RentTerminationProvider';
 import { rentTerminationStepParts } from './rentTerminationStepParts';
@@ -63,6 +64,7 @@ export function RentTerminationSteps() {
         <MoxPane fullWidth="sm">
           <div className="mox-flex mox-flex-column mox-gap-4">
             {FooterContent && <FooterContent />}
+            <LostAnswerStatus />
             {desktop ? (
               <div
                 className="mox-flex mox-align-items-center mox-gap-4"

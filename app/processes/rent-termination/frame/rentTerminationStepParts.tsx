@@ -5,6 +5,7 @@ import { WcMoxForm } from '@ds/framework/bindings/moxBindings';
 import { TerminationDetailsContent } from '../details/TerminationDetailsContent';
 import { type ProcessFormBody, type ProcessIdBody, rentTerminationApi } from '../process/rentTerminationApi';
 import { selectRentTermination, setValid } from '../process/rentTerminationSlice';
+import { sendStep } from '../process/sendStep';
 import type { RentTerminationState } from '../process/rentTerminationTypes';
 import {
   AdditionalQuestionsContent,
@@ -47,12 +48,15 @@ export interface RentTerminationStepParts {
 /** A step's endpoint: its trigger takes the step's body. */
 type StepEndpoint<B> = MutationEndpoint<(body: B) => { unwrap(): Promise<unknown> }>;
 
-/** The slice's process id and answers at the moment of the submit; nothing is sent without a process id. */
+/**
+ * The slice's process id, answers and state at the moment of the submit; nothing is sent without a process id.
+ * The state is the one the step is sent from, so that a lost answer is looked for against it.
+ */
 function useCurrentBody() {
   const store = usePackageStore();
   return () => {
-    const { processId, formData } = selectRentTermination(store.getState() as never);
-    return processId ? { processId, formData } : null;
+    const { processId, formData, step } = selectRentTermination(store.getState() as never);
+    return processId ? { processId, formData, step } : null;
   };
 }
 
@@ -60,10 +64,12 @@ function useCurrentBody() {
 function sendsFormData(endpoint: StepEndpoint<ProcessFormBody>): ComponentType<StepFormProps> {
   return function SendingForm({ children }: StepFormProps) {
     const current = useCurrentBody();
-    // A second submit (Enter in a field, a second press) while the step is being sent sends nothing.
+    const dispatch = usePackageDispatch();
+    // A second submit (Enter in a field, a second press) while the step is being sent, or while a lost answer is
+    // looked for, sends nothing.
     const submit = useMutationAction(endpoint, async (send) => {
       const body = current();
-      if (body) await send({ processId: body.processId, ...body.formData });
+      if (body) await sendStep(dispatch, body.step, send({ processId: body.processId, ...body.formData }));
     });
     return <ValidatedStepForm onSubmit={() => void submit.run()}>{children}</ValidatedStepForm>;
   };
@@ -73,9 +79,10 @@ function sendsFormData(endpoint: StepEndpoint<ProcessFormBody>): ComponentType<S
 function sendsProcessId(endpoint: StepEndpoint<ProcessIdBody>): ComponentType<StepFormProps> {
   return function SendingForm({ children }: StepFormProps) {
     const current = useCurrentBody();
+    const dispatch = usePackageDispatch();
     const submit = useMutationAction(endpoint, async (send) => {
       const body = current();
-      if (body) await send({ processId: body.processId });
+      if (body) await sendStep(dispatch, body.step, send({ processId: body.processId }));
     });
     return <ValidatedStepForm onSubmit={() => void submit.run()}>{children}</ValidatedStepForm>;
   };
@@ -97,7 +104,7 @@ function planningForm(useReady: () => boolean, endpoint: StepEndpoint<ProcessFor
     // A double press books the slot once: a submit while the plan is being sent is dropped.
     const plan = useMutationAction(endpoint, async (send) => {
       const body = current();
-      if (body) await send({ processId: body.processId, ...body.formData });
+      if (body) await sendStep(dispatch, body.step, send({ processId: body.processId, ...body.formData }));
     });
     return <WcMoxForm onMoxSubmit={() => void plan.run()}>{children}</WcMoxForm>;
   };

@@ -11,6 +11,7 @@ import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { previousState, setValid } from '../process/rentTerminationSlice';
+import { sendStep } from '../process/sendStep';
 import type { RentTerminationState } from '../process/rentTerminationTypes';
 import { RENT_TERMINATION_NAMESPACE, useRentTerminationTranslation } from '../texts/rentTerminationTexts';
 import { useOnCancelContext, useRentTerminationState } from './RentTerminationContext';
@@ -86,6 +87,7 @@ export function PreviousStepButton() {
   const t = useRentTerminationTranslation();
   const viewport = usePackageSelector(selectViewport);
   const { step, steps, processId, loading } = useRentTerminationState();
+  const dispatch = usePackageDispatch();
   const onCancel = useOnCancelContext();
   const [cancelFailed, setCancelFailed] = useState(false);
   // One cancel or one step back per press: a second press (pointer or key) while the call runs does nothing, and
@@ -99,7 +101,8 @@ export function PreviousStepButton() {
   const steppingBack = useMutationAction(rentTerminationApi.endpoints.stepBack, async (stepBack) => {
     if (!processId) return;
     const targetState = previousState(steps, step);
-    await stepBack(targetState ? { processId, targetState } : { processId });
+    // A step back whose answer was lost is looked for too: a second one would go back past the step before.
+    await sendStep(dispatch, step, stepBack(targetState ? { processId, targetState } : { processId }));
   });
 
   if (step === 'started') {

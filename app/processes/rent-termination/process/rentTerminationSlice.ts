@@ -1,4 +1,5 @@
 import { isNoAnswer } from '@core/api/isNoAnswer';
+import type { FiledCheck } from '@core/api/lostAnswer';
 import { createSlice, isAnyOf, type PayloadAction, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 import { packageRootReducer, packageStore } from '@core/package/store/packageStore';
 import { processCalls, rentTerminationApi } from './rentTerminationApi';
@@ -25,6 +26,11 @@ export interface RentTerminationSliceState {
    * when the server is still at that step: a failed send loses nothing the tenant typed.
    */
   unsent: { step: ProcessState | null; formData: RentTerminationFormData } | null;
+  /**
+   * A step's call got no answer: it may have been taken all the same, so the state is read again before anything
+   * is told or offered, and the step's control stays busy meanwhile.
+   */
+  checking: boolean;
 }
 
 export const initialRentTerminationState: RentTerminationSliceState = {
@@ -37,6 +43,7 @@ export const initialRentTerminationState: RentTerminationSliceState = {
   valid: false,
   error: null,
   unsent: null,
+  checking: false,
 };
 
 const KNOWN_ERRORS: readonly RentTerminationError[] = ['RentTerminationInspectionNotAvailable'];
@@ -54,6 +61,9 @@ export function rentTerminationErrorOf(action: UnknownAction & { payload?: unkno
 
 const pending = isAnyOf(...processCalls.map((call) => call.matchPending));
 const rejected = isAnyOf(...processCalls.map((call) => call.matchRejected));
+/** The calls that move the process: every process call but the read of its state. */
+const changeCalls = processCalls.filter((call) => call !== rentTerminationApi.endpoints.getState);
+const changeRejected = isAnyOf(...changeCalls.map((call) => call.matchRejected));
 const fulfilled = isAnyOf(...processCalls.map((call) => call.matchFulfilled));
 
 /** The last process answer of the server, with the answers the screens collect for the next call. */
@@ -71,6 +81,20 @@ export const rentTerminationSlice = createSlice({
     setValid(state, action: PayloadAction<boolean>) {
       state.valid = action.payload;
     },
+    /**
+     * What the state read again after a lost answer showed: taken, and the process already stands past the step
+     * (the read put it in place); not taken, told with the step and its answers kept for another send; or unknown.
+     */
+    lostAnswerLooked(state, action: PayloadAction<FiledCheck>) {
+      state.checking = false;
+      state.loading = false;
+      if (action.payload === 'absent') state.error = 'NotArrived';
+      if (action.payload === 'unknown') state.error = 'ArrivalUnknown';
+    },
+    /** The tenant has read the dialog; the step and its answers stay as they are. */
+    dismissError(state) {
+      state.error = null;
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -78,9 +102,11 @@ export const rentTerminationSlice = createSlice({
         state.loading = true;
       })
       .addMatcher(rejected, (state, action) => {
-        state.loading = false;
-        state.error = rentTerminationErrorOf(action);
         state.unsent ??= { step: state.step, formData: state.formData };
+        // A step without an answer is looked for first: what the read finds is told, not the lost connection.
+        if (changeRejected(action) && isNoAnswer(action.payload)) state.checking = true;
+        state.loading = state.checking;
+        if (!state.checking) state.error = rentTerminationErrorOf(action);
       })
       .addMatcher(fulfilled, (state, action) => {
         const answer = action.payload as RentTerminationProcessResponse;
@@ -111,7 +137,7 @@ const injectedSlice = rentTerminationSlice.injectInto(packageRootReducer);
 // The injected reducer gets its state with the next action; give it one now.
 packageStore.dispatch({ type: 'package/sliceInjected', payload: rentTerminationSlice.reducerPath });
 
-export const { setFormData, replaceFormData, setValid } = rentTerminationSlice.actions;
+export const { setFormData, replaceFormData, setValid, lostAnswerLooked, dismissError } = rentTerminationSlice.actions;
 export const { selectRentTermination } = injectedSlice.selectors;
 
 /** The state call's target of a step back: the entry before the current state, if it has one. */

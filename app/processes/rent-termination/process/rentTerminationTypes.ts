@@ -44,8 +44,16 @@ export interface RentTerminationProcessResponse {
   formData?: RentTerminationFormData | null;
 }
 
-/** The error values the wizard's dialog has a text for. */
-export type RentTerminationError = 'RentTerminationInspectionNotAvailable' | 'NoConnection' | 'Unknown';
+/**
+ * The error values the wizard's dialog has a text for: a refusal it knows, a lost connection, a step whose answer was
+ * lost and which the state read again shows as not taken ("NotArrived") or could not show at all ("ArrivalUnknown").
+ */
+export type RentTerminationError =
+  | 'RentTerminationInspectionNotAvailable'
+  | 'NoConnection'
+  | 'NotArrived'
+  | 'ArrivalUnknown'
+  | 'Unknown';
 
 export interface RentTerminationEndDateSettings {
   minMonths?: number | null;

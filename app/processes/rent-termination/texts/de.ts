@@ -149,11 +149,19 @@ export const de: RentTerminationTextTable = {
     cancel: 'Nein, zurück',
   },
   loadFailed: 'Dieser Schritt konnte nicht geladen werden.',
+  lostAnswer: {
+    checking:
+      'Die Verbindung wurde unterbrochen, während dieser Schritt gesendet wurde. Wir prüfen, ob er angekommen ist …',
+  },
   error: {
     title: 'Etwas ist schiefgelaufen!',
     finish: 'Schließen',
     messages: {
       NoConnection: 'Es besteht keine Internetverbindung. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+      NotArrived:
+        'Die Verbindung wurde unterbrochen, und dieser Schritt ist nicht angekommen. Ihre Eingaben bleiben erhalten: Sie können ihn erneut senden.',
+      ArrivalUnknown:
+        'Die Verbindung wurde unterbrochen, und wir konnten nicht prüfen, ob dieser Schritt angekommen ist. Ihre Eingaben bleiben erhalten. Schließen Sie diese Meldung, um es erneut zu prüfen, sobald Sie wieder online sind.',
       RentTerminationInspectionNotAvailable: 'Das gewählte Zeitfenster ist nicht mehr verfügbar',
       InspectionBlocks: 'Die Zeitfenster konnten nicht abgerufen werden',
       Unknown: 'Ein unbekannter Fehler ist aufgetreten',

@@ -139,11 +139,18 @@ export const en = {
     cancel: 'No, go back',
   },
   loadFailed: 'This step could not be loaded.',
+  lostAnswer: {
+    checking: 'The connection was lost while this step was sent. Checking whether it arrived…',
+  },
   error: {
     title: 'Something went wrong!',
     finish: 'Close',
     messages: {
       NoConnection: 'There is no internet connection. Check your connection and try again.',
+      NotArrived:
+        'The connection was lost and this step did not arrive. What you entered is kept: you can send it again.',
+      ArrivalUnknown:
+        'The connection was lost and we could not check whether this step arrived. What you entered is kept. Close this message to check again once you are back online.',
       RentTerminationInspectionNotAvailable: 'The selected time slot is no longer available',
       InspectionBlocks: 'The time slots could not be retrieved',
       Unknown: 'An unknown error has occurred',

@@ -148,11 +148,18 @@ export const nl: RentTerminationTextTable = {
     cancel: 'Nee, terug',
   },
   loadFailed: 'Deze stap kon niet worden geladen.',
+  lostAnswer: {
+    checking: 'De verbinding viel weg terwijl deze stap werd verstuurd. We controleren of hij is aangekomen…',
+  },
   error: {
     title: 'Er ging iets mis!',
     finish: 'Sluiten',
     messages: {
       NoConnection: 'Er is geen internetverbinding. Controleer je verbinding en probeer het opnieuw.',
+      NotArrived:
+        'De verbinding viel weg en deze stap is niet aangekomen. Wat je hebt ingevuld, is bewaard: je kunt hem opnieuw versturen.',
+      ArrivalUnknown:
+        'De verbinding viel weg en we konden niet controleren of deze stap is aangekomen. Wat je hebt ingevuld, is bewaard. Sluit deze melding om het opnieuw te controleren zodra je weer online bent.',
       RentTerminationInspectionNotAvailable: 'Het gekozen tijdvak is niet meer beschikbaar',
       InspectionBlocks: 'De tijdvakken konden niet worden opgehaald',
       Unknown: 'Er is een onbekende fout opgetreden',
@@ -192,4 +199,12 @@ export const nlFormal = {
     absentAtInspection: 'U hebt aangegeven dat u niet aanwezig bent bij de afspraak.',
   },
   cancelTermination: { description: 'Weet u zeker dat u de opzegging van uw huur wilt annuleren?' },
+  error: {
+    messages: {
+      NotArrived:
+        'De verbinding viel weg en deze stap is niet aangekomen. Wat u hebt ingevuld, is bewaard: u kunt hem opnieuw versturen.',
+      ArrivalUnknown:
+        'De verbinding viel weg en we konden niet controleren of deze stap is aangekomen. Wat u hebt ingevuld, is bewaard. Sluit deze melding om het opnieuw te controleren zodra u weer online bent.',
+    },
+  },
 };

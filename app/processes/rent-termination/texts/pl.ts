@@ -137,11 +137,18 @@ export const pl: Omit<Table, 'preferredMomentsInspection' | 'inspectionConfirmat
     cancel: 'Nie, wróć',
   },
   loadFailed: 'Nie udało się załadować tego kroku.',
+  lostAnswer: {
+    checking: 'Połączenie zostało przerwane podczas wysyłania tego kroku. Sprawdzamy, czy dotarł…',
+  },
   error: {
     title: 'Coś poszło nie tak!',
     finish: 'Zamknij',
     messages: {
       NoConnection: 'Brak połączenia z internetem. Sprawdź połączenie i spróbuj ponownie.',
+      NotArrived:
+        'Połączenie zostało przerwane i ten krok nie dotarł. Wprowadzone dane zostały zachowane: możesz wysłać go ponownie.',
+      ArrivalUnknown:
+        'Połączenie zostało przerwane i nie udało się sprawdzić, czy ten krok dotarł. Wprowadzone dane zostały zachowane. Zamknij ten komunikat, aby sprawdzić ponownie, gdy znów będziesz online.',
       RentTerminationInspectionNotAvailable: 'Wybrany termin nie jest już dostępny',
       InspectionBlocks: 'Nie udało się pobrać terminów',
       Unknown: 'Wystąpił nieznany błąd',

@@ -39,16 +39,16 @@ describe('the rent-termination texts', () => {
   const english = keys(rentTerminationTexts.en).sort();
 
   it('has every key in English, German and Dutch; formal Dutch and Polish only their own', () => {
-    expect(english).toHaveLength(122);
+    expect(english).toHaveLength(125);
     expect(keys(rentTerminationTexts.de).sort()).toEqual(english);
     expect(keys(rentTerminationTexts.nl).sort()).toEqual(english);
-    expect(keys(rentTerminationTexts['nl-formal'])).toHaveLength(15);
+    expect(keys(rentTerminationTexts['nl-formal'])).toHaveLength(17);
     const missingInPolish = english.filter((key) => !keys(rentTerminationTexts.pl).includes(key));
     expect(missingInPolish).toEqual(expect.arrayContaining(['contactDetails.share_one', 'contactDetails.share_other']));
     expect(
       missingInPolish.every((key) => /^(contactDetails\.share_|preferredMoments|inspectionConfirmation)/.test(key)),
     ).toBe(true);
-    expect(keys(rentTerminationTexts.pl)).toHaveLength(108);
+    expect(keys(rentTerminationTexts.pl)).toHaveLength(111);
   });
 
   it.each([
