@@ -17,7 +17,9 @@ export function RentTerminationForm({ onFinish, children }: { onFinish: () => vo
   // state again, so that the server's state is shown next (with no process yet, a start follows).
   const onClose = () =>
     dispatch(error === 'NotArrived' && parts ? dismissError() : rentTerminationApi.util.resetApiState());
-  const dialog = <ProcessErrorDialog error={error} translationNamespace={RENT_TERMINATION_NAMESPACE} onClose={onClose} />;
+  const dialog = (
+    <ProcessErrorDialog error={error} translationNamespace={RENT_TERMINATION_NAMESPACE} onClose={onClose} />
+  );
   // Without a state to show (a start that failed) the dialog alone tells, so that the page is never left blank.
   if (!parts) return dialog;
   const { Form } = parts;

@@ -61,7 +61,6 @@ describe('the rent-termination slice', () => {
     [{ status: 409, data: { type: 'RentTerminationInspectionNotAvailable' } }, 'RentTerminationInspectionNotAvailable'],
     [{ status: 409, data: { type: 'SomethingElse' } }, 'Unknown'],
     [{ status: 500, data: { message: 'no type' } }, 'Unknown'],
-    [{ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, 'NoConnection'],
     [undefined, 'Unknown'],
   ])('a failure %j shows the error %s and keeps the step and its answers', (payload, error) => {
     const shown = reduce(
@@ -76,6 +75,21 @@ describe('the rent-termination slice', () => {
       step: 'started',
       data: { a: 1 },
       formData: { contracts: ['1'], reason: 'r' },
+    });
+  });
+
+  it('a step without an answer tells nothing yet and stays busy while the state is read; a read without one is told', () => {
+    const shown = reduce(initialRentTerminationState, call('getState', 'fulfilled', answer));
+    const noAnswer = { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' };
+    expect(reduce(shown, call('sendDetails', 'pending'), call('sendDetails', 'rejected', noAnswer))).toMatchObject({
+      checking: true,
+      loading: true,
+      error: null,
+    });
+    expect(reduce(shown, call('getState', 'pending'), call('getState', 'rejected', noAnswer))).toMatchObject({
+      checking: false,
+      loading: false,
+      error: 'NoConnection',
     });
   });
 

@@ -49,11 +49,7 @@ export interface RentTerminationProcessResponse {
  * lost and which the state read again shows as not taken ("NotArrived") or could not show at all ("ArrivalUnknown").
  */
 export type RentTerminationError =
-  | 'RentTerminationInspectionNotAvailable'
-  | 'NoConnection'
-  | 'NotArrived'
-  | 'ArrivalUnknown'
-  | 'Unknown';
+  'RentTerminationInspectionNotAvailable' | 'NoConnection' | 'NotArrived' | 'ArrivalUnknown' | 'Unknown';
 
 export interface RentTerminationEndDateSettings {
   minMonths?: number | null;

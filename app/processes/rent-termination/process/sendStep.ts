@@ -1,4 +1,5 @@
 import { lookAfterLostAnswer, type FiledCheck } from '@core/api/lostAnswer';
+import { readQuery } from '@core/api/readQuery';
 import type { PackageDispatch } from '@core/package/store/packageStore';
 import { rentTerminationApi } from './rentTerminationApi';
 import { lostAnswerLooked } from './rentTerminationSlice';
@@ -12,9 +13,7 @@ export async function findTakenStep(
   dispatch: PackageDispatch,
   sentFrom: RentTerminationState | null,
 ): Promise<FiledCheck> {
-  const read = await dispatch(
-    rentTerminationApi.endpoints.getState.initiate(undefined, { forceRefetch: true, subscribe: false }),
-  );
+  const read = await readQuery(dispatch, rentTerminationApi.endpoints.getState, undefined, { forceRefetch: true });
   if (read.error || !read.data) return 'unknown';
   return read.data.state === sentFrom ? 'absent' : 'found';
 }
