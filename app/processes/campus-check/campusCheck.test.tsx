@@ -56,6 +56,7 @@ const running: CampusCheckSliceState = {
   processId: 'p1',
   error: 'unknown',
   freshPollIds: [],
+  checking: false,
 };
 
 const answer = {
@@ -95,6 +96,7 @@ describe('the campus-check slice', () => {
         processId: 'p2',
         error: null,
         freshPollIds: [],
+        checking: false,
       });
     },
   );
@@ -112,13 +114,30 @@ describe('the campus-check slice', () => {
   it.each([
     ['getState', { status: 500, data: {} }, 'unknown'],
     ['submitProof', { status: 400, data: { type: 'BadRequest' } }, 'unknown'],
-    ['stepBack', { status: 'FETCH_ERROR', error: 'TypeError' }, 'noConnection'],
-    ['requestExternalProof', { status: 'TIMEOUT_ERROR', error: 'AbortError' }, 'noConnection'],
+    ['getState', { status: 'FETCH_ERROR', error: 'TypeError' }, 'noConnection'],
+    ['getState', { status: 'TIMEOUT_ERROR', error: 'AbortError' }, 'noConnection'],
     ['submitProofOrRentTerminationChoice', { status: 'PARSING_ERROR', data: '<html>' }, 'unknown'],
     ['getState', { status: 'CUSTOM_ERROR', error: 'no token' }, null],
     ['submitProof', undefined, null],
   ])('a failed %s with %j clears loading and sets the error %s', (endpoint, failure, error) => {
     expect(reduce(idle, call(endpoint, 'rejected', failure))).toEqual({ ...idle, loading: false, error });
+  });
+
+  it.each([
+    ['stepBack', { status: 'FETCH_ERROR', error: 'TypeError' }],
+    ['requestExternalProof', { status: 'TIMEOUT_ERROR', error: 'AbortError' }],
+  ])('a %s without an answer tells nothing yet and stays busy while the state is read', (endpoint, failure) => {
+    expect(reduce(idle, call(endpoint, 'rejected', failure))).toEqual({ ...idle, loading: true, checking: true });
+  });
+
+  it('the read after a lost answer keeps what was put in when the step is where it was, and not when it moved', () => {
+    const checking = { ...running, error: null, checking: true };
+    const same = { ...answer, state: 'upload_documents_pending', formData: { schoolCode: 'UU' } };
+    expect(reduce(checking, call('getState', 'fulfilled', same))).toMatchObject({
+      loading: true,
+      formData: { schoolCode: 'HU', fileIds: ['f1'] },
+    });
+    expect(reduce(checking, call('getState', 'fulfilled', answer)).formData).toEqual({ fileIds: ['f2'] });
   });
 
   it('a failed poll changes nothing', () => {

@@ -174,7 +174,8 @@ describe('the document upload', () => {
         setRequestTimeoutMs(50);
         world.hang = (path: string) => path.endsWith('/submit-proof');
       },
-      'There is no internet connection. Check your connection and try again.',
+      // No answer is looked for in the state, which still stands at the upload: it did not arrive.
+      'The connection was lost and this step did not arrive. What you entered is kept: you can send it again.',
     ],
   ])(
     'tells a submit that %s, and its "Ok" keeps the screen with the number and the files',
@@ -195,6 +196,45 @@ describe('the document upload', () => {
       expect(slice().error).toBeNull();
     },
   );
+
+  describe('a submit whose answer was lost', () => {
+    const UNKNOWN =
+      'The connection was lost and we could not check whether this step arrived. What you entered is kept. Press Try again to check once you are back online.';
+    const verifying = () => world.process('uploaded_documents_verification_pending');
+
+    /** The upload with a typed number and a file; the submit's answer never comes, and the state then reads `after`. */
+    async function submitWhoseAnswerIsLost(after: () => unknown, { readHangs = false } = {}) {
+      await show('upload_documents_pending', { schools, school: 'HU', askStudentNumber: true });
+      emit(document.querySelector('mox-input-number')!, 'moxInput', { value: '0123456' });
+      act(() => void packageStore.dispatch(setFormData({ fileIds: ['f1'] })));
+      setRequestTimeoutMs(50);
+      world.hang = (path) => path.endsWith('/submit-proof') || (readHangs && path.startsWith('/campus-check/state'));
+      world.answer = after;
+      submit();
+    }
+
+    it('that arrived goes on to the state the read found, with no second send', async () => {
+      await submitWhoseAnswerIsLost(verifying);
+      await waitFor(() =>
+        expect(document.querySelector('[data-step="uploaded_documents_verification_pending"]')).not.toBeNull(),
+      );
+      expect(screen.queryByText(/connection was lost/)).toBeNull();
+      expect(posted()).toHaveLength(1);
+    });
+
+    it('that cannot be found out says so, and its retry reads the state again without sending the step', async () => {
+      await submitWhoseAnswerIsLost(verifying, { readHangs: true });
+      expect(await screen.findByText(UNKNOWN)).toBeInTheDocument();
+      expect(slice().formData).toMatchObject({ studentNumber: '0123456', fileIds: ['f1'] });
+      world.hang = () => false;
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() =>
+        expect(document.querySelector('[data-step="uploaded_documents_verification_pending"]')).not.toBeNull(),
+      );
+      expect(screen.queryByText(UNKNOWN)).toBeNull();
+      expect(posted()).toHaveLength(1);
+    });
+  });
 
   it('collects the ids of the files whose upload answered one, in the field’s order', async () => {
     await show('upload_documents_pending', { schools }, { fileIds: ['from-before'] });

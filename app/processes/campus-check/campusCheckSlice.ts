@@ -1,4 +1,5 @@
 import { isNoAnswer } from '@core/api/isNoAnswer';
+import type { FiledCheck } from '@core/api/lostAnswer';
 import { createSlice, isAnyOf, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 import { packageRootReducer, packageStore } from '@core/package/store/packageStore';
 import { campusCheckApi } from './campusCheckApi';
@@ -23,6 +24,11 @@ export interface CampusCheckSliceState {
    * a poll that left before a change never puts back the state that the change replaced.
    */
   freshPollIds: string[];
+  /**
+   * A step's call got no answer: it may have been taken all the same, so the state is read again before anything
+   * is told or offered, with the step's control busy and what the tenant put in kept meanwhile.
+   */
+  checking: boolean;
 }
 
 export const initialCampusCheckState: CampusCheckSliceState = {
@@ -34,6 +40,7 @@ export const initialCampusCheckState: CampusCheckSliceState = {
   processId: null,
   error: null,
   freshPollIds: [],
+  checking: false,
 };
 
 const endpoints = campusCheckApi.endpoints;
@@ -46,6 +53,7 @@ const changes = [
 const reported = [endpoints.getState, ...changes] as const;
 const answered = [endpoints.getState, ...changes] as const;
 const poll = endpoints.getStateIgnoringErrors;
+const changeRejected = isAnyOf(...changes.map((call) => call.matchRejected));
 
 const TRANSPORT_FAILURES = new Set(['FETCH_ERROR', 'PARSING_ERROR', 'TIMEOUT_ERROR']);
 
@@ -90,6 +98,22 @@ export const campusCheckSlice = createSlice({
     dismissError(state) {
       state.error = null;
     },
+    /** The state is read once more after a step whose arrival could not be told. */
+    checkingAgain(state) {
+      state.error = null;
+      state.checking = true;
+      state.loading = true;
+    },
+    /**
+     * What the state read again after a lost answer showed: taken, and the check already stands past the step (the
+     * read put it in place); not taken, told with the screen and what was put in kept for another send; or unknown.
+     */
+    lostAnswerLooked(state, action: PayloadAction<FiledCheck>) {
+      state.checking = false;
+      state.loading = false;
+      if (action.payload === 'absent') state.error = 'notArrived';
+      if (action.payload === 'unknown') state.error = 'arrivalUnknown';
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -107,8 +131,12 @@ export const campusCheckSlice = createSlice({
         },
       )
       .addMatcher(isAnyOf(...answered.map((call) => call.matchFulfilled)), (state, action) => {
-        state.loading = false;
-        takeAnswer(state, action.payload as CampusCheckProcessResponse | null);
+        const answer = action.payload as CampusCheckProcessResponse | null;
+        // The read after a lost answer that finds the step where it was keeps what the tenant put in.
+        const typed = state.checking && answer?.state === state.step ? state.formData : {};
+        state.loading = state.checking;
+        takeAnswer(state, answer);
+        state.formData = { ...state.formData, ...typed };
       })
       .addMatcher(poll.matchFulfilled, (state, action) => {
         // A poll leaves `loading` to the change requests: it is false whenever a poll still counts.
@@ -121,7 +149,10 @@ export const campusCheckSlice = createSlice({
       .addMatcher(isAnyOf(...reported.map((call) => call.matchRejected)), (state, action) => {
         // A query that was not sent because one was already running is no failure.
         if ((action.meta as { condition?: boolean }).condition) return;
-        state.loading = false;
+        // A step without an answer is looked for first: what the read finds is told, not the lost connection.
+        if (changeRejected(action) && isNoAnswer(action.payload)) state.checking = true;
+        state.loading = state.checking;
+        if (state.checking) return;
         if (failureReportsStatus(action.payload)) state.error = isNoAnswer(action.payload) ? 'noConnection' : 'unknown';
       });
   },
@@ -139,6 +170,6 @@ const injectedSlice = campusCheckSlice.injectInto(packageRootReducer);
 // The injected reducer gets its state with the next action; give it one now.
 packageStore.dispatch({ type: 'package/sliceInjected', payload: campusCheckSlice.reducerPath });
 
-export const { setFormData, dismissError } = campusCheckSlice.actions;
+export const { setFormData, dismissError, checkingAgain, lostAnswerLooked } = campusCheckSlice.actions;
 /** For `usePackageSelector`; the slice is reset with the other tenant data after a logout. */
 export const { selectCampusCheck } = injectedSlice.selectors;

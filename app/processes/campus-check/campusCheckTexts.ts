@@ -49,11 +49,16 @@ const en = {
   rentTerminationSubmittedIntro: 'The rental agreement will end on {{date}}.',
   cancel: 'Cancel',
   back: 'Previous step',
+  lostAnswer: { checking: 'The connection was lost while this step was sent. Checking whether it arrived…' },
   error: {
     title: 'Something went wrong!',
     messages: {
       unknown: 'An unknown error has occurred',
       noConnection: 'There is no internet connection. Check your connection and try again.',
+      notArrived:
+        'The connection was lost and this step did not arrive. What you entered is kept: you can send it again.',
+      arrivalUnknown:
+        'The connection was lost and we could not check whether this step arrived. What you entered is kept. Press Try again to check once you are back online.',
     },
     retry: 'Try again',
     finish: 'Ok',
@@ -109,11 +114,18 @@ const nl: CampusCheckTexts = {
   rentTerminationSubmittedIntro: 'De huurovereenkomst eindigt op {{date}}.',
   cancel: 'Annuleren',
   back: 'Vorige stap',
+  lostAnswer: {
+    checking: 'De verbinding viel weg terwijl deze stap werd verstuurd. We controleren of hij is aangekomen…',
+  },
   error: {
     title: 'Er is iets misgegaan!',
     messages: {
       unknown: 'Er is een onbekende fout opgetreden',
       noConnection: 'Er is geen internetverbinding. Controleer je verbinding en probeer het opnieuw.',
+      notArrived:
+        'De verbinding viel weg en deze stap is niet aangekomen. Wat je hebt ingevuld, is bewaard: je kunt hem opnieuw versturen.',
+      arrivalUnknown:
+        'De verbinding viel weg en we konden niet controleren of deze stap is aangekomen. Wat je hebt ingevuld, is bewaard. Kies Opnieuw proberen om het te controleren zodra je weer online bent.',
     },
     retry: 'Opnieuw proberen',
     finish: 'Ok',
@@ -167,11 +179,16 @@ const pl: CampusCheckTexts = {
   rentTerminationSubmittedIntro: 'Umowa najmu kończy się {{date}}.',
   cancel: 'Anuluj',
   back: 'Poprzedni krok',
+  lostAnswer: { checking: 'Połączenie zostało przerwane podczas wysyłania tego kroku. Sprawdzamy, czy dotarł…' },
   error: {
     title: 'Coś poszło nie tak!',
     messages: {
       unknown: 'Wystąpił nieznany błąd',
       noConnection: 'Brak połączenia z internetem. Sprawdź połączenie i spróbuj ponownie.',
+      notArrived:
+        'Połączenie zostało przerwane i ten krok nie dotarł. Wprowadzone dane zostały zachowane: możesz wysłać go ponownie.',
+      arrivalUnknown:
+        'Połączenie zostało przerwane i nie udało się sprawdzić, czy ten krok dotarł. Wprowadzone dane zostały zachowane. Wybierz Spróbuj ponownie, aby sprawdzić, gdy znów będziesz online.',
     },
     retry: 'Spróbuj ponownie',
     finish: 'Ok',
@@ -189,6 +206,14 @@ const nlFormal = {
     activationCodeIntro: 'Open de MyQii-app en vul de activatiecode hieronder in om uw gegevens met ons te delen.',
   },
   uploadDescription: 'Upload een document waaruit blijkt dat u ingeschreven staat.',
+  error: {
+    messages: {
+      notArrived:
+        'De verbinding viel weg en deze stap is niet aangekomen. Wat u hebt ingevuld, is bewaard: u kunt hem opnieuw versturen.',
+      arrivalUnknown:
+        'De verbinding viel weg en we konden niet controleren of deze stap is aangekomen. Wat u hebt ingevuld, is bewaard. Kies Opnieuw proberen om het te controleren zodra u weer online bent.',
+    },
+  },
 };
 
 /** German, French and Finnish fall back to English; formal Dutch to Dutch for the keys it leaves out. */

@@ -9,6 +9,7 @@ import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { RichTextHtml } from '@shell/richText/RichTextHtml';
 import { useCampusCheckStepTexts } from '../CampusCheckContext';
 import { selectCampusCheck, setFormData } from '../campusCheckSlice';
+import { sendCampusStep } from '../sendCampusStep';
 import { CampusCheckStepIntro } from '../CampusCheckStepIntro';
 import type { CampusCheckChoice } from '../campusCheckTypes';
 import { CampusCheckPane } from '../frame/CampusCheckPane';
@@ -24,7 +25,7 @@ export function CampusCheckChoiceScreen() {
   const longDate = useLongDate();
   const dispatch = usePackageDispatch();
   const texts = useCampusCheckStepTexts('proof_or_provisional_rent_termination_pending');
-  const { data, formData, processId } = usePackageSelector(selectCampusCheck);
+  const { data, formData, processId, step } = usePackageSelector(selectCampusCheck);
   const upload = useRef<MoxUpload | null>(null);
   const terminating = formData.choice === 'terminateRent';
   // Switching back to proof keeps the ids; switching to the termination again starts an empty upload.
@@ -35,12 +36,14 @@ export function CampusCheckChoiceScreen() {
     dispatch(setFormData({ choice }));
   };
 
-  // One submit per press: a second press while the choice is sent does nothing.
+  // One submit per press: a second press while the choice is sent, or while a lost answer is looked for, does
+  // nothing.
   const submit = useMutationAction(
     campusCheckApi.endpoints.submitProofOrRentTerminationChoice,
     async (submitChoice) => {
       if (!processId || !formData.choice) return;
-      await submitChoice({ processId, choice: formData.choice, fileIds: formData.fileIds ?? [] });
+      const choice = { processId, choice: formData.choice, fileIds: formData.fileIds ?? [] };
+      await sendCampusStep(dispatch, step, submitChoice(choice));
     },
   );
 

@@ -10,6 +10,7 @@ import { WcMoxForm, WcMoxInputNumber, WcMoxInputText, WcMoxSelect } from '@ds/fr
 import type { MoxBindingEvent } from '@ds/framework/bindings/createBinding';
 import { useCampusCheckStepTexts } from '../CampusCheckContext';
 import { selectCampusCheck, setFormData } from '../campusCheckSlice';
+import { sendCampusStep } from '../sendCampusStep';
 import { CampusCheckStepIntro } from '../CampusCheckStepIntro';
 import type { CampusCheckSchool } from '../campusCheckTypes';
 import { CampusCheckPane } from '../frame/CampusCheckPane';
@@ -38,22 +39,24 @@ export function CampusCheckUploadScreen() {
   const longDate = useLongDate();
   const dispatch = usePackageDispatch();
   const texts = useCampusCheckStepTexts('upload_documents_pending');
-  const { data, formData, processId } = usePackageSelector(selectCampusCheck);
+  const { data, formData, processId, step } = usePackageSelector(selectCampusCheck);
   const upload = useRef<MoxUpload | null>(null);
   const onFilesChanged = useCampusCheckUpload(upload, true);
   const schools = useMemo(() => sortSchools(data.schools), [data.schools]);
   const schoolCode = givenText(formData.schoolCode, data.school);
   const studentNumber = givenText(formData.studentNumber, data.studentNumber);
 
-  // One submit per press: a second press (or Enter in a field) while the proof is sent does nothing.
+  // One submit per press: a second press (or Enter in a field) while the proof is sent, or while a lost answer is
+  // looked for, does nothing.
   const submit = useMutationAction(campusCheckApi.endpoints.submitProof, async (submitProof) => {
     if (!processId) return;
-    await submitProof({
+    const proof = {
       processId,
       ...(schoolCode === undefined ? {} : { schoolCode }),
       ...(studentNumber === undefined ? {} : { studentNumber }),
       fileIds: formData.fileIds ?? [],
-    });
+    };
+    await sendCampusStep(dispatch, step, submitProof(proof));
   });
 
   return (

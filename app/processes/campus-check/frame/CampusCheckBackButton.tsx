@@ -1,12 +1,13 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useMutationAction } from '@core/api/useMutationAction';
-import { usePackageSelector } from '@core/package/store/PackageStoreContext';
+import { usePackageDispatch, usePackageSelector, usePackageStore } from '@core/package/store/PackageStoreContext';
 import { MoxButton } from '@ds/framework/button/MoxButton';
 import { MoxIcon } from '@ds/framework/icon/MoxIcon';
 import { MoxPane } from '@ds/framework/pane/MoxPane';
 import { campusCheckApi } from '../campusCheckApi';
 import { useCampusCheckContext } from '../CampusCheckContext';
 import { selectCampusCheck } from '../campusCheckSlice';
+import { sendCampusStep } from '../sendCampusStep';
 import { useCampusCheckTranslation } from '../useCampusCheckTranslation';
 
 /** A promise for the next commit that shows another step than the one on view when it was asked for. */
@@ -27,6 +28,8 @@ export function CampusCheckBackButton() {
   const { onFinish } = useCampusCheckContext();
   const { stepBackOrCancel, loading, processId, step } = usePackageSelector(selectCampusCheck);
   const nextStepShown = useNextStepShown(step);
+  const store = usePackageStore();
+  const dispatch = usePackageDispatch();
   // The second click of a double click belongs to its first: by then this button may be the earlier step's
   // "Cancel", drawn in the place of "Previous step".
   const repeatedClick = useRef(false);
@@ -38,9 +41,9 @@ export function CampusCheckBackButton() {
     if (cancel) return onFinish();
     if (!processId) return;
     const shown = nextStepShown();
-    const answer = await stepBack({ processId });
-    const next = answer.error ? step : (answer.data?.state ?? 'completed');
-    if (next !== step) await shown;
+    // A step back whose answer was lost is looked for too: a second one would find the start and be refused.
+    await sendCampusStep(dispatch, step, stepBack({ processId }));
+    if (selectCampusCheck(store.getState()).step !== step) await shown;
   });
   if (!stepBackOrCancel) return null;
 

@@ -9,6 +9,7 @@ import { useGetStateQuery } from '../campusCheckApi';
 import { CampusCheckContext, type CampusCheckContextValue } from '../CampusCheckContext';
 import { campusCheckProviderStyles } from '../campusCheckProviderStyles';
 import { dismissError, selectCampusCheck } from '../campusCheckSlice';
+import { lookAgainForCampusStep } from '../sendCampusStep';
 import { CAMPUS_CHECK_NAMESPACE } from '../campusCheckTexts';
 import type { CampusCheckPluginSettings } from '../campusCheckTypes';
 import { useCampusCheckTranslation } from '../useCampusCheckTranslation';
@@ -29,9 +30,9 @@ export interface CampusCheckProviderProps {
  */
 export function CampusCheckProvider({ pluginContext, onFinish, children }: CampusCheckProviderProps) {
   const token = usePackageSelector(selectAccessToken);
-  useCampusCheckTranslation();
+  const t = useCampusCheckTranslation();
   const start = useGetStateQuery(token ? undefined : skipToken);
-  const { error, processId } = usePackageSelector(selectCampusCheck);
+  const { error, processId, checking, step } = usePackageSelector(selectCampusCheck);
   const dispatch = usePackageDispatch();
   const value = useMemo<CampusCheckContextValue>(() => ({ steps: pluginContext, onFinish }), [pluginContext, onFinish]);
   const screen = useRef<HTMLDivElement | null>(null);
@@ -64,6 +65,8 @@ export function CampusCheckProvider({ pluginContext, onFinish, children }: Campu
     dispatch(dismissError());
     void start.refetch();
   };
+  // A step whose arrival could not be told: its retry reads the state once more, and never sends the step again.
+  const lookAgain = () => void lookAgainForCampusStep(dispatch, step);
   const closeError = () => {
     if (processId === null) {
       onFinish();
@@ -78,12 +81,17 @@ export function CampusCheckProvider({ pluginContext, onFinish, children }: Campu
       <div ref={screenRef} style={{ display: 'contents' }}>
         {children}
       </div>
+      {checking && (
+        <p role="status" className="mox-text-center" style={{ margin: 0 }}>
+          {t('lostAnswer.checking')}
+        </p>
+      )}
       <ProcessErrorDialog
         error={error}
         translationNamespace={CAMPUS_CHECK_NAMESPACE}
         onClose={closeError}
         // A check that never started has nothing to show but the failure: it may ask for the state again.
-        onRetry={processId === null ? retryStart : undefined}
+        onRetry={processId === null ? retryStart : error === 'arrivalUnknown' ? lookAgain : undefined}
       />
     </CampusCheckContext.Provider>
   );
