@@ -59,6 +59,29 @@ describe('the rent termination of the local backend', () => {
     expect((await client.request('GET', `${V3}/state`)).status).toBe(401);
   });
 
+  it('counts for tests each call that moved the process, and not one that was refused', async () => {
+    const { call, started, client } = await session('bosgraaf');
+    const taken = async (username: string) => client.request('GET', `/__control/rent-termination?username=${username}`);
+    expect((await taken('bosgraaf')).json).toEqual({ state: null, taken: {} });
+    const process = await started();
+    const details = {
+      processId: process.id,
+      contracts: ['3205'],
+      endDate: process.data.contracts['3205']!.possibleEndDates[0],
+      isSomeoneStaying: false,
+      reason: 'reason-moving',
+    };
+    expect((await call('POST', `${V3}/details`, details)).status).toBe(200);
+    // The same details again: the process has moved on, so they are refused and take nothing.
+    expect((await call('POST', `${V3}/details`, details)).status).toBe(409);
+    expect((await call('POST', `${BASE}/start`)).status).toBe(409);
+    expect((await taken('bosgraaf')).json).toEqual({
+      state: 'contact_details_pending',
+      taken: { start: 1, details: 1 },
+    });
+    expect((await taken('nobody')).status).toBe(404);
+  });
+
   it.each([
     ['ouwehand', { askIfSomeoneIsStaying: 'yes', 'endDate.minMonths': 1 }],
     ['kwakkel', { askIfSomeoneIsStaying: 'only_co_tenant' }],

@@ -79,6 +79,12 @@ export interface DeathCertificateRecord {
 interface RentTerminationRecord {
   process?: RentTerminationProcess;
   certificates: Map<string, DeathCertificateRecord>;
+  /** How often each call ("start", "details", "terminate" …) moved the tenant's process, for tests. */
+  taken: Map<string, number>;
+}
+
+function countTaken(record: RentTerminationRecord, call: string): void {
+  record.taken.set(call, (record.taken.get(call) ?? 0) + 1);
 }
 
 // Keyed by the tenant record itself: a reset of the backend makes new records, and with them a fresh start here.
@@ -87,7 +93,7 @@ const records = new WeakMap<SeedTenant, RentTerminationRecord>();
 function recordOf(tenant: SeedTenant): RentTerminationRecord {
   let record = records.get(tenant);
   if (!record) {
-    record = { certificates: new Map() };
+    record = { certificates: new Map(), taken: new Map() };
     records.set(tenant, record);
     const completed = inspectionPlanOf(seedUsernameOf(tenant)).completed;
     const inspections = seededCompletion(seedUsernameOf(tenant), Date.now());
@@ -295,6 +301,7 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
       const next = nextState(tenant, process);
       if (!next) return failure(c, 409, 'TransitionNotAllowed');
       moveTo(tenant, process, next);
+      countTaken(recordOf(tenant), path);
       return answer(c, tenant, process, services.now());
     });
 
@@ -330,6 +337,7 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
     const record = recordOf(tenant);
     if (record.process) return failure(c, 409, 'ProcessAlreadyStarted');
     record.process = { id: randomUUID(), state: 'started', steps: ['started'], formData: {} };
+    countTaken(record, 'start');
     return answer(c, tenant, record.process, services.now());
   });
 
@@ -358,6 +366,7 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
       return answer(c, tenant, process, services.now());
     }
     moveTo(tenant, process, nextState(tenant, process) ?? 'contact_details_pending');
+    countTaken(recordOf(tenant), 'details');
     return answer(c, tenant, process, services.now());
   });
 
@@ -398,6 +407,7 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
       const next = nextState(tenant, process);
       if (!next) return failure(c, 409, 'TransitionNotAllowed');
       moveTo(tenant, process, next);
+      countTaken(recordOf(tenant), path);
       return answer(c, tenant, process, services.now());
     });
   plan('pre-inspection', ['preferred_pre_inspection_scheduling', 'pre_inspection_scheduling']);
@@ -482,11 +492,19 @@ export function rentTerminationRoutes(services: BackendServices): Hono<BackendEn
 
 /**
  * For tests: `POST /__control/process-state {username, process: "rentTermination", state, formData?}` puts the
- * tenant's process into any state (starting one when there is none); `state` null ends the process. Mount only on
- * a backend started for tests.
+ * tenant's process into any state (starting one when there is none); `state` null ends the process.
+ * `GET /__control/rent-termination?username=…` answers `{state, taken}`: the process's state (null without one) and
+ * how often each call moved it. Mount only on a backend started for tests.
  */
 export function rentTerminationControlRoutes(services: BackendServices): Hono<BackendEnv> {
   const routes = new Hono<BackendEnv>();
+  routes.get('/__control/rent-termination', (c) => {
+    const username = c.req.query('username');
+    const tenant = [...services.state.tenants.values()].find((candidate) => candidate.username === username);
+    if (!tenant) return c.json({ success: false, error: 'unknown username' }, 404);
+    const record = recordOf(tenant);
+    return c.json({ state: record.process?.state ?? null, taken: Object.fromEntries(record.taken) });
+  });
   routes.post('/__control/process-state', async (c) => {
     const body = await readJsonObject(c);
     const tenant = [...services.state.tenants.values()].find((candidate) => candidate.username === body?.username);
