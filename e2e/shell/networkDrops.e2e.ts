@@ -527,3 +527,119 @@ test.describe('a community post or reply whose send meets the network dropping',
     });
   }
 });
+
+test.describe('a termination step whose send meets the network dropping', () => {
+  const DETAILS = '**/api/v3/wendal/rent-termination/details';
+  const connectionLost = (page: Page) => page.getByText(/connection was lost|verbinding viel weg/);
+  const contactDetails = (page: Page) => page.getByRole('heading', { name: /Contact details|Contactgegevens/ });
+  const nextButton = (page: Page) => page.getByTestId('next-step');
+  const reason = (page: Page) => page.getByTestId('termination-reason').getByRole('combobox');
+
+  async function control(path: string, body?: unknown) {
+    const response = await fetch(backendUrl(`/__control/${path}`), {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect(response.ok).toBe(true);
+    return response.json() as Promise<{ state: string | null; taken: Record<string, number> }>;
+  }
+
+  /** How often the backend took the tenant's details: the one record a retry must not make twice. */
+  const detailsTaken = async (username: string) =>
+    (await control(`rent-termination?username=${encodeURIComponent(username)}`)).taken.details ?? 0;
+
+  /** A copy of the viewport's termination tenant of the test's own, without a process, at its filled-in details. */
+  async function detailsFilledIn(page: Page, info: { project: { name: string } }) {
+    const tenant = await copyOfTenant(info.project.name === 'desktop' ? 'bosgraaf' : 'ouwehand');
+    await control('process-state', { username: tenant.username, process: 'rentTermination', state: null });
+    await seedSession(page, tenant.username, tenant.password);
+    await page.goto(appUrl('/content/320'));
+    await expect(page.getByTestId('termination-details')).toBeVisible();
+    await page.getByRole('radio', { name: /No, nobody stays|Nee, er blijft niemand wonen/ }).click();
+    let care: string | undefined;
+    await expect
+      .poll(
+        async () =>
+          (care = (await reason(page).locator('option').allTextContents()).find((text) => /care|zorg/i.test(text))),
+      )
+      .toBeDefined();
+    await reason(page).selectOption({ label: care! });
+    await expect(nextButton(page)).toHaveJSProperty('disabled', false);
+    return tenant.username;
+  }
+
+  /** Told that the details did not arrive: closing the message leaves them as typed, and a send takes them once. */
+  async function toldNotArrivedThenSentAgain(page: Page, username: string) {
+    await expect(connectionLost(page)).toBeVisible();
+    await expect(connectionLost(page)).toContainText(/did not arrive|niet aangekomen/);
+    expect(await detailsTaken(username)).toBe(0);
+    await page.getByText(/^(Close|Sluiten)$/).click();
+    await expect(connectionLost(page)).toHaveCount(0);
+    await expect(reason(page)).toHaveValue('reason-care');
+    // The form takes a press again once its guard against a double Enter has run out.
+    await expect
+      .poll(() =>
+        page
+          .locator('mox-form')
+          .first()
+          .evaluate((form) => (form as { isUserSubmitBlocked?: boolean }).isUserSubmitBlocked),
+      )
+      .toBe(false);
+    await nextButton(page).click();
+    await expect(contactDetails(page)).toBeFocused();
+    expect(await detailsTaken(username)).toBe(1);
+  }
+
+  test('with no connection they are told as not arrived, kept, and the retry sends them once', async ({
+    page,
+  }, info) => {
+    const username = await detailsFilledIn(page, info);
+    let cut = true;
+    await page.route(DETAILS, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
+    await nextButton(page).click();
+    await expect(connectionLost(page)).toBeVisible();
+    cut = false;
+    await toldNotArrivedThenSentAgain(page, username);
+  });
+
+  test('whose answer is lost, the state read again shows them arrived: the wizard goes on, one at the portal', async ({
+    page,
+  }, info) => {
+    const username = await detailsFilledIn(page, info);
+    let lose = true;
+    await page.route(DETAILS, async (route) => {
+      if (!lose) return route.continue();
+      lose = false;
+      // The details reach the portal; their answer never comes back.
+      await route.fetch();
+      await route.abort('internetdisconnected');
+    });
+    await nextButton(page).click();
+    await expect(contactDetails(page)).toBeFocused();
+    await expect(connectionLost(page)).toHaveCount(0);
+    expect(await detailsTaken(username)).toBe(1);
+  });
+
+  test('held with no answer, the time-out tells them as not arrived, kept, and the retry sends them once', async ({
+    page,
+  }, info) => {
+    // The app's request time-out is a timer: a clock of the test's own runs it out without waiting 30 s.
+    await page.clock.install();
+    const username = await detailsFilledIn(page, info);
+    let hold = true;
+    let held: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (held = resolve));
+    await page.route(DETAILS, (route) => {
+      if (!hold) return route.continue();
+      hold = false;
+      // Neither sent on nor answered: the request hangs until the app gives up on it.
+      held();
+      return undefined;
+    });
+    await nextButton(page).click();
+    await arrived;
+    await page.clock.fastForward(31_000);
+    await toldNotArrivedThenSentAgain(page, username);
+  });
+});
