@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lookAfterLostAnswer } from './lostAnswer';
+import { answeredOrLookedFor, lookAfterLostAnswer } from './lostAnswer';
 
 describe('lookAfterLostAnswer', () => {
   it.each([
@@ -28,5 +28,23 @@ describe('lookAfterLostAnswer', () => {
         throw new TypeError('Failed to fetch');
       }),
     ).resolves.toBe('unknown');
+  });
+});
+
+describe('answeredOrLookedFor', () => {
+  const request = (outcome: Promise<unknown>) => ({ unwrap: () => outcome });
+
+  it.each([
+    ['answered', Promise.resolve({ id: 1 })],
+    ['refused', Promise.reject({ status: 409, data: {} })],
+  ])('does not look when the request was %s', async (_, outcome) => {
+    const find = vi.fn(async () => 'found' as const);
+    await expect(answeredOrLookedFor(request(outcome), find)).resolves.toBeNull();
+    expect(find).not.toHaveBeenCalled();
+  });
+
+  it('looks for what a request without an answer would have made', async () => {
+    const lost = request(Promise.reject({ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }));
+    await expect(answeredOrLookedFor(lost, async () => 'absent')).resolves.toBe('absent');
   });
 });

@@ -20,3 +20,18 @@ export async function lookAfterLostAnswer(
     return 'unknown';
   }
 }
+
+/**
+ * Awaits a create's request: null when the portal answered it (success or refusal, which its caller tells as
+ * before), otherwise what `find` says of whether it arrived, as `lookAfterLostAnswer` decides.
+ */
+export async function answeredOrLookedFor(
+  request: { unwrap(): Promise<unknown> },
+  find: () => Promise<FiledCheck>,
+): Promise<FiledCheck | null> {
+  const failure = await request.unwrap().then(
+    () => null,
+    (error: unknown) => ({ error }),
+  );
+  return failure ? lookAfterLostAnswer(failure.error, find) : null;
+}

@@ -1,4 +1,4 @@
-import { lookAfterLostAnswer, type FiledCheck } from '@core/api/lostAnswer';
+import { answeredOrLookedFor, type FiledCheck } from '@core/api/lostAnswer';
 import { readQuery } from '@core/api/readQuery';
 import type { PackageDispatch } from '@core/package/store/packageStore';
 import { campusCheckApi } from './campusCheckApi';
@@ -24,12 +24,7 @@ export async function sendCampusStep(
   sentFrom: string,
   call: { unwrap(): Promise<unknown> },
 ): Promise<FiledCheck | null> {
-  const failure = await call.unwrap().then(
-    () => null,
-    (error: unknown) => ({ error }),
-  );
-  if (!failure) return null;
-  const found = await lookAfterLostAnswer(failure.error, () => findTakenCampusStep(dispatch, sentFrom));
+  const found = await answeredOrLookedFor(call, () => findTakenCampusStep(dispatch, sentFrom));
   if (found !== null) dispatch(lostAnswerLooked(found));
   return found;
 }

@@ -1,4 +1,4 @@
-import { lookAfterLostAnswer, type FiledCheck } from '@core/api/lostAnswer';
+import { answeredOrLookedFor, type FiledCheck } from '@core/api/lostAnswer';
 import { readQuery } from '@core/api/readQuery';
 import type { PackageDispatch } from '@core/package/store/packageStore';
 import { rentTerminationApi } from './rentTerminationApi';
@@ -28,12 +28,7 @@ export async function sendStep(
   sentFrom: RentTerminationState | null,
   call: { unwrap(): Promise<unknown> },
 ): Promise<FiledCheck | null> {
-  const failure = await call.unwrap().then(
-    () => null,
-    (error: unknown) => ({ error }),
-  );
-  if (!failure) return null;
-  const found = await lookAfterLostAnswer(failure.error, () => findTakenStep(dispatch, sentFrom));
+  const found = await answeredOrLookedFor(call, () => findTakenStep(dispatch, sentFrom));
   if (found !== null) dispatch(lostAnswerLooked(found));
   return found;
 }
