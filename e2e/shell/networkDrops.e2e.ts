@@ -586,6 +586,7 @@ test.describe('a termination step whose send meets the network dropping', () => 
           .evaluate((form) => (form as { isUserSubmitBlocked?: boolean }).isUserSubmitBlocked),
       )
       .toBe(false);
+    await expect(nextButton(page)).toHaveJSProperty('disabled', false);
     await nextButton(page).click();
     await expect(contactDetails(page)).toBeFocused();
     expect(await detailsTaken(username)).toBe(1);

@@ -15,6 +15,7 @@ import {
   replaceFormData,
   selectRentTermination,
   setFormData,
+  setValid,
   type RentTerminationSliceState,
 } from './rentTerminationSlice';
 import { personApi } from './personApi';
@@ -91,6 +92,17 @@ describe('the rent-termination slice', () => {
       loading: false,
       error: 'NoConnection',
     });
+  });
+
+  it('the read after a lost answer leaves a step found where it was as valid as it stood, and checks a moved one', () => {
+    const checking = {
+      ...reduce(initialRentTerminationState, call('getState', 'fulfilled', answer), setValid(true)),
+      checking: true,
+    };
+    expect(reduce(checking, call('getState', 'fulfilled', answer)).valid).toBe(true);
+    expect(reduce(checking, call('getState', 'fulfilled', { ...answer, state: 'contact_details_pending' })).valid).toBe(
+      false,
+    );
   });
 
   it('the state reloaded after a failed send keeps what the tenant typed, unless the server moved on', () => {

@@ -110,6 +110,8 @@ export const rentTerminationSlice = createSlice({
       })
       .addMatcher(fulfilled, (state, action) => {
         const answer = action.payload as RentTerminationProcessResponse;
+        // The read after a lost answer that finds the step where it was leaves its form as it stood, valid or not.
+        const sameForm = state.checking && state.step === answer.state;
         state.step = answer.state;
         state.steps = answer.steps ? [...answer.steps] : [];
         state.processId = answer.id ?? null;
@@ -119,7 +121,7 @@ export const rentTerminationSlice = createSlice({
         state.unsent = null;
         state.loading = false;
         // The step after the termination opens with its button on; every other step checks its own form.
-        state.valid = rentTerminationApi.endpoints.terminate.matchFulfilled(action);
+        state.valid = sameForm ? state.valid : rentTerminationApi.endpoints.terminate.matchFulfilled(action);
         state.error = null;
       });
   },
