@@ -32,11 +32,12 @@ describe('lookAfterLostAnswer', () => {
 });
 
 describe('answeredOrLookedFor', () => {
-  const request = (outcome: Promise<unknown>) => ({ unwrap: () => outcome });
+  const request = (outcome: () => Promise<unknown>) => ({ unwrap: outcome });
 
+  // Each outcome is made when its test runs: a rejection made with the table would stand unhandled until then.
   it.each([
-    ['answered', Promise.resolve({ id: 1 })],
-    ['refused', Promise.reject({ status: 409, data: {} })],
+    ['answered', () => Promise.resolve({ id: 1 })],
+    ['refused', () => Promise.reject({ status: 409, data: {} })],
   ])('does not look when the request was %s', async (_, outcome) => {
     const find = vi.fn(async () => 'found' as const);
     await expect(answeredOrLookedFor(request(outcome), find)).resolves.toBeNull();
@@ -44,7 +45,7 @@ describe('answeredOrLookedFor', () => {
   });
 
   it('looks for what a request without an answer would have made', async () => {
-    const lost = request(Promise.reject({ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }));
+    const lost = request(() => Promise.reject({ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }));
     await expect(answeredOrLookedFor(lost, async () => 'absent')).resolves.toBe('absent');
   });
 });
