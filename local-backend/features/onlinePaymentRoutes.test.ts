@@ -94,6 +94,28 @@ describe('online payment at the stand-in provider', () => {
     expect((await client.request('GET', '/__control/online-payments?username=nobody')).status).toBe(404);
   });
 
+  it("lists the tenant's own payments with their provider page and status, and needs a token", async () => {
+    const { start, choose, client, accessToken } = await setup();
+    const list = async (token?: string) => client.request('GET', PAY, token ? { token } : {});
+    expect((await list(accessToken)).json).toEqual({ items: [] });
+    const lines = [{ factuurnummer: 'F2024-0412', bedrag: 100 }];
+    const first = (await start({ methode: 'ideal', facturen: lines })).json;
+    const second = (await start({ methode: 'paypal', facturen: lines })).json;
+    await choose(first.id, 'geannuleerd');
+    const jansen = await client.login('jansen', 'wendal2024');
+    await client.request('POST', PAY, {
+      token: jansen.accessToken,
+      body: { methode: 'ideal', facturen: [{ factuurnummer: 'F2024-1404', bedrag: 100 }] },
+    });
+
+    expect((await list(accessToken)).json.items).toEqual([
+      { id: first.id, url: first.url, status: 'Geannuleerd', bedrag: 100, betaalMethode: 'ideal', facturen: lines },
+      { id: second.id, url: second.url, status: 'Aangemaakt', bedrag: 100, betaalMethode: 'paypal', facturen: lines },
+    ]);
+    expect((await list(jansen.accessToken)).json.items).toHaveLength(1);
+    expect((await list()).status).toBe(401);
+  });
+
   it("answers another tenant's payment as not found, and needs a token", async () => {
     const { start, client } = await setup();
     const { id } = (await start({ methode: 'ideal', facturen: [{ factuurnummer: 'F2024-0412', bedrag: 100 }] })).json;

@@ -119,6 +119,23 @@ export function onlinePaymentRoutes(services: BackendServices): Hono<BackendEnv>
     return c.json({ url: `${services.baseUrl}${PROVIDER_PAGE}/${id}`, id });
   });
 
+  // The tenant's own payments, oldest first: after a start whose answer was lost, the app reads here whether it
+  // arrived, and continues it at its provider's page rather than start a second one.
+  routes.get(`${PROCESS_BASE}/betalen/betaling`, auth, (c) => {
+    const tenantId = c.get('tenant').id;
+    const items = [...payments()]
+      .filter(([, payment]) => payment.tenantId === tenantId)
+      .map(([id, payment]) => ({
+        id,
+        url: `${services.baseUrl}${PROVIDER_PAGE}/${id}`,
+        status: payment.status,
+        bedrag: totalOf(payment),
+        betaalMethode: payment.methode,
+        facturen: payment.facturen,
+      }));
+    return c.json({ items });
+  });
+
   routes.get(`${PROCESS_BASE}/betalen/betaling/:id`, auth, (c) => {
     const payment = payments().get(c.req.param('id'));
     if (!payment || payment.tenantId !== c.get('tenant').id) return c.json({ error: 'payment_not_found' }, 404);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -37,6 +37,7 @@ const backend = vi.hoisted(() => ({
   forceReload: vi.fn(),
   openLink: vi.fn(),
   push: vi.fn(),
+  findStarted: vi.fn<(...args: unknown[]) => unknown>(),
 }));
 vi.mock('@shell/payments/usePayments', () => ({ usePayments: () => backend.payments }));
 vi.mock('@core/contract/useContracts', () => ({
@@ -55,6 +56,14 @@ vi.mock('@core/api/paymentsApi', () => ({
       getPayment: { useMutation: () => [vi.fn()] },
     },
   },
+}));
+vi.mock('@core/api/startedPayment', () => ({
+  prefetchOnlinePayments: () => () => undefined,
+  knownOnlinePaymentIds: () => () => new Set(['before']),
+  findStartedPayment:
+    (...args: unknown[]) =>
+    () =>
+      backend.findStarted(...args),
 }));
 vi.mock('@shell/links/useOpenLink', () => ({ useOpenLink: () => backend.openLink }));
 vi.mock('@shell/router/useAppHistory', () => ({
@@ -115,7 +124,9 @@ const row = (number: string) =>
 
 beforeEach(() => {
   ready();
-  for (const fn of [backend.makePayment, backend.forceReload, backend.openLink, backend.push]) fn.mockReset();
+  for (const fn of [backend.makePayment, backend.forceReload, backend.openLink, backend.push, backend.findStarted]) {
+    fn.mockReset();
+  }
   backend.forceReload.mockReturnValue(Promise.resolve());
 });
 afterEach(cleanup);
@@ -199,6 +210,73 @@ describe('the pay-invoices screen', () => {
     expect(backend.makePayment.mock.calls[1][0]).toEqual(backend.makePayment.mock.calls[0][0]);
     expect(backend.openLink).toHaveBeenCalledTimes(1);
     error.mockRestore();
+  });
+
+  describe('after a start that failed', () => {
+    const noAnswer = { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' };
+    const found = { id: 'p9', url: 'https://pay.example/p9', status: 'Aangemaakt', facturen: [] };
+    const looks = {
+      found: () => Promise.resolve(found),
+      none: () => Promise.resolve(null),
+      unreadable: () => Promise.reject(new TypeError('Failed to fetch')),
+    };
+    it.each([
+      ['answered by the portal: told as its failure, nothing looked for', { status: 503, data: {} }, null, 'refused'],
+      ['without an answer, and the payment is found: it is continued', noAnswer, 'found', 'found'],
+      ['without an answer, and no payment is found: paying is offered again', noAnswer, 'none', 'absent'],
+      ['without an answer, and the payments cannot be read: told as unknown', noAnswer, 'unreadable', 'unknown'],
+    ] as const)('%s', async (_case, failure, look, outcome) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      backend.makePayment.mockReturnValue({ unwrap: () => Promise.reject(failure) });
+      if (look) backend.findStarted.mockImplementation(looks[look]);
+      const store = await renderDrawnScreen();
+      fireEvent.click(row('F-OTHER'));
+      await act(async () => fireEvent.click(payButton()));
+
+      const sent = { methode: 'ideal', facturen: [{ factuurnummer: 'F-OTHER', bedrag: 2500 }] };
+      expect(backend.findStarted.mock.calls).toEqual(look ? [[sent, new Set(['before'])]] : []);
+      expect(store.getState().toast.message).toBe(
+        {
+          refused: 'error.generic.somethingWentWrong',
+          found: 'payInvoices.unconfirmed.started',
+          absent: 'payInvoices.unconfirmed.notStarted',
+          unknown: 'payInvoices.unconfirmed.unknown',
+        }[outcome],
+      );
+      if (outcome === 'found') {
+        // Led to the payment as after a start that was answered: its page opens, and nothing is chosen to pay again.
+        expect(selectMakePaymentsData(store.getState())).toMatchObject({ id: 'p9', url: 'https://pay.example/p9' });
+        expect(backend.openLink).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://pay.example/p9' }));
+        expect(row('F-OTHER')).toHaveAttribute('aria-checked', 'false');
+        expect(payButton()).toBeDisabled();
+      } else {
+        expect(backend.openLink).not.toHaveBeenCalled();
+        expect(selectMakePaymentsData(store.getState())).toBeUndefined();
+        expect(row('F-OTHER')).toHaveAttribute('aria-checked', 'true');
+        expect(payButton()).toBeEnabled();
+      }
+      expect(backend.makePayment).toHaveBeenCalledTimes(1);
+      error.mockRestore();
+    });
+
+    it('keeps the button busy while it looks, so that no press starts a second payment meanwhile', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      backend.makePayment.mockReturnValue({ unwrap: () => Promise.reject(noAnswer) });
+      let answer: (value: unknown) => void = () => undefined;
+      backend.findStarted.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const store = await renderDrawnScreen();
+      fireEvent.click(row('F-OTHER'));
+      await act(async () => fireEvent.click(payButton()));
+      expect(store.getState().toast).toMatchObject({ message: 'payInvoices.unconfirmed.checking', type: 'info' });
+      expect(payButton()).toHaveAttribute('aria-busy', 'true');
+      expect(store.getState().backdrop.open).toBe(true);
+      fireEvent.click(payButton());
+      await act(async () => answer(found));
+      await waitFor(() => expect(payButton()).not.toHaveAttribute('aria-busy'));
+      expect(backend.makePayment).toHaveBeenCalledTimes(1);
+      expect(backend.openLink).toHaveBeenCalledTimes(1);
+      error.mockRestore();
+    });
   });
 
   it.each(['http://pay.example/p3', 'javascript:alert(1)'])(

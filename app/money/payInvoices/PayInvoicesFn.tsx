@@ -1,7 +1,8 @@
-import { failureTextKey } from '@core/api/isNoAnswer';
+import { lookAfterLostAnswer } from '@core/api/lostAnswer';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { paymentsApi } from '@core/api/paymentsApi';
+import { paymentsApi, type MakePaymentArgs, type OnlinePayment } from '@core/api/paymentsApi';
+import { findStartedPayment, knownOnlinePaymentIds, prefetchOnlinePayments } from '@core/api/startedPayment';
 import { useMutationAction } from '@core/api/useMutationAction';
 import { getConfig } from '@core/config/configHolder';
 import { useActiveContract, useContracts } from '@core/contract/useContracts';
@@ -14,7 +15,12 @@ import { MoxButton } from '@ds/framework/button/MoxButton';
 import { deepActiveElement } from '@ds/components/shared/focusable';
 import { focusNewContent } from '@shell/layouts/focusNewContent';
 import { useOpenLink } from '@shell/links/useOpenLink';
-import { resetPaymentUrl, selectMakePaymentsData, setPaymentUrl } from '@shell/payments/makePaymentsSlice';
+import {
+  resetPaymentUrl,
+  selectMakePaymentsData,
+  setPaymentUrl,
+  type PaymentRecord,
+} from '@shell/payments/makePaymentsSlice';
 import { usePayments } from '@shell/payments/usePayments';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { Price } from '@shell/shared/Price';
@@ -148,26 +154,43 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     if (!methods.data) void methods.refetch();
   };
 
+  // Which payments were there before a start is read from the list asked for here.
+  useEffect(() => {
+    dispatch(prefetchOnlinePayments());
+  }, [dispatch]);
+
+  const toast = useCallback(
+    (message: string, type: ToastType) => dispatch(toastSetMessage({ message, type })),
+    [dispatch],
+  );
+
   const payment = useMutationAction(paymentsApi.endpoints.makePayment, async (makePayment) => {
     if (loading || failed || disabled) return;
     trackEvent('SubmitPayment', { residentKey: activeContract?.residentInformation?.name });
-    const facturen = paymentLines(payingPartially, allocation, selectedInvoices);
+    const sent = { methode: method, facturen: paymentLines(payingPartially, allocation, selectedInvoices) };
+    const knownBefore = dispatch(knownOnlinePaymentIds());
     dispatch(openBackdrop());
     let started = false;
     try {
-      const answer = await makePayment({ methode: method, facturen }).unwrap();
-      if (!isOpenableProviderUrl(answer?.url, getConfig()))
-        throw new Error('The payment provider address is not https');
-      started = true;
-      dispatch(setPaymentUrl({ ...answer }));
-      setStartedPayment(answer.id);
-      openLink({ url: answer.url as string, from: 'PayInvoicesFn', showInAppBrowser: false, useMagicLink: false });
+      let record: PaymentRecord | null = null;
+      try {
+        record = await makePayment(sent).unwrap();
+      } catch (error) {
+        // What the tenant chose stays as it was, so that paying again is one press.
+        console.error(error, 'Failed to make payment');
+        record = await afterFailedStart(error, sent, knownBefore);
+      }
+      if (record) {
+        if (!isOpenableProviderUrl(record.url, getConfig()))
+          throw new Error('The payment provider address is not https');
+        started = true;
+        dispatch(setPaymentUrl({ ...record }));
+        setStartedPayment(record.id);
+        openLink({ url: record.url as string, from: 'PayInvoicesFn', showInAppBrowser: false, useMagicLink: false });
+      }
     } catch (error) {
-      // What the tenant chose stays as it was, so that paying again is one press.
       console.error(error, 'Failed to make payment');
-      dispatch(
-        toastSetMessage({ message: failureTextKey(error, 'error.generic.somethingWentWrong'), type: ToastType.ERROR }),
-      );
+      toast('error.generic.somethingWentWrong', ToastType.ERROR);
     } finally {
       dispatch(closeBackdrop());
     }
@@ -181,6 +204,37 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     setTypedAmount(0);
     setFieldText('');
   });
+
+  /**
+   * After a start that failed: a refusal is told as the portal's. A start whose answer never came may still have
+   * made the payment, so the payments are read again before paying is offered again: a payment found is the one to
+   * continue, never a second one to start.
+   */
+  async function afterFailedStart(
+    error: unknown,
+    sent: MakePaymentArgs,
+    knownBefore: ReadonlySet<string> | null,
+  ): Promise<PaymentRecord | null> {
+    let found = null as OnlinePayment | null;
+    const check = await lookAfterLostAnswer(error, async () => {
+      toast('payInvoices.unconfirmed.checking', ToastType.INFO);
+      found = await dispatch(findStartedPayment(sent, knownBefore));
+      return found ? 'found' : 'absent';
+    });
+    if (check === null) {
+      toast('error.generic.somethingWentWrong', ToastType.ERROR);
+      return null;
+    }
+    if (check === 'found' && found) {
+      toast('payInvoices.unconfirmed.started', ToastType.SUCCESS);
+      return found;
+    }
+    toast(
+      check === 'absent' ? 'payInvoices.unconfirmed.notStarted' : 'payInvoices.unconfirmed.unknown',
+      ToastType.ERROR,
+    );
+    return null;
+  }
 
   if (loading) return <PayInvoicesLoadingBlock onRetry={retryLoad} />;
   if (failed) {

@@ -240,6 +240,14 @@ export const deAppTexts: AppTextTable = {
     },
   },
   payInvoices: {
+    unconfirmed: {
+      checking:
+        'Die Verbindung ist abgebrochen, während Ihre Zahlung gestartet wurde. Wir prüfen, ob sie gestartet wurde…',
+      started: 'Ihre Zahlung wurde doch gestartet: Schließen Sie sie auf der Zahlungsseite ab.',
+      notStarted: 'Die Verbindung ist abgebrochen und Ihre Zahlung wurde nicht gestartet. Sie können erneut bezahlen.',
+      unknown:
+        'Die Verbindung ist abgebrochen und wir konnten nicht prüfen, ob Ihre Zahlung gestartet wurde. Sehen Sie sich Ihre Rechnungen an, bevor Sie erneut bezahlen.',
+    },
     introText: 'Ihre offenen Rechnungen finden Sie unten.',
     chooseInvoicesHeading: 'Rechnungen online bezahlen',
     payOldestFirstInfo: 'Achtung: Bezahlen Sie immer zuerst die ältesten Rechnungen.',

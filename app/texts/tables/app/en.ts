@@ -238,6 +238,13 @@ export const enAppTexts = {
     },
   },
   payInvoices: {
+    unconfirmed: {
+      checking: 'The connection was lost while your payment was being started. Checking whether it was started…',
+      started: 'Your payment was started after all: complete it on the payment page.',
+      notStarted: 'The connection was lost and your payment was not started. You can pay again.',
+      unknown:
+        'The connection was lost and we could not check whether your payment was started. Look at your invoices before you pay again.',
+    },
     introText: 'Your outstanding invoices can be found below.',
     chooseInvoicesHeading: 'Pay Invoices Online',
     payOldestFirstInfo: 'Warning: Always pay the oldest invoices first.',

@@ -239,6 +239,13 @@ export const fiAppTexts: AppTextTable = {
     },
   },
   payInvoices: {
+    unconfirmed: {
+      checking: 'Yhteys katkesi maksuasi aloitettaessa. Tarkistetaan, aloitettiinko maksu…',
+      started: 'Maksusi aloitettiin sittenkin: viimeistele se maksusivulla.',
+      notStarted: 'Yhteys katkesi, eikä maksuasi aloitettu. Voit maksaa uudelleen.',
+      unknown:
+        'Yhteys katkesi, emmekä voineet tarkistaa, aloitettiinko maksusi. Tarkista laskusi ennen kuin maksat uudelleen.',
+    },
     introText: 'Avoimet laskusi näet alta.',
     chooseInvoicesHeading: 'Maksa laskut verkossa',
     payOldestFirstInfo: 'Huomio: maksa aina vanhimmat laskut ensin.',

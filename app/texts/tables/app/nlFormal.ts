@@ -89,6 +89,13 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
     },
   },
   payInvoices: {
+    unconfirmed: {
+      checking: 'De verbinding viel weg terwijl uw betaling werd gestart. We kijken of deze is gestart…',
+      started: 'Uw betaling is toch gestart: rondt u deze af op de betaalpagina.',
+      notStarted: 'De verbinding viel weg en uw betaling is niet gestart. U kunt opnieuw betalen.',
+      unknown:
+        'De verbinding viel weg en we konden niet nagaan of uw betaling is gestart. Kijkt u bij uw facturen voordat u opnieuw betaalt.',
+    },
     introText: 'Hieronder vindt u uw openstaande facturen.',
     chooseInvoicesHeading: 'Uw facturen online betalen',
     payOldestFirstInfo: 'Let op: wij verzoeken u altijd eerst de oudste facturen te betalen.',

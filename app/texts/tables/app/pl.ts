@@ -245,6 +245,14 @@ export const plAppTexts: PolishAppTextTable = {
     },
   },
   payInvoices: {
+    unconfirmed: {
+      checking:
+        'Połączenie zostało przerwane podczas rozpoczynania płatności. Sprawdzamy, czy płatność została rozpoczęta…',
+      started: 'Twoja płatność jednak została rozpoczęta: dokończ ją na stronie płatności.',
+      notStarted: 'Połączenie zostało przerwane i płatność nie została rozpoczęta. Możesz zapłacić ponownie.',
+      unknown:
+        'Połączenie zostało przerwane i nie mogliśmy sprawdzić, czy płatność została rozpoczęta. Sprawdź swoje faktury, zanim zapłacisz ponownie.',
+    },
     introText: 'Poniżej znajdziesz swoje niezapłacone faktury.',
     chooseInvoicesHeading: 'Zapłać faktury online',
     payOldestFirstInfo: 'Uwaga: zawsze najpierw płać najstarsze faktury.',
