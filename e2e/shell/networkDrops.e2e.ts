@@ -644,3 +644,82 @@ test.describe('a termination step whose send meets the network dropping', () => 
     await toldNotArrivedThenSentAgain(page, username);
   });
 });
+
+test.describe('a payment whose start meets the network dropping', () => {
+  const PAY = '**/betalen/betaling';
+  const invoice = (page: Page) => page.locator('[data-invoice="F2024-0107"]').getByRole('checkbox');
+  const payButton = (page: Page) => page.getByTestId('pay-button').getByRole('button');
+  const providerPage = (provider: Page) => provider.getByRole('heading', { name: 'Stand-in betaalpagina' });
+
+  /** The payments the tenant has started at the backend. */
+  async function startedPayments(username: string): Promise<number> {
+    const answer = await fetch(backendUrl(`/__control/online-payments?username=${encodeURIComponent(username)}`));
+    return ((await answer.json()) as { count: number }).count;
+  }
+
+  // What the first start meets; a start again is sent as it is. "arrives": whether the backend gets the request.
+  const rows = [
+    { name: 'no connection', drop: 'abort', arrives: false },
+    { name: 'an answer lost on its way back', drop: 'abort', arrives: true },
+    { name: 'a hang that the time-out ends before it arrived', drop: 'hang', arrives: false },
+    { name: 'a hang that the time-out ends after it arrived', drop: 'hang', arrives: true },
+  ] as const;
+
+  for (const { name, drop, arrives } of rows) {
+    test(`with ${name}, the payments are read again and one payment is started`, async ({ page }) => {
+      // A tenant of the test's own: its count starts at 0 and no earlier open payment matches.
+      const tenant = await copyOfTenant('hofstra');
+      await seedSession(page, tenant.username, tenant.password);
+      // The app's 30 s request time-out is a timer of the page: the hang rows run its clock on past it.
+      if (drop === 'hang') await page.clock.install();
+      let first = true;
+      let sent: () => void = () => undefined;
+      const reached = new Promise<void>((resolve) => (sent = resolve));
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(PAY, async (route) => {
+        if (route.request().method() !== 'POST' || !first) return route.fallback();
+        first = false;
+        const answer = arrives ? await route.fetch() : undefined;
+        sent();
+        if (drop === 'abort') return route.abort('internetdisconnected');
+        // Held with no answer until the test ends; the page has given up on it by then.
+        await released;
+        await (answer ? route.fulfill({ response: answer }) : route.abort()).catch(() => undefined);
+      });
+      await page.goto(appUrl('/money-matters/pay-invoices'));
+      await invoice(page).click();
+      await expect(payButton(page)).toContainText(/45[.,]50/);
+
+      const popup = page.waitForEvent('popup');
+      await payButton(page).click();
+      await reached;
+      if (drop === 'hang') await page.clock.fastForward(31_000);
+
+      if (arrives) {
+        // The payment that arrived is the one continued: its provider's page opens, and nothing is left to pay twice.
+        await expect(
+          page.getByText('Your payment was started after all: complete it on the payment page.'),
+        ).toBeVisible();
+        await expect(providerPage(await popup)).toBeVisible();
+        await expect(invoice(page)).toHaveAttribute('aria-checked', 'false');
+        await expect(payButton(page)).toBeDisabled();
+      } else {
+        await expect(
+          page.getByText('The connection was lost and your payment was not started. You can pay again.'),
+        ).toBeVisible();
+        expect(await startedPayments(tenant.username)).toBe(0);
+        await expect(invoice(page)).toHaveAttribute('aria-checked', 'true');
+        await expect(payButton(page)).toContainText(/45[.,]50/);
+        await expect(payButton(page)).toBeEnabled();
+        // The toast lies over the button; the tenant closes it to press again.
+        await page.locator('.app-toast').getByRole('button', { name: 'Close' }).click();
+        await expect(page.locator('.app-toast')).toHaveCount(0);
+        await payButton(page).click();
+        await expect(providerPage(await popup)).toBeVisible();
+      }
+      expect(await startedPayments(tenant.username)).toBe(1);
+      release();
+    });
+  }
+});

@@ -42,6 +42,7 @@ import type { MoxTag } from '@ds/components/index';
 import { useElementsAhead } from '@shell/root/useElementsAhead';
 
 export const TRANSFERMATE_CONFIRMATION_PATH = '/money-matters/transfermate-confirmation';
+const LOOK_TOAST_MS = 8000;
 
 export interface PayInvoicesFnProps {
   options?: { tooltipText?: string } | null;
@@ -159,8 +160,11 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     dispatch(prefetchOnlinePayments());
   }, [dispatch]);
 
+  // What a look after a lost answer found is longer to read, and its toast lies over the pay button: it stays
+  // longer, and can be closed.
   const toast = useCallback(
-    (message: string, type: ToastType) => dispatch(toastSetMessage({ message, type })),
+    (message: string, type: ToastType, look = false) =>
+      dispatch(toastSetMessage({ message, type, ...(look ? { duration: LOOK_TOAST_MS, includeClose: true } : {}) })),
     [dispatch],
   );
 
@@ -217,7 +221,7 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
   ): Promise<PaymentRecord | null> {
     let found = null as OnlinePayment | null;
     const check = await lookAfterLostAnswer(error, async () => {
-      toast('payInvoices.unconfirmed.checking', ToastType.INFO);
+      toast('payInvoices.unconfirmed.checking', ToastType.INFO, true);
       found = await dispatch(findStartedPayment(sent, knownBefore));
       return found ? 'found' : 'absent';
     });
@@ -226,12 +230,13 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
       return null;
     }
     if (check === 'found' && found) {
-      toast('payInvoices.unconfirmed.started', ToastType.SUCCESS);
+      toast('payInvoices.unconfirmed.started', ToastType.SUCCESS, true);
       return found;
     }
     toast(
       check === 'absent' ? 'payInvoices.unconfirmed.notStarted' : 'payInvoices.unconfirmed.unknown',
       ToastType.ERROR,
+      true,
     );
     return null;
   }
