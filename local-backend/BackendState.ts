@@ -35,6 +35,8 @@ export interface OnlinePaymentRecord {
   appOrigin: string;
   /** The test-scope header of the request that started it, so that a browser test counts only its own. */
   scope?: string;
+  /** The invoices this payment shows as under way (`isPaymentInTransit`), which it clears once it has ended. */
+  inTransit?: string[];
 }
 
 export interface LoginDisabledWindow {

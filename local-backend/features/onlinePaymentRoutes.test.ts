@@ -23,7 +23,15 @@ async function setup(username = 'demo', password = 'demo1234') {
     const record = answer.json.data.contracts['1001'].invoiceCollection.invoicesToPay;
     return record.items.map((item: { number: string; balance: number }) => [item.number, item.balance]);
   };
-  return { client, accessToken, start, status, choose, openToPay };
+  const inTransit = async () => {
+    const answer = await client.request('GET', PORTAL_PATHS.payments, { token: accessToken });
+    const record = answer.json.data.contracts['1001'].invoiceCollection.invoicesToPay;
+    return record.items.map((item: { number: string; isPaymentInTransit: boolean }) => [
+      item.number,
+      item.isPaymentInTransit,
+    ]);
+  };
+  return { client, accessToken, start, status, choose, openToPay, inTransit };
 }
 
 describe('online payment at the stand-in provider', () => {
@@ -62,6 +70,31 @@ describe('online payment at the stand-in provider', () => {
     expect(await openToPay()).toEqual([['F2024-0412', 812.4]]);
   });
 
+  it.each(['succes', 'gefaald', 'geannuleerd', 'verlopen'])(
+    'shows the invoices of a created payment as under way until its outcome "%s"',
+    async (outcome) => {
+      const { start, choose, inTransit } = await setup();
+      expect(await inTransit()).toEqual([['F2024-0412', false]]);
+      const { id } = (await start({ methode: 'ideal', facturen: [{ factuurnummer: 'F2024-0412', bedrag: 100 }] })).json;
+      expect(await inTransit()).toEqual([['F2024-0412', true]]);
+      await choose(id, outcome);
+      expect(await inTransit()).toEqual([['F2024-0412', false]]);
+    },
+  );
+
+  it('keeps an invoice under way while another payment of it is still open, and a refused start marks nothing', async () => {
+    const { start, choose, inTransit } = await setup();
+    const line = { factuurnummer: 'F2024-0412', bedrag: 100 };
+    expect((await start({ methode: 'transfermate', facturen: [line] })).status).toBe(400);
+    expect(await inTransit()).toEqual([['F2024-0412', false]]);
+    const first = (await start({ methode: 'ideal', facturen: [line] })).json;
+    const second = (await start({ methode: 'paypal', facturen: [line] })).json;
+    await choose(first.id, 'geannuleerd');
+    expect(await inTransit()).toEqual([['F2024-0412', true]]);
+    await choose(second.id, 'geannuleerd');
+    expect(await inTransit()).toEqual([['F2024-0412', false]]);
+  });
+
   it.each([
     ['no invoices', { methode: 'ideal', facturen: [] }],
     ["another tenant's invoice", { methode: 'ideal', facturen: [{ factuurnummer: 'F2024-1302', bedrag: 100 }] }],
@@ -92,28 +125,6 @@ describe('online payment at the stand-in provider', () => {
     expect(await count('hofstra')).toBe(2);
     expect(await count('hofstra&scope=mine')).toBe(1);
     expect((await client.request('GET', '/__control/online-payments?username=nobody')).status).toBe(404);
-  });
-
-  it("lists the tenant's own payments with their provider page and status, and needs a token", async () => {
-    const { start, choose, client, accessToken } = await setup();
-    const list = async (token?: string) => client.request('GET', PAY, token ? { token } : {});
-    expect((await list(accessToken)).json).toEqual({ items: [] });
-    const lines = [{ factuurnummer: 'F2024-0412', bedrag: 100 }];
-    const first = (await start({ methode: 'ideal', facturen: lines })).json;
-    const second = (await start({ methode: 'paypal', facturen: lines })).json;
-    await choose(first.id, 'geannuleerd');
-    const jansen = await client.login('jansen', 'wendal2024');
-    await client.request('POST', PAY, {
-      token: jansen.accessToken,
-      body: { methode: 'ideal', facturen: [{ factuurnummer: 'F2024-1404', bedrag: 100 }] },
-    });
-
-    expect((await list(accessToken)).json.items).toEqual([
-      { id: first.id, url: first.url, status: 'Geannuleerd', bedrag: 100, betaalMethode: 'ideal', facturen: lines },
-      { id: second.id, url: second.url, status: 'Aangemaakt', bedrag: 100, betaalMethode: 'paypal', facturen: lines },
-    ]);
-    expect((await list(jansen.accessToken)).json.items).toHaveLength(1);
-    expect((await list()).status).toBe(401);
   });
 
   it("answers another tenant's payment as not found, and needs a token", async () => {

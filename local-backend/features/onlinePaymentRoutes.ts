@@ -66,6 +66,41 @@ function settle(tenant: SeedTenant, payment: OnlinePaymentRecord): void {
   }
 }
 
+/**
+ * A payment under way shows on the invoices it pays as `isPaymentInTransit`, as the portal's answer does: set
+ * when it is created on those not under way already, cleared once it has ended (paid, failed, cancelled or
+ * expired). An invoice that another open payment of the tenant also pays stays under way, now on that one's
+ * account.
+ */
+function markInTransit(tenant: SeedTenant, payment: OnlinePaymentRecord): void {
+  payment.inTransit = [];
+  for (const line of payment.facturen) {
+    const invoice = openInvoice(tenant, line.factuurnummer);
+    if (!invoice || invoice.isPaymentInTransit) continue;
+    invoice.isPaymentInTransit = true;
+    payment.inTransit.push(line.factuurnummer);
+  }
+}
+
+function clearInTransit(
+  tenant: SeedTenant,
+  payment: OnlinePaymentRecord,
+  payments: Iterable<OnlinePaymentRecord>,
+): void {
+  const stillOpen = [...payments].filter(
+    (other) => other !== payment && other.tenantId === payment.tenantId && other.status === 'Aangemaakt',
+  );
+  for (const number of payment.inTransit ?? []) {
+    const other = stillOpen.find((open) => open.facturen.some((line) => line.factuurnummer === number));
+    if (other) (other.inTransit ??= []).push(number);
+    else {
+      const invoice = openInvoice(tenant, number);
+      if (invoice) invoice.isPaymentInTransit = false;
+    }
+  }
+  payment.inTransit = [];
+}
+
 function appOriginOf(c: Context): string {
   const origin = c.req.header('Origin') ?? '';
   return LOOPBACK_ORIGIN.test(origin) ? origin : DEFAULT_APP_ORIGIN;
@@ -108,32 +143,17 @@ export function onlinePaymentRoutes(services: BackendServices): Hono<BackendEnv>
     }
     const id = randomUUID();
     const scope = c.req.header(TEST_SCOPE_HEADER);
-    payments().set(id, {
+    const payment: OnlinePaymentRecord = {
       tenantId: tenant.id,
       methode,
       facturen,
       status: 'Aangemaakt',
       appOrigin: appOriginOf(c),
       ...(scope ? { scope } : {}),
-    });
+    };
+    markInTransit(tenant, payment);
+    payments().set(id, payment);
     return c.json({ url: `${services.baseUrl}${PROVIDER_PAGE}/${id}`, id });
-  });
-
-  // The tenant's own payments, oldest first: after a start whose answer was lost, the app reads here whether it
-  // arrived, and continues it at its provider's page rather than start a second one.
-  routes.get(`${PROCESS_BASE}/betalen/betaling`, auth, (c) => {
-    const tenantId = c.get('tenant').id;
-    const items = [...payments()]
-      .filter(([, payment]) => payment.tenantId === tenantId)
-      .map(([id, payment]) => ({
-        id,
-        url: `${services.baseUrl}${PROVIDER_PAGE}/${id}`,
-        status: payment.status,
-        bedrag: totalOf(payment),
-        betaalMethode: payment.methode,
-        facturen: payment.facturen,
-      }));
-    return c.json({ items });
   });
 
   routes.get(`${PROCESS_BASE}/betalen/betaling/:id`, auth, (c) => {
@@ -183,6 +203,7 @@ export function onlinePaymentRoutes(services: BackendServices): Hono<BackendEnv>
     if (payment.status === 'Aangemaakt') {
       payment.status = OUTCOMES[outcome as keyof typeof OUTCOMES];
       const tenant = services.state.tenants.get(payment.tenantId);
+      if (tenant) clearInTransit(tenant, payment, payments().values());
       if (payment.status === 'Succes' && tenant) settle(tenant, payment);
     }
     return c.redirect(`${PROVIDER_PAGE}/${id}`, 303);

@@ -1,6 +1,5 @@
 import { api } from './api';
 import type {
-  OnlinePaymentsAnswer,
   PaymentDetailsAnswer,
   PaymentMethodsAnswer,
   PaymentSettingsAnswer,
@@ -50,9 +49,6 @@ export interface PaymentsData {
 }
 
 const schemas = () => import('./paymentsSchema');
-
-/** One of the tenant's online payments at the process API. */
-export type OnlinePayment = OnlinePaymentsAnswer['items'][number];
 
 export interface MakePaymentArgs {
   methode: string;
@@ -150,13 +146,6 @@ export const paymentsApi = api.injectEndpoints({
       query: (id) => `${getApiEndpoints().endpointRuvoApi}/betalen/betaling/${encodeURIComponent(String(id))}`,
       // A read of the payment's state, made on demand.
       extraOptions: { repeatable: true },
-    }),
-    getOnlinePayments: build.query<OnlinePayment[], void>({
-      query: () => `${getApiEndpoints().endpointRuvoApi}/betalen/betaling`,
-      ...checkedAnswer(() => schemas().then((module) => module.onlinePaymentsAnswerSchema)),
-      transformResponse: (answer: OnlinePaymentsAnswer) => answer.items,
-      // Read while the tenant waits to learn whether a payment was started: one retry, then it is told.
-      extraOptions: { maxRetries: 1 },
     }),
     makePayment: build.mutation<{ url?: string; id?: string | number; [field: string]: unknown }, MakePaymentArgs>({
       query: ({ methode, facturen }) => ({

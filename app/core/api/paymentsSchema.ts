@@ -74,21 +74,7 @@ export const paymentSettingsAnswerSchema = fields({
   deelbetalingenMinimaalBedrag: v.nullish(v.number()),
 });
 
-/** The tenant's online payments at the process API, each with its provider's page and the lines it pays. */
-export const onlinePaymentsAnswerSchema = fields({
-  items: v.array(
-    openFields({
-      id: v.union([v.string(), v.number()]),
-      url: v.string(),
-      status: v.string(),
-      betaalMethode: v.nullish(v.string()),
-      facturen: v.array(openFields({ factuurnummer: v.string(), bedrag: v.number() })),
-    }),
-  ),
-});
-
 export type PaymentsAnswer = v.InferOutput<typeof paymentsAnswerSchema>;
 export type PaymentDetailsAnswer = v.InferOutput<typeof paymentDetailsAnswerSchema>;
 export type PaymentMethodsAnswer = v.InferOutput<typeof paymentMethodsAnswerSchema>;
 export type PaymentSettingsAnswer = v.InferOutput<typeof paymentSettingsAnswerSchema>;
-export type OnlinePaymentsAnswer = v.InferOutput<typeof onlinePaymentsAnswerSchema>;

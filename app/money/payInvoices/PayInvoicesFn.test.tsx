@@ -19,7 +19,9 @@ const invoice = (number: string, balance: number, day: number) => ({
   expirationDate: (day + 30) * DAY,
   description: 'Huur',
 });
-const toPay = (...items: ReturnType<typeof invoice>[]) => ({ invoiceCollection: { invoicesToPay: { items } } });
+const toPay = (...items: (ReturnType<typeof invoice> & { isPaymentInTransit?: boolean })[]) => ({
+  invoiceCollection: { invoicesToPay: { items } },
+});
 
 interface Query<T> {
   data?: T;
@@ -37,7 +39,7 @@ const backend = vi.hoisted(() => ({
   forceReload: vi.fn(),
   openLink: vi.fn(),
   push: vi.fn(),
-  findStarted: vi.fn<(...args: unknown[]) => unknown>(),
+  readQuery: vi.fn<(...args: unknown[]) => unknown>(),
 }));
 vi.mock('@shell/payments/usePayments', () => ({ usePayments: () => backend.payments }));
 vi.mock('@core/contract/useContracts', () => ({
@@ -54,16 +56,12 @@ vi.mock('@core/api/paymentsApi', () => ({
       makePayment: { useMutation: () => [backend.makePayment] },
       forceReloadPayments: { useMutation: () => [backend.forceReload, { isLoading: false }] },
       getPayment: { useMutation: () => [vi.fn()] },
+      getPayments: { name: 'getPayments' },
     },
   },
 }));
-vi.mock('@core/api/startedPayment', () => ({
-  prefetchOnlinePayments: () => () => undefined,
-  knownOnlinePaymentIds: () => () => new Set(['before']),
-  findStartedPayment:
-    (...args: unknown[]) =>
-    () =>
-      backend.findStarted(...args),
+vi.mock('@core/api/readQuery', () => ({
+  readQuery: (_dispatch: unknown, ...args: unknown[]) => backend.readQuery(...args),
 }));
 vi.mock('@shell/links/useOpenLink', () => ({ useOpenLink: () => backend.openLink }));
 vi.mock('@shell/router/useAppHistory', () => ({
@@ -124,7 +122,7 @@ const row = (number: string) =>
 
 beforeEach(() => {
   ready();
-  for (const fn of [backend.makePayment, backend.forceReload, backend.openLink, backend.push, backend.findStarted]) {
+  for (const fn of [backend.makePayment, backend.forceReload, backend.openLink, backend.push, backend.readQuery]) {
     fn.mockReset();
   }
   backend.forceReload.mockReturnValue(Promise.resolve());
@@ -214,27 +212,39 @@ describe('the pay-invoices screen', () => {
 
   describe('after a start that failed', () => {
     const noAnswer = { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' };
-    const found = { id: 'p9', url: 'https://pay.example/p9', status: 'Aangemaakt', facturen: [] };
+    /** The invoices as read again: the one chosen under way or not, the others as they were. */
+    const invoicesWith = (inTransit: boolean) => ({
+      contracts: { '1': toPay(jan, feb, mar), '2': toPay() },
+      person: toPay({ ...other, isPaymentInTransit: inTransit }),
+    });
+    // A read puts what it read where the screen reads its invoices, as the cache does.
+    const answered = (data: unknown) => () => {
+      backend.payments = { ...backend.payments, data };
+      return Promise.resolve({ data });
+    };
     const looks = {
-      found: () => Promise.resolve(found),
-      none: () => Promise.resolve(null),
-      unreadable: () => Promise.reject(new TypeError('Failed to fetch')),
+      found: answered(invoicesWith(true)),
+      none: answered(invoicesWith(false)),
+      unreadable: () => Promise.resolve({ error: noAnswer }),
     };
     it.each([
       ['answered by the portal: told as its failure, nothing looked for', { status: 503, data: {} }, null, 'refused'],
-      ['without an answer, and the payment is found: it is continued', noAnswer, 'found', 'found'],
-      ['without an answer, and no payment is found: paying is offered again', noAnswer, 'none', 'absent'],
-      ['without an answer, and the payments cannot be read: told as unknown', noAnswer, 'unreadable', 'unknown'],
+      ['without an answer, and the invoices show it under way: told as started', noAnswer, 'found', 'found'],
+      ['without an answer, and the invoices do not: paying is offered again', noAnswer, 'none', 'absent'],
+      ['without an answer, and the invoices cannot be read: told as unknown', noAnswer, 'unreadable', 'unknown'],
     ] as const)('%s', async (_case, failure, look, outcome) => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       backend.makePayment.mockReturnValue({ unwrap: () => Promise.reject(failure) });
-      if (look) backend.findStarted.mockImplementation(looks[look]);
+      if (look) backend.readQuery.mockImplementation(looks[look]);
       const store = await renderDrawnScreen();
       fireEvent.click(row('F-OTHER'));
       await act(async () => fireEvent.click(payButton()));
 
-      const sent = { methode: 'ideal', facturen: [{ factuurnummer: 'F-OTHER', bedrag: 2500 }] };
-      expect(backend.findStarted.mock.calls).toEqual(look ? [[sent, new Set(['before'])]] : []);
+      // The invoices are reloaded and read afresh, as after a payment; a refusal reads nothing.
+      expect(backend.forceReload).toHaveBeenCalledTimes(look ? 1 : 0);
+      expect(backend.readQuery.mock.calls).toEqual(
+        look ? [[{ name: 'getPayments' }, undefined, { forceRefetch: true }]] : [],
+      );
       expect(store.getState().toast.message).toBe(
         {
           refused: 'error.generic.somethingWentWrong',
@@ -243,17 +253,20 @@ describe('the pay-invoices screen', () => {
           unknown: 'payInvoices.unconfirmed.unknown',
         }[outcome],
       );
+      // Its provider's page came only in the lost answer: no page opens, and nothing is recorded as started here.
+      expect(backend.openLink).not.toHaveBeenCalled();
+      expect(selectMakePaymentsData(store.getState())).toBeUndefined();
       if (outcome === 'found') {
-        // Led to the payment as after a start that was answered: its page opens, and nothing is chosen to pay again.
-        expect(selectMakePaymentsData(store.getState())).toMatchObject({ id: 'p9', url: 'https://pay.example/p9' });
-        expect(backend.openLink).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://pay.example/p9' }));
-        expect(row('F-OTHER')).toHaveAttribute('aria-checked', 'false');
+        // The invoice shows as under way, and nothing is left chosen to pay twice.
+        await waitFor(() => expect(row('F-OTHER')).toHaveAttribute('aria-checked', 'false'));
+        expect(document.querySelector('[data-invoice="F-OTHER"] [data-status="inTransit"]')).toHaveTextContent(
+          'In progress',
+        );
         expect(payButton()).toBeDisabled();
       } else {
-        expect(backend.openLink).not.toHaveBeenCalled();
-        expect(selectMakePaymentsData(store.getState())).toBeUndefined();
         expect(row('F-OTHER')).toHaveAttribute('aria-checked', 'true');
         expect(payButton()).toBeEnabled();
+        expect(payButton()).toHaveTextContent(/25[.,]00/);
       }
       expect(backend.makePayment).toHaveBeenCalledTimes(1);
       error.mockRestore();
@@ -262,8 +275,8 @@ describe('the pay-invoices screen', () => {
     it('keeps the button busy while it looks, so that no press starts a second payment meanwhile', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       backend.makePayment.mockReturnValue({ unwrap: () => Promise.reject(noAnswer) });
-      let answer: (value: unknown) => void = () => undefined;
-      backend.findStarted.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      let answer: () => void = () => undefined;
+      backend.readQuery.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)).then(looks.found));
       const store = await renderDrawnScreen();
       fireEvent.click(row('F-OTHER'));
       await act(async () => fireEvent.click(payButton()));
@@ -271,10 +284,11 @@ describe('the pay-invoices screen', () => {
       expect(payButton()).toHaveAttribute('aria-busy', 'true');
       expect(store.getState().backdrop.open).toBe(true);
       fireEvent.click(payButton());
-      await act(async () => answer(found));
+      await act(async () => answer());
       await waitFor(() => expect(payButton()).not.toHaveAttribute('aria-busy'));
+      expect(store.getState().toast.message).toBe('payInvoices.unconfirmed.started');
       expect(backend.makePayment).toHaveBeenCalledTimes(1);
-      expect(backend.openLink).toHaveBeenCalledTimes(1);
+      expect(backend.readQuery).toHaveBeenCalledTimes(1);
       error.mockRestore();
     });
   });

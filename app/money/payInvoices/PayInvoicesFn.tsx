@@ -1,8 +1,8 @@
 import { lookAfterLostAnswer } from '@core/api/lostAnswer';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { paymentsApi, type MakePaymentArgs, type OnlinePayment } from '@core/api/paymentsApi';
-import { findStartedPayment, knownOnlinePaymentIds, prefetchOnlinePayments } from '@core/api/startedPayment';
+import { paymentsApi, type MakePaymentArgs } from '@core/api/paymentsApi';
+import { readQuery } from '@core/api/readQuery';
 import { useMutationAction } from '@core/api/useMutationAction';
 import { getConfig } from '@core/config/configHolder';
 import { useActiveContract, useContracts } from '@core/contract/useContracts';
@@ -25,7 +25,7 @@ import { usePayments } from '@shell/payments/usePayments';
 import { useAppHistory } from '@shell/router/useAppHistory';
 import { Price } from '@shell/shared/Price';
 import { firstRowsOf } from '../invoices/InvoiceTable';
-import type { PortalInvoice } from '../invoices/invoiceTypes';
+import { invoiceKey, type PortalInvoice } from '../invoices/invoiceTypes';
 import { ContractInvoices } from './ContractInvoices';
 import { isOpenableProviderUrl } from './isOpenableProviderUrl';
 import { PartialPaymentSection } from './PartialPaymentSection';
@@ -35,6 +35,7 @@ import { PaymentSummary } from './PaymentSummary';
 import { payInvoicesData, sumBalances } from './payInvoicesData';
 import { PayInvoicesErrorBlock, PayInvoicesLoadingBlock } from './PayInvoicesStateBlocks';
 import { PayInvoicesHeader } from './PayInvoicesHeader';
+import { notInTransit, startedPaymentCheck } from './startedPaymentCheck';
 import { usePartialPaymentAllocation } from './usePartialPaymentAllocation';
 import { useReloadPaymentsWhenBack } from './useReloadPaymentsWhenBack';
 import { useRuvoPaymentMethods, useRuvoPaymentSettings } from './useRuvoPayment';
@@ -105,8 +106,16 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
   const method = pickedMethod ?? (methodList.includes('ideal') || methodList.length === 0 ? 'ideal' : methodList[0]);
 
   // A selection belongs to the invoices it was made on: every fetch of them starts a new one. An empty one
-  // stays as it is, so that the screen does not draw all of its rows again as it mounts.
-  useEffect(() => setSelectedInvoices((selected) => (selected.length === 0 ? selected : [])), [payments.isFetching]);
+  // stays as it is, so that the screen does not draw all of its rows again as it mounts. The read of a look after
+  // a lost answer is the one fetch that leaves it: the look sets what the tenant keeps on the invoices it read.
+  const lookReading = useRef(false);
+  useEffect(() => {
+    if (lookReading.current) {
+      if (!payments.isFetching) lookReading.current = false;
+      return;
+    }
+    setSelectedInvoices((selected) => (selected.length === 0 ? selected : []));
+  }, [payments.isFetching]);
 
   useEffect(() => {
     if (record?.url && method === 'transfermate') {
@@ -155,11 +164,6 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     if (!methods.data) void methods.refetch();
   };
 
-  // Which payments were there before a start is read from the list asked for here.
-  useEffect(() => {
-    dispatch(prefetchOnlinePayments());
-  }, [dispatch]);
-
   // What a look after a lost answer found is longer to read, and its toast lies over the pay button: it stays
   // longer, and can be closed.
   const toast = useCallback(
@@ -172,7 +176,7 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
     if (loading || failed || disabled) return;
     trackEvent('SubmitPayment', { residentKey: activeContract?.residentInformation?.name });
     const sent = { methode: method, facturen: paymentLines(payingPartially, allocation, selectedInvoices) };
-    const knownBefore = dispatch(knownOnlinePaymentIds());
+    const marked = notInTransit(payments.data, sent);
     dispatch(openBackdrop());
     let started = false;
     try {
@@ -182,7 +186,7 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
       } catch (error) {
         // What the tenant chose stays as it was, so that paying again is one press.
         console.error(error, 'Failed to make payment');
-        record = await afterFailedStart(error, sent, knownBefore);
+        started = await afterFailedStart(error, sent, marked);
       }
       if (record) {
         if (!isOpenableProviderUrl(record.url, getConfig()))
@@ -211,34 +215,40 @@ export function PayInvoicesFn({ options }: PayInvoicesFnProps) {
 
   /**
    * After a start that failed: a refusal is told as the portal's. A start whose answer never came may still have
-   * made the payment, so the payments are read again before paying is offered again: a payment found is the one to
-   * continue, never a second one to start.
+   * made the payment, which then shows on its invoices as under way: they are read again, as after a payment,
+   * before paying is offered again. Its provider's page came only in the lost answer, so a payment found is told,
+   * and emptied from the choice as after a start (true), never started a second time.
    */
-  async function afterFailedStart(
-    error: unknown,
-    sent: MakePaymentArgs,
-    knownBefore: ReadonlySet<string> | null,
-  ): Promise<PaymentRecord | null> {
-    let found = null as OnlinePayment | null;
+  async function afterFailedStart(error: unknown, sent: MakePaymentArgs, marked: string[]): Promise<boolean> {
     const check = await lookAfterLostAnswer(error, async () => {
       toast('payInvoices.unconfirmed.checking', ToastType.INFO, true);
-      found = await dispatch(findStartedPayment(sent, knownBefore));
-      return found ? 'found' : 'absent';
+      lookReading.current = true;
+      await reloadPayments();
+      const read = await readQuery(dispatch, paymentsApi.endpoints.getPayments, undefined, { forceRefetch: true });
+      if (read.error || !read.data) throw new Error('The invoices could not be read');
+      const outcome = startedPaymentCheck(read.data, marked);
+      // The choice is made anew on the invoices read: the same ones, as they are now.
+      if (outcome !== 'found') {
+        const chosen = new Set(selectedInvoices.map(invoiceKey));
+        const fresh = payInvoicesData(read.data, activeContract?.id).allInvoices;
+        setSelectedInvoices(fresh.filter((invoice) => chosen.has(invoiceKey(invoice))));
+      }
+      return outcome;
     });
     if (check === null) {
       toast('error.generic.somethingWentWrong', ToastType.ERROR);
-      return null;
+      return false;
     }
-    if (check === 'found' && found) {
+    if (check === 'found') {
       toast('payInvoices.unconfirmed.started', ToastType.SUCCESS, true);
-      return found;
+      return true;
     }
     toast(
       check === 'absent' ? 'payInvoices.unconfirmed.notStarted' : 'payInvoices.unconfirmed.unknown',
       ToastType.ERROR,
       true,
     );
-    return null;
+    return false;
   }
 
   if (loading) return <PayInvoicesLoadingBlock onRetry={retryLoad} />;

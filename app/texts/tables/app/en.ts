@@ -240,7 +240,7 @@ export const enAppTexts = {
   payInvoices: {
     unconfirmed: {
       checking: 'The connection was lost while your payment was being started. Checking whether it was started…',
-      started: 'Your payment was started after all: complete it on the payment page.',
+      started: 'Your payment was started after all: your invoices show it as “In progress”. Do not pay them again.',
       notStarted: 'The connection was lost and your payment was not started. You can pay again.',
       unknown:
         'The connection was lost and we could not check whether your payment was started. Look at your invoices before you pay again.',

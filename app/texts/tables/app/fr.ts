@@ -247,7 +247,7 @@ export const frAppTexts: FrenchAppTextTable = {
   payInvoices: {
     unconfirmed: {
       checking: 'La connexion a été perdue pendant le lancement de votre paiement. Nous vérifions s’il a été lancé…',
-      started: 'Votre paiement a bien été lancé : terminez-le sur la page de paiement.',
+      started: 'Votre paiement a bien été lancé : vos factures l’affichent « En cours ». Ne les payez pas à nouveau.',
       notStarted: 'La connexion a été perdue et votre paiement n’a pas été lancé. Vous pouvez payer à nouveau.',
       unknown:
         'La connexion a été perdue et nous n’avons pas pu vérifier si votre paiement a été lancé. Consultez vos factures avant de payer à nouveau.',

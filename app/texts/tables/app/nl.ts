@@ -240,7 +240,7 @@ export const nlAppTexts: AppTextTable = {
   payInvoices: {
     unconfirmed: {
       checking: 'De verbinding viel weg terwijl je betaling werd gestart. We kijken of deze is gestart…',
-      started: 'Je betaling is toch gestart: rond deze af op de betaalpagina.',
+      started: 'Je betaling is toch gestart: je facturen tonen deze als ‘In behandeling’. Betaal ze niet opnieuw.',
       notStarted: 'De verbinding viel weg en je betaling is niet gestart. Je kunt opnieuw betalen.',
       unknown:
         'De verbinding viel weg en we konden niet nagaan of je betaling is gestart. Kijk bij je facturen voordat je opnieuw betaalt.',

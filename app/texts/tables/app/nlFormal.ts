@@ -91,7 +91,7 @@ export const nlFormalAppTexts: PartialTextShape<AppTextTable> = {
   payInvoices: {
     unconfirmed: {
       checking: 'De verbinding viel weg terwijl uw betaling werd gestart. We kijken of deze is gestart…',
-      started: 'Uw betaling is toch gestart: rondt u deze af op de betaalpagina.',
+      started: 'Uw betaling is toch gestart: uw facturen tonen deze als ‘In behandeling’. Betaalt u ze niet opnieuw.',
       notStarted: 'De verbinding viel weg en uw betaling is niet gestart. U kunt opnieuw betalen.',
       unknown:
         'De verbinding viel weg en we konden niet nagaan of uw betaling is gestart. Kijkt u bij uw facturen voordat u opnieuw betaalt.',
