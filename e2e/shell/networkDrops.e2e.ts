@@ -666,8 +666,8 @@ test.describe('a payment whose start meets the network dropping', () => {
   ] as const;
 
   for (const { name, drop, arrives } of rows) {
-    test(`with ${name}, the payments are read again and one payment is started`, async ({ page }) => {
-      // A tenant of the test's own: its count starts at 0 and no earlier open payment matches.
+    test(`with ${name}, the invoices are read again and one payment is started`, async ({ page }) => {
+      // A tenant of the test's own: its count starts at 0 and none of its invoices is under way.
       const tenant = await copyOfTenant('hofstra');
       await seedSession(page, tenant.username, tenant.password);
       // The app's 30 s request time-out is a timer of the page: the hang rows run its clock on past it.
@@ -691,19 +691,24 @@ test.describe('a payment whose start meets the network dropping', () => {
       await invoice(page).click();
       await expect(payButton(page)).toContainText(/45[.,]50/);
 
-      const popup = page.waitForEvent('popup');
+      const popups: Page[] = [];
+      page.on('popup', (popup) => popups.push(popup));
       await payButton(page).click();
       await reached;
       if (drop === 'hang') await page.clock.fastForward(31_000);
 
       if (arrives) {
-        // The payment that arrived is the one continued: its provider's page opens, and nothing is left to pay twice.
+        // The payment that arrived shows on its invoice as under way, and nothing is left chosen to pay twice. Its
+        // provider's page came only in the lost answer: none opens.
         await expect(
-          page.getByText('Your payment was started after all: complete it on the payment page.'),
+          page.getByText(
+            'Your payment was started after all: your invoices show it as “In progress”. Do not pay them again.',
+          ),
         ).toBeVisible();
-        await expect(providerPage(await popup)).toBeVisible();
+        await expect(page.locator('[data-invoice="F2024-0107"] [data-status="inTransit"]')).toHaveText('In progress');
         await expect(invoice(page)).toHaveAttribute('aria-checked', 'false');
         await expect(payButton(page)).toBeDisabled();
+        expect(popups).toHaveLength(0);
       } else {
         await expect(
           page.getByText('The connection was lost and your payment was not started. You can pay again.'),
@@ -715,6 +720,7 @@ test.describe('a payment whose start meets the network dropping', () => {
         // The toast lies over the button; the tenant closes it to press again.
         await page.locator('.app-toast').getByRole('button', { name: 'Close' }).click();
         await expect(page.locator('.app-toast')).toHaveCount(0);
+        const popup = page.waitForEvent('popup');
         await payButton(page).click();
         await expect(providerPage(await popup)).toBeVisible();
       }
