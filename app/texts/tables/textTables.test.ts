@@ -62,7 +62,7 @@ const tableSets = [
   {
     name: 'app texts',
     tables: appTexts,
-    leaves: 351,
+    leaves: 355,
     // The bulletin board's picture step deliberately has no description.
     intendedEmpty: ['bulletinBoard.pictureStep.description'],
   },
@@ -258,7 +258,7 @@ describe('formal tables', () => {
       name: 'formal Dutch app texts',
       formal: formalDutchAppTexts,
       base: appTexts.nl,
-      leaves: 93,
+      leaves: 97,
       empty: [] as string[],
     },
     {
