@@ -243,7 +243,8 @@ export const deAppTexts: AppTextTable = {
     unconfirmed: {
       checking:
         'Die Verbindung ist abgebrochen, während Ihre Zahlung gestartet wurde. Wir prüfen, ob sie gestartet wurde…',
-      started: 'Ihre Zahlung wurde doch gestartet: Ihre Rechnungen zeigen sie als „In Bearbeitung“. Bezahlen Sie sie nicht erneut.',
+      started:
+        'Ihre Zahlung wurde doch gestartet: Ihre Rechnungen zeigen sie als „In Bearbeitung“. Bezahlen Sie sie nicht erneut.',
       notStarted: 'Die Verbindung ist abgebrochen und Ihre Zahlung wurde nicht gestartet. Sie können erneut bezahlen.',
       unknown:
         'Die Verbindung ist abgebrochen und wir konnten nicht prüfen, ob Ihre Zahlung gestartet wurde. Sehen Sie sich Ihre Rechnungen an, bevor Sie erneut bezahlen.',

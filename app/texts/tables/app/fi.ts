@@ -241,7 +241,8 @@ export const fiAppTexts: AppTextTable = {
   payInvoices: {
     unconfirmed: {
       checking: 'Yhteys katkesi maksuasi aloitettaessa. Tarkistetaan, aloitettiinko maksu…',
-      started: 'Maksusi aloitettiin sittenkin: laskusi näyttävät sen tilassa ”Käsittelyssä”. Älä maksa niitä uudelleen.',
+      started:
+        'Maksusi aloitettiin sittenkin: laskusi näyttävät sen tilassa ”Käsittelyssä”. Älä maksa niitä uudelleen.',
       notStarted: 'Yhteys katkesi, eikä maksuasi aloitettu. Voit maksaa uudelleen.',
       unknown:
         'Yhteys katkesi, emmekä voineet tarkistaa, aloitettiinko maksusi. Tarkista laskusi ennen kuin maksat uudelleen.',

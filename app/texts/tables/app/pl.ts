@@ -248,7 +248,8 @@ export const plAppTexts: PolishAppTextTable = {
     unconfirmed: {
       checking:
         'Połączenie zostało przerwane podczas rozpoczynania płatności. Sprawdzamy, czy płatność została rozpoczęta…',
-      started: 'Twoja płatność jednak została rozpoczęta: Twoje faktury pokazują ją jako „W toku”. Nie płać ich ponownie.',
+      started:
+        'Twoja płatność jednak została rozpoczęta: Twoje faktury pokazują ją jako „W toku”. Nie płać ich ponownie.',
       notStarted: 'Połączenie zostało przerwane i płatność nie została rozpoczęta. Możesz zapłacić ponownie.',
       unknown:
         'Połączenie zostało przerwane i nie mogliśmy sprawdzić, czy płatność została rozpoczęta. Sprawdź swoje faktury, zanim zapłacisz ponownie.',
