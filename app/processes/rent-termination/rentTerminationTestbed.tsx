@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
-import { vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { defineAllMoxComponents } from '@ds/components/index';
 import type { ProcessContract } from '@core/contract/processContract';
 import { setReauthMutex } from '@core/package/api/reauthMutexSlot';
 import { MoxBreakpointProvider } from '@core/package/breakpoints/MoxBreakpointProvider';
@@ -162,4 +163,18 @@ export function renderWizard(
       </MoxBreakpointProvider>
     </PackageStoreProvider>,
   );
+}
+
+/**
+ * The set-up the wizard's browser tests share: the elements defined once, a fresh package before each test, and
+ * nothing of it left after; `alsoAfter` clears what one file's tests set up besides.
+ */
+export function setUpWizardTests(alsoAfter?: () => void): void {
+  beforeAll(() => defineAllMoxComponents());
+  beforeEach(() => preparePackage());
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+    alsoAfter?.();
+  });
 }

@@ -1,16 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { cleanup } from '@testing-library/react';
-import { defineAllMoxComponents } from '@ds/components/index';
-import { contract, fakeBackends, preparePackage, processIn, renderWizard } from '../rentTerminationTestbed';
+import { contract, fakeBackends, processIn, renderWizard, setUpWizardTests } from '../rentTerminationTestbed';
 import '@ds/tokens/base.css';
 
-beforeAll(() => defineAllMoxComponents());
-beforeEach(() => preparePackage());
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+setUpWizardTests();
 
 const WHERE = 'Where are you going to live?';
 const KEYS = 'When do you hand in the keys?';

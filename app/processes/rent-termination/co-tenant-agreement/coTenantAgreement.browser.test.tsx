@@ -1,8 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { cleanup } from '@testing-library/react';
-import { defineAllMoxComponents } from '@ds/components/index';
-import { contract, fakeBackends, preparePackage, processIn, renderWizard } from '../rentTerminationTestbed';
+import { contract, fakeBackends, processIn, renderWizard, setUpWizardTests } from '../rentTerminationTestbed';
 import '@ds/tokens/base.css';
 
 const DWELLING = contract('3301', 'Wortelhaven');
@@ -10,12 +8,7 @@ const GARAGE = contract('3302', 'Schuurpad', 'garage');
 const SIETSKE = { id: 'p-sietske', fullName: 'Sietske Bosgra', emailAddress: 'sietske@wendal.example.com' };
 const BAUKE = { id: 'p-bauke', fullName: 'Bauke Bosgra' };
 
-beforeAll(() => defineAllMoxComponents());
-beforeEach(() => preparePackage());
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+setUpWizardTests();
 
 function agreementStep(setting: unknown, formData: Record<string, unknown> = {}) {
   return fakeBackends({

@@ -1,12 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { cleanup } from '@testing-library/react';
 import type { MoxInputText } from '@ds/components/input/text/mox-input-text';
-import { defineAllMoxComponents } from '@ds/components/index';
 import { contractApi } from '@core/contract/contractApi';
 import { packageStore } from '@core/package/store/packageStore';
 import { selectRentTermination } from '../process/rentTerminationSlice';
-import { contract, fakeBackends, preparePackage, processIn, renderWizard } from '../rentTerminationTestbed';
+import { contract, fakeBackends, processIn, renderWizard, setUpWizardTests } from '../rentTerminationTestbed';
 import '@ds/tokens/base.css';
 
 const DWELLING = contract('3301', 'Wortelhaven');
@@ -32,11 +30,7 @@ function stubKorvi(find: KorviFind = async () => ({ data: { street: 'Domplein', 
 
 const refused = (status: number) => Object.assign(new Error(`answered ${status}`), { response: { status } });
 
-beforeAll(() => defineAllMoxComponents());
-beforeEach(() => preparePackage());
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
+setUpWizardTests(() => {
   delete (window as unknown as { korvi?: unknown }).korvi;
 });
 
