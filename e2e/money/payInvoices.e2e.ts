@@ -41,7 +41,10 @@ test.describe('paying invoices', () => {
   });
 
   test('a partial amount is spread oldest due first, and a cancelled payment shows as failed', async ({ page }) => {
-    await seedSession(page);
+    // A tenant of its own: until the provider's answer, the payment shows its invoices as under way to any test
+    // that reads them.
+    const tenant = await copyOfTenant('demo');
+    await seedSession(page, tenant.username, tenant.password);
     await page.goto(appUrl('/money-matters/pay-invoices'));
     await page.getByRole('radio', { name: /I want to pay the following amount|Ik wil het volgende bedrag/ }).click();
     const field = page.getByTestId('partial-amount').getByRole('textbox');
