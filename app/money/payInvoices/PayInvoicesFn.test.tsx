@@ -356,7 +356,8 @@ describe('the pay-invoices screen', () => {
     await act(async () => answer({ id: 'p5', url: 'https://pay.example/p5' }));
     expect(backend.makePayment).toHaveBeenCalledTimes(1);
     expect(backend.openLink).toHaveBeenCalledTimes(1);
-    expect(payButton()).not.toHaveAttribute('aria-busy');
+    // The button stays busy until the page shows the new state: the reload after the start ends on its own time.
+    await waitFor(() => expect(payButton()).not.toHaveAttribute('aria-busy'));
   });
 
   it('shows the error block, not the spinner, when the invoices fail to load, and its retry asks them again', () => {
